@@ -40,14 +40,16 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'no import loop in src/, devserver/ or e2e/ (loops made only of type-only imports are allowed)',
+      comment:
+        'no import loop in src/, devserver/ or e2e/ (loops made only of type-only imports are allowed)',
       severity: 'error',
       from: { path: '^(src|devserver|e2e)/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-loop-in-area',
-      comment: 'no import loop inside one area (a feature, or a folder of src/), type imports included: pass values in, or move shared types to the models',
+      comment:
+        'no import loop inside one area (a feature, or a folder of src/), type imports included: pass values in, or move shared types to the models',
       severity: 'error',
       from: { path: '^src/(features/[^/]+|(?!features/)[^/]+)/' },
       to: { circular: true, viaOnly: { path: '^src/$1/' } },

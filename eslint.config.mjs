@@ -4,9 +4,10 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Identifiers that hold secrets must never reach a log line.
-const secretName = '/([Tt]oken|[Pp]assword|[Pp]asswd|[Cc]ookie|[Ss]ecret|[Aa]piKey|api_key|^dKey$|[Cc]onfigKey|[Ss]essionId|laravelSession)/';
+const secretName =
+  '/([Tt]oken|[Pp]assword|[Pp]asswd|[Cc]ookie|[Ss]ecret|[Aa]piKey|api_key|^dKey$|[Cc]onfigKey|[Ss]essionId|laravelSession)/';
 const logCallee =
-  "CallExpression[callee.object.name=/^(log|console)$/][callee.property.name=/^(debug|warn|error|log|info)$/]";
+  'CallExpression[callee.object.name=/^(log|console)$/][callee.property.name=/^(debug|warn|error|log|info)$/]';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'bench-out', '.expo', 'src/config/buildSettingsDefaults.js'] },

@@ -9,7 +9,11 @@ module.exports = {
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   // A test fails on a console.error or console.warn it did not announce (src/testing/console.ts).
   setupFilesAfterEnv: ['<rootDir>/src/testing/consoleGuard.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/devserver/**/*.test.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The web build is written beside the unit tests (npm test): none of its files is a module here.
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -49,20 +49,43 @@ function exportedFontUrl(graph, file) {
 const START_CHUNKS = /(^|\/)(appShell|LandingPage)-[0-9a-f]+\.js$/;
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
-  config.serializer.customSerializer = Object.assign(async (...args) => {
-    const output = await expoSerializer(...args);
-    if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
-    const scripts = output.artifacts.filter((a) => a.type === 'js');
-    const common = scripts.find((a) => !a.metadata?.isAsync && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
-    if (common === undefined) return output;
-    common.metadata = { ...common.metadata, isAsync: true };
-    const next = scripts.filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename)).map((a) => `/${a.filename}`);
-    const fonts = FIRST_SCREEN_FONTS.map((file) => exportedFontUrl(args[2], file)).filter(Boolean);
-    const pointer =
-      `<meta name="app-shared-chunk" content="/${common.filename}" />` +
-      `<meta name="app-start-chunks" content="${next.join(' ')}" />` +
-      fonts.map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin="anonymous" />`).join('');
-    return { ...output, artifacts: [...output.artifacts, { type: 'css-external', filename: 'app-shared-chunk', originFilename: 'app-shared-chunk', source: pointer, metadata: {} }] };
-  }, { __expoSerializer: true });
+  config.serializer.customSerializer = Object.assign(
+    async (...args) => {
+      const output = await expoSerializer(...args);
+      if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+      const scripts = output.artifacts.filter((a) => a.type === 'js');
+      const common = scripts.find(
+        (a) => !a.metadata?.isAsync && /(^|\/)__common-[^/]*\.js$/.test(a.filename),
+      );
+      if (common === undefined) return output;
+      common.metadata = { ...common.metadata, isAsync: true };
+      const next = scripts
+        .filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename))
+        .map((a) => `/${a.filename}`);
+      const fonts = FIRST_SCREEN_FONTS.map((file) => exportedFontUrl(args[2], file)).filter(Boolean);
+      const pointer =
+        `<meta name="app-shared-chunk" content="/${common.filename}" />` +
+        `<meta name="app-start-chunks" content="${next.join(' ')}" />` +
+        fonts
+          .map(
+            (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin="anonymous" />`,
+          )
+          .join('');
+      return {
+        ...output,
+        artifacts: [
+          ...output.artifacts,
+          {
+            type: 'css-external',
+            filename: 'app-shared-chunk',
+            originFilename: 'app-shared-chunk',
+            source: pointer,
+            metadata: {},
+          },
+        ],
+      };
+    },
+    { __expoSerializer: true },
+  );
 }
 module.exports = config;

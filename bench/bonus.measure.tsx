@@ -18,7 +18,12 @@ it('measures', () => {
   const text = JSON.stringify({ data: bonusHistoryRecords(SIZE, 'alice') });
   const records = BonusHistoryReply.fromJson(JSON.parse(text)).data ?? [];
   writeFigures([
-    measure(`decode and read a "checkBonusHistory" reply of ${SIZE} records`, () => void BonusHistoryReply.fromJson(JSON.parse(text)), 50, 5),
+    measure(
+      `decode and read a "checkBonusHistory" reply of ${SIZE} records`,
+      () => void BonusHistoryReply.fromJson(JSON.parse(text)),
+      50,
+      5,
+    ),
     measure(
       `first render of the bonus history dialog over ${SIZE} records`,
       () => render(<BonusHistoryDialog records={records} onClose={() => {}} />).unmount(),

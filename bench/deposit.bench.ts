@@ -27,7 +27,11 @@ const OPEN_DEPOSIT = `new Promise((resolve) => {
 
 async function optionsStep(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const times: number[] = [];
   const byId = (id: string) => `[data-testid="${id}"]`;
   try {

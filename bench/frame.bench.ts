@@ -27,7 +27,11 @@ const OPEN_GAMES = `new Promise((resolve) => {
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'kelp' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const open: number[] = [];
   try {
     await fetch(`${server.url}/__control/games`, {
@@ -51,5 +55,10 @@ export async function run(): Promise<Figure[]> {
     await browser.close();
     await server.close();
   }
-  return [{ name: `ns1 drawer, Games group over ${PAGE_SIZE}-game provider pages (web build): tap to its first frame`, value: `${summarize(open, 'ms', 1)} (aim < 100 ms)` }];
+  return [
+    {
+      name: `ns1 drawer, Games group over ${PAGE_SIZE}-game provider pages (web build): tap to its first frame`,
+      value: `${summarize(open, 'ms', 1)} (aim < 100 ms)`,
+    },
+  ];
 }

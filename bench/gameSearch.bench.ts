@@ -35,11 +35,19 @@ async function measured(page: Page): Promise<number> {
 }
 
 const setGames = (url: string, size: number) =>
-  fetch(`${url}/__control/games`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ catalogueSize: size }) });
+  fetch(`${url}/__control/games`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ catalogueSize: size }),
+  });
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'fennick' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const keystroke: number[] = [];
   const filter: number[] = [];
   const appended: number[] = [];
@@ -90,8 +98,17 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
   return [
-    { name: 'Game search (web build): last keystroke to results drawn, less the 500 ms pause', value: summarize(keystroke, 'ms', 1) },
-    { name: `Game search (web build): "+ Load More Games" to the appended page drawn, list of ${LIST_GAMES - RUNS * PAGE}–${LIST_GAMES} games`, value: `${summarize(appended, 'ms', 1)} (aim < 100 ms)` },
-    { name: `SearchProviderFilter (web build) over the providers of a ${SITE_GAMES}-game site: tap to first frame`, value: `${summarize(filter, 'ms', 1)} (aim < 16 ms)` },
+    {
+      name: 'Game search (web build): last keystroke to results drawn, less the 500 ms pause',
+      value: summarize(keystroke, 'ms', 1),
+    },
+    {
+      name: `Game search (web build): "+ Load More Games" to the appended page drawn, list of ${LIST_GAMES - RUNS * PAGE}–${LIST_GAMES} games`,
+      value: `${summarize(appended, 'ms', 1)} (aim < 100 ms)`,
+    },
+    {
+      name: `SearchProviderFilter (web build) over the providers of a ${SITE_GAMES}-game site: tap to first frame`,
+      value: `${summarize(filter, 'ms', 1)} (aim < 16 ms)`,
+    },
   ];
 }

@@ -49,7 +49,11 @@ const WATCH_TAP = `(() => {
 
 async function inWebBuild(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'lumo' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const listPage: number[] = [];
   const listTiles: number[] = [];
   const tap: number[] = [];
@@ -104,9 +108,18 @@ async function inWebBuild(): Promise<Figure[]> {
   }
   const list = `"/gameListPage" of a ${PER_CATEGORY}-game category (web build)`;
   return [
-    { name: `${list}: opening to the page's first frame`, value: `${summarize(listPage, 'ms', 1)} (aim < 100 ms)` },
-    { name: `${list}: opening to the first frame with tiles`, value: `${summarize(listTiles, 'ms', 1)} (aim < 100 ms)` },
-    { name: 'signed in: tap on a game tile to the game page\'s first frame (web build, loopback)', value: summarize(tap, 'ms', 1) },
+    {
+      name: `${list}: opening to the page's first frame`,
+      value: `${summarize(listPage, 'ms', 1)} (aim < 100 ms)`,
+    },
+    {
+      name: `${list}: opening to the first frame with tiles`,
+      value: `${summarize(listTiles, 'ms', 1)} (aim < 100 ms)`,
+    },
+    {
+      name: "signed in: tap on a game tile to the game page's first frame (web build, loopback)",
+      value: summarize(tap, 'ms', 1),
+    },
   ];
 }
 

@@ -6,7 +6,11 @@ import { join } from 'node:path';
 import { catalogueGamesData, generateCatalogue } from '../devserver/routes/games';
 import { SplashBloc } from '../src/features/start/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists } from '@/config/siteSettings/deriveMenuLists';
+import {
+  buildCategoryMenuItems,
+  buildCategoryOrder,
+  deriveMenuLists,
+} from '@/config/siteSettings/deriveMenuLists';
 import { GameSearchReply } from '@/features/games/GameSearchReply';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { SubGameList } from '@/features/games/ProviderGame';
@@ -20,12 +24,17 @@ const SIZE = 5000;
 it('measures', () => {
   installPlatformFakes();
   const catalogue = generateCatalogue(SIZE);
-  const replyText = JSON.stringify({ s: 's', data: { games: catalogue.map((g) => g.entry), additional_game_types: [] } });
+  const replyText = JSON.stringify({
+    s: 's',
+    data: { games: catalogue.map((g) => g.entry), additional_game_types: [] },
+  });
   const list = SubGameList.fromJson(JSON.parse(replyText));
   const games = list.games ?? [];
 
   const settingsText = JSON.stringify({
-    ...(JSON.parse(readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'common', 'lumo.json'), 'utf8')) as object),
+    ...(JSON.parse(
+      readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'common', 'lumo.json'), 'utf8'),
+    ) as object),
     games_data: catalogueGamesData(catalogue),
   });
 
@@ -34,7 +43,10 @@ it('measures', () => {
   const searchPage = (page: number) =>
     JSON.stringify({
       data: {
-        providers: page === 1 ? catalogue.slice(0, 54).map((g) => ({ game_code: g.provider.code, category: g.category })) : [],
+        providers:
+          page === 1
+            ? catalogue.slice(0, 54).map((g) => ({ game_code: g.provider.code, category: g.category }))
+            : [],
         games: catalogue.slice((page - 1) * 60, page * 60).map((g) => g.entry),
         has_more: true,
       },
@@ -42,8 +54,18 @@ it('measures', () => {
   const pages = [1, 2].map(searchPage);
 
   writeFigures([
-    measure(`list reply of ${SIZE} games: decode and read (SubGameList.fromJson)`, () => SubGameList.fromJson(JSON.parse(replyText)), 30, 5),
-    measure(`list reply of ${SIZE} games: write and encode (toJson)`, () => JSON.stringify(list.toJson()), 30, 5),
+    measure(
+      `list reply of ${SIZE} games: decode and read (SubGameList.fromJson)`,
+      () => SubGameList.fromJson(JSON.parse(replyText)),
+      30,
+      5,
+    ),
+    measure(
+      `list reply of ${SIZE} games: write and encode (toJson)`,
+      () => JSON.stringify(list.toJson()),
+      30,
+      5,
+    ),
     measure(
       `site settings with ${SIZE} games: read, category menus, provider list and menu derivation`,
       () => {
@@ -57,12 +79,16 @@ it('measures', () => {
       30,
       5,
     ),
-    measure(`applyGameFilter over ${SIZE} games: top`, () => home.applyGameFilter('top', games, () => undefined)),
+    measure(`applyGameFilter over ${SIZE} games: top`, () =>
+      home.applyGameFilter('top', games, () => undefined),
+    ),
     measure(`applyGameFilter over ${SIZE} games: search text "lucky"`, () =>
       home.applyGameFilter(undefined, games, () => undefined, { searchKey: 'lucky' }),
     ),
     measure('search merge: page 1 (60 games, 54 providers grouped) then page 2 appended', () => {
-      const merge = (store as unknown as { merge(reply: GameSearchReply, page: number): void }).merge.bind(store);
+      const merge = (store as unknown as { merge(reply: GameSearchReply, page: number): void }).merge.bind(
+        store,
+      );
       merge(GameSearchReply.fromJson(JSON.parse(pages[0])), 1);
       merge(GameSearchReply.fromJson(JSON.parse(pages[1])), 2);
     }),

@@ -55,7 +55,11 @@ const FIRST_FRAME_AFTER_TAP = (tap: string, row: string, path: string) => `new P
 /** The stand-in with the web build, chromium on it, and lumo's fixture player signed in through the login pop-up. */
 async function signedInLumo(history: Record<string, unknown>) {
   const server = await startDevServer({ webRoot: dist, brand: 'lumo' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   await fetch(`${server.url}/__control/history`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -106,7 +110,11 @@ async function statementSearch(): Promise<Figure[]> {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         await freshStatementPage(page);
-        times.push((await page.evaluate(FIRST_FRAME_AFTER_TAP('statement-search', 'statement-row-0', 'getStatement'))) as number);
+        times.push(
+          (await page.evaluate(
+            FIRST_FRAME_AFTER_TAP('statement-search', 'statement-row-0', 'getStatement'),
+          )) as number,
+        );
         await closeStatementPage(page);
       }
       if (times.some((t) => t < 0)) throw new Error('the statement reply was not seen');
@@ -132,7 +140,11 @@ async function reportDialog(): Promise<Figure[]> {
     await page.locator('[data-testid="statement-kind-row-2"]').click();
     await page.locator('[data-testid="game-totals-winlose-0"]').waitFor();
     for (let i = 0; i < RUNS; i += 1) {
-      times.push((await page.evaluate(FIRST_FRAME_AFTER_TAP('game-totals-winlose-0', 'report-game-card', 'player_report'))) as number);
+      times.push(
+        (await page.evaluate(
+          FIRST_FRAME_AFTER_TAP('game-totals-winlose-0', 'report-game-card', 'player_report'),
+        )) as number,
+      );
       await page.locator('[data-testid="player-report-barrier"]').click({ position: { x: 5, y: 5 } });
       await page.locator('[data-testid="player-report-dialog"]').waitFor({ state: 'detached' });
     }
@@ -150,7 +162,11 @@ async function reportDialog(): Promise<Figure[]> {
 
 async function directTab(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'kelp' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const times: number[] = [];
   const byId = (id: string) => `[data-testid="${id}"]`;
   try {
@@ -190,5 +206,10 @@ async function directTab(): Promise<Figure[]> {
 }
 
 export async function run(): Promise<Figure[]> {
-  return [...figuresFromJest('history.measure.ts'), ...(await directTab()), ...(await statementSearch()), ...(await reportDialog())];
+  return [
+    ...figuresFromJest('history.measure.ts'),
+    ...(await directTab()),
+    ...(await statementSearch()),
+    ...(await reportDialog()),
+  ];
 }

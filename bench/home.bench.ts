@@ -29,11 +29,19 @@ const MARKS = `
 
 async function inWebBuild(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'pelbrook' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const spans: number[] = [];
   try {
     const post = (route: string, body: unknown) =>
-      fetch(`${server.url}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      fetch(`${server.url}/__control/${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await post('brand', { name: 'pelbrook', siteOverrides: { base_file_url: '{origin}' } });
     await post('splash', { homeVariant: 'games5000' });
     for (let i = 0; i < RUNS + 1; i += 1) {
@@ -54,7 +62,12 @@ async function inWebBuild(): Promise<Figure[]> {
     await browser.close();
     server.close();
   }
-  return [{ name: 'landing page to the home\'s first frame with a row, 5,000-game document (aim under 100 ms)', value: summarize(spans, 'ms', 1) }];
+  return [
+    {
+      name: "landing page to the home's first frame with a row, 5,000-game document (aim under 100 ms)",
+      value: summarize(spans, 'ms', 1),
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {

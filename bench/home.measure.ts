@@ -13,7 +13,12 @@ it('measures', async () => {
   let text: string;
   try {
     await axios.post(`${server.url}/__control/splash`, { homeVariant: 'games5000' });
-    text = (await axios.get<string>(`${server.url}/getHomeView`, { responseType: 'text', transformResponse: (x: unknown) => x })).data;
+    text = (
+      await axios.get<string>(`${server.url}/getHomeView`, {
+        responseType: 'text',
+        transformResponse: (x: unknown) => x,
+      })
+    ).data;
   } finally {
     server.close();
   }
@@ -22,6 +27,11 @@ it('measures', async () => {
     if ((doc.dashboard?.hotGames.length ?? 0) !== 5000) throw new Error('the document lost games');
   };
   writeFigures([
-    measure(`home document: decode and read the 5,000-game "getHomeView" (${Math.round(text.length / 1024)} KiB; aim under 25 ms)`, once, 50, 5),
+    measure(
+      `home document: decode and read the 5,000-game "getHomeView" (${Math.round(text.length / 1024)} KiB; aim under 25 ms)`,
+      once,
+      50,
+      5,
+    ),
   ]);
 });

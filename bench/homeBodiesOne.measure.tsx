@@ -13,7 +13,14 @@ import { summarize } from './stats';
 import { writeFigures } from './underJest';
 
 const games = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ProviderGame.fromJson({ game_name: `Game ${from + i}`, game_code: `G${from + i}`, img_src: `img/${from + i}`, img_v: 1 }));
+  Array.from({ length: n }, (_, i) =>
+    ProviderGame.fromJson({
+      game_name: `Game ${from + i}`,
+      game_code: `G${from + i}`,
+      img_src: `img/${from + i}`,
+      img_v: 1,
+    }),
+  );
 
 it('measures', () => {
   installPlatformFakes();

@@ -26,19 +26,43 @@ it('measures', () => {
   installPlatformFakes();
   setTestMerchant('brackenv2', 'ns2');
   setFileBaseUrl('https://files.test');
-  setDashboardElementReaders({ game: (json, path) => ProviderGame.fromJson(json, path), fundMethod: (json) => json as object });
-  const entries = generateCatalogue(SIZE).map((g, i) => ({ ...(g.entry as object), seq: String((i * 7919) % SIZE) }));
+  setDashboardElementReaders({
+    game: (json, path) => ProviderGame.fromJson(json, path),
+    fundMethod: (json) => json as object,
+  });
+  const entries = generateCatalogue(SIZE).map((g, i) => ({
+    ...(g.entry as object),
+    seq: String((i * 7919) % SIZE),
+  }));
   const stores = new StoreSet();
   stores.add(new HomeDataProvider());
   stores.add(new GameLaunchProvider());
   const splash = stores.add(new SplashBloc());
   stores.add(new AuthBloc());
   setRootStores(stores);
-  const lists = { hotGames: entries, new_games: entries, casinoGames: entries, sportsGames: entries, egamesGames: entries };
-  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: lists });
+  const lists = {
+    hotGames: entries,
+    new_games: entries,
+    casinoGames: entries,
+    sportsGames: entries,
+    egamesGames: entries,
+  };
+  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+    data: lists,
+  });
   // "games_data" holds each category as {game code: game}.
-  const category = Object.fromEntries(entries.map((e, i) => [`C${i}`, { ...e, game_code: `C${i}`, image: 'x' }]));
-  splash.siteConfig = AgentConfig.fromJson({ games_data: { slots: category, casino: category, sports: category, lottery: category, 'e-games': category } });
+  const category = Object.fromEntries(
+    entries.map((e, i) => [`C${i}`, { ...e, game_code: `C${i}`, image: 'x' }]),
+  );
+  splash.siteConfig = AgentConfig.fromJson({
+    games_data: {
+      slots: category,
+      casino: category,
+      sports: category,
+      lottery: category,
+      'e-games': category,
+    },
+  });
   const signal = new HomeScrollSignal();
   const ui = (
     <StoreScope stores={stores}>
@@ -52,7 +76,14 @@ it('measures', () => {
       <CategoryShowcase />
     </StoreScope>
   );
-  const large = [measure(`first render of the showcase, ${SIZE} games per list and category`, () => render(ui).unmount(), 20, 3)];
+  const large = [
+    measure(
+      `first render of the showcase, ${SIZE} games per list and category`,
+      () => render(ui).unmount(),
+      20,
+      3,
+    ),
+  ];
   // The frames after the first bring in the first screen's cards and tiles, a step a frame (the
   // clock that times them stays real); the rebuild is of the showcase with all of them in.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
@@ -68,9 +99,17 @@ it('measures', () => {
     }
     if (run === 22) {
       large.push(
-        { name: `the frames after the first until the first screen's tiles are in (${frames.length}): the longest frame, ${SIZE} per list and category`, value: summarize(longest, 'ms', 3) },
+        {
+          name: `the frames after the first until the first screen's tiles are in (${frames.length}): the longest frame, ${SIZE} per list and category`,
+          value: summarize(longest, 'ms', 3),
+        },
         { name: 'the same: all those frames together', value: summarize(allIn, 'ms', 3) },
-        measure(`rebuild after a splash notification, ${SIZE} games per list and category`, () => act(() => splash.notifyListeners()), 20, 3),
+        measure(
+          `rebuild after a splash notification, ${SIZE} games per list and category`,
+          () => act(() => splash.notifyListeners()),
+          20,
+          3,
+        ),
       );
     }
     view.unmount();
@@ -81,14 +120,44 @@ it('measures', () => {
   jest.useRealTimers();
   const whole = render(allCards);
   large.push(
-    measure(`all seven cards built: first render, ${SIZE} games per list and category`, () => render(allCards).unmount(), 20, 3),
-    measure(`all seven cards built: rebuild after a splash notification, ${SIZE} games per list and category`, () => act(() => splash.notifyListeners()), 20, 3),
+    measure(
+      `all seven cards built: first render, ${SIZE} games per list and category`,
+      () => render(allCards).unmount(),
+      20,
+      3,
+    ),
+    measure(
+      `all seven cards built: rebuild after a splash notification, ${SIZE} games per list and category`,
+      () => act(() => splash.notifyListeners()),
+      20,
+      3,
+    ),
   );
   whole.unmount();
   // The same cards over ten games each: what the tiles cost without the long lists.
   const few = entries.slice(0, 10);
-  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: { hotGames: few, new_games: few, casinoGames: few, sportsGames: few, egamesGames: few } });
-  const fewCategory = Object.fromEntries(few.map((e, i) => [`C${i}`, { ...e, game_code: `C${i}`, image: 'x' }]));
-  splash.siteConfig = AgentConfig.fromJson({ games_data: { slots: fewCategory, casino: fewCategory, sports: fewCategory, lottery: fewCategory, 'e-games': fewCategory } });
-  writeFigures([...large, measure('all seven cards built: first render, 10 games per list and category', () => render(allCards).unmount(), 20, 3)]);
+  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+    data: { hotGames: few, new_games: few, casinoGames: few, sportsGames: few, egamesGames: few },
+  });
+  const fewCategory = Object.fromEntries(
+    few.map((e, i) => [`C${i}`, { ...e, game_code: `C${i}`, image: 'x' }]),
+  );
+  splash.siteConfig = AgentConfig.fromJson({
+    games_data: {
+      slots: fewCategory,
+      casino: fewCategory,
+      sports: fewCategory,
+      lottery: fewCategory,
+      'e-games': fewCategory,
+    },
+  });
+  writeFigures([
+    ...large,
+    measure(
+      'all seven cards built: first render, 10 games per list and category',
+      () => render(allCards).unmount(),
+      20,
+      3,
+    ),
+  ]);
 });

@@ -25,7 +25,10 @@ it('measures', () => {
   setTestMerchant('ostlemoor', 'ns2');
   setFileBaseUrl('https://files.test');
   // As the app's composition root does: dashboard games are read once, as games.
-  setDashboardElementReaders({ game: (json, path) => ProviderGame.fromJson(json, path), fundMethod: (json) => json as object });
+  setDashboardElementReaders({
+    game: (json, path) => ProviderGame.fromJson(json, path),
+    fundMethod: (json) => json as object,
+  });
   const entries = generateCatalogue(SIZE).map((g) => g.entry);
   const stores = new StoreSet();
   const home = stores.add(new HomeDataProvider());
@@ -33,11 +36,19 @@ it('measures', () => {
   stores.add(new AuthBloc());
   setRootStores(stores);
   home.slotPageGames = entries.map((e) => ProviderGame.fromJson(e));
-  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: { hotGames: entries } });
-  const first = (ui: React.ReactElement) => () => render(<StoreScope stores={stores}>{ui}</StoreScope>).unmount();
+  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+    data: { hotGames: entries },
+  });
+  const first = (ui: React.ReactElement) => () =>
+    render(<StoreScope stores={stores}>{ui}</StoreScope>).unmount();
   writeFigures([
     measure(`first render of RtpGameGrid over ${SIZE} home games`, first(<RtpGameGrid />), 20, 3),
     measure(`first render of EGamesGrid over ${SIZE} home games`, first(<EGamesGrid />), 20, 3),
-    measure(`first render of moxhollow's hot-game pages over ${SIZE} hot games`, first(<SlotGamesRow />), 20, 3),
+    measure(
+      `first render of moxhollow's hot-game pages over ${SIZE} hot games`,
+      first(<SlotGamesRow />),
+      20,
+      3,
+    ),
   ]);
 });

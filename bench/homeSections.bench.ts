@@ -33,13 +33,27 @@ const cases = [
     node: 'gallery-home-sections',
     name: 'the gallery with every home section',
   },
-  { key: 'logos', keys: ['home-provider-logos'], node: 'provider-logo-carousel', name: '`ProviderLogoCarousel`' },
-  { key: 'catalogue', keys: ['home-catalogue'], node: 'game-catalogue-section', name: '`GameCatalogueSection`' },
+  {
+    key: 'logos',
+    keys: ['home-provider-logos'],
+    node: 'provider-logo-carousel',
+    name: '`ProviderLogoCarousel`',
+  },
+  {
+    key: 'catalogue',
+    keys: ['home-catalogue'],
+    node: 'game-catalogue-section',
+    name: '`GameCatalogueSection`',
+  },
 ] as const;
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'harlowv2' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const times = new Map<string, number[]>(cases.map((c) => [c.key, []]));
   try {
     await fetch(`${server.url}/__control/games`, {

@@ -34,18 +34,29 @@ const OPEN = `(() => {
 async function inBrowser(): Promise<Figure[]> {
   const blocks = htmlBlocks(parseHtml(manyElements)).length;
   const server = await startDevServer({ webRoot: dist, brand: 'kelp' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const first: number[] = [];
   const longest: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
       await page.goto(`${server.url}/?e2e`);
-      await page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]').first().waitFor({ timeout: 30000 });
+      await page
+        .locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]')
+        .first()
+        .waitFor({ timeout: 30000 });
       await page.waitForTimeout(1000);
       await page.evaluate(OPEN);
       await page.waitForFunction('window.__html.first !== undefined', undefined, { timeout: 30000 });
-      await page.waitForFunction(`document.querySelectorAll('[data-testid="page-html"] [data-testid="html-block"]').length === ${blocks}`, undefined, { timeout: 120000, polling: 500 });
+      await page.waitForFunction(
+        `document.querySelectorAll('[data-testid="page-html"] [data-testid="html-block"]').length === ${blocks}`,
+        undefined,
+        { timeout: 120000, polling: 500 },
+      );
       await page.waitForTimeout(300);
       first.push((await page.evaluate('window.__html.first')) as number);
       longest.push((await page.evaluate('window.__html.longest')) as number);
@@ -56,8 +67,14 @@ async function inBrowser(): Promise<Figure[]> {
     await server.close();
   }
   return [
-    { name: `50,000 "<b>x</b>" (${blocks} blocks): page opened to its first screen`, value: summarize(first, 'ms', 0) },
-    { name: '50,000 "<b>x</b>": longest main-thread task until every block is drawn (0: none of 50 ms or more)', value: summarize(longest, 'ms', 0) },
+    {
+      name: `50,000 "<b>x</b>" (${blocks} blocks): page opened to its first screen`,
+      value: summarize(first, 'ms', 0),
+    },
+    {
+      name: '50,000 "<b>x</b>": longest main-thread task until every block is drawn (0: none of 50 ms or more)',
+      value: summarize(longest, 'ms', 0),
+    },
   ];
 }
 
@@ -70,7 +87,12 @@ export async function run(): Promise<Figure[]> {
     measure('parse 120 KB of unterminated "<div class=" tags', () => void parseHtml(unterminated), 50, 5),
     measure('parse 120 KB of bare "<a " openings', () => void parseHtml(bare), 50, 5),
     measure('parse 2,000 nested <div> (flattened at depth 200)', () => void parseHtml(nested), 50, 5),
-    measure('parse 50,000 "<b>x</b>" and split it in blocks', () => void htmlBlocks(parseHtml(manyElements)), 20, 3),
+    measure(
+      'parse 50,000 "<b>x</b>" and split it in blocks',
+      () => void htmlBlocks(parseHtml(manyElements)),
+      20,
+      3,
+    ),
     ...(await inBrowser()),
   ];
 }

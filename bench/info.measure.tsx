@@ -33,14 +33,26 @@ it('measures', () => {
   // The batches after the first frame run on the fake clock; the times stay on the real one.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
   writeFigures([
-    measure(`terms body of ${SIZE} questions: decode and read`, () => InfoContentReply.fromJson(JSON.parse(text)), 50, 5),
-    measure(`terms body of ${SIZE} questions: read and first render (tiles closed)`, () => show().unmount(), 15, 3),
+    measure(
+      `terms body of ${SIZE} questions: decode and read`,
+      () => InfoContentReply.fromJson(JSON.parse(text)),
+      50,
+      5,
+    ),
+    measure(
+      `terms body of ${SIZE} questions: read and first render (tiles closed)`,
+      () => show().unmount(),
+      15,
+      3,
+    ),
     measure(
       `terms body of ${SIZE} questions: read, first render and every tile built`,
       () => {
         const view = show();
-        for (let frame = 0; frame < Math.ceil(SIZE / QUESTION_BATCH); frame += 1) act(() => jest.advanceTimersByTime(16));
-        if (view.getAllByTestId(/^info-question-\d+$/).length !== SIZE) throw new Error('not every tile built');
+        for (let frame = 0; frame < Math.ceil(SIZE / QUESTION_BATCH); frame += 1)
+          act(() => jest.advanceTimersByTime(16));
+        if (view.getAllByTestId(/^info-question-\d+$/).length !== SIZE)
+          throw new Error('not every tile built');
         view.unmount();
       },
       15,

@@ -11,7 +11,11 @@ import { summarize } from './stats';
 const RUNS = 10;
 const dist = path.join(__dirname, '..', 'dist');
 
-type Bridge = { __e2e: { startLotteryHomeBody(): void; navigateGuarded(name: string): void }; __firstCard?: number; __navigated?: number };
+type Bridge = {
+  __e2e: { startLotteryHomeBody(): void; navigateGuarded(name: string): void };
+  __firstCard?: number;
+  __navigated?: number;
+};
 
 async function openGrid(page: Page, url: string): Promise<number> {
   await page.goto(`${url}/?e2e`);
@@ -49,7 +53,8 @@ async function arm(page: Page, selector: string, count: number, startNow: boolea
       const w = window as unknown as Timing;
       w.__t0 = startNow ? performance.now() : undefined;
       w.__t1 = undefined;
-      if (!startNow) document.addEventListener('input', () => (w.__t0 = performance.now()), { capture: true, once: true });
+      if (!startNow)
+        document.addEventListener('input', () => (w.__t0 = performance.now()), { capture: true, once: true });
       // No named inner functions: the bundler would wrap them in a helper the page does not have.
       new MutationObserver((_, obs) => {
         const drawn = document.querySelectorAll(selector).length;
@@ -64,18 +69,32 @@ async function arm(page: Page, selector: string, count: number, startNow: boolea
 }
 
 async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as Timing).__t1 !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as Timing).__t1 !== undefined, undefined, {
+    timeout: 60_000,
+  });
   return page.evaluate(() => {
     const w = window as unknown as Timing;
     return (w.__t1 ?? 0) - (w.__t0 ?? 0);
   });
 }
 
-const bridge = (page: Page, route: string) => page.evaluate((name) => (window as unknown as Bridge).__e2e.navigateGuarded(name), route);
+const bridge = (page: Page, route: string) =>
+  page.evaluate((name) => (window as unknown as Bridge).__e2e.navigateGuarded(name), route);
 
 /** The lottery histories with 5,000 rows each: first renders and a keystroke of each list's field. */
-async function histories(url: string, browser: import('playwright-core').Browser, state: { data: Record<string, unknown> }) {
-  const figures = { bets: [] as number[], betSize: [] as number[], draws: [] as number[], drawSearch: [] as number[], dream: [] as number[], dreamSearch: [] as number[] };
+async function histories(
+  url: string,
+  browser: import('playwright-core').Browser,
+  state: { data: Record<string, unknown> },
+) {
+  const figures = {
+    bets: [] as number[],
+    betSize: [] as number[],
+    draws: [] as number[],
+    drawSearch: [] as number[],
+    dream: [] as number[],
+    dreamSearch: [] as number[],
+  };
   for (let i = 0; i < RUNS; i += 1) {
     state.data = { lottery: { betCount: 5000, drawCount: 5000, dreamBookSize: 5000 } };
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -116,7 +135,11 @@ async function histories(url: string, browser: import('playwright-core').Browser
 
 export async function run(): Promise<Figure[]> {
   const historyServer = await startDevServer({ webRoot: dist, brand: 'brindle' });
-  const historyBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const historyBrowser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   let h: Awaited<ReturnType<typeof histories>>;
   try {
     h = await histories(historyServer.url, historyBrowser, historyServer.state);
@@ -125,7 +148,11 @@ export async function run(): Promise<Figure[]> {
     await historyServer.close();
   }
   const server = await startDevServer({ webRoot: dist, brand: 'brindle' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const firstRender: number[] = [];
   const scriptPerSecond: number[] = [];
   const cards: number[] = [];
@@ -143,7 +170,9 @@ export async function run(): Promise<Figure[]> {
       cards.push(counting);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
-      const script = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+      const script = async () =>
+        ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ??
+          0) * 1000;
       const before = await script();
       await page.waitForTimeout(5000);
       scriptPerSecond.push(((await script()) - before) / 5);
@@ -156,15 +185,31 @@ export async function run(): Promise<Figure[]> {
     await browser.close();
     await server.close();
   }
-  const grid = (values: number[], unit: string, digits: number) => (gridFailure === undefined ? summarize(values, unit, digits) : `not measured: ${gridFailure}`);
+  const grid = (values: number[], unit: string, digits: number) =>
+    gridFailure === undefined ? summarize(values, unit, digits) : `not measured: ${gridFailure}`;
   return [
-    { name: '"/betHistoryPage", 5,000 bets: page size 5,000 typed until the rows are drawn', value: summarize(h.bets, 'ms', 1) },
-    { name: '"/betHistoryPage", 5,000 bets: page-size keystroke back to 5', value: summarize(h.betSize, 'ms', 1) },
-    { name: '"/historyPage", 5,000 draws: navigation to the first page drawn (both requests included)', value: summarize(h.draws, 'ms', 1) },
+    {
+      name: '"/betHistoryPage", 5,000 bets: page size 5,000 typed until the rows are drawn',
+      value: summarize(h.bets, 'ms', 1),
+    },
+    {
+      name: '"/betHistoryPage", 5,000 bets: page-size keystroke back to 5',
+      value: summarize(h.betSize, 'ms', 1),
+    },
+    {
+      name: '"/historyPage", 5,000 draws: navigation to the first page drawn (both requests included)',
+      value: summarize(h.draws, 'ms', 1),
+    },
     { name: '"/historyPage", 5,000 draws: a search keystroke', value: summarize(h.drawSearch, 'ms', 1) },
-    { name: 'dream book, 5,000 entries a tab: navigation to the first entries drawn (request included)', value: summarize(h.dream, 'ms', 1) },
+    {
+      name: 'dream book, 5,000 entries a tab: navigation to the first entries drawn (request included)',
+      value: summarize(h.dream, 'ms', 1),
+    },
     { name: 'dream book, 5,000 entries a tab: a search keystroke', value: summarize(h.dreamSearch, 'ms', 1) },
-    { name: 'first render of a 300-market grid (navigation to the first card drawn)', value: grid(firstRender, 'ms', 1) },
+    {
+      name: 'first render of a 300-market grid (navigation to the first card drawn)',
+      value: grid(firstRender, 'ms', 1),
+    },
     { name: 'script time per second with the counting cards drawn', value: grid(scriptPerSecond, 'ms', 1) },
     { name: 'counting cards drawn (visible and kept by the list window)', value: grid(cards, 'cards', 0) },
   ];

@@ -78,15 +78,29 @@ async function closeDialogs(page: Page) {
 
 async function measureRoad(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'fennick' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const control = (body: object) =>
-    fetch(`${server.url}/__control/rewards`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${server.url}/__control/rewards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const fps: number[] = [];
   const preload: number[] = [];
   const winners: number[] = [];
   try {
     // Today is the spin day; a spin claims nothing, so every run spins again.
-    await control({ todayIndex: 3, claimed: [0, 1, 2], nextHit: 3, generatedWinners: { count: WINNERS, groups: GROUPS }, showPopup: false });
+    await control({
+      todayIndex: 3,
+      claimed: [0, 1, 2],
+      nextHit: 3,
+      generatedWinners: { count: WINNERS, groups: GROUPS },
+      showPopup: false,
+    });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`${server.url}/?e2e`);
     await page.locator(`${byId('landing-pages')} ${byId('page-Dashboard')}`).waitFor({ timeout: 30000 });
@@ -119,7 +133,10 @@ async function measureRoad(): Promise<Figure[]> {
   }
   return [
     { name: 'spin wheel: frames per second over the 3 s spin (web build)', value: summarize(fps, 'fps', 1) },
-    { name: 'spin wheel: prize pictures preloaded, dialog shown to sectors painted (web build)', value: summarize(preload, 'ms', 1) },
+    {
+      name: 'spin wheel: prize pictures preloaded, dialog shown to sectors painted (web build)',
+      value: summarize(preload, 'ms', 1),
+    },
     {
       name: `PastWinnersPage with ${WINNERS} winners in ${GROUPS} groups: tap to the first frame with a winner (web build)`,
       value: `${summarize(winners, 'ms', 1)} (aim < 100 ms)`,
@@ -143,7 +160,11 @@ const openTab = (index: number, cell: string) => `new Promise((resolve) => {
 /** The mega prize over 1,000 prizes and 1,000 redemptions: each tab from its tap to its first frame. */
 async function measureMegaPrize(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'fennick' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const prizes: number[] = [];
   const redemptions: number[] = [];
   try {
@@ -173,8 +194,14 @@ async function measureMegaPrize(): Promise<Figure[]> {
     await server.close();
   }
   return [
-    { name: 'MegaPrizeTab with 1,000 prizes: tab tap to the first frame with a prize (web build)', value: `${summarize(prizes, 'ms', 1)} (aim < 100 ms)` },
-    { name: 'RedemptionTab with 1,000 redemptions: tab tap to the first frame with a row (web build)', value: `${summarize(redemptions, 'ms', 1)} (aim < 100 ms)` },
+    {
+      name: 'MegaPrizeTab with 1,000 prizes: tab tap to the first frame with a prize (web build)',
+      value: `${summarize(prizes, 'ms', 1)} (aim < 100 ms)`,
+    },
+    {
+      name: 'RedemptionTab with 1,000 redemptions: tab tap to the first frame with a row (web build)',
+      value: `${summarize(redemptions, 'ms', 1)} (aim < 100 ms)`,
+    },
   ];
 }
 
@@ -192,10 +219,18 @@ const OPEN_MEMBER_LEVEL = `new Promise((resolve) => {
 
 async function measureMemberLevel(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'lumo' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const times: number[] = [];
   try {
-    await fetch(`${server.url}/__control/memberLevel`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode: 'large' }) });
+    await fetch(`${server.url}/__control/memberLevel`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'large' }),
+    });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`${server.url}/?e2e`);
     await page.locator(`${byId('landing-pages')} ${byId('page-Dashboard')}`).waitFor({ timeout: 30000 });

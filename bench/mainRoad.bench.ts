@@ -18,7 +18,10 @@ export async function run(): Promise<Figure[]> {
       const slowest = [...record.steps]
         .sort((a, b) => (b.ms ?? 0) - (a.ms ?? 0))
         .slice(0, 3)
-        .map((step) => `${step.step} ${((step.ms ?? 0) / 1000).toFixed(1)} s${step.status === 'skipped' ? ' (skipped)' : ''}`);
+        .map(
+          (step) =>
+            `${step.step} ${((step.ms ?? 0) / 1000).toFixed(1)} s${step.status === 'skipped' ? ' (skipped)' : ''}`,
+        );
       const skipped = record.steps.filter((step) => step.status === 'skipped').length;
       figures.push({
         name: `road ${brand.name} (${brand.template})`,

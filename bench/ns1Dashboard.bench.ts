@@ -37,11 +37,19 @@ const OPEN_DASHBOARD = `new Promise((resolve) => {
 
 async function measureWith(variant: 'large' | null): Promise<{ rebuilds: number[]; opens: number[] }> {
   const server = await startDevServer({ webRoot: dist, brand: 'thimble' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const rebuilds: number[] = [];
   const opens: number[] = [];
   try {
-    await fetch(`${server.url}/__control/splash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ homeVariant: variant }) });
+    await fetch(`${server.url}/__control/splash`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ homeVariant: variant }),
+    });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`${server.url}/?e2e`);
     await page.locator(`${body} [data-testid="provider-game-carousel"]`).waitFor({ timeout: 30000 });
@@ -68,9 +76,21 @@ export async function run(): Promise<Figure[]> {
   // The brand's own document (6 hot games, 5 and 6 rows): what the page costs without the large lists.
   const plain = await measureWith(null);
   return [
-    { name: 'ns1 default dashboard, large document: splash notification to the next painted frame (web build)', value: summarize(large.rebuilds, 'ms', 1) },
-    { name: 'ns1 default dashboard, fixture document: splash notification to the next painted frame (web build)', value: summarize(plain.rebuilds, 'ms', 1) },
-    { name: 'ns1 default dashboard, large document: "/dashboard" opened to its first painted frame (web build)', value: `${summarize(large.opens, 'ms', 1)} (aim 100 ms)` },
-    { name: 'ns1 default dashboard, fixture document: "/dashboard" opened to its first painted frame (web build)', value: summarize(plain.opens, 'ms', 1) },
+    {
+      name: 'ns1 default dashboard, large document: splash notification to the next painted frame (web build)',
+      value: summarize(large.rebuilds, 'ms', 1),
+    },
+    {
+      name: 'ns1 default dashboard, fixture document: splash notification to the next painted frame (web build)',
+      value: summarize(plain.rebuilds, 'ms', 1),
+    },
+    {
+      name: 'ns1 default dashboard, large document: "/dashboard" opened to its first painted frame (web build)',
+      value: `${summarize(large.opens, 'ms', 1)} (aim 100 ms)`,
+    },
+    {
+      name: 'ns1 default dashboard, fixture document: "/dashboard" opened to its first painted frame (web build)',
+      value: summarize(plain.opens, 'ms', 1),
+    },
   ];
 }

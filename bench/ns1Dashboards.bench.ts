@@ -36,7 +36,8 @@ const ns1Brands = [
 /** The brands also measured on the large document. */
 const largeBrands = ['vux', 'corvid'] as const;
 
-const bodyOf = (brand: string) => `[data-testid="home-body-DashboardNs1${brand[0].toUpperCase()}${brand.slice(1)}"]`;
+const bodyOf = (brand: string) =>
+  `[data-testid="home-body-DashboardNs1${brand[0].toUpperCase()}${brand.slice(1)}"]`;
 
 // A text, not a function: the bench runner's transpiler would add helpers the page lacks. Resolves
 // with the time to the first painted frame of the dashboard's list and, when `board` is set, to the
@@ -77,7 +78,12 @@ interface Opening {
 }
 
 /** RUNS openings of "/dashboard" for one brand; `board` also times the deposit board's first row. */
-async function measureBrand(browser: Browser, brand: string, variant: 'large' | null, board: boolean): Promise<{ first: number[]; board: number[] }> {
+async function measureBrand(
+  browser: Browser,
+  brand: string,
+  variant: 'large' | null,
+  board: boolean,
+): Promise<{ first: number[]; board: number[] }> {
   const server = await startDevServer({ webRoot: dist, brand });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const body = bodyOf(brand);
@@ -85,10 +91,17 @@ async function measureBrand(browser: Browser, brand: string, variant: 'large' | 
   const boards: number[] = [];
   try {
     if (variant) {
-      await fetch(`${server.url}/__control/splash`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ homeVariant: variant }) });
+      await fetch(`${server.url}/__control/splash`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ homeVariant: variant }),
+      });
       // The figure is only worth its name if the brand's document carries the large lists.
-      const doc = (await (await fetch(`${server.url}/getHomeView`)).json()) as { data?: { last_deposits?: unknown[]; last_withdrawals?: unknown[] } };
-      if (doc.data?.last_deposits?.length !== 1000 || doc.data?.last_withdrawals?.length !== 1000) throw new Error(`${brand}: the large document lacks its 1,000-row lists`);
+      const doc = (await (await fetch(`${server.url}/getHomeView`)).json()) as {
+        data?: { last_deposits?: unknown[]; last_withdrawals?: unknown[] };
+      };
+      if (doc.data?.last_deposits?.length !== 1000 || doc.data?.last_withdrawals?.length !== 1000)
+        throw new Error(`${brand}: the large document lacks its 1,000-row lists`);
     }
     const page = await context.newPage();
     await page.goto(`${server.url}/?e2e`);
@@ -104,7 +117,8 @@ async function measureBrand(browser: Browser, brand: string, variant: 'large' | 
       if (opening.first === null) throw new Error(`${brand}: the dashboard's rows did not come within 5 s`);
       first.push(opening.first);
       if (board) {
-        if (opening.board === null) throw new Error(`${brand}: the deposit board's rows did not come within 5 s`);
+        if (opening.board === null)
+          throw new Error(`${brand}: the deposit board's rows did not come within 5 s`);
         boards.push(opening.board);
       }
       await page.waitForTimeout(200);
@@ -116,23 +130,36 @@ async function measureBrand(browser: Browser, brand: string, variant: 'large' | 
   return { first, board: boards };
 }
 
-const firstFrame = (brand: string, doc: string) => `${brand} (ns1), ${doc} document: "/dashboard" opened to its first painted frame (web build)`;
-const boardFrame = (brand: string, doc: string) => `${brand} (ns1), ${doc} document: "/dashboard" opened to the first painted frame with the deposit board's rows (web build)`;
+const firstFrame = (brand: string, doc: string) =>
+  `${brand} (ns1), ${doc} document: "/dashboard" opened to its first painted frame (web build)`;
+const boardFrame = (brand: string, doc: string) =>
+  `${brand} (ns1), ${doc} document: "/dashboard" opened to the first painted frame with the deposit board's rows (web build)`;
 
 export async function run(): Promise<Figure[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const figures: Figure[] = [];
   const boards: Figure[] = [];
   try {
     for (const brand of ns1Brands) {
       const withBoard = (largeBrands as readonly string[]).includes(brand);
       const own = await measureBrand(browser, brand, null, withBoard);
-      figures.push({ name: firstFrame(brand, 'fixture'), value: `${summarize(own.first, 'ms', 1)} (aim 100 ms)` });
-      if (withBoard) boards.push({ name: boardFrame(brand, 'fixture'), value: summarize(own.board, 'ms', 1) });
+      figures.push({
+        name: firstFrame(brand, 'fixture'),
+        value: `${summarize(own.first, 'ms', 1)} (aim 100 ms)`,
+      });
+      if (withBoard)
+        boards.push({ name: boardFrame(brand, 'fixture'), value: summarize(own.board, 'ms', 1) });
     }
     for (const brand of largeBrands) {
       const large = await measureBrand(browser, brand, 'large', true);
-      figures.push({ name: firstFrame(brand, 'large'), value: `${summarize(large.first, 'ms', 1)} (aim 100 ms)` });
+      figures.push({
+        name: firstFrame(brand, 'large'),
+        value: `${summarize(large.first, 'ms', 1)} (aim 100 ms)`,
+      });
       boards.push({ name: boardFrame(brand, 'large'), value: summarize(large.board, 'ms', 1) });
     }
   } finally {

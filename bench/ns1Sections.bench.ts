@@ -45,7 +45,11 @@ const SHOW_PAGED = `new Promise((resolve) => {
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'corrifax' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const keys: number[] = [];
   const paged: number[] = [];
   try {
@@ -79,7 +83,13 @@ export async function run(): Promise<Figure[]> {
   }
   const over = 'ns1 sections over 5,000 hot games (corrifax, web build)';
   return [
-    { name: `${over}: a keystroke in the hot/new grid's search to its next frame`, value: `${summarize(keys, 'ms', 1)} (aim < 50 ms)` },
-    { name: `${over}: the paged strip and both grids to their first frame`, value: `${summarize(paged, 'ms', 1)} (aim < 100 ms)` },
+    {
+      name: `${over}: a keystroke in the hot/new grid's search to its next frame`,
+      value: `${summarize(keys, 'ms', 1)} (aim < 50 ms)`,
+    },
+    {
+      name: `${over}: the paged strip and both grids to their first frame`,
+      value: `${summarize(paged, 'ms', 1)} (aim < 100 ms)`,
+    },
   ];
 }

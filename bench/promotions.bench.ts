@@ -42,13 +42,22 @@ async function openPage(page: Page, url: string): Promise<number> {
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'kelp' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const firstRender: number[] = [];
   let reading: Figure;
   try {
     server.state.data = { promotions: { promotionCount: 200 } };
     const text = JSON.stringify({ data: servedPromotions(server.state) });
-    reading = measure('decode and read a "promotion" reply of 200 promotions with descriptions', () => void PromotionsReply.fromJson(JSON.parse(text)), 50, 5);
+    reading = measure(
+      'decode and read a "promotion" reply of 200 promotions with descriptions',
+      () => void PromotionsReply.fromJson(JSON.parse(text)),
+      50,
+      5,
+    );
     for (let i = 0; i < RUNS; i += 1) {
       server.state.data = { promotions: { promotionCount: 200 } };
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -62,7 +71,10 @@ export async function run(): Promise<Figure[]> {
   }
   return [
     reading,
-    { name: 'first render of a 200-card tab (navigation to the first card drawn, fetch included)', value: summarize(firstRender, 'ms', 1) },
+    {
+      name: 'first render of a 200-card tab (navigation to the first card drawn, fetch included)',
+      value: summarize(firstRender, 'ms', 1),
+    },
     ...figuresFromJest('bonus.measure.tsx'),
     ...figuresFromJest('rebate.measure.tsx'),
   ];

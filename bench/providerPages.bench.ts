@@ -42,7 +42,11 @@ const tabChange = (tab: string) => `new Promise((resolve) => {
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'kelp' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const open: number[] = [];
   const tabs: number[] = [];
   try {
@@ -74,7 +78,13 @@ export async function run(): Promise<Figure[]> {
   }
   const over = `ns1 slot page over a ${PAGE_SIZE}-game provider page (web build)`;
   return [
-    { name: `${over}: opening to the page's first frame`, value: `${summarize(open, 'ms', 1)} (aim < 100 ms)` },
-    { name: `${over}: filter tab change (All ↔ Top) to the first frame of the new list`, value: summarize(tabs, 'ms', 1) },
+    {
+      name: `${over}: opening to the page's first frame`,
+      value: `${summarize(open, 'ms', 1)} (aim < 100 ms)`,
+    },
+    {
+      name: `${over}: filter tab change (All ↔ Top) to the first frame of the new list`,
+      value: summarize(tabs, 'ms', 1),
+    },
   ];
 }

@@ -37,8 +37,14 @@ it('measures', () => {
   store.fetchRebateList = async () => {};
   store.rebateList = RebateListReply.fromJson({
     data: {
-      status: 1, message: 'success', currency: 'IDR', select_freq_type_name: 'Weekly', select_date_range: 'w1',
-      member_selected_game_commision: [{ game: 'Slots' }], game_filter_options: { '12': 'Slots' }, date_option: [{ data: 'Week 1', value: 'w1' }],
+      status: 1,
+      message: 'success',
+      currency: 'IDR',
+      select_freq_type_name: 'Weekly',
+      select_date_range: 'w1',
+      member_selected_game_commision: [{ game: 'Slots' }],
+      game_filter_options: { '12': 'Slots' },
+      date_option: [{ data: 'Week 1', value: 'w1' }],
     },
   });
   store.listStatus = 1;
@@ -46,8 +52,18 @@ it('measures', () => {
   const texts = currentAppLocalizations();
 
   writeFigures([
-    measure(`decode and read a "getRebateList" reply of ${SIZE} records`, () => void RebateRecordsReply.fromJson(JSON.parse(recordsText)), 50, 5),
-    measure(`decode and read a "getCommissionClaimLogs" reply of ${SIZE} rows`, () => void ClaimLogsReply.fromJson(JSON.parse(logsText)), 50, 5),
+    measure(
+      `decode and read a "getRebateList" reply of ${SIZE} records`,
+      () => void RebateRecordsReply.fromJson(JSON.parse(recordsText)),
+      50,
+      5,
+    ),
+    measure(
+      `decode and read a "getCommissionClaimLogs" reply of ${SIZE} rows`,
+      () => void ClaimLogsReply.fromJson(JSON.parse(logsText)),
+      50,
+      5,
+    ),
     measure(
       `first render of the rebate tab over ${SIZE} records`,
       () =>

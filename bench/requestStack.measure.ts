@@ -23,7 +23,11 @@ it('measures', async () => {
       for (let i = 0; i < n; i += 1) await ApiClient.post('operator/echo', { i }, { handleReply: false });
       rates.push(n / ((performance.now() - start) / 1000));
     }
-    figures.push({ name: 'ApiClient.post (headers + loopback round trip), median of 5 runs of 300', value: Math.round(median(rates)), unit: 'requests/s' });
+    figures.push({
+      name: 'ApiClient.post (headers + loopback round trip), median of 5 runs of 300',
+      value: Math.round(median(rates)),
+      unit: 'requests/s',
+    });
   } finally {
     await server.close();
   }
@@ -31,7 +35,11 @@ it('measures', async () => {
   const webRoot = path.join(__dirname, '..', 'dist');
   if (fs.existsSync(path.join(webRoot, 'index.html'))) {
     const web = await startDevServer({ brand: 'kelp', webRoot });
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu'],
+    });
     try {
       const times: number[] = [];
       for (let run = 0; run < 5; run += 1) {
@@ -41,7 +49,11 @@ it('measures', async () => {
         times.push(await page.evaluate('performance.now()'));
         await page.close();
       }
-      figures.push({ name: 'web build: page start to gate `verified` (config fetch included), median of 5', value: Math.round(median(times)), unit: 'ms' });
+      figures.push({
+        name: 'web build: page start to gate `verified` (config fetch included), median of 5',
+        value: Math.round(median(times)),
+        unit: 'ms',
+      });
     } finally {
       await browser.close();
       await web.close();

@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SplashBloc } from '../src/features/start/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists } from '@/config/siteSettings/deriveMenuLists';
+import {
+  buildCategoryMenuItems,
+  buildCategoryOrder,
+  deriveMenuLists,
+} from '@/config/siteSettings/deriveMenuLists';
 import { mirrorSiteSettings } from '@/config/siteSettings/mirrorSiteSettings';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { getPreferences } from '@/platform/preferences';
@@ -29,5 +33,10 @@ it('measures', async () => {
     bloc.categoryOrder = buildCategoryOrder(bloc.siteConfig.categories);
     deriveMenuLists(bloc);
   };
-  writeFigures([measure('site settings: read, mirror, provider list and menus of the largest fixture (aim under 5 ms)', once)]);
+  writeFigures([
+    measure(
+      'site settings: read, mirror, provider list and menus of the largest fixture (aim under 5 ms)',
+      once,
+    ),
+  ]);
 });

@@ -56,7 +56,11 @@ const WATCH_TAB = (heading: string) => `(() => {
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'lumo' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const opening: number[] = [];
   const tiles: number[] = [];
   const tab: number[] = [];
@@ -77,7 +81,9 @@ export async function run(): Promise<Figure[]> {
       await page.evaluate(WATCH_OPEN);
       await page.locator(byId('game-list-tile-0')).click();
       await page.waitForFunction('window.__slot.tiles !== undefined', undefined, { timeout: 10000 });
-      const t = (await page.evaluate('[window.__slot.page - window.__slot.down, window.__slot.tiles - window.__slot.down]')) as [number, number];
+      const t = (await page.evaluate(
+        '[window.__slot.page - window.__slot.down, window.__slot.tiles - window.__slot.down]',
+      )) as [number, number];
       opening.push(t[0]);
       tiles.push(t[1]);
 
@@ -85,10 +91,12 @@ export async function run(): Promise<Figure[]> {
       await page.waitForTimeout(300);
       await page.evaluate(WATCH_TAB(heading));
       await page.locator(byId(`game-type-tab-${key}`)).click();
-      await page.waitForFunction('window.__tab.frame !== undefined', undefined, { timeout: 10000 }).catch(async (error: unknown) => {
-        await page.screenshot({ path: '/tmp/slot-bench-tab.png' });
-        throw error;
-      });
+      await page
+        .waitForFunction('window.__tab.frame !== undefined', undefined, { timeout: 10000 })
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: '/tmp/slot-bench-tab.png' });
+          throw error;
+        });
       tab.push((await page.evaluate('window.__tab.frame - window.__tab.down')) as number);
       await page.evaluate("window.__e2e.navigateGuarded('/dashboard')");
       await page.waitForTimeout(600);
@@ -99,8 +107,14 @@ export async function run(): Promise<Figure[]> {
   }
   const slot = `"/slotGamesListPage" over a ${PER_CATEGORY}-game slots category (web build)`;
   return [
-    { name: `${slot}: provider tap to the page's first frame`, value: `${summarize(opening, 'ms', 1)} (aim < 100 ms)` },
-    { name: `${slot}: provider tap to the first frame with the provider's tiles`, value: summarize(tiles, 'ms', 1) },
+    {
+      name: `${slot}: provider tap to the page's first frame`,
+      value: `${summarize(opening, 'ms', 1)} (aim < 100 ms)`,
+    },
+    {
+      name: `${slot}: provider tap to the first frame with the provider's tiles`,
+      value: summarize(tiles, 'ms', 1),
+    },
     { name: `${slot}: game-type tab tap to the new list drawn`, value: summarize(tab, 'ms', 1) },
   ];
 }

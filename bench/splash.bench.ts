@@ -42,7 +42,10 @@ async function landingSettled(
       times.push((await page.evaluate('window.__settled')) as number);
       await context.close();
     }
-    figures.push({ name: `${brand}: navigation start to the landing page settled (splash gone, slots drawn)`, value: summarize(times, 'ms', 1) });
+    figures.push({
+      name: `${brand}: navigation start to the landing page settled (splash gone, slots drawn)`,
+      value: summarize(times, 'ms', 1),
+    });
   }
   server.state.brand = loadBrand(server.state.initialBrand);
   return figures;
@@ -50,7 +53,11 @@ async function landingSettled(
 
 export async function run(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const toLanding: number[] = [];
   const backend: number[] = [];
   const requests: number[] = [];
@@ -83,7 +90,9 @@ export async function run(): Promise<Figure[]> {
     await server.close();
   }
   const clientShare = toLanding.map((t, i) => t - backend[i]);
-  const fontBytes = fs.readdirSync(fontsDir).reduce((sum, f) => sum + fs.statSync(path.join(fontsDir, f)).size, 0);
+  const fontBytes = fs
+    .readdirSync(fontsDir)
+    .reduce((sum, f) => sum + fs.statSync(path.join(fontsDir, f)).size, 0);
   return [
     ...settled,
     { name: 'icon fonts, total size of the six font files', value: `${fontBytes} bytes` },

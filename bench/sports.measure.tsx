@@ -18,7 +18,14 @@ it('measures', () => {
   store.groups = 'ABCDEFGHIJKL'.split('').map((g) =>
     readTournamentGroup({
       name: `Group ${g}`,
-      teams: [1, 2, 3, 4].map((t) => ({ name: `Team ${g}${t}`, flag: t === 4 ? '' : `https://f.example/${g}${t}.png`, won: t, draw: 1, lost: 0, points: 3 * t })),
+      teams: [1, 2, 3, 4].map((t) => ({
+        name: `Team ${g}${t}`,
+        flag: t === 4 ? '' : `https://f.example/${g}${t}.png`,
+        won: t,
+        draw: 1,
+        lost: 0,
+        points: 3 * t,
+      })),
     }),
   );
   const view = render(
@@ -29,9 +36,14 @@ it('measures', () => {
   act(() => store.startTicker());
   let renders = 0;
   const stop = store.addListener(() => (renders += 1));
-  const figure = measure('standings of 12 groups: one rebuild per ticker notification (before kick-off)', () => {
-    act(() => void jest.advanceTimersByTime(1000));
-  }, 200, 20);
+  const figure = measure(
+    'standings of 12 groups: one rebuild per ticker notification (before kick-off)',
+    () => {
+      act(() => void jest.advanceTimersByTime(1000));
+    },
+    200,
+    20,
+  );
   stop();
   view.unmount();
   jest.useRealTimers();

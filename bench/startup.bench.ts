@@ -63,7 +63,12 @@ const START_SCRIPTS = `performance.getEntriesByType('resource')
  * handle, to the frame after the page's node appears. */
 const AREAS = [
   { area: 'deposit', route: '/depositPage', page: 'page-DepositPage', chunk: '/DepositPage-' },
-  { area: 'history', route: '/transactionsPage', page: 'page-TransactionsTabSelector', chunk: '/TransactionsTabSelector-' },
+  {
+    area: 'history',
+    route: '/transactionsPage',
+    page: 'page-TransactionsTabSelector',
+    chunk: '/TransactionsTabSelector-',
+  },
   { area: 'promotions', route: '/promotionPage', page: 'page-PromotionPage', chunk: '/PromotionPage-' },
   { area: 'rewards', route: '/memberLevel', page: 'page-MemberLevelPage', chunk: '/MemberLevelPage-' },
 ];
@@ -85,7 +90,9 @@ interface Load {
 }
 
 /** The build's script files, as "/_expo/…" paths. */
-const appChunks = fs.existsSync(path.join(appDist, '_expo')) ? jsFiles(path.join(appDist, '_expo')).map((f) => f.slice(appDist.length)) : [];
+const appChunks = fs.existsSync(path.join(appDist, '_expo'))
+  ? jsFiles(path.join(appDist, '_expo')).map((f) => f.slice(appDist.length))
+  : [];
 
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -146,7 +153,9 @@ async function startCoverage(page: Page): Promise<() => Promise<number>> {
     let bytes = 0;
     for (const script of result.filter((s) => s.url.includes('/_expo/'))) {
       // Nested ranges: the innermost one holds the count of its bytes (outer ranges are filled first).
-      const ranges = script.functions.flatMap((f) => f.ranges).sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+      const ranges = script.functions
+        .flatMap((f) => f.ranges)
+        .sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
       const size = Math.max(0, ...ranges.map((r) => r.endOffset));
       const ran = new Uint8Array(size);
       for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
@@ -211,7 +220,11 @@ async function loadReference(browser: Browser, server: DevServer, dist: string):
   }
 }
 
-async function loadApp(browser: Browser, server: DevServer, switchTo: { row: number; text: string }): Promise<Load> {
+async function loadApp(
+  browser: Browser,
+  server: DevServer,
+  switchTo: { row: number; text: string },
+): Promise<Load> {
   server.state.recorded = {};
   const context = await browser.newContext();
   try {
@@ -252,7 +265,11 @@ async function loadApp(browser: Browser, server: DevServer, switchTo: { row: num
     for (const { area, route, page: id, chunk } of AREAS) {
       // (A build with one bundle has no chunk to wait for.)
       if (appChunks.some((f) => f.includes(chunk)))
-        await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(chunk)}))`, undefined, { timeout: 15000 });
+        await page.waitForFunction(
+          `performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(chunk)}))`,
+          undefined,
+          { timeout: 15000 },
+        );
       load.areas[area] = (await page.evaluate(`new Promise((resolve) => {
         const start = performance.now();
         new MutationObserver((_, obs) => {
@@ -282,12 +299,19 @@ export async function run(): Promise<Figure[]> {
   const appServer = await startDevServer({ webRoot: appDist });
   const anchorServer = await startDevServer({ webRoot: anchorDist });
   const blankServer = await startDevServer({ webRoot: blankDist });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const anchor: Load[] = [];
   const blank: Load[] = [];
   const app: Load[] = [];
   // The fixture brand offers English and Malay; the switch goes to Malay (the picker's second row).
-  const malay = JSON.parse(fs.readFileSync(path.join(root, 'public', 'l10n', 'ms.json'), 'utf8')) as Record<string, string>;
+  const malay = JSON.parse(fs.readFileSync(path.join(root, 'public', 'l10n', 'ms.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
   const switchTo = { row: 1, text: malay.selectLanguage };
   const ran = { anchor: [] as number[], blank: [] as number[], app: [] as number[] };
   const steps = [
@@ -330,7 +354,10 @@ export async function run(): Promise<Figure[]> {
     `${ratio(a, b)} the blank app, ${ratio(a, n)} the anchor (app / anchor / blank: ${f(a)} / ${f(n)} / ${f(b)})`;
   return [
     { name: 'JavaScript, whole build, raw', value: trio(appSize.raw, anchorSize.raw, blankSize.raw, kib) },
-    { name: 'JavaScript, whole build, gzip', value: trio(appSize.gzip, anchorSize.gzip, blankSize.gzip, kib) },
+    {
+      name: 'JavaScript, whole build, gzip',
+      value: trio(appSize.gzip, anchorSize.gzip, blankSize.gzip, kib),
+    },
     {
       name: 'JavaScript loaded before the first text, raw',
       value: `${trio(startJs(app, 'raw'), startJs(anchor, 'raw'), startJs(blank, 'raw'), kib)} (aim ≤ 3× the blank app)`,
@@ -339,20 +366,35 @@ export async function run(): Promise<Figure[]> {
       name: 'JavaScript run before the first text (function coverage, a load of its own)',
       value: `${trio(median(ran.app), median(ran.anchor), median(ran.blank), kib)} (aim ≤ 2× the blank app)`,
     },
-    { name: 'JavaScript loaded before the first text, gzip', value: trio(startJs(app, 'gzip'), startJs(anchor, 'gzip'), startJs(blank, 'gzip'), kib) },
-    { name: 'scripts loaded before the first text, app (first load)', value: app[0].startScripts.map((p) => path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ') },
+    {
+      name: 'JavaScript loaded before the first text, gzip',
+      value: trio(startJs(app, 'gzip'), startJs(anchor, 'gzip'), startJs(blank, 'gzip'), kib),
+    },
+    {
+      name: 'scripts loaded before the first text, app (first load)',
+      value: app[0].startScripts.map((p) => path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '')).join(', '),
+    },
     { name: 'first text painted, app', value: summarize(pick(app, 'text'), 'ms', 1) },
     { name: 'first text painted, anchor', value: summarize(pick(anchor, 'text'), 'ms', 1) },
     { name: 'first text painted, blank app', value: summarize(pick(blank, 'text'), 'ms', 1) },
-    { name: 'first text ratio', value: `${ratio(median(pick(app, 'text')), blankText)} the blank app, ${ratio(median(pick(app, 'text')), anchorText)} the anchor (aim ≤ 1.5× the blank app)` },
+    {
+      name: 'first text ratio',
+      value: `${ratio(median(pick(app, 'text')), blankText)} the blank app, ${ratio(median(pick(app, 'text')), anchorText)} the anchor (aim ≤ 1.5× the blank app)`,
+    },
     { name: 'bundle evaluation, app', value: summarize(pick(app, 'evaluation'), 'ms', 1) },
     { name: 'bundle evaluation, anchor', value: summarize(pick(anchor, 'evaluation'), 'ms', 1) },
     { name: 'bundle evaluation, blank app', value: summarize(pick(blank, 'evaluation'), 'ms', 1) },
     { name: 'landing page, first frame', value: summarize(pick(app, 'landing'), 'ms', 1) },
     { name: 'landing page, fully in place (splash gone)', value: summarize(pick(app, 'inPlace'), 'ms', 1) },
     { name: 'backend reply time summed over the start', value: summarize(pick(app, 'backend'), 'ms', 1) },
-    { name: 'landing first frame / reference first text', value: `${ratio(median(pick(app, 'landing')), blankText)} the blank app, ${ratio(median(pick(app, 'landing')), anchorText)} the anchor` },
-    { name: 'landing fully in place / reference first text', value: `${ratio(median(pick(app, 'inPlace')), blankText)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText)} the anchor` },
+    {
+      name: 'landing first frame / reference first text',
+      value: `${ratio(median(pick(app, 'landing')), blankText)} the blank app, ${ratio(median(pick(app, 'landing')), anchorText)} the anchor`,
+    },
+    {
+      name: 'landing fully in place / reference first text',
+      value: `${ratio(median(pick(app, 'inPlace')), blankText)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText)} the anchor`,
+    },
     {
       name: 'landing fully in place / (reference first text + backend sum)',
       value: `${ratio(median(pick(app, 'inPlace')), blankText + backend)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText + backend)} the anchor (aim ≤ 3× the blank app)`,
@@ -363,10 +405,20 @@ export async function run(): Promise<Figure[]> {
     },
     ...AREAS.map(({ area, route }) => ({
       name: `first open of ${area} ("${route}") from the landing, chunk prefetched`,
-      value: `${summarize(app.map((l) => l.areas?.[area] ?? NaN), 'ms', 1)} (aim ≤ 300 ms)`,
+      value: `${summarize(
+        app.map((l) => l.areas?.[area] ?? NaN),
+        'ms',
+        1,
+      )} (aim ≤ 300 ms)`,
     })),
-    { name: 'language switch, tap to first frame in the new language', value: `${summarize(pick(app, 'languageSwitch'), 'ms', 1)} (aim ≤ 150 ms)` },
+    {
+      name: 'language switch, tap to first frame in the new language',
+      value: `${summarize(pick(app, 'languageSwitch'), 'ms', 1)} (aim ≤ 150 ms)`,
+    },
     { name: 'requests of one start', value: `${requests.length}: ${requests.join(', ')}` },
-    { name: 'requests sent twice in a start (all loads)', value: repeated.length === 0 ? 'none' : repeated.join(', ') },
+    {
+      name: 'requests sent twice in a start (all loads)',
+      value: repeated.length === 0 ? 'none' : repeated.join(', '),
+    },
   ];
 }

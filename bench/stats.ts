@@ -7,7 +7,12 @@ export function summarize(values: number[], unit: string, digits = 2): string {
 }
 
 /** Times fn over many runs after a warm-up; the figure gives the median and spread in ms. */
-export function measure(name: string, fn: () => void, runs = 200, warmUp = 20): { name: string; value: string } {
+export function measure(
+  name: string,
+  fn: () => void,
+  runs = 200,
+  warmUp = 20,
+): { name: string; value: string } {
   for (let i = 0; i < warmUp; i += 1) fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {

@@ -17,7 +17,16 @@ export function figuresFromJest(measureFile: string): Figure[] {
   const root = path.join(__dirname, '..');
   const r = spawnSync(
     'npx',
-    ['jest', '--rootDir', root, '--testMatch', `<rootDir>/bench/${measureFile}`, '--testPathIgnorePatterns', '/node_modules/', '--silent'],
+    [
+      'jest',
+      '--rootDir',
+      root,
+      '--testMatch',
+      `<rootDir>/bench/${measureFile}`,
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--silent',
+    ],
     { cwd: root, env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (r.status !== 0 || !fs.existsSync(out)) throw new Error(`measurement run ${measureFile} failed`);

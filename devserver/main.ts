@@ -9,7 +9,9 @@ async function run() {
   console.log(`Stand-in backend (brand ${brand}) and web build: ${server.url}`);
   // The fixture players are the stand-in's own (devserver/fixtures/auth/players.json), not real accounts.
   console.log('Test player: user name "alice", password "pw1" (MYR 1,234.50; member level Gold).');
-  console.log('Another brand: DEV_BRAND=lumo npm start (also marrowdale, thimble, brindle: see README). Stop with Ctrl+C.');
+  console.log(
+    'Another brand: DEV_BRAND=lumo npm start (also marrowdale, thimble, brindle: see README). Stop with Ctrl+C.',
+  );
 }
 
 void run();

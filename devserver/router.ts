@@ -18,7 +18,8 @@ export interface DevRequest {
 export const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
 
 /** A body value as text: absent or null give "", another kind its string form. */
-export const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+export const textOf = (v: unknown) =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 export interface DevReply {
   status?: number;
@@ -27,7 +28,10 @@ export interface DevReply {
   body?: unknown;
 }
 
-export type Handler = (req: DevRequest, res: ServerResponse) => DevReply | Promise<DevReply> | 'handled' | Promise<'handled'>;
+export type Handler = (
+  req: DevRequest,
+  res: ServerResponse,
+) => DevReply | Promise<DevReply> | 'handled' | Promise<'handled'>;
 
 interface RouteEntry {
   method: string;
@@ -42,7 +46,10 @@ export class Router {
   on(
     method: string,
     pattern: string,
-    handler: (req: DevRequest & { params: Record<string, string> }, res: ServerResponse) => ReturnType<Handler>,
+    handler: (
+      req: DevRequest & { params: Record<string, string> },
+      res: ServerResponse,
+    ) => ReturnType<Handler>,
   ): void {
     const parts = pattern.split('/');
     const match = (path: string) => {

@@ -72,13 +72,17 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
   // The build's scripts and assets carry their content's hash in their names: kept by the browser,
   // as a web host serves them; the page itself is asked for anew each time.
   const hashed = urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/');
-  res.writeHead(200, { 'content-type': mimeTypes[path.extname(file)] ?? 'application/octet-stream', 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' });
+  res.writeHead(200, {
+    'content-type': mimeTypes[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   fs.createReadStream(file).pipe(res);
   return true;
 }
 
 /** What a captive portal or an overloaded proxy answers in place of the backend. */
-const proxyPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const proxyPage =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 const startsWithAny = (p: string, prefixes: string[]) => prefixes.some((x) => p.startsWith(x));
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -175,7 +179,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (reply !== 'handled') send(res, reply);
         // The backend's own reply time (after the fault switches), for the benchmarks.
         if (!isControl) {
-          record(state, 'replyTimes', { method, path: urlPath, ms: Number(process.hrtime.bigint() - started) / 1e6 });
+          record(state, 'replyTimes', {
+            method,
+            path: urlPath,
+            ms: Number(process.hrtime.bigint() - started) / 1e6,
+          });
           if (state.recorded.replyTimes.length > 10_000) state.recorded.replyTimes.shift();
         }
         return;

@@ -85,15 +85,21 @@ export function inOwnBrandName(brand: BrandFixture, value: unknown): unknown {
   const swaps: [string, string][] = [];
   if (title !== undefined)
     for (const shared of sharedFixtureNames.filter((s) => s.merchant !== brand.merchant))
-      swaps.push([shared.title, title], [`PT ${shared.word}`, `PT ${own}`], [`PT ${shared.word.toUpperCase()}`, `PT ${own.toUpperCase()}`]);
+      swaps.push(
+        [shared.title, title],
+        [`PT ${shared.word}`, `PT ${own}`],
+        [`PT ${shared.word.toUpperCase()}`, `PT ${own.toUpperCase()}`],
+      );
   const base = brand.fixtureBase;
-  if (typeof base === 'string' && base !== '' && base !== brand.merchant) swaps.push([capitalised(base), own], [base.toUpperCase(), own.toUpperCase()]);
+  if (typeof base === 'string' && base !== '' && base !== brand.merchant)
+    swaps.push([capitalised(base), own], [base.toUpperCase(), own.toUpperCase()]);
   if (swaps.length === 0) return value;
   const rename = (text: string) => swaps.reduce((t, [from, to]) => t.split(from).join(to), text);
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') return rename(v);
     if (Array.isArray(v)) return v.map(walk);
-    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [rename(k), walk(x)]));
+    if (v && typeof v === 'object')
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [rename(k), walk(x)]));
     return v;
   };
   return walk(value);

@@ -30,8 +30,19 @@ describe('the theme host of the stand-in backend', () => {
 
 describe("a brand's theme overrides", () => {
   it.each([
-    ['vux', (t: Record<string, any>) => expect(t.dashboardTopBgImageUrl).toMatch(/^http:\/\/[^{]+\/assets\/imgs\/vux-top-bg-/)],
-    ['larkspur', (t: Record<string, any>) => expect([t.colorPallet.colorTitleContainerBg, typeof t.colorPallet.colorAppBgOne]).toEqual(['#FF42370E', 'string'])],
+    [
+      'vux',
+      (t: Record<string, any>) =>
+        expect(t.dashboardTopBgImageUrl).toMatch(/^http:\/\/[^{]+\/assets\/imgs\/vux-top-bg-/),
+    ],
+    [
+      'larkspur',
+      (t: Record<string, any>) =>
+        expect([t.colorPallet.colorTitleContainerBg, typeof t.colorPallet.colorAppBgOne]).toEqual([
+          '#FF42370E',
+          'string',
+        ]),
+    ],
   ])('%s: its keys over the base theme, "{origin}" resolved, the palette kept', async (brand, check) => {
     const server = await startDevServer({ brand });
     try {
@@ -45,7 +56,11 @@ describe("a brand's theme overrides", () => {
 describe("every brand's palette", () => {
   const brands = fs.readdirSync(fixturePath('brands')).map((f) => loadBrand(f.replace(/\.json$/, '')));
   const served = brands.map((brand) => {
-    const theme = servedBrandTheme(brand, `theme_${typeof brand.themeNumber === 'number' ? brand.themeNumber : 1}.json`) ?? servedBrandTheme(brand, 'theme_2.json');
+    const theme =
+      servedBrandTheme(
+        brand,
+        `theme_${typeof brand.themeNumber === 'number' ? brand.themeNumber : 1}.json`,
+      ) ?? servedBrandTheme(brand, 'theme_2.json');
     return { brand, palette: (theme?.colorPallet ?? {}) as Record<string, unknown> };
   });
   const hue = (colour: unknown) => {
@@ -62,9 +77,11 @@ describe("every brand's palette", () => {
     const close: string[] = [];
     for (const [i, a] of served.entries())
       for (const b of served.slice(i + 1)) {
-        const sameHome = (a.brand.fixtureBase ?? a.brand.merchant) === (b.brand.fixtureBase ?? b.brand.merchant);
+        const sameHome =
+          (a.brand.fixtureBase ?? a.brand.merchant) === (b.brand.fixtureBase ?? b.brand.merchant);
         const gap = apart(hue(a.palette.colorAppBar), hue(b.palette.colorAppBar));
-        if (gap < (sameHome ? 10 : 5)) close.push(`${a.brand.merchant}/${b.brand.merchant} ${gap.toFixed(1)}°`);
+        if (gap < (sameHome ? 10 : 5))
+          close.push(`${a.brand.merchant}/${b.brand.merchant} ${gap.toFixed(1)}°`);
       }
     expect(close).toEqual([]);
   });
@@ -76,7 +93,10 @@ describe("every brand's palette", () => {
   ])('turns %s by %i° and keeps its luminance (so every contrast holds) and alpha', (colour, degrees) => {
     const out = turnedColour(colour, degrees);
     expect(out.slice(0, colour.length - 6)).toBe(colour.slice(0, colour.length - 6));
-    expect(contrastRatio(`#${out.slice(-6)}`, '#000000')).toBeCloseTo(contrastRatio(`#${colour.slice(-6)}`, '#000000'), 1);
+    expect(contrastRatio(`#${out.slice(-6)}`, '#000000')).toBeCloseTo(
+      contrastRatio(`#${colour.slice(-6)}`, '#000000'),
+      1,
+    );
     expect(apart(hue(out), hue(colour))).toBeCloseTo(degrees > 180 ? 360 - degrees : degrees, -1);
   });
 

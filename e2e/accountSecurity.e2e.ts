@@ -1,6 +1,15 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin, waitForStart } from './harness';
+import {
+  byTestId,
+  startSession,
+  type AppSession,
+  waitForAuth,
+  restartAs,
+  openLoginFromBar,
+  submitLogin,
+  waitForStart,
+} from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition and dialog fade have ended. */
@@ -35,7 +44,9 @@ describe('account security in the web build', () => {
     await start('lumo');
     await signInPopup(page, 'mira', 'Mira1!pass');
     // The profile gives "IDR 250,000.00"; the wallet bar's own "getBal" refresh may replace it with its bare amount.
-    expect((await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00')).walletBalance).toMatch(/^(IDR )?250,000\.00$/);
+    expect(
+      (await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00')).walletBalance,
+    ).toMatch(/^(IDR )?250,000\.00$/);
 
     await page.evaluate("window.__e2e.pushRoot('/changePasswordPage')");
     await byTestId(page, 'page-ChangePasswordPage').waitFor();
@@ -76,7 +87,9 @@ describe('account security in the web build', () => {
       await byTestId(fresh, 'login-popup-submit').click();
       await byTestId(fresh, 'secure-pin-pad').waitFor();
       await byTestId(fresh, 'secure-pin-input').fill('246802');
-      expect((await waitForAuth(fresh, (s) => s.isLoggedIn && s.walletBalance !== '0.00')).isLoggedIn).toBe(true);
+      expect((await waitForAuth(fresh, (s) => s.isLoggedIn && s.walletBalance !== '0.00')).isLoggedIn).toBe(
+        true,
+      );
     } finally {
       await fresh.close();
     }
@@ -92,20 +105,26 @@ describe('account security in the web build', () => {
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
 
     await page.evaluate("window.__e2e.pushRoot('/suspendaccount')");
-    await byTestId(page, 'suspend-status').getByText('Your unsuspend action will be effective tomorrow').waitFor();
+    await byTestId(page, 'suspend-status')
+      .getByText('Your unsuspend action will be effective tomorrow')
+      .waitFor();
     await shot(page, 'suspension-off');
     await byTestId(page, 'suspend-switch').click();
     expect(await byTestId(page, 'suspend-submit').count()).toBe(0);
     await byTestId(page, 'suspend-option-week').click();
     await byTestId(page, 'suspend-submit').click();
     await byTestId(page, 'status-message-confirm').click();
-    await byTestId(page, 'suspend-status').getByText(/^Suspended from games effective from .+ until .+$/).waitFor();
+    await byTestId(page, 'suspend-status')
+      .getByText(/^Suspended from games effective from .+ until .+$/)
+      .waitFor();
     await shot(page, 'suspension-on');
 
     await byTestId(page, 'suspend-switch').click();
     await byTestId(page, 'suspend-submit').click();
     await byTestId(page, 'status-message-confirm').click();
-    await byTestId(page, 'suspend-status').getByText('Your unsuspend action will be effective tomorrow').waitFor();
+    await byTestId(page, 'suspend-status')
+      .getByText('Your unsuspend action will be effective tomorrow')
+      .waitFor();
     const bodies = await page.request.get(`${session.server.url}/__control/recorded/suspendAccount`);
     expect(await bodies.json()).toEqual([{ isOnSuspend: 'on', suspend_option: 'week' }, {}]);
   });

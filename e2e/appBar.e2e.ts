@@ -1,5 +1,15 @@
 import path from 'node:path';
-import { byTestId, waitForAuth, type AppSession, expectRouteName, openLoginFromBar, postControl, signInFromBar, submitLogin, sessionForFile } from './harness';
+import {
+  byTestId,
+  waitForAuth,
+  type AppSession,
+  expectRouteName,
+  openLoginFromBar,
+  postControl,
+  signInFromBar,
+  submitLogin,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -12,7 +22,8 @@ describe('the app bars in the web build', () => {
     await session.page.waitForTimeout(400);
     await bar().screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
   };
-  const pageShot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
+  const pageShot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
 
   async function start(brand: string) {
     await postControl(session, 'brand', { name: brand });

@@ -1,5 +1,13 @@
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, sessionForFile, signInFromBar, type AppSession } from './harness';
+import {
+  byTestId,
+  callBridge,
+  expectRouteName,
+  postControl,
+  sessionForFile,
+  signInFromBar,
+  type AppSession,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -8,7 +16,10 @@ describe('back to the home', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
-  const homeRows = () => session.page.locator('[data-testid="page-LandingPage"] [data-testid^="home-body-"] [data-testid^="home-row-"]:visible');
+  const homeRows = () =>
+    session.page.locator(
+      '[data-testid="page-LandingPage"] [data-testid^="home-body-"] [data-testid^="home-row-"]:visible',
+    );
   const rootDepth = () => callBridge<number>(session, 'rootDepth()');
 
   async function start() {
@@ -71,7 +82,10 @@ describe('back to the home', () => {
     await session.page.locator('[data-testid="game-list-tile-0"]:visible').first().waitFor();
     // The stand-in's provider paths answer a page of games here (its games control) where a launch was asked for.
     await postControl(session, 'games', { providerPageSize: 3 });
-    const tile = session.page.locator('[data-testid^="game-list-tile-"]:visible').filter({ hasNotText: /^Evo/ }).first();
+    const tile = session.page
+      .locator('[data-testid^="game-list-tile-"]:visible')
+      .filter({ hasNotText: /^Evo/ })
+      .first();
     await tile.click();
     const dialog = byTestId(session.page, 'game-launch-error-dialog');
     await dialog.waitFor();

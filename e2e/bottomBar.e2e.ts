@@ -1,5 +1,13 @@
 import path from 'node:path';
-import { byTestId, type AppSession, callBridge, expectRouteName, postControl, signInFromBar, sessionForFile } from './harness';
+import {
+  byTestId,
+  type AppSession,
+  callBridge,
+  expectRouteName,
+  postControl,
+  signInFromBar,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -11,7 +19,8 @@ describe('the bottom bars in the web build', () => {
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);
   const bar = () => byTestId(session.page, 'bottom-bar-slot');
   const shot = (name: string) => bar().screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
-  const page = (name: string) => session.page.screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
+  const page = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
 
   async function start(brand: string) {
     await control('brand', { name: brand });
@@ -22,7 +31,6 @@ describe('the bottom bars in the web build', () => {
   }
 
   const currentRoute = (expected: string) => expectRouteName(session, expected);
-
 
   it.each([
     ['kelp', 'BottomBarVariantNs1'],
@@ -45,7 +53,11 @@ describe('the bottom bars in the web build', () => {
   /** A brand without a fixture of its own (velmora, brackenv2): the lumo fixture answering under that brand's name. */
   async function startAs(merchant: string) {
     await control('brand', { name: 'lumo' });
-    const brand = session.server.state.brand as { merchant: string; fixtureBase?: string; config: Record<string, unknown> };
+    const brand = session.server.state.brand as {
+      merchant: string;
+      fixtureBase?: string;
+      config: Record<string, unknown>;
+    };
     brand.merchant = merchant;
     brand.fixtureBase = 'lumo';
     brand.config = { ...brand.config, merchant };
@@ -103,7 +115,9 @@ describe('the bottom bars in the web build', () => {
       if ((await byTestId(session.page, 'register-dialog').count()) > 0) break;
       await session.page.waitForTimeout(100);
     }
-    const opened = (await bridge<string>('currentRouteName()')) === '/register' || (await byTestId(session.page, 'register-dialog').count()) > 0;
+    const opened =
+      (await bridge<string>('currentRouteName()')) === '/register' ||
+      (await byTestId(session.page, 'register-dialog').count()) > 0;
     expect(opened).toBe(true);
     await page('lumo-register');
   });

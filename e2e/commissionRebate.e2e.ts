@@ -1,6 +1,14 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession, sessionForFile } from './harness';
+import {
+  byTestId,
+  openLoginFromBar,
+  postControl,
+  submitLogin,
+  waitForAuth,
+  type AppSession,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -9,12 +17,15 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
   sessionForFile((s) => (session = s), { screenshots });
 
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as unknown[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as unknown[];
   const shot = async (name: string) => {
     await session.page.waitForTimeout(400);
     await session.page.screenshot({ path: path.join(screenshots, `commissionRebate-${name}.png`) });
   };
-  const walletText = async (page: Page) => (await byTestId(page, 'wallet-balance').first().textContent()) ?? '';
+  const walletText = async (page: Page) =>
+    (await byTestId(page, 'wallet-balance').first().textContent()) ?? '';
   const amountOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 
   async function closeBannerIfShown(page: Page) {
@@ -47,7 +58,7 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await byTestId(page, 'rebate-record').first().waitFor();
   }
 
-  it('shows the total, loads a game\'s ranges and records, claims once for a double click and reloads', async () => {
+  it("shows the total, loads a game's ranges and records, claims once for a double click and reloads", async () => {
     const { page } = session;
     await openRebateTab();
     // The stand-in's figures: Slots and Live Casino over two weeks each.
@@ -59,7 +70,9 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await byTestId(page, 'rebate-game-row-2').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="rebate-record"]').length === 2);
     expect(await recorded('getDateRangeByGameId')).toEqual([{ select_game_id: '7' }]);
-    expect((await recorded('getRebateList')).slice(-1)).toEqual([{ game_type: '7', select_date_range: 'w1' }]);
+    expect((await recorded('getRebateList')).slice(-1)).toEqual([
+      { game_type: '7', select_date_range: 'w1' },
+    ]);
     expect(await byTestId(page, 'rebate-game-text').textContent()).toBe('Live Casino');
     await byTestId(page, 'rebate-claim-total').waitFor();
     await shot('live-casino');
@@ -67,7 +80,9 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     const before = amountOf(await walletText(page));
     await byTestId(page, 'rebate-claim-all').dblclick();
     await byTestId(page, 'rebate-claim-result').waitFor();
-    expect(await recorded('claimCommissionRebate')).toEqual([{ claim_all: 1, total_available_amount: 363.46 }]);
+    expect(await recorded('claimCommissionRebate')).toEqual([
+      { claim_all: 1, total_available_amount: 363.46 },
+    ]);
     await byTestId(page, 'rebate-claim-success').getByText('Success', { exact: true }).waitFor();
     expect(await byTestId(page, 'rebate-claim-amount-value').textContent()).toBe('363.46');
     await page.waitForFunction((b) => {
@@ -80,7 +95,10 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await byTestId(page, 'rebate-claim-ok').click();
     await byTestId(page, 'rebate-claim-result').waitFor({ state: 'detached' });
     await page.waitForFunction(
-      (n) => fetch('/__control/recorded/rebate').then((r) => r.json()).then((l: string[]) => l.filter((p) => p === 'rebate-list').length > n),
+      (n) =>
+        fetch('/__control/recorded/rebate')
+          .then((r) => r.json())
+          .then((l: string[]) => l.filter((p) => p === 'rebate-list').length > n),
       overviews,
     );
     await byTestId(page, 'rebate-record').first().waitFor();
@@ -105,7 +123,9 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await postControl(session, 'rebates', { logs: 'envelope' });
     await byTestId(page, 'rebate-show-logs').click();
     await byTestId(page, 'status-message-dialog').waitFor();
-    expect((await byTestId(page, 'status-message-text').textContent())?.trim()).toBe('Claim logs are only kept for 90 days.');
+    expect((await byTestId(page, 'status-message-text').textContent())?.trim()).toBe(
+      'Claim logs are only kept for 90 days.',
+    );
     await shot('logs-message');
     await byTestId(page, 'status-message-confirm').click();
     await byTestId(page, 'claim-logs').waitFor({ state: 'detached' });

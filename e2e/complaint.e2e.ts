@@ -27,8 +27,12 @@ describe('the complaint forms in the web build', () => {
     await session.page.request.post(`${session.server.url}/__control/reset`);
   });
 
-  const control = (pathname: string, body: object) => session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
-  const complaints = async () => (await (await session.page.request.get(`${session.server.url}/__control/recorded/complaints`)).json()) as RecordedComplaint[];
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const complaints = async () =>
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/complaints`)
+    ).json()) as RecordedComplaint[];
 
   async function start(brand: string) {
     const { page } = session;
@@ -77,7 +81,14 @@ describe('the complaint forms in the web build', () => {
     await byTestId(page, 'page-ComplaintFormPage').waitFor({ state: 'detached' });
     const sent = await complaints();
     expect(sent.map((c) => c.fields.find(([k]) => k === 'captcha')?.[1])).toEqual(['9999', '1234']);
-    expect(sent[1].fields.map(([k]) => k)).toEqual(['complaint_name', 'complaint_email', 'contactInformation', 'complaint_subject', 'complaint_message', 'captcha']);
+    expect(sent[1].fields.map(([k]) => k)).toEqual([
+      'complaint_name',
+      'complaint_email',
+      'contactInformation',
+      'complaint_subject',
+      'complaint_message',
+      'captcha',
+    ]);
   });
 
   it('tansyworks guest on "/complaint_form": a tap on the captcha picture clears the field and shows a new captcha', async () => {
@@ -91,13 +102,10 @@ describe('the complaint forms in the web build', () => {
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/captcha-image-form');
     await byTestId(page, 'captcha-field-image').click();
     await asked;
-    await page.waitForFunction(
-      (before) => {
-        const img = document.querySelector('[data-testid="captcha-field-image"] img');
-        return img !== null && img.getAttribute('src') !== before;
-      },
-      first,
-    );
+    await page.waitForFunction((before) => {
+      const img = document.querySelector('[data-testid="captcha-field-image"] img');
+      return img !== null && img.getAttribute('src') !== before;
+    }, first);
     expect(await byTestId(page, 'captcha-field').inputValue()).toBe('');
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(shots, 'complaint-captcha-refreshed.png') });
@@ -134,8 +142,18 @@ describe('the complaint forms in the web build', () => {
     await byTestId(page, 'complaint-result-dialog').getByText('Thanks').waitFor();
     const sent = await complaints();
     expect(sent).toHaveLength(1);
-    expect(sent[0].fields).toEqual(expect.arrayContaining([['complaintCategory', 'withdraw'], ['contactInformation', '812345678']]));
-    expect(sent[0].file).toEqual({ field: 'complaintAttachment', name: 'receipt.png', size: fs.statSync(receipt).size, kind: 'png' });
+    expect(sent[0].fields).toEqual(
+      expect.arrayContaining([
+        ['complaintCategory', 'withdraw'],
+        ['contactInformation', '812345678'],
+      ]),
+    );
+    expect(sent[0].file).toEqual({
+      field: 'complaintAttachment',
+      name: 'receipt.png',
+      size: fs.statSync(receipt).size,
+      kind: 'png',
+    });
     await byTestId(page, 'alert-card-okay').click();
     await byTestId(page, 'complaint-form-dialog').waitFor({ state: 'detached' });
   });

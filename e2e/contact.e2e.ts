@@ -70,7 +70,9 @@ describe('the Contact Us page in the web build', () => {
     await frame.locator('#chat-plain').click();
     await frame.locator('#next-title').waitFor();
     expect(await page.evaluate('window.__e2e.rootDepth()')).toBe(before + 1);
-    await page.evaluate('document.querySelector(\'[data-testid="web-view-page-frame"]\').contentWindow.history.back()');
+    await page.evaluate(
+      'document.querySelector(\'[data-testid="web-view-page-frame"]\').contentWindow.history.back()',
+    );
     await frame.locator('#chat-phone').click();
     await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
     expect(await page.evaluate('window.__e2e.rootDepth()')).toBe(before);

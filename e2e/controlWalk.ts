@@ -6,7 +6,15 @@ import { clockLine, startClock, timed } from './controlWalkClock';
 import { walkMenuStates } from './controlWalkMenus';
 import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
-import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type WalkResult } from './controlWalkPages';
+import {
+  beginWalk,
+  endWalk,
+  freshPage,
+  startBrand,
+  walkQueued,
+  walkState,
+  type WalkResult,
+} from './controlWalkPages';
 import { settled } from './controlWalkScroll';
 import { keepMoving, watchMotion } from './controlWalkEffects';
 import { aimedAgain, controlShots, placeOf, snapshot } from './controlWalkTaps';
@@ -14,18 +22,37 @@ import { resetStats } from './controlWalkReset';
 
 export { controlShots } from './controlWalkTaps';
 export { pageFindings } from './controlWalkLooks';
-export { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type WalkResult, type WalkState } from './controlWalkPages';
-
+export {
+  beginWalk,
+  endWalk,
+  freshPage,
+  startBrand,
+  walkQueued,
+  walkState,
+  type WalkResult,
+  type WalkState,
+} from './controlWalkPages';
 
 /** A walk of one brand in one sign-in state and language, with its time budget in seconds. */
-export type BrandWalk = (session: AppSession, brand: string, signedIn: boolean, budgetS: number, language: string, tabs: boolean) => Promise<WalkResult>;
+export type BrandWalk = (
+  session: AppSession,
+  brand: string,
+  signedIn: boolean,
+  budgetS: number,
+  language: string,
+  tabs: boolean,
+) => Promise<WalkResult>;
 
 /** A brand walk's areas: each named area's routes (with what they open) are walked by a file of their own. */
 export type WalkAreas = Readonly<Record<string, readonly string[]>>;
 
 /** The routes of the areas but `own`, by the file that walks them. */
 const leftTo = (areas: WalkAreas, own?: string) =>
-  new Map(Object.entries(areas).flatMap(([area, routes]) => (area === own ? [] : routes.map((r) => [r, `the walk of its area "${area}"`] as const))));
+  new Map(
+    Object.entries(areas).flatMap(([area, routes]) =>
+      area === own ? [] : routes.map((r) => [r, `the walk of its area "${area}"`] as const),
+    ),
+  );
 
 /** Every route the areas' files open by address. */
 const routesOf = (areas: WalkAreas) => new Set(Object.values(areas).flat());
@@ -41,19 +68,36 @@ export const walkBrand =
   (areas: WalkAreas = {}): BrandWalk =>
   async (session, brand, signedIn, budgetS, language, tabs) => {
     fs.mkdirSync(controlShots, { recursive: true });
-    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas), routesOf(areas), tabs);
+    const walk = await beginWalk(
+      session,
+      brand,
+      signedIn,
+      budgetS,
+      language,
+      leftTo(areas),
+      routesOf(areas),
+      tabs,
+    );
     // A board on the landing page that turns every few seconds is seen once the walk waits longer than its turn.
     await watchMotion(session.page, true);
     await timed('watch', () => session.page.waitForTimeout(5500));
     await keepMoving(session, walk.moving);
     // Back on the landing page asks whether to leave the app.
     const exit = await rootBackFault(session);
-    if (exit) walk.findings.push({ brand: `${brand} (${walk.state})`, page: '/dashboard', kind: 'back', detail: exit });
+    if (exit)
+      walk.findings.push({
+        brand: `${brand} (${walk.state})`,
+        page: '/dashboard',
+        kind: 'back',
+        detail: exit,
+      });
     const landing = async () => {
       await freshPage(session, '/dashboard');
       return true;
     };
-    await timed('state: landing', () => walkState(walk, { name: '/dashboard', depth: 0, reach: landing, frame: true }));
+    await timed('state: landing', () =>
+      walkState(walk, { name: '/dashboard', depth: 0, reach: landing, frame: true }),
+    );
     await timed('state: menus', () => walkMenuStates(walk));
     await timed('state: queued', () => walkQueued(walk));
     return endWalk(walk);
@@ -68,7 +112,16 @@ export const walkArea =
   (areas: WalkAreas, area: string): BrandWalk =>
   async (session, brand, signedIn, budgetS, language, tabs) => {
     fs.mkdirSync(controlShots, { recursive: true });
-    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas, area), routesOf(areas), tabs);
+    const walk = await beginWalk(
+      session,
+      brand,
+      signedIn,
+      budgetS,
+      language,
+      leftTo(areas, area),
+      routesOf(areas),
+      tabs,
+    );
     for (const route of areas[area] ?? []) {
       const reach = async () => {
         await freshPage(session, route);
@@ -77,7 +130,14 @@ export const walkArea =
       };
       const opened = await reach();
       const name = opened ? placeOf(await snapshot(session)) : route;
-      if (!opened) walk.rows.push({ brand, state: walk.state, page: route, control: '(the page)', outcome: 'left out: the page did not open again' });
+      if (!opened)
+        walk.rows.push({
+          brand,
+          state: walk.state,
+          page: route,
+          control: '(the page)',
+          outcome: 'left out: the page did not open again',
+        });
       else if (!walk.seen.has(name)) {
         walk.seen.add(name);
         await timed('state: area', () => walkState(walk, { name, depth: 1, reach }));
@@ -109,7 +169,9 @@ export async function strayLatinWords(session: AppSession, brand: string): Promi
 
 /** The table of a walk as text: page × control × outcome. */
 export function walkTable(result: WalkResult): string {
-  const lines = result.rows.map((r) => `${r.brand} ${r.state} | ${r.page} | ${r.control} | ${r.outcome}${r.to ? ` -> ${r.to}` : ''}`);
+  const lines = result.rows.map(
+    (r) => `${r.brand} ${r.state} | ${r.page} | ${r.control} | ${r.outcome}${r.to ? ` -> ${r.to}` : ''}`,
+  );
   const found = result.findings.map((f) => `${f.brand} | ${f.page} | ${f.kind} | ${f.detail}`);
   return ['page | control | outcome', ...lines, '', 'findings', ...found].join('\n');
 }
@@ -118,7 +180,11 @@ export function walkTable(result: WalkResult): string {
 export function resetLine(): string {
   const mean = (ms: number, n: number) => (n > 0 ? `${Math.round(ms / n)} ms` : '-');
   const aimed = aimedAgain.length > 0 ? `; aimed again at ${aimedAgain.join(', ')}` : '';
-  return `resets: ${resetStats.back} in-app (mean ${mean(resetStats.backMs, resetStats.back)}), ${resetStats.reload} reloads (mean ${mean(resetStats.reloadMs, resetStats.reload)}); in-app missed ${Object.entries(resetStats.missed).map(([k, n]) => `${k} ${n}`).join(', ') || 'nothing'}${aimed}`;
+  return `resets: ${resetStats.back} in-app (mean ${mean(resetStats.backMs, resetStats.back)}), ${resetStats.reload} reloads (mean ${mean(resetStats.reloadMs, resetStats.reload)}); in-app missed ${
+    Object.entries(resetStats.missed)
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', ') || 'nothing'
+  }${aimed}`;
 }
 
 /**
@@ -139,7 +205,16 @@ export function describeControlWalk(
     states = [false, true],
     guestLanguage = 'en',
     tabs = false,
-  }: { areas?: WalkAreas; area?: string; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[]; guestLanguage?: string; tabs?: boolean } = {},
+  }: {
+    areas?: WalkAreas;
+    area?: string;
+    what?: string;
+    chinese?: boolean;
+    budgetS?: number;
+    states?: readonly boolean[];
+    guestLanguage?: string;
+    tabs?: boolean;
+  } = {},
 ): void {
   const walk = area === undefined ? walkBrand(areas) : walkArea(areas, area);
   describe(title, () => {
@@ -149,13 +224,24 @@ export function describeControlWalk(
     });
     afterAll(() => session.close());
 
-    it.each(brands.flatMap((brand) => states.map((signedIn) => [brand, signedIn, signedIn ? 'zh' : guestLanguage] as const)))(
+    it.each(
+      brands.flatMap((brand) =>
+        states.map((signedIn) => [brand, signedIn, signedIn ? 'zh' : guestLanguage] as const),
+      ),
+    )(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} });
         aimedAgain.length = 0;
         startClock();
-        const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language, tabs || process.env.WALK_TABS === '1');
+        const result = await walk(
+          session,
+          brand,
+          signedIn,
+          Number(process.env.WALK_BUDGET_S ?? budgetS),
+          language,
+          tabs || process.env.WALK_TABS === '1',
+        );
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
         // Whatever the walk leaves out fails it too: its own limits (time, depth, screens, cap) and what
         // it could not bring up or tap again; an item of a list already tapped is no gap.
@@ -166,17 +252,23 @@ export function describeControlWalk(
         // out from under a bar and, in Chinese, English words the operator or a fixed text does not give.
         const findings = result.findings.map((f) => `${f.page} ${f.kind}: ${f.detail}`);
         const { known, fresh } = splitKnown(brand, signedIn, [...faults, ...findings]);
-        if (known.length > 0) process.stdout.write(`\nknown faults, still open (e2e/walks/knownFaults.ts):\n${known.join('\n')}\n`);
+        if (known.length > 0)
+          process.stdout.write(
+            `\nknown faults, still open (e2e/walks/knownFaults.ts):\n${known.join('\n')}\n`,
+          );
         expect(fresh).toEqual([]);
       },
       budgetS * 1000 + 120000,
     );
 
     if (!chinese) return;
-    it.each(brands)('%s in Chinese: the landing page shows no English the operator or a fixed text does not give', async (brand) => {
-      const stray = await strayLatinWords(session, brand);
-      process.stdout.write(`\n${brand} in Chinese, stray Latin words: ${stray.join(', ') || 'none'}\n`);
-      expect(stray).toEqual([]);
-    });
+    it.each(brands)(
+      '%s in Chinese: the landing page shows no English the operator or a fixed text does not give',
+      async (brand) => {
+        const stray = await strayLatinWords(session, brand);
+        process.stdout.write(`\n${brand} in Chinese, stray Latin words: ${stray.join(', ') || 'none'}\n`);
+        expect(stray).toEqual([]);
+      },
+    );
   });
 }

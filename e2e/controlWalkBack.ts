@@ -10,20 +10,31 @@ import { placeOf, snapshot, type Snapshot } from './controlWalkTaps';
  * was open before the tap still drawn over the page it opened (`opened`).
  */
 export async function placeFaults(page: Page, opened: boolean): Promise<string[]> {
-  await page.locator('[data-testid="page-loading"]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page
+    .locator('[data-testid="page-loading"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
   // Read as a frame is drawn: on a busy machine reads between frames would find a slide standing still.
   const boxOfTop = () =>
     page
       .evaluate(
         () =>
-          new Promise<{ id: string; left: number; right: number; top: number; bottom: number } | undefined>((resolve) =>
-            requestAnimationFrame(() => {
-              const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-              const top = hit?.closest('[data-testid^="page-"]');
-              if (!top) return resolve(undefined);
-              const r = top.getBoundingClientRect();
-              resolve({ id: top.getAttribute('data-testid') ?? '', left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) });
-            }),
+          new Promise<{ id: string; left: number; right: number; top: number; bottom: number } | undefined>(
+            (resolve) =>
+              requestAnimationFrame(() => {
+                const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+                const top = hit?.closest('[data-testid^="page-"]');
+                if (!top) return resolve(undefined);
+                const r = top.getBoundingClientRect();
+                resolve({
+                  id: top.getAttribute('data-testid') ?? '',
+                  left: Math.round(r.left),
+                  right: Math.round(r.right),
+                  top: Math.round(r.top),
+                  bottom: Math.round(r.bottom),
+                });
+              }),
           ),
       )
       .catch(() => undefined);
@@ -64,9 +75,16 @@ export async function placeFaults(page: Page, opened: boolean): Promise<string[]
  * `before`; answers what was wrong with it: the top box not closed, the page not left to the one it
  * came from, nothing changed, or the app left.
  */
-export async function backFault(session: AppSession, before: Snapshot, after: Snapshot): Promise<string | undefined> {
+export async function backFault(
+  session: AppSession,
+  before: Snapshot,
+  after: Snapshot,
+): Promise<string | undefined> {
   const { page } = session;
-  if (process.env.WALK_DEBUG) process.stdout.write(`back from ${placeOf(after)}: ${await page.evaluate(() => `${history.length} ${JSON.stringify(history.state)} ${location.href}`)}\n`);
+  if (process.env.WALK_DEBUG)
+    process.stdout.write(
+      `back from ${placeOf(after)}: ${await page.evaluate(() => `${history.length} ${JSON.stringify(history.state)} ${location.href}`)}\n`,
+    );
   await page.evaluate(() => history.back()).catch(() => undefined);
   let now = after;
   for (let i = 0; i < 20; i += 1) {
@@ -80,16 +98,22 @@ export async function backFault(session: AppSession, before: Snapshot, after: Sn
   now = await snapshot(session);
   const samePage = now.route === after.route && now.depth === after.depth;
   // A page that moves within itself goes back a step of its own (a sub-view back to its list).
-  const plain = (t: string) => t.replace(/\d[\d.,:]*/g, '#').replace(/\s+/g, ' ').trim();
+  const plain = (t: string) =>
+    t
+      .replace(/\d[\d.,:]*/g, '#')
+      .replace(/\s+/g, ' ')
+      .trim();
   if (samePage && now.dialogs === after.dialogs && plain(now.text) !== plain(after.text)) return undefined;
   if (samePage && now.dialogs === after.dialogs) return `Back changed nothing on ${placeOf(after)}`;
   // The top box closed (a page may open with its own pop-up, which goes first), or the page asks
   // before it is left (a game's "leave the game?").
   if (samePage && now.dialogs !== after.dialogs) return undefined;
-  if (now.route === before.route && now.depth === before.depth && now.dialogs <= before.dialogs) return undefined;
+  if (now.route === before.route && now.depth === before.depth && now.dialogs <= before.dialogs)
+    return undefined;
   // A tap that closed its page as it opened the next (the account page's entries) leaves Back the page below.
   const replaced = after.route !== before.route && after.depth <= before.depth;
-  if (replaced && (now.depth < after.depth || (now.route === '/dashboard' && now.depth <= 1))) return undefined;
+  if (replaced && (now.depth < after.depth || (now.route === '/dashboard' && now.depth <= 1)))
+    return undefined;
   return `Back led to ${placeOf(now)}, not back to ${placeOf(before)}`;
 }
 
@@ -97,8 +121,16 @@ export async function backFault(session: AppSession, before: Snapshot, after: Sn
 export async function rootBackFault(session: AppSession): Promise<string | undefined> {
   const { page } = session;
   await page.evaluate(() => history.back()).catch(() => undefined);
-  const asked = await page.locator('[data-testid="toast"]').first().waitFor({ timeout: 2500 }).then(() => true, () => false);
-  if (!page.url().startsWith(session.server.url)) return 'Back on the landing page left the app without the exit question';
+  const asked = await page
+    .locator('[data-testid="toast"]')
+    .first()
+    .waitFor({ timeout: 2500 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!page.url().startsWith(session.server.url))
+    return 'Back on the landing page left the app without the exit question';
   if (!asked) return 'Back on the landing page shows no exit question';
   // A second Back within the question's time would close the app: the walk lets it pass.
   await page.waitForTimeout(2300);

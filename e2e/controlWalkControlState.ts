@@ -30,8 +30,13 @@ export const markControl = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(
       ({ x, y, script }) => {
-        const controls = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
-        const w = window as unknown as { __walkControl?: Element | null; __walkAtTap?: string; __walkOnDown?: (e: Event) => void };
+        const controls =
+          '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+        const w = window as unknown as {
+          __walkControl?: Element | null;
+          __walkAtTap?: string;
+          __walkOnDown?: (e: Event) => void;
+        };
         const mark = (hit: Element | null) => void (w.__walkControl = hit?.closest(controls) ?? hit);
         mark(document.elementFromPoint(x, y));
         w.__walkAtTap = undefined;
@@ -48,7 +53,11 @@ export const markControl = (page: Page, point: { x: number; y: number }) =>
     .catch(() => undefined);
 
 /** The marked control's state now; undefined once it has gone. */
-export const controlState = (page: Page) => page.evaluate(stateScript).then((s) => s as string | undefined, () => undefined);
+export const controlState = (page: Page) =>
+  page.evaluate(stateScript).then(
+    (s) => s as string | undefined,
+    () => undefined,
+  );
 
 /**
  * Whether the point hits the control with the test ID, pointer events as a tap meets them ('hit': in
@@ -61,7 +70,8 @@ export const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit'
     const r = el.getBoundingClientRect();
     return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
   });
-  if (hit && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)))) return 'hit';
+  if (hit && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el))))
+    return 'hit';
   return on.length > 0 ? 'covered' : 'away';
 };
 
@@ -76,7 +86,9 @@ export const watchPress = ({ x, y, id }: { x: number; y: number; id: string }) =
       const r = el.getBoundingClientRect();
       return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
     });
-    w.__walkPressHit = hit !== null && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)));
+    w.__walkPressHit =
+      hit !== null &&
+      (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)));
   };
   window.addEventListener('pointerdown', w.__walkOnPress, { capture: true, once: true });
 };

@@ -13,7 +13,8 @@ export const dialogSelector =
  */
 export const shownBoxesScript = (selector: string, fresh?: boolean) =>
   Array.from(document.querySelectorAll(selector)).filter((el) => {
-    if (el.parentElement?.closest(selector) || (fresh === true && el.hasAttribute('data-walk-before'))) return false;
+    if (el.parentElement?.closest(selector) || (fresh === true && el.hasAttribute('data-walk-before')))
+      return false;
     if (el.getClientRects().length === 0) return false;
     const s = getComputedStyle(el);
     return s.visibility !== 'hidden' && s.pointerEvents !== 'none' && Number(s.opacity) > 0;
@@ -72,7 +73,8 @@ export const toastShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __walkToast?: string }).__walkToast).catch(() => undefined);
 
 /** Starts (true) or stops (false) marking what changes on the page: the walk is idle, or about to tap. */
-export const watchMotion = (page: Page, quiet: boolean) => page.evaluate(motionScript.replace('QUIET', String(quiet))).catch(() => undefined);
+export const watchMotion = (page: Page, quiet: boolean) =>
+  page.evaluate(motionScript.replace('QUIET', String(quiet))).catch(() => undefined);
 
 /**
  * Whether all a tap changed in the page's text moves by itself: the walk waits, tapping nothing,
@@ -81,12 +83,18 @@ export const watchMotion = (page: Page, quiet: boolean) => page.evaluate(motionS
  * countdown is not moving for it: what the tap added to the card is the tap's).
  */
 export async function changedBySelf(page: Page): Promise<boolean> {
-  const touched = await page.evaluate(() => {
-    const w = window as unknown as { __walkTouched?: Element[]; __walkSeen?: Element[]; __walkQuiet?: boolean };
-    w.__walkSeen = (w.__walkTouched ?? []).filter((el) => el.isConnected);
-    w.__walkQuiet = true;
-    return w.__walkSeen.length;
-  }).catch(() => 0);
+  const touched = await page
+    .evaluate(() => {
+      const w = window as unknown as {
+        __walkTouched?: Element[];
+        __walkSeen?: Element[];
+        __walkQuiet?: boolean;
+      };
+      w.__walkSeen = (w.__walkTouched ?? []).filter((el) => el.isConnected);
+      w.__walkQuiet = true;
+      return w.__walkSeen.length;
+    })
+    .catch(() => 0);
   if (touched === 0) return false;
   await page.waitForTimeout(5500);
   return page
@@ -119,34 +127,52 @@ export const movingPaths = (page: Page) =>
         return name ? [`#${name}`, pathOf(el)] : [pathOf(el)];
       });
     })
-    .then((paths) => paths.filter((p) => p !== ''), () => [] as string[]);
+    .then(
+      (paths) => paths.filter((p) => p !== ''),
+      () => [] as string[],
+    );
 
 /** Marks as moving the elements at the paths (of the same page), and of the names, that `movingPaths` read before. */
 export const markMoving = (page: Page, paths: readonly string[]) =>
   page
-    .evaluate(({ paths, note }) => {
-      // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
-      const mark = (n: Element | undefined) => {
-        const r = n && n !== document.body ? n.getBoundingClientRect() : undefined;
-        const field = n && (n.querySelector('input, textarea') ?? n.parentElement?.querySelector('input, textarea') ?? n.closest(note));
-        if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5 && !field) n.setAttribute('data-walk-moving', '1');
-      };
-      for (const path of paths) {
-        if (path.startsWith('#')) {
-          for (const n of Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(path.slice(1))}"]`))) mark(n);
-          continue;
+    .evaluate(
+      ({ paths, note }) => {
+        // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
+        const mark = (n: Element | undefined) => {
+          const r = n && n !== document.body ? n.getBoundingClientRect() : undefined;
+          const field =
+            n &&
+            (n.querySelector('input, textarea') ??
+              n.parentElement?.querySelector('input, textarea') ??
+              n.closest(note));
+          if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5 && !field)
+            n.setAttribute('data-walk-moving', '1');
+        };
+        for (const path of paths) {
+          if (path.startsWith('#')) {
+            for (const n of Array.from(
+              document.querySelectorAll(`[data-testid="${CSS.escape(path.slice(1))}"]`),
+            ))
+              mark(n);
+            continue;
+          }
+          let n: Element | undefined = document.body;
+          for (const step of path.split('/')) n = n?.children[Number(step)];
+          mark(n);
         }
-        let n: Element | undefined = document.body;
-        for (const step of path.split('/')) n = n?.children[Number(step)];
-        mark(n);
-      }
-    }, { paths: [...paths], note: fieldNote })
+      },
+      { paths: [...paths], note: fieldNote },
+    )
     .catch(() => undefined);
 
 /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
 export type MovingByRoute = Map<string, Set<string>>;
 
-const routeNow = (session: AppSession) => callBridge<string | undefined>(session, 'currentRouteName()').then((r) => r ?? '', () => '');
+const routeNow = (session: AppSession) =>
+  callBridge<string | undefined>(session, 'currentRouteName()').then(
+    (r) => r ?? '',
+    () => '',
+  );
 
 /** Keeps what the page now marks as moving by itself (a board that turns every few seconds), to mark it again after a reload. */
 export async function keepMoving(session: AppSession, moving: MovingByRoute): Promise<void> {
@@ -169,7 +195,8 @@ export const movingWithin = (page: Page, clip: { x: number; y: number; width: nu
       (c) =>
         Array.from(document.querySelectorAll('[data-walk-moving]')).some((el) => {
           const r = el.getBoundingClientRect();
-          if (!(r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height)) return false;
+          if (!(r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height))
+            return false;
           // Drawn there, not under a box over it (a dialog over a page whose odds move).
           const x = (Math.max(r.left, c.x) + Math.min(r.right, c.x + c.width)) / 2;
           const y = (Math.max(r.top, c.y) + Math.min(r.bottom, c.y + c.height)) / 2;
@@ -200,53 +227,80 @@ export const pageTextScript = `(() => {
 })()`;
 
 /** A request the app sends for a tap (pictures, fonts and the build's own files aside). */
-export const meaningful = (request: Request) => !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) && !/\/_expo\/|\.js(\?|$)/.test(request.url());
+export const meaningful = (request: Request) =>
+  !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) &&
+  !/\/_expo\/|\.js(\?|$)/.test(request.url());
 
 /**
  * Where a control is now: a tap before it may have moved the page under it (a row that appears
  * above, a toggle put back by its reply), so a control with a test ID of its own is looked up again.
  */
-export async function currentPoint(page: Page, control: { id: string; x: number; y: number }): Promise<{ x: number; y: number }> {
+export async function currentPoint(
+  page: Page,
+  control: { id: string; x: number; y: number },
+): Promise<{ x: number; y: number }> {
   if (control.id === '') return control;
   const now = await page
-    .evaluate(({ key, at }) => {
-      // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
-      const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
-        .map((el) => el.getBoundingClientRect())
-        .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
-      // Items that share the name (the tiles of a carousel that turns by itself): the one under the
-      // point, else the nearest to it (the tile has slid on and left a gap there).
-      const near = (r: DOMRect) => Math.hypot((r.left + r.right) / 2 - at.x, (r.top + r.bottom) / 2 - at.y);
-      const under = shown.find((r) => at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom);
-      const r = shown.length === 1 ? shown[0] : (under ?? shown.sort((a, b) => near(a) - near(b))[0]);
-      if (!r) return undefined;
-      return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
-    }, { key: control.id, at: { x: control.x, y: control.y } })
+    .evaluate(
+      ({ key, at }) => {
+        // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
+        const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
+          .map((el) => el.getBoundingClientRect())
+          .filter(
+            (r) =>
+              r.width >= 4 &&
+              r.height >= 4 &&
+              r.top >= 0 &&
+              r.bottom <= innerHeight &&
+              r.left >= 0 &&
+              r.right <= innerWidth,
+          );
+        // Items that share the name (the tiles of a carousel that turns by itself): the one under the
+        // point, else the nearest to it (the tile has slid on and left a gap there).
+        const near = (r: DOMRect) => Math.hypot((r.left + r.right) / 2 - at.x, (r.top + r.bottom) / 2 - at.y);
+        const under = shown.find(
+          (r) => at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom,
+        );
+        const r = shown.length === 1 ? shown[0] : (under ?? shown.sort((a, b) => near(a) - near(b))[0]);
+        if (!r) return undefined;
+        return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
+      },
+      { key: control.id, at: { x: control.x, y: control.y } },
+    )
     .catch(() => undefined);
   // The point found at listing time is kept while it still lies on the control.
-  if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom)) return control;
+  if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom))
+    return control;
   return { x: Math.round((now.x + now.right) / 2), y: Math.round((now.y + now.bottom) / 2) };
 }
 
 /** The state of the toggle at the point (switch, check box, expander, press button), or undefined for another control. */
 const toggleState = ({ x, y }: { x: number; y: number }) => {
-  const el = document.elementFromPoint(x, y)?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"], [aria-expanded], [aria-pressed]');
+  const el = document
+    .elementFromPoint(x, y)
+    ?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"], [aria-expanded], [aria-pressed]');
   if (!el) return undefined;
   return `${el instanceof HTMLInputElement ? el.checked : ''}|${['aria-checked', 'aria-expanded', 'aria-pressed'].map((a) => el.getAttribute(a)).join('|')}`;
 };
-export const toggleAt = (page: Page, point: { x: number; y: number }) => page.evaluate(toggleState, { x: point.x, y: point.y }).catch(() => undefined);
+export const toggleAt = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(toggleState, { x: point.x, y: point.y }).catch(() => undefined);
 
 /**
  * A switch, check box, expander or press button lies under the point: a second tap undoes the first
  * (a pager's Next or a carousel's arrow goes on instead, so the walk finds its page again another way).
  */
-export const isToggleAt = (page: Page, point: { x: number; y: number }) => toggleAt(page, point).then((state) => state !== undefined);
+export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
+  toggleAt(page, point).then((state) => state !== undefined);
 
 /** Waits (1.5 s at most) for the toggle at the point to stand as `state` again (one that answers late: the game wallets close 1 s after the tap). */
 export const toggleBack = (page: Page, point: { x: number; y: number }, state: string) =>
   page
     .waitForFunction(
-      ({ x, y, state, script }) => (new Function('p', `return (${script})(p)`) as (p: { x: number; y: number }) => string | undefined)({ x, y }) === state,
+      ({ x, y, state, script }) =>
+        (new Function('p', `return (${script})(p)`) as (p: { x: number; y: number }) => string | undefined)({
+          x,
+          y,
+        }) === state,
       { x: point.x, y: point.y, state, script: toggleState.toString() },
       { timeout: 1500, polling: 100 },
     )
@@ -256,27 +310,41 @@ export const toggleBack = (page: Page, point: { x: number; y: number }, state: s
 export const switchAt = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(({ x, y }) => {
-      const el = document.elementFromPoint(x, y)?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"]');
+      const el = document
+        .elementFromPoint(x, y)
+        ?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"]');
       if (!el) return undefined;
-      return el instanceof HTMLInputElement ? String(el.checked) : (el.getAttribute('aria-checked') ?? undefined);
+      return el instanceof HTMLInputElement
+        ? String(el.checked)
+        : (el.getAttribute('aria-checked') ?? undefined);
     }, point)
     .catch(() => undefined);
 
 /** Whether a box of the selector is drawn now (one sliding shut takes no taps and counts as gone). */
-export const boxOpen = (page: Page, selector: string) => page.evaluate(shownBoxesScript, selector).then((n) => n > 0, () => false);
+export const boxOpen = (page: Page, selector: string) =>
+  page.evaluate(shownBoxesScript, selector).then(
+    (n) => n > 0,
+    () => false,
+  );
 
 /** What the walk lists as a control (a page function gets it as an argument: it cannot read this module). */
-export const controlSelector = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+export const controlSelector =
+  '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
 
 /** The test IDs of the controls the page shows disabled now (a bar's buttons that wait for a choice). */
 export const disabledIds = (page: Page) =>
   page
     .evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid][aria-disabled="true"], button[data-testid]:disabled'))
+      Array.from(
+        document.querySelectorAll('[data-testid][aria-disabled="true"], button[data-testid]:disabled'),
+      )
         .filter((el) => el.getClientRects().length > 0)
         .map((el) => el.getAttribute('data-testid') ?? ''),
     )
-    .then((ids) => new Set(ids.filter((id) => id !== '')), () => new Set<string>());
+    .then(
+      (ids) => new Set(ids.filter((id) => id !== '')),
+      () => new Set<string>(),
+    );
 
 /**
  * The test IDs of the controls shown now beside the control at the point (in the box two levels
@@ -285,20 +353,27 @@ export const disabledIds = (page: Page) =>
  */
 export const controlsBeside = (page: Page, point?: { x: number; y: number }) =>
   page
-    .evaluate(({ point, controls }) => {
-      if (point) {
-        for (const el of Array.from(document.querySelectorAll('[data-walk-scope]'))) el.removeAttribute('data-walk-scope');
-        const hit = document.elementFromPoint(point.x, point.y);
-        const control = hit?.closest(controls) ?? hit;
-        (control?.parentElement?.parentElement ?? control)?.setAttribute('data-walk-scope', '1');
-      }
-      const scope = document.querySelector('[data-walk-scope]');
-      if (!scope) return undefined;
-      return Array.from(scope.querySelectorAll('[data-testid]'))
-        .filter((el) => el.matches(controls) && el.getClientRects().length > 0)
-        .map((el) => el.getAttribute('data-testid') ?? '');
-    }, { point, controls: controlSelector })
-    .then((ids) => (ids === undefined ? undefined : new Set(ids)), () => undefined);
+    .evaluate(
+      ({ point, controls }) => {
+        if (point) {
+          for (const el of Array.from(document.querySelectorAll('[data-walk-scope]')))
+            el.removeAttribute('data-walk-scope');
+          const hit = document.elementFromPoint(point.x, point.y);
+          const control = hit?.closest(controls) ?? hit;
+          (control?.parentElement?.parentElement ?? control)?.setAttribute('data-walk-scope', '1');
+        }
+        const scope = document.querySelector('[data-walk-scope]');
+        if (!scope) return undefined;
+        return Array.from(scope.querySelectorAll('[data-testid]'))
+          .filter((el) => el.matches(controls) && el.getClientRects().length > 0)
+          .map((el) => el.getAttribute('data-testid') ?? '');
+      },
+      { point, controls: controlSelector },
+    )
+    .then(
+      (ids) => (ids === undefined ? undefined : new Set(ids)),
+      () => undefined,
+    );
 
 /** Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
 export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
@@ -306,7 +381,9 @@ export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
     .evaluate(({ x, y }) => {
       const el = document.elementFromPoint(x, y)?.closest('[role="tab"], [role="radio"], [aria-selected]');
       for (let box = el?.parentElement, i = 0; el && box && i < 4; box = box.parentElement, i += 1) {
-        const chosen = Array.from(box.querySelectorAll('[aria-selected="true"], [role="radio"][aria-checked="true"]')).find((c) => c !== el);
+        const chosen = Array.from(
+          box.querySelectorAll('[aria-selected="true"], [role="radio"][aria-checked="true"]'),
+        ).find((c) => c !== el);
         if (chosen) {
           const r = chosen.getBoundingClientRect();
           return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -319,7 +396,8 @@ export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
 /** Whether each point lies in the box. */
 export const insideOf = (page: Page, selector: string, points: { x: number; y: number }[]) =>
   page.evaluate(
-    ({ selector, points }) => points.map((p) => document.elementFromPoint(p.x, p.y)?.closest(selector) != null),
+    ({ selector, points }) =>
+      points.map((p) => document.elementFromPoint(p.x, p.y)?.closest(selector) != null),
     { selector, points: points.map((p) => ({ x: p.x, y: p.y })) },
   );
 
@@ -337,7 +415,12 @@ export const openedBox = (page: Page) =>
         const shown = Array.from(document.querySelectorAll(selector)).filter((el) => {
           if (el.hasAttribute('data-walk-before') || el.parentElement?.closest(selector)) return false;
           const r = el.getBoundingClientRect();
-          return r.width >= 4 && r.height >= 4 && getComputedStyle(el).visibility !== 'hidden' && Number(getComputedStyle(el).opacity) > 0;
+          return (
+            r.width >= 4 &&
+            r.height >= 4 &&
+            getComputedStyle(el).visibility !== 'hidden' &&
+            Number(getComputedStyle(el).opacity) > 0
+          );
         });
         const box = shown[shown.length - 1];
         if (!box) return undefined;
@@ -350,7 +433,9 @@ export const openedBox = (page: Page) =>
         const inner = box.querySelector('[data-testid]')?.getAttribute('data-testid');
         const role = box.getAttribute('role');
         const own = role !== null ? `[role="${role}"]` : '[aria-modal="true"]';
-        return inner ? { name: `${role ?? 'box'} of ${inner}`, within: `${own}:has([data-testid="${inner}"])`, text } : { name: role ?? 'box', within: selector, text };
+        return inner
+          ? { name: `${role ?? 'box'} of ${inner}`, within: `${own}:has([data-testid="${inner}"])`, text }
+          : { name: role ?? 'box', within: selector, text };
       },
       { selector: dialogSelector, menus: MENU_BOXES },
     )
@@ -370,14 +455,19 @@ export const boxOfControl = (page: Page, point: { x: number; y: number }) =>
         if (!el || !box) return undefined;
         // The names of what lies under the point, up to the box (an icon inside a close button has its own).
         const names: string[] = [];
-        for (let n: Element | null = el; n && n !== box; n = n.parentElement) names.push(n.getAttribute('data-testid') ?? '', n.getAttribute('aria-label') ?? '');
+        for (let n: Element | null = el; n && n !== box; n = n.parentElement)
+          names.push(n.getAttribute('data-testid') ?? '', n.getAttribute('aria-label') ?? '');
         const name = names.filter(Boolean).join(' ');
         const text = (0, eval)(textScript) as string;
         let own = box.innerText;
-        for (const m of Array.from(box.querySelectorAll('[data-walk-moving]'))) own = own.replace((m as HTMLElement).innerText, '');
-        return { text: own, page: text, closes: /close|cancel|back|dismiss|confirm|apply|done|\bok\b|okay|submit|barrier/i.test(name) };
+        for (const m of Array.from(box.querySelectorAll('[data-walk-moving]')))
+          own = own.replace((m as HTMLElement).innerText, '');
+        return {
+          text: own,
+          page: text,
+          closes: /close|cancel|back|dismiss|confirm|apply|done|\bok\b|okay|submit|barrier/i.test(name),
+        };
       },
       { x: point.x, y: point.y, selector: dialogSelector, textScript: pageTextScript },
     )
     .catch(() => undefined);
-

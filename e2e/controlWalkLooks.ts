@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
  * A text under the line is read twice more, 0.4 s apart: one that blinks (a board's title fading in
  * and out) is judged where it is drawn fullest, so only a text under the line at every look counts.
  */
-export async function pageFindings(page: Page, root?: string): Promise<{ contrast: string[]; overflow: string[] }> {
+export async function pageFindings(
+  page: Page,
+  root?: string,
+): Promise<{ contrast: string[]; overflow: string[] }> {
   const first = await findingsNow(page, root);
   if (first.contrast.length === 0) return first;
   // A finding's text and where it stands, without the colour a blink changes.
@@ -34,7 +37,11 @@ const findingsNow = (page: Page, root?: string) =>
       });
       return 0.2126 * ch[0] + 0.7152 * ch[1] + 0.0722 * ch[2];
     };
-    const blend = (top: number[], under: number[]) => top.slice(0, 3).map((v, i) => v * top[3] + under[i] * (1 - top[3])).concat(1);
+    const blend = (top: number[], under: number[]) =>
+      top
+        .slice(0, 3)
+        .map((v, i) => v * top[3] + under[i] * (1 - top[3]))
+        .concat(1);
     const hex = (c: string): number[] | undefined => {
       const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(c.trim());
       if (!m) return parse(c);
@@ -61,9 +68,16 @@ const findingsNow = (page: Page, root?: string) =>
         const y2 = fraction(g.getAttribute('y2'), 0);
         const dx = x2 - x1;
         const dy = y2 - y1;
-        t = dx * dx + dy * dy > 0 ? Math.min(1, Math.max(0, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy))) : 0;
+        t =
+          dx * dx + dy * dy > 0
+            ? Math.min(1, Math.max(0, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy)))
+            : 0;
       }
-      const points = stops.map((st) => ({ at: fraction(st.getAttribute('offset'), 0), c: hex(st.getAttribute('stop-color') ?? '') ?? [0, 0, 0, 1], a: fraction(st.getAttribute('stop-opacity'), 1) }));
+      const points = stops.map((st) => ({
+        at: fraction(st.getAttribute('offset'), 0),
+        c: hex(st.getAttribute('stop-color') ?? '') ?? [0, 0, 0, 1],
+        a: fraction(st.getAttribute('stop-opacity'), 1),
+      }));
       let lo = points[0];
       let hi = points[points.length - 1];
       for (const p of points) {
@@ -72,7 +86,7 @@ const findingsNow = (page: Page, root?: string) =>
       }
       const k = hi.at > lo.at ? (t - lo.at) / (hi.at - lo.at) : 0;
       const mix = lo.c.slice(0, 3).map((v, i) => v + (hi.c[i] - v) * k);
-      return mix.concat((lo.c[3] * lo.a) + (hi.c[3] * hi.a - lo.c[3] * lo.a) * k);
+      return mix.concat(lo.c[3] * lo.a + (hi.c[3] * hi.a - lo.c[3] * lo.a) * k);
     };
     // Pictures on the screen (a drawing with no gradient in it counts as one): a text over one is not measured.
     const pictureRects = Array.from(document.querySelectorAll('img, canvas, svg'))
@@ -90,12 +104,18 @@ const findingsNow = (page: Page, root?: string) =>
         const r = pic.getBoundingClientRect();
         return cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom;
       };
-      if (pictureRects.some((r) => cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom)) return undefined;
+      if (pictureRects.some((r) => cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom))
+        return undefined;
       for (let node: Element | null = el; node; node = node.parentElement) {
         const s = getComputedStyle(node);
         if (s.backgroundImage !== 'none') return undefined;
-        const pictures = Array.from(node.querySelectorAll(':scope > img, :scope > div > img, :scope > canvas, :scope > svg, :scope > div > svg')).filter(under);
-        if (pictures.some((p) => p.tagName.toLowerCase() !== 'svg' || p.querySelector('stop') === null)) return undefined;
+        const pictures = Array.from(
+          node.querySelectorAll(
+            ':scope > img, :scope > div > img, :scope > canvas, :scope > svg, :scope > div > svg',
+          ),
+        ).filter(under);
+        if (pictures.some((p) => p.tagName.toLowerCase() !== 'svg' || p.querySelector('stop') === null))
+          return undefined;
         // A gradient drawn under the text (the fill views draw one as a drawing filling the box).
         const drawn = pictures.map((p) => gradientAt(p, cx, cy)).find((c) => c !== undefined);
         if (drawn && drawn[3] > 0) {
@@ -114,7 +134,10 @@ const findingsNow = (page: Page, root?: string) =>
     };
     const contrast: string[] = [];
     const overflow: string[] = [];
-    const walker = document.createTreeWalker((root ? document.querySelector(root) : null) ?? document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(
+      (root ? document.querySelector(root) : null) ?? document.body,
+      NodeFilter.SHOW_TEXT,
+    );
     const done = new Set<Element>();
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -134,7 +157,8 @@ const findingsNow = (page: Page, root?: string) =>
         const ar = a.getBoundingClientRect();
         clipped = ar.left >= -1 && ar.right <= innerWidth + 1;
       }
-      if (!clipped && (r.left < -2 || r.right > innerWidth + 2)) overflow.push(`"${text.slice(0, 30)}" at ${Math.round(r.left)}..${Math.round(r.right)}`);
+      if (!clipped && (r.left < -2 || r.right > innerWidth + 2))
+        overflow.push(`"${text.slice(0, 30)}" at ${Math.round(r.left)}..${Math.round(r.right)}`);
       const fg = parse(s.color);
       const bg = behind(el);
       // Decoration hidden from screen readers (a faint watermark numeral) has no contrast line.
@@ -146,7 +170,7 @@ const findingsNow = (page: Page, root?: string) =>
       const where = el.closest('[data-testid]')?.getAttribute('data-testid');
       // An icon drawn from an icon font is a graphic, whose line is 3:1 as for large text.
       let glyph = where === 'icon-font-glyph';
-      for (let i = 0; !glyph && i < text.length; ) {
+      for (let i = 0; !glyph && i < text.length;) {
         const c = text.codePointAt(i) ?? 0;
         if (!((c >= 0xe000 && c <= 0xf8ff) || c >= 0xf0000)) break;
         i += c > 0xffff ? 2 : 1;
@@ -154,7 +178,9 @@ const findingsNow = (page: Page, root?: string) =>
       }
       const large = glyph || size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
       if (ratio < (large ? 3 : 4.5))
-        contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1${where ? ` in ${where}` : ''}`);
+        contrast.push(
+          `"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1${where ? ` in ${where}` : ''}`,
+        );
     }
     return { contrast, overflow };
   }, root);

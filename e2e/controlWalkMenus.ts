@@ -5,7 +5,6 @@ import { backFault } from './controlWalkBack';
 import { boxOpen } from './controlWalkEffects';
 import { boxShown } from './controlWalkScroll';
 
-
 /** A menu of the landing page. */
 interface OpenedState {
   name: string;
@@ -30,9 +29,19 @@ const openedStates: readonly OpenedState[] = [
     within: '[data-testid="account-popover"], [data-testid="landing-end-drawer"]',
     playerOnly: true,
     async open(page) {
-      const avatar = await firstShown(page, ['app-bar-member-avatar', 'app-bar-account', 'app-bar-profile-picture']);
+      const avatar = await firstShown(page, [
+        'app-bar-member-avatar',
+        'app-bar-account',
+        'app-bar-profile-picture',
+      ]);
       if (!avatar) return false;
-      if (!(await avatar.click({ timeout: 3000 }).then(() => true, () => false))) return false;
+      if (
+        !(await avatar.click({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        return false;
       return boxShown(page, '[data-testid="account-popover"], [data-testid="landing-end-drawer"]');
     },
   },
@@ -42,7 +51,13 @@ const openedStates: readonly OpenedState[] = [
     async open(page) {
       const menu = await firstShown(page, ['app-bar-menu']);
       if (!menu) return false;
-      if (!(await menu.click({ timeout: 3000 }).then(() => true, () => false))) return false;
+      if (
+        !(await menu.click({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        return false;
       return boxShown(page, '[data-testid="landing-drawer"]');
     },
   },
@@ -67,7 +82,13 @@ export async function walkMenuStates(walk: Walk): Promise<void> {
     if (!(await opening.open(page))) continue;
     // One Back closes the menu.
     const back = await backFault(session, before, await snapshot(session));
-    if (back) walk.findings.push({ brand: `${walk.brand} (${walk.state})`, page: opening.name, kind: 'back', detail: back });
+    if (back)
+      walk.findings.push({
+        brand: `${walk.brand} (${walk.state})`,
+        page: opening.name,
+        kind: 'back',
+        detail: back,
+      });
     if (!(await reach())) continue;
     await walkState(walk, {
       name: opening.name,

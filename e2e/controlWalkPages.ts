@@ -4,13 +4,50 @@ import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { missed, underArrivalBox } from './controlWalkReach';
-import { appLanguage, bringIntoView, pageStill, pagesStill, scrollTo, settled, startBrand, whereItStands } from './controlWalkScroll';
+import {
+  appLanguage,
+  bringIntoView,
+  pageStill,
+  pagesStill,
+  scrollTo,
+  settled,
+  startBrand,
+  whereItStands,
+} from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, toggleAt, toggleBack, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
+import {
+  chosenBefore,
+  currentPoint,
+  insideOf,
+  isToggleAt,
+  keepMoving,
+  disabledIds,
+  controlsBeside,
+  switchAt,
+  toggleAt,
+  toggleBack,
+  openedBox,
+  restoreMoving,
+  toastShown,
+  watchMotion,
+  type MovingByRoute,
+} from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import { distinct, enabledBy, kindOn, queueOpened } from './controlWalkStates';
 import { walkTabs } from './controlWalkTabs';
-import { controlShots, listControls, openedOver, placeOf, snapshot, stillSignedIn, tapAimed, tapOutcome, type Control, type Finding, type TapRow } from './controlWalkTaps';
+import {
+  controlShots,
+  listControls,
+  openedOver,
+  placeOf,
+  snapshot,
+  stillSignedIn,
+  tapAimed,
+  tapOutcome,
+  type Control,
+  type Finding,
+  type TapRow,
+} from './controlWalkTaps';
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
@@ -104,7 +141,27 @@ export async function beginWalk(
   const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
   await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, areaRoutes, tabs, moving: new Map(), enabled: new Set(), boxes: new Map() };
+  return {
+    session,
+    brand,
+    signedIn,
+    state,
+    rows: [],
+    findings: [],
+    seen: new Set(['/dashboard']),
+    queue: [],
+    kinds: new Map(),
+    deadline: Date.now() + budgetS * 1000,
+    budgetS,
+    language,
+    allowed,
+    leave,
+    areaRoutes,
+    tabs,
+    moving: new Map(),
+    enabled: new Set(),
+    boxes: new Map(),
+  };
 }
 
 export function endWalk(walk: Walk): Walk {
@@ -112,15 +169,24 @@ export function endWalk(walk: Walk): Walk {
   return walk;
 }
 
-const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's time budget of ${walk.budgetS} s`;
+const overBudget = (walk: Walk): TapRow['outcome'] =>
+  `left out: over the walk's time budget of ${walk.budgetS} s`;
 
 /** Walks the pages taps opened, nearest to the frame first, while the walk's time lasts; the rest are named. */
 export async function walkQueued(walk: Walk): Promise<void> {
   while (walk.queue.length > 0) {
     const next = walk.queue.shift() as WalkState;
-    const row = (outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: next.name, control: '(the page)', outcome });
+    const row = (outcome: TapRow['outcome']) =>
+      walk.rows.push({
+        brand: walk.brand,
+        state: walk.state,
+        page: next.name,
+        control: '(the page)',
+        outcome,
+      });
     if (Date.now() > walk.deadline) row(overBudget(walk));
-    else if (!(await timed('page reach', () => (walk.miss = undefined, next.reach())))) row(`left out: the page did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
+    else if (!(await timed('page reach', () => ((walk.miss = undefined), next.reach()))))
+      row(`left out: the page did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
     else await walkState(walk, next);
   }
 }
@@ -150,8 +216,19 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     // The screen's own offset: a box or page it opens is reached again from here after the walk has scrolled on.
     const at = top;
     const reach =
-      screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
-    const last = await walkScreen(walk, { ...here, reach, rescroll: () => scrollTo(page, here.within, at) }, screen, met, aside, tabs);
+      screen === 0
+        ? here.reach
+        : async () =>
+            (await here.reach()) &&
+            (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
+    const last = await walkScreen(
+      walk,
+      { ...here, reach, rescroll: () => scrollTo(page, here.within, at) },
+      screen,
+      met,
+      aside,
+      tabs,
+    );
     if (last === 'stopped') return;
     // A tab's screens are walked down while they show a kind of control its page has not tapped.
     if (here.tabLevel !== undefined && last === 0) break;
@@ -161,15 +238,28 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     const next = await scrollTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
     if (!next || next.top <= top + 8) break;
     if (screen + 1 >= MAX_SCREENS) {
-      walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `(the page past ${MAX_SCREENS} screens)`, outcome: `left out: more than ${MAX_SCREENS} screens down` });
+      walk.rows.push({
+        brand: walk.brand,
+        state: walk.state,
+        page: here.name,
+        control: `(the page past ${MAX_SCREENS} screens)`,
+        outcome: `left out: more than ${MAX_SCREENS} screens down`,
+      });
       break;
     }
     top = next.top;
     await page.waitForTimeout(400);
   }
   // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there (reached anew: watched in full).
-  const row = (control: string, outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control, outcome });
-  const tapped = (c: Control, from: number) => walk.rows.slice(from).some((r) => r.page === here.name && c.id !== '' && (r.control === c.id || r.control.startsWith(`${c.id} `)));
+  const row = (control: string, outcome: TapRow['outcome']) =>
+    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control, outcome });
+  const tapped = (c: Control, from: number) =>
+    walk.rows
+      .slice(from)
+      .some(
+        (r) =>
+          r.page === here.name && c.id !== '' && (r.control === c.id || r.control.startsWith(`${c.id} `)),
+      );
   for (const c of aside.values()) {
     if (tapped(c, 0)) continue;
     // An item of a list tapped elsewhere on the page is that item's like, wherever it stood.
@@ -177,7 +267,8 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     if (like) row(c.label, `same as ${like}`);
     else if (c.id === '') row(c.label, 'left out: out of view, with no name to bring it by');
     else {
-      const reach = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
+      const reach = async () =>
+        (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
       const from = walk.rows.length;
       screen += 1;
       watched.delete(met);
@@ -186,10 +277,18 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       let last = brought ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
       if (last === 'stopped') return;
       // A tab that turns by itself (a board's) may be the chosen one when it comes into view: the walk waits for its turn.
-      const unchosen = (id: string) => !Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true');
+      const unchosen = (id: string) =>
+        !Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some(
+          (e) => e.getAttribute('aria-selected') === 'true',
+        );
       let chosen = false;
       if (!tapped(c, from) && !(await page.evaluate(unchosen, c.id).catch(() => true))) {
-        if (await page.waitForFunction(unchosen, c.id, { timeout: 7000 }).then(() => true, () => false))
+        if (
+          await page.waitForFunction(unchosen, c.id, { timeout: 7000 }).then(
+            () => true,
+            () => false,
+          )
+        )
           last = await walkScreen(walk, { ...here, reach }, screen, met, new Map());
         else chosen = true;
         if (last === 'stopped') return;
@@ -202,7 +301,13 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       // Another item of its list tapped there instead (a carousel that slid on while it came into view) stands for it.
       const like = tapped(c, from) ? undefined : walk.kinds.get(kindOn(here, c.kind));
       if (like) row(c.label, `same as ${like}`);
-      else if (!tapped(c, from)) row(c.label, brought ? `left out: not tappable where it comes into view (${await whereItStands(page, c.id)})` : `left out: not on the page as reached again (${walk.miss ?? `no ${c.id} shown`})`);
+      else if (!tapped(c, from))
+        row(
+          c.label,
+          brought
+            ? `left out: not tappable where it comes into view (${await whereItStands(page, c.id)})`
+            : `left out: not on the page as reached again (${walk.miss ?? `no ${c.id} shown`})`,
+        );
     }
   }
   if (walk.tabs && here.menu !== true) await walkTabs(walk, here, tabs, walkState);
@@ -212,13 +317,28 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
 const watched = new WeakSet<Set<string>>();
 
 /** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
-async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, aside: Map<string, Control>, tabs = new Map<string, Control>()): Promise<number | 'stopped'> {
+async function walkScreen(
+  walk: Walk,
+  here: WalkState,
+  screen: number,
+  met: Set<string>,
+  aside: Map<string, Control>,
+  tabs = new Map<string, Control>(),
+): Promise<number | 'stopped'> {
   const { session, brand, state } = walk;
   const { page } = session;
-  const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
+  const row = (control: string, outcome: TapRow['outcome'], to?: string) =>
+    walk.rows.push({ brand, state, page: here.name, control, outcome, to });
   const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}${screen > 0 ? `-${screen}` : ''}`;
   // A page opened from a menu draws a moment after it is attached: its picture waits for it to show.
-  if (here.within && screen === 0) await page.waitForFunction((within) => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(within) != null, here.within, { timeout: 4000 }).catch(() => undefined);
+  if (here.within && screen === 0)
+    await page
+      .waitForFunction(
+        (within) => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(within) != null,
+        here.within,
+        { timeout: 4000 },
+      )
+      .catch(() => undefined);
   // A page pushed over another slides in: the screen is read once the page of its name stands still.
   const own = here.within === undefined ? /^\S+ (page-\S+)$/.exec(here.name)?.[1] : undefined;
   if (own !== undefined) await pageStill(page, own);
@@ -226,13 +346,20 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   await timed('looks', () => page.screenshot({ path: path.join(controlShots, `${file}.png`) }));
   const found = await timed('looks', () => pageFindings(page, here.within));
   const finding = (kind: Finding['kind'], detail: string) => {
-    if (!walk.findings.some((f) => f.page === here.name && f.kind === kind && f.detail === detail)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind, detail });
+    if (!walk.findings.some((f) => f.page === here.name && f.kind === kind && f.detail === detail))
+      walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind, detail });
   };
   for (const detail of found.contrast) finding('contrast', detail);
   for (const detail of found.overflow) finding('overflow', detail);
-  if (walk.allowed) for (const word of await timed('looks', () => strayOnScreen(page, walk.allowed as AllowedWords, here.within))) finding('english', word);
+  if (walk.allowed)
+    for (const word of await timed('looks', () =>
+      strayOnScreen(page, walk.allowed as AllowedWords, here.within),
+    ))
+      finding('english', word);
   const listed = await timed('listing', () => listControls(page));
-  let controls = listed.controls.filter((c) => (here.frame === true && screen === 0) || !c.frame).filter((c) => !met.has(c.label));
+  let controls = listed.controls
+    .filter((c) => (here.frame === true && screen === 0) || !c.frame)
+    .filter((c) => !met.has(c.label));
   if (here.within) {
     const inside = await insideOf(page, here.within, controls);
     controls = controls.filter((_c, i) => inside[i]);
@@ -240,7 +367,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   for (const c of controls) if (c.tab && !c.frame) tabs.set(c.key || c.label, c);
   // A tab that shows a page of its own has its screen read here; its controls are walked at its route.
   if (here.embedded !== undefined) {
-    if (screen === 0) row('(the controls of its page)', `same as the controls of ${here.embedded} at its own route`);
+    if (screen === 0)
+      row('(the controls of its page)', `same as the controls of ${here.embedded} at its own route`);
     return 0;
   }
   // A control under a bar now, or partly past the screen in a sideways strip, is tapped on a later
@@ -248,13 +376,23 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   for (const c of controls) {
     const name = c.id || c.label;
     if (!c.underBar && c.x >= 0) aside.delete(name);
-    else if (!c.covered && !walk.kinds.has(kindOn(here, c.kind)) && !controls.some((o) => !o.underBar && o.x >= 0 && o.kind === c.kind)) aside.set(name, c);
+    else if (
+      !c.covered &&
+      !walk.kinds.has(kindOn(here, c.kind)) &&
+      !controls.some((o) => !o.underBar && o.x >= 0 && o.kind === c.kind)
+    )
+      aside.set(name, c);
   }
   for (const c of controls.filter((c) => c.covered)) finding('covered', c.label);
   // The frame's own controls first: the bars lead to the pages players reach most.
-  const tappable = distinct(walk, here, controls.filter((c) => !c.underBar && c.x >= 0)).sort((a, b) => Number(b.frame) - Number(a.frame));
+  const tappable = distinct(
+    walk,
+    here,
+    controls.filter((c) => !c.underBar && c.x >= 0),
+  ).sort((a, b) => Number(b.frame) - Number(a.frame));
   for (const c of tappable) met.add(c.label);
-  for (const c of tappable.slice(SAFETY_CAP)) row(c.label, `left out: over the safety cap of ${SAFETY_CAP} a page`);
+  for (const c of tappable.slice(SAFETY_CAP))
+    row(c.label, `left out: over the safety cap of ${SAFETY_CAP} a page`);
   const walked = tappable.slice(0, SAFETY_CAP);
   if (walked.length > 0 && Date.now() > walk.deadline) {
     for (const c of walked) row(c.label, overBudget(walk));
@@ -275,14 +413,30 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // A page reached again by a reload may stand a little off where it was listed: a named control
     // not under its point is brought into view first.
     let point = await currentPoint(page, control);
-    const there = (at: { x: number; y: number }) => page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null, { ...at, id: control.id }).catch(() => true);
+    const there = (at: { x: number; y: number }) =>
+      page
+        .evaluate(
+          ({ x, y, id }) =>
+            document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null,
+          { ...at, id: control.id },
+        )
+        .catch(() => true);
     if (control.id !== '' && !(await there(point))) {
       // Gone from the page: reached again, and on a fresh backend when an earlier tap changed what it holds (a claim taken).
-      const back = async () => (await here.reach()) && (await settled(page), (await bringIntoView(page, control.id)) || missed(walk, `reached, with no ${control.id} shown`));
-      if (!(await bringIntoView(page, control.id)) && !(await timed('reset reload', () => ((walk.miss = undefined), back())))) {
+      const back = async () =>
+        (await here.reach()) &&
+        (await settled(page),
+        (await bringIntoView(page, control.id)) || missed(walk, `reached, with no ${control.id} shown`));
+      if (
+        !(await bringIntoView(page, control.id)) &&
+        !(await timed('reset reload', () => ((walk.miss = undefined), back())))
+      ) {
         await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
         if (!(await back())) {
-          row(control.label, `left out: not on the page as reached again (${walk.miss ?? 'its page did not open'})`);
+          row(
+            control.label,
+            `left out: not on the page as reached again (${walk.miss ?? 'its page did not open'})`,
+          );
           continue;
         }
         mark = await timed('mark', () => markOf(session, walked));
@@ -296,39 +450,68 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const besideBefore = await controlsBeside(page, point);
     const switchBefore = await switchAt(page, point);
     const toggleBefore = await toggleAt(page, point);
-    const tapped = await timed('taps', () => (control.id === '' ? tapOutcome(session, point) : tapAimed(session, control.id, point, () => currentPoint(page, control))));
+    const tapped = await timed('taps', () =>
+      control.id === ''
+        ? tapOutcome(session, point)
+        : tapAimed(session, control.id, point, () => currentPoint(page, control)),
+    );
     const { outcome } = tapped;
     let { after } = tapped;
     // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.
-    const box = outcome === 'dialog' && after && openedOver(after, mark.snap) ? await openedBox(page) : undefined;
+    const box =
+      outcome === 'dialog' && after && openedOver(after, mark.snap) ? await openedBox(page) : undefined;
     // After a navigation or a tab switch the page settles in its place, with nothing of the road over it.
     if (outcome === 'navigation' || (control.tab && outcome !== 'dead')) {
-      for (const fault of await timed('place', () => placeFaults(page, outcome === 'navigation'))) finding('place', `after ${control.label}: ${fault}`);
+      for (const fault of await timed('place', () => placeFaults(page, outcome === 'navigation')))
+        finding('place', `after ${control.label}: ${fault}`);
       after = await snapshot(session);
     }
-    const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
+    const place =
+      outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
     row(control.label, outcome, place ?? tapped.why);
     // A toast's words are read in the walk's language too.
     const toast = outcome === 'toast' && walk.allowed ? await toastShown(page) : undefined;
-    if (toast !== undefined && walk.allowed) for (const word of await strayInText(toast, walk.allowed)) finding('english', `${word} (in the toast after ${control.label})`);
-    if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) }).catch(() => undefined);
+    if (toast !== undefined && walk.allowed)
+      for (const word of await strayInText(toast, walk.allowed))
+        finding('english', `${word} (in the toast after ${control.label})`);
+    if (outcome === 'dead' || outcome === 'escape')
+      await page
+        .screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) })
+        .catch(() => undefined);
     for (const other of page.context().pages()) if (other !== page) await other.close();
     // One Back closes what the tap opened, or leaves the page it opened to the one it came from.
     // A tap that led back to the landing page (a page's back or close control) leaves Back the exit question, asked once a walk.
-    const home = after !== undefined && after.route === '/dashboard' && after.depth <= mark.snap.depth && after.dialogs === 0;
-    if (after && !home && (outcome === 'navigation' || (outcome === 'dialog' && openedOver(after, mark.snap)))) {
+    const home =
+      after !== undefined &&
+      after.route === '/dashboard' &&
+      after.depth <= mark.snap.depth &&
+      after.dialogs === 0;
+    if (
+      after &&
+      !home &&
+      (outcome === 'navigation' || (outcome === 'dialog' && openedOver(after, mark.snap)))
+    ) {
       const fault = await timed('back', () => backFault(session, mark.snap, after));
       if (fault) {
         finding('back', `after ${control.label}: ${fault}`);
-        await page.screenshot({ path: path.join(controlShots, `${file}-back-${walk.rows.length}.png`) }).catch(() => undefined);
+        await page
+          .screenshot({ path: path.join(controlShots, `${file}-back-${walk.rows.length}.png`) })
+          .catch(() => undefined);
       }
     }
     queueOpened(walk, here, control, box, place, after);
     // What the choice enabled or brought up is tapped in that state, once on each page; the reset then reloads the page, on a fresh backend when one of those taps, or the choice, told it.
-    const { tapped: enabled, told } = outcome === 'change' || outcome === 'request' ? await timed('enabled by a choice', () => enabledBy(walk, here, control, waiting, besideBefore, met)) : { tapped: 0, told: false };
+    const { tapped: enabled, told } =
+      outcome === 'change' || outcome === 'request'
+        ? await timed('enabled by a choice', () => enabledBy(walk, here, control, waiting, besideBefore, met))
+        : { tapped: 0, told: false };
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
     // A language control changes the app's language: the walk puts its own back.
-    const lost = outcome === 'escape' || !page.url().startsWith(session.server.url) || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
+    const lost =
+      outcome === 'escape' ||
+      !page.url().startsWith(session.server.url) ||
+      (walk.signedIn && !(await stillSignedIn(page))) ||
+      (await appLanguage(session)) !== walk.language;
     if (lost) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
     if (Date.now() > walk.deadline) {
       for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));
@@ -336,7 +519,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     }
     // A tap answered by a request alone may show its answer later (the game wallets open 1 s after
     // the tap): the reset waits for it, or it would find the page as marked and the next tap miss.
-    if (outcome === 'request' && after !== undefined && after.text === mark.snap.text) await page.waitForTimeout(1100);
+    if (outcome === 'request' && after !== undefined && after.text === mark.snap.text)
+      await page.waitForTimeout(1100);
     // A reset that fails in-app counts with the reload it falls back on.
     const t0 = Date.now();
     let ok = false;
@@ -346,7 +530,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));
       // A switch that also opened a box (the second PIN's, with its pad) is tapped again once the box is closed.
       const boxSwitch = outcome === 'dialog' && switchBefore !== undefined;
-      const back = toggle || boxSwitch ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
+      const back =
+        toggle || boxSwitch ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
       const retap = back
         ? async () => {
             await page.mouse.click(back.x, back.y);
@@ -355,7 +540,16 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
         : undefined;
       const undone = boxSwitch ? async () => (await switchAt(page, control)) === switchBefore : undefined;
       await keepMoving(session, walk.moving);
-      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, reenter: here.reenter, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving), undone }));
+      ok = await timed('reset in-app', () =>
+        backTo(session, mark, walked, i + 1, {
+          reopen: here.reopen,
+          reenter: here.reenter,
+          retap,
+          rescroll: here.rescroll,
+          remark: () => restoreMoving(session, walk.moving),
+          undone,
+        }),
+      );
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;
@@ -365,14 +559,28 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     if (!ok) {
       // What the enabled controls did (notes read or deleted) is undone by a fresh backend first, and a
       // language changed on the way (by the in-app reset's own tap) by a fresh start.
-      if ((enabled > 0 && (told || tapped.told === true)) || (await appLanguage(session)) !== walk.language) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
+      if ((enabled > 0 && (told || tapped.told === true)) || (await appLanguage(session)) !== walk.language)
+        await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
       // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
       const left = walked.slice(i + 1).filter((c) => c.id !== '');
       // A lower part of the page draws a moment after the scroll to it (a list's rows as they come into view).
       const holds = (ids: string[]) =>
-        page.waitForFunction((ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null), ids, { timeout: 3000 }).then(() => true, () => false);
+        page
+          .waitForFunction(
+            (ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null),
+            ids,
+            { timeout: 3000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
       walk.miss = undefined;
-      ok = (await timed('reset reload', () => here.reach())) && (left.length === 0 || (await holds(left.map((c) => c.id))) || missed(walk, 'none of the controls still to tap'));
+      ok =
+        (await timed('reset reload', () => here.reach())) &&
+        (left.length === 0 ||
+          (await holds(left.map((c) => c.id))) ||
+          missed(walk, 'none of the controls still to tap'));
       resetStats.reload += 1;
       resetStats.reloadMs += Date.now() - t0;
       if (ok) {
@@ -385,7 +593,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     if (!ok) {
-      for (const c of walked.slice(i + 1)) row(c.label, `left out: the state did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
+      for (const c of walked.slice(i + 1))
+        row(c.label, `left out: the state did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
       return 'stopped';
     }
   }

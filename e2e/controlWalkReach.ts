@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from './harness';
 import { boxOpen, currentPoint, openedBox } from './controlWalkEffects';
-import { boxShown, bringIntoView, freshPage, markMiddlePage, pagesStill, settled, startBrand } from './controlWalkScroll';
+import {
+  boxShown,
+  bringIntoView,
+  freshPage,
+  markMiddlePage,
+  pagesStill,
+  settled,
+  startBrand,
+} from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import { aimAt } from './controlWalkControlState';
 import type { Walk, WalkState } from './controlWalkPages';
@@ -12,13 +20,23 @@ import type { Walk, WalkState } from './controlWalkPages';
  * How a page a tap opened is reached again: the state it was opened from and the same tap, as a
  * player comes to it (the page gets what the tap hands it); else a reload of its named route.
  */
-export function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined, addressed = true): () => Promise<boolean> {
+export function placeReach(
+  walk: Walk,
+  from: WalkState,
+  control: Control,
+  place: string,
+  route: string | undefined,
+  addressed = true,
+): () => Promise<boolean> {
   const { session } = walk;
   const afresh = hadOnce(walk, control);
   const byTap = async () => {
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
     if (control.id !== '' && !(await bringIntoView(session.page, control.id, false))) return afresh.gone();
-    return (await tapInto(session, await reachPoint(session.page, control), place)) || missed(walk, `${control.label} led to ${placeOf(await snapshot(session))}`);
+    return (
+      (await tapInto(session, await reachPoint(session.page, control), place)) ||
+      missed(walk, `${control.label} led to ${placeOf(await snapshot(session))}`)
+    );
   };
   return async () => {
     if (afresh.first && (await afresh.start(byTap))) return true;
@@ -62,7 +80,12 @@ function hadOnce(walk: Walk, control: Control) {
 }
 
 /** How a box a tap opened is reached again: the state it was opened from, and the same tap (once more on a fresh backend). */
-export function boxReach(walk: Walk, from: WalkState, control: Control, within: string): () => Promise<boolean> {
+export function boxReach(
+  walk: Walk,
+  from: WalkState,
+  control: Control,
+  within: string,
+): () => Promise<boolean> {
   const { session } = walk;
   const { page } = session;
   const afresh = hadOnce(walk, control);
@@ -70,9 +93,21 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
     if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return afresh.gone();
     const point = await reachPoint(page, control);
-    const hit = await page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', point).catch(() => '');
+    const hit = await page
+      .evaluate(
+        (p) =>
+          document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        point,
+      )
+      .catch(() => '');
     await page.mouse.click(point.x, point.y);
-    return (await boxShown(page, within)) || missed(walk, `a tap on ${hit || 'nothing named'} at ${Math.round(point.x)},${Math.round(point.y)} led to ${placeOf(await snapshot(session))} with no box`);
+    return (
+      (await boxShown(page, within)) ||
+      missed(
+        walk,
+        `a tap on ${hit || 'nothing named'} at ${Math.round(point.x)},${Math.round(point.y)} led to ${placeOf(await snapshot(session))} with no box`,
+      )
+    );
   };
   return async () => {
     if (afresh.first && (await afresh.start(byTap))) return true;
@@ -87,12 +122,22 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
  * once the box it was tapped in (`from`'s) is open again; an opener without one is left to the
  * reset's reload.
  */
-export function boxReopen(walk: Walk, from: WalkState, control: Control, within: string): (() => Promise<boolean>) | undefined {
+export function boxReopen(
+  walk: Walk,
+  from: WalkState,
+  control: Control,
+  within: string,
+): (() => Promise<boolean>) | undefined {
   if (control.id === '') return undefined;
   const { page } = walk.session;
   return async () => {
     if (await boxOpen(page, within)) return true;
-    if (from.within !== undefined && !(await boxOpen(page, from.within)) && !(from.reopen && (await from.reopen()))) return false;
+    if (
+      from.within !== undefined &&
+      !(await boxOpen(page, from.within)) &&
+      !(from.reopen && (await from.reopen()))
+    )
+      return false;
     if (!(await bringIntoView(page, control.id, false))) return false;
     const point = await reachPoint(page, control);
     await page.mouse.click(point.x, point.y);
@@ -105,7 +150,12 @@ export function boxReopen(walk: Walk, from: WalkState, control: Control, within:
  * filter, a form's messages): Back to the state it was opened from (its box opened again), and the
  * same tap there; an opener without a test ID, or one not there after Back, is left to the reload.
  */
-export function placeReenter(walk: Walk, from: WalkState, control: Control, place: string): (() => Promise<boolean>) | undefined {
+export function placeReenter(
+  walk: Walk,
+  from: WalkState,
+  control: Control,
+  place: string,
+): (() => Promise<boolean>) | undefined {
   if (control.id === '') return undefined;
   const { session } = walk;
   const { page } = session;
@@ -119,9 +169,16 @@ export function placeReenter(walk: Walk, from: WalkState, control: Control, plac
     }
     // Not the page it came from (the exit question at the root): the reload brings it up.
     if (placeOf(now) === placeOf(before) || (now.dialogs > 0 && from.within === undefined)) return false;
-    if (from.within !== undefined && !(await boxOpen(page, from.within)) && !(from.reopen && (await from.reopen()))) return false;
+    if (
+      from.within !== undefined &&
+      !(await boxOpen(page, from.within)) &&
+      !(from.reopen && (await from.reopen()))
+    )
+      return false;
     await pagesStill(page);
-    const there = await page.evaluate((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null, control.id).catch(() => false);
+    const there = await page
+      .evaluate((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null, control.id)
+      .catch(() => false);
     if (!there || !(await bringIntoView(page, control.id, false))) return false;
     return tapInto(session, await reachPoint(page, control), place);
   };
@@ -136,11 +193,13 @@ export function placeReenter(walk: Walk, from: WalkState, control: Control, plac
 export async function reachPoint(page: Page, control: Control): Promise<{ x: number; y: number }> {
   let point = await currentPoint(page, control);
   if (control.id === '') return point;
-  for (let covers = 0, waited = 0; waited < 2000; ) {
+  for (let covers = 0, waited = 0; waited < 2000;) {
     const aim = await page.evaluate(aimAt, { ...point, id: control.id }).catch(() => 'hit' as const);
     if (aim === 'hit') return point;
     if (aim === 'covered') {
-      const copies = await page.evaluate((id) => document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`).length, control.id).catch(() => 0);
+      const copies = await page
+        .evaluate((id) => document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`).length, control.id)
+        .catch(() => 0);
       if (copies !== 1 || covers >= 2) return point;
       covers += 1;
       await bringIntoView(page, control.id, true);
@@ -160,17 +219,24 @@ export function missed(walk: Walk, why: string): false {
 }
 
 /** Taps a point and waits for the place it led to before. */
-async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
+async function tapInto(
+  session: AppSession,
+  point: { x: number; y: number },
+  place: string,
+): Promise<boolean> {
   // The place the tap leads to, not the one it starts from under the same name (a form pushed under its page's route).
   const before = await snapshot(session);
   await markMiddlePage(session.page);
   await session.page.mouse.click(point.x, point.y);
   for (let i = 0; i < 40; i += 1) {
     const now = await snapshot(session);
-    if (placeOf(now) === place && (now.depth !== before.depth || now.route !== before.route || now.top !== before.top)) {
+    if (
+      placeOf(now) === place &&
+      (now.depth !== before.depth || now.route !== before.route || now.top !== before.top)
+    ) {
       await settled(session.page);
       // A page pushed over another slides in: the one it came from shows beside it until the text stands still.
-      for (let still = 0, was = (await snapshot(session)).text; still < 2; ) {
+      for (let still = 0, was = (await snapshot(session)).text; still < 2;) {
         await session.page.waitForTimeout(250);
         const text = (await snapshot(session)).text;
         still = text === was ? still + 1 : 0;
@@ -195,22 +261,44 @@ export async function underArrivalBox(walk: Walk, here: WalkState): Promise<Walk
   if (here.within !== undefined || here.frame === true || here.menu === true) return here;
   const { session } = walk;
   const { page } = session;
-  await page.evaluate(() => document.querySelectorAll('[data-walk-before]').forEach((el) => el.removeAttribute('data-walk-before'))).catch(() => undefined);
+  await page
+    .evaluate(() =>
+      document.querySelectorAll('[data-walk-before]').forEach((el) => el.removeAttribute('data-walk-before')),
+    )
+    .catch(() => undefined);
   const box = await openedBox(page);
   if (box === undefined) return here;
   const place = `${here.name} » ${box.name}`;
   if (!walk.seen.has(place)) {
     walk.seen.add(place);
-    walk.queue.push({ name: place, depth: here.depth, within: box.within, reach: async () => (await here.reach()) && (await boxShown(page, box.within)) });
+    walk.queue.push({
+      name: place,
+      depth: here.depth,
+      within: box.within,
+      reach: async () => (await here.reach()) && (await boxShown(page, box.within)),
+    });
   }
-  const shown = () => page.locator(box.within).first().isVisible().catch(() => false);
+  const shown = () =>
+    page
+      .locator(box.within)
+      .first()
+      .isVisible()
+      .catch(() => false);
   const closed = async () => {
     // The box comes a moment after its page (once its picture has loaded; on a loaded machine well
     // after 1.5 s, over the next tap): it is waited for first, 4 s at most.
-    await page.locator(box.within).first().waitFor({ timeout: 4000 }).catch(() => undefined);
+    await page
+      .locator(box.within)
+      .first()
+      .waitFor({ timeout: 4000 })
+      .catch(() => undefined);
     for (let i = 0; i < 2 && (await shown()); i += 1) {
       await callBridge(session, 'systemBack()').catch(() => undefined);
-      await page.locator(box.within).first().waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+      await page
+        .locator(box.within)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 2000 })
+        .catch(() => undefined);
     }
     return !(await shown());
   };

@@ -11,8 +11,14 @@ export const pointsAt = (page: Page, points: readonly { x: number; y: number }[]
     (points) =>
       points.map((p) => {
         const el = document.elementFromPoint(p.x, p.y);
-        const c = el?.closest('[role="button"], [role="link"], [role="tab"], a[href], button, input, textarea, [tabindex="0"], [data-testid]') ?? el;
-        return `${c?.getAttribute('data-testid') ?? ''}|${((c as HTMLElement | null)?.innerText ?? '').slice(0, 20)}`.replace(/\d[\d.,:]*/g, '#');
+        const c =
+          el?.closest(
+            '[role="button"], [role="link"], [role="tab"], a[href], button, input, textarea, [tabindex="0"], [data-testid]',
+          ) ?? el;
+        return `${c?.getAttribute('data-testid') ?? ''}|${((c as HTMLElement | null)?.innerText ?? '').slice(0, 20)}`.replace(
+          /\d[\d.,:]*/g,
+          '#',
+        );
       }),
     points.map((p) => ({ x: p.x, y: p.y })),
   );
@@ -30,9 +36,13 @@ const firstDiff = (a: string, b: string) => {
 };
 
 /** Figures masked (a clock, a count-up, a balance): the rest of the text is what a reset must find again. */
-const masked = (s: Snapshot) => `${s.route}|${s.depth}|${s.dialogs}|${s.text.replace(/\d[\d.,:]*/g, '#').trim()}`;
+const masked = (s: Snapshot) =>
+  `${s.route}|${s.depth}|${s.dialogs}|${s.text.replace(/\d[\d.,:]*/g, '#').trim()}`;
 
-export const markOf = async (session: AppSession, points: readonly { x: number; y: number }[]): Promise<Mark> => ({
+export const markOf = async (
+  session: AppSession,
+  points: readonly { x: number; y: number }[],
+): Promise<Mark> => ({
   snap: await snapshot(session),
   points: await pointsAt(session.page, points),
 });
@@ -40,11 +50,21 @@ export const markOf = async (session: AppSession, points: readonly { x: number; 
 /** Whether the page shows something still loading (a spinner, a busy control). */
 const busy = (page: Page) =>
   page
-    .evaluate(() => Array.from(document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')).some((el) => el.getClientRects().length > 0))
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')).some(
+        (el) => el.getClientRects().length > 0,
+      ),
+    )
     .catch(() => true);
 
 /** Counts and time of the resets between taps: going back in-app, or the full reload when that fails. */
-export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} as Record<string, number> };
+export const resetStats = {
+  back: 0,
+  backMs: 0,
+  reload: 0,
+  reloadMs: 0,
+  missed: {} as Record<string, number>,
+};
 
 /**
  * Brings the app back to the marked state in-app: `retap` taps a control that changed the page
@@ -67,7 +87,14 @@ export async function backTo(
     rescroll,
     remark,
     undone,
-  }: { reopen?: () => Promise<boolean>; reenter?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown>; remark?: () => Promise<unknown>; undone?: () => Promise<boolean> } = {},
+  }: {
+    reopen?: () => Promise<boolean>;
+    reenter?: () => Promise<boolean>;
+    retap?: () => Promise<void>;
+    rescroll?: () => Promise<unknown>;
+    remark?: () => Promise<unknown>;
+    undone?: () => Promise<boolean>;
+  } = {},
 ): Promise<boolean> {
   const { page } = session;
   const want = masked(mark.snap);
@@ -86,14 +113,22 @@ export async function backTo(
     const now = await snapshot(session);
     const at = (await pointsAt(page, points.slice(from))).join('\n');
     // WALK_DEBUG=1 shows why a reset in-app does not find the page as marked.
-    if (process.env.WALK_DEBUG) process.stdout.write(`backTo ${i}: ${now.route}/${mark.snap.route} ${now.depth}/${mark.snap.depth} ${now.dialogs}/${mark.snap.dialogs} text ${masked(now) === want} points ${at === wantPoints}\n${masked(now) === want ? '' : firstDiff(masked(now), want)}\n`);
+    if (process.env.WALK_DEBUG)
+      process.stdout.write(
+        `backTo ${i}: ${now.route}/${mark.snap.route} ${now.depth}/${mark.snap.depth} ${now.dialogs}/${mark.snap.dialogs} text ${masked(now) === want} points ${at === wantPoints}\n${masked(now) === want ? '' : firstDiff(masked(now), want)}\n`,
+      );
     // The page's text as marked (figures and what moves by itself left out), the controls still to
     // tap where they stood; a toggle undone by its second tap may leave its text changed (a reply's
     // figure, a reordered list) on the same page.
     const same = masked(now) === want;
-    const inPlace = now.route === mark.snap.route && now.depth === mark.snap.depth && now.dialogs === mark.snap.dialogs && retapped;
+    const inPlace =
+      now.route === mark.snap.route &&
+      now.depth === mark.snap.depth &&
+      now.dialogs === mark.snap.dialogs &&
+      retapped;
     if (at === wantPoints && (same || inPlace) && (undone === undefined || (await undone()))) return true;
-    const off = now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;
+    const off =
+      now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;
     miss = off || now.depth < mark.snap.depth ? 'the place' : same || inPlace ? 'the points' : 'the text';
     if (now.depth < mark.snap.depth || !page.url().startsWith(session.server.url)) break;
     if (miss === 'the points' && rescroll && !rescrolled) {
@@ -101,7 +136,13 @@ export async function backTo(
       rescrolled = true;
       await rescroll();
       await page.waitForTimeout(300);
-    } else if (reopen && !reopened && !off && now.depth === mark.snap.depth && now.dialogs < mark.snap.dialogs) {
+    } else if (
+      reopen &&
+      !reopened &&
+      !off &&
+      now.depth === mark.snap.depth &&
+      now.dialogs < mark.snap.dialogs
+    ) {
       // The state's menu closed under a page the tap opened, which Back has left: it is opened again.
       reopened = true;
       if (!(await reopen())) break;
@@ -110,7 +151,14 @@ export async function backTo(
       retapped = true;
       await retap();
       await page.waitForTimeout(400);
-    } else if (!homed && now.route === '/dashboard' && mark.snap.route !== undefined && mark.snap.route !== '/dashboard' && now.depth === mark.snap.depth && now.dialogs === 0) {
+    } else if (
+      !homed &&
+      now.route === '/dashboard' &&
+      mark.snap.route !== undefined &&
+      mark.snap.route !== '/dashboard' &&
+      now.depth === mark.snap.depth &&
+      now.dialogs === 0
+    ) {
       // A landing page whose page a tap replaced goes home on Back (the bars' pages do): it is
       // opened again in place, as its bar's entry opens it.
       homed = true;

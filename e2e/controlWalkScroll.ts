@@ -1,15 +1,33 @@
 import type { Page } from 'playwright-core';
-import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
+import {
+  barLoginSelector,
+  byTestId,
+  callBridge,
+  postControl,
+  signInFromBar,
+  waitForAuth,
+  type AppSession,
+} from './harness';
 import { switchLanguage } from './roadSteps';
 import { timed } from './controlWalkClock';
 
 // Where the walk stands: a brand started afresh, a page reloaded and settled, scrolled down, a control brought into view.
 
 /** The app's language now, its primary tag ("zh", "en"). */
-export const appLanguage = (session: AppSession) => callBridge<string>(session, 'currentLocale()').then((tag) => tag.split('-')[0], () => '');
+export const appLanguage = (session: AppSession) =>
+  callBridge<string>(session, 'currentLocale()').then(
+    (tag) => tag.split('-')[0],
+    () => '',
+  );
 
 /** Opens the brand's landing page fresh (stand-in reset, no cookies; no stored data when asked) in `language`, signed in when asked. */
-export async function startBrand(session: AppSession, brand: string, signedIn: boolean, language = 'en', { storage = false } = {}): Promise<void> {
+export async function startBrand(
+  session: AppSession,
+  brand: string,
+  signedIn: boolean,
+  language = 'en',
+  { storage = false } = {},
+): Promise<void> {
   const { page } = session;
   await page.request.post(`${session.server.url}/__control/reset`);
   await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
@@ -26,7 +44,9 @@ export async function startBrand(session: AppSession, brand: string, signedIn: b
     // Brands whose bars hold no sign-in control start signed in from a session the stand-in opened.
     if ((await page.locator(barLoginSelector).count()) > 0) await signInFromBar(page);
     else {
-      await page.request.post(`${session.server.url}/login`, { data: { user_name: 'alice', password: 'pw1' } });
+      await page.request.post(`${session.server.url}/login`, {
+        data: { user_name: 'alice', password: 'pw1' },
+      });
       await session.open('/?e2e');
       await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
       await waitForAuth(page, (s) => s.isLoggedIn);
@@ -39,7 +59,13 @@ export async function startBrand(session: AppSession, brand: string, signedIn: b
 
 /** Waits (`ms` at most, looking every 0.1 s) for the app to stand at the route. */
 export async function routeShown(session: AppSession, route: string, ms: number): Promise<void> {
-  for (let i = 0; i < ms / 100 && (await callBridge<string | undefined>(session, 'currentRouteName()').catch(() => undefined)) !== route; i += 1) await session.page.waitForTimeout(100);
+  for (
+    let i = 0;
+    i < ms / 100 &&
+    (await callBridge<string | undefined>(session, 'currentRouteName()').catch(() => undefined)) !== route;
+    i += 1
+  )
+    await session.page.waitForTimeout(100);
 }
 
 let reloads = 0;
@@ -82,7 +108,9 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
 
 /** Waits (4 s at most) for the page of the test ID to stand under the screen's middle, faded in and not moving between two looks 0.1 s apart. */
 export async function pageStill(page: Page, id: string): Promise<void> {
-  await page.evaluate(() => delete (window as unknown as { __walkPageLeft?: number }).__walkPageLeft).catch(() => undefined);
+  await page
+    .evaluate(() => delete (window as unknown as { __walkPageLeft?: number }).__walkPageLeft)
+    .catch(() => undefined);
   const still = (id: string) => {
     const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid^="page-"]');
     const w = window as unknown as { __walkPageLeft?: number };
@@ -91,7 +119,8 @@ export async function pageStill(page: Page, id: string): Promise<void> {
     w.__walkPageLeft = left;
     // Faded in fully too: a page that fades in over the one under it shows both until then.
     let opacity = 1;
-    for (let n: Element | null = el ?? null; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    for (let n: Element | null = el ?? null; n; n = n.parentElement)
+      opacity *= Number(getComputedStyle(n).opacity);
     return same && opacity > 0.99;
   };
   await page.waitForFunction(still, id, { timeout: 4000, polling: 100 }).catch(() => undefined);
@@ -103,7 +132,8 @@ const pagesSelector = '[data-testid^="page-"], [data-testid$="-page"]';
 export const markMiddlePage = (page: Page) =>
   page
     .evaluate((selector) => {
-      (window as unknown as { __walkMiddle?: Element | null }).__walkMiddle = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(selector) ?? null;
+      (window as unknown as { __walkMiddle?: Element | null }).__walkMiddle =
+        document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(selector) ?? null;
     }, pagesSelector)
     .catch(() => undefined);
 
@@ -139,7 +169,8 @@ export async function pagesStill(page: Page): Promise<void> {
         const r = el.getBoundingClientRect();
         if (r.width < innerWidth * 0.9 || r.height < innerHeight * 0.5) return '';
         let opacity = 1;
-        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        for (let n: Element | null = el; n; n = n.parentElement)
+          opacity *= Number(getComputedStyle(n).opacity);
         return `${el.getAttribute('data-testid')}@${Math.round(r.left)},${Math.round(r.top)},${opacity.toFixed(2)}`;
       })
       .filter(Boolean)
@@ -154,7 +185,10 @@ export async function pagesStill(page: Page): Promise<void> {
 /** Waits for a page that loads on demand to draw (its loading view gone). */
 export const settled = (page: Page) =>
   timed('load: settle', async () => {
-    await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    await byTestId(page, 'page-loading')
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
     await page.waitForTimeout(300);
   });
 
@@ -166,16 +200,27 @@ export const scrollTo = (page: Page, within: string | undefined, top: number) =>
   page
     .evaluate(
       ({ within, top }) => {
-        const box = within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined;
+        const box = within
+          ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0)
+          : undefined;
         const r = box?.getBoundingClientRect();
         const cx = r ? r.left + r.width / 2 : innerWidth / 2;
         const cy = r ? r.top + r.height / 2 : innerHeight / 2;
         // Of the scrollers around the middle point, the one with the longest way down (a page's own
         // list, not a short list nested in it); a menu's own scrollers only.
         let el: Element | undefined;
-        for (let n: Element | null = document.elementFromPoint(cx, cy); n && (!box || box.contains(n)); n = n.parentElement) {
+        for (
+          let n: Element | null = document.elementFromPoint(cx, cy);
+          n && (!box || box.contains(n));
+          n = n.parentElement
+        ) {
           const room = n.scrollHeight - n.clientHeight;
-          if (room > 4 && /(auto|scroll)/.test(getComputedStyle(n).overflowY) && (!el || room > el.scrollHeight - el.clientHeight)) el = n;
+          if (
+            room > 4 &&
+            /(auto|scroll)/.test(getComputedStyle(n).overflowY) &&
+            (!el || room > el.scrollHeight - el.clientHeight)
+          )
+            el = n;
         }
         if (!el) return undefined;
         el.scrollTop = top;
@@ -191,11 +236,24 @@ export const scrollTo = (page: Page, within: string | undefined, top: number) =>
  * A list above it that is still drawing (its later rows, pictures that set their rows' height)
  * pushes it on after the scroll: it is scrolled to again once it stands still, as a player would.
  */
-export async function bringIntoView(page: Page, id: string, always = true, selector = `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`): Promise<boolean> {
+export async function bringIntoView(
+  page: Page,
+  id: string,
+  always = true,
+  selector = `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`,
+): Promise<boolean> {
   // A page reached again draws its lower parts a moment later: the control is waited for.
   const shown = await page
-    .waitForFunction((selector) => Array.from(document.querySelectorAll(selector)).some((e) => e.getClientRects().length > 0), selector, { timeout: 5000 })
-    .then(() => true, () => false);
+    .waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll(selector)).some((e) => e.getClientRects().length > 0),
+      selector,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   if (!shown) return false;
   for (let tries = 0; ; tries += 1) {
     const moved = await scrollToMiddle(page, selector, always);
@@ -205,7 +263,9 @@ export async function bringIntoView(page: Page, id: string, always = true, selec
     const drifted = await page
       .evaluate(
         ({ selector, was }) => {
-          const r = Array.from(document.querySelectorAll(selector)).find((e) => e.getClientRects().length > 0)?.getBoundingClientRect();
+          const r = Array.from(document.querySelectorAll(selector))
+            .find((e) => e.getClientRects().length > 0)
+            ?.getBoundingClientRect();
           return r !== undefined && Math.abs(r.top - was) >= 2;
         },
         { selector, was: moved },
@@ -222,12 +282,15 @@ const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
   page
     .evaluate(
       ({ selector, always }) => {
-        const all = Array.from(document.querySelectorAll(selector)).filter((e) => e.getClientRects().length > 0);
+        const all = Array.from(document.querySelectorAll(selector)).filter(
+          (e) => e.getClientRects().length > 0,
+        );
         // Items of a list that share the name are left where they are: the tap's point finds its own.
         const el = all[0];
         if (!el || (!always && all.length > 1)) return false as const;
         const r = el.getBoundingClientRect();
-        if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth) return false as const;
+        if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth)
+          return false as const;
         // Only the scrollers a player can move are scrolled (a script's scrollIntoView would also shift
         // the boxes that clip without scrolling, as a tab view's pager, and draw the page off its place).
         for (let a = el.parentElement; a; a = a.parentElement) {
@@ -249,7 +312,14 @@ const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
           return el.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
         };
         let scroller: Element | null = el.parentElement;
-        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight + 4 &&
+            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+          )
+        )
+          scroller = scroller.parentElement;
         for (const step of [0.25, -0.5]) if (scroller && !clear()) scroller.scrollTop += step * innerHeight;
         return el.getBoundingClientRect().top;
       },
@@ -261,14 +331,20 @@ const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
 export const whereItStands = (page: Page, id: string) =>
   page
     .evaluate((id) => {
-      const el = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).find((e) => e.getClientRects().length > 0);
+      const el = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).find(
+        (e) => e.getClientRects().length > 0,
+      );
       if (!el) return 'not shown';
       const r = el.getBoundingClientRect();
       const x = Math.round(r.left + r.width / 2);
       const y = Math.round(r.top + r.height / 2);
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `its middle at ${x},${y}, off the screen`;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight)
+        return `its middle at ${x},${y}, off the screen`;
       const hit = document.elementFromPoint(x, y);
-      const over = hit && !el.contains(hit) ? (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName.toLowerCase()) : undefined;
+      const over =
+        hit && !el.contains(hit)
+          ? (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName.toLowerCase())
+          : undefined;
       return over === undefined ? `its middle at ${x},${y}, clear` : `its middle at ${x},${y}, under ${over}`;
     }, id)
     .catch(() => 'not read');
@@ -289,7 +365,9 @@ export const boxShown = async (page: Page, selector: string) =>
         .waitForFunction(
           (selector) => {
             const w = window as unknown as { __walkBoxLook?: string; __walkBoxSame?: number };
-            const box = Array.from(document.querySelectorAll(selector)).find((b) => b.getClientRects().length > 0);
+            const box = Array.from(document.querySelectorAll(selector)).find(
+              (b) => b.getClientRects().length > 0,
+            );
             let look = '';
             if (box) {
               // Its panel: the largest of it and its named parts short of the whole screen (a modal's own
@@ -299,12 +377,20 @@ export const boxShown = async (page: Page, selector: string) =>
               let panel: DOMRect | undefined;
               for (const el of [box, ...named]) {
                 const r = el.getBoundingClientRect();
-                if (area(r) > 0 && area(r) < innerWidth * innerHeight * 0.98 && (!panel || area(r) > area(panel))) panel = r;
+                if (
+                  area(r) > 0 &&
+                  area(r) < innerWidth * innerHeight * 0.98 &&
+                  (!panel || area(r) > area(panel))
+                )
+                  panel = r;
               }
               panel = panel ?? box.getBoundingClientRect();
-              const seen = Math.max(0, Math.min(panel.right, innerWidth) - Math.max(panel.left, 0)) * Math.max(0, Math.min(panel.bottom, innerHeight) - Math.max(panel.top, 0));
+              const seen =
+                Math.max(0, Math.min(panel.right, innerWidth) - Math.max(panel.left, 0)) *
+                Math.max(0, Math.min(panel.bottom, innerHeight) - Math.max(panel.top, 0));
               let opacity = 1;
-              for (let n: Element | null = box; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+              for (let n: Element | null = box; n; n = n.parentElement)
+                opacity *= Number(getComputedStyle(n).opacity);
               const parts = named
                 .slice(0, 60)
                 .map((el) => {
@@ -312,7 +398,9 @@ export const boxShown = async (page: Page, selector: string) =>
                   return `${Math.round(r.left)},${Math.round(r.top)}`;
                 })
                 .join(' ');
-              const onScreen = seen >= 0.9 * Math.min(panel.width * panel.height, innerWidth * innerHeight) && opacity > 0.99;
+              const onScreen =
+                seen >= 0.9 * Math.min(panel.width * panel.height, innerWidth * innerHeight) &&
+                opacity > 0.99;
               look = onScreen ? `${parts}|${(box as HTMLElement).innerText.length}` : '';
             }
             // Six looks alike in a row: 0.5 s without a change (a menu's rail fills 0.5 s after it opens).

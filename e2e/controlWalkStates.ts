@@ -5,7 +5,15 @@ import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
 import { boxReach, boxReopen, missed, placeReach, placeReenter, reachPoint } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
-import { listControls, openedOver, placeOf, snapshot, tapAimed, type Control, type Snapshot } from './controlWalkTaps';
+import {
+  listControls,
+  openedOver,
+  placeOf,
+  snapshot,
+  tapAimed,
+  type Control,
+  type Snapshot,
+} from './controlWalkTaps';
 
 // Which controls of a state the walk taps: the first of each kind, and those a choice enables.
 
@@ -26,11 +34,26 @@ export function distinct(walk: Walk, here: WalkState, controls: Control[]): Cont
     const kind = own ? c.key : c.kind;
     const first = firsts.get(kind);
     const earlier = own ? undefined : walk.kinds.get(kindOn(here, kind));
-    if (first) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${first.label}` });
-    else if (earlier) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${earlier}` });
+    if (first)
+      walk.rows.push({
+        brand: walk.brand,
+        state: walk.state,
+        page: here.name,
+        control: c.label,
+        outcome: `same as ${first.label}`,
+      });
+    else if (earlier)
+      walk.rows.push({
+        brand: walk.brand,
+        state: walk.state,
+        page: here.name,
+        control: c.label,
+        outcome: `same as ${earlier}`,
+      });
     else firsts.set(kind, c);
   }
-  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
+  for (const [kind, c] of firsts)
+    if (!(here.menu === true || c.frame)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
   return [...firsts.values()];
 }
 
@@ -39,7 +62,14 @@ export function distinct(walk: Walk, here: WalkState, controls: Control[]): Cont
  * control draws over another page is that box; a page of another area is named, as is one past
  * `MAX_DEPTH` taps from the frame.
  */
-export function queueOpened(walk: Walk, here: WalkState, control: Control, box: { name: string; within: string; text: string } | undefined, place: string | undefined, after: Snapshot | undefined): void {
+export function queueOpened(
+  walk: Walk,
+  here: WalkState,
+  control: Control,
+  box: { name: string; within: string; text: string } | undefined,
+  place: string | undefined,
+  after: Snapshot | undefined,
+): void {
   const { brand, state } = walk;
   const boxPlace = box === undefined ? undefined : `${here.name} » ${box.name}`;
   // The same box that the same control draws over another page (the wallet strip's pop-over) is that box, walked once.
@@ -50,16 +80,45 @@ export function queueOpened(walk: Walk, here: WalkState, control: Control, box: 
     walk.seen.add(boxPlace);
     const like = walk.boxes.get(boxKind);
     if (like === undefined) walk.boxes.set(boxKind, boxPlace);
-    if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
-    else if (boxDepth > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-    else walk.queue.push({ name: boxPlace, depth: boxDepth, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, here, control, box.within) });
+    if (like !== undefined)
+      walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
+    else if (boxDepth > MAX_DEPTH)
+      walk.rows.push({
+        brand,
+        state,
+        page: boxPlace,
+        control: '(the box)',
+        outcome: `left out: more than ${MAX_DEPTH} taps from the frame`,
+      });
+    else
+      walk.queue.push({
+        name: boxPlace,
+        depth: boxDepth,
+        within: box.within,
+        reach: boxReach(walk, here, control, box.within),
+        reopen: boxReopen(walk, here, control, box.within),
+      });
   }
   if (place !== undefined && after && !walk.seen.has(place)) {
     walk.seen.add(place);
     const area = after.route === undefined ? undefined : walk.leave.get(after.route);
-    if (area !== undefined) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
-    else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-    else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route, after.addressed), reenter: placeReenter(walk, here, control, place) });
+    if (area !== undefined)
+      walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
+    else if (here.depth + 1 > MAX_DEPTH)
+      walk.rows.push({
+        brand,
+        state,
+        page: place,
+        control: '(the page)',
+        outcome: `left out: more than ${MAX_DEPTH} taps from the frame`,
+      });
+    else
+      walk.queue.push({
+        name: place,
+        depth: here.depth + 1,
+        reach: placeReach(walk, here, control, place, after.route, after.addressed),
+        reenter: placeReenter(walk, here, control, place),
+      });
   }
 }
 
@@ -74,7 +133,8 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
     reach: async () => {
       if (!(await here.reach())) return false;
       await settled(page);
-      if (choice.id !== '' && !(await bringIntoView(page, choice.id, false))) return missed(walk, `${choice.label} not in view`);
+      if (choice.id !== '' && !(await bringIntoView(page, choice.id, false)))
+        return missed(walk, `${choice.label} not in view`);
       const point = await reachPoint(page, choice);
       await page.mouse.click(point.x, point.y);
       return (await bringIntoView(page, shows.id, false)) || missed(walk, `${shows.label} did not come up`);
@@ -90,16 +150,28 @@ const stillOnScreen = (page: Page, id: string) =>
         const w = window as unknown as { __walkStill?: string };
         const r = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`))
           .map((el) => el.getBoundingClientRect())
-          .find((b) => b.width > 0 && b.left + b.width / 2 >= 0 && b.left + b.width / 2 <= innerWidth && b.top + b.height / 2 >= 0 && b.top + b.height / 2 <= innerHeight);
+          .find(
+            (b) =>
+              b.width > 0 &&
+              b.left + b.width / 2 >= 0 &&
+              b.left + b.width / 2 <= innerWidth &&
+              b.top + b.height / 2 >= 0 &&
+              b.top + b.height / 2 <= innerHeight,
+          );
         const now = r ? `${Math.round(r.left + r.width / 2)},${Math.round(r.top + r.height / 2)}` : '';
         const still = now !== '' && now === w.__walkStill;
         w.__walkStill = now;
-        return still ? { x: Math.round(r!.left + r!.width / 2), y: Math.round(r!.top + r!.height / 2) } : false;
+        return still
+          ? { x: Math.round(r!.left + r!.width / 2), y: Math.round(r!.top + r!.height / 2) }
+          : false;
       },
       id,
       { timeout: 1500, polling: 'raf' },
     )
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>, () => undefined);
+    .then(
+      (h) => h.jsonValue() as Promise<{ x: number; y: number }>,
+      () => undefined,
+    );
 
 /**
  * Taps the controls a choice enabled or brought up (their test IDs were among `waiting`, or beside it
@@ -107,13 +179,29 @@ const stillOnScreen = (page: Page, id: string) =>
  * tap that leads elsewhere ends it, after one Back is checked, and the box or page it opened is walked
  * as a place of its own. Answers how many it tapped, and whether one of them told the backend.
  */
-export async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: ReadonlySet<string>, besideBefore: ReadonlySet<string> | undefined, met: Set<string>): Promise<{ tapped: number; told: boolean }> {
+export async function enabledBy(
+  walk: Walk,
+  here: WalkState,
+  choice: Control,
+  waiting: ReadonlySet<string>,
+  besideBefore: ReadonlySet<string> | undefined,
+  met: Set<string>,
+): Promise<{ tapped: number; told: boolean }> {
   const { session } = walk;
   const besideNow = besideBefore === undefined ? undefined : await controlsBeside(session.page);
-  const shown = (id: string) => besideBefore !== undefined && besideNow !== undefined && besideNow.has(id) && !besideBefore.has(id);
+  const shown = (id: string) =>
+    besideBefore !== undefined && besideNow !== undefined && besideNow.has(id) && !besideBefore.has(id);
   // Once on each page that shows them (a tab's state shares its page's), as a list's items are.
   const kind = (c: Control) => kindOn(here, c.id);
-  const now = (await listControls(session.page)).controls.filter((c) => c.id !== '' && (waiting.has(c.id) || shown(c.id)) && !c.underBar && c.x >= 0 && !walk.enabled.has(kind(c)) && !met.has(c.label));
+  const now = (await listControls(session.page)).controls.filter(
+    (c) =>
+      c.id !== '' &&
+      (waiting.has(c.id) || shown(c.id)) &&
+      !c.underBar &&
+      c.x >= 0 &&
+      !walk.enabled.has(kind(c)) &&
+      !met.has(c.label),
+  );
   let tapped = 0;
   let told = false;
   for (const c of now) {
@@ -123,25 +211,57 @@ export async function enabledBy(walk: Walk, here: WalkState, choice: Control, wa
     // One that came with a tile of a carousel turning by itself (a tile's Play) is tapped once it stands
     // still on the screen; slid out of view with its tile, the choice is made again on the page reached afresh.
     let at = await stillOnScreen(session.page, c.id);
-    if (at === undefined && (await chosen(walk, here, choice, c).reach())) at = await stillOnScreen(session.page, c.id);
+    if (at === undefined && (await chosen(walk, here, choice, c).reach()))
+      at = await stillOnScreen(session.page, c.id);
     const before = await snapshot(session);
     const point = at ?? (await currentPoint(session.page, c));
     // Slid from under the point before the tap came down (its carousel turned): aimed again once it stands still.
-    const result = await timed('taps', () => tapAimed(session, c.id, point, async () => (await stillOnScreen(session.page, c.id)) ?? (await currentPoint(session.page, c))));
-    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
+    const result = await timed('taps', () =>
+      tapAimed(
+        session,
+        c.id,
+        point,
+        async () => (await stillOnScreen(session.page, c.id)) ?? (await currentPoint(session.page, c)),
+      ),
+    );
+    walk.rows.push({
+      brand: walk.brand,
+      state: walk.state,
+      page: here.name,
+      control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`,
+      outcome: result.outcome,
+      to: result.why,
+    });
     told ||= result.told === true;
     const after = result.after ?? (await snapshot(session));
     // Nothing opened or left (a box in place of the one it stood in counts as opened).
-    if (after.route === before.route && after.depth === before.depth && after.dialogs === before.dialogs && !openedOver(after, before)) continue;
-    const box = result.outcome === 'dialog' && openedOver(after, before) ? await openedBox(session.page) : undefined;
+    if (
+      after.route === before.route &&
+      after.depth === before.depth &&
+      after.dialogs === before.dialogs &&
+      !openedOver(after, before)
+    )
+      continue;
+    const box =
+      result.outcome === 'dialog' && openedOver(after, before) ? await openedBox(session.page) : undefined;
     const place = result.outcome === 'navigation' && after.depth >= before.depth ? placeOf(after) : undefined;
     const home = after.route === '/dashboard' && after.depth <= before.depth && after.dialogs === 0;
-    const fault = !home && (place !== undefined || box !== undefined) ? await timed('back', () => backFault(session, before, after)) : undefined;
-    if (fault && !walk.findings.some((f) => f.page === here.name && f.detail === `after ${c.label}: ${fault}`))
-      walk.findings.push({ brand: `${walk.brand} (${walk.state})`, page: here.name, kind: 'back', detail: `after ${c.label}: ${fault}` });
+    const fault =
+      !home && (place !== undefined || box !== undefined)
+        ? await timed('back', () => backFault(session, before, after))
+        : undefined;
+    if (
+      fault &&
+      !walk.findings.some((f) => f.page === here.name && f.detail === `after ${c.label}: ${fault}`)
+    )
+      walk.findings.push({
+        brand: `${walk.brand} (${walk.state})`,
+        page: here.name,
+        kind: 'back',
+        detail: `after ${c.label}: ${fault}`,
+      });
     queueOpened(walk, chosen(walk, here, choice, c), c, box, place, after);
     break;
   }
   return { tapped, told };
 }
-

@@ -19,7 +19,12 @@ const pageIdOf = (name: string) => /\s(page-\S+)/.exec(name)?.[1];
  * chosen and its view to settle (what is out of place then goes to `faults`); false when it is not
  * on the screen or is not chosen.
  */
-export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults?: string[]): Promise<boolean> {
+export async function tapTab(
+  page: Page,
+  c: Control,
+  strip?: Set<string>,
+  faults?: string[],
+): Promise<boolean> {
   const text = c.label.slice(c.id.length).trim();
   const point = await page
     .evaluate(
@@ -28,7 +33,11 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
           (e) =>
             e.getClientRects().length > 0 &&
             (id === '' || e.getAttribute('data-testid') === id) &&
-            (text === '' || ((e as HTMLElement).innerText || e.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24) === text),
+            (text === '' ||
+              ((e as HTMLElement).innerText || e.getAttribute('aria-label') || '')
+                .replace(/\s+/g, ' ')
+                .trim()
+                .slice(0, 24) === text),
         );
         if (!el) return undefined;
         el.setAttribute('data-walk-tab', '');
@@ -36,7 +45,9 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
         let box = el.parentElement;
         while (box && box.querySelectorAll('[role="tab"]').length < 2) box = box.parentElement;
         const strip = Array.from(box?.querySelectorAll('[role="tab"]') ?? []).map(
-          (t) => t.getAttribute('data-testid') || `|${((t as HTMLElement).innerText || t.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24)}`,
+          (t) =>
+            t.getAttribute('data-testid') ||
+            `|${((t as HTMLElement).innerText || t.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24)}`,
         );
         // Into the strip's view sideways, as a player swipes it: only the scrollers a player can move.
         // A strip scrolled off the screen with its page (or under a bar at its edge) comes to its middle.
@@ -44,11 +55,20 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
           const s = getComputedStyle(a);
           const b = el.getBoundingClientRect();
           const ar = a.getBoundingClientRect();
-          if (/(auto|scroll)/.test(s.overflowX) && a.scrollWidth > a.clientWidth + 4 && (b.left < Math.max(ar.left, 0) || b.right > Math.min(ar.right, innerWidth)))
+          if (
+            /(auto|scroll)/.test(s.overflowX) &&
+            a.scrollWidth > a.clientWidth + 4 &&
+            (b.left < Math.max(ar.left, 0) || b.right > Math.min(ar.right, innerWidth))
+          )
             a.scrollLeft += b.left + b.width / 2 - (ar.left + ar.width / 2);
           const top = Math.max(ar.top, 0);
           const bottom = Math.min(ar.bottom, innerHeight);
-          if (/(auto|scroll)/.test(s.overflowY) && a.scrollHeight > a.clientHeight + 4 && (b.top < top + 60 || b.bottom > bottom - 60)) a.scrollTop += b.top + b.height / 2 - (top + bottom) / 2;
+          if (
+            /(auto|scroll)/.test(s.overflowY) &&
+            a.scrollHeight > a.clientHeight + 4 &&
+            (b.top < top + 60 || b.bottom > bottom - 60)
+          )
+            a.scrollTop += b.top + b.height / 2 - (top + bottom) / 2;
         }
         const r = el.getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2, strip };
@@ -65,9 +85,14 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
     const el = document.querySelector('[data-walk-tab]');
     const r = el?.getBoundingClientRect();
     if (!el || !r) return undefined;
-    const points = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((fx) => [0.5, 0.3, 0.7].map((fy) => ({ x: r.left + r.width * fx, y: r.top + r.height * fy })));
+    const points = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((fx) =>
+      [0.5, 0.3, 0.7].map((fy) => ({ x: r.left + r.width * fx, y: r.top + r.height * fy })),
+    );
     const clear = points.find((p) => {
-      const hit = p.x >= 0 && p.y >= 0 && p.x < innerWidth && p.y < innerHeight ? document.elementFromPoint(p.x, p.y) : null;
+      const hit =
+        p.x >= 0 && p.y >= 0 && p.x < innerWidth && p.y < innerHeight
+          ? document.elementFromPoint(p.x, p.y)
+          : null;
       return hit !== null && el.contains(hit);
     });
     return clear ?? points[0];
@@ -75,12 +100,23 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
   await page.mouse.click((now ?? point).x, (now ?? point).y);
   // A strip whose tabs say nothing of being chosen counts as chosen once the tap has been answered.
   const chosen = await page
-    .waitForFunction(() => {
-      const el = document.querySelector('[data-walk-tab]');
-      return el !== null && (el.getAttribute('aria-selected') === 'true' || !el.hasAttribute('aria-selected'));
-    }, undefined, { timeout: 4000 })
-    .then(() => true, () => false);
-  await page.evaluate(() => document.querySelector('[data-walk-tab]')?.removeAttribute('data-walk-tab')).catch(() => undefined);
+    .waitForFunction(
+      () => {
+        const el = document.querySelector('[data-walk-tab]');
+        return (
+          el !== null && (el.getAttribute('aria-selected') === 'true' || !el.hasAttribute('aria-selected'))
+        );
+      },
+      undefined,
+      { timeout: 4000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await page
+    .evaluate(() => document.querySelector('[data-walk-tab]')?.removeAttribute('data-walk-tab'))
+    .catch(() => undefined);
   // The tab's view slides in and may load first: its controls are tapped once it stands still.
   if (chosen) faults?.push(...(await placeFaults(page, false)));
   return chosen;
@@ -89,7 +125,13 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
 /** The page drawn under the screen's middle when it is not the state's own (a tab that shows a whole page). */
 async function embeddedPage(page: Page, own: string | undefined): Promise<string | undefined> {
   const id = await page
-    .evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? undefined)
+    .evaluate(
+      () =>
+        document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('[data-testid^="page-"]')
+          ?.getAttribute('data-testid') ?? undefined,
+    )
     .catch(() => undefined);
   return id !== undefined && id !== own && id !== 'page-loading' ? id : undefined;
 }
@@ -108,7 +150,12 @@ const pagesOfRoutes: Readonly<Record<string, readonly string[]>> = {
   '/myPromoPage': ['page-MyPromoPage'],
   '/myBonusPage': ['page-MyBonusPage', 'page-MyBonusPageMarrowdale'],
   '/myTurnoverPage': ['page-MyTurnoverPage'],
-  '/memberLevel/ulv': ['page-MemberLevelPageUlv', 'page-MemberLevelPage', 'page-MemberLevelPageBrindle', 'page-MemberLevelV1Page'],
+  '/memberLevel/ulv': [
+    'page-MemberLevelPageUlv',
+    'page-MemberLevelPage',
+    'page-MemberLevelPageBrindle',
+    'page-MemberLevelV1Page',
+  ],
   '/suspendaccount': ['page-SuspendAccountPage'],
   '/transactionsPage': ['page-TransactionsTabSelector'],
 };
@@ -122,7 +169,11 @@ const pagesAtMiddle = (page: Page) =>
   page
     .evaluate(() => {
       const ids: string[] = [];
-      for (let n = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid^="page-"]'); n; n = n.parentElement?.closest('[data-testid^="page-"]'))
+      for (
+        let n = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid^="page-"]');
+        n;
+        n = n.parentElement?.closest('[data-testid^="page-"]')
+      )
         ids.push(n.getAttribute('data-testid') ?? '');
       return ids;
     })
@@ -147,14 +198,22 @@ function ownRoutePlace(walk: Walk, id: string | undefined): string | undefined {
  * A tab that shows a whole page of its own (walked at its own route) has its screen read and its
  * own tabs walked, nothing else tapped. A tab of the same strip met again in a tab's state is that tab.
  */
-export async function walkTabs(walk: Walk, here: WalkState, tabs: ReadonlyMap<string, Control>, walkState: (walk: Walk, state: WalkState) => Promise<void>): Promise<void> {
+export async function walkTabs(
+  walk: Walk,
+  here: WalkState,
+  tabs: ReadonlyMap<string, Control>,
+  walkState: (walk: Walk, state: WalkState) => Promise<void>,
+): Promise<void> {
   const { session, brand, state } = walk;
   const { page } = session;
   const scope = here.embedded ?? here.scope ?? here.name;
   const own = pageIdOf(here.name) ?? here.embedded;
   const route = (await snapshot(session)).route;
   // The page of an area's route shown at another route: its tabs are walked at that route.
-  const elsewhere = here.tabLevel === undefined && tabs.size > 0 ? areaRouteOf(walk, await pagesAtMiddle(page), route) : undefined;
+  const elsewhere =
+    here.tabLevel === undefined && tabs.size > 0
+      ? areaRouteOf(walk, await pagesAtMiddle(page), route)
+      : undefined;
   for (const c of tabs.values()) {
     const text = c.label.slice(c.id.length).trim();
     // A tab of a strip above (the page's own strip, met again in its tab's state) is that tab.
@@ -163,14 +222,20 @@ export async function walkTabs(walk: Walk, here: WalkState, tabs: ReadonlyMap<st
     if (walk.seen.has(key)) continue;
     walk.seen.add(key);
     const name = `${here.name} » tab ${c.label}`;
-    const row = (outcome: TapRow['outcome']) => walk.rows.push({ brand, state, page: name, control: '(the tab)', outcome });
+    const row = (outcome: TapRow['outcome']) =>
+      walk.rows.push({ brand, state, page: name, control: '(the tab)', outcome });
     if (elsewhere !== undefined) {
       row(`same as its tab at ${elsewhere}, walked there`);
       continue;
     }
     // A tab that led to another page when tapped on the page (a category strip's tab opens the game list) is a link: that page is walked at its place.
     const like = walk.kinds.get(kindOn(here, c.kind));
-    const led = walk.rows.find((r) => r.outcome === 'navigation' && r.to !== undefined && ((r.page === here.name && r.control === c.label) || `${r.control} on ${r.page}` === like));
+    const led = walk.rows.find(
+      (r) =>
+        r.outcome === 'navigation' &&
+        r.to !== undefined &&
+        ((r.page === here.name && r.control === c.label) || `${r.control} on ${r.page}` === like),
+    );
     if (led !== undefined) {
       row(`same as ${led.control} on ${led.page}: it leads to ${led.to}, walked there`);
       continue;
@@ -187,14 +252,24 @@ export async function walkTabs(walk: Walk, here: WalkState, tabs: ReadonlyMap<st
     const reach = async () => (await here.reach()) && (await settled(page), await tapTab(page, c));
     const faults: string[] = [];
     const inPlace = (await snapshot(session)).route === route && (await tapTab(page, c, strip, faults));
-    if (!inPlace && !(await timed('tab reach', async () => (faults.length = 0, (await here.reach()) && (await settled(page), await tapTab(page, c, strip, faults)))))) {
+    if (
+      !inPlace &&
+      !(await timed(
+        'tab reach',
+        async () => (
+          (faults.length = 0),
+          (await here.reach()) && (await settled(page), await tapTab(page, c, strip, faults))
+        ),
+      ))
+    ) {
       row('left out: the tab could not be chosen');
       continue;
     }
     // Where it settled (the tap waited for that): its page's place.
     for (const fault of faults) {
       const detail = `after ${c.label}: ${fault}`;
-      if (!walk.findings.some((f) => f.page === here.name && f.detail === detail)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'place', detail });
+      if (!walk.findings.some((f) => f.page === here.name && f.detail === detail))
+        walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'place', detail });
     }
     const shows = here.embedded ?? ownRoutePlace(walk, await embeddedPage(page, own));
     await walkState(walk, {

@@ -1,7 +1,19 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlSelector, dialogSelector, fieldNote, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
+import {
+  boxOfControl,
+  controlSelector,
+  dialogSelector,
+  fieldNote,
+  meaningful,
+  pageTextScript,
+  shownBoxesScript,
+  watchMotion,
+  changedBySelf,
+  toastShown,
+  movingWithin,
+} from './controlWalkEffects';
 import { aimAt, controlState, markControl, watchPress } from './controlWalkControlState';
 
 export { dialogSelector } from './controlWalkEffects';
@@ -70,28 +82,58 @@ export const listControls = (page: Page) =>
     const kindOf = (el: Element, id: string, r: DOMRect) => {
       if (id) return id.replace(/\d+/g, '#');
       const list = el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
-      return list ? `${list.replace(/\d+/g, '#')}>${Math.round(r.width / 8)}x${Math.round(r.height / 8)}` : '';
+      return list
+        ? `${list.replace(/\d+/g, '#')}>${Math.round(r.width / 8)}x${Math.round(r.height / 8)}`
+        : '';
     };
     // A switch's test ID is on the box around its check box (the element tapped).
-    const idOf = (el: Element) => el.getAttribute('data-testid') ?? (el.matches('input[role="switch"]') ? (el.parentElement?.getAttribute('data-testid') ?? '') : '');
+    const idOf = (el: Element) =>
+      el.getAttribute('data-testid') ??
+      (el.matches('input[role="switch"]') ? (el.parentElement?.getAttribute('data-testid') ?? '') : '');
     for (const el of all) {
       if (seen.has(el) || Array.from(seen).some((s) => s.contains(el))) continue;
       const r = el.getBoundingClientRect();
-      if (r.width < 4 || r.height < 4 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+      if (
+        r.width < 4 ||
+        r.height < 4 ||
+        r.bottom <= 0 ||
+        r.top >= innerHeight ||
+        r.right <= 0 ||
+        r.left >= innerWidth
+      )
+        continue;
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0) continue;
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0)
+        continue;
       // Disabled controls, and tabs already selected, have nothing to do by design.
-      if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled || el.getAttribute('aria-selected') === 'true') continue;
+      if (
+        el.getAttribute('aria-disabled') === 'true' ||
+        (el as HTMLButtonElement).disabled ||
+        el.getAttribute('aria-selected') === 'true'
+      )
+        continue;
       if (el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') continue;
       seen.add(el);
       const id0 = idOf(el);
       if (r.left < -1 || r.right > innerWidth + 1) {
         // Its part on the screen under a box it is not in (a dialog over the page) is hidden by design.
         const seenX = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
-        const over = document.elementFromPoint(seenX, Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1));
+        const over = document.elementFromPoint(
+          seenX,
+          Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1),
+        );
         const box = over?.closest('[aria-modal="true"], [role="dialog"]');
         if (over && box && !box.contains(el)) continue;
-        out.push({ key: id0, id: id0, kind: kindOf(el, id0, r), label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
+        out.push({
+          key: id0,
+          id: id0,
+          kind: kindOf(el, id0, r),
+          label: id0 || 'a control',
+          x: -1,
+          y: -1,
+          covered: false,
+          frame: false,
+        });
         outEls.push(el);
         continue;
       }
@@ -101,16 +143,37 @@ export const listControls = (page: Page) =>
       // Covered by a bar or docked button of the frame (a page or dialog on top hides a control by design;
       // the docked button stands for the bar item it is drawn over).
       const frameCover = (h: Element | null) =>
-        h !== null && !el.contains(h) && !h.contains(el) && h.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"], [data-testid="docked-centre-button"]') !== null;
-      const barItemUnderDock = hit?.closest('[data-testid="docked-centre-button"]') != null && el.closest('[data-testid="bottom-bar-slot"]') !== null;
+        h !== null &&
+        !el.contains(h) &&
+        !h.contains(el) &&
+        h.closest(
+          '[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"], [data-testid="docked-centre-button"]',
+        ) !== null;
+      const barItemUnderDock =
+        hit?.closest('[data-testid="docked-centre-button"]') != null &&
+        el.closest('[data-testid="bottom-bar-slot"]') !== null;
       const covered = frameCover(hit) && !barItemUnderDock;
       if (covered) coveredEls.push({ el, frameCover });
       if (hit !== null && !el.contains(hit) && !hit.contains(el) && !covered) continue;
       const id = idOf(el);
-      const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24);
-      const frame = el.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"]') !== null || id === 'docked-centre-button';
+      const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 24);
+      const frame =
+        el.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"]') !== null ||
+        id === 'docked-centre-button';
       const key = `${id}|${text}|${Math.round(x / 8)}|${Math.round(y / 8)}`;
-      out.push({ key, id, kind: kindOf(el, id, r) || key, label: [id, text].filter(Boolean).join(' ') || `at ${Math.round(x)},${Math.round(y)}`, x, y, covered, frame });
+      out.push({
+        key,
+        id,
+        kind: kindOf(el, id, r) || key,
+        label: [id, text].filter(Boolean).join(' ') || `at ${Math.round(x)},${Math.round(y)}`,
+        x,
+        y,
+        covered,
+        frame,
+      });
       outEls.push(el);
     }
     // A control under a bar on the first screen is a fault only when scrolling cannot bring it clear
@@ -120,17 +183,25 @@ export const listControls = (page: Page) =>
     // (No destructuring here: the page runs this code as the test's compiler wrote it.)
     const scrolls: { n: Element; top: number; left: number }[] = [];
     for (const c of coveredEls)
-      for (let n: Element | null = c.el.parentElement; n; n = n.parentElement) if (!scrolls.some((s) => s.n === n)) scrolls.push({ n, top: n.scrollTop, left: n.scrollLeft });
+      for (let n: Element | null = c.el.parentElement; n; n = n.parentElement)
+        if (!scrolls.some((s) => s.n === n)) scrolls.push({ n, top: n.scrollTop, left: n.scrollLeft });
     for (const c of coveredEls) {
       c.el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const r = c.el.getBoundingClientRect();
-      if (c.frameCover(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) stuck.add(c.el);
+      if (c.frameCover(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)))
+        stuck.add(c.el);
     }
     for (const s of scrolls) {
       s.n.scrollTop = s.top;
       s.n.scrollLeft = s.left;
     }
-    const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]), tab: outEls[i].getAttribute('role') === 'tab' }));
+    const controls: Control[] = out.map((c, i) =>
+      Object.assign({}, c, {
+        underBar: c.covered,
+        covered: c.covered && stuck.has(outEls[i]),
+        tab: outEls[i].getAttribute('role') === 'tab',
+      }),
+    );
     return { controls, scrolled: coveredEls.length > 0 };
   }, controlSelector);
 
@@ -149,26 +220,35 @@ export interface Snapshot {
 }
 
 /** Whether a tap that led from `before` to `after` opened a box: one more drawn, or one in the place of those drawn. */
-export const openedOver = (after: Snapshot, before: Snapshot) => after.dialogs > before.dialogs || (after.replaced && before.dialogs > 0 && after.dialogs >= before.dialogs);
+export const openedOver = (after: Snapshot, before: Snapshot) =>
+  after.dialogs > before.dialogs || (after.replaced && before.dialogs > 0 && after.dialogs >= before.dialogs);
 
 export const snapshot = async (session: AppSession): Promise<Snapshot> => {
   const route = await callBridge<string | undefined>(session, 'currentRouteName()');
   const depth = await callBridge<number>(session, 'rootDepth()');
-  const seen = await session.page.evaluate(({ selector, shown, textScript }) => {
-    const count = new Function('selector', 'fresh', `return (${shown})(selector, fresh)`) as (s: string, fresh: boolean) => number;
-    const dialogs = count(selector, false);
-    // Every box drawn is new since the tap: after a tap in a box, one took its place.
-    const replaced = dialogs > 0 && count(selector, true) === dialogs;
-    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
-    const addressed = (window as unknown as { __e2e?: { routeAddressed?(): boolean } }).__e2e?.routeAddressed?.() !== false;
-    return { dialogs, replaced, text: (0, eval)(textScript) as string, top, addressed };
-  }, { selector: dialogSelector, shown: shownBoxesScript.toString(), textScript: pageTextScript });
+  const seen = await session.page.evaluate(
+    ({ selector, shown, textScript }) => {
+      const count = new Function('selector', 'fresh', `return (${shown})(selector, fresh)`) as (
+        s: string,
+        fresh: boolean,
+      ) => number;
+      const dialogs = count(selector, false);
+      // Every box drawn is new since the tap: after a tap in a box, one took its place.
+      const replaced = dialogs > 0 && count(selector, true) === dialogs;
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
+      const addressed =
+        (window as unknown as { __e2e?: { routeAddressed?(): boolean } }).__e2e?.routeAddressed?.() !== false;
+      return { dialogs, replaced, text: (0, eval)(textScript) as string, top, addressed };
+    },
+    { selector: dialogSelector, shown: shownBoxesScript.toString(), textScript: pageTextScript },
+  );
   return { route, depth, ...seen, url: session.page.url() };
 };
 
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
-export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
+export const placeOf = (s: Snapshot) =>
+  s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top);
 
 /** The controls aimed at again in a walk (by test ID, once an aim), for its time line. */
 export const aimedAgain: string[] = [];
@@ -180,7 +260,12 @@ export const aimedAgain: string[] = [];
  * 0.4 s apart; one with no copy on the screen but where it was (a banner turned
  * out of view) is tapped there, as before, and judged by what lay under the tap.
  */
-export async function tapAimed(session: AppSession, id: string, point: { x: number; y: number }, aim: () => Promise<{ x: number; y: number }>): Promise<TapResult> {
+export async function tapAimed(
+  session: AppSession,
+  id: string,
+  point: { x: number; y: number },
+  aim: () => Promise<{ x: number; y: number }>,
+): Promise<TapResult> {
   for (let aims = 0; aims < 3; aims += 1) {
     const result = await tapOutcome(session, point, id);
     if (result !== 'moved') return result;
@@ -207,8 +292,16 @@ export interface TapResult {
  * state it left: judged against the page just before the tap, what moves by itself left out.
  */
 export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<TapResult>;
-export async function tapOutcome(session: AppSession, point: { x: number; y: number }, target: string): Promise<TapResult | 'moved'>;
-export async function tapOutcome(session: AppSession, point: { x: number; y: number }, target?: string): Promise<TapResult | 'moved'> {
+export async function tapOutcome(
+  session: AppSession,
+  point: { x: number; y: number },
+  target: string,
+): Promise<TapResult | 'moved'>;
+export async function tapOutcome(
+  session: AppSession,
+  point: { x: number; y: number },
+  target?: string,
+): Promise<TapResult | 'moved'> {
   const { page } = session;
   const was = await snapshot(session);
   const requests: string[] = [];
@@ -235,7 +328,12 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   // shows: the ask is what the tap did.
   await page
     .evaluate(() => {
-      const w = window as unknown as { __walkCaret?: Element | null; __walkPickerAsked?: boolean; __walkPickerHooked?: boolean; __walkOpenAsked?: string };
+      const w = window as unknown as {
+        __walkCaret?: Element | null;
+        __walkPickerAsked?: boolean;
+        __walkPickerHooked?: boolean;
+        __walkOpenAsked?: string;
+      };
       w.__walkCaret = document.activeElement;
       w.__walkPickerAsked = false;
       w.__walkOpenAsked = undefined;
@@ -256,22 +354,38 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     .catch(() => undefined);
   await page
     .evaluate((selector) => {
-      for (const el of Array.from(document.querySelectorAll('[data-walk-before]'))) el.removeAttribute('data-walk-before');
-      for (const el of Array.from(document.querySelectorAll(selector))) el.setAttribute('data-walk-before', '1');
+      for (const el of Array.from(document.querySelectorAll('[data-walk-before]')))
+        el.removeAttribute('data-walk-before');
+      for (const el of Array.from(document.querySelectorAll(selector)))
+        el.setAttribute('data-walk-before', '1');
     }, dialogSelector)
     .catch(() => undefined);
   // What the form's field messages say: a submit that names what is missing has answered the tap.
   const fieldNotes = () =>
     page
-      .evaluate((selector) => Array.from(document.querySelectorAll(selector)).filter((el) => el.getClientRects().length > 0).map((el) => (el as HTMLElement).innerText.trim()).join('\n'), fieldNote)
+      .evaluate(
+        (selector) =>
+          Array.from(document.querySelectorAll(selector))
+            .filter((el) => el.getClientRects().length > 0)
+            .map((el) => (el as HTMLElement).innerText.trim())
+            .join('\n'),
+        fieldNote,
+      )
       .catch(() => '');
   const notesBefore = await fieldNotes();
   const inBox = await boxOfControl(page, point);
   const stateBefore = await markControl(page, point);
-  const pickerAsked = () => page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
+  const pickerAsked = () =>
+    page
+      .evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true)
+      .catch(() => false);
   // A control that slides with what moves by itself (a tile's Play in a turning carousel), or a page
   // still coming in, is tapped only while the control lies under the point: else nothing is tapped.
-  if (target !== undefined && (await page.evaluate(aimAt, { ...point, id: target }).catch(() => 'hit')) !== 'hit') return 'moved';
+  if (
+    target !== undefined &&
+    (await page.evaluate(aimAt, { ...point, id: target }).catch(() => 'hit')) !== 'hit'
+  )
+    return 'moved';
   // Whether the press came down on it (it may slide on between that look and the press: a carousel's
   // turn leaves a gap between its shrinking pages).
   if (target !== undefined) await page.evaluate(watchPress, { ...point, id: target }).catch(() => undefined);
@@ -283,7 +397,10 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   // Its state as the tap came down (see markControl), and whether it changed at any look after the
   // tap: a board that also turns by itself may turn back within the wait (two pages: the tap's turn
   // and its own), which the last look alone would take for nothing.
-  const tappedFrom = (await page.evaluate(() => (window as unknown as { __walkAtTap?: string }).__walkAtTap).catch(() => undefined)) ?? stateBefore;
+  const tappedFrom =
+    (await page
+      .evaluate(() => (window as unknown as { __walkAtTap?: string }).__walkAtTap)
+      .catch(() => undefined)) ?? stateBefore;
   let stateSeen = false;
   const lookAtState = async () => {
     const now = await controlState(page);
@@ -297,14 +414,32 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     const moved = await page
       .evaluate(
         ({ was, selector, shown }) => {
-          const e2e = (window as unknown as { __e2e?: { currentRouteName(): string | undefined; rootDepth(): number } }).__e2e;
+          const e2e = (
+            window as unknown as { __e2e?: { currentRouteName(): string | undefined; rootDepth(): number } }
+          ).__e2e;
           // A field that took the caret has answered the tap too.
           const active = document.activeElement;
-          const caret = active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
-          const dialogs = (new Function('selector', `return (${shown})(selector)`) as (s: string) => number)(selector);
-          return e2e !== undefined && (caret || e2e.currentRouteName() !== was.route || e2e.rootDepth() !== was.depth || dialogs !== was.dialogs);
+          const caret =
+            active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret &&
+            active?.matches(
+              'input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]',
+            ) === true;
+          const dialogs = (new Function('selector', `return (${shown})(selector)`) as (s: string) => number)(
+            selector,
+          );
+          return (
+            e2e !== undefined &&
+            (caret ||
+              e2e.currentRouteName() !== was.route ||
+              e2e.rootDepth() !== was.depth ||
+              dialogs !== was.dialogs)
+          );
         },
-        { was: { route: was.route, depth: was.depth, dialogs: was.dialogs }, selector: dialogSelector, shown: shownBoxesScript.toString() },
+        {
+          was: { route: was.route, depth: was.depth, dialogs: was.dialogs },
+          selector: dialogSelector,
+          shown: shownBoxesScript.toString(),
+        },
       )
       .catch(() => true);
     if (moved) {
@@ -326,7 +461,10 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   // a choice may differ from the one before by a digit, "+60" for "+62").
   const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
   const onlyClosedItsBox = (after: Snapshot) =>
-    inBox !== undefined && !inBox.closes && after.dialogs < was.dialogs && flat(after.text) === flat(flat(inBox.page).replace(flat(inBox.text), ''));
+    inBox !== undefined &&
+    !inBox.closes &&
+    after.dialogs < was.dialogs &&
+    flat(after.text) === flat(flat(inBox.page).replace(flat(inBox.text), ''));
   // What the tap changed that a player sees: another page, a box, a request, the control's own state
   // or look, the caret in a field, or the page's text (what moves by itself left out).
   const judge = async (): Promise<{ outcome?: Outcome; why?: string; text: boolean; after: Snapshot }> => {
@@ -342,14 +480,20 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
             ? 'request'
             : undefined;
     if (seen !== undefined) return { outcome: seen, text: false, after };
-    const asked = await page.evaluate(() => (window as unknown as { __walkOpenAsked?: string }).__walkOpenAsked).catch(() => undefined);
-    if (asked !== undefined && !/^https?:/i.test(asked)) return { outcome: 'new tab', why: `another app: ${asked.split(':')[0]}:`, text: false, after };
+    const asked = await page
+      .evaluate(() => (window as unknown as { __walkOpenAsked?: string }).__walkOpenAsked)
+      .catch(() => undefined);
+    if (asked !== undefined && !/^https?:/i.test(asked))
+      return { outcome: 'new tab', why: `another app: ${asked.split(':')[0]}:`, text: false, after };
     // The tab the app asked the browser for, though a loaded browser has not opened it yet.
-    if (asked !== undefined && asked !== '') return { outcome: 'new tab', why: 'asked for', text: false, after };
+    if (asked !== undefined && asked !== '')
+      return { outcome: 'new tab', why: 'asked for', text: false, after };
     const toast = await toastShown(page);
-    if (toast !== undefined) return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
+    if (toast !== undefined)
+      return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
     // (Not when a box closed: its messages went with it.)
-    if (after.dialogs >= was.dialogs && (await fieldNotes()) !== notesBefore) return { outcome: 'change', why: "a field's message", text: false, after };
+    if (after.dialogs >= was.dialogs && (await fieldNotes()) !== notesBefore)
+      return { outcome: 'change', why: "a field's message", text: false, after };
     if (closedOnly) return { text: false, after };
     // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
     if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
@@ -360,12 +504,18 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     const typing = await page.evaluate(() => {
       const active = document.activeElement;
       const w = window as unknown as { __walkCaret?: Element | null; __walkControl?: Element | null };
-      return (active !== w.__walkCaret || active === w.__walkControl) && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
+      return (
+        (active !== w.__walkCaret || active === w.__walkControl) &&
+        active?.matches(
+          'input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]',
+        ) === true
+      );
     });
     if (typing) return { outcome: 'typing', text: false, after };
     // The control's look, unless something that moves by itself is drawn beside it.
     const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
-    if (lookBefore && lookAfter && !lookBefore.equals(lookAfter) && !(await movingWithin(page, clip))) return { outcome: 'change', why: 'its look', text: false, after };
+    if (lookBefore && lookAfter && !lookBefore.equals(lookAfter) && !(await movingWithin(page, clip)))
+      return { outcome: 'change', why: 'its look', text: false, after };
     return { text: after.text !== was.text, after };
   };
   const first = await judge();
@@ -377,17 +527,28 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   // picker may come after the first look. The tap is dead only when nothing came 1.5 s later
   // either; a change of the page's text alone is first watched for whether it moves by itself.
   const bySelf = first.text ? await changedBySelf(page) : undefined;
-  if (bySelf === undefined) for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
+  if (bySelf === undefined)
+    for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
   if (!picker) picker = await pickerAsked();
   const second = await judge();
   stopWatching();
-  if (second.outcome !== undefined) return { outcome: second.outcome, why: second.why, after: second.after, told: requests.length > 0 };
+  if (second.outcome !== undefined)
+    return { outcome: second.outcome, why: second.why, after: second.after, told: requests.length > 0 };
   const text = bySelf === undefined ? second.text && !(await changedBySelf(page)) : first.text && !bySelf;
   if (text) return { outcome: 'change', why: "the page's text", after: second.after };
   // A press that missed the control did nothing to it: it is aimed at again.
-  if (target !== undefined && (await page.evaluate(() => (window as unknown as { __walkPressHit?: boolean }).__walkPressHit).catch(() => true)) === false) return 'moved';
+  if (
+    target !== undefined &&
+    (await page
+      .evaluate(() => (window as unknown as { __walkPressHit?: boolean }).__walkPressHit)
+      .catch(() => true)) === false
+  )
+    return 'moved';
   return { outcome: 'dead', after: second.after };
 }
 
 /** Whether the session is still signed in (a sign-out control ends it). */
-export const stillSignedIn = (page: Page) => authState(page).then((s) => s.isLoggedIn).catch(() => false);
+export const stillSignedIn = (page: Page) =>
+  authState(page)
+    .then((s) => s.isLoggedIn)
+    .catch(() => false);

@@ -12,7 +12,21 @@ import type { Page, Request, Response } from 'playwright-core';
 export const fixedEnglishWords: readonly string[] = [
   // The 2FA page's platform tabs name the platforms.
   ...['Android', 'IOS'],
-  ...['Win', 'Now', 'Mega', 'Prize', 'Lucky', 'Draw', 'ADMIN', 'Bet', 'Closed', 'Mins', 'Recent', 'Withdraw', 'Deposit'],
+  ...[
+    'Win',
+    'Now',
+    'Mega',
+    'Prize',
+    'Lucky',
+    'Draw',
+    'ADMIN',
+    'Bet',
+    'Closed',
+    'Mins',
+    'Recent',
+    'Withdraw',
+    'Deposit',
+  ],
   ...['ago', 'just', 'days', 'hours', 'minutes', 'seconds', 'day', 'hour', 'minute', 'second'],
   ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
 ];
@@ -82,14 +96,16 @@ const catalogueTextPattern = (text: string) =>
   );
 
 /** The text with the fixed English texts and the language's own texts that hold Latin names taken out. */
-const withoutFixedTexts = (text: string, ownTexts: readonly RegExp[] = []) => [...fixedEnglishTexts, ...ownTexts].reduce((t, fixed) => t.replace(fixed, ' '), text);
+const withoutFixedTexts = (text: string, ownTexts: readonly RegExp[] = []) =>
+  [...fixedEnglishTexts, ...ownTexts].reduce((t, fixed) => t.replace(fixed, ' '), text);
 
 /** Replies' objects whose keys are the operator's texts, shown as they stand: the dream book's group titles. */
 const keysShown: ReadonlySet<string> = new Set(['data_3d', 'data_4d']);
 
 /** Every Latin word of three or more letters in a value's texts (its keys are names, never shown, but those of `keysShown`). */
 export function latinWordsOf(value: unknown, into: Set<string>, keysToo = false): Set<string> {
-  if (typeof value === 'string') for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
+  if (typeof value === 'string')
+    for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
   else if (Array.isArray(value)) for (const v of value) latinWordsOf(v, into);
   else if (value && typeof value === 'object')
     for (const [k, v] of Object.entries(value)) {
@@ -115,7 +131,11 @@ export interface AllowedWords {
 }
 
 /** The app's catalogue of one language (its texts by key). */
-export const catalogue = (code: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<string, unknown>;
+export const catalogue = (code: string) =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<
+    string,
+    unknown
+  >;
 
 export function watchAllowedWords(page: Page, language: string): AllowedWords {
   const fixed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
@@ -142,7 +162,13 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
   const onResponse = (response: Response) => {
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
     const into = replies;
-    if (askedIn.get(response.request()) === load) pending.push(response.json().then((body: unknown) => void latinWordsOf(body, into), () => undefined));
+    if (askedIn.get(response.request()) === load)
+      pending.push(
+        response.json().then(
+          (body: unknown) => void latinWordsOf(body, into),
+          () => undefined,
+        ),
+      );
   };
   page.on('request', onRequest);
   page.on('response', onResponse);
@@ -166,23 +192,37 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
  * `onScreen` false, below the screen too), but those of the fixed English texts and of `ownTexts`.
  */
 export const shownLatinWords = (page: Page, within?: string, onScreen = true, ownTexts?: readonly RegExp[]) =>
-  page.evaluate(({ within, onScreen }) => {
-    const root = (within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined) ?? document.body;
-    const parts: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      if (!el) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || (onScreen && (r.bottom <= 0 || r.top >= innerHeight)) || getComputedStyle(el).visibility === 'hidden') continue;
-      parts.push(n.textContent ?? '');
-    }
-    return parts.join('\n');
-  }, { within, onScreen }).then((text) => {
-    // A masked value ("al*********est") shows bits of the player's own data, no words.
-    const plain = withoutFixedTexts(text, ownTexts).replace(/\S*\*{2,}\S*/g, ' ');
-    return [...new Set(latinWordsIn(plain))];
-  });
+  page
+    .evaluate(
+      ({ within, onScreen }) => {
+        const root =
+          (within
+            ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0)
+            : undefined) ?? document.body;
+        const parts: string[] = [];
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const el = n.parentElement;
+          if (!el) continue;
+          const r = el.getBoundingClientRect();
+          if (
+            r.width < 1 ||
+            r.height < 1 ||
+            (onScreen && (r.bottom <= 0 || r.top >= innerHeight)) ||
+            getComputedStyle(el).visibility === 'hidden'
+          )
+            continue;
+          parts.push(n.textContent ?? '');
+        }
+        return parts.join('\n');
+      },
+      { within, onScreen },
+    )
+    .then((text) => {
+      // A masked value ("al*********est") shows bits of the player's own data, no words.
+      const plain = withoutFixedTexts(text, ownTexts).replace(/\S*\*{2,}\S*/g, ' ');
+      return [...new Set(latinWordsIn(plain))];
+    });
 
 /** The words on screen that neither the operator's data, a catalogue text in English nor a fixed English text gives. */
 export async function strayOnScreen(page: Page, allowed: AllowedWords, within?: string): Promise<string[]> {

@@ -70,18 +70,25 @@ const homeListSource = homeList.toString();
 
 /** The scroll position of the home's own list (the first scrolling box inside the body). */
 const scrollState = (page: Page, bodyId: string) =>
-  page.evaluate((arg) => {
-    const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
-    return box
-      ? { top: box.scrollTop, height: box.scrollHeight, view: box.clientHeight }
-      : { top: 0, height: 0, view: 0 };
-  }, { id: bodyId, list: homeListSource });
+  page.evaluate(
+    (arg) => {
+      const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(
+        arg.id,
+      );
+      return box
+        ? { top: box.scrollTop, height: box.scrollHeight, view: box.clientHeight }
+        : { top: 0, height: 0, view: 0 };
+    },
+    { id: bodyId, list: homeListSource },
+  );
 
 /** Scrolls the home's list to a position (clamped by the browser) and gives the position reached. */
 const scrollListTo = (page: Page, bodyId: string, top: number) =>
   page.evaluate(
     (arg) => {
-      const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
+      const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(
+        arg.id,
+      );
       if (!box) return { top: 0, height: 0, view: 0, rect: null };
       box.scrollTop = arg.to;
       const r = box.getBoundingClientRect();
@@ -100,7 +107,9 @@ const listMoved = (page: Page, bodyId: string, from: { top: number; height: numb
   page
     .waitForFunction(
       (arg) => {
-        const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
+        const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(
+          arg.id,
+        );
         const now = box ? { top: box.scrollTop, height: box.scrollHeight } : { top: 0, height: 0 };
         return now.top !== arg.top || now.height !== arg.height;
       },
@@ -141,7 +150,14 @@ const picturesDrawn = (page: Page) =>
         Array.from(document.images).every((img) => {
           if (img.complete) return true;
           const r = img.getBoundingClientRect();
-          return r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth || r.width === 0 || r.height === 0;
+          return (
+            r.bottom <= 0 ||
+            r.top >= window.innerHeight ||
+            r.right <= 0 ||
+            r.left >= window.innerWidth ||
+            r.width === 0 ||
+            r.height === 0
+          );
         }),
       undefined,
       { timeout: 2000 },
@@ -160,14 +176,18 @@ const cellsDrawn = (page: Page, bodyId: string) =>
   page
     .waitForFunction(
       (arg) => {
-        const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
+        const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(
+          arg.id,
+        );
         if (!box) return true;
         const content = box.firstElementChild;
         const r = box.getBoundingClientRect();
         const end = Math.min(r.top + box.clientHeight, r.top + box.scrollHeight - box.scrollTop);
         return [r.top + 20, (r.top + end) / 2, end - 20].every((y) => {
           const hit = document.elementFromPoint(r.left + 20, y);
-          return hit !== box && hit !== content && !(hit?.parentElement === content && hit.childElementCount === 0);
+          return (
+            hit !== box && hit !== content && !(hit?.parentElement === content && hit.childElementCount === 0)
+          );
         });
       },
       { id: bodyId, list: homeListSource },
@@ -328,7 +348,11 @@ export async function walkDashboard(
         await rowsSettled(page);
         const now = await scrollState(page, bodyId);
         note(await measureRows(page));
-        if (now.height === after.height && expected.every((row) => met.has(row.key)) && blankRows().length === 0) {
+        if (
+          now.height === after.height &&
+          expected.every((row) => met.has(row.key)) &&
+          blankRows().length === 0
+        ) {
           for (const text of await cutTexts(page)) cut.add(text);
           return;
         }
@@ -362,5 +386,11 @@ export async function walkDashboard(
   }
 
   const order = [...met.keys()];
-  return { name, expected, met: order.map((key) => met.get(key) as MetRow), blank: blankRows(), cut: [...cut] };
+  return {
+    name,
+    expected,
+    met: order.map((key) => met.get(key) as MetRow),
+    blank: blankRows(),
+    cut: [...cut],
+  };
 }

@@ -12,9 +12,14 @@ describe('the deposit page in the web build', () => {
   });
   afterAll(() => session.close());
 
-  const control = (name: string, body: object) => session.page.request.post(`${session.server.url}/__control/${name}`, { data: body });
+  const control = (name: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${name}`, { data: body });
   const depositLoads = async () =>
-    ((await (await session.page.request.get(`${session.server.url}/__control/recorded/deposit`)).json()) as unknown[]).length;
+    (
+      (await (
+        await session.page.request.get(`${session.server.url}/__control/recorded/deposit`)
+      ).json()) as unknown[]
+    ).length;
 
   /** A fresh start of the brand with the fixture player signed in through the login pop-up. */
   async function signedIn(brand: string, siteOverrides?: object) {
@@ -29,18 +34,21 @@ describe('the deposit page in the web build', () => {
 
   const openDepositPage = () => session.page.evaluate("window.__e2e.navigateGuarded('/depositPage')");
 
-  it.each(['kelp', 'lumo'])('%s: the offer loads, its banner shows once, and the options body follows', async (brand) => {
-    const { page } = session;
-    await signedIn(brand);
-    await openDepositPage();
-    await byTestId(page, 'image-popup-dialog').waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(screenshots, `deposit-banner-${brand}.png`) });
-    await byTestId(page, 'image-popup-close').click();
-    await byTestId(page, 'deposit-options-body').waitFor();
-    expect(await byTestId(page, 'deposit-load-failure').count()).toBe(0);
-    await page.screenshot({ path: path.join(screenshots, `deposit-options-${brand}.png`) });
-  });
+  it.each(['kelp', 'lumo'])(
+    '%s: the offer loads, its banner shows once, and the options body follows',
+    async (brand) => {
+      const { page } = session;
+      await signedIn(brand);
+      await openDepositPage();
+      await byTestId(page, 'image-popup-dialog').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(screenshots, `deposit-banner-${brand}.png`) });
+      await byTestId(page, 'image-popup-close').click();
+      await byTestId(page, 'deposit-options-body').waitFor();
+      expect(await byTestId(page, 'deposit-load-failure').count()).toBe(0);
+      await page.screenshot({ path: path.join(screenshots, `deposit-options-${brand}.png`) });
+    },
+  );
 
   it.each(['kelp', 'lumo'])('%s: the register-bank offer shows the add-bank body', async (brand) => {
     const { page } = session;
@@ -53,29 +61,34 @@ describe('the deposit page in the web build', () => {
     await page.screenshot({ path: path.join(screenshots, `deposit-add-bank-${brand}.png`) });
   });
 
-  it.each(['kelp', 'lumo'])('%s: a failed first load shows the failure and Retry; with the fault lifted Retry shows the options', async (brand) => {
-    const { page } = session;
-    await signedIn(brand);
-    await control('deposit', { settings: { popup_banner: null } });
-    await control('faults', { status: { '/account/deposit': 500 } });
-    await openDepositPage();
-    await byTestId(page, 'deposit-load-failure').waitFor();
-    // The reply's own message dialog comes first; the page stays usable behind it.
-    const message = byTestId(page, 'status-message-confirm');
-    if (await message.count()) await message.click();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(screenshots, `deposit-failed-${brand}.png`) });
-    await control('faults', { status: {} });
-    await byTestId(page, 'deposit-load-retry').dblclick();
-    await byTestId(page, 'deposit-options-body').waitFor();
-    expect(await byTestId(page, 'deposit-load-failure').count()).toBe(0);
-    expect(await depositLoads()).toBe(1);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(screenshots, `deposit-retried-${brand}.png`) });
-  });
+  it.each(['kelp', 'lumo'])(
+    '%s: a failed first load shows the failure and Retry; with the fault lifted Retry shows the options',
+    async (brand) => {
+      const { page } = session;
+      await signedIn(brand);
+      await control('deposit', { settings: { popup_banner: null } });
+      await control('faults', { status: { '/account/deposit': 500 } });
+      await openDepositPage();
+      await byTestId(page, 'deposit-load-failure').waitFor();
+      // The reply's own message dialog comes first; the page stays usable behind it.
+      const message = byTestId(page, 'status-message-confirm');
+      if (await message.count()) await message.click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(screenshots, `deposit-failed-${brand}.png`) });
+      await control('faults', { status: {} });
+      await byTestId(page, 'deposit-load-retry').dblclick();
+      await byTestId(page, 'deposit-options-body').waitFor();
+      expect(await byTestId(page, 'deposit-load-failure').count()).toBe(0);
+      expect(await depositLoads()).toBe(1);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(screenshots, `deposit-retried-${brand}.png`) });
+    },
+  );
 
   const formLoads = async () =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/depositForms`)).json()) as Array<Array<[string, string]>>;
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/depositForms`)
+    ).json()) as Array<Array<[string, string]>>;
   async function waitForLoads(count: number) {
     for (let i = 0; i < 50 && (await formLoads()).length < count; i++) await session.page.waitForTimeout(100);
     expect(await formLoads()).toHaveLength(count);
@@ -143,7 +156,12 @@ describe('the deposit page in the web build', () => {
     await byTestId(page, 'deposit-group-tile-bank-head').click();
     await byTestId(page, 'deposit-group-tile-bank-logo-0').click();
     await byTestId(page, 'deposit-gateway-form-host').waitFor();
-    expect(queryOf((await formLoads()).at(-1))).toEqual({ isgateway: 'fastpay', method: '5', provider: '0', pID: '' });
+    expect(queryOf((await formLoads()).at(-1))).toEqual({
+      isgateway: 'fastpay',
+      method: '5',
+      provider: '0',
+      pID: '',
+    });
   });
 
   it.each(['kelp', 'lumo'])('%s: an offer without methods says so', async (brand) => {

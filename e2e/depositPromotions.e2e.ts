@@ -17,7 +17,10 @@ describe('deposit promotions in the web build', () => {
   let receiptFile: string;
   beforeAll(async () => {
     fs.mkdirSync(screenshots, { recursive: true });
-    receiptFile = path.join(fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'receipt-')), 'receipt_01.png');
+    receiptFile = path.join(
+      fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'receipt-')),
+      'receipt_01.png',
+    );
     fs.writeFileSync(receiptFile, receiptPng);
     session = await startSession();
   });
@@ -28,14 +31,22 @@ describe('deposit promotions in the web build', () => {
     await session.page.waitForTimeout(400);
     await session.page.screenshot({ path: path.join(screenshots, `deposit-promotions-${name}.png`) });
   };
-  const recorded = async <T,>(bucket: string) => (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as T[];
+  const recorded = async <T>(bucket: string) =>
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as T[];
 
   /** A fresh start of the brand, the player signed in through the bar, on the bank deposit form. */
   async function onBankForm(brand: string, query = '') {
     const { page } = session;
     await page.request.post(`${session.server.url}/__control/reset`);
     await control('brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
-    await control('deposit', { settings: { popup_banner: null }, promotions: 'offer', allowPromo: true, promoExists: false });
+    await control('deposit', {
+      settings: { popup_banner: null },
+      promotions: 'offer',
+      allowPromo: true,
+      promoExists: false,
+    });
     await page.context().clearCookies();
     await session.open(`/?e2e${query}`);
     await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
@@ -123,7 +134,9 @@ describe('deposit promotions in the web build', () => {
     await control('faults', { hang: ['/promo_details'] });
     await byTestId(page, 'deposit-promotion-card-1').click();
     await byTestId(page, 'deposit-promotion-picker-confirm').click();
-    await byTestId(page, 'deposit-promotion-picker-alert').getByText('The promotion could not be checked. Please try again.').waitFor({ timeout: 8000 });
+    await byTestId(page, 'deposit-promotion-picker-alert')
+      .getByText('The promotion could not be checked. Please try again.')
+      .waitFor({ timeout: 8000 });
     await shot('lumo-timed-out');
     await control('faults', { hang: [] });
     await byTestId(page, 'deposit-promotion-picker-confirm').click();

@@ -1,6 +1,13 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { barLoginSelector, byTestId, callBridge, restartAs, sessionForFile, type AppSession } from './harness';
+import {
+  barLoginSelector,
+  byTestId,
+  callBridge,
+  restartAs,
+  sessionForFile,
+  type AppSession,
+} from './harness';
 
 // A quick double tap on an entry that opens a box: its second tap lands on the box's barrier as the
 // box appears, and must leave it open; a tap on the barrier once it stands open closes it, as Back does.
@@ -18,13 +25,22 @@ const barrierPoint = (page: Page, barrier: string) =>
   page.evaluate((barrier) => {
     for (let y = 20; y < innerHeight; y += 40)
       for (let x = 10; x < innerWidth; x += 40) {
-        if (document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') === barrier) return { x, y };
+        if (
+          document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') === barrier
+        )
+          return { x, y };
       }
     return undefined;
   }, barrier);
 
 /** Each entry, reached as a player reaches it, with the box it opens and that box's barrier. */
-const cases: { name: string; brand: string; entry: (page: Page) => Promise<Locator>; box: string; barrier: string }[] = [
+const cases: {
+  name: string;
+  brand: string;
+  entry: (page: Page) => Promise<Locator>;
+  box: string;
+  barrier: string;
+}[] = [
   {
     name: "the top bar's Login and its sign-in pop-up",
     brand: 'marrowdale',

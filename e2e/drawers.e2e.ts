@@ -1,5 +1,12 @@
 import path from 'node:path';
-import { byTestId, type AppSession, expectRouteName, postControl, signInFromBar, sessionForFile } from './harness';
+import {
+  byTestId,
+  type AppSession,
+  expectRouteName,
+  postControl,
+  signInFromBar,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -7,7 +14,8 @@ describe('the brindle side menu and the ns1 drawer in the web build', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
-  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `drawer-${name}.png`) });
+  const shot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `drawer-${name}.png`) });
 
   async function start(brand: string) {
     await postControl(session, 'brand', { name: brand });
@@ -26,8 +34,14 @@ describe('the brindle side menu and the ns1 drawer in the web build', () => {
     await start('brindle');
     await openMenu();
     await byTestId(page, 'SideMenuListBrindle').waitFor();
-    const tiles = await page.locator('[data-testid^="brindle-category-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(tiles.slice(0, 3)).toEqual(['brindle-category-lottery', 'brindle-category-live', 'brindle-category-slots']);
+    const tiles = await page
+      .locator('[data-testid^="brindle-category-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(tiles.slice(0, 3)).toEqual([
+      'brindle-category-lottery',
+      'brindle-category-live',
+      'brindle-category-slots',
+    ]);
     await byTestId(page, 'brindle-link-VIP OFFERS').waitFor();
     expect(await byTestId(page, 'brindle-link-logout').count()).toBe(0);
     await shot('brindle-guest');

@@ -19,7 +19,9 @@ describe('a backend that never answers, in the web build', () => {
     // A short limit for this test only; the build keeps its 30 s.
     await session.open('/?e2e&requestTimeoutMs=1500');
     await byTestId(page, 'service-unreachable').waitFor({ timeout: 10_000 });
-    await byTestId(page, 'reply-message-dialog').getByText('Unable to connect. Please check your connection and try again.').waitFor();
+    await byTestId(page, 'reply-message-dialog')
+      .getByText('Unable to connect. Please check your connection and try again.')
+      .waitFor();
     await page.screenshot({ path: path.join(shots, 'faults-hung-common-data.png') });
     expect(await page.getByText(/AxiosError|RequestTimeoutError|baseUrl/).count()).toBe(0);
     expect(await page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/bootstrap']);

@@ -68,7 +68,10 @@ describe('the home footer in the web build', () => {
   it('lumo: the payment grid stands for the contact column; a logo that fails shows the error mark in its cell', async () => {
     await openFooter('lumo', {
       base_file_url: '{origin}',
-      footer_payment_logos: [{ src: '{origin}/sprites/bank_logos/visa-120x36.png' }, { src: '{origin}/sprites/bank_logos/missing-card.png' }],
+      footer_payment_logos: [
+        { src: '{origin}/sprites/bank_logos/visa-120x36.png' },
+        { src: '{origin}/sprites/bank_logos/missing-card.png' },
+      ],
     });
     const grid = footer().locator('[data-testid="home-footer-payment-grid"]');
     await grid.waitFor();

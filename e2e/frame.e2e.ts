@@ -1,5 +1,15 @@
 import path from 'node:path';
-import { byTestId, waitForAuth, type AppSession, callBridge, expectRouteName, openLoginFromBar, postControl, submitLogin, sessionForFile } from './harness';
+import {
+  byTestId,
+  waitForAuth,
+  type AppSession,
+  callBridge,
+  expectRouteName,
+  openLoginFromBar,
+  postControl,
+  submitLogin,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -9,7 +19,8 @@ describe('the landing frame in the web build', () => {
 
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);
-  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `frame-${name}.png`) });
+  const shot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `frame-${name}.png`) });
 
   async function start(brand: string) {
     await control('brand', { name: brand });
@@ -33,47 +44,60 @@ describe('the landing frame in the web build', () => {
   it.each([
     ['kelp', 'app-bar-ns1', 'BottomBarVariantNs1', 'LandingFloatingButton'],
     ['lumo', 'app-bar-lumo', 'BottomBarVariantLumo', 'docked-centre-button'],
-  ])('%s: signed in, the brand bars; an edge drag opens the side menu; navigation closes it; back pops, then toasts', async (brand, appBar, bottomBar, docked) => {
-    const { page } = session;
-    await start(brand);
-    await signIn(brand);
-    await byTestId(page, 'app-bar-slot').locator(`[data-testid="${appBar}"]`).waitFor();
-    await byTestId(page, 'bottom-bar-slot').locator(`[data-testid="${bottomBar}"]`).waitFor();
-    await byTestId(page, 'docked-button-slot').locator(`[data-testid="${docked}"]`).waitFor();
-    await shot(`${brand}-signed-in`);
+  ])(
+    '%s: signed in, the brand bars; an edge drag opens the side menu; navigation closes it; back pops, then toasts',
+    async (brand, appBar, bottomBar, docked) => {
+      const { page } = session;
+      await start(brand);
+      await signIn(brand);
+      await byTestId(page, 'app-bar-slot').locator(`[data-testid="${appBar}"]`).waitFor();
+      await byTestId(page, 'bottom-bar-slot').locator(`[data-testid="${bottomBar}"]`).waitFor();
+      await byTestId(page, 'docked-button-slot').locator(`[data-testid="${docked}"]`).waitFor();
+      await shot(`${brand}-signed-in`);
 
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(220, 405, { steps: 12 });
-    await page.mouse.up();
-    await byTestId(page, 'landing-drawer-panel').waitFor();
-    await page.waitForTimeout(400);
-    await shot(`${brand}-side-menu`);
+      await page.mouse.move(4, 400);
+      await page.mouse.down();
+      await page.mouse.move(220, 405, { steps: 12 });
+      await page.mouse.up();
+      await byTestId(page, 'landing-drawer-panel').waitFor();
+      await page.waitForTimeout(400);
+      await shot(`${brand}-side-menu`);
 
-    await bridge('navigateGuarded("/promotionPage")');
-    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
-    await currentRoute('/promotionPage');
-    expect(await bridge('rootRouteNames()')).toEqual(['/landingPage']);
+      await bridge('navigateGuarded("/promotionPage")');
+      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+      await currentRoute('/promotionPage');
+      expect(await bridge('rootRouteNames()')).toEqual(['/landingPage']);
 
-    expect(await bridge('systemBack()')).toBe(true);
-    await currentRoute('/dashboard');
-    expect(await bridge('systemBack()')).toBe(true);
-    await byTestId(page, 'toast').getByText('Press back again to exit').waitFor();
-    await shot(`${brand}-exit-notice`);
-    expect(await bridge('rootRouteNames()')).toEqual(['/landingPage']);
-  });
+      expect(await bridge('systemBack()')).toBe(true);
+      await currentRoute('/dashboard');
+      expect(await bridge('systemBack()')).toBe(true);
+      await byTestId(page, 'toast').getByText('Press back again to exit').waitFor();
+      await shot(`${brand}-exit-notice`);
+      expect(await bridge('rootRouteNames()')).toEqual(['/landingPage']);
+    },
+  );
 
   const barShot = (name: string) =>
-    byTestId(session.page, 'app-bar-slot').screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
+    byTestId(session.page, 'app-bar-slot').screenshot({
+      path: path.join(screenshots, `app-bar-${name}.png`),
+    });
 
   it.each([
     ['kelp', 'app-bar-ns1', ['app-bar-menu', 'app-bar-logo', 'app-bar-account']],
     ['corrifax', 'app-bar-ns1', ['app-bar-menu', 'app-bar-logo', 'app-bar-login', 'app-bar-register']],
     ['lumo', 'app-bar-lumo', ['app-bar-menu', 'app-bar-logo', 'app-bar-login', 'app-bar-register']],
-    ['fennick', 'app-bar-fennick', ['app-bar-menu', 'app-bar-logo', 'app-bar-search', 'app-bar-login', 'app-bar-register']],
-    ['brindle', 'app-bar-brindle', ['app-bar-menu', 'app-bar-logo', 'app-bar-search', 'login-register-icon-row']],
+    [
+      'fennick',
+      'app-bar-fennick',
+      ['app-bar-menu', 'app-bar-logo', 'app-bar-search', 'app-bar-login', 'app-bar-register'],
+    ],
+    [
+      'brindle',
+      'app-bar-brindle',
+      ['app-bar-menu', 'app-bar-logo', 'app-bar-search', 'login-register-icon-row'],
+    ],
     ['ostlemoor', 'app-bar-ostlemoor', ['app-bar-menu', 'app-bar-logo']],
-  ])('%s guest: the brand\'s own bar with its controls', async (brand, bar, controls) => {
+  ])("%s guest: the brand's own bar with its controls", async (brand, bar, controls) => {
     await start(brand);
     const slot = byTestId(session.page, 'app-bar-slot');
     await slot.locator(`[data-testid="${bar}"]`).waitFor();
@@ -83,19 +107,22 @@ describe('the landing frame in the web build', () => {
     await barShot(`${brand}-guest`);
   });
 
-  it.each([['fennick'], ['lumo']])('%s: Login on the bar opens the login pop-up; signed in, the player controls', async (brand) => {
-    const { page } = session;
-    await start(brand);
-    await byTestId(page, 'app-bar-login').click();
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('pw1');
-    await byTestId(page, 'login-popup-submit').click();
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
-    await byTestId(page, 'app-bar-login').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    await barShot(`${brand}-player`);
-  });
+  it.each([['fennick'], ['lumo']])(
+    '%s: Login on the bar opens the login pop-up; signed in, the player controls',
+    async (brand) => {
+      const { page } = session;
+      await start(brand);
+      await byTestId(page, 'app-bar-login').click();
+      await byTestId(page, 'login-popup-user-name').fill('alice');
+      await byTestId(page, 'login-popup-password').fill('pw1');
+      await byTestId(page, 'login-popup-submit').click();
+      expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+      await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+      await byTestId(page, 'app-bar-login').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      await barShot(`${brand}-player`);
+    },
+  );
 
   it('corrifax: Login on the ns1 bar opens the end drawer with the login panel; signed in, the account icon', async () => {
     const { page } = session;
@@ -139,7 +166,7 @@ describe('the landing frame in the web build', () => {
     expect(await frame.boundingBox()).toMatchObject({ width: 0, height: 0 });
   });
 
-  it('each icon family\'s gallery glyph measures its font\'s 1-em advance', async () => {
+  it("each icon family's gallery glyph measures its font's 1-em advance", async () => {
     const { page } = session;
     await start('lumo');
     await bridge('openGallery()');

@@ -44,8 +44,13 @@ describe('the shared-views gallery', () => {
     // The alert cards (drawn icons, HTML bodies) and the message dialogs (SVG pictures).
     const alerts = byTestId(session.page, 'gallery-section-alerts');
     expect(await alerts.locator('svg').count()).toBeGreaterThanOrEqual(6);
-    for (const [part, name] of [['alert-card-error', 'gallery-alerts.png'], ['status-message-dialog', 'gallery-messages.png']]) {
-      await session.page.evaluate(`document.querySelector('[data-testid="gallery-section-alerts"] [data-testid="${part}"]')?.scrollIntoView()`);
+    for (const [part, name] of [
+      ['alert-card-error', 'gallery-alerts.png'],
+      ['status-message-dialog', 'gallery-messages.png'],
+    ]) {
+      await session.page.evaluate(
+        `document.querySelector('[data-testid="gallery-section-alerts"] [data-testid="${part}"]')?.scrollIntoView()`,
+      );
       await session.page.waitForTimeout(300);
       await session.page.screenshot({ path: path.join(screenshots, name) });
     }

@@ -18,7 +18,8 @@ describe('opening a game in the web build (lumo)', () => {
   });
 
   const page = () => session.page;
-  const openLive = () => page().evaluate(() => (window as unknown as { __e2e: Handle }).__e2e.openGameList('live'));
+  const openLive = () =>
+    page().evaluate(() => (window as unknown as { __e2e: Handle }).__e2e.openGameList('live'));
   const rootDepth = () => page().evaluate(() => (window as unknown as { __e2e: Handle }).__e2e.rootDepth());
   const systemBack = () => page().evaluate(() => (window as unknown as { __e2e: Handle }).__e2e.systemBack());
 
@@ -39,7 +40,9 @@ describe('opening a game in the web build (lumo)', () => {
     for (const key of ['All', 'Top', 'New']) await byTestId(page(), `game-list-tab-${key}`).waitFor();
     await byTestId(page(), 'game-list-tile-0').waitFor();
     await byTestId(page(), 'game-list-tab-Top').click();
-    await page().waitForFunction(() => document.querySelectorAll('[data-testid^="game-list-tile-"]').length === 2);
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid^="game-list-tile-"]').length === 2,
+    );
     await page().waitForTimeout(600);
     await page().screenshot({ path: path.join(screenshots, 'game-list-live-top.png') });
 
@@ -47,7 +50,9 @@ describe('opening a game in the web build (lumo)', () => {
     const frame = page().locator('[data-testid="game-web-view-frame"]');
     await frame.waitFor();
     const src = await frame.getAttribute('src');
-    expect(src).toBe(`${session.server.url}/pages/stand-in-game.html?lobbyurl=${encodeURIComponent(`${session.server.url}/`)}&token=game-token-1&game=Evo%20Live%20Lobby&provider=Evo`);
+    expect(src).toBe(
+      `${session.server.url}/pages/stand-in-game.html?lobbyurl=${encodeURIComponent(`${session.server.url}/`)}&token=game-token-1&game=Evo%20Live%20Lobby&provider=Evo`,
+    );
     await page().frameLocator('[data-testid="game-web-view-frame"]').locator('#game-title').waitFor();
     await page().waitForTimeout(500);
     await page().screenshot({ path: path.join(screenshots, 'game-page-stand-in.png') });
@@ -71,7 +76,9 @@ describe('opening a game in the web build (lumo)', () => {
     await signIn();
     await openLive();
     await byTestId(page(), 'game-list-tab-Top').click();
-    await page().waitForFunction(() => document.querySelectorAll('[data-testid^="game-list-tile-"]').length === 2);
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid^="game-list-tile-"]').length === 2,
+    );
     await byTestId(page(), 'game-list-tile-0').click();
     const game = page().frameLocator('[data-testid="game-web-view-frame"]');
     await game.locator('#game-step').click();
@@ -92,10 +99,14 @@ describe('opening a game in the web build (lumo)', () => {
     await byTestId(page(), 'login-popup').waitFor({ state: 'detached' });
     await byTestId(page(), 'game-list-tile-2').click();
     await byTestId(page(), 'game-maintenance-dialog').waitFor();
-    expect(await byTestId(page(), 'game-maintenance-dialog').textContent()).toContain('Game is under maintenance.');
+    expect(await byTestId(page(), 'game-maintenance-dialog').textContent()).toContain(
+      'Game is under maintenance.',
+    );
     await page().waitForTimeout(400);
     await page().screenshot({ path: path.join(screenshots, 'game-list-maintenance-notice.png') });
-    const launches = await (await page().request.get(`${session.server.url}/__control/recorded/launches`)).json();
+    const launches = await (
+      await page().request.get(`${session.server.url}/__control/recorded/launches`)
+    ).json();
     expect(launches).toEqual([]);
   });
 });

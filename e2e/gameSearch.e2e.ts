@@ -18,12 +18,16 @@ describe('the game search in the web build (fennick)', () => {
     await page().screenshot({ path: path.join(screenshots, `${name}.png`) });
   };
   const searches = async () =>
-    ((await (await page().request.get(`${session.server.url}/__control/recorded/providerGames`)).json()) as Array<Record<string, unknown>>).filter(
-      (b) => b.search_mode === true,
-    );
+    (
+      (await (
+        await page().request.get(`${session.server.url}/__control/recorded/providerGames`)
+      ).json()) as Array<Record<string, unknown>>
+    ).filter((b) => b.search_mode === true);
 
   /** Waits until a recorded search request passes `test`. */
-  async function searchWith(test: (body: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+  async function searchWith(
+    test: (body: Record<string, unknown>) => boolean,
+  ): Promise<Record<string, unknown>> {
     for (let i = 0; i < 50; i += 1) {
       const found = (await searches()).find(test);
       if (found) return found;
@@ -64,7 +68,9 @@ describe('the game search in the web build (fennick)', () => {
   it('"ab" shows providers and games; a ticked provider narrows the games and "Clear All" restores them', async () => {
     await openSearch();
     await search('ab');
-    expect(await byTestId(page(), 'game-search-providers-header').textContent()).toMatch(/^Providers \(\d+\)$/);
+    expect(await byTestId(page(), 'game-search-providers-header').textContent()).toMatch(
+      /^Providers \(\d+\)$/,
+    );
     expect(await gamesHeader()).toMatch(/^Games \(\d+\)$/);
     await shot('game-search-results');
 
@@ -80,13 +86,23 @@ describe('the game search in the web build (fennick)', () => {
     expect(await rows.count()).toBe(1);
     expect(await rows.innerText()).toBe('HABANERO (Casino)');
     const entry = rows.first();
-    const code = (await entry.getAttribute('data-testid'))?.replace('search-provider-filter-entry-casino-habanero-', '');
-    expect([await entry.getAttribute('role'), await entry.getAttribute('aria-checked')]).toEqual(['checkbox', 'false']);
+    const code = (await entry.getAttribute('data-testid'))?.replace(
+      'search-provider-filter-entry-casino-habanero-',
+      '',
+    );
+    expect([await entry.getAttribute('role'), await entry.getAttribute('aria-checked')]).toEqual([
+      'checkbox',
+      'false',
+    ]);
     await entry.click();
-    await searchWith((b) => JSON.stringify(b.game_codes) === JSON.stringify([code]) && b.search_key === 'er' && b.page === 1);
+    await searchWith(
+      (b) => JSON.stringify(b.game_codes) === JSON.stringify([code]) && b.search_key === 'er' && b.page === 1,
+    );
     await page().getByText('Providers (1)').waitFor();
     expect(await entry.getAttribute('aria-checked')).toBe('true');
-    expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).not.toBe('true');
+    expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
     await shot('game-search-provider-filter');
     await byTestId(page(), 'search-provider-filter-close').click();
     await byTestId(page(), 'search-provider-filter-panel').waitFor({ state: 'detached' });

@@ -20,20 +20,26 @@ describe('the game catalogue at start in the web build', () => {
   const landing = async () =>
     byTestId(session.page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
   const gameRequests = async () =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/providerGames`)).json()) as Array<Record<string, unknown>>;
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/providerGames`)
+    ).json()) as Array<Record<string, unknown>>;
 
   // lumo's own home asks for its games again on every opening, by design: pelbrook's (the fallback body) does not.
-  it.each(['pelbrook', 'kelp'])('%s: the home rows load reaches the backend once and the landing page opens', async (brand) => {
-    await control(session, 'brand', { name: brand });
-    await session.open('/?e2e');
-    await landing();
-    for (let i = 0; i < 50 && (await gameRequests()).length === 0; i += 1) await session.page.waitForTimeout(100);
-    await session.page.waitForTimeout(300);
-    const requests = await gameRequests();
-    expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ game_types: ['all'], offset: 0, category: 'slots' });
-    await session.page.screenshot({ path: path.join(screenshots, `games-start-${brand}.png`) });
-  });
+  it.each(['pelbrook', 'kelp'])(
+    '%s: the home rows load reaches the backend once and the landing page opens',
+    async (brand) => {
+      await control(session, 'brand', { name: brand });
+      await session.open('/?e2e');
+      await landing();
+      for (let i = 0; i < 50 && (await gameRequests()).length === 0; i += 1)
+        await session.page.waitForTimeout(100);
+      await session.page.waitForTimeout(300);
+      const requests = await gameRequests();
+      expect(requests).toHaveLength(1);
+      expect(requests[0]).toMatchObject({ game_types: ['all'], offset: 0, category: 'slots' });
+      await session.page.screenshot({ path: path.join(screenshots, `games-start-${brand}.png`) });
+    },
+  );
 
   it.each([
     ['lumo', '500', { status: { '/api/getProviderGames': 500 } }],
@@ -47,6 +53,8 @@ describe('the game catalogue at start in the web build', () => {
     await landing();
     expect(await session.page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/landingPage']);
     await session.page.waitForTimeout(500);
-    await session.page.screenshot({ path: path.join(screenshots, `games-failing-${brand}-${name.replace(/\s+/g, '-')}.png`) });
+    await session.page.screenshot({
+      path: path.join(screenshots, `games-failing-${brand}-${name.replace(/\s+/g, '-')}.png`),
+    });
   });
 });

@@ -25,7 +25,12 @@ describe('faults found by hand', () => {
   /** Waits until the game page, slid in, is what the middle of the screen shows; then no dialog is open. */
   async function gameOnTop(page: Page) {
     await byTestId(page, 'game-web-view-page').waitFor();
-    await until(page, async () => (await topmostAtMiddle(page)).includes('game-web-view-page'), 'the game page on top', 5000);
+    await until(
+      page,
+      async () => (await topmostAtMiddle(page)).includes('game-web-view-page'),
+      'the game page on top',
+      5000,
+    );
     expect(await page.locator('[data-testid$="-dialog"]').count()).toBe(0);
   }
 
@@ -88,23 +93,41 @@ describe('faults found by hand', () => {
       await start(brand);
       await signIn(page);
       const strip = byTestId(page, bar).first();
-      await strip.locator('[data-testid="wallet-balance"]').getByText(`${currency} 1,234.50`, { exact: true }).waitFor();
+      await strip
+        .locator('[data-testid="wallet-balance"]')
+        .getByText(`${currency} 1,234.50`, { exact: true })
+        .waitFor();
       await postControl(session, 'balance', { next: '2000' });
       await strip.locator('[data-testid="wallet-refresh"]').first().click();
-      await strip.locator('[data-testid="wallet-balance"]').getByText(`${currency} 2,000.00`, { exact: true }).waitFor();
+      await strip
+        .locator('[data-testid="wallet-balance"]')
+        .getByText(`${currency} 2,000.00`, { exact: true })
+        .waitFor();
     });
   });
 
   describe('brindle: the search sheet searches', () => {
     const searched = async (key: string) =>
-      until(session.page, async () => (await recorded(session, 'providerGames')).some((b) => b.search_mode === true && b.search_key === key), `the search for "${key}"`);
+      until(
+        session.page,
+        async () =>
+          (await recorded(session, 'providerGames')).some(
+            (b) => b.search_mode === true && b.search_key === key,
+          ),
+        `the search for "${key}"`,
+      );
 
     it('opens with the caret in its field and says nothing before a query; what it lists holds the words typed', async () => {
       const { page } = session;
       await start('brindle');
       await byTestId(page, 'app-bar-search').first().click();
       await byTestId(page, 'game-search-unasked').waitFor();
-      await until(page, () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'game-search-field'), 'the caret in the search field');
+      await until(
+        page,
+        () =>
+          page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'game-search-field'),
+        'the caret in the search field',
+      );
       expect(await page.getByText('No results found').count()).toBe(0);
       await shot('brindle-search-opened');
 
@@ -143,7 +166,11 @@ describe('faults found by hand', () => {
     // The fee details of the chosen account ("bank_details") are in: the header has redrawn with them.
     await until(page, async () => (await recorded(session, 'bankDetails')).length > 0, 'the bank details');
     const header = byTestId(page, 'deposit-compact-header');
-    await until(page, async () => (await header.innerHTML()).includes('/sprites/bank_logos/IDR/bca_col.webp'), 'the header logo of BCA');
+    await until(
+      page,
+      async () => (await header.innerHTML()).includes('/sprites/bank_logos/IDR/bca_col.webp'),
+      'the header logo of BCA',
+    );
     expect(await header.innerHTML()).not.toContain('/_col.webp');
     expect(logos).not.toContain('/sprites/bank_logos/IDR/_col.webp');
     await header.scrollIntoViewIfNeeded();

@@ -21,21 +21,27 @@ function drawnPicture(page: Page, selector: string): Promise<Array<{ card: Box; 
       const position = style.objectPosition.split(' ');
       const px = parseFloat(position[0]) / 100;
       const py = parseFloat(position[1]) / 100;
-      return { card: box(card.getBoundingClientRect()), picture: { x: r.x + (r.width - w) * px, y: r.y + (r.height - h) * py, width: w, height: h } };
+      return {
+        card: box(card.getBoundingClientRect()),
+        picture: { x: r.x + (r.width - w) * px, y: r.y + (r.height - h) * py, width: w, height: h },
+      };
     });
   }, selector);
 }
 
 /** The test IDs of the element at a point of the viewport and of the elements around it, innermost first. */
 const hitAt = (page: Page, x: number, y: number) =>
-  page.evaluate((point) => {
-    const ids: string[] = [];
-    for (let e = document.elementFromPoint(point.x, point.y); e; e = e.parentElement) {
-      const id = e.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
-    return ids;
-  }, { x, y });
+  page.evaluate(
+    (point) => {
+      const ids: string[] = [];
+      for (let e = document.elementFromPoint(point.x, point.y); e; e = e.parentElement) {
+        const id = e.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    },
+    { x, y },
+  );
 
 describe('faults found by hand in the browser build (2)', () => {
   let session: AppSession;
@@ -58,7 +64,11 @@ describe('faults found by hand in the browser build (2)', () => {
   it('kelp SLOTS: every card shows its picture in its middle', async () => {
     const { page } = session;
     await openSlots();
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid^="game-list-tile-"] img')).every((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="game-list-tile-"] img')).every(
+        (i) => (i as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
     const cards = await drawnPicture(page, '[data-testid^="game-list-tile-"]');
     expect(cards.length).toBe(12);
     for (const shown of cards) {
@@ -79,10 +89,17 @@ describe('faults found by hand in the browser build (2)', () => {
     await byTestId(page, 'ns1-grid-tile-0').waitFor();
     const carousel = byTestId(page, 'provider-strip-carousel');
     await carousel.locator('img').first().waitFor();
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid^="provider-strip-tile-"] img')).every((i) => (i as HTMLImageElement).complete));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="provider-strip-tile-"] img')).every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
     const strip = (await carousel.boundingBox())!;
     // Three slots across; the middle one holds the provider picked.
-    const points = [0, 1, 2].map((i) => ({ x: strip.x + (strip.width / 3) * (i + 0.5), y: strip.y + strip.height / 2 }));
+    const points = [0, 1, 2].map((i) => ({
+      x: strip.x + (strip.width / 3) * (i + 0.5),
+      y: strip.y + strip.height / 2,
+    }));
     /**
      * The tiles the slots show (null: an empty place, no page of the carousel there) once the strip
      * stands still with a tile centred in the middle slot: these tiles when given, else any with a
@@ -106,7 +123,9 @@ describe('faults found by hand in the browser build (2)', () => {
               return inCarousel && (tile !== null || !inPage) ? tile : undefined;
             });
             if (shown.includes(undefined) || shown[1] === null) return false;
-            const middle = document.querySelector(`[data-testid="provider-strip-tile-${shown[1]}"]`) as HTMLElement;
+            const middle = document.querySelector(
+              `[data-testid="provider-strip-tile-${shown[1]}"]`,
+            ) as HTMLElement;
             const box = middle.getBoundingClientRect();
             if (Math.abs(box.x + box.width / 2 - at[1].x) > 2) return false;
             if (Array.isArray(wanted)) return JSON.stringify(shown) === JSON.stringify(wanted) && shown;
@@ -121,16 +140,30 @@ describe('faults found by hand in the browser build (2)', () => {
     expect(shown).toEqual([picked > 0 ? picked - 1 : null, picked, picked + 1]);
     // The first Habanero card of the list: none before it.
     const before = await page.evaluate((n) => {
-      const tiles = Array.from(document.querySelectorAll('[data-testid^="provider-strip-tile-"]')) as HTMLElement[];
-      return tiles.filter((t) => /^provider-strip-tile-\d+$/.test(t.dataset.testid!) && Number(t.dataset.testid!.split('-').pop()) < n).map((t) => t.innerText);
+      const tiles = Array.from(
+        document.querySelectorAll('[data-testid^="provider-strip-tile-"]'),
+      ) as HTMLElement[];
+      return tiles
+        .filter(
+          (t) =>
+            /^provider-strip-tile-\d+$/.test(t.dataset.testid!) &&
+            Number(t.dataset.testid!.split('-').pop()) < n,
+        )
+        .map((t) => t.innerText);
     }, picked);
     for (const name of before) expect(name).not.toContain('Habanero');
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid^="provider-strip-tile-"] img')).every((i) => (i as HTMLImageElement).complete));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="provider-strip-tile-"] img')).every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
     for (const tile of shown) {
       if (tile === null) continue;
       const card = byTestId(page, `provider-strip-tile-${tile}`);
       expect((await card.innerText()).trim()).not.toBe('');
-      expect(await card.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      expect(await card.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(
+        0,
+      );
     }
     expect(await byTestId(page, `provider-strip-tile-${picked}`).getAttribute('aria-selected')).toBe('true');
     await shot('kelp-habanero-strip');
@@ -153,17 +186,27 @@ describe('faults found by hand in the browser build (2)', () => {
       await slotsShow([first > 0 ? first - 1 : null, first, first + 1]);
     }
     // At the first provider the left arrow has no page to turn to.
-    await page.waitForFunction(() => (document.querySelector('[data-testid="provider-strip-left"]') as HTMLButtonElement).disabled);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="provider-strip-left"]') as HTMLButtonElement).disabled,
+    );
     // The place before the first provider is the strip's own background: no card, not even an empty one.
     const emptyPlace = await hitAt(page, points[0].x, points[0].y);
     expect(emptyPlace).toContain('provider-strip-carousel');
-    expect(emptyPlace.filter((id) => id.startsWith('provider-strip-carousel-') || id.startsWith('provider-strip-tile-'))).toEqual([]);
+    expect(
+      emptyPlace.filter(
+        (id) => id.startsWith('provider-strip-carousel-') || id.startsWith('provider-strip-tile-'),
+      ),
+    ).toEqual([]);
     await shot('kelp-strip-first-provider');
 
     // A tap on the provider beside it selects that one and brings it to the middle.
     await page.mouse.click(points[2].x, points[2].y);
     await slotsShow([0, 1, 2]);
-    await page.waitForFunction(() => document.querySelector('[data-testid="provider-strip-tile-1"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="provider-strip-tile-1"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
     expect(await byTestId(page, `provider-strip-tile-${picked}`).getAttribute('aria-selected')).toBe('false');
     await shot('kelp-strip-other-provider');
   });
@@ -193,10 +236,14 @@ describe('faults found by hand in the browser build (2)', () => {
     const { page } = session;
     await openInbox();
     await byTestId(page, 'LandingFloatingButton').waitFor();
-    const controls = await byTestId(page, 'pagination-bar').locator('[data-testid^="pagination-"]').evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid')!).filter((id) => id !== 'pagination-pages'),
+    const controls = await byTestId(page, 'pagination-bar')
+      .locator('[data-testid^="pagination-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')!).filter((id) => id !== 'pagination-pages'),
+      );
+    expect(controls).toEqual(
+      expect.arrayContaining(['pagination-first', 'pagination-page-3', 'pagination-last']),
     );
-    expect(controls).toEqual(expect.arrayContaining(['pagination-first', 'pagination-page-3', 'pagination-last']));
     for (const id of controls) {
       // Scrolled just into sight (as a player scrolls to it): its middle shows the control itself,
       // its lower edge the pager (an inactive arrow lets taps through to it), never the bottom bar.
@@ -214,7 +261,8 @@ describe('faults found by hand in the browser build (2)', () => {
         });
       }, id);
       expect({ id, middle: hits[0].includes(id) }).toEqual({ id, middle: true });
-      for (const chain of hits) expect({ id, chain }).toEqual({ id, chain: expect.arrayContaining(['pagination-bar']) });
+      for (const chain of hits)
+        expect({ id, chain }).toEqual({ id, chain: expect.arrayContaining(['pagination-bar']) });
     }
     await shot('kelp-inbox-pager');
     await byTestId(page, 'pagination-page-3').click();

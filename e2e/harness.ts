@@ -59,12 +59,20 @@ export function takePageErrors(): string[] {
 
 /** Starts the stand-in backend with the web build and a headless chromium page on it. */
 export async function startSession(options: { brand?: string } = {}): Promise<AppSession> {
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('web build missing: run npm run build:web');
+  if (!fs.existsSync(path.join(webRoot, 'index.html')))
+    throw new Error('web build missing: run npm run build:web');
   const server = await startDevServer({ brand: options.brand, webRoot });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const watch: PageErrorWatch = { errors: [], allowed: [] };
@@ -77,7 +85,9 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
     open: async (pathname = '/') => {
       // A start held at the splash (`holdStartAtSplash`) holds for 30 s, as long as other requests
       // wait, rather than for the start requests' shorter limit.
-      const faults = (await (await page.request.post(`${server.url}/__control/faults`, { data: {} })).json()) as { hang: string[] };
+      const faults = (await (
+        await page.request.post(`${server.url}/__control/faults`, { data: {} })
+      ).json()) as { hang: string[] };
       const held = pathname.includes('e2e') && faults.hang.includes(HELD_START_PATH);
       await page.goto(`${server.url}${pathname}${held ? '&startRequestTimeoutMs=30000' : ''}`);
     },
@@ -124,13 +134,16 @@ const HELD_START_PATH = '/getHomeView';
  * the limit `open` gives the start requests while it hangs).
  */
 export async function holdStartAtSplash(session: AppSession): Promise<void> {
-  await session.page.request.post(`${session.server.url}/__control/faults`, { data: { hang: [HELD_START_PATH] } });
+  await session.page.request.post(`${session.server.url}/__control/faults`, {
+    data: { hang: [HELD_START_PATH] },
+  });
 }
 
 /** The session state the test bridge reports. */
 export type AuthState = { isLoggedIn: boolean; loginState?: string; walletBalance?: string };
 
-export const authState = (page: Page): Promise<AuthState> => page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
+export const authState = (page: Page): Promise<AuthState> =>
+  page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
 
 /** Polls the session state until `test` holds (about 10 s), then answers the last state read. */
 export async function waitForAuth(page: Page, test: (s: AuthState) => boolean): Promise<AuthState> {
@@ -154,7 +167,10 @@ export async function restartAs(session: AppSession, brand: string): Promise<voi
 
 /** The start has passed its gate: the splash page, or the landing page that a quick start already put in its place. */
 export function waitForStart(page: Page, timeout?: number): Promise<void> {
-  return page.locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]').first().waitFor({ timeout });
+  return page
+    .locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]')
+    .first()
+    .waitFor({ timeout });
 }
 
 /** Posts to one of the stand-in backend's control paths ("/__control/<pathname>"). */
@@ -174,11 +190,19 @@ export async function expectRouteName(session: AppSession, expected: string): Pr
 }
 
 /** The sign-in controls of the brands' top bars: Login (or the join button), the brindle strip's Login, the ns1 account icon. */
-const barLoginControls = ['app-bar-login', 'app-bar-join', 'login-register-icon-row-login', 'app-bar-account'];
+const barLoginControls = [
+  'app-bar-login',
+  'app-bar-join',
+  'login-register-icon-row-login',
+  'app-bar-account',
+];
 
 /** The notched bottom bars' account item, whose panel holds Login: the road of brands whose top bar has no sign-in control. */
 const notchedAccountItem = ['ostlemoor', 'sarnfield', 'pelbrook']
-  .map((bar) => `[data-testid="bottom-bar-slot"] [data-testid="BottomBarVariant-${bar}"] [data-testid="bottom-item-2"]:visible`)
+  .map(
+    (bar) =>
+      `[data-testid="bottom-bar-slot"] [data-testid="BottomBarVariant-${bar}"] [data-testid="bottom-item-2"]:visible`,
+  )
   .join(', ');
 
 /** Any of the bars' sign-in controls that `openLoginFromBar` taps. */
@@ -198,13 +222,22 @@ export async function openLoginFromBar(page: Page): Promise<'popup' | 'panel'> {
   const viaPanel = (await control.getAttribute('data-testid')) === 'bottom-item-2';
   await control.click();
   // The guest panel holds Register, then Login (test IDs carry the label, which follows the language).
-  if (viaPanel) await page.locator('[data-testid="bottom-account-panel"] [data-testid^="panel-entry-"]').nth(1).click();
-  await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
+  if (viaPanel)
+    await page.locator('[data-testid="bottom-account-panel"] [data-testid^="panel-entry-"]').nth(1).click();
+  await page
+    .locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible')
+    .first()
+    .waitFor();
   return (await byTestId(page, 'login-popup').count()) > 0 ? 'popup' : 'panel';
 }
 
 /** Fills and sends the sign-in form that `openLoginFromBar` opened. */
-export async function submitLogin(page: Page, form: 'popup' | 'panel', userName: string, password: string): Promise<void> {
+export async function submitLogin(
+  page: Page,
+  form: 'popup' | 'panel',
+  userName: string,
+  password: string,
+): Promise<void> {
   await byTestId(page, `login-${form}-user-name`).fill(userName);
   await byTestId(page, `login-${form}-password`).fill(password);
   await byTestId(page, `login-${form}-submit`).click();

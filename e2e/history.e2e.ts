@@ -2,7 +2,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { pageFindings } from './controlWalk';
 import { startBrand } from './controlWalkPages';
-import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin } from './harness';
+import {
+  byTestId,
+  startSession,
+  type AppSession,
+  waitForAuth,
+  restartAs,
+  openLoginFromBar,
+  submitLogin,
+} from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -82,7 +90,7 @@ describe('the transactions page in the web build', () => {
     await shot(page, 'kelp-direct-search');
   });
 
-  it('ns1 (bracken, on kelp\'s turned theme): both stripes of the statement and of the direct transfers read', async () => {
+  it("ns1 (bracken, on kelp's turned theme): both stripes of the statement and of the direct transfers read", async () => {
     const { page } = session;
     await statementTabAs('bracken');
     await byTestId(page, 'statement-kind').click();
@@ -148,7 +156,8 @@ describe('the transactions page in the web build', () => {
     await page.evaluate("window.__e2e.pushRoot('/statementPage')");
     await byTestId(page, 'page-StatementPage').waitFor();
     await closeBannerIfShown(page);
-    const recorded = async () => (await (await page.request.get(`${server.url}/__control/recorded/getStatement`)).json()) as unknown[];
+    const recorded = async () =>
+      (await (await page.request.get(`${server.url}/__control/recorded/getStatement`)).json()) as unknown[];
     expect(await recorded()).toEqual([]);
 
     await byTestId(page, 'statement-date-range-field').click();
@@ -156,7 +165,8 @@ describe('the transactions page in the web build', () => {
     await shot(page, 'lumo-date-range-sheet');
     await byTestId(page, 'date-range-dialog-barrier').click({ position: { x: 10, y: 10 } });
     await byTestId(page, 'date-range-sheet').waitFor({ state: 'detached' });
-    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const now = new Date();
     const weekAgo = day(new Date(now.getTime() - 7 * 86_400_000));
     expect(await byTestId(page, 'statement-period-text').textContent()).toBe(`${weekAgo}  -  ${day(now)}`);
@@ -169,7 +179,9 @@ describe('the transactions page in the web build', () => {
     await shot(page, 'lumo-statement-records');
 
     await byTestId(page, 'pagination-page-3').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="statement-row-"]').length === 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="statement-row-"]').length === 2,
+    );
     await shot(page, 'lumo-statement-page3');
 
     await byTestId(page, 'statement-kind').click();
@@ -189,11 +201,17 @@ describe('the transactions page in the web build', () => {
     await byTestId(page, 'report-provider').click();
     await byTestId(page, 'report-provider-row-3').click();
     // The totals name the provider as soon as it is chosen: the search's own reply is what is waited for.
-    const searched = page.waitForResponse((r) => r.url().includes('player_report') && r.request().method() === 'POST');
+    const searched = page.waitForResponse(
+      (r) => r.url().includes('player_report') && r.request().method() === 'POST',
+    );
     await byTestId(page, 'report-search').click();
     await searched;
-    await page.waitForFunction(() => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B');
-    const reports = (await (await page.request.get(`${server.url}/__control/recorded/player_report`)).json()) as Array<Record<string, unknown>>;
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B',
+    );
+    const reports = (await (
+      await page.request.get(`${server.url}/__control/recorded/player_report`)
+    ).json()) as Array<Record<string, unknown>>;
     expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
     expect(reports[2].body).toMatchObject({ provider: 'B', provider_option: 'B' });
     await shot(page, 'lumo-player-report-b');
@@ -249,7 +267,8 @@ describe('the transactions page in the web build', () => {
   });
   describe('ns1 statement tab: what each control shows a player', () => {
     /** The first record row's transaction id: which page of the records shows. */
-    const firstRecord = async (page: Page) => /ST-\d+/.exec((await byTestId(page, 'statement-row-0').textContent()) ?? '')?.[0];
+    const firstRecord = async (page: Page) =>
+      /ST-\d+/.exec((await byTestId(page, 'statement-row-0').textContent()) ?? '')?.[0];
 
     it('kelp: the wallet refresh spins while the balance loads; the pager moves the rows and fades the moves that would not', async () => {
       const { page, server } = session;
@@ -270,16 +289,24 @@ describe('the transactions page in the web build', () => {
       expect(await firstRecord(page)).toBe('ST-001');
       // The moves name the list they page.
       for (const move of ['first', 'previous', 'next', 'last']) {
-        expect(await byTestId(page, `pagination-${move}`).getAttribute('aria-controls')).toBe('statement-list');
+        expect(await byTestId(page, `pagination-${move}`).getAttribute('aria-controls')).toBe(
+          'statement-list',
+        );
       }
       expect(await byTestId(page, 'statement-list').getAttribute('id')).toBe('statement-list');
-      const faded = (move: string) => byTestId(page, `pagination-${move}`).evaluate((el) => getComputedStyle(el).opacity !== '1');
+      const faded = (move: string) =>
+        byTestId(page, `pagination-${move}`).evaluate((el) => getComputedStyle(el).opacity !== '1');
       expect([await faded('first'), await faded('next')]).toEqual([true, false]);
 
       await byTestId(page, 'pagination-next').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="statement-row-0"]')?.textContent?.includes('ST-006'));
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="statement-row-0"]')?.textContent?.includes('ST-006'),
+      );
       await byTestId(page, 'pagination-last').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="pagination-last"]')?.getAttribute('aria-disabled') === 'true');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="pagination-last"]')?.getAttribute('aria-disabled') === 'true',
+      );
       expect(await firstRecord(page)).toBe('ST-011');
       expect([await faded('first'), await faded('next'), await faded('last')]).toEqual([false, true, true]);
       await shot(page, 'kelp-statement-last-page');
@@ -288,36 +315,53 @@ describe('the transactions page in the web build', () => {
     it.each([
       ['kelp', 'en', 'Remark:', /^[A-Z][a-z]+ \d{4}$/, 'Sun'],
       ['thimble', 'zh', '备注:', /^\d{4}年\d{1,2}月$/, '周日'],
-    ])('%s in %s: the remark caption, the month and the weekdays in the language; a preset shows itself chosen, an arrow turns the month', async (brand, code, remark, monthPattern, sunday) => {
-      const { page } = session;
-      await startBrand(session, brand, true, code);
-      await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
-      await byTestId(page, 'page-StatementPage-embedded').waitFor();
-      await closeBannerIfShown(page);
-      await byTestId(page, 'statement-search').click();
-      await byTestId(page, 'statement-row-0').waitFor();
-      expect(await byTestId(page, 'statement-row-0-admin-remark').textContent()).toMatch(new RegExp(`^${remark}`));
+    ])(
+      '%s in %s: the remark caption, the month and the weekdays in the language; a preset shows itself chosen, an arrow turns the month',
+      async (brand, code, remark, monthPattern, sunday) => {
+        const { page } = session;
+        await startBrand(session, brand, true, code);
+        await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
+        await byTestId(page, 'page-StatementPage-embedded').waitFor();
+        await closeBannerIfShown(page);
+        await byTestId(page, 'statement-search').click();
+        await byTestId(page, 'statement-row-0').waitFor();
+        expect(await byTestId(page, 'statement-row-0-admin-remark').textContent()).toMatch(
+          new RegExp(`^${remark}`),
+        );
 
-      await byTestId(page, 'statement-date-range-field').click();
-      const month = byTestId(page, 'date-range-month');
-      const shown = (await month.textContent()) ?? '';
-      expect(shown).toMatch(monthPattern);
-      await byTestId(page, 'date-range-calendar').getByText(sunday, { exact: true }).waitFor();
-      await byTestId(page, 'date-range-prev').click();
-      await page.waitForFunction((was) => document.querySelector('[data-testid="date-range-month"]')?.textContent !== was, shown);
-      expect(await month.textContent()).toMatch(monthPattern);
-      await byTestId(page, 'date-range-next').click();
-      await page.waitForFunction((was) => document.querySelector('[data-testid="date-range-month"]')?.textContent === was, shown);
+        await byTestId(page, 'statement-date-range-field').click();
+        const month = byTestId(page, 'date-range-month');
+        const shown = (await month.textContent()) ?? '';
+        expect(shown).toMatch(monthPattern);
+        await byTestId(page, 'date-range-calendar').getByText(sunday, { exact: true }).waitFor();
+        await byTestId(page, 'date-range-prev').click();
+        await page.waitForFunction(
+          (was) => document.querySelector('[data-testid="date-range-month"]')?.textContent !== was,
+          shown,
+        );
+        expect(await month.textContent()).toMatch(monthPattern);
+        await byTestId(page, 'date-range-next').click();
+        await page.waitForFunction(
+          (was) => document.querySelector('[data-testid="date-range-month"]')?.textContent === was,
+          shown,
+        );
 
-      const yesterday = byTestId(page, 'date-preset-Yesterday');
-      expect(await yesterday.getAttribute('aria-selected')).not.toBe('true');
-      await yesterday.click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="date-preset-Yesterday"]')?.getAttribute('aria-selected') === 'true');
-      // The sheet stays open on a preset; the arrows and presets name the calendar they change.
-      expect(await yesterday.getAttribute('aria-controls')).toBe('date-range-calendar');
-      expect(await byTestId(page, 'date-range-prev').getAttribute('aria-controls')).toBe('date-range-calendar');
-      await shot(page, `${brand}-${code}-date-sheet-preset`);
-    });
+        const yesterday = byTestId(page, 'date-preset-Yesterday');
+        expect(await yesterday.getAttribute('aria-selected')).not.toBe('true');
+        await yesterday.click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="date-preset-Yesterday"]')?.getAttribute('aria-selected') ===
+            'true',
+        );
+        // The sheet stays open on a preset; the arrows and presets name the calendar they change.
+        expect(await yesterday.getAttribute('aria-controls')).toBe('date-range-calendar');
+        expect(await byTestId(page, 'date-range-prev').getAttribute('aria-controls')).toBe(
+          'date-range-calendar',
+        );
+        await shot(page, `${brand}-${code}-date-sheet-preset`);
+      },
+    );
   });
   it('marrowdale: a tab page kept beside the shown one stays out of view when the browser scrolls to a control of it', async () => {
     const { page, server } = session;
@@ -328,13 +372,30 @@ describe('the transactions page in the web build', () => {
     await byTestId(page, 'tab-commissionRebate').click();
     await byTestId(page, 'rebate-claim-all').waitFor();
     await byTestId(page, 'tab-lastDirectTransfers').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-lastDirectTransfers"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tab-lastDirectTransfers"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
     await byTestId(page, 'rebate-claim-all').waitFor({ state: 'hidden' });
-    const left = () => page.evaluate(() => document.querySelector('[data-testid="tab-page-lastDirectTransfers"]')?.getBoundingClientRect().left);
+    const left = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-testid="tab-page-lastDirectTransfers"]')?.getBoundingClientRect()
+            .left,
+      );
     // The pager has come to rest on the direct transfers.
-    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="tab-page-lastDirectTransfers"]')?.getBoundingClientRect().left ?? 1) < 0.5);
+    await page.waitForFunction(
+      () =>
+        Math.abs(
+          document.querySelector('[data-testid="tab-page-lastDirectTransfers"]')?.getBoundingClientRect()
+            .left ?? 1,
+        ) < 0.5,
+    );
     // What a focus or a find in the page does: before, the pager slid half onto the rebate page under the direct transfers' label.
-    await page.evaluate(() => document.querySelector('[data-testid="rebate-claim-all"]')?.scrollIntoView({ block: 'center' }));
+    await page.evaluate(() =>
+      document.querySelector('[data-testid="rebate-claim-all"]')?.scrollIntoView({ block: 'center' }),
+    );
     expect(Math.abs((await left()) ?? 1)).toBeLessThan(0.5);
     expect(await byTestId(page, 'rebate-claim-all').isVisible()).toBe(false);
     await shot(page, 'marrowdale-direct-after-scroll');
@@ -345,5 +406,4 @@ describe('the transactions page in the web build', () => {
     await byTestId(page, 'rebate-claim-result').waitFor();
     expect(await byTestId(page, 'rebate-claim-amount-value').textContent()).toBe('363.46');
   });
-
 });

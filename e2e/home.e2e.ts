@@ -29,25 +29,31 @@ describe('the home in the web build', () => {
   const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
   // Lumo has a body of its own now: its jackpot rises under the popular row (homeBodiesOne.e2e.ts).
-  it.each(['pelbrook'])('%s: banners, announcement, game tiles, a rising jackpot and the panels', async (brand) => {
-    await start(brand);
-    await byTestId(page(), 'banner-carousel').waitFor();
-    await byTestId(page(), 'announcement-text').waitFor();
-    await byTestId(page(), 'category-grid-tile-0').waitFor({ timeout: 15000 });
-    await page().waitForTimeout(1500);
-    const first = amountOf(await jackpot());
-    await page().waitForTimeout(2100);
-    const second = amountOf(await jackpot());
-    expect(second).toBeGreaterThan(first);
-    await shot(`home-${brand}`);
-    await byTestId(page(), 'jackpot-panel').scrollIntoViewIfNeeded();
-    await shot(`home-${brand}-jackpot`);
-  });
+  it.each(['pelbrook'])(
+    '%s: banners, announcement, game tiles, a rising jackpot and the panels',
+    async (brand) => {
+      await start(brand);
+      await byTestId(page(), 'banner-carousel').waitFor();
+      await byTestId(page(), 'announcement-text').waitFor();
+      await byTestId(page(), 'category-grid-tile-0').waitFor({ timeout: 15000 });
+      await page().waitForTimeout(1500);
+      const first = amountOf(await jackpot());
+      await page().waitForTimeout(2100);
+      const second = amountOf(await jackpot());
+      expect(second).toBeGreaterThan(first);
+      await shot(`home-${brand}`);
+      await byTestId(page(), 'jackpot-panel').scrollIntoViewIfNeeded();
+      await shot(`home-${brand}-jackpot`);
+    },
+  );
 
   it('pelbrook: banners in sequence order; the promotion banner opens the promotions page', async () => {
     await start('pelbrook');
     await byTestId(page(), 'banner-carousel').waitFor();
-    const shown = await page().locator('[data-testid="banner-carousel-pages-current"] img').first().getAttribute('src');
+    const shown = await page()
+      .locator('[data-testid="banner-carousel-pages-current"] img')
+      .first()
+      .getAttribute('src');
     expect(shown).toContain('pelbrook-promo');
     await byTestId(page(), 'banner-0').click();
     await expectRouteName(session, '/promotionPage');
@@ -61,13 +67,15 @@ describe('the home in the web build', () => {
     await session.open('/?e2e');
     await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
     await page().mouse.move(200, 500);
-    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1)
+      await page().mouse.wheel(0, 600);
     await byTestId(page(), 'jackpot-panel').scrollIntoViewIfNeeded();
     await byTestId(page(), 'jackpot-image-failed').waitFor({ timeout: 15000 });
     const box = await byTestId(page(), 'jackpot-image-failed').boundingBox();
     expect(box?.height).toBe(50);
     await shot('home-pelbrook-failing-top');
-    for (let i = 0; i < 30 && (await byTestId(page(), 'home-info-links-section').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'home-info-links-section').count()) === 0; i += 1)
+      await page().mouse.wheel(0, 600);
     expect(await byTestId(page(), 'feature-ad-cards').count()).toBe(1);
     await byTestId(page(), 'home-info-links-section').scrollIntoViewIfNeeded();
     await shot('home-pelbrook-failing-end');
@@ -77,7 +85,9 @@ describe('the home in the web build', () => {
   it('pelbrook: scrolling through the game grid draws every game of the list, none left blank', async () => {
     await start('pelbrook');
     await byTestId(page(), 'category-grid-tile-0').waitFor({ timeout: 15000 });
-    const count = Number(((await byTestId(page(), 'home-game-grid-count').textContent()) ?? '').replace(/\D/g, ''));
+    const count = Number(
+      ((await byTestId(page(), 'home-game-grid-count').textContent()) ?? '').replace(/\D/g, ''),
+    );
     expect(count).toBeGreaterThan(12);
     await page().mouse.move(200, 500);
     const last = byTestId(page(), `category-grid-tile-${count - 1}`);
@@ -93,11 +103,14 @@ describe('the home in the web build', () => {
   it('pelbrook: the winners and deposits panels and the lottery results, scrolled into view', async () => {
     await start('pelbrook');
     await page().mouse.move(200, 500);
-    for (let i = 0; i < 30 && (await byTestId(page(), 'last-transactions-deposits').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'last-transactions-deposits').count()) === 0; i += 1)
+      await page().mouse.wheel(0, 600);
     for (const id of ['last-transactions-winners', 'last-transactions-deposits']) {
       await byTestId(page(), id).scrollIntoViewIfNeeded();
       await byTestId(page(), id).locator('[data-testid$="-amount"]').first().waitFor();
-      expect(await byTestId(page(), id).locator('[data-testid$="-amount"]').first().textContent()).toMatch(/^\S* ?\d{1,3}(,\d{3})*\.\d{2}$/);
+      expect(await byTestId(page(), id).locator('[data-testid$="-amount"]').first().textContent()).toMatch(
+        /^\S* ?\d{1,3}(,\d{3})*\.\d{2}$/,
+      );
     }
     await shot('home-pelbrook-panels');
     await byTestId(page(), 'lottery-results-strip').scrollIntoViewIfNeeded();
@@ -112,7 +125,8 @@ describe('the home in the web build', () => {
     try {
       await start('pelbrook', () => postControl(session, 'jackpot', { reply }));
       await page().mouse.move(200, 500);
-      for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+      for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1)
+        await page().mouse.wheel(0, 600);
       await byTestId(page(), 'jackpot-amount').waitFor({ timeout: 10000 });
       await page().waitForTimeout(2100);
       expect(await jackpot()).toMatch(/ 0$/);
@@ -125,11 +139,18 @@ describe('the home in the web build', () => {
   it('harlowv2: the jackpot carousel, the panel and each home info picture, one mark each', async () => {
     await start('harlowv2');
     await page().mouse.move(200, 500);
-    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-carousel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-carousel').count()) === 0; i += 1)
+      await page().mouse.wheel(0, 600);
     await byTestId(page(), 'jackpot-carousel').scrollIntoViewIfNeeded();
     // One page for the panel, one for each picture of the brand's home info list.
-    const pictures = (JSON.parse(fs.readFileSync(path.join(__dirname, '../devserver/fixtures/home/harlowv2.json'), 'utf8')) as { data: { homeInfoList: unknown[] } }).data.homeInfoList.length;
-    expect(await byTestId(page(), 'jackpot-carousel').locator('[data-testid^="jackpot-page-mark"]').count()).toBe(1 + pictures);
+    const pictures = (
+      JSON.parse(
+        fs.readFileSync(path.join(__dirname, '../devserver/fixtures/home/harlowv2.json'), 'utf8'),
+      ) as { data: { homeInfoList: unknown[] } }
+    ).data.homeInfoList.length;
+    expect(
+      await byTestId(page(), 'jackpot-carousel').locator('[data-testid^="jackpot-page-mark"]').count(),
+    ).toBe(1 + pictures);
     await byTestId(page(), 'jackpot-amount').waitFor();
     await page().waitForTimeout(1500);
     expect(await jackpot()).toMatch(/\d,\d{3}\.\d$/);
@@ -138,8 +159,15 @@ describe('the home in the web build', () => {
     await shot('home-harlowv2-jackpot-carousel');
   });
 
-  it('pelbrook: the document\'s pop-up banner shows over the home, and closes', async () => {
-    await start('pelbrook', () => postControl(session, 'splash', { popup_banner: { image: `${session.server.url}/banners/popup-600x400.png`, url: 'https://example.test' } }));
+  it("pelbrook: the document's pop-up banner shows over the home, and closes", async () => {
+    await start('pelbrook', () =>
+      postControl(session, 'splash', {
+        popup_banner: {
+          image: `${session.server.url}/banners/popup-600x400.png`,
+          url: 'https://example.test',
+        },
+      }),
+    );
     await byTestId(page(), 'image-popup-dialog').waitFor({ timeout: 10000 });
     await byTestId(page(), 'image-popup-picture').waitFor();
     await page().waitForTimeout(500);

@@ -43,20 +43,29 @@ describe('the slots-header, moxhollow and marrowdale homes as a player uses them
     await start('marrowdale');
     await switchLanguage(page(), 'zh');
     await scrollTo('slot-game-type-bar');
-    const tabs = await page().locator('[data-testid^="slot-game-type-tab-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+    const tabs = await page()
+      .locator('[data-testid^="slot-game-type-tab-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
     expect(tabs.map((id) => id.slice('slot-game-type-tab-'.length))).toEqual(['All', 'new', 'Hold And Win']);
     const asked: string[] = [];
     page().on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('/getProviderGames')) asked.push((r.postDataJSON() as { game_types: string[] }).game_types.join());
+      if (new URL(r.url()).pathname.endsWith('/getProviderGames'))
+        asked.push((r.postDataJSON() as { game_types: string[] }).game_types.join());
     });
     const shown: Record<string, string> = {};
     // From the last filter back to the first, so each tap changes the filter.
     for (const id of [...tabs].reverse()) {
       asked.length = 0;
       await byTestId(page(), id).dblclick();
-      await page().locator('[data-testid="egames-cell-0"], [data-testid="egames-grid-no-data"]').first().waitFor({ timeout: 15000 });
+      await page()
+        .locator('[data-testid="egames-cell-0"], [data-testid="egames-grid-no-data"]')
+        .first()
+        .waitFor({ timeout: 15000 });
       await page().waitForTimeout(500);
-      shown[id] = (await byTestId(page(), 'egames-grid-no-data').count()) > 0 ? await byTestId(page(), 'egames-grid-no-data').innerText() : 'games';
+      shown[id] =
+        (await byTestId(page(), 'egames-grid-no-data').count()) > 0
+          ? await byTestId(page(), 'egames-grid-no-data').innerText()
+          : 'games';
       expect([id, asked.length]).toEqual([id, 1]);
       if (id.endsWith('Hold And Win')) {
         await scrollTo('egames-grid-no-data');
@@ -65,7 +74,11 @@ describe('the slots-header, moxhollow and marrowdale homes as a player uses them
         await shot('home-bodies-two-marrowdale-no-games');
       }
     }
-    expect(shown).toEqual({ 'slot-game-type-tab-All': 'games', 'slot-game-type-tab-new': 'games', 'slot-game-type-tab-Hold And Win': '暂无数据' });
+    expect(shown).toEqual({
+      'slot-game-type-tab-All': 'games',
+      'slot-game-type-tab-new': 'games',
+      'slot-game-type-tab-Hold And Win': '暂无数据',
+    });
   });
 
   it('ostlemoor: the RTP grid writes whole and fractional rates', async () => {

@@ -32,11 +32,16 @@ export const cutTexts = (page: Page): Promise<string[]> =>
       }
       if (r.height < 4 || r.bottom < 60 || r.top > view - 70) continue;
       let carouselPage: DOMRect | undefined;
-      for (let box: Element | null = clamped ? el.parentElement : el; box && box !== document.body; box = box.parentElement) {
+      for (
+        let box: Element | null = clamped ? el.parentElement : el;
+        box && box !== document.body;
+        box = box.parentElement
+      ) {
         const style = getComputedStyle(box);
         const moved = /matrix\(([^)]+)\)/.exec(style.transform);
         if (moved && Math.abs(Number(moved[1].split(',')[5])) > 0.5) break;
-        if (/-(page|current)$/.test(box.getAttribute('data-testid') ?? '')) carouselPage ??= box.getBoundingClientRect();
+        if (/-(page|current)$/.test(box.getAttribute('data-testid') ?? ''))
+          carouselPage ??= box.getBoundingClientRect();
         if (style.overflowY !== 'hidden' && style.overflow !== 'hidden') continue;
         const c = box.getBoundingClientRect();
         // A vertical carousel's pages are lower than its box and peek in cut above and below.
@@ -45,7 +50,8 @@ export const cutTexts = (page: Page): Promise<string[]> =>
         if (r.right <= c.left || r.left >= c.right || r.bottom <= c.top || r.top >= c.bottom) break;
         const cut = Math.max(c.top - r.top, r.bottom - c.bottom);
         if (cut > r.height * 0.2 + 1) {
-          if (c.top > 60 && c.bottom < view - 70 && c.height < view / 2) found.push(`${text.slice(0, 40)} (cut ${Math.round(cut)} px)`);
+          if (c.top > 60 && c.bottom < view - 70 && c.height < view / 2)
+            found.push(`${text.slice(0, 40)} (cut ${Math.round(cut)} px)`);
           break;
         }
       }

@@ -44,7 +44,11 @@ describe('the home game sections', () => {
       await section.locator(`[data-testid="${id}"]`).first().waitFor();
     }
     // Seven new games, two rows a column: four columns.
-    expect(await section.locator('[data-testid="gallery-provider-games"] [data-testid^="section-column-"]').count()).toBe(4);
+    expect(
+      await section
+        .locator('[data-testid="gallery-provider-games"] [data-testid^="section-column-"]')
+        .count(),
+    ).toBe(4);
     // The thumbnail tiles in their four layouts; the three game rows, the casino one without "See All".
     const tiles = section.locator('[data-testid="gallery-thumbnail-tiles"]');
     for (const layout of ['circular', 'rank', 'standard', 'lottery'])
@@ -52,9 +56,31 @@ describe('the home game sections', () => {
     expect(await section.locator('[data-testid="game-row-with-see-all"]').count()).toBe(3);
     expect(await section.locator('[data-testid="game-row-see-all"]').count()).toBe(2);
     // "king4d" and "918KISS" take no cell.
-    expect(await section.locator('[data-testid="game-catalogue-section"]').getByText('KING4D', { exact: true }).count()).toBe(0);
+    expect(
+      await section
+        .locator('[data-testid="game-catalogue-section"]')
+        .getByText('KING4D', { exact: true })
+        .count(),
+    ).toBe(0);
     // One page picture per section, scrolled into view (the gallery is taller than the screen).
-    for (const id of ['game-catalogue-section', 'gallery-provider-games', 'gallery-thumbnails-circular', 'gallery-thumbnails-rank', 'gallery-thumbnails-standard', 'gallery-thumbnails-logo', 'gallery-thumbnails-lottery', 'game-row-with-see-all', 'arrow-category-carousel', 'see-all-category-carousel', 'provider-logo-carousel', 'live-casino-row', 'live-casino-section', 'casino-dashboard-section', 'game-row-section', 'landing-category-menu']) {
+    for (const id of [
+      'game-catalogue-section',
+      'gallery-provider-games',
+      'gallery-thumbnails-circular',
+      'gallery-thumbnails-rank',
+      'gallery-thumbnails-standard',
+      'gallery-thumbnails-logo',
+      'gallery-thumbnails-lottery',
+      'game-row-with-see-all',
+      'arrow-category-carousel',
+      'see-all-category-carousel',
+      'provider-logo-carousel',
+      'live-casino-row',
+      'live-casino-section',
+      'casino-dashboard-section',
+      'game-row-section',
+      'landing-category-menu',
+    ]) {
       const part = section.locator(`[data-testid="${id}"]`).first();
       await part.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
@@ -63,7 +89,10 @@ describe('the home game sections', () => {
     // The casino row (wide tiles, no "See All") has turned itself after 5 s; the new-games row moves by its arrow only.
     const rows = section.locator('[data-testid="game-row-with-see-all"]');
     const offset = (i: number) =>
-      rows.nth(i).locator('[data-testid="game-row-list"]').evaluate((node) => (node as HTMLElement).scrollLeft);
+      rows
+        .nth(i)
+        .locator('[data-testid="game-row-list"]')
+        .evaluate((node) => (node as HTMLElement).scrollLeft);
     const casinoRow = rows.nth(2);
     await casinoRow.scrollIntoViewIfNeeded();
     await page.waitForTimeout(5600);

@@ -47,7 +47,8 @@ export function useHomeSession(firstBrand: string): HomeSession {
     },
     scrollTo: async (id) => {
       await page().mouse.move(200, 500);
-      for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
+      for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1)
+        await page().mouse.wheel(0, 500);
       await byTestId(page(), id).first().scrollIntoViewIfNeeded();
     },
   };
@@ -62,22 +63,28 @@ export function describeHomeWalks(title: string, brands: readonly string[]): voi
   describe(title, () => {
     const home = useHomeSession(brands[0]);
 
-    it.each(brands)('%s: a walk to the end meets the rows of its home in order, none blank, no text cut by its box, no blank band, no page error', async (brand) => {
-      const page = home.page();
-      const errors: string[] = [];
-      const onError = (error: Error) => errors.push(error.message);
-      page.on('pageerror', onError);
-      try {
-        await home.start(brand);
-        const walk = await walkDashboard(home.session(), `dashboard-${brand}`, screenshots);
-        expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
-        expect(walk.blank).toEqual([]);
-        expect(errors).toEqual([]);
-        // As a player sees it: no name or amount cut by its tile, no empty stretch of the page.
-        expect({ cut: walk.cut, blankBands: blankBands(path.join(screenshots, `dashboard-${brand}.png`)) }).toEqual({ cut: [], blankBands: [] });
-      } finally {
-        page.off('pageerror', onError);
-      }
-    });
+    it.each(brands)(
+      '%s: a walk to the end meets the rows of its home in order, none blank, no text cut by its box, no blank band, no page error',
+      async (brand) => {
+        const page = home.page();
+        const errors: string[] = [];
+        const onError = (error: Error) => errors.push(error.message);
+        page.on('pageerror', onError);
+        try {
+          await home.start(brand);
+          const walk = await walkDashboard(home.session(), `dashboard-${brand}`, screenshots);
+          expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
+          expect(walk.blank).toEqual([]);
+          expect(errors).toEqual([]);
+          // As a player sees it: no name or amount cut by its tile, no empty stretch of the page.
+          expect({
+            cut: walk.cut,
+            blankBands: blankBands(path.join(screenshots, `dashboard-${brand}.png`)),
+          }).toEqual({ cut: [], blankBands: [] });
+        } finally {
+          page.off('pageerror', onError);
+        }
+      },
+    );
   });
 }

@@ -30,12 +30,16 @@ describe('the information pages in the web build', () => {
   const shot = async (name: string) => {
     // A click scrolls the target into view, even inside the page's column, which a player cannot
     // scroll sideways: put the column back before the picture (the tab strips keep their scroll).
-    await session.page.evaluate(`document.querySelectorAll('[data-testid="page-InfoPage"] > div').forEach((d) => (d.scrollLeft = 0))`);
+    await session.page.evaluate(
+      `document.querySelectorAll('[data-testid="page-InfoPage"] > div').forEach((d) => (d.scrollLeft = 0))`,
+    );
     await session.page.waitForTimeout(400);
     await session.page.screenshot({ path: path.join(screenshots, `info-${name}.png`) });
   };
   const requested = async () =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/info`)).json()) as string[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/info`)
+    ).json()) as string[];
 
   it('lumo: terms first, FAQ categories, a question opened, the banking table, then the page in Malay', async () => {
     const page = session.page;
@@ -53,7 +57,7 @@ describe('the information pages in the web build', () => {
 
     await byTestId(page, 'faq-category-tabs-tab-5').click();
     await byTestId(page, 'banking-methods-table').waitFor();
-    await page.getByText('Touch \'n Go').waitFor();
+    await page.getByText("Touch 'n Go").waitFor();
     expect(await byTestId(page, 'banking-row').count()).toBe(4);
     await shot('lumo-faq-banking');
 

@@ -35,7 +35,16 @@ const english = catalogue('en');
 /** The catalogue's English texts that read otherwise in the language `code`. */
 function englishOnlyIn(code: string): Set<string> {
   const other = catalogue(code);
-  return new Set(Object.keys(english).filter((k) => typeof english[k] === 'string' && other[k] !== english[k] && /[A-Za-z]{3}/.test(english[k] as string)).map((k) => (english[k] as string).trim()));
+  return new Set(
+    Object.keys(english)
+      .filter(
+        (k) =>
+          typeof english[k] === 'string' &&
+          other[k] !== english[k] &&
+          /[A-Za-z]{3}/.test(english[k] as string),
+      )
+      .map((k) => (english[k] as string).trim()),
+  );
 }
 
 /** Which of `texts` the landing page draws (below the screen too). */
@@ -45,7 +54,9 @@ const drawnOf = (session: AppSession, texts: Set<string>) =>
       const root = document.querySelector('[data-testid="page-Dashboard"]') ?? document.body;
       const out: string[] = [];
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.parentElement && n.parentElement.getClientRects().length > 0) out.push((n.textContent ?? '').trim());
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        if (n.parentElement && n.parentElement.getClientRects().length > 0)
+          out.push((n.textContent ?? '').trim());
       return out;
     })
     .then((drawn) => [...new Set(drawn.filter((t) => texts.has(t)))]);
@@ -54,10 +65,13 @@ const drawnOf = (session: AppSession, texts: Set<string>) =>
 function stringsOf(value: unknown, into: Set<string>): void {
   if (typeof value === 'string') into.add(value.trim());
   else if (Array.isArray(value)) for (const v of value) stringsOf(v, into);
-  else if (value !== null && typeof value === 'object') for (const v of Object.values(value)) stringsOf(v, into);
+  else if (value !== null && typeof value === 'object')
+    for (const v of Object.values(value)) stringsOf(v, into);
 }
 
-const brands = fs.readdirSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'brands')).map((f) => f.replace(/\.json$/, ''));
+const brands = fs
+  .readdirSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'brands'))
+  .map((f) => f.replace(/\.json$/, ''));
 
 describe('a language change while the landing page stands', () => {
   it.each([...brands.map((b) => [b, true] as const), ['lumo', false] as const])(
@@ -67,14 +81,24 @@ describe('a language change while the landing page stands', () => {
       const replied = new Set<string>();
       const pending: Promise<void>[] = [];
       const onResponse = (response: Response) => {
-        if ((response.headers()['content-type'] ?? '').includes('json')) pending.push(response.json().then((body: unknown) => stringsOf(body, replied), () => undefined));
+        if ((response.headers()['content-type'] ?? '').includes('json'))
+          pending.push(
+            response.json().then(
+              (body: unknown) => stringsOf(body, replied),
+              () => undefined,
+            ),
+          );
       };
       page.on('response', onResponse);
       try {
         await startBrand(session, brand, signedIn, 'en');
         // Chinese where the brand offers it, else its first other language.
         const tags = await callBridge<string[]>(session, 'languageChoices()');
-        const codes = tags.map((t) => t.replace('-', '_')).filter((c) => c !== 'en' && fs.existsSync(path.join(__dirname, '..', 'public', 'l10n', `${c}.json`)));
+        const codes = tags
+          .map((t) => t.replace('-', '_'))
+          .filter(
+            (c) => c !== 'en' && fs.existsSync(path.join(__dirname, '..', 'public', 'l10n', `${c}.json`)),
+          );
         const code = codes.includes('zh') ? 'zh' : codes[0];
         expect(code).toBeDefined();
         const englishOnly = englishOnlyIn(code);
@@ -82,7 +106,10 @@ describe('a language change while the landing page stands', () => {
         await switchLanguage(page, code);
         await page.waitForTimeout(1000);
         const afterChange = await drawnOf(session, englishOnly);
-        if (afterChange.length > 0) await page.screenshot({ path: path.join(__dirname, 'screenshots', `language-change-${brand}.png`) });
+        if (afterChange.length > 0)
+          await page.screenshot({
+            path: path.join(__dirname, 'screenshots', `language-change-${brand}.png`),
+          });
         // A text the replies give is the operator's own (a tab the site names "All").
         await Promise.all(pending);
         expect({ code, stale: afterChange.filter((t) => !replied.has(t)) }).toEqual({ code, stale: [] });

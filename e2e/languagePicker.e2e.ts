@@ -31,7 +31,9 @@ describe('the language picker', () => {
     await page.evaluate(`window.__e2e.showLanguagePicker()`);
     await byTestId(page, 'languagePicker').waitFor();
     await page.waitForTimeout(300);
-    expect(await byTestId(page, 'languagePicker').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 84, 70)');
+    expect(
+      await byTestId(page, 'languagePicker').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(18, 84, 70)');
     await page.screenshot({ path: path.join(screenshots, 'language-picker-kelp.png') });
 
     await byTestId(page, 'languagePicker-row-1').click();

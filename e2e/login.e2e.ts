@@ -25,7 +25,9 @@ describe('signing in from the web build', () => {
     await byTestId(page, 'profile-overview-balance-game').getByText('MYR 1,234.50').waitFor();
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
-    await byTestId(page, 'status-message-text').getByText(/Logout successfully/).waitFor();
+    await byTestId(page, 'status-message-text')
+      .getByText(/Logout successfully/)
+      .waitFor();
     await byTestId(page, 'status-message-confirm').click();
     // The logout closes the end drawer; opened again it holds the form.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
@@ -43,10 +45,16 @@ describe('signing in from the web build', () => {
     await byTestId(page, 'login-panel-submit').click();
     await byTestId(page, 'secure-pin-keypad').waitFor();
     for (const digit of '135790') {
-      await page.locator('[data-testid^="secure-pin-key-"]').filter({ hasText: new RegExp(`^${digit}$`) }).click();
+      await page
+        .locator('[data-testid^="secure-pin-key-"]')
+        .filter({ hasText: new RegExp(`^${digit}$`) })
+        .click();
     }
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(MYR )?50,000\.00$/) });
+    expect(state).toMatchObject({
+      isLoggedIn: true,
+      walletBalance: expect.stringMatching(/^(MYR )?50,000\.00$/),
+    });
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     await byTestId(page, 'app-bar-account').click();
     await byTestId(page, 'profile-overview-balance-game').getByText('MYR 50,000.00').waitFor();
@@ -66,7 +74,10 @@ describe('signing in from the web build', () => {
     expect(await byTestId(page, 'login-popup').count()).toBe(0);
     await byTestId(page, 'secure-pin-input').fill('135790');
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(IDR )?50,000\.00$/) });
+    expect(state).toMatchObject({
+      isLoggedIn: true,
+      walletBalance: expect.stringMatching(/^(IDR )?50,000\.00$/),
+    });
     await byTestId(page, 'secure-pin-pad').waitFor({ state: 'detached' });
   });
 });

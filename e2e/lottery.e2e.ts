@@ -15,23 +15,41 @@ describe('lottery markets and results in the web build (brindle)', () => {
     await session.page.request.post(`${session.server.url}/__control/reset`);
   });
 
-  const control = (name: string, body: object) => session.page.request.post(`${session.server.url}/__control/${name}`, { data: body });
+  const control = (name: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${name}`, { data: body });
   const landing = () => byTestId(session.page, 'page-LandingPage').waitFor();
-  const navigate = (route: string) => session.page.evaluate((name) => (window as unknown as { __e2e: { navigateGuarded(n: string): void } }).__e2e.navigateGuarded(name), route);
+  const navigate = (route: string) =>
+    session.page.evaluate(
+      (name) =>
+        (window as unknown as { __e2e: { navigateGuarded(n: string): void } }).__e2e.navigateGuarded(name),
+      route,
+    );
   const countdownOf = (name: string) =>
-    session.page.locator('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]', { hasText: name }).locator('[data-testid="live-countdown-text"]');
+    session.page
+      .locator('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]', {
+        hasText: name,
+      })
+      .locator('[data-testid="live-countdown-text"]');
 
   it('the slot games page of the lottery category shows market cards counting down; a tap offers Paito and Web; Paito opens the history', async () => {
     await session.open('/?e2e');
     await landing();
-    await session.page.evaluate(() => (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody());
+    await session.page.evaluate(() =>
+      (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody(),
+    );
     await navigate('/slotGamesListPage');
     // The brindle home behind shows market cards too: count the slot page's own.
-    const cards = session.page.locator('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]');
+    const cards = session.page.locator(
+      '[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]',
+    );
     await cards.first().waitFor();
     expect(await cards.count()).toBe(6);
     // The countdown reply arrives after the games; wait until the first market counts.
-    await session.page.waitForFunction(() => /^\d\d:\d\d:\d\d$/.test(document.querySelector('[data-testid="live-countdown-text"]')?.textContent ?? ''));
+    await session.page.waitForFunction(() =>
+      /^\d\d:\d\d:\d\d$/.test(
+        document.querySelector('[data-testid="live-countdown-text"]')?.textContent ?? '',
+      ),
+    );
     const before = await countdownOf('Hongkong Pools').textContent();
     await session.page.waitForTimeout(1500);
     const after = await countdownOf('Hongkong Pools').textContent();
@@ -42,7 +60,13 @@ describe('lottery markets and results in the web build (brindle)', () => {
     // Sydney closes five seconds after the countdown reply was made.
     await session.page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]')].find((c) => c.textContent?.includes('Sydney'))?.querySelector('[data-testid="live-countdown-text"]')?.textContent === 'Bet Closed',
+        [
+          ...document.querySelectorAll(
+            '[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]',
+          ),
+        ]
+          .find((c) => c.textContent?.includes('Sydney'))
+          ?.querySelector('[data-testid="live-countdown-text"]')?.textContent === 'Bet Closed',
       undefined,
       { timeout: 10_000 },
     );
@@ -55,20 +79,30 @@ describe('lottery markets and results in the web build (brindle)', () => {
     await session.page.screenshot({ path: path.join(screenshots, 'lottery-market-selected.png') });
     await byTestId(session.page, 'lottery-link-paito').click();
     await byTestId(session.page, 'page-LotteryHistoryPage').waitFor();
-    expect(await session.page.evaluate(() => (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName())).toBe('/historyPage');
+    expect(
+      await session.page.evaluate(() =>
+        (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName(),
+      ),
+    ).toBe('/historyPage');
     // The market's own code is the chosen code of its results.
     await byTestId(session.page, 'lottery-history-code-text').getByText('HKG').waitFor();
   });
 
-  const launches = async () => (await (await session.page.request.get(`${session.server.url}/__control/recorded/launches`)).json()) as string[];
-  const slotPage = (id: string) => session.page.locator(`[data-testid^="page-SlotGamesListPage"] [data-testid="${id}"]`);
+  const launches = async () =>
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/launches`)
+    ).json()) as string[];
+  const slotPage = (id: string) =>
+    session.page.locator(`[data-testid^="page-SlotGamesListPage"] [data-testid="${id}"]`);
   const gameFrame = () => session.page.locator('[data-testid="game-web-view-frame"]');
 
   async function openSlotPage(signedIn: boolean) {
     await session.open('/?e2e');
     await landing();
     if (signedIn) await signInFromBar(session.page);
-    await session.page.evaluate(() => (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody());
+    await session.page.evaluate(() =>
+      (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody(),
+    );
     await navigate('/slotGamesListPage');
     await slotPage('lottery-market-card').first().waitFor();
   }
@@ -121,7 +155,9 @@ describe('lottery markets and results in the web build (brindle)', () => {
     await byTestId(session.page, 'lottery-prize-card').first().waitFor();
     const numbers = await byTestId(session.page, 'lottery-prize-number').allTextContents();
     expect(numbers).toEqual(['1234', '5678', '', '0912']);
-    expect(await byTestId(session.page, 'lottery-prize-date').first().textContent()).toBe('Wednesday, 1-5-2024');
+    expect(await byTestId(session.page, 'lottery-prize-date').first().textContent()).toBe(
+      'Wednesday, 1-5-2024',
+    );
     await session.page.waitForTimeout(700);
     await session.page.screenshot({ path: path.join(screenshots, 'lottery-results.png') });
   });

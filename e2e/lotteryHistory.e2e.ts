@@ -22,7 +22,12 @@ describe('lottery histories and the dream book in the web build', () => {
     await session.page.screenshot({ path: path.join(screenshots, `lottery-history-${name}.png`) });
   };
   const count = (id: string) => byTestId(session.page, id).count();
-  const navigate = (route: string) => session.page.evaluate((name) => (window as unknown as { __e2e: { navigateGuarded(n: string): void } }).__e2e.navigateGuarded(name), route);
+  const navigate = (route: string) =>
+    session.page.evaluate(
+      (name) =>
+        (window as unknown as { __e2e: { navigateGuarded(n: string): void } }).__e2e.navigateGuarded(name),
+      route,
+    );
 
   async function start(brand: string) {
     await control('brand', { name: brand });
@@ -61,20 +66,28 @@ describe('lottery histories and the dream book in the web build', () => {
     await byTestId(page, 'dream-book-entry').first().waitFor();
     expect(await count('dream-book-entry')).toBe(6);
     await byTestId(page, 'dream-book-search').fill('cat');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="dream-book-entry"]').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="dream-book-entry"]').length === 1,
+    );
     expect(await byTestId(page, 'dream-book-entry').innerText()).toBe('01 Cat\n01 Kitten\n01 Black cat');
     await shot('dream-book-2d');
     await byTestId(page, 'dream-book-tab-3D').click();
     await byTestId(page, 'dream-book-heading').getByText('Animals').waitFor();
     expect(await byTestId(page, 'dream-book-search').inputValue()).toBe('');
-    expect(await byTestId(page, 'dream-book-heading').allTextContents()).toEqual(['Animals', 'Water', 'Empty group']);
+    expect(await byTestId(page, 'dream-book-heading').allTextContents()).toEqual([
+      'Animals',
+      'Water',
+      'Empty group',
+    ]);
     await shot('dream-book-3d');
   });
 
   it('brindle: a market\'s "Paito" opens its results; "Live Games" draws balls; page 2', async () => {
     const { page } = session;
     await start('brindle');
-    await page.evaluate(() => (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody());
+    await page.evaluate(() =>
+      (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody(),
+    );
     await navigate('/slotGamesListPage');
     await byTestId(page, 'lottery-cell-0').click();
     await byTestId(page, 'lottery-link-paito').click();
@@ -89,7 +102,9 @@ describe('lottery histories and the dream book in the web build', () => {
     expect(await count('lottery-ball')).toBeGreaterThan(30);
     await shot('balls');
     await byTestId(page, 'lottery-history-paging-page-2').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="lottery-draw-card"]').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="lottery-draw-card"]').length === 1,
+    );
     await byTestId(page, 'lottery-history-paging').scrollIntoViewIfNeeded();
     await shot('balls-page-2');
   });
@@ -128,7 +143,10 @@ describe('lottery histories and the dream book in the web build', () => {
       await next.scrollIntoViewIfNeeded();
       expect(await firstCardShown()).toBe(false);
       await next.click();
-      await page.waitForFunction((n) => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === n, wanted);
+      await page.waitForFunction(
+        (n) => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === n,
+        wanted,
+      );
       await page.waitForFunction(() => {
         const card = document.querySelector('[data-testid="lottery-draw-card"]')?.getBoundingClientRect();
         return card !== undefined && card.top >= 0 && card.bottom <= innerHeight;
@@ -139,15 +157,22 @@ describe('lottery histories and the dream book in the web build', () => {
     expect(await next.getAttribute('aria-controls')).toBe('lottery-history-draws');
     await shot('guest-page-3');
     // Submit asks for the draws of the period again and shows them from page 1.
-    const asked = async () => ((await (await page.request.get(`${session.server.url}/__control/recorded/lotteryHistory`)).json()) as { path: string }[]).filter((r) => r.path === 'getHkgpStatement').length;
+    const asked = async () =>
+      (
+        (await (
+          await page.request.get(`${session.server.url}/__control/recorded/lotteryHistory`)
+        ).json()) as { path: string }[]
+      ).filter((r) => r.path === 'getHkgpStatement').length;
     const before = await asked();
     await byTestId(page, 'lottery-history-submit').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === '1');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === '1',
+    );
     expect(await asked()).toBe(before + 1);
     expect((await seqs())[0]).toBe(firstOnPage1);
   });
 
-  it('tansyworks: the home\'s panel lists and pages the bets after submit', async () => {
+  it("tansyworks: the home's panel lists and pages the bets after submit", async () => {
     const { page } = session;
     await start('tansyworks');
     const home = byTestId(page, 'landing-pages').locator('[data-testid="lottery-bet-history-panel"]');

@@ -29,7 +29,8 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
   sessionForFile((s) => (session = s));
 
   const faults = (body: object) => postControl(session, 'faults', body);
-  const faulted = async (prefix: string) => (await recorded(session, 'faulted')).filter((p) => String(p).includes(prefix)).length;
+  const faulted = async (prefix: string) =>
+    (await recorded(session, 'faulted')).filter((p) => String(p).includes(prefix)).length;
   const run = async (label: string, steps: (road: Road) => Promise<void>) => {
     const road = new Road(session, brand, 'en', { label: `fault-${label}` });
     try {
@@ -62,12 +63,18 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
         await coldStart(session, brand);
         await faults({ status: { '/getCommonViewData': 500 } });
         await session.open('/?e2e');
-        await until(page, async () => (await faulted('/getCommonViewData')) > 0, 'the first "getCommonViewData"');
+        await until(
+          page,
+          async () => (await faulted('/getCommonViewData')) > 0,
+          'the first "getCommonViewData"',
+        );
       });
       await road.step('landing', async () => {
         await faults({ status: {} });
         // The start either asks again by itself or offers its Retry.
-        const retry = page.locator('[data-testid="service-unreachable-retry"]:visible, [data-testid$="-retry"]:visible').first();
+        const retry = page
+          .locator('[data-testid="service-unreachable-retry"]:visible, [data-testid$="-retry"]:visible')
+          .first();
         const shown = await Promise.race([
           landing(page).then(() => 'landing' as const),
           retry.waitFor().then(() => 'retry' as const),
@@ -96,9 +103,19 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
         await page.evaluate("window.__e2e.openGameList('live')");
         await page.locator('[data-testid="game-list-tile-0"]:visible').first().click();
         await until(page, async () => (await faulted('/live/')) > 0, 'the launch request');
-        await page.locator('[data-testid="status-message-dialog"], [data-testid="reply-message-dialog"], [data-testid="toast"]').first().waitFor();
-        if (await page.locator('[data-testid="game-web-view-frame"]').count()) throw new Error('a game page opened for a failed launch');
-        const close = page.locator('[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible').first();
+        await page
+          .locator(
+            '[data-testid="status-message-dialog"], [data-testid="reply-message-dialog"], [data-testid="toast"]',
+          )
+          .first()
+          .waitFor();
+        if (await page.locator('[data-testid="game-web-view-frame"]').count())
+          throw new Error('a game page opened for a failed launch');
+        const close = page
+          .locator(
+            '[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible',
+          )
+          .first();
         if (await close.count()) await close.click();
         await page.locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
       });
@@ -129,18 +146,35 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
         page.on('request', onRequest);
         try {
           await byTestId(page, 'deposit-submit').dblclick();
-          await page.locator('[data-testid="status-message-dialog"]:visible, [data-testid="reply-message-dialog"]:visible').first().waitFor({ timeout: 15_000 });
+          await page
+            .locator(
+              '[data-testid="status-message-dialog"]:visible, [data-testid="reply-message-dialog"]:visible',
+            )
+            .first()
+            .waitFor({ timeout: 15_000 });
         } finally {
           page.off('request', onRequest);
         }
         if (sent.length !== 1) throw new Error(`the double tap sent ${sent.length} deposits`);
-        const text = await page.locator('[data-testid="status-message-dialog"]:visible, [data-testid="reply-message-dialog"]:visible').first().innerText();
+        const text = await page
+          .locator(
+            '[data-testid="status-message-dialog"]:visible, [data-testid="reply-message-dialog"]:visible',
+          )
+          .first()
+          .innerText();
         if (/success/i.test(text)) throw new Error(`a timed-out deposit reads as a success: ${text}`);
-        await page.locator('[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible').first().click();
+        await page
+          .locator(
+            '[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible',
+          )
+          .first()
+          .click();
         await byTestId(page, 'deposit-normal-form-host').waitFor();
         const amount = await byTestId(page, 'amount-input').inputValue();
-        if (amount.replace(/\D/g, '') !== '60000') throw new Error(`the amount reads "${amount}" after the failure`);
-        if ((await byTestId(page, 'reference-input').inputValue()) !== 'REF-ROAD') throw new Error('the reference was lost');
+        if (amount.replace(/\D/g, '') !== '60000')
+          throw new Error(`the amount reads "${amount}" after the failure`);
+        if ((await byTestId(page, 'reference-input').inputValue()) !== 'REF-ROAD')
+          throw new Error('the reference was lost');
         await faults({ hang: [] });
       });
     });
@@ -161,12 +195,17 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
         await fillWithdraw(page, brand.template, 1000);
         await byTestId(page, 'withdraw-submit').click();
         await page.getByText('Withdrawal refused by the operator').first().waitFor();
-        const close = page.locator('[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible').first();
+        const close = page
+          .locator(
+            '[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible',
+          )
+          .first();
         if (await close.count()) await close.click();
         await faults({ body: {} });
         await landingFront(page);
         const after = await balanceOnWithdrawPage(page, brand.template);
-        if (after !== balance) throw new Error(`the balance moved from ${balance} to ${after} on a refused withdrawal`);
+        if (after !== balance)
+          throw new Error(`the balance moved from ${balance} to ${after} on a refused withdrawal`);
       });
     });
   });
@@ -182,8 +221,16 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
       await road.step('session expired', async () => {
         await faults({ status: { '/account/withdrawal': 440 } });
         await page.evaluate("window.__e2e.navigateGuarded('/withdrawPage')");
-        await until(page, async () => (await faulted('/account/withdrawal')) > 0, 'the withdraw page request');
-        const close = page.locator('[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible').first();
+        await until(
+          page,
+          async () => (await faulted('/account/withdrawal')) > 0,
+          'the withdraw page request',
+        );
+        const close = page
+          .locator(
+            '[data-testid="status-message-confirm"]:visible, [data-testid="status-message-close"]:visible',
+          )
+          .first();
         if (await close.isVisible().catch(() => false)) await close.click();
         await faults({ status: {} });
         await landingFront(page);
@@ -200,8 +247,16 @@ describe("the road's own checks", () => {
   const brand = roadBrands()[0];
 
   it.each([
-    ['a message id on screen', "document.body.insertAdjacentHTML('beforeend', '<p>homeCardSignUpTitle</p>')", /message id shown: "homeCardSignUpTitle"/],
-    ['an unfilled placeholder', "document.body.insertAdjacentHTML('beforeend', '<p>Balance {1}</p>')", /placeholder shown/],
+    [
+      'a message id on screen',
+      "document.body.insertAdjacentHTML('beforeend', '<p>homeCardSignUpTitle</p>')",
+      /message id shown: "homeCardSignUpTitle"/,
+    ],
+    [
+      'an unfilled placeholder',
+      "document.body.insertAdjacentHTML('beforeend', '<p>Balance {1}</p>')",
+      /placeholder shown/,
+    ],
     ['a page error', "setTimeout(() => { throw new Error('broken step'); })", /page error: broken step/],
     ['a console error', "console.error('broken step')", /console error: broken step/],
     ['a page whose render throws', 'window.__e2e.pushBrokenPage()', /console error|page error/],

@@ -3,13 +3,16 @@ import path from 'node:path';
 import { byTestId, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
-const shot = (session: AppSession, name: string) => session.page.screenshot({ path: path.join(screenshots, name) });
+const shot = (session: AppSession, name: string) =>
+  session.page.screenshot({ path: path.join(screenshots, name) });
 
 describe('the mega prize and its delivery (fennick, player alice with gold coins)', () => {
   let session: AppSession;
   const control = (p: string, data: unknown) => postControl(session, p, data as object);
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Record<string, unknown>[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as Record<string, unknown>[];
   const page = () => session.page;
 
   beforeAll(async () => {
@@ -39,7 +42,9 @@ describe('the mega prize and its delivery (fennick, player alice with gold coins
     await page().waitForTimeout(400);
     await shot(session, 'mega-prize-tab.png');
     await byTestId(page(), 'mega-prize-redeem-p1').click();
-    await byTestId(page(), 'redeem-prize').getByText('1,000 Gold Coins will be deducted from your account.').waitFor();
+    await byTestId(page(), 'redeem-prize')
+      .getByText('1,000 Gold Coins will be deducted from your account.')
+      .waitFor();
     await page().waitForTimeout(300);
     await shot(session, 'mega-prize-redeem.png');
     await byTestId(page(), 'redeem-prize-confirm').dblclick();
@@ -49,7 +54,11 @@ describe('the mega prize and its delivery (fennick, player alice with gold coins
     await byTestId(page(), 'add-address').click();
     const form = byTestId(page(), 'delivery-address-form');
     await form.waitFor();
-    await page().waitForFunction(() => (document.querySelector('[data-testid="address-input-email"]') as HTMLInputElement | null)?.value === 'alice@example.test');
+    await page().waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="address-input-email"]') as HTMLInputElement | null)?.value ===
+        'alice@example.test',
+    );
     await byTestId(page(), 'address-input-full_name').fill('Alice Tan');
     await byTestId(page(), 'address-input-mobile').fill('812000111');
     await byTestId(page(), 'address-input-address').fill('1 Palm Street');
@@ -59,7 +68,12 @@ describe('the mega prize and its delivery (fennick, player alice with gold coins
     await form.waitFor({ state: 'detached' });
     const added = await recorded('add-delivery-address');
     expect(added).toHaveLength(1);
-    expect(added[0]).toMatchObject({ full_name: 'Alice Tan', email: 'alice@example.test', address: '1 Palm Street', is_mobile: 1 });
+    expect(added[0]).toMatchObject({
+      full_name: 'Alice Tan',
+      email: 'alice@example.test',
+      address: '1 Palm Street',
+      is_mobile: 1,
+    });
     await byTestId(page(), 'address-tile').click();
     await page().waitForTimeout(300);
     await shot(session, 'mega-prize-address-list.png');

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { byTestId, postControl, restartAs, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
-const shot = (session: AppSession, name: string) => session.page.screenshot({ path: path.join(screenshots, name) });
+const shot = (session: AppSession, name: string) =>
+  session.page.screenshot({ path: path.join(screenshots, name) });
 
 describe('member levels (lumo, then brindle; player alice)', () => {
   let session: AppSession;
@@ -14,10 +15,12 @@ describe('member levels (lumo, then brindle; player alice)', () => {
     session = await startSession({ brand: 'lumo' });
     fs.mkdirSync(screenshots, { recursive: true });
     // The fixture sites' file hosts are the stand-in's static pictures.
-    await page().context().route(/^https:\/\/files\.[a-z]+\.test\//, async (route) => {
-      const url = new URL(route.request().url());
-      await route.fulfill({ response: await page().request.fetch(`${session.server.url}${url.pathname}`) });
-    });
+    await page()
+      .context()
+      .route(/^https:\/\/files\.[a-z]+\.test\//, async (route) => {
+        const url = new URL(route.request().url());
+        await route.fulfill({ response: await page().request.fetch(`${session.server.url}${url.pathname}`) });
+      });
     await restartAs(session, 'lumo');
     await byTestId(page(), 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
     await signInFromBar(page());
@@ -62,7 +65,12 @@ describe('member levels (lumo, then brindle; player alice)', () => {
     await open('/memberLevel');
     const levels = byTestId(page(), 'page-MemberLevelPage');
     await levels.getByText('Higer Rebate rate').waitFor();
-    expect(await levels.locator('[data-testid^="member-level-tile-"]').filter({ hasText: /Regular|Silver|Gold|Platinum/ }).count()).toBeGreaterThanOrEqual(4);
+    expect(
+      await levels
+        .locator('[data-testid^="member-level-tile-"]')
+        .filter({ hasText: /Regular|Silver|Gold|Platinum/ })
+        .count(),
+    ).toBeGreaterThanOrEqual(4);
     await page().waitForTimeout(500);
     await shot(session, 'member-level-page.png');
     await open('/memberLevelV1');

@@ -15,8 +15,12 @@ describe('the memo inbox in the web build', () => {
     await session.page.request.post(`${session.server.url}/__control/reset`);
   });
 
-  const control = (pathname: string, body: object) => session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
-  const recorded = async (bucket: string) => (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as unknown[];
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const recorded = async (bucket: string) =>
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as unknown[];
   const shot = (name: string) => session.page.screenshot({ path: path.join(shots, name) });
 
   /** Starts the brand, signs alice in through the pop-up, then shows a landing page to her. */
@@ -24,7 +28,9 @@ describe('the memo inbox in the web build', () => {
     const { page, server } = session;
     await control('brand', { name: brand });
     // The fixture's file host does not answer: the attachments and avatars come from this server.
-    const common = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'common', `${brand}.json`), 'utf8')) as object;
+    const common = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'common', `${brand}.json`), 'utf8'),
+    ) as object;
     server.state.data.commonViewData = { ...common, base_file_url: server.url };
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
@@ -60,7 +66,10 @@ describe('the memo inbox in the web build', () => {
     await byTestId(page, 'image-preview-dialog').waitFor();
     // The picture has nothing to do on a tap: it is no control (the close button is the only one).
     const picture = byTestId(page, 'image-preview-picture');
-    expect([await picture.getAttribute('role'), await picture.getAttribute('tabindex')]).toEqual([null, null]);
+    expect([await picture.getAttribute('role'), await picture.getAttribute('tabindex')]).toEqual([
+      null,
+      null,
+    ]);
     await page.waitForTimeout(400);
     await shot('memo-lumo-preview.png');
     await byTestId(page, 'image-preview-close').click();
@@ -94,7 +103,9 @@ describe('the memo inbox in the web build', () => {
     await shot('memo-kelp-personal.png');
 
     await byTestId(page, 'memo-search').pressSequentially('Bon');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="inbox-tile-"][data-testid$="1"]').length >= 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="inbox-tile-"][data-testid$="1"]').length >= 1,
+    );
     expect(await page.locator('[data-testid="inbox-message-list"] > *').count()).toBe(1);
     await byTestId(page, 'memo-search').fill('Nothing like this');
     await byTestId(page, 'inbox-message-list-no-records').waitFor();
@@ -109,7 +120,9 @@ describe('the memo inbox in the web build', () => {
     await shot('memo-kelp-system-open.png');
     await byTestId(page, 'memo-bar-read').click();
     await page.getByText('Confirm').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="memo-tab-1"]')?.textContent === 'System Memos (1)');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="memo-tab-1"]')?.textContent === 'System Memos (1)',
+    );
     expect(await recorded('memoStatus')).toEqual([{ type: 'read', msg_id: ['101'], mode: 1 }]);
   });
 

@@ -1,11 +1,20 @@
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, sessionForFile, signInFromBar, type AppSession } from './harness';
+import {
+  byTestId,
+  callBridge,
+  expectRouteName,
+  postControl,
+  sessionForFile,
+  signInFromBar,
+  type AppSession,
+} from './harness';
 import { fillNormalDeposit, receiptFile as writeReceipt } from './roadSteps';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
 /** Thousands-grouped with two decimals, as the wallet bar shows a balance. */
-const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 describe('the money road in the web build: deposit, withdrawal, statement', () => {
   let session: AppSession;
@@ -17,12 +26,15 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
   });
 
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Array<Record<string, unknown>>;
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as Array<Record<string, unknown>>;
   const shot = async (name: string) => {
     await session.page.waitForTimeout(450);
     await session.page.screenshot({ path: path.join(screenshots, `money-road-${name}.png`) });
   };
-  const walletBar = (brand: string) => byTestId(session.page, brand === 'kelp' ? 'WalletBalanceBarNs1' : 'WalletBalanceBar').first();
+  const walletBar = (brand: string) =>
+    byTestId(session.page, brand === 'kelp' ? 'WalletBalanceBarNs1' : 'WalletBalanceBar').first();
   const walletBalance = (brand: string) => walletBar(brand).locator('[data-testid="wallet-balance"]').first();
 
   async function closeBannerIfShown() {
@@ -72,7 +84,9 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     // The withdraw page's game card: B + A, as the wallet bar shows it.
     await callBridge(session, "navigateGuarded('/withdrawPage')");
     await byTestId(page, 'withdraw-form').waitFor();
-    await byTestId(page, gameCard).getByText(money(before + deposit), { exact: false }).waitFor();
+    await byTestId(page, gameCard)
+      .getByText(money(before + deposit), { exact: false })
+      .waitFor();
     await shot(`${brand}-withdraw-page`);
 
     // More than the balance: the message, nothing sent.
@@ -102,7 +116,9 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await walletBar(brand).waitFor();
     await walletBar(brand).locator('[data-testid="wallet-refresh"]').first().click();
     // The bar keeps its form (currency code, grouping) after the refresh.
-    await walletBalance(brand).getByText(new RegExp(`^[A-Z]{3} ${money(before + deposit - withdrawal).replace(/[.]/g, '\\.')}$`)).waitFor();
+    await walletBalance(brand)
+      .getByText(new RegExp(`^[A-Z]{3} ${money(before + deposit - withdrawal).replace(/[.]/g, '\\.')}$`))
+      .waitFor();
     await shot(`${brand}-dashboard`);
 
     // The statement tab: Search lists the withdrawal, then the deposit, with the totals card.
@@ -154,10 +170,14 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await byTestId(page, 'report-provider').click();
     await byTestId(page, 'report-provider-row-3').click();
     // The totals name the provider as soon as it is chosen: the search's own reply is what is waited for.
-    const searched = page.waitForResponse((r) => r.url().includes('player_report') && r.request().method() === 'POST');
+    const searched = page.waitForResponse(
+      (r) => r.url().includes('player_report') && r.request().method() === 'POST',
+    );
     await byTestId(page, 'report-search').click();
     await searched;
-    await page.waitForFunction(() => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B',
+    );
     const reports = await recorded('player_report');
     expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
     expect(reports[2].body).toMatchObject({ provider: 'B' });

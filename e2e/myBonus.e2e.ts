@@ -11,7 +11,9 @@ describe('the bonus pages in the web build', () => {
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as unknown[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as unknown[];
   const shot = async (name: string) => {
     await session.page.waitForTimeout(500);
     await session.page.screenshot({ path: path.join(screenshots, `myBonus-${name}.png`) });
@@ -68,7 +70,11 @@ describe('the bonus pages in the web build', () => {
     await byTestId(page, 'bonus-row-value-0').getByText('Weekend Reload 100K').waitFor();
     expect(await byTestId(page, 'bonus-row-value-3').innerText()).toBe('IDR 100000 x 5\n= IDR 500000');
     expect(await byTestId(page, 'bonus-row-value-5').innerText()).toBe('37.5%');
-    await page.locator('[data-testid="wallet-balance"]').getByText(/101,234\.50/).first().waitFor();
+    await page
+      .locator('[data-testid="wallet-balance"]')
+      .getByText(/101,234\.50/)
+      .first()
+      .waitFor();
     await shot('lumo-running-bonus');
 
     await byTestId(page, 'bonus-history-button').click();
@@ -100,17 +106,21 @@ describe('the bonus pages in the web build', () => {
     await control('promotions', { myBonus: 'running' });
     await startSignedIn('marrowdale');
     // The top bar's balance is in the site's currency (or the bare "getBal" figure), never another's.
-    await byTestId(page, 'app-bar-balance-pill').getByText(/^(IDR )?1,234\.50$/).waitFor();
+    await byTestId(page, 'app-bar-balance-pill')
+      .getByText(/^(IDR )?1,234\.50$/)
+      .waitFor();
     await bridge('navigateGuarded("/myBonusPage")');
     await byTestId(page, 'page-MyBonusPageMarrowdale').waitFor();
-    await byTestId(page, 'bonus-grid-target-value').getByText('IDR 100,000.00 x 5 = IDR 500,000.00').waitFor();
+    await byTestId(page, 'bonus-grid-target-value')
+      .getByText('IDR 100,000.00 x 5 = IDR 500,000.00')
+      .waitFor();
     expect(await byTestId(page, 'bonus-progress-text').innerText()).toBe('37.5%');
     const fill = await byTestId(page, 'bonus-progress-fill').boundingBox();
     expect(Math.round(fill?.width ?? 0)).toBe(45);
     await shot('marrowdale-grid');
   });
 
-  it('marrowdale: the recent history\'s cards are no control, its status chips and the warning mark read, its pager turns to the last page and then cannot', async () => {
+  it("marrowdale: the recent history's cards are no control, its status chips and the warning mark read, its pager turns to the last page and then cannot", async () => {
     const { page } = session;
     await startSignedIn('marrowdale');
     await bridge('navigateGuarded("/myBonusPage")');
@@ -121,20 +131,31 @@ describe('the bonus pages in the web build', () => {
     // A record's card only shows the record: nothing in it takes a tap or the focus.
     const controlsInCards = () =>
       page.evaluate(() => {
-        const control = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
-        return Array.from(document.querySelectorAll('[data-testid="bonus-history-card"]')).filter((card) => card.closest(control) !== null || card.querySelector(control) !== null).length;
+        const control =
+          '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+        return Array.from(document.querySelectorAll('[data-testid="bonus-history-card"]')).filter(
+          (card) => card.closest(control) !== null || card.querySelector(control) !== null,
+        ).length;
       });
     expect(await controlsInCards()).toBe(0);
-    expect((await pageFindings(page, dialog)).contrast.filter((f) => f.includes('bonus-status-chip'))).toEqual([]);
+    expect(
+      (await pageFindings(page, dialog)).contrast.filter((f) => f.includes('bonus-status-chip')),
+    ).toEqual([]);
     await shot('marrowdale-history');
 
     const last = byTestId(page, 'pagination-last');
     await last.scrollIntoViewIfNeeded();
     await last.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="pagination-page-3"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="pagination-page-3"]')?.getAttribute('aria-selected') === 'true',
+    );
     expect(await page.locator(`${dialog} [data-testid="bonus-history-card"]`).count()).toBe(2);
     expect(await page.locator(dialog).getByText('Bonus Event 12', { exact: true }).count()).toBe(1);
-    expect([await last.getAttribute('aria-disabled'), await byTestId(page, 'pagination-next').getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    expect([
+      await last.getAttribute('aria-disabled'),
+      await byTestId(page, 'pagination-next').getAttribute('aria-disabled'),
+    ]).toEqual(['true', 'true']);
     expect(await last.evaluate((el) => getComputedStyle(el).opacity)).not.toBe('1');
     await shot('marrowdale-history-last-page');
     await byTestId(page, 'recent-bonus-history-close').click();

@@ -10,7 +10,9 @@ describe('my promotions in the web build', () => {
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as unknown[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as unknown[];
   const shot = async (name: string) => {
     await session.page.waitForTimeout(500);
     await session.page.screenshot({ path: path.join(screenshots, `myPromo-${name}.png`) });
@@ -73,7 +75,13 @@ describe('my promotions in the web build', () => {
     if (await dropdown.count()) {
       await dropdown.first().click();
       await page.getByText('BCA', { exact: true }).last().click();
-    } else await dialog.locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]').first().click();
+    } else
+      await dialog
+        .locator(
+          '[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]',
+        )
+        .first()
+        .click();
     await byTestId(page, 'add-bank-acc-name').fill('Budi Santoso');
     await byTestId(page, 'add-bank-acc-no').fill('1234567899');
     await page.waitForTimeout(800);

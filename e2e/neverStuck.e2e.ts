@@ -20,8 +20,10 @@ describe('never stuck: the start and the sign-in', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
-  const home = () => session.page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
-  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
+  const home = () =>
+    session.page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const shot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
 
   /** Opens the web build with the start requests' limit as built (not the harness's held-start limit). */
   async function openAsBuilt(brand = 'kelp') {
@@ -32,7 +34,7 @@ describe('never stuck: the start and the sign-in', () => {
   it.each([
     ['"getHomeView"', '/getHomeView', 'page-LandingPage'],
     ['"getCommonViewData"', '/getCommonViewData', 'service-unreachable'],
-  ])('%s never answering: a usable screen within 15 s at the build\'s limit', async (_label, hung, screen) => {
+  ])("%s never answering: a usable screen within 15 s at the build's limit", async (_label, hung, screen) => {
     await postControl(session, 'faults', { hang: [hung] });
     await openAsBuilt();
     await byTestId(session.page, screen).waitFor({ timeout: 15_000 });
@@ -51,7 +53,10 @@ describe('never stuck: the start and the sign-in', () => {
     await home().waitFor();
     await postControl(session, 'faults', { hang: ['/ajaxCSRFToken'] });
     await signInFromBar(session.page);
-    const state = await waitForAuth(session.page, (s) => s.walletBalance !== undefined && s.walletBalance !== '0.00');
+    const state = await waitForAuth(
+      session.page,
+      (s) => s.walletBalance !== undefined && s.walletBalance !== '0.00',
+    );
     expect(state.walletBalance).toMatch(/\d/);
   });
 

@@ -1,5 +1,14 @@
 import path from 'node:path';
-import { byTestId, callBridge, postControl, restartAs, sessionForFile, signInFromBar, waitForAuth, type AppSession } from './harness';
+import {
+  byTestId,
+  callBridge,
+  postControl,
+  restartAs,
+  sessionForFile,
+  signInFromBar,
+  waitForAuth,
+  type AppSession,
+} from './harness';
 import { switchLanguage } from './roadSteps';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -10,8 +19,10 @@ describe('never stuck: registration and pages', () => {
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const page = () => session.page;
-  const home = () => page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
-  const shot = (name: string) => page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
+  const home = () =>
+    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const shot = (name: string) =>
+    page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
   const faults = (switches: object) => postControl(session, 'faults', switches);
 
   /** The landing page of kelp, with a short request limit (the start requests' too) for the hangs. */
@@ -53,7 +64,9 @@ describe('never stuck: registration and pages', () => {
     await faults({ hang: ['/submitregister'] });
     await byTestId(page(), 'register-submit').click();
     await page().locator('[data-testid="request-loader"]').first().waitFor();
-    await banner().getByText('Unable to connect. Please check your connection and try again.').waitFor({ timeout: 6000 });
+    await banner()
+      .getByText('Unable to connect. Please check your connection and try again.')
+      .waitFor({ timeout: 6000 });
     expect(await byTestId(page(), 'register-user_name').inputValue()).toBe('freshreg2');
     await shot('register-hung-submit');
     await faults({ hang: [] });
@@ -103,19 +116,32 @@ describe('never stuck: registration and pages', () => {
     await page().locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
     await callBridge(session, 'systemBack()');
     await home().waitFor({ timeout: 5000 });
-    await page().locator('[data-testid="page-LandingPage"] [data-testid^="home-row-"]:visible').first().waitFor();
+    await page()
+      .locator('[data-testid="page-LandingPage"] [data-testid^="home-row-"]:visible')
+      .first()
+      .waitFor();
     expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
   });
 
   it('operator HTML: a cut-out script tag shows nothing of the script; 50,000 small elements show their first screen', async () => {
     await landed();
-    await callBridge(session, `openHtmlPage(${JSON.stringify('<scr<script>ipt>alert(1)</script><p>shown</p>')})`);
+    await callBridge(
+      session,
+      `openHtmlPage(${JSON.stringify('<scr<script>ipt>alert(1)</script><p>shown</p>')})`,
+    );
     await byTestId(page(), 'page-html').getByText('shown').waitFor();
-    expect(await page().getByText(/alert|ipt>/).count()).toBe(0);
+    expect(
+      await page()
+        .getByText(/alert|ipt>/)
+        .count(),
+    ).toBe(0);
     await callBridge(session, 'systemBack()');
     await byTestId(page(), 'page-html').waitFor({ state: 'detached' });
     await page().evaluate(`window.__e2e.openHtmlPage('<b>x</b>'.repeat(50000))`);
-    await page().locator('[data-testid="page-html"] [data-testid="html-block"]').first().waitFor({ timeout: 5000 });
+    await page()
+      .locator('[data-testid="page-html"] [data-testid="html-block"]')
+      .first()
+      .waitFor({ timeout: 5000 });
     await shot('html-50000-elements');
     // The page answers the player while the rest is drawn: back closes it.
     await callBridge(session, 'systemBack()');

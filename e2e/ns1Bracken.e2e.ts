@@ -6,12 +6,17 @@ describe('the bracken dashboard as a player meets it', () => {
   const page = () => home.page();
   const { scrollTo } = home;
 
-  const current = (id: string) => page().locator(`[data-testid="pair-carousel-pages-current"] [data-testid="${id}"]`);
+  const current = (id: string) =>
+    page().locator(`[data-testid="pair-carousel-pages-current"] [data-testid="${id}"]`);
   const shownNames = async () => (await current('pair-card-name').allInnerTexts()).map((n) => n.trim());
   /** Waits until the shown page's first card is of the given kind. */
   const waitForKind = (kind: string) =>
     page().waitForFunction(
-      (k) => document.querySelector('[data-testid="pair-carousel-pages-current"] [data-testid="pair-card-line"]')?.textContent?.trim().startsWith(`${k}, `) === true,
+      (k) =>
+        document
+          .querySelector('[data-testid="pair-carousel-pages-current"] [data-testid="pair-card-line"]')
+          ?.textContent?.trim()
+          .startsWith(`${k}, `) === true,
       kind,
       { timeout: 10000 },
     );

@@ -32,7 +32,13 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     for (let i = 0; i < 40; i += 1) {
       if ((await byTestId(page(), id).count()) > 0) {
         // A row can leave the tree again while the list moves on: then scroll on and look again.
-        const shown = await byTestId(page(), id).first().scrollIntoViewIfNeeded({ timeout: 2000 }).then(() => true, () => false);
+        const shown = await byTestId(page(), id)
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 2000 })
+          .then(
+            () => true,
+            () => false,
+          );
         if (shown) return;
       }
       await page().mouse.wheel(0, 500);
@@ -78,7 +84,10 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     await start();
     await byTestId(page(), 'provider-game-carousel').waitFor({ timeout: 15000 });
     await byTestId(page(), 'provider-game-carousel').getByText('Pragmatic Casino 1').first().click();
-    await page().locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
+    await page()
+      .locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible')
+      .first()
+      .waitFor();
   });
 
   it('with every picture failing, tiles, boards and cards keep their places', async () => {
@@ -98,11 +107,22 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
 
   it.each([
     ['no channels: no tiles and no dots', '', 0, 0],
-    ['seven channels: three pages and three dots', 'email,phone,whatsapp,line,TelegramName,cs_signal_id,skype', 3, 3],
+    [
+      'seven channels: three pages and three dots',
+      'email,phone,whatsapp,line,TelegramName,cs_signal_id,skype',
+      3,
+      3,
+    ],
   ])('%s', async (_, columns, tiles, dots) => {
-    await start({ overrides: { babysite_cs_contacts: { DisplayedColumns: columns, DisplayedColumns2: '' } } });
+    await start({
+      overrides: { babysite_cs_contacts: { DisplayedColumns: columns, DisplayedColumns2: '' } },
+    });
     await scrollTo('contact-channel-carousel');
-    expect(await byTestId(page(), 'contact-channel-pages-current').locator('[data-testid="contact-channel-tile"]').count()).toBe(tiles);
+    expect(
+      await byTestId(page(), 'contact-channel-pages-current')
+        .locator('[data-testid="contact-channel-tile"]')
+        .count(),
+    ).toBe(tiles);
     expect(await page().locator('[data-testid^="contact-channel-dots-"]').count()).toBe(dots);
   });
 

@@ -26,14 +26,19 @@ describe('ns1 brand dashboards as a player meets them', () => {
 
   async function scrollTo(id: string) {
     await page().mouse.move(200, 500);
-    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
+    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1)
+      await page().mouse.wheel(0, 500);
     await byTestId(page(), id).first().scrollIntoViewIfNeeded();
   }
 
   it("kelp: the member-service panel shows its three channels on one page, and each card opens its channel's link", async () => {
     await start('kelp', 'DashboardNs1Kelp');
     // Links off the stand-in host answer a plain page, so the opened tab keeps the channel's address.
-    await page().context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
+    await page()
+      .context()
+      .route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) =>
+        route.fulfill({ body: 'ok', contentType: 'text/plain' }),
+      );
     await scrollTo('member-service-panel');
     const panel = byTestId(page(), 'member-service-panel');
     await panel.getByTestId('contact-channel-card').first().waitFor();
@@ -42,9 +47,18 @@ describe('ns1 brand dashboards as a player meets them', () => {
     // The carousel may draw a page twice to wrap around: the distinct cards are the channels.
     const labels = [...new Set(await panel.getByTestId('contact-channel-card-label').allInnerTexts())];
     expect(labels).toEqual(['WHATSAPP', 'TELEGRAM', 'LINE']);
-    const icons = await panel.locator('[data-testid^="contact-icon-"]').evaluateAll((views) => [...new Set(views.map((v) => v.getAttribute('data-testid')))]);
-    expect(icons).toEqual(['contact-icon-standard-f05a3', 'contact-icon-glyph-e946', 'contact-icon-glyph-e927']);
-    expect([await panel.getByTestId('member-service-dot-current').count(), await panel.getByTestId('member-service-dot').count()]).toEqual([1, 0]);
+    const icons = await panel
+      .locator('[data-testid^="contact-icon-"]')
+      .evaluateAll((views) => [...new Set(views.map((v) => v.getAttribute('data-testid')))]);
+    expect(icons).toEqual([
+      'contact-icon-standard-f05a3',
+      'contact-icon-glyph-e946',
+      'contact-icon-glyph-e927',
+    ]);
+    expect([
+      await panel.getByTestId('member-service-dot-current').count(),
+      await panel.getByTestId('member-service-dot').count(),
+    ]).toEqual([1, 0]);
     const opened: string[] = [];
     for (const label of labels) {
       const tab = page().context().waitForEvent('page', { timeout: 10000 });
@@ -54,13 +68,18 @@ describe('ns1 brand dashboards as a player meets them', () => {
       opened.push(shown.url());
       await shown.close();
     }
-    expect(opened).toEqual(['https://api.whatsapp.com/send?phone=60123456789', 'https://telegram.me/kelp_cs', 'https://line.me/ti/p/~@kelp']);
+    expect(opened).toEqual([
+      'https://api.whatsapp.com/send?phone=60123456789',
+      'https://telegram.me/kelp_cs',
+      'https://line.me/ti/p/~@kelp',
+    ]);
     await page().context().unrouteAll();
   });
 
   /** Reads until the value equals `expected` (up to `ms`), then expects it, so a failure shows the last read. */
   async function eventually<T>(read: () => Promise<T>, expected: T, ms = 10000) {
-    for (let waited = 0; waited < ms && !equals(await read(), expected); waited += 200) await page().waitForTimeout(200);
+    for (let waited = 0; waited < ms && !equals(await read(), expected); waited += 200)
+      await page().waitForTimeout(200);
     expect(await read()).toEqual(expected);
   }
 
@@ -68,7 +87,9 @@ describe('ns1 brand dashboards as a player meets them', () => {
   const drawnPictures = (layer: string) =>
     page().evaluate((id) => {
       const root = document.querySelector(`[data-testid="${id}"]`);
-      return [...(root?.querySelectorAll('img') ?? [])].filter((img) => img.complete && img.naturalWidth > 0).map((img) => `${img.naturalWidth}x${img.naturalHeight}`);
+      return [...(root?.querySelectorAll('img') ?? [])]
+        .filter((img) => img.complete && img.naturalWidth > 0)
+        .map((img) => `${img.naturalWidth}x${img.naturalHeight}`);
     }, layer);
 
   it("vux after a brand switch: both layered blocks draw the theme's pictures", async () => {
@@ -77,7 +98,10 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await start('vux', 'DashboardNs1Vux');
     const theme = await page().request.get(`${session.server.url}/ns_themes/vux/theme_1.json`);
     expect((await theme.json()).dashboardTopBgImageUrl).toMatch(/\/assets\/imgs\/vux-top-bg-412x900\.png$/);
-    for (const [block, size] of [['upper', '412x900'], ['lower', '412x1400']]) {
+    for (const [block, size] of [
+      ['upper', '412x900'],
+      ['lower', '412x1400'],
+    ]) {
       await scrollTo(`home-block-${block}`);
       await byTestId(page(), `home-block-${block}-image`).waitFor({ timeout: 10000 });
       expect(await byTestId(page(), `home-block-${block}-no-image`).count()).toBe(0);
@@ -90,11 +114,21 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await start('corrifax', 'DashboardNs1Corrifax');
     await scrollTo('tabbed-transactions');
     const shown = async () => ({
-      names: [...new Set((await byTestId(page(), 'tabbed-transaction-name').allInnerTexts()).map((t) => t.trim()))].sort(),
-      amounts: [...new Set((await byTestId(page(), 'tabbed-transaction-amount').allInnerTexts()).map((t) => t.trim().split(' ').pop()))].sort(),
+      names: [
+        ...new Set((await byTestId(page(), 'tabbed-transaction-name').allInnerTexts()).map((t) => t.trim())),
+      ].sort(),
+      amounts: [
+        ...new Set(
+          (await byTestId(page(), 'tabbed-transaction-amount').allInnerTexts()).map((t) =>
+            t.trim().split(' ').pop(),
+          ),
+        ),
+      ].sort(),
     });
     await byTestId(page(), 'underline-tab-selected').first().waitFor();
-    expect(await byTestId(page(), 'tabbed-transactions-withdrawals').getByTestId('underline-tab-selected').count()).toBe(1);
+    expect(
+      await byTestId(page(), 'tabbed-transactions-withdrawals').getByTestId('underline-tab-selected').count(),
+    ).toBe(1);
     expect(await shown()).toEqual({ names: ['p***1', 'p***2', 'p***3'], amounts: ['1K', '2K', '3K'] });
     await byTestId(page(), 'tabbed-transactions-deposits').click();
     await byTestId(page(), 'tabbed-transactions-deposits').getByTestId('underline-tab-selected').waitFor();

@@ -44,13 +44,31 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
   it('shows the sections with the fixture data; the hot/new grid pages from "Page 1 / 2" to "Page 2 / 2" and a search narrows it', async () => {
     const { page } = session;
     const section = await galleryOver();
-    for (const id of ['provider-logo-strip', 'hot-new-games-grid', 'home-promotion-list', 'home-promotion-banners', 'provider-game-strip', 'game-studios-banner', 'popular-games-banner', 'game-tabs-section', 'recommended-hot-tabs']) {
+    for (const id of [
+      'provider-logo-strip',
+      'hot-new-games-grid',
+      'home-promotion-list',
+      'home-promotion-banners',
+      'provider-game-strip',
+      'game-studios-banner',
+      'popular-games-banner',
+      'game-tabs-section',
+      'recommended-hot-tabs',
+    ]) {
       await section.locator(`[data-testid="${id}"]`).first().waitFor();
     }
     // The promotions: corrifax's non-empty "promos", each with its name; the banners' first carries the deposit badge.
     await section.getByText('Corrifax Welcome Bonus').waitFor();
-    expect(await section.locator('[data-testid^="home-promotion-banner-"][data-testid$="-0"] [data-testid="home-promotion-deposit-badge"]').count()).toBe(1);
-    expect(await section.locator('[data-testid="popular-games-headline"]').innerText()).toBe('5,896 Exciting Popular Games');
+    expect(
+      await section
+        .locator(
+          '[data-testid^="home-promotion-banner-"][data-testid$="-0"] [data-testid="home-promotion-deposit-badge"]',
+        )
+        .count(),
+    ).toBe(1);
+    expect(await section.locator('[data-testid="popular-games-headline"]').innerText()).toBe(
+      '5,896 Exciting Popular Games',
+    );
 
     const grid = byTestId(page, 'gallery-ns1-hot-new');
     await grid.scrollIntoViewIfNeeded();
@@ -72,7 +90,17 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     await page.waitForTimeout(300);
     await grid.screenshot({ path: path.join(screenshots, 'ns1-hot-new-search.png') });
 
-    for (const key of ['logo-strip', 'promotions', 'promotion-banners', 'strip', 'grids', 'studios', 'popular', 'game-tabs', 'recommended-hot']) {
+    for (const key of [
+      'logo-strip',
+      'promotions',
+      'promotion-banners',
+      'strip',
+      'grids',
+      'studios',
+      'popular',
+      'game-tabs',
+      'recommended-hot',
+    ]) {
       const part = byTestId(page, `gallery-ns1-${key}`);
       await part.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);

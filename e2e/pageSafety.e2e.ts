@@ -36,24 +36,32 @@ describe('page safety in the web build', () => {
     ['openChatWebViewPage', 'javascript:alert(document.domain)'],
     ['openChatWebViewPage', 'JaVa\tScRiPt:alert(1)'],
     ['openWebViewPage', 'data:text/html,<script>alert(1)</script>'],
-  ])('%s refuses the first address %j: nothing loads, the page closes, no page error', async (opener, address) => {
-    const { page } = session;
-    pageErrors.length = 0;
-    const before: number = await page.evaluate('window.__e2e.rootDepth()');
-    await page.evaluate(`window.__e2e[${JSON.stringify(opener)}](${JSON.stringify(address)}, 'never')`);
-    // The page is pushed, then closes itself.
-    await page.waitForTimeout(600);
-    expect(await page.evaluate('window.__e2e.rootDepth()')).toBe(before);
-    await page.waitForTimeout(300);
-    expect(await page.locator('iframe').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-  });
+  ])(
+    '%s refuses the first address %j: nothing loads, the page closes, no page error',
+    async (opener, address) => {
+      const { page } = session;
+      pageErrors.length = 0;
+      const before: number = await page.evaluate('window.__e2e.rootDepth()');
+      await page.evaluate(`window.__e2e[${JSON.stringify(opener)}](${JSON.stringify(address)}, 'never')`);
+      // The page is pushed, then closes itself.
+      await page.waitForTimeout(600);
+      expect(await page.evaluate('window.__e2e.rootDepth()')).toBe(before);
+      await page.waitForTimeout(300);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
-  it.each(['openWebViewPage', 'openChatWebViewPage'])('%s still loads a web address of the site', async (opener) => {
-    const { page } = session;
-    const before: number = await page.evaluate('window.__e2e.rootDepth()');
-    await page.evaluate(`window.__e2e[${JSON.stringify(opener)}](window.location.origin + '/pages/web-view.html', 'never')`);
-    await page.frameLocator('iframe').locator('#page-title').waitFor();
-    expect(await page.evaluate('window.__e2e.rootDepth()')).toBe(before + 1);
-  });
+  it.each(['openWebViewPage', 'openChatWebViewPage'])(
+    '%s still loads a web address of the site',
+    async (opener) => {
+      const { page } = session;
+      const before: number = await page.evaluate('window.__e2e.rootDepth()');
+      await page.evaluate(
+        `window.__e2e[${JSON.stringify(opener)}](window.location.origin + '/pages/web-view.html', 'never')`,
+      );
+      await page.frameLocator('iframe').locator('#page-title').waitFor();
+      expect(await page.evaluate('window.__e2e.rootDepth()')).toBe(before + 1);
+    },
+  );
 });

@@ -1,6 +1,14 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, postControl, restartAs, sessionForFile, signInFromBar, waitForAuth, type AppSession } from './harness';
+import {
+  byTestId,
+  postControl,
+  restartAs,
+  sessionForFile,
+  signInFromBar,
+  waitForAuth,
+  type AppSession,
+} from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -21,11 +29,17 @@ describe('profile pages in the web build', () => {
     await byTestId(page, 'page-ProfilePage').waitFor();
     await byTestId(page, 'profile-details').waitFor();
     await page.getByText('*******789').waitFor();
-    await page.getByText('https://').first().waitFor().catch(() => undefined);
+    await page
+      .getByText('https://')
+      .first()
+      .waitFor()
+      .catch(() => undefined);
     await shot(page, 'details');
     await byTestId(page, 'profile-subscription').click();
     await byTestId(page, 'profile-result-banner').waitFor();
-    const recorded = await page.request.get(`${session.server.url}/__control/recorded/ajaxUpdateEmailSubscription`);
+    const recorded = await page.request.get(
+      `${session.server.url}/__control/recorded/ajaxUpdateEmailSubscription`,
+    );
     expect(await recorded.json()).toEqual([{ is_email_subscription: true }]);
     await shot(page, 'subscribed');
   });
@@ -40,32 +54,47 @@ describe('profile pages in the web build', () => {
     // Empty while the reply is out (an empty text has no size: attached, not visible).
     await name.waitFor({ state: 'attached' });
     expect(await name.textContent()).toBe('');
-    await page.waitForFunction(() => document.querySelector('[data-testid="profile-user-name"]')?.textContent === 'alice', undefined, { timeout: 20000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="profile-user-name"]')?.textContent === 'alice',
+      undefined,
+      { timeout: 20000 },
+    );
     await shot(page, 'marrowdale-late-details');
   });
 
-  it.each(['lumo', 'brindle'])('%s: the "not active" referral box opens the activation form, whose fields and buttons answer', async (brand) => {
-    const { page } = session;
-    await restartAs(session, brand);
-    await signInFromBar(page);
-    await page.evaluate("window.__e2e.navigateGuarded('/profilePage')");
-    await byTestId(page, 'profile-referral-box').click();
-    await byTestId(page, 'referral-activation-form').waitFor();
-    const email = byTestId(page, 'referral-email');
-    await email.click();
-    expect(await email.evaluate((el) => el === document.activeElement)).toBe(true);
-    await email.fill('alice@example.test');
-    await byTestId(page, 'referral-send-otp').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="referral-otp-prefix"]')?.textContent === 'RF');
-    const sent = (await (await page.request.get(`${session.server.url}/__control/recorded/otpSent`)).json()) as { contact: string }[];
-    expect(sent.map((s) => s.contact)).toEqual(['alice@example.test']);
-    const confirm = byTestId(page, 'status-message-confirm').first();
-    await confirm.waitFor();
-    await confirm.click();
-    await byTestId(page, 'referral-account-1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="referral-account-1"]')?.getAttribute('aria-selected') === 'true');
-    await shot(page, `${brand}-referral-form`);
-  });
+  it.each(['lumo', 'brindle'])(
+    '%s: the "not active" referral box opens the activation form, whose fields and buttons answer',
+    async (brand) => {
+      const { page } = session;
+      await restartAs(session, brand);
+      await signInFromBar(page);
+      await page.evaluate("window.__e2e.navigateGuarded('/profilePage')");
+      await byTestId(page, 'profile-referral-box').click();
+      await byTestId(page, 'referral-activation-form').waitFor();
+      const email = byTestId(page, 'referral-email');
+      await email.click();
+      expect(await email.evaluate((el) => el === document.activeElement)).toBe(true);
+      await email.fill('alice@example.test');
+      await byTestId(page, 'referral-send-otp').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="referral-otp-prefix"]')?.textContent === 'RF',
+      );
+      const sent = (await (
+        await page.request.get(`${session.server.url}/__control/recorded/otpSent`)
+      ).json()) as { contact: string }[];
+      expect(sent.map((s) => s.contact)).toEqual(['alice@example.test']);
+      const confirm = byTestId(page, 'status-message-confirm').first();
+      await confirm.waitFor();
+      await confirm.click();
+      await byTestId(page, 'referral-account-1').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="referral-account-1"]')?.getAttribute('aria-selected') ===
+          'true',
+      );
+      await shot(page, `${brand}-referral-form`);
+    },
+  );
 
   it('lumo: "/profile" lists its entries, one opens its page, logout signs out', async () => {
     const { page } = session;
@@ -120,7 +149,7 @@ describe('profile pages in the web build', () => {
     await shot(page, 'overview-password');
   });
 
-  it('corrifax (ns1): the drawer\'s language entry opens the region panel; a tap switches the texts, the panel stays', async () => {
+  it("corrifax (ns1): the drawer's language entry opens the region panel; a tap switches the texts, the panel stays", async () => {
     const { page } = session;
     await restartAs(session, 'corrifax');
     await byTestId(page, 'landing-pages').waitFor();
@@ -134,10 +163,14 @@ describe('profile pages in the web build', () => {
     const id = (await entry.getAttribute('data-testid')) ?? '';
     await entry.click();
     // The texts switch: the chosen entry's own name is no longer the English one; the panel stays.
-    await page.waitForFunction((testId) => {
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      return el !== null && el.textContent !== 'Mandarin';
-    }, id, { timeout: 10000 });
+    await page.waitForFunction(
+      (testId) => {
+        const el = document.querySelector(`[data-testid="${testId}"]`);
+        return el !== null && el.textContent !== 'Mandarin';
+      },
+      id,
+      { timeout: 10000 },
+    );
     await byTestId(page, 'region-language-panel').waitFor();
     await shot(page, 'region-panel-switched');
   });

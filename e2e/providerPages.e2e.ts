@@ -5,7 +5,13 @@ import { byTestId, restartAs, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
-type Handle = { openProvider(key: string, index: number): void; openGameList(key: string): void; systemBack(): boolean; pushRoot(name: string, args?: unknown): void; navigateGuarded(name: string, type?: string, args?: unknown): void };
+type Handle = {
+  openProvider(key: string, index: number): void;
+  openGameList(key: string): void;
+  systemBack(): boolean;
+  pushRoot(name: string, args?: unknown): void;
+  navigateGuarded(name: string, type?: string, args?: unknown): void;
+};
 
 describe('provider pages in the web build', () => {
   let session: AppSession;
@@ -19,7 +25,7 @@ describe('provider pages in the web build', () => {
   });
 
   const page = () => session.page;
-  const handle = <T,>(run: (h: Handle) => T) => page().evaluate(run as never) as Promise<T>;
+  const handle = <T>(run: (h: Handle) => T) => page().evaluate(run as never) as Promise<T>;
 
   async function start() {
     await session.open('/?e2e');
@@ -37,7 +43,10 @@ describe('provider pages in the web build', () => {
     await page().screenshot({ path: path.join(screenshots, 'provider-page-ns1.png') });
 
     await byTestId(page(), 'game-filter-tab-top').click();
-    await page().waitForFunction((n) => document.querySelectorAll('[data-testid^="ns1-grid-tile-"]').length < n, all);
+    await page().waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="ns1-grid-tile-"]').length < n,
+      all,
+    );
     await byTestId(page(), 'game-filter-tab-top-label-selected').waitFor();
     await page().screenshot({ path: path.join(screenshots, 'provider-page-ns1-top.png') });
 
@@ -49,7 +58,10 @@ describe('provider pages in the web build', () => {
       ['game-search-input', 'game-search-field'].map((id) => {
         const style = getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element);
         const rgb = (id === 'game-search-input' ? style.color : style.backgroundColor).match(/\d+/g) ?? [];
-        return `#${rgb.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+        return `#${rgb
+          .slice(0, 3)
+          .map((n) => Number(n).toString(16).padStart(2, '0'))
+          .join('')}`;
       }),
     );
     expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
@@ -61,7 +73,9 @@ describe('provider pages in the web build', () => {
 
     // A second provider of the strip loads its own page.
     await byTestId(page(), 'provider-strip-tile-1').click();
-    await page().waitForFunction(() => document.querySelectorAll('[data-testid^="ns1-grid-tile-"]').length > 0);
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid^="ns1-grid-tile-"]').length > 0,
+    );
 
     await byTestId(page(), 'ns1-grid-tile-0').click();
     await byTestId(page(), 'game-launch-popup').waitFor();
@@ -73,7 +87,9 @@ describe('provider pages in the web build', () => {
 
   it('"/subGamesListPage" shows the lobby cards', async () => {
     await start();
-    await page().evaluate(() => (window as unknown as { __e2e: Handle }).__e2e.navigateGuarded('/subGamesListPage'));
+    await page().evaluate(() =>
+      (window as unknown as { __e2e: Handle }).__e2e.navigateGuarded('/subGamesListPage'),
+    );
     await byTestId(page(), 'page-SubGamesListPage').waitFor();
     await byTestId(page(), 'sub-games-card-3').waitFor();
     await page().waitForTimeout(400);
@@ -83,7 +99,9 @@ describe('provider pages in the web build', () => {
   it('brindle: strip → category view → "All" → grid → system back → category view → back leaves', async () => {
     await restartAs(session, 'brindle');
     await start();
-    await page().evaluate(() => (window as unknown as { __e2e: Handle }).__e2e.navigateGuarded('/slotGamesListPage', 'stack', 'Slots'));
+    await page().evaluate(() =>
+      (window as unknown as { __e2e: Handle }).__e2e.navigateGuarded('/slotGamesListPage', 'stack', 'Slots'),
+    );
     await byTestId(page(), 'page-SlotGamesListPageBrindle').waitFor();
     await byTestId(page(), 'slot-category-slots').click();
     await byTestId(page(), 'brindle-category-view').waitFor();

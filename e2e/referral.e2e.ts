@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, openLoginFromBar, submitLogin } from './harness';
+import {
+  byTestId,
+  startSession,
+  waitForAuth,
+  type AppSession,
+  openLoginFromBar,
+  submitLogin,
+} from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 

@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, openLoginFromBar, startSession, submitLogin, waitForAuth, type AppSession } from './harness';
+import {
+  byTestId,
+  openLoginFromBar,
+  startSession,
+  submitLogin,
+  waitForAuth,
+  type AppSession,
+} from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 const picture = path.join(__dirname, 'fixtures', 'receipt.png');
@@ -15,11 +22,22 @@ describe('the referral activation in the web build', () => {
   });
   afterAll(() => session.close());
 
-  const control = (pathname: string, body: object) => session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
-  const recorded = async <T>(bucket: string) => (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as T[];
-  const shot = (name: string) => session.page.screenshot({ path: path.join(shots, `referral-activation-${name}.png`), fullPage: true });
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const recorded = async <T>(bucket: string) =>
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as T[];
+  const shot = (name: string) =>
+    session.page.screenshot({ path: path.join(shots, `referral-activation-${name}.png`), fullPage: true });
 
-  async function signedIn(brand: string, ns1: boolean, activation: object = {}, user = 'alice', password = 'pw1') {
+  async function signedIn(
+    brand: string,
+    ns1: boolean,
+    activation: object = {},
+    user = 'alice',
+    password = 'pw1',
+  ) {
     const { page } = session;
     await control('reset', {});
     await control('brand', { name: brand });
@@ -67,13 +85,21 @@ describe('the referral activation in the web build', () => {
     expect(await byTestId(page, 'referral-otp-prefix').innerText()).toBe('-');
     await shot('fennick-form');
     await byTestId(page, 'referral-send-otp').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="referral-otp-prefix"]')?.textContent === 'RF');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="referral-otp-prefix"]')?.textContent === 'RF',
+    );
     // The request layer shows the send reply's message; close it.
-    await page.getByText(/A verification code was sent to/).first().waitFor();
+    await page
+      .getByText(/A verification code was sent to/)
+      .first()
+      .waitFor();
     await closeMessages();
     await byTestId(page, 'referral-otp').fill(await codeFor('alice@example.test'));
     await byTestId(page, 'referral-verify').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="referral-verify"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="referral-verify"]')?.getAttribute('aria-disabled') === 'true',
+    );
     await closeMessages();
     await byTestId(page, 'referral-account-1').click();
     const chooser = page.waitForEvent('filechooser');
@@ -93,8 +119,19 @@ describe('the referral activation in the web build', () => {
     await shot('fennick-sent');
     const submissions = await recorded<Submission>('activationSubmissions');
     expect(submissions).toHaveLength(1);
-    expect(Object.fromEntries(submissions[0].fields)).toMatchObject({ terms: 'on', email: 'alice@example.test', type: 'email', bank_name: 'ub2', method: '2', name: 'Alice' });
-    expect(submissions[0].file).toMatchObject({ field: 'user_identification', name: 'receipt.png', kind: 'png' });
+    expect(Object.fromEntries(submissions[0].fields)).toMatchObject({
+      terms: 'on',
+      email: 'alice@example.test',
+      type: 'email',
+      bank_name: 'ub2',
+      method: '2',
+      name: 'Alice',
+    });
+    expect(submissions[0].file).toMatchObject({
+      field: 'user_identification',
+      name: 'receipt.png',
+      kind: 'png',
+    });
     await closeMessages();
     await byTestId(page, 'referral-pending').waitFor();
     await page.waitForTimeout(400);
@@ -114,7 +151,7 @@ describe('the referral activation in the web build', () => {
     await shot('fennick-link-card');
   });
 
-  it('kelp (ns1): opened again while the start\'s profile check is 6 s out, the page loads the form once the player is known', async () => {
+  it("kelp (ns1): opened again while the start's profile check is 6 s out, the page loads the form once the player is known", async () => {
     const page = await signedIn('kelp', true);
     await control('faults', { pathDelayMs: { '/profile': 6000 } });
     await page.goto(`${session.server.url}/?e2e&again=1#/referralCode`);
@@ -136,11 +173,17 @@ describe('the referral activation in the web build', () => {
     await byTestId(page, 'referral-ns1-chip-email').click();
     await byTestId(page, 'referral-ns1-email').fill('alice@example.test');
     await byTestId(page, 'referral-ns1-send').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="referral-ns1-prefix"]')?.textContent === 'RF');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="referral-ns1-prefix"]')?.textContent === 'RF',
+    );
     await closeMessages();
     await byTestId(page, 'referral-ns1-otp').fill(await codeFor('alice@example.test'));
     await byTestId(page, 'referral-ns1-verify').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="referral-ns1-verify"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="referral-ns1-verify"]')?.getAttribute('aria-disabled') ===
+        'true',
+    );
     await closeMessages();
     await byTestId(page, 'referral-ns1-bank').click();
     await page.getByText('BCA 1234567890').last().click();

@@ -1,6 +1,14 @@
 import path from 'node:path';
 import { contrastRatio } from '../devserver/pictures/drawings';
-import { byTestId, holdStartAtSplash, startSession, type AppSession, waitForAuth, openLoginFromBar, submitLogin } from './harness';
+import {
+  byTestId,
+  holdStartAtSplash,
+  startSession,
+  type AppSession,
+  waitForAuth,
+  openLoginFromBar,
+  submitLogin,
+} from './harness';
 import { startBrand } from './controlWalkPages';
 
 describe('registration and password recovery in the web build', () => {
@@ -24,8 +32,8 @@ describe('registration and password recovery in the web build', () => {
 
   it.each([
     ['our fallbacks (the start held at the splash)', true],
-    ['kelp\'s theme, which fills the box white', false],
-  ])('the dial-code box\'s text and arrow read on %s', async (_, held) => {
+    ["kelp's theme, which fills the box white", false],
+  ])("the dial-code box's text and arrow read on %s", async (_, held) => {
     const { page } = session;
     if (held) await start({ view: 'one-step' });
     else {
@@ -49,14 +57,24 @@ describe('registration and password recovery in the web build', () => {
       };
       const text = document.querySelector('[data-testid="register-dial-code-text"]');
       const arrow = document.querySelector('[data-testid="register-dial-code-arrow"] path');
-      return { text: text ? getComputedStyle(text).color : '', arrow: arrow ? getComputedStyle(arrow).fill : '', ground: ground(text) };
+      return {
+        text: text ? getComputedStyle(text).color : '',
+        arrow: arrow ? getComputedStyle(arrow).fill : '',
+        ground: ground(text),
+      };
     });
-    const hex = (rgb: string) => `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`;
+    const hex = (rgb: string) =>
+      `#${(rgb.match(/\d+/g) ?? [])
+        .slice(0, 3)
+        .map((v) => Number(v).toString(16).padStart(2, '0'))
+        .join('')}`;
     expect(contrastRatio(hex(drawn.text), hex(drawn.ground))).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(hex(drawn.arrow), hex(drawn.ground))).toBeGreaterThanOrEqual(3);
     // The picture once the page's slide-in has ended.
     await page.waitForTimeout(450);
-    await page.screenshot({ path: path.join(__dirname, 'screenshots', `registration-dial-code-${held ? 'fallbacks' : 'kelp'}.png`) });
+    await page.screenshot({
+      path: path.join(__dirname, 'screenshots', `registration-dial-code-${held ? 'fallbacks' : 'kelp'}.png`),
+    });
   });
 
   it('a new player registers and lands signed in', async () => {
@@ -74,31 +92,49 @@ describe('registration and password recovery in the web build', () => {
     if ((await terms.count()) > 0) await terms.click();
     await byTestId(page, 'register-submit').click();
     expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    const recorded = (await (await page.request.get(`${session.server.url}/__control/recorded/submitregister`)).json()) as Record<string, unknown>[];
-    expect(recorded[0]).toMatchObject({ user_name: 'freshface', terms: 'on', remember_me: 1, contact_country: '62', register_token: 'reg-token-1' });
+    const recorded = (await (
+      await page.request.get(`${session.server.url}/__control/recorded/submitregister`)
+    ).json()) as Record<string, unknown>[];
+    expect(recorded[0]).toMatchObject({
+      user_name: 'freshface',
+      terms: 'on',
+      remember_me: 1,
+      contact_country: '62',
+      register_token: 'reg-token-1',
+    });
   });
 
-  it('lumo: the forgotten-password dialog says which contact tab is shown, and the browser\'s Back closes it', async () => {
+  it("lumo: the forgotten-password dialog says which contact tab is shown, and the browser's Back closes it", async () => {
     const { page } = session;
     await startBrand(session, 'lumo', false);
     expect(await openLoginFromBar(page)).toBe('popup');
     await byTestId(page, 'login-popup-forgot').click();
     const dialog = byTestId(page, 'forgot-password-dialog');
     await dialog.waitFor();
-    const chosen = () => page.locator('[data-testid^="forgot-tab-"][aria-selected="true"]').getAttribute('data-testid');
+    const chosen = () =>
+      page.locator('[data-testid^="forgot-tab-"][aria-selected="true"]').getAttribute('data-testid');
     expect(await chosen()).toBe('forgot-tab-email');
     await byTestId(page, 'forgot-tab-mobile').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="forgot-tab-mobile"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="forgot-tab-mobile"]')?.getAttribute('aria-selected') === 'true',
+    );
     await page.evaluate(() => history.back());
     await dialog.waitFor({ state: 'detached' });
     expect(await byTestId(page, 'login-popup').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName())).toBe('/dashboard');
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName(),
+      ),
+    ).toBe('/dashboard');
   });
 
   it('a forgotten password is reset by phone and the new password signs in', async () => {
     const { page } = session;
     await start();
-    await page.evaluate(`window.__e2e.setSiteSettings({ isPwdResetSmsAllowed: true, countryList: { id: { name: 'Indonesia', phone: '62', code: 'id' } } })`);
+    await page.evaluate(
+      `window.__e2e.setSiteSettings({ isPwdResetSmsAllowed: true, countryList: { id: { name: 'Indonesia', phone: '62', code: 'id' } } })`,
+    );
     await page.evaluate(`window.__e2e.pushRoot('/landingPage')`);
     await byTestId(page, 'page-LandingPage').waitFor({ state: 'attached' });
     const form = await openLoginFromBar(page);
@@ -141,7 +177,10 @@ describe('registration and password recovery in the web build', () => {
     await page.screenshot({ path: path.join(__dirname, 'screenshots', 'register-dialog-tansyworks.png') });
     const width = page.viewportSize()?.width ?? 0;
     const box = await dialog.boundingBox();
-    expect([Math.round(box?.x ?? -1) >= 5, Math.round((box?.x ?? 0) + (box?.width ?? 0)) <= width - 5]).toEqual([true, true]);
+    expect([
+      Math.round(box?.x ?? -1) >= 5,
+      Math.round((box?.x ?? 0) + (box?.width ?? 0)) <= width - 5,
+    ]).toEqual([true, true]);
     const outside = await dialog.evaluate((root) => {
       const found: string[] = [];
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -150,7 +189,8 @@ describe('registration and password recovery in the web build', () => {
         const range = document.createRange();
         range.selectNodeContents(n);
         const r = range.getBoundingClientRect();
-        if (text !== '' && r.width > 0 && (r.left < 0 || r.right > innerWidth)) found.push(`${text.slice(0, 20)} ${Math.round(r.left)}..${Math.round(r.right)}`);
+        if (text !== '' && r.width > 0 && (r.left < 0 || r.right > innerWidth))
+          found.push(`${text.slice(0, 20)} ${Math.round(r.left)}..${Math.round(r.right)}`);
       }
       return found;
     });

@@ -3,13 +3,17 @@ import path from 'node:path';
 import { byTestId, postControl, signInFromBar, startSession, type AppSession, waitForStart } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
-const shot = (session: AppSession, name: string) => session.page.screenshot({ path: path.join(screenshots, name) });
+const shot = (session: AppSession, name: string) =>
+  session.page.screenshot({ path: path.join(screenshots, name) });
 
 describe('rewards: the result dialog and member verification (fennick, player alice)', () => {
   let session: AppSession;
-  const control = (p: string, data: unknown) => session.page.request.post(`${session.server.url}/__control/${p}`, { data });
+  const control = (p: string, data: unknown) =>
+    session.page.request.post(`${session.server.url}/__control/${p}`, { data });
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Record<string, unknown>[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as Record<string, unknown>[];
 
   beforeAll(async () => {
     session = await startSession({ brand: 'fennick' });
@@ -45,7 +49,11 @@ describe('rewards: the result dialog and member verification (fennick, player al
     await page.evaluate('window.__e2e.openMemberVerification()');
     const form = byTestId(page, 'member-verification');
     await form.waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="verification-contact"]') as HTMLInputElement | null)?.value === 'alice@example.test');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="verification-contact"]') as HTMLInputElement | null)?.value ===
+        'alice@example.test',
+    );
     expect(await byTestId(page, 'verification-tab-email').getAttribute('aria-selected')).toBe('true');
     await shot(session, 'rewards-verification-open.png');
     await byTestId(page, 'verification-send').dblclick();
@@ -71,7 +79,11 @@ describe('rewards: the result dialog and member verification (fennick, player al
     await page.evaluate('window.__e2e.openMemberVerification()');
     const form = byTestId(page, 'member-verification');
     await form.waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="verification-contact"]') as HTMLInputElement | null)?.value !== '');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="verification-contact"]') as HTMLInputElement | null)?.value !==
+        '',
+    );
     await byTestId(page, 'verification-send').click();
     const note = byTestId(page, 'verification-error');
     await note.getByText(/Unable to connect/).waitFor();
@@ -88,7 +100,9 @@ describe('the lucky-draw road (fennick, player alice)', () => {
   let session: AppSession;
   const control = (p: string, data: unknown) => postControl(session, p, data as object);
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Record<string, unknown>[];
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as Record<string, unknown>[];
   const page = () => session.page;
 
   beforeAll(async () => {
@@ -103,7 +117,12 @@ describe('the lucky-draw road (fennick, player alice)', () => {
 
   /** Closes every reward pop-up still open by its close button, newest first. */
   async function closeDialogs() {
-    for (const id of ['reward-result-dialog-close', 'check-in-dialog-close', 'ticket-redeemed-dialog-close', 'member-verification-close']) {
+    for (const id of [
+      'reward-result-dialog-close',
+      'check-in-dialog-close',
+      'ticket-redeemed-dialog-close',
+      'member-verification-close',
+    ]) {
       const button = byTestId(page(), id);
       if ((await button.count()) > 0) await button.first().click();
     }
@@ -132,7 +151,9 @@ describe('the lucky-draw road (fennick, player alice)', () => {
     await shot(session, 'rewards-claim-yay.png');
     await byTestId(page(), 'reward-result-dialog-close').click();
     await result.waitFor({ state: 'detached' });
-    await byTestId(page(), 'check-in-dialog').getByText("You've check-in today. Please come back again tomorrow.").waitFor();
+    await byTestId(page(), 'check-in-dialog')
+      .getByText("You've check-in today. Please come back again tomorrow.")
+      .waitFor();
     expect(await byTestId(page(), 'check-in-badge-claimed').count()).toBe(2);
     await shot(session, 'rewards-check-in-claimed.png');
     await closeDialogs();
@@ -204,7 +225,11 @@ describe('the lucky-draw road (fennick, player alice)', () => {
   });
 
   it('a "10001" claim opens "Account Verification"; a malformed claim reply shows "Oops!"', async () => {
-    await control('rewards', { todayIndex: 4, claimed: [0, 1, 2, 3], answers: { '/claim-reward': 'verifyText' } });
+    await control('rewards', {
+      todayIndex: 4,
+      claimed: [0, 1, 2, 3],
+      answers: { '/claim-reward': 'verifyText' },
+    });
     await openCheckInFromHome();
     await byTestId(page(), 'check-in-claim').click();
     await byTestId(page(), 'member-verification').getByText('Account Verification').first().waitFor();

@@ -49,7 +49,10 @@ function timed<T extends object>(owner: T, method: string, what: string): void {
 export function callers(): string {
   const frames = walkFrames();
   const own = frames[0]?.split(':')[0];
-  return frames.filter((f) => f.split(':')[0] !== own).slice(0, 2).join(' < ');
+  return frames
+    .filter((f) => f.split(':')[0] !== own)
+    .slice(0, 2)
+    .join(' < ');
 }
 
 const notes = new Map<string, { ms: number; calls: number }>();
@@ -62,14 +65,45 @@ export function note(key: string, ms: number): void {
 /** Times the page's waiting calls when ROAD_PROFILE is set. */
 export function profilePage(page: Page): void {
   if (!process.env.ROAD_PROFILE) return;
-  for (const m of ['evaluate', 'screenshot', 'waitForTimeout', 'waitForFunction', 'goto', 'reload', 'goBack', 'evaluateHandle', 'waitForLoadState']) timed(page, m, m);
+  for (const m of [
+    'evaluate',
+    'screenshot',
+    'waitForTimeout',
+    'waitForFunction',
+    'goto',
+    'reload',
+    'goBack',
+    'evaluateHandle',
+    'waitForLoadState',
+  ])
+    timed(page, m, m);
   timed(page.mouse, 'click', 'click');
   timed(page.mouse, 'wheel', 'wheel');
   // A locator's waits (its waitFor, click, fill, count) are on its prototype, shared by every locator.
   const locator = Object.getPrototypeOf(page.locator('body')) as object;
   if (!(locator as { __roadTimed?: boolean }).__roadTimed) {
     (locator as { __roadTimed?: boolean }).__roadTimed = true;
-    for (const m of ['waitFor', 'click', 'fill', 'count', 'isVisible', 'textContent', 'innerText', 'screenshot', 'evaluate', 'evaluateAll', 'setInputFiles', 'press', 'type', 'pressSequentially', 'boundingBox', 'scrollIntoViewIfNeeded', 'hover', 'tap']) timed(locator, m, `locator.${m}`);
+    for (const m of [
+      'waitFor',
+      'click',
+      'fill',
+      'count',
+      'isVisible',
+      'textContent',
+      'innerText',
+      'screenshot',
+      'evaluate',
+      'evaluateAll',
+      'setInputFiles',
+      'press',
+      'type',
+      'pressSequentially',
+      'boundingBox',
+      'scrollIntoViewIfNeeded',
+      'hover',
+      'tap',
+    ])
+      timed(locator, m, `locator.${m}`);
   }
   timed(page.keyboard, 'press', 'press');
 }
@@ -82,5 +116,14 @@ export function profileTable(): string {
       .sort((a, b) => b[1].ms - a[1].ms)
       .slice(0, n)
       .map(([k, v]) => `${(v.ms / 1000).toFixed(1).padStart(7)} s ${String(v.calls).padStart(6)}  ${k}`);
-  return ['profile, by line of the walk on the stack (calls included):', ...rows(inclusive, 70), '', 'profile, by call site and its two callers:', ...rows(leaf, 60), '', 'profile, named spans:', ...rows(notes, 60)].join('\n');
+  return [
+    'profile, by line of the walk on the stack (calls included):',
+    ...rows(inclusive, 70),
+    '',
+    'profile, by call site and its two callers:',
+    ...rows(leaf, 60),
+    '',
+    'profile, named spans:',
+    ...rows(notes, 60),
+  ].join('\n');
 }

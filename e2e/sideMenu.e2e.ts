@@ -1,6 +1,15 @@
 import path from 'node:path';
 import type { RecordedComplaint } from '../devserver/routes/complaint';
-import { byTestId, type AppSession, callBridge, expectRouteName, postControl, restartAs, signInFromBar, sessionForFile } from './harness';
+import {
+  byTestId,
+  type AppSession,
+  callBridge,
+  expectRouteName,
+  postControl,
+  restartAs,
+  signInFromBar,
+  sessionForFile,
+} from './harness';
 import { switchLanguage } from './road/basics';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -12,7 +21,10 @@ describe('the default side menu in the web build', () => {
   // slower, E2E_REPLY_DELAY_MS=300 delays every reply of the stand-in by that much.
   beforeAll(async () => {
     const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
-    if (rate > 1) await (await session.page.context().newCDPSession(session.page)).send('Emulation.setCPUThrottlingRate', { rate });
+    if (rate > 1)
+      await (
+        await session.page.context().newCDPSession(session.page)
+      ).send('Emulation.setCPUThrottlingRate', { rate });
   });
   beforeEach(async () => {
     const delayMs = Number(process.env.E2E_REPLY_DELAY_MS ?? 0);
@@ -21,7 +33,8 @@ describe('the default side menu in the web build', () => {
 
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);
-  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `side-menu-${name}.png`) });
+  const shot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `side-menu-${name}.png`) });
   const menu = () => byTestId(session.page, 'SideMenuList');
 
   async function start(brand: string) {
@@ -49,21 +62,68 @@ describe('the default side menu in the web build', () => {
   }
 
   const entryKeys = () =>
-    menu().locator('[data-testid^="side-menu-entry-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('side-menu-entry-'.length)));
+    menu()
+      .locator('[data-testid^="side-menu-entry-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')!.slice('side-menu-entry-'.length)),
+      );
 
   it.each([
-    ['fennick', ['FIFA WORLD CUP', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'Lottery', 'promo', 'referral', 'play_in_telegram', 'Guide', 'Livescore', 'External', 'togel results']],
-    ['lumo', ['promo', 'referral', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'VIP Club', 'Livescore', 'togel results']],
-  ])('%s guest: a drag opens the menu in the brand order; the prompt opens the login pop-up', async (brand, order) => {
-    const { page } = session;
-    await start(brand);
-    await openByDrag();
-    expect(await entryKeys()).toEqual(order);
-    await shot(`${brand}-guest`);
-    await byTestId(page, 'side-menu-header-first-line').click();
-    await byTestId(page, 'login-popup').waitFor();
-    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
-  });
+    [
+      'fennick',
+      [
+        'FIFA WORLD CUP',
+        'live',
+        'slots',
+        'casino',
+        'sports',
+        'fish-hunter',
+        'e-games',
+        'poker',
+        'lottery',
+        'cockfight',
+        'Lottery',
+        'promo',
+        'referral',
+        'play_in_telegram',
+        'Guide',
+        'Livescore',
+        'External',
+        'togel results',
+      ],
+    ],
+    [
+      'lumo',
+      [
+        'promo',
+        'referral',
+        'live',
+        'slots',
+        'casino',
+        'sports',
+        'fish-hunter',
+        'e-games',
+        'poker',
+        'lottery',
+        'cockfight',
+        'VIP Club',
+        'Livescore',
+        'togel results',
+      ],
+    ],
+  ])(
+    '%s guest: a drag opens the menu in the brand order; the prompt opens the login pop-up',
+    async (brand, order) => {
+      const { page } = session;
+      await start(brand);
+      await openByDrag();
+      expect(await entryKeys()).toEqual(order);
+      await shot(`${brand}-guest`);
+      await byTestId(page, 'side-menu-header-first-line').click();
+      await byTestId(page, 'login-popup').waitFor();
+      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    },
+  );
 
   it('fennick: "slots" unfolds and folds; Promotion opens its page and closes the menu', async () => {
     const { page } = session;
@@ -106,12 +166,15 @@ describe('the default side menu in the web build', () => {
     await shot('fennick-player');
     // The site data the app reloads for the new language.
     const reloaded = Promise.all(
-      ['/getCommonViewData', '/getHomeView'].map((p) => page.waitForResponse((r) => new URL(r.url()).pathname === p, { timeout: 30000 })),
+      ['/getCommonViewData', '/getHomeView'].map((p) =>
+        page.waitForResponse((r) => new URL(r.url()).pathname === p, { timeout: 30000 }),
+      ),
     );
     void reloaded.catch(() => undefined);
     await byTestId(page, 'side-menu-language-chips').getByText('Malay').click();
     await currentRoute('/dashboard');
-    for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1) await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1)
+      await page.waitForTimeout(100);
     expect(await bridge<string>('currentLocale()')).toMatch(/^ms/);
     // The chip's own navigation closes the menu it was picked in; the menu button opens it again
     // while the app still reloads its site data for the new language. It stays open: the reload
@@ -184,8 +247,11 @@ describe('the default side menu in the web build', () => {
     await shot('marrowdale-complaint-sent');
     await byTestId(page, 'alert-card-okay').click();
     await byTestId(page, 'complaint-dialog').waitFor({ state: 'detached' });
-    const sent = (await (await page.request.get(`${session.server.url}/__control/recorded/complaints`)).json()) as RecordedComplaint[];
-    expect(sent.map((c) => c.fields.find(([k]) => k === 'complaint_message')?.[1])).toEqual(['My withdrawal took two days.']);
+    const sent = (await (
+      await page.request.get(`${session.server.url}/__control/recorded/complaints`)
+    ).json()) as RecordedComplaint[];
+    expect(sent.map((c) => c.fields.find(([k]) => k === 'complaint_message')?.[1])).toEqual([
+      'My withdrawal took two days.',
+    ]);
   });
 });
-

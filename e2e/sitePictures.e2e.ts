@@ -17,10 +17,19 @@ describe('site pictures of the fixture brands in the web build', () => {
     const onFailed = (r: { url(): string; resourceType(): string }) => {
       if (r.resourceType() === 'image') failed.add(r.url());
     };
-    const onResponse = (r: { status(): number; url(): string; request(): { resourceType(): string }; body(): Promise<Buffer> }) => {
+    const onResponse = (r: {
+      status(): number;
+      url(): string;
+      request(): { resourceType(): string };
+      body(): Promise<Buffer>;
+    }) => {
       if (r.request().resourceType() !== 'image') return;
       if (r.status() >= 400) failed.add(r.url());
-      else if (r.status() === 200 && r.url().startsWith(session.server.url) && !r.url().includes('/assets/assets/')) {
+      else if (
+        r.status() === 200 &&
+        r.url().startsWith(session.server.url) &&
+        !r.url().includes('/assets/assets/')
+      ) {
         void r.body().then(
           (body) => pictures.set(r.url(), crypto.createHash('sha1').update(body).digest('hex')),
           () => undefined,
@@ -55,17 +64,21 @@ describe('site pictures of the fixture brands in the web build', () => {
   /** Addresses (without their query) whose pictures came back alike, grouped by picture. */
   function alike(pictures: Map<string, string>): string[][] {
     const byHash = new Map<string, Set<string>>();
-    for (const [url, hash] of pictures) byHash.set(hash, (byHash.get(hash) ?? new Set()).add(url.split('?')[0]));
+    for (const [url, hash] of pictures)
+      byHash.set(hash, (byHash.get(hash) ?? new Set()).add(url.split('?')[0]));
     return [...byHash.values()].filter((urls) => urls.size > 1).map((urls) => [...urls]);
   }
 
   // kelp is the stand-in's default brand; bracken shares its documents and draws the category icons
   // from the icon fonts; lumo and marrowdale share lumo's site settings.
-  it.each(['kelp', 'bracken', 'lumo', 'marrowdale'])('%s: the header logo, banners, category icons and game tiles load, with no error mark or blank slot, and no two of them alike', async (brand) => {
-    const { failed, marks, pictures } = await walkHome(brand);
-    expect({ failed, marks }).toEqual({ failed: [], marks: 0 });
-    // The stand-in paints every picture from its name: logos, banners and tiles each show their own.
-    expect(pictures.size).toBeGreaterThan(10);
-    expect(alike(pictures)).toEqual([]);
-  });
+  it.each(['kelp', 'bracken', 'lumo', 'marrowdale'])(
+    '%s: the header logo, banners, category icons and game tiles load, with no error mark or blank slot, and no two of them alike',
+    async (brand) => {
+      const { failed, marks, pictures } = await walkHome(brand);
+      expect({ failed, marks }).toEqual({ failed: [], marks: 0 });
+      // The stand-in paints every picture from its name: logos, banners and tiles each show their own.
+      expect(pictures.size).toBeGreaterThan(10);
+      expect(alike(pictures)).toEqual([]);
+    },
+  );
 });

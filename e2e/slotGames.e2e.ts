@@ -1,6 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, signInFromBar, startSession, type AppSession } from './harness';
+import {
+  byTestId,
+  callBridge,
+  expectRouteName,
+  postControl,
+  signInFromBar,
+  startSession,
+  type AppSession,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -15,11 +23,18 @@ describe('the slot games page in the web build (lumo)', () => {
   const page = () => session.page;
   const shot = (name: string) => page().screenshot({ path: path.join(screenshots, `${name}.png`) });
   const gameRequests = async () =>
-    (await (await page().request.get(`${session.server.url}/__control/recorded/providerGames`)).json()) as Array<Record<string, unknown>>;
-  const launches = async () => (await (await page().request.get(`${session.server.url}/__control/recorded/launches`)).json()) as string[];
+    (await (
+      await page().request.get(`${session.server.url}/__control/recorded/providerGames`)
+    ).json()) as Array<Record<string, unknown>>;
+  const launches = async () =>
+    (await (
+      await page().request.get(`${session.server.url}/__control/recorded/launches`)
+    ).json()) as string[];
 
   /** Waits until a recorded game-list request passes `test`. */
-  async function requestWith(test: (body: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+  async function requestWith(
+    test: (body: Record<string, unknown>) => boolean,
+  ): Promise<Record<string, unknown>> {
     for (let i = 0; i < 50; i += 1) {
       const found = (await gameRequests()).find(test);
       if (found) return found;
@@ -56,7 +71,9 @@ describe('the slot games page in the web build (lumo)', () => {
     await signIn();
     await openSlotsProvider();
     expect(await byTestId(page(), 'slot-page-title').textContent()).toBe('Slots');
-    const opened = await requestWith((b) => Array.isArray(b.game_codes) && b.game_codes.length === 1 && b.offset === 0);
+    const opened = await requestWith(
+      (b) => Array.isArray(b.game_codes) && b.game_codes.length === 1 && b.offset === 0,
+    );
     const [code] = opened.game_codes as string[];
     const [brand] = opened.brands as string[];
     await page().waitForTimeout(400);
@@ -71,7 +88,10 @@ describe('the slot games page in the web build (lumo)', () => {
     await byTestId(page(), 'provider-filter-panel').waitFor();
     // A Habanero entry the checklist draws (it is virtualised: only the first rows exist).
     const habanero = page().locator('[data-testid^="provider-filter-entry-HABSL"]').first();
-    const habCode = ((await habanero.getAttribute('data-testid')) ?? '').replace('provider-filter-entry-', '');
+    const habCode = ((await habanero.getAttribute('data-testid')) ?? '').replace(
+      'provider-filter-entry-',
+      '',
+    );
     await habanero.click();
     const filtered = await requestWith((b) => Array.isArray(b.game_codes) && b.game_codes.includes(habCode));
     expect(filtered).toMatchObject({ game_types: ['new'], offset: 0 });
@@ -85,7 +105,9 @@ describe('the slot games page in the web build (lumo)', () => {
 
     await page().waitForTimeout(1200);
     await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-0"]').click();
-    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-lumo"]').waitFor();
+    await byTestId(page(), 'page-SlotGamesListPage')
+      .locator('[data-testid="game-tile-overlay-lumo"]')
+      .waitFor();
     await page().waitForTimeout(400);
     await shot('slot-games-selected-tile');
     await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-play"]').click();
@@ -99,7 +121,9 @@ describe('the slot games page in the web build (lumo)', () => {
     await openSlotsProvider();
     await page().waitForTimeout(1200);
     await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-1"]').click();
-    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-lumo"]').waitFor();
+    await byTestId(page(), 'page-SlotGamesListPage')
+      .locator('[data-testid="game-tile-overlay-lumo"]')
+      .waitFor();
     await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-play"]').click();
     await byTestId(page(), 'login-popup').waitFor();
     expect(await launches()).toEqual([]);
@@ -112,9 +136,15 @@ describe('the slot games page in the web build (lumo)', () => {
     await openSlotsProvider();
     await page().waitForTimeout(1200);
     await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-0"]').click();
-    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-standard"]').waitFor();
+    await byTestId(page(), 'page-SlotGamesListPage')
+      .locator('[data-testid="game-tile-overlay-standard"]')
+      .waitFor();
     // The overlay's own glow (the dashboard below may hold a sticky icon's).
-    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-standard"]').locator('[data-testid="glow-ring-ring"]').first().waitFor();
+    await byTestId(page(), 'page-SlotGamesListPage')
+      .locator('[data-testid="game-tile-overlay-standard"]')
+      .locator('[data-testid="glow-ring-ring"]')
+      .first()
+      .waitFor();
     await page().waitForTimeout(700);
     await shot('slot-games-standard-overlay');
   });

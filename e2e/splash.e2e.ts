@@ -19,7 +19,9 @@ describe('the splash road in the web build', () => {
     // The landing page shell opens the brand's dashboard in its own navigator.
     await byTestId(session.page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
     expect(await session.page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/landingPage']);
-    const requests = (await (await session.page.request.get(`${session.server.url}/__control/recorded/splashRequests`)).json()) as string[];
+    const requests = (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/splashRequests`)
+    ).json()) as string[];
     // Both go out together: which the server hears first is the network's.
     expect([...requests].sort()).toEqual(['getCommonViewData', 'getHomeView']);
   });
@@ -33,7 +35,9 @@ describe('the splash road in the web build', () => {
     await byTestId(session.page, 'updater-action').click();
     await byTestId(session.page, 'updater-completed').waitFor();
     const recorded = async (bucket: string) =>
-      (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as string[];
+      (await (
+        await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+      ).json()) as string[];
     expect(await recorded('apkDownloads')).toEqual(['kelp.apk']);
     expect(await recorded('splashRequests')).toEqual([]);
   });

@@ -56,7 +56,9 @@ describe('the sports hub in the web build', () => {
     await shot('hub-guest');
 
     await byTestId(page(), 'match-tab-upcomingmatch').click();
-    await page().waitForFunction(() => document.querySelectorAll('[data-testid$="-score"][data-testid^="match-card-"]').length === 2);
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid$="-score"][data-testid^="match-card-"]').length === 2,
+    );
     await byTestId(page(), 'odds-row-P1').waitFor();
     await shot('hub-upcoming');
 
@@ -82,7 +84,9 @@ describe('the sports hub in the web build', () => {
     const game = page().locator('[data-testid="game-web-view-frame"]');
     await game.waitFor();
     await page().frameLocator('[data-testid="game-web-view-frame"]').locator('#game-title').waitFor();
-    expect(await recorded('openBets')).toEqual([expect.objectContaining({ provider: 'P2', market: 'ft', type: 'away' })]);
+    expect(await recorded('openBets')).toEqual([
+      expect.objectContaining({ provider: 'P2', market: 'ft', type: 'away' }),
+    ]);
     await shot('bet-game-page');
     await callBridge(session, 'systemBack()');
     await byTestId(page(), 'game-exit-leave').click();

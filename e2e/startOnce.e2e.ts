@@ -21,7 +21,8 @@ describe('a first start in the browser', () => {
   it('sends no request twice, loads only the English catalogue, and its footer version changes at most once', async () => {
     const page = session.page;
     const requests: string[] = [];
-    const record = (r: { method(): string; url(): string }) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    const record = (r: { method(): string; url(): string }) =>
+      requests.push(`${r.method()} ${new URL(r.url()).pathname}`);
     page.on('request', record);
     await page.addInitScript(FOOTER_TEXTS);
     await session.open('/');

@@ -91,19 +91,31 @@ describe('the order of a start in the browser', () => {
     });
     await page.addInitScript(MARKS);
     await page.goto(`${server.url}/?e2e`);
-    await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor({ timeout: 30000 });
+    await byTestId(page, 'page-LandingPage')
+      .locator('[data-testid="page-Dashboard"]')
+      .waitFor({ timeout: 30000 });
     await page.waitForFunction('window.__startMarks.inPlace !== undefined');
     // A face that text draws in after the landing is in (a second fetch of its file) ends before this.
     await page.evaluate('document.fonts.ready.then(() => undefined)');
 
     expect(fetched.filter((p, i) => fetched.indexOf(p) !== i)).toEqual([]);
     // index.html's preloads (the start adds script preloads of its next chunks later).
-    const preloads = (await page.evaluate(`[...document.querySelectorAll('link[rel="preload"][as="font"], link[rel="preload"][as="fetch"]')]
-      .map((l) => ({ path: new URL(l.href).pathname, as: l.as, crossOrigin: l.crossOrigin }))`)) as { path: string; as: string; crossOrigin: string }[];
+    const preloads =
+      (await page.evaluate(`[...document.querySelectorAll('link[rel="preload"][as="font"], link[rel="preload"][as="fetch"]')]
+      .map((l) => ({ path: new URL(l.href).pathname, as: l.as, crossOrigin: l.crossOrigin }))`)) as {
+        path: string;
+        as: string;
+        crossOrigin: string;
+      }[];
     const fonts = fetched.filter((p) => p.endsWith('.ttf'));
     expect(fonts.length).toBeGreaterThan(0);
     // Every font the start fetched (the first screen's faces) came from its preload.
-    expect(preloads.filter((l) => l.as === 'font').map((l) => l.path).sort()).toEqual([...fonts].sort());
+    expect(
+      preloads
+        .filter((l) => l.as === 'font')
+        .map((l) => l.path)
+        .sort(),
+    ).toEqual([...fonts].sort());
     expect(preloads.filter((l) => l.as === 'fetch').map((l) => l.path)).toEqual(['/l10n/en.json']);
     expect(preloads.filter((l) => l.crossOrigin !== 'anonymous')).toEqual([]);
     const late = (await page.evaluate(`(() => {

@@ -1,5 +1,13 @@
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, sessionForFile, signInFromBar, type AppSession } from './harness';
+import {
+  byTestId,
+  callBridge,
+  expectRouteName,
+  postControl,
+  sessionForFile,
+  signInFromBar,
+  type AppSession,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots', 'controls');
 
@@ -22,7 +30,10 @@ describe('taps that went nowhere, texts that read wrong', () => {
     await tile.click();
     // The home's games are catalogue slot games ("Kelp Hot 2" is Habanero's HABSL002): a tap opens its
     // provider's page of games. A game the catalogue lacks launching by its own id is held by the unit tests.
-    const opened = () => [...((server.state.recorded.launches ?? []) as string[]), ...((server.state.recorded.providerPages ?? []) as string[])];
+    const opened = () => [
+      ...((server.state.recorded.launches ?? []) as string[]),
+      ...((server.state.recorded.providerPages ?? []) as string[]),
+    ];
     for (let i = 0; i < 50 && opened().length === 0; i += 1) await page.waitForTimeout(100);
     expect(opened()).toContain('slots/habanero');
   });
@@ -77,7 +88,9 @@ describe('taps that went nowhere, texts that read wrong', () => {
     const popup = byTestId(page, 'image-popup-close');
     for (let i = 0; i < 10 && !page.url().includes('?withdraw'); i += 1) {
       if (await popup.isVisible()) await popup.click().catch(() => undefined);
-      await byTestId(page, 'tab-withdraw').click({ timeout: 3000 }).catch(() => undefined);
+      await byTestId(page, 'tab-withdraw')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       await page.waitForURL(/\?withdraw$/, { timeout: 1500 }).catch(() => undefined);
     }
     expect(page.url()).toContain('#/transactionsPage?withdraw');
@@ -105,23 +118,32 @@ describe('taps that went nowhere, texts that read wrong', () => {
     ['fennick', 'Welcome to Fennick Play!'],
   ])('%s: the announcement the site settings carry names the brand itself', async (brand, welcome) => {
     await postControl(session, 'brand', { name: brand });
-    const settings = (await (await session.page.request.get(`${session.server.url}/getCommonViewData`)).json()) as { annoucement: string };
+    const settings = (await (
+      await session.page.request.get(`${session.server.url}/getCommonViewData`)
+    ).json()) as { annoucement: string };
     expect(settings.annoucement).toContain(welcome);
   });
 
-  it.each(['quenby', 'ulv'])('%s: the winners and deposits tables carry their headings on a dark band, not white on white', async (brand) => {
-    const { page } = session;
-    await start(brand);
-    const table = byTestId(page, 'last-transactions-table').first();
-    await table.scrollIntoViewIfNeeded();
-    const heads = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="last-transactions-table"]')).map((t) => {
-        const head = t.firstElementChild as HTMLElement;
-        return { band: getComputedStyle(head).backgroundColor, text: getComputedStyle(head.firstElementChild as Element).color, title: head.innerText };
-      }),
-    );
-    expect(heads.map((h) => h.title)).toEqual(['Latest Winners', 'LAST Deposits']);
-    for (const h of heads) expect(h.band).not.toBe(h.text);
-    await page.screenshot({ path: path.join(screenshots, `fix-${brand}-winners-table.png`) });
-  });
+  it.each(['quenby', 'ulv'])(
+    '%s: the winners and deposits tables carry their headings on a dark band, not white on white',
+    async (brand) => {
+      const { page } = session;
+      await start(brand);
+      const table = byTestId(page, 'last-transactions-table').first();
+      await table.scrollIntoViewIfNeeded();
+      const heads = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="last-transactions-table"]')).map((t) => {
+          const head = t.firstElementChild as HTMLElement;
+          return {
+            band: getComputedStyle(head).backgroundColor,
+            text: getComputedStyle(head.firstElementChild as Element).color,
+            title: head.innerText,
+          };
+        }),
+      );
+      expect(heads.map((h) => h.title)).toEqual(['Latest Winners', 'LAST Deposits']);
+      for (const h of heads) expect(h.band).not.toBe(h.text);
+      await page.screenshot({ path: path.join(screenshots, `fix-${brand}-winners-table.png`) });
+    },
+  );
 });

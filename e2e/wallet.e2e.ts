@@ -1,5 +1,12 @@
 import path from 'node:path';
-import { byTestId, type AppSession, expectRouteName, postControl, signInFromBar, sessionForFile } from './harness';
+import {
+  byTestId,
+  type AppSession,
+  expectRouteName,
+  postControl,
+  signInFromBar,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -27,10 +34,14 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
   it('fennick: the "getBal" balance in the bar, a refresh to the next value, the pop-over and its Deposit', async () => {
     const { page } = session;
     await startSignedIn('fennick');
-    await balance('WalletBalanceBarFennick').getByText(/^[A-Z]{3} 1,234\.50$/).waitFor();
+    await balance('WalletBalanceBarFennick')
+      .getByText(/^[A-Z]{3} 1,234\.50$/)
+      .waitFor();
     await control('balance', { next: '2,000.00' });
     await byTestId(page, 'WalletBalanceBarFennick').locator('[data-testid="wallet-refresh"]').click();
-    await balance('WalletBalanceBarFennick').getByText(/^[A-Z]{3} 2,000\.00$/).waitFor();
+    await balance('WalletBalanceBarFennick')
+      .getByText(/^[A-Z]{3} 2,000\.00$/)
+      .waitFor();
     await shot('fennick-bar');
     await byTestId(page, 'WalletBalanceBarFennick').click();
     await byTestId(page, 'WalletBalanceMenu').waitFor();
@@ -54,7 +65,9 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await shot('kelp-refreshing');
     await byTestId(page, 'ns1-balance-spinner').waitFor({ state: 'detached' });
     expect(await balance('WalletBalanceBarNs1').innerText()).toBe(before);
-    await balance('WalletBalanceBarNs1').getByText(/^[A-Z]{3} 5,555\.00$/).waitFor();
+    await balance('WalletBalanceBarNs1')
+      .getByText(/^[A-Z]{3} 5,555\.00$/)
+      .waitFor();
 
     await byTestId(page, 'game-transfer-toggle').click();
     await byTestId(page, 'game-wallet-HKB').waitFor();
@@ -66,39 +79,44 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     // The game wallet's reply is the queued balance; the referral wallet's stays "0.00".
     [0, '/getBal', /^[A-Z]{3} 5,555\.00$/],
     [1, '/getRefWalletBal', /^0\.00$/],
-  ])('pyxv2: the balance pop-over\'s row %i is busy, a spinner for its figure, until its 2 s reply; a double tap sends one %s; then the figure', async (index, path, figure) => {
-    const { page } = session;
-    await startSignedIn('pyxv2');
-    await byTestId(page, 'WalletBalanceBarFennick').click();
-    const row = byTestId(page, `wallet-balance-menu-row-${index}`);
-    const value = byTestId(page, `wallet-balance-menu-value-${index}`);
-    // The reloads the pop-over starts on opening have ended.
-    await value.waitFor();
-    await control('faults', { pathDelayMs: { [path]: 2000 } });
-    await control('balance', { next: '5,555.00' });
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === path) sent.push(r.url());
-    });
-    await row.dblclick();
-    await row.locator('[data-testid="small-spinner"]').waitFor();
-    expect(await row.getAttribute('aria-busy')).toBe('true');
-    expect(await value.count()).toBe(0);
-    // A double click selects the text under it; a finger's double tap does not.
-    await page.evaluate('window.getSelection()?.removeAllRanges()');
-    await shot(`pyxv2-row-${index}-reloading`);
-    await value.getByText(figure).waitFor();
-    expect(await row.getAttribute('aria-busy')).not.toBe('true');
-    expect(await row.locator('[data-testid="small-spinner"]').count()).toBe(0);
-    expect(sent).toHaveLength(1);
-    await shot(`pyxv2-row-${index}-reloaded`);
-  });
+  ])(
+    "pyxv2: the balance pop-over's row %i is busy, a spinner for its figure, until its 2 s reply; a double tap sends one %s; then the figure",
+    async (index, path, figure) => {
+      const { page } = session;
+      await startSignedIn('pyxv2');
+      await byTestId(page, 'WalletBalanceBarFennick').click();
+      const row = byTestId(page, `wallet-balance-menu-row-${index}`);
+      const value = byTestId(page, `wallet-balance-menu-value-${index}`);
+      // The reloads the pop-over starts on opening have ended.
+      await value.waitFor();
+      await control('faults', { pathDelayMs: { [path]: 2000 } });
+      await control('balance', { next: '5,555.00' });
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === path) sent.push(r.url());
+      });
+      await row.dblclick();
+      await row.locator('[data-testid="small-spinner"]').waitFor();
+      expect(await row.getAttribute('aria-busy')).toBe('true');
+      expect(await value.count()).toBe(0);
+      // A double click selects the text under it; a finger's double tap does not.
+      await page.evaluate('window.getSelection()?.removeAllRanges()');
+      await shot(`pyxv2-row-${index}-reloading`);
+      await value.getByText(figure).waitFor();
+      expect(await row.getAttribute('aria-busy')).not.toBe('true');
+      expect(await row.locator('[data-testid="small-spinner"]').count()).toBe(0);
+      expect(sent).toHaveLength(1);
+      await shot(`pyxv2-row-${index}-reloaded`);
+    },
+  );
 
   it('brindle: the dropdown opens from the balance and its Deposit opens the deposit list', async () => {
     const { page } = session;
     await startSignedIn('brindle');
     // The header shows what the store holds: the profile check's currency and amount.
-    await balance('WalletHeaderBrindle').getByText(/1,234\.50$/).waitFor();
+    await balance('WalletHeaderBrindle')
+      .getByText(/1,234\.50$/)
+      .waitFor();
     await byTestId(page, 'brindle-balance').click();
     await byTestId(page, 'wallet-dropdown').waitFor();
     await shot('brindle-dropdown');
@@ -107,14 +125,16 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await currentRoute('/transactionsPage');
   });
 
-  it("ostlemoor: the header's refresh shows the new balance; the transactions pop-over opens; the avatar's sheet opens \"/memoPage\"", async () => {
+  it('ostlemoor: the header\'s refresh shows the new balance; the transactions pop-over opens; the avatar\'s sheet opens "/memoPage"', async () => {
     const { page } = session;
     await startSignedIn('ostlemoor');
     const header = byTestId(page, 'WalletHeaderOstlemoor');
     await header.waitFor();
     await control('balance', { next: '7,777.00' });
     await header.locator('[data-testid="wallet-refresh"]').click();
-    await balance('WalletHeaderOstlemoor').getByText(/^[A-Z]{3} 7,777\.00$/).waitFor();
+    await balance('WalletHeaderOstlemoor')
+      .getByText(/^[A-Z]{3} 7,777\.00$/)
+      .waitFor();
     await shot('ostlemoor-header');
 
     await byTestId(page, 'ostlemoor-balance').click();

@@ -21,7 +21,7 @@ describe('the web view page in the web build', () => {
     // The page slides in: a tap lands where a player's would once it has come to rest at the left edge
     // (a tap during the slide can land on the link beside the one aimed at).
     await page.waitForFunction(
-      "(document.querySelector('[data-testid=\"web-view-page-frame\"]')?.getBoundingClientRect().left ?? -1) === 0",
+      '(document.querySelector(\'[data-testid="web-view-page-frame"]\')?.getBoundingClientRect().left ?? -1) === 0',
     );
 
     const frame = page.frameLocator('[data-testid="web-view-page-frame"]');
@@ -35,7 +35,9 @@ describe('the web view page in the web build', () => {
     // An ordinary link stays in the web view.
     await frame.locator('#page-next').click();
     await frame.locator('#next-title').waitFor();
-    await page.evaluate('document.querySelector(\'[data-testid="web-view-page-frame"]\').contentWindow.history.back()');
+    await page.evaluate(
+      'document.querySelector(\'[data-testid="web-view-page-frame"]\').contentWindow.history.back()',
+    );
     await frame.locator('#page-back').waitFor();
 
     // The back control's address carries the exit marker: the page ends and its callback closes it.

@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, expectRouteName, postControl, signInFromBar, startSession, type AppSession } from './harness';
+import {
+  byTestId,
+  expectRouteName,
+  postControl,
+  signInFromBar,
+  startSession,
+  type AppSession,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -13,7 +20,9 @@ describe('withdrawing in the web build', () => {
   afterAll(() => session.close());
 
   const recorded = async (bucket: string) =>
-    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Array<Record<string, unknown>>;
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+    ).json()) as Array<Record<string, unknown>>;
   const shot = async (name: string) => {
     await session.page.waitForTimeout(400);
     await session.page.screenshot({ path: path.join(screenshots, `withdraw-${name}.png`) });
@@ -36,40 +45,54 @@ describe('withdrawing in the web build', () => {
 
   const openWithdraw = async () => {
     await session.page.evaluate("window.__e2e.navigateGuarded('/withdrawPage')");
-    await byTestId(session.page, 'withdraw-form').or(byTestId(session.page, 'withdraw-option-chooser')).waitFor();
+    await byTestId(session.page, 'withdraw-form')
+      .or(byTestId(session.page, 'withdraw-option-chooser'))
+      .waitFor();
   };
 
   it.each([
     ['kelp', 'withdraw-wallet-game-balance'],
     ['lumo', 'withdraw-balance-game'],
-  ])('%s: the balance on the game card, more than it refused unsent, a double-clicked withdrawal sent once, the dashboard with the new balance', async (brand, gameBalance) => {
-    const { page } = session;
-    const before = await signedIn(brand, { variant: 'local', page: { min_wd: 100 } });
-    expect(before).toContain('1,234.50');
-    await openWithdraw();
-    // The card shows the balance as the bar does.
-    await byTestId(page, gameBalance).getByText('1,234.50', { exact: false }).waitFor();
+  ])(
+    '%s: the balance on the game card, more than it refused unsent, a double-clicked withdrawal sent once, the dashboard with the new balance',
+    async (brand, gameBalance) => {
+      const { page } = session;
+      const before = await signedIn(brand, { variant: 'local', page: { min_wd: 100 } });
+      expect(before).toContain('1,234.50');
+      await openWithdraw();
+      // The card shows the balance as the bar does.
+      await byTestId(page, gameBalance).getByText('1,234.50', { exact: false }).waitFor();
 
-    await byTestId(page, 'withdraw-amount').fill('2000');
-    await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
-    if (brand === 'kelp') {
-      await byTestId(page, 'deposit form').click();
-      await page.getByText('1234567890', { exact: true }).last().click();
-    } else await byTestId(page, 'withdraw-account-0').click();
-    await byTestId(page, 'withdraw-submit').click();
-    await page.waitForTimeout(500);
-    expect(await recorded('withdrawSubmit')).toHaveLength(0);
-    await shot(`over-balance-${brand}`);
+      await byTestId(page, 'withdraw-amount').fill('2000');
+      await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
+      if (brand === 'kelp') {
+        await byTestId(page, 'deposit form').click();
+        await page.getByText('1234567890', { exact: true }).last().click();
+      } else await byTestId(page, 'withdraw-account-0').click();
+      await byTestId(page, 'withdraw-submit').click();
+      await page.waitForTimeout(500);
+      expect(await recorded('withdrawSubmit')).toHaveLength(0);
+      await shot(`over-balance-${brand}`);
 
-    await byTestId(page, 'withdraw-amount').fill('1000');
-    await byTestId(page, 'withdraw-submit').dblclick();
-    await expectRouteName(session, '/dashboard');
-    await walletBar().getByText('234.50').waitFor();
-    const sent = await recorded('withdrawSubmit');
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ WithdrawType: 'existing', amount: '1000', user_acc_id: 'ub-1', wallet_type: 'game', acc_type: '5', acc_no: '123-456-7890', new_bank: 'BCA', acc_name: 'Budi' });
-    await shot(`sent-${brand}`);
-  });
+      await byTestId(page, 'withdraw-amount').fill('1000');
+      await byTestId(page, 'withdraw-submit').dblclick();
+      await expectRouteName(session, '/dashboard');
+      await walletBar().getByText('234.50').waitFor();
+      const sent = await recorded('withdrawSubmit');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({
+        WithdrawType: 'existing',
+        amount: '1000',
+        user_acc_id: 'ub-1',
+        wallet_type: 'game',
+        acc_type: '5',
+        acc_no: '123-456-7890',
+        new_bank: 'BCA',
+        acc_name: 'Budi',
+      });
+      await shot(`sent-${brand}`);
+    },
+  );
 
   it('lumo coin2pay: a 25-character address shows its message; token, network and a valid address are sent', async () => {
     const { page } = session;
@@ -88,7 +111,9 @@ describe('withdrawing in the web build', () => {
     await byTestId(page, 'withdraw-network-item-0').click();
     await byTestId(page, 'withdraw-address').fill('T'.repeat(25));
     await byTestId(page, 'withdraw-submit').click();
-    await byTestId(page, 'withdraw-address-error').getByText('Wallet address must be at least 26 characters long').waitFor();
+    await byTestId(page, 'withdraw-address-error')
+      .getByText('Wallet address must be at least 26 characters long')
+      .waitFor();
     await shot('short-address-lumo');
     expect(await recorded('withdrawSubmit')).toHaveLength(0);
 
@@ -97,7 +122,14 @@ describe('withdrawing in the web build', () => {
     await byTestId(page, 'withdraw-submit').dblclick();
     await expectRouteName(session, '/dashboard');
     const sent = await recorded('withdrawSubmit');
-    expect(sent).toEqual([expect.objectContaining({ WithdrawType: 'coin2pay', crypto_token: 'USDT', crypto_network: 'TRC20', crypto_address: `${'T'.repeat(30)}AB` })]);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        WithdrawType: 'coin2pay',
+        crypto_token: 'USDT',
+        crypto_network: 'TRC20',
+        crypto_address: `${'T'.repeat(30)}AB`,
+      }),
+    ]);
   });
 
   it('lumo: a refused withdrawal shows its failure and keeps the typed amount', async () => {

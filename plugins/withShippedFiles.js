@@ -14,7 +14,14 @@ function withShippedFiles(config) {
     async (modConfig) => {
       for (const folder of SHIPPED_FOLDERS) {
         const from = path.join(modConfig.modRequest.projectRoot, 'public', folder);
-        const to = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets', folder);
+        const to = path.join(
+          modConfig.modRequest.platformProjectRoot,
+          'app',
+          'src',
+          'main',
+          'assets',
+          folder,
+        );
         fs.mkdirSync(to, { recursive: true });
         for (const name of fs.readdirSync(from).filter((f) => f.endsWith('.json'))) {
           fs.copyFileSync(path.join(from, name), path.join(to, name));

@@ -42,7 +42,9 @@ export function ensureBrowserDeps() {
     if (ok(['apt-get', 'update']) && ok(install) && missingBrowserPackages().length === 0) return;
     console.error('\nThe install failed; the browser tests cannot run without these packages.');
   } else {
-    console.error(`\nThe browser tests need ${missing.join(', ')}, which this machine lacks. Install them with:\n`);
+    console.error(
+      `\nThe browser tests need ${missing.join(', ')}, which this machine lacks. Install them with:\n`,
+    );
     console.error(`    sudo apt-get update && sudo ${install.join(' ')}\n`);
     console.error('(or set CHROMIUM_PATH to a Chromium binary), then run the tests again.');
   }

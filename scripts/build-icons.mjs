@@ -23,7 +23,11 @@ function glyphsOf(family, spec) {
     return spec.mdi.map((name) => {
       const entry = mdiMeta.find((e) => e.name === name);
       if (!entry) throw new Error(`${family}: no Material Design icon "${name}"`);
-      return { codePoint: parseInt(entry.codepoint, 16), name, file: path.join(mdiDir, 'svg', `${name}.svg`) };
+      return {
+        codePoint: parseInt(entry.codepoint, 16),
+        name,
+        file: path.join(mdiDir, 'svg', `${name}.svg`),
+      };
     });
   }
   return spec.dirs.flatMap((dir) =>
@@ -41,7 +45,13 @@ function glyphsOf(family, spec) {
 
 function svgFont(family, glyphs) {
   return new Promise((resolve, reject) => {
-    const font = new SVGIcons2SVGFontStream({ fontName: family, fontHeight: 1024, normalize: true, descent: 128, log: () => {} });
+    const font = new SVGIcons2SVGFontStream({
+      fontName: family,
+      fontHeight: 1024,
+      normalize: true,
+      descent: 128,
+      log: () => {},
+    });
     let out = '';
     font.on('data', (chunk) => (out += chunk));
     font.on('end', () => resolve(out));
@@ -61,7 +71,8 @@ for (const [family, spec] of Object.entries(families)) {
   const glyphs = glyphsOf(family, spec).sort((a, b) => a.codePoint - b.codePoint);
   const seen = new Set();
   for (const g of glyphs) {
-    if (seen.has(g.codePoint)) throw new Error(`${family}: code point ${g.codePoint.toString(16)} drawn twice`);
+    if (seen.has(g.codePoint))
+      throw new Error(`${family}: code point ${g.codePoint.toString(16)} drawn twice`);
     seen.add(g.codePoint);
   }
   const ttf = svg2ttf(await svgFont(family, glyphs), { ts: 0 });
@@ -72,7 +83,10 @@ for (const [family, spec] of Object.entries(families)) {
 
 const hex = (n) => `0x${n.toString(16)}`;
 const body = Object.entries(lists)
-  .map(([family, glyphs]) => `  '${family}': [${glyphs.map((g) => `[${hex(g.codePoint)}, '${g.name}']`).join(', ')}],`)
+  .map(
+    ([family, glyphs]) =>
+      `  '${family}': [${glyphs.map((g) => `[${hex(g.codePoint)}, '${g.name}']`).join(', ')}],`,
+  )
   .join('\n');
 fs.writeFileSync(
   path.join(root, 'src', 'widgets', 'icons', 'iconGlyphs.ts'),

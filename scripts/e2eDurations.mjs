@@ -17,5 +17,8 @@ const seconds = testResults
   .map((r) => [under(r.name), Math.round((r.endTime - r.startTime) / 1000)])
   .filter(([, s]) => s >= 60)
   .sort((a, b) => b[1] - a[1]);
-fs.writeFileSync(path.join(root, 'durations.json'), `${JSON.stringify(Object.fromEntries(seconds), null, 2)}\n`);
+fs.writeFileSync(
+  path.join(root, 'durations.json'),
+  `${JSON.stringify(Object.fromEntries(seconds), null, 2)}\n`,
+);
 console.log(`${seconds.length} files written to e2e/durations.json`);

@@ -10,7 +10,9 @@ const durations = require('../e2e/durations.json');
 
 const root = path.join(__dirname, '..', 'e2e');
 const longKinds = [/\/mainRoad\w*\.e2e\.ts$/, /\/e2e\/walks\//, /\/homeWalk/];
-const expected = (test) => durations[path.relative(root, test.path).split(path.sep).join('/')] ?? (longKinds.some((p) => p.test(test.path)) ? 300 : 0);
+const expected = (test) =>
+  durations[path.relative(root, test.path).split(path.sep).join('/')] ??
+  (longKinds.some((p) => p.test(test.path)) ? 300 : 0);
 
 class LongFirstSequencer extends Sequencer {
   async sort(tests) {

@@ -5,7 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const drawing = (name) => fs.readFileSync(path.join(root, 'node_modules/@mdi/svg/svg', `${name}.svg`), 'utf8').replace(/ id="[^"]*"/, '');
+const drawing = (name) =>
+  fs
+    .readFileSync(path.join(root, 'node_modules/@mdi/svg/svg', `${name}.svg`), 'utf8')
+    .replace(/ id="[^"]*"/, '');
 
 const svgPaths = {
   'assets/svg/svgCasinoSarnFieldDashboard.svg': 'cards-playing',
@@ -89,11 +92,16 @@ const lines = [
   '',
   'registerSvgAssets({',
   ...Object.entries(svgPaths).map(([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(drawing(name))},`),
-  ...Object.entries(barSvgPaths).map(([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(drawing(name))},`),
+  ...Object.entries(barSvgPaths).map(
+    ([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(drawing(name))},`,
+  ),
   '});',
   '',
   'registerRasterAssets({',
-  ...Object.entries(rasterPaths).map(([p, name]) => `  ${JSON.stringify(p)}: { uri: ${JSON.stringify(`data:image/svg+xml;utf8,${encodeURIComponent(gold(drawing(name)))}`)} },`),
+  ...Object.entries(rasterPaths).map(
+    ([p, name]) =>
+      `  ${JSON.stringify(p)}: { uri: ${JSON.stringify(`data:image/svg+xml;utf8,${encodeURIComponent(gold(drawing(name)))}`)} },`,
+  ),
   `  "assets/images/live_icon.gif": { uri: ${JSON.stringify(`data:image/svg+xml;utf8,${encodeURIComponent(liveIcon)}`)} },`,
   '});',
   '',
@@ -117,8 +125,10 @@ const categoryLogos = {
   'assets/images/game_logos/category.png': 'view-grid',
 };
 // The telegram entry's round picture: the paper plane in white on the messenger's blue.
-const telegramCircle = drawing('send')
-  .replace('<path ', '<circle cx="12" cy="12" r="12" fill="#29A9EB"/><path fill="#FFFFFF" transform="translate(6.6 6.2) scale(0.5)" ');
+const telegramCircle = drawing('send').replace(
+  '<path ',
+  '<circle cx="12" cy="12" r="12" fill="#29A9EB"/><path fill="#FFFFFF" transform="translate(6.6 6.2) scale(0.5)" ',
+);
 const categorySvgLogos = {
   'assets/images/svg/promotion-silver.svg': 'gift',
   'assets/images/svg/referral-silver.svg': 'account-multiple-plus',
@@ -130,11 +140,15 @@ const logoLines = [
   "import { registerRasterAssets, registerSvgAssets } from '@/widgets/images';",
   '',
   'registerSvgAssets({',
-  ...Object.entries(categorySvgLogos).map(([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(drawing(name))},`),
+  ...Object.entries(categorySvgLogos).map(
+    ([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(drawing(name))},`,
+  ),
   '});',
   '',
   'registerRasterAssets({',
-  ...Object.entries(categoryLogos).map(([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(dataUri(gold(drawing(name))))},`),
+  ...Object.entries(categoryLogos).map(
+    ([p, name]) => `  ${JSON.stringify(p)}: ${JSON.stringify(dataUri(gold(drawing(name))))},`,
+  ),
   `  "assets/images/social/telegram_circle.png": ${JSON.stringify(dataUri(telegramCircle))},`,
   '});',
   '',

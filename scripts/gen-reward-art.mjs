@@ -57,7 +57,16 @@ function coin(name, dark, light) {
 coin('gold_coin.png', [214, 140, 20], [255, 226, 110]);
 coin('silver_coin.png', [130, 140, 155], [236, 240, 246]);
 
-const sectorColors = [[255, 87, 34], [255, 201, 64], [41, 217, 255], [57, 153, 252], [156, 39, 176], [76, 175, 80], [233, 30, 99], [255, 152, 0]];
+const sectorColors = [
+  [255, 87, 34],
+  [255, 201, 64],
+  [41, 217, 255],
+  [57, 153, 252],
+  [156, 39, 176],
+  [76, 175, 80],
+  [233, 30, 99],
+  [255, 152, 0],
+];
 draw('spinwheel.png', 128, 128, (x, y) => {
   const d = Math.hypot(x - 64, y - 64);
   if (d > 60) return null;
@@ -72,7 +81,8 @@ function ticket(name, w, h, base, light) {
     const pad = h * 0.12;
     if (!inRoundRect(x, y, pad * 0.5, pad, w - pad * 0.5, h - pad, h * 0.08)) return null;
     const notch = h * 0.14;
-    if (Math.hypot(x - pad * 0.5, y - h / 2) < notch || Math.hypot(x - (w - pad * 0.5), y - h / 2) < notch) return null;
+    if (Math.hypot(x - pad * 0.5, y - h / 2) < notch || Math.hypot(x - (w - pad * 0.5), y - h / 2) < notch)
+      return null;
     const stub = w * 0.7;
     if (Math.abs(x - stub) < 1.2 && Math.floor(y / (h * 0.08)) % 2 === 0) return [255, 255, 255, 200];
     const inner = inRoundRect(x, y, w * 0.12, h * 0.3, stub - w * 0.06, h * 0.7, h * 0.05);
@@ -97,12 +107,20 @@ function giftBox(name, w, h, open) {
       const ly = y - h * 0.12;
       const tilt = lx * 0.35;
       if (lx >= 0 && lx <= w * 0.5 && ly >= tilt && ly <= tilt + h * 0.12) return [229, 57, 53, 255];
-      if (y >= lidTop + h * 0.12 && y < bodyTop && x >= l + w * 0.03 && x <= r - w * 0.03) return [60, 20, 30, 255];
-      if (body) return ribbon ? [255, 201, 64, 255] : [...mix([239, 83, 80], [183, 28, 28], (y - bodyTop) / (bottom - bodyTop)), 255];
+      if (y >= lidTop + h * 0.12 && y < bodyTop && x >= l + w * 0.03 && x <= r - w * 0.03)
+        return [60, 20, 30, 255];
+      if (body)
+        return ribbon
+          ? [255, 201, 64, 255]
+          : [...mix([239, 83, 80], [183, 28, 28], (y - bodyTop) / (bottom - bodyTop)), 255];
       return null;
     }
-    if (x >= l && x <= r && y >= lidTop && y < bodyTop) return ribbon ? [255, 226, 110, 255] : [244, 67, 54, 255];
-    if (body) return ribbon ? [255, 201, 64, 255] : [...mix([239, 83, 80], [183, 28, 28], (y - bodyTop) / (bottom - bodyTop)), 255];
+    if (x >= l && x <= r && y >= lidTop && y < bodyTop)
+      return ribbon ? [255, 226, 110, 255] : [244, 67, 54, 255];
+    if (body)
+      return ribbon
+        ? [255, 201, 64, 255]
+        : [...mix([239, 83, 80], [183, 28, 28], (y - bodyTop) / (bottom - bodyTop)), 255];
     // The bow: two loops above the lid.
     const bow = (cx) => Math.hypot((x - cx) / (w * 0.1), (y - lidTop + h * 0.07) / (h * 0.07)) <= 1;
     if (bow(w / 2 - w * 0.09) || bow(w / 2 + w * 0.09)) return [255, 201, 64, 255];
@@ -125,7 +143,8 @@ draw('win_now.png', 200, 220, (x, y) => {
   const cx = 100;
   const cy = 92;
   const d = Math.hypot(x - cx, y - cy);
-  if (y > 178 && y < 212 && Math.abs(x - cx) < 70 - (212 - y) * 0.4) return [...mix([57, 153, 252], [32, 76, 124], (y - 178) / 34), 255];
+  if (y > 178 && y < 212 && Math.abs(x - cx) < 70 - (212 - y) * 0.4)
+    return [...mix([57, 153, 252], [32, 76, 124], (y - 178) / 34), 255];
   if (y > 150 && y <= 180 && Math.abs(x - cx) < 14) return [214, 140, 20, 255];
   if (d > 84) return null;
   if (d > 76) return [255, 226, 110, 255];
@@ -136,7 +155,8 @@ draw('win_now.png', 200, 220, (x, y) => {
 });
 draw('mega_prize.png', 200, 160, (x, y) => {
   const cx = 100;
-  if (y > 132 && y < 154 && Math.abs(x - cx) < 46) return [...mix([255, 201, 64], [214, 140, 20], (y - 132) / 22), 255];
+  if (y > 132 && y < 154 && Math.abs(x - cx) < 46)
+    return [...mix([255, 201, 64], [214, 140, 20], (y - 132) / 22), 255];
   if (y > 104 && y <= 134 && Math.abs(x - cx) < 10) return [214, 140, 20, 255];
   const handle = (hx) => Math.abs(Math.hypot(x - hx, y - 50) - 20) < 5 && y < 72;
   if (handle(cx - 48) || handle(cx + 48)) return [255, 201, 64, 255];
@@ -159,10 +179,12 @@ draw('grand_label.png', 560, 140, (x, y) => {
   if (tail) {
     const tx = x < 60 ? x : 560 - x;
     const notch = Math.abs(y - (76 - arch)) < (60 - tx) * 0.5 && tx < 24;
-    if (y > top + 14 && y < bottom + 10 && !notch) return [...mix([214, 140, 20], [150, 95, 10], (y - top) / 90), 255];
+    if (y > top + 14 && y < bottom + 10 && !notch)
+      return [...mix([214, 140, 20], [150, 95, 10], (y - top) / 90), 255];
     return null;
   }
-  if (y >= top && y <= bottom) return [...mix([255, 236, 150], [230, 170, 40], (y - top) / (bottom - top)), 255];
+  if (y >= top && y <= bottom)
+    return [...mix([255, 236, 150], [230, 170, 40], (y - top) / (bottom - top)), 255];
   return null;
 });
 draw('grand_x20.png', 100, 100, (x, y) => {

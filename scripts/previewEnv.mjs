@@ -3,7 +3,20 @@
 // preview shows their footer logos and sarnfield's support mail. A setting in the environment wins.
 
 /** The brands whose footer logo is an operator file under "/ImageFile/" (the stand-in paints any name). */
-const footerLogoBrands = ['quenby', 'ulv', 'moxhollow', 'brindle', 'marrowdale', 'tansyworks', 'fennick', 'ostlemoor', 'harlowv2', 'pyxv2', 'corvid2ns2', 'brackenv2'];
+const footerLogoBrands = [
+  'quenby',
+  'ulv',
+  'moxhollow',
+  'brindle',
+  'marrowdale',
+  'tansyworks',
+  'fennick',
+  'ostlemoor',
+  'harlowv2',
+  'pyxv2',
+  'corvid2ns2',
+  'brackenv2',
+];
 
 export const previewBuildSettings = {
   APP_FOOTER_LOGO_FILES: footerLogoBrands.map((brand) => `${brand}=${brand}_footer_logo.png`).join(','),

@@ -11,7 +11,10 @@ console.log(`Building the web version for the stand-in backend (brand ${brand})â
 console.log('A first run bundles for about 40 s with an empty cache; later runs take a few seconds.');
 // The bundler prints little until it is done: say every 10 s that it is still at work.
 const ticker = setInterval(() => console.log(`â€¦ still bundling (${seconds()} s)`), 10_000);
-const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env,
+});
 build.on('exit', (code) => {
   clearInterval(ticker);
   if (code !== 0) {

@@ -65,8 +65,23 @@ const beside = await Promise.all([
   runBeside('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   runBeside('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']),
   runBeside('lint', 'npx', ['eslint', '.']),
-  runBeside('layers', 'npx', ['depcruise', 'src', 'index.ts', 'devserver', 'e2e', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']),
-  runBeside('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], previewBuildEnv()),
+  runBeside('layers', 'npx', [
+    'depcruise',
+    'src',
+    'index.ts',
+    'devserver',
+    'e2e',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err-long',
+  ]),
+  runBeside(
+    'web build',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    previewBuildEnv(),
+  ),
 ]);
 for (const step of beside) {
   console.log(`\n== ${step.label}\n${step.out}`);

@@ -24,7 +24,23 @@ export interface PictureSpec {
   plain?: boolean;
 }
 
-export const pictureKinds = ['logo', 'banner', 'promo', 'game', 'provider', 'payment', 'icon', 'avatar', 'level', 'medal', 'qr', 'captcha', 'background', 'jackpot', 'picture'] as const;
+export const pictureKinds = [
+  'logo',
+  'banner',
+  'promo',
+  'game',
+  'provider',
+  'payment',
+  'icon',
+  'avatar',
+  'level',
+  'medal',
+  'qr',
+  'captcha',
+  'background',
+  'jackpot',
+  'picture',
+] as const;
 export type PictureKind = (typeof pictureKinds)[number];
 
 const fontsDir = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
@@ -47,20 +63,34 @@ export function fittingSize(text: string, width: number, max: number): number {
   return Math.max(6, at <= width ? max : Math.floor((max * width) / at));
 }
 
-const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 const hsl = (h: number, s: number, l: number) => `hsl(${Math.round(((h % 360) + 360) % 360)},${s}%,${l}%)`;
 
 /** A centred line of text, shrunk to fit its width, with a dark rim so it reads on any ground. */
-function line(text: string, x: number, y: number, width: number, max: number, fill: string, weight = 600, rim = 'rgba(0,0,0,0.35)'): string {
+function line(
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  max: number,
+  fill: string,
+  weight = 600,
+  rim = 'rgba(0,0,0,0.35)',
+): string {
   const size = fittingSize(text, width, max);
-  const stroke = rim === 'none' ? '' : ` stroke="${rim}" stroke-width="${Math.max(1, size / 14).toFixed(1)}" paint-order="stroke"`;
+  const stroke =
+    rim === 'none'
+      ? ''
+      : ` stroke="${rim}" stroke-width="${Math.max(1, size / 14).toFixed(1)}" paint-order="stroke"`;
   return `<text x="${x}" y="${y}" font-family="Poppins" font-weight="${weight}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" fill="${fill}"${stroke}>${escape(text)}</text>`;
 }
 
 /** Up to two lines of a title that is too long for one line at a readable size. */
 function titleLines(title: string, x: number, y: number, width: number, max: number, fill: string): string {
   const words = title.split(/\s+/).filter(Boolean);
-  if (words.length < 2 || fittingSize(title, width, max) >= max * 0.7) return line(title, x, y, width, max, fill);
+  if (words.length < 2 || fittingSize(title, width, max) >= max * 0.7)
+    return line(title, x, y, width, max, fill);
   let best = 1;
   let bestDiff = Infinity;
   for (let i = 1; i < words.length; i += 1) {
@@ -70,7 +100,9 @@ function titleLines(title: string, x: number, y: number, width: number, max: num
   const first = words.slice(0, best).join(' ');
   const second = words.slice(best).join(' ');
   const size = Math.min(fittingSize(first, width, max * 0.8), fittingSize(second, width, max * 0.8));
-  return line(first, x, y - size * 0.6, width, size, fill) + line(second, x, y + size * 0.6, width, size, fill);
+  return (
+    line(first, x, y - size * 0.6, width, size, fill) + line(second, x, y + size * 0.6, width, size, fill)
+  );
 }
 
 const mdiDir = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
@@ -188,7 +220,11 @@ export function inkOn(colour: string, ground: string): string {
   // A grey stays grey; a colour keeps enough of its hue to still read as the brand's.
   const saturation = Math.round((s < 0.1 ? s : Math.max(s, 0.6)) * 100);
   for (let step = 1; step <= 20; step += 1) {
-    const tried = hsl(h, saturation, Math.round(Math.min(1, Math.max(0, l + (up ? 0.05 : -0.05) * step)) * 100));
+    const tried = hsl(
+      h,
+      saturation,
+      Math.round(Math.min(1, Math.max(0, l + (up ? 0.05 : -0.05) * step)) * 100),
+    );
     if (contrastRatio(tried, ground) >= LOGO_CONTRAST) return tried;
   }
   return up ? '#FFFFFF' : '#000000';
@@ -212,7 +248,16 @@ const drawers: Record<PictureKind, Drawer> = {
     return (
       `<circle cx="${h / 2}" cy="${h / 2}" r="${r}" fill="${ink}"/>` +
       line(initial, h / 2, h / 2 + r * 0.08, r * 1.4, r * 1.3, s.brand.bar, 600, 'none') +
-      line(s.title, h + (w - h * 1.1) / 2, h / 2 + h * 0.04, w - h * 1.15, h * 0.5, ink, 600, 'rgba(0,0,0,0.55)')
+      line(
+        s.title,
+        h + (w - h * 1.1) / 2,
+        h / 2 + h * 0.04,
+        w - h * 1.15,
+        h * 0.5,
+        ink,
+        600,
+        'rgba(0,0,0,0.55)',
+      )
     );
   },
   // A wide promotion: its title big, the brand small above it, a glyph at the side.
@@ -222,14 +267,25 @@ const drawers: Record<PictureKind, Drawer> = {
     glyph(s.glyph ?? s.title, w * 0.78, h * 0.3, h * 0.45, 'rgba(255,255,255,0.85)') +
     // Texts keep to the middle band, so a banner cropped to a taller box keeps them whole.
     // The brand's accent, made to read on the ground under it (about the gradient's middle).
-    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, inkOn(s.brand.accent, hsl(hue + 25, 65, 33))) : '') +
+    (s.subtitle
+      ? line(
+          s.subtitle.toUpperCase(),
+          w * 0.4,
+          h * 0.2,
+          w * 0.5,
+          h * 0.11,
+          inkOn(s.brand.accent, hsl(hue + 25, 65, 33)),
+        )
+      : '') +
     titleLines(s.title, w * 0.4, h * 0.55, w * 0.56, h * 0.24, '#FFFFFF'),
   // A promotion card: texts inside the middle band, so a card cropped to a wider box keeps them whole.
   promo: (s, w, h, hue) =>
     `<defs>${gradient('g', hsl(hue, 65, 30), hsl(hue + 35, 75, 48), true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.04}" fill="url(#g)"/>` +
     glyph(s.glyph ?? s.title, w / 2 - h * 0.14, h * 0.13, h * 0.28, 'rgba(255,255,255,0.9)') +
     titleLines(s.title, w / 2, h * 0.58, w * 0.88, h * 0.16, '#FFFFFF') +
-    (s.subtitle ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, inkOn(s.brand.accent, hsl(hue + 28, 73, 44))) : ''),
+    (s.subtitle
+      ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, inkOn(s.brand.accent, hsl(hue + 28, 73, 44)))
+      : ''),
   // A tile: the game's name over its provider, a glyph of its category above. The texts keep to the
   // middle of the shorter side, so a tile that fills a narrower box (the hot-game carousels) keeps them whole.
   game: (s, w, h, hue) => {
@@ -241,7 +297,9 @@ const drawers: Record<PictureKind, Drawer> = {
       `<circle cx="${w / 2}" cy="${h * 0.36}" r="${m * 0.24}" fill="${hsl(hue + 180, 70, 55)}" fill-opacity="0.35"/>` +
       glyph(s.glyph ?? s.title, w / 2 - m * 0.16, h * 0.36 - m * 0.16, m * 0.32, '#FFFFFF') +
       titleLines(s.title, w / 2, h * 0.7, band, m * 0.13, '#FFFFFF') +
-      (s.subtitle ? line(s.subtitle.toUpperCase(), w / 2, h * 0.9, band, m * 0.08, hsl(hue + 40, 90, 80), 400) : '')
+      (s.subtitle
+        ? line(s.subtitle.toUpperCase(), w / 2, h * 0.9, band, m * 0.08, hsl(hue + 40, 90, 80), 400)
+        : '')
     );
   },
   // A plate with the provider's name; a square one (a round logo) is a disc.
@@ -264,7 +322,16 @@ const drawers: Record<PictureKind, Drawer> = {
       `<circle cx="${w / 2}" cy="${h / 2}" r="${m / 2}" fill="${hsl(hue, 55, 55)}"/>` +
       `<circle cx="${w / 2}" cy="${h * 0.4}" r="${m * 0.18}" fill="#FFFFFF" fill-opacity="0.92"/>` +
       `<path d="M${w / 2 - m * 0.32} ${h * 0.84} a${m * 0.32} ${m * 0.26} 0 0 1 ${m * 0.64} 0 z" fill="#FFFFFF" fill-opacity="0.92"/>` +
-      line((s.title.trim()[0] ?? '?').toUpperCase(), w / 2, h * 0.41, m * 0.3, m * 0.2, hsl(hue, 55, 35), 600, 'none')
+      line(
+        (s.title.trim()[0] ?? '?').toUpperCase(),
+        w / 2,
+        h * 0.41,
+        m * 0.3,
+        m * 0.2,
+        hsl(hue, 55, 35),
+        600,
+        'none',
+      )
     );
   },
   // The level's name over a metallic sweep of its colour.
@@ -272,7 +339,9 @@ const drawers: Record<PictureKind, Drawer> = {
     `<defs>${gradient('g', hsl(hue, 55, 22), hsl(hue, 65, 58))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
     `<path d="M0 ${h * 0.75} Q${w * 0.5} ${h * 0.45} ${w} ${h * 0.7} V${h} H0 Z" fill="#FFFFFF" fill-opacity="0.12"/>` +
     glyph('crown', w * 0.78, h * 0.12, h * 0.32, 'rgba(255,255,255,0.5)') +
-    (s.plain ? '' : line(s.title.toUpperCase(), w * 0.4, h * 0.5, w * 0.7, h * 0.24, 'rgba(255,255,255,0.9)')),
+    (s.plain
+      ? ''
+      : line(s.title.toUpperCase(), w * 0.4, h * 0.5, w * 0.7, h * 0.24, 'rgba(255,255,255,0.9)')),
   // A medal on its ribbon; its pale disc is left blank for the level number the app writes on it.
   medal: (_s, w, h, hue) => {
     const r = w * 0.3;
@@ -290,7 +359,10 @@ const drawers: Record<PictureKind, Drawer> = {
     const chars = [...s.title];
     const step = w / (chars.length + 1);
     const noise = [0, 1, 2]
-      .map((i) => `<path d="M0 ${h * (0.25 + i * 0.25)} Q${w / 2} ${h * (i % 2 === 0 ? 0.05 : 0.95)} ${w} ${h * (0.7 - i * 0.2)}" stroke="${hsl(hue + i * 70, 55, 55)}" stroke-width="1.5" fill="none"/>`)
+      .map(
+        (i) =>
+          `<path d="M0 ${h * (0.25 + i * 0.25)} Q${w / 2} ${h * (i % 2 === 0 ? 0.05 : 0.95)} ${w} ${h * (0.7 - i * 0.2)}" stroke="${hsl(hue + i * 70, 55, 55)}" stroke-width="1.5" fill="none"/>`,
+      )
       .join('');
     const glyphs = chars
       .map((c, i) => {
@@ -304,7 +376,11 @@ const drawers: Record<PictureKind, Drawer> = {
   // A ground behind other views: the brand's colours, a soft pattern, no text.
   background: (s, w, h, hue) =>
     `<defs>${gradient('g', s.brand.bar, hsl(hue, 45, 20), true)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
-    Array.from({ length: 6 }, (_, i) => `<circle cx="${((i * 37 + hue) % 100) / 100 * w}" cy="${((i * 61 + hue * 3) % 100) / 100 * h}" r="${Math.min(w, h) * (0.15 + (i % 3) * 0.08)}" fill="${s.brand.accent}" fill-opacity="0.07"/>`).join(''),
+    Array.from(
+      { length: 6 },
+      (_, i) =>
+        `<circle cx="${(((i * 37 + hue) % 100) / 100) * w}" cy="${(((i * 61 + hue * 3) % 100) / 100) * h}" r="${Math.min(w, h) * (0.15 + (i % 3) * 0.08)}" fill="${s.brand.accent}" fill-opacity="0.07"/>`,
+    ).join(''),
   jackpot: (s, w, h) =>
     `<defs>${gradient('g', '#5A0E0E', '#B3261E')}${gradient('t', '#FFE082', '#FFB300', true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#g)"/>` +
     `<rect x="${h * 0.06}" y="${h * 0.06}" width="${w - h * 0.12}" height="${h * 0.88}" rx="${h * 0.09}" fill="none" stroke="#FFD54F" stroke-width="${Math.max(2, h * 0.03)}"/>` +
@@ -313,7 +389,15 @@ const drawers: Record<PictureKind, Drawer> = {
     const m = Math.min(w, h);
     return (
       `<defs>${gradient('g', hsl(hue, 50, 32), hsl(hue + 40, 55, 45))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
-      (m >= 24 ? glyph(s.glyph ?? s.title, w / 2 - m * 0.2, h * (h > 60 ? 0.38 : 0.5) - m * 0.2, m * 0.4, 'rgba(255,255,255,0.8)') : '') +
+      (m >= 24
+        ? glyph(
+            s.glyph ?? s.title,
+            w / 2 - m * 0.2,
+            h * (h > 60 ? 0.38 : 0.5) - m * 0.2,
+            m * 0.4,
+            'rgba(255,255,255,0.8)',
+          )
+        : '') +
       (h > 60 ? line(s.title, w / 2, h * 0.8, w * 0.9, m * 0.14, '#FFFFFF') : '')
     );
   },
@@ -327,7 +411,17 @@ function wideGame(s: PictureSpec, w: number, h: number, hue: number): string {
     `<circle cx="${h * 0.6}" cy="${h / 2}" r="${h * 0.38}" fill="${hsl(hue + 180, 70, 55)}" fill-opacity="0.35"/>` +
     glyph(s.glyph ?? s.title, h * 0.6 - h * 0.25, h * 0.25, h * 0.5, '#FFFFFF') +
     titleLines(s.title, h * 1.2 + text / 2, h * (s.subtitle ? 0.42 : 0.5), text, h * 0.3, '#FFFFFF') +
-    (s.subtitle ? line(s.subtitle.toUpperCase(), h * 1.2 + text / 2, h * 0.74, text, h * 0.15, hsl(hue + 40, 90, 80), 400) : '')
+    (s.subtitle
+      ? line(
+          s.subtitle.toUpperCase(),
+          h * 1.2 + text / 2,
+          h * 0.74,
+          text,
+          h * 0.15,
+          hsl(hue + 40, 90, 80),
+          400,
+        )
+      : '')
   );
 }
 
@@ -342,7 +436,8 @@ function qrDrawing(text: string, w: number, h: number): string {
   let d = '';
   for (let y = 0; y < n; y += 1) {
     for (let x = 0; x < n; x += 1) {
-      if (qr.modules.get(x, y)) d += `M${(x0 + x * cell).toFixed(2)} ${(y0 + y * cell).toFixed(2)}h${cell.toFixed(2)}v${cell.toFixed(2)}h-${cell.toFixed(2)}z`;
+      if (qr.modules.get(x, y))
+        d += `M${(x0 + x * cell).toFixed(2)} ${(y0 + y * cell).toFixed(2)}h${cell.toFixed(2)}v${cell.toFixed(2)}h-${cell.toFixed(2)}z`;
     }
   }
   return `<rect width="${w}" height="${h}" fill="#FFFFFF"/><path d="${d}" fill="#000000" shape-rendering="crispEdges"/>`;

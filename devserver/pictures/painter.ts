@@ -20,7 +20,9 @@ const painted = new Map<string, PaintedPicture>();
 const MEMORY_LIMIT = 4000;
 
 function rasterise(svg: string): Buffer {
-  const renderer = new Resvg(svg, { font: { fontFiles: pictureFontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' } });
+  const renderer = new Resvg(svg, {
+    font: { fontFiles: pictureFontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+  });
   return renderer.render().asPng();
 }
 

@@ -41,7 +41,10 @@ function readJsonAs(brand: BrandFixture | undefined, ...parts: string[]): unknow
 
 /** The brand's own fixture of a folder, else its base brand's, in the brand's name. */
 const brandDocument = (brand: BrandFixture, folder: string) =>
-  readJsonAs(brand, folder, `${brand.merchant}.json`) ?? (typeof brand.fixtureBase === 'string' ? readJsonAs(brand, folder, `${brand.fixtureBase}.json`) : undefined);
+  readJsonAs(brand, folder, `${brand.merchant}.json`) ??
+  (typeof brand.fixtureBase === 'string'
+    ? readJsonAs(brand, folder, `${brand.fixtureBase}.json`)
+    : undefined);
 
 interface BrandIndex {
   mentions: Map<string, Mention>;
@@ -66,26 +69,46 @@ function brandIndex(brand: BrandFixture): BrandIndex {
   const walk = (value: unknown, trail: string, owner: Json | undefined) => {
     if (Array.isArray(value)) value.forEach((v, i) => walk(v, `${trail}.${i}`, owner));
     else if (isRecord(value)) {
-      for (const field of ['game_code', 'code']) if (typeof value[field] === 'string') note(value[field] as string, { record: value, trail });
+      for (const field of ['game_code', 'code'])
+        if (typeof value[field] === 'string') note(value[field] as string, { record: value, trail });
       const slug = value.brand_slug ?? value.game_brand;
       const name = value.brand_name ?? value.game_brand ?? value.provider_name;
-      if (typeof slug === 'string' && typeof name === 'string' && !providers.has(slug.toLowerCase())) providers.set(slug.toLowerCase(), name);
-      if ((value.rowId !== undefined || value.id !== undefined) && typeof value.name === 'string') promotions.set(String(value.rowId ?? value.id).replace(/\D/g, ''), value.name);
+      if (typeof slug === 'string' && typeof name === 'string' && !providers.has(slug.toLowerCase()))
+        providers.set(slug.toLowerCase(), name);
+      if ((value.rowId !== undefined || value.id !== undefined) && typeof value.name === 'string')
+        promotions.set(String(value.rowId ?? value.id).replace(/\D/g, ''), value.name);
       for (const [k, v] of Object.entries(value)) walk(v, `${trail}.${k}`, value);
-    } else if (typeof value === 'string' && owner && (PICTURE.test(value) || /(^|\.)(img_?src|image|imgsrc)$/i.test(trail))) note(value, { record: owner, trail });
+    } else if (
+      typeof value === 'string' &&
+      owner &&
+      (PICTURE.test(value) || /(^|\.)(img_?src|image|imgsrc)$/i.test(trail))
+    )
+      note(value, { record: owner, trail });
   };
   const documents: Array<[string, unknown]> = [
     ['brand', brand],
     ['common', brandDocument(brand, 'common')],
     ['home', brandDocument(brand, 'home')],
     ['promotions', readJson('promotions', 'promotions.json')],
-    ...['normal-form', 'offer', 'bank-details', 'gateway-form', 'register-bank'].map((f): [string, unknown] => [`deposit.${f}`, readJson('deposit', `${f}.json`)]),
+    ...['normal-form', 'offer', 'bank-details', 'gateway-form', 'register-bank'].map(
+      (f): [string, unknown] => [`deposit.${f}`, readJson('deposit', `${f}.json`)],
+    ),
     ['catalogue', [...generateCatalogue(DEFAULT_CATALOGUE_SIZE), ...mossgroveGames()].map((g) => g.entry)],
   ];
   for (const [name, doc] of documents) walk(doc, name, undefined);
   const home = documents[2][1] as { data?: Json } | undefined;
-  const listed = [home?.data?.promos, home?.data?.homeInfoList, (documents[3][1] as Json | undefined)?.banners];
-  const promotionTitles = [...new Set(listed.flatMap((list) => (Array.isArray(list) ? list : [])).flatMap((p) => (isRecord(p) && typeof p.name === 'string' ? [p.name] : [])))];
+  const listed = [
+    home?.data?.promos,
+    home?.data?.homeInfoList,
+    (documents[3][1] as Json | undefined)?.banners,
+  ];
+  const promotionTitles = [
+    ...new Set(
+      listed
+        .flatMap((list) => (Array.isArray(list) ? list : []))
+        .flatMap((p) => (isRecord(p) && typeof p.name === 'string' ? [p.name] : [])),
+    ),
+  ];
   const made = { mentions, providers, promotions, promotionTitles, colours: brandColours(brand) };
   indexes.set(brand, made);
   return made;
@@ -101,11 +124,19 @@ export function hueOf(text: string): number {
 /** The brand's app bar and accent colours from its theme, else colours of its own name. */
 function brandColours(brand: BrandFixture): { bar: string; accent: string } {
   // The theme as the brand is served it, so the logo takes the brand's own palette.
-  const files = [`theme_${typeof brand.themeNumber === 'number' ? brand.themeNumber : 1}.json`, 'theme_1.json', 'theme_2.json'];
+  const files = [
+    `theme_${typeof brand.themeNumber === 'number' ? brand.themeNumber : 1}.json`,
+    'theme_1.json',
+    'theme_2.json',
+  ];
   for (const file of files) {
     const theme = servedBrandTheme(brand, file);
     const palette = isRecord(theme) && isRecord(theme.colorPallet) ? theme.colorPallet : undefined;
-    if (palette && typeof palette.colorAppBar === 'string' && typeof palette.colorAppBarHighlightSection === 'string') {
+    if (
+      palette &&
+      typeof palette.colorAppBar === 'string' &&
+      typeof palette.colorAppBarHighlightSection === 'string'
+    ) {
       return { bar: palette.colorAppBar, accent: palette.colorAppBarHighlightSection };
     }
   }
@@ -134,7 +165,16 @@ export function nameWords(stem: string): string {
   return words.map((w) => w[0].toUpperCase() + w.slice(1)).join(' ');
 }
 
-const levelHues: Record<string, number> = { regular: 205, bronze: 25, silver: 215, gold: 44, platinum: 265, diamond: 190, vip: 330, vvip: 300 };
+const levelHues: Record<string, number> = {
+  regular: 205,
+  bronze: 25,
+  silver: 215,
+  gold: 44,
+  platinum: 265,
+  diamond: 190,
+  vip: 330,
+  vvip: 300,
+};
 
 /** The kind of a picture from its path and the key it was found under. */
 function kindOf(path: string, trail: string, record: Json | undefined): PictureKind {
@@ -143,19 +183,30 @@ function kindOf(path: string, trail: string, record: Json | undefined): PictureK
   const stem = pictureKeys(p).at(-1) ?? '';
   if (/qr/.test(stem) || /qr/.test(t)) return 'qr';
   if (/\/medal_(regular|silver|gold|platinum)/.test(p)) return 'medal';
-  if (/\/(member-level)\/|level_\w+_bg|member_level_|\/bg_(regular|silver|gold|platinum)/.test(p)) return 'level';
+  if (/\/(member-level)\/|level_\w+_bg|member_level_|\/bg_(regular|silver|gold|platinum)/.test(p))
+    return 'level';
   if (/avatar|avathar/.test(p)) return 'avatar';
-  if (/websitelogo|site_logo|app_logo/.test(t) || /\/platform\//.test(p) || /(^|[-_])logo([-_]|$)/.test(stem)) {
+  if (
+    /websitelogo|site_logo|app_logo/.test(t) ||
+    /\/platform\//.test(p) ||
+    /(^|[-_])logo([-_]|$)/.test(stem)
+  ) {
     if (!/provider|bank|pay/.test(p + t)) return 'logo';
   }
   if (/provider/.test(p) || /provider_logo|providers/.test(t)) return 'provider';
   if (/bank_logos|\/pay\/|\/bank\/|\/e-wallet\/|banklogo|payment/.test(p + t)) return 'payment';
   if (/jackpot|progressive/.test(p)) return 'jackpot';
   if (/(^|[-_])bg([-_]|$)|background|wrapper|border|polygon/.test(stem)) return 'background';
-  if (/\/(banners|promotion_banners)\//.test(p) || /banner|mkt/.test(stem) || /banner/.test(t)) return 'banner';
+  if (/\/(banners|promotion_banners)\//.test(p) || /banner|mkt/.test(stem) || /banner/.test(t))
+    return 'banner';
   if (/\/home_info\/|\/promos\//.test(p) || /promos|homeinfolist|promotion/.test(t)) return 'promo';
-  if (/\/icons?\/|\/labels\/|custom_menu|cust_field|ext_field|sticky/.test(p + t) || /^m\d$/.test(stem)) return 'icon';
-  if (/\/(games|gameimage|game_logos)\//.test(p) || (record && (record.game_name !== undefined || record.game_code !== undefined))) return 'game';
+  if (/\/icons?\/|\/labels\/|custom_menu|cust_field|ext_field|sticky/.test(p + t) || /^m\d$/.test(stem))
+    return 'icon';
+  if (
+    /\/(games|gameimage|game_logos)\//.test(p) ||
+    (record && (record.game_name !== undefined || record.game_code !== undefined))
+  )
+    return 'game';
   if (/\/imgs\/games\/|_hot_|_new_/.test(p)) return 'game';
   return 'picture';
 }
@@ -200,10 +251,15 @@ function sizeOf(path: string, kind: PictureKind): [number, number] {
 }
 
 /** The name and provider of a game the serving brand's documents list by its code (a home row's own game), if any. */
-export function brandGameNamed(state: DevState, code: string): { name: string; provider?: string } | undefined {
+export function brandGameNamed(
+  state: DevState,
+  code: string,
+): { name: string; provider?: string } | undefined {
   const record = code === '' ? undefined : brandIndex(state.brand).mentions.get(code.toLowerCase())?.record;
   const name = record && text(record, 'game_name', 'display_name');
-  return record && name ? { name, provider: text(record, 'game_brand', 'brand_name', 'provider_name') } : undefined;
+  return record && name
+    ? { name, provider: text(record, 'game_brand', 'brand_name', 'provider_name') }
+    : undefined;
 }
 
 /** What the stand-in paints for a picture path of the file host, for the serving brand. */
@@ -212,25 +268,42 @@ export function describePicture(state: DevState, path: string): PictureSpec {
   const index = brandIndex(brand);
   const keys = pictureKeys(path);
   const stem = (keys.at(-1) ?? '').replace(/^.*\//, '');
-  const bare = stem.replace(/@\dx$/, '').replace(/[-_]?\d+[xz]\d+$/, '').replace(/_l$/, '');
-  const mention = [...keys, ...(/^\d+$/.test(bare) ? [] : [bare])].map((k) => index.mentions.get(k)).find((m) => m !== undefined);
+  const bare = stem
+    .replace(/@\dx$/, '')
+    .replace(/[-_]?\d+[xz]\d+$/, '')
+    .replace(/_l$/, '');
+  const mention = [...keys, ...(/^\d+$/.test(bare) ? [] : [bare])]
+    .map((k) => index.mentions.get(k))
+    .find((m) => m !== undefined);
   const record = mention?.record;
   const kind = kindOf(path, mention?.trail ?? '', record);
   const [width, height] = sizeOf(path, kind);
   const siteTitle = typeof brand.siteTitle === 'string' ? brand.siteTitle : nameWords(brand.merchant);
   const words = nameWords(bare);
-  const spec: PictureSpec = { kind, width, height, title: words, brand: index.colours, hue: hueOf(`${brand.merchant}/${path.split('?')[0]}`) };
+  const spec: PictureSpec = {
+    kind,
+    width,
+    height,
+    title: words,
+    brand: index.colours,
+    hue: hueOf(`${brand.merchant}/${path.split('?')[0]}`),
+  };
   const folderSlug = path.split('/').filter(Boolean).at(-2)?.toLowerCase() ?? '';
   switch (kind) {
     case 'logo':
       spec.title = siteTitle;
       break;
     case 'banner': {
-      const promo = record ? index.promotions.get(String(record.promo_redirect_banner_rowId ?? '').replace(/\D/g, '')) : undefined;
+      const promo = record
+        ? index.promotions.get(String(record.promo_redirect_banner_rowId ?? '').replace(/\D/g, ''))
+        : undefined;
       const own = promo ?? (record && text(record, 'name', 'title', 'promo_title', 'bannerTitle'));
       // A banner titled only by its number ("Banner 1") shows the brand's promotion of that place.
       const place = /^banner\s*(\d+)$/i.exec(own ?? words)?.[1];
-      spec.title = place !== undefined && index.promotionTitles.length > 0 ? index.promotionTitles[Number(place) % index.promotionTitles.length] : (own ?? words);
+      spec.title =
+        place !== undefined && index.promotionTitles.length > 0
+          ? index.promotionTitles[Number(place) % index.promotionTitles.length]
+          : (own ?? words);
       spec.subtitle = siteTitle;
       break;
     }
@@ -241,14 +314,26 @@ export function describePicture(state: DevState, path: string): PictureSpec {
     case 'game': {
       spec.title = (record && text(record, 'game_name', 'display_name', 'Name', 'name', 'title')) ?? words;
       const slug = (record && text(record, 'brand_slug')) ?? folderSlug;
-      spec.subtitle = (record && text(record, 'game_brand', 'brand_name', 'provider_name')) ?? index.providers.get(slug) ?? (slug && !/^\d+x\d+$/.test(slug) && slug !== 'games' ? nameWords(slug) : undefined);
-      spec.glyph = (record && text(record, 'category', 'category_slug')) ?? mention?.trail.split('.').at(-2) ?? stem;
+      spec.subtitle =
+        (record && text(record, 'game_brand', 'brand_name', 'provider_name')) ??
+        index.providers.get(slug) ??
+        (slug && !/^\d+x\d+$/.test(slug) && slug !== 'games' ? nameWords(slug) : undefined);
+      spec.glyph =
+        (record && text(record, 'category', 'category_slug')) ?? mention?.trail.split('.').at(-2) ?? stem;
       break;
     }
     case 'provider': {
       const slug = bare.replace(/^.*\//, '');
-      const sheet = /footer_provider/.test(slug) ? [...new Set([...index.providers.values()].map((n) => (n === n.toLowerCase() ? nameWords(n) : n)))].slice(0, 5).join('  ·  ') : '';
-      spec.title = sheet || (index.providers.get(slug) ?? (record && text(record, 'game_brand', 'brand_name', 'provider_name', 'name')) ?? words);
+      const sheet = /footer_provider/.test(slug)
+        ? [...new Set([...index.providers.values()].map((n) => (n === n.toLowerCase() ? nameWords(n) : n)))]
+            .slice(0, 5)
+            .join('  ·  ')
+        : '';
+      spec.title =
+        sheet ||
+        (index.providers.get(slug) ??
+          (record && text(record, 'game_brand', 'brand_name', 'provider_name', 'name')) ??
+          words);
       break;
     }
     case 'payment':
@@ -272,7 +357,9 @@ export function describePicture(state: DevState, path: string): PictureSpec {
       const account = record && text(record, 'acc_no');
       spec.title = words;
       spec.qrText = account
-        ? [text(record, 'bank_name', 'provider_name') ?? '', account, text(record, 'acc_name') ?? ''].filter(Boolean).join(' ')
+        ? [text(record, 'bank_name', 'provider_name') ?? '', account, text(record, 'acc_name') ?? '']
+            .filter(Boolean)
+            .join(' ')
         : `${siteTitle}: ${(record && text(record, 'acc_name', 'name')) ?? words}`;
       break;
     }

@@ -9,7 +9,11 @@ export function registerAnalytics(router: Router, state: DevState): void {
       if (req.headers.apikey !== devBuildSettings.analyticsApiKey) {
         return { body: { error: true, success_code: 401, message: 'bad api key' } };
       }
-      record(state, 'analytics', { path: name, contentType: req.headers['content-type'], record: req.json ?? req.body });
+      record(state, 'analytics', {
+        path: name,
+        contentType: req.headers['content-type'],
+        record: req.json ?? req.body,
+      });
       return { body: { error: false, success_code: 0, message: 'ok', data: {} } };
     });
   }

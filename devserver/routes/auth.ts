@@ -1,7 +1,15 @@
 import { paintPicture } from '../pictures/painter';
 import type { DevReply, DevRequest, Router } from '../router';
 import { record, type DevState } from '../state';
-import { authData, cookieValue, openSession, PLAYER_COOKIE, sessionOf, siteCurrency, type FixturePlayer } from './siteState';
+import {
+  authData,
+  cookieValue,
+  openSession,
+  PLAYER_COOKIE,
+  sessionOf,
+  siteCurrency,
+  type FixturePlayer,
+} from './siteState';
 
 /** The 2FA setup's QR image: a painted code of the authenticator link. */
 const qrImage = (link: string) =>
@@ -37,7 +45,12 @@ function signInReply(state: DevState, player: FixturePlayer): DevReply {
   }
   return {
     headers: { 'set-cookie': openSession(state, { player, stage: 'signedIn' }) },
-    body: { s: 's', m: 'Login successful', type: 'login', data: { isFirstLogin: false, setupSecurity: false } },
+    body: {
+      s: 's',
+      m: 'Login successful',
+      type: 'login',
+      data: { isFirstLogin: false, setupSecurity: false },
+    },
   };
 }
 
@@ -50,7 +63,9 @@ export function registerAuth(router: Router, state: DevState): void {
   router.on('POST', '/login', (req) => {
     record(state, 'login', req.json ?? req.body);
     const body = req.json as { user_name?: unknown; password?: unknown } | undefined;
-    const player = authData(state).players.find((p) => p.user_name === body?.user_name && p.password === body?.password);
+    const player = authData(state).players.find(
+      (p) => p.user_name === body?.user_name && p.password === body?.password,
+    );
     if (!player) return { status: 422, body: { s: 'f', m: 'Invalid username or password' } };
     return signInReply(state, player);
   });
@@ -88,7 +103,8 @@ export function registerAuth(router: Router, state: DevState): void {
     const session = sessionOf(state, req);
     // A signed-in player sets or resets the second PIN from the security page.
     const signedInSetup = setup && session?.stage === 'signedIn';
-    if (!session || (session.stage !== 'pin' && !signedInSetup)) return { status: 401, body: { s: 'f', m: 'Please login first' } };
+    if (!session || (session.stage !== 'pin' && !signedInSetup))
+      return { status: 401, body: { s: 'f', m: 'Please login first' } };
     const pin = Object.keys(fields)
       .filter((k) => /^pincode\[\d+\]$/.test(k))
       .sort((a, b) => Number(a.slice(8, -1)) - Number(b.slice(8, -1)))
@@ -106,7 +122,8 @@ export function registerAuth(router: Router, state: DevState): void {
   router.on('POST', '/validate-2fa', (req) => {
     record(state, 'validate2fa', req.json ?? req.body);
     const session = sessionOf(state, req);
-    if (!session || session.stage !== 'twoFactor') return { status: 401, body: { s: 'f', m: 'Please login first' } };
+    if (!session || session.stage !== 'twoFactor')
+      return { status: 401, body: { s: 'f', m: 'Please login first' } };
     const code = (req.json as { pincode?: unknown } | undefined)?.pincode;
     if (code !== session.player.twoFactorCode) return { body: { s: 'f', m: 'Invalid 2FA code' } };
     session.stage = 'signedIn';

@@ -32,7 +32,8 @@ export function addedUserBanks(state: DevState): Json[] {
   return bankControl(state).userBanks ?? [];
 }
 
-const readFixture = (): Json => JSON.parse(fs.readFileSync(fixturePath('deposit', 'register-acc.json'), 'utf8')) as Json;
+const readFixture = (): Json =>
+  JSON.parse(fs.readFileSync(fixturePath('deposit', 'register-acc.json'), 'utf8')) as Json;
 const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticated.' } };
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -78,13 +79,25 @@ export function registerBank(router: Router, state: DevState): void {
     const control = bankControl(state);
     const answer = control.addReply ?? 's';
     if (answer === '422') return { status: 422, body: { s: 'f', m: 'The given data was invalid.' } };
-    if (answer === 'f') return { body: { s: 'f', title: 'Failed', m: 'This account number is already registered.' } };
+    if (answer === 'f')
+      return { body: { s: 'f', title: 'Failed', m: 'This account number is already registered.' } };
     const n = addedUserBanks(state).length + 1;
     const method = str(body.method);
     control.userBanks = [
       ...addedUserBanks(state),
-      { _id: { $oid: `ub-added-${n}` }, id: `ub-added-${n}`, provider_name: str(body.new_bank), acc_name: str(body.acc_name), acc_no: str(body.acc_no), method, method_name: method === '7' ? 'E-wallet' : 'Bank', status: '1' },
+      {
+        _id: { $oid: `ub-added-${n}` },
+        id: `ub-added-${n}`,
+        provider_name: str(body.new_bank),
+        acc_name: str(body.acc_name),
+        acc_no: str(body.acc_no),
+        method,
+        method_name: method === '7' ? 'E-wallet' : 'Bank',
+        status: '1',
+      },
     ];
-    return answer === 'plain' ? { body: { s: 's', data: true } } : { body: { s: 's', title: 'Success', m: 'Bank account added successfully' } };
+    return answer === 'plain'
+      ? { body: { s: 's', data: true } }
+      : { body: { s: 's', title: 'Success', m: 'Bank account added successfully' } };
   });
 }

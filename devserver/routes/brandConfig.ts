@@ -8,7 +8,11 @@ export const devBuildSettings = buildSettingsFromEnv({});
 
 /** AES-192-CBC with PKCS7 padding, key = the 24-character key text, vector = its first 16 characters. */
 export function encipherApiKey(plain: string, keyText: string): string {
-  const cipher = crypto.createCipheriv('aes-192-cbc', Buffer.from(keyText, 'utf8'), Buffer.from(keyText.slice(0, 16), 'utf8'));
+  const cipher = crypto.createCipheriv(
+    'aes-192-cbc',
+    Buffer.from(keyText, 'utf8'),
+    Buffer.from(keyText.slice(0, 16), 'utf8'),
+  );
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
 }
 
@@ -32,6 +36,9 @@ export function brandAgentConfig(state: DevState, origin: string): Record<string
   const source = (state.brand.config ?? {}) as Record<string, unknown>;
   const { 'x-api-key-plain': plain, ...rest } = resolveOrigin(source, origin) as Record<string, unknown>;
   const baseUrl = typeof rest.baseUrl === 'string' ? rest.baseUrl : undefined;
-  const key = baseUrl === undefined || baseUrl.includes('://stg') ? devBuildSettings.configKeyStaging : devBuildSettings.configKeyProduction;
+  const key =
+    baseUrl === undefined || baseUrl.includes('://stg')
+      ? devBuildSettings.configKeyStaging
+      : devBuildSettings.configKeyProduction;
   return { ...rest, 'x-api-key': encipherApiKey(String(plain ?? ''), key) };
 }

@@ -17,7 +17,11 @@ export interface ComplaintData {
 }
 
 export function complaintData(state: DevState): ComplaintData {
-  return ((state.data.complaint as ComplaintData | undefined) ??= { categories: 'list', submit: 'ok', attachmentLimit: COMPLAINT_ATTACHMENT_LIMIT });
+  return ((state.data.complaint as ComplaintData | undefined) ??= {
+    categories: 'list',
+    submit: 'ok',
+    attachmentLimit: COMPLAINT_ATTACHMENT_LIMIT,
+  });
 }
 
 export const complaintCategoryFixture = [
@@ -50,7 +54,9 @@ export async function readMultipart(req: DevRequest): Promise<RecordedComplaint 
   type Part = string | { name: string; arrayBuffer(): Promise<ArrayBuffer> };
   const entries: [string, Part][] = [];
   // Node's FormData (the app's typings describe React Native's, which has no forEach).
-  (form as unknown as { forEach(each: (value: Part, key: string) => void): void }).forEach((value, key) => entries.push([key, value]));
+  (form as unknown as { forEach(each: (value: Part, key: string) => void): void }).forEach((value, key) =>
+    entries.push([key, value]),
+  );
   for (const [key, value] of entries) {
     if (typeof value === 'string') complaint.fields.push([key, value]);
     else {
@@ -91,9 +97,14 @@ export function registerComplaint(router: Router, state: DevState): void {
     if (!complaint) return { status: 400, body: { s: 'f', m: 'multipart form data expected' } };
     record(state, 'complaints', complaint);
     if (complaint.file && complaint.file.size > complaintData(state).attachmentLimit) {
-      return { status: 413, headers: { 'content-type': 'text/html' }, body: '<html><body><h1>413 Request Entity Too Large</h1></body></html>' };
+      return {
+        status: 413,
+        headers: { 'content-type': 'text/html' },
+        body: '<html><body><h1>413 Request Entity Too Large</h1></body></html>',
+      };
     }
-    if (complaintData(state).submit === 'fail') return { status: 500, body: { s: 'f', m: 'Server error, please try later' } };
+    if (complaintData(state).submit === 'fail')
+      return { status: 500, body: { s: 'f', m: 'Server error, please try later' } };
     const captcha = complaint.fields.find(([key]) => key === 'captcha')?.[1];
     if (captcha !== registrationData(state).captcha) return { body: { s: 'f', m: 'Captcha wrong' } };
     return { body: { s: 's', m: 'Thanks' } };

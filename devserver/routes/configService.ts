@@ -14,7 +14,11 @@ export function registerConfigService(router: Router, state: DevState): void {
   for (const prefix of ['/cfg/api/', '/cfg2/api/']) {
     router.on('POST', `${prefix}${path}`, (req) => {
       const body = req.json as Record<string, unknown> | undefined;
-      record(state, 'configRequests', { path: req.path, keys: body ? Object.keys(body) : [], appKey: body?.appKey });
+      record(state, 'configRequests', {
+        path: req.path,
+        keys: body ? Object.keys(body) : [],
+        appKey: body?.appKey,
+      });
       if (req.headers['x-api-key'] !== devBuildSettings.configServiceApiKey) {
         return { status: 401, body: { message: 'invalid api key' } };
       }

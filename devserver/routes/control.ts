@@ -19,11 +19,16 @@ export function registerControl(router: Router, state: DevState): void {
     return { body: { ok: true } };
   });
   router.on('POST', '/__control/brand', (req) => {
-    const { name, siteOverrides } = (req.json as { name?: string; siteOverrides?: Record<string, unknown> } | undefined) ?? {};
+    const { name, siteOverrides } =
+      (req.json as { name?: string; siteOverrides?: Record<string, unknown> } | undefined) ?? {};
     if (!name || !/^[a-z0-9]+$/.test(name)) return { status: 400, body: { error: 'bad brand name' } };
     state.brand = loadBrand(name);
     // Site-settings values over the brand's own ("{origin}" is resolved), e.g. a file host on this server.
-    if (siteOverrides && typeof siteOverrides === 'object') state.brand = { ...state.brand, siteOverrides: { ...(state.brand.siteOverrides as object | undefined), ...siteOverrides } };
+    if (siteOverrides && typeof siteOverrides === 'object')
+      state.brand = {
+        ...state.brand,
+        siteOverrides: { ...(state.brand.siteOverrides as object | undefined), ...siteOverrides },
+      };
     return { body: { ok: true } };
   });
   router.on('GET', '/__control/recorded/:bucket', (req) => ({

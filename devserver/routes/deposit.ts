@@ -15,7 +15,16 @@ type Json = Record<string, unknown>;
  * `formDelayMs` holds back the replies of "account/load_deposit_form".
  */
 export interface DepositControl {
-  variant?: 'offer' | 'registerBank' | 'quickQris' | 'rich' | 'v2Form' | 'noBankList' | 'missingFields' | 'empty' | 'large';
+  variant?:
+    | 'offer'
+    | 'registerBank'
+    | 'quickQris'
+    | 'rich'
+    | 'v2Form'
+    | 'noBankList'
+    | 'missingFields'
+    | 'empty'
+    | 'large';
   settings?: Json;
   formDelayMs?: number;
   /**
@@ -47,8 +56,25 @@ export interface DepositControl {
 
 /** The promotions a form offers by the `promotions` switch. */
 const offeredPromotions: Json[] = [
-  { promo_code: 'P10', promo_type: 'Deposit', title: 'Deposit bonus 10%', min: '50000', max: '1000000', given_after_turnover: '1', promo_subsidy_notes: 'Subsidy 10% up to 100,000', hide_promo: 0 },
-  { promo_code: 'P20', promo_type: 'Reload', title: 'Reload bonus 20%', min: '100000', max: 'abc', given_after_turnover: '0', hide_promo: 1 },
+  {
+    promo_code: 'P10',
+    promo_type: 'Deposit',
+    title: 'Deposit bonus 10%',
+    min: '50000',
+    max: '1000000',
+    given_after_turnover: '1',
+    promo_subsidy_notes: 'Subsidy 10% up to 100,000',
+    hide_promo: 0,
+  },
+  {
+    promo_code: 'P20',
+    promo_type: 'Reload',
+    title: 'Reload bonus 20%',
+    min: '100000',
+    max: 'abc',
+    given_after_turnover: '0',
+    hide_promo: 1,
+  },
 ];
 
 /** Puts the promotion switches of the control on a form's "data". */
@@ -57,7 +83,11 @@ function applyPromotionSwitches(data: Json, control: DepositControl): void {
   if (promotions === 'absent') delete data.promotion_array;
   else if (promotions === 'empty') data.promotion_array = [];
   else if (promotions === 'offer') data.promotion_array = offeredPromotions.map((p) => ({ ...p }));
-  else if (promotions === 'placeholder') data.promotion_array = [{ promo_code: '---', title: '-- Select --' }, ...offeredPromotions.map((p) => ({ ...p }))];
+  else if (promotions === 'placeholder')
+    data.promotion_array = [
+      { promo_code: '---', title: '-- Select --' },
+      ...offeredPromotions.map((p) => ({ ...p })),
+    ];
   if (allowPromo === 'absent') delete data.user_allow_promo;
   else if (allowPromo !== undefined) data.user_allow_promo = allowPromo;
   if (promoExists !== undefined) data.user_promo_exists = promoExists;
@@ -96,7 +126,9 @@ async function multipartEntries(req: DevRequest): Promise<RecordedDeposit | unde
   const form = await new Response(new Uint8Array(req.raw), { headers: { 'content-type': type } }).formData();
   type Part = string | { name: string; arrayBuffer(): Promise<ArrayBuffer> };
   const entries: [string, Part][] = [];
-  (form as unknown as { forEach(each: (value: Part, key: string) => void): void }).forEach((value, key) => entries.push([key, value]));
+  (form as unknown as { forEach(each: (value: Part, key: string) => void): void }).forEach((value, key) =>
+    entries.push([key, value]),
+  );
   const recorded: RecordedDeposit = { fields: [] };
   for (const [key, value] of entries) {
     if (typeof value === 'string') recorded.fields.push([key, value]);
@@ -105,7 +137,8 @@ async function multipartEntries(req: DevRequest): Promise<RecordedDeposit | unde
   return recorded;
 }
 
-const readFixture = (name: string): Json => JSON.parse(fs.readFileSync(fixturePath('deposit', name), 'utf8')) as Json;
+const readFixture = (name: string): Json =>
+  JSON.parse(fs.readFileSync(fixturePath('deposit', name), 'utf8')) as Json;
 
 export function depositControl(state: DevState): DepositControl {
   return ((state.data.deposit as DepositControl | undefined) ??= {});
@@ -131,12 +164,34 @@ const depositVariants: Partial<Record<NonNullable<DepositControl['variant']>, (d
       setting: { ...(bank.setting as Json), id: { $oid: 'sb-2' }, status: '2' },
     });
     (data.ewallet_fundmethod_list as Json).b = {
-      status: 2, id: { $oid: 'ew-2' }, acc_name: 'PT Kelp', acc_no: '0813000222', min_deposit: '10000', max_deposit: '5000000', bank_name: 'DANA', img: 'dana',
+      status: 2,
+      id: { $oid: 'ew-2' },
+      acc_name: 'PT Kelp',
+      acc_no: '0813000222',
+      min_deposit: '10000',
+      max_deposit: '5000000',
+      bank_name: 'DANA',
+      img: 'dana',
     };
     const lists = data.gateways_lists as Record<string, Json[]>;
     lists.bank.push(
-      { gateway: 'slowpay', full_method: 'SlowPay Bank', status: 1, currency: 'IDR', maintenance: 1, method: 'bank', banklist: { bank: ['BRI'] } },
-      { gateway: 'nolistpay', full_method: 'NoList Pay', status: 2, currency: 'IDR', maintenance: 0, method: 'bank' },
+      {
+        gateway: 'slowpay',
+        full_method: 'SlowPay Bank',
+        status: 1,
+        currency: 'IDR',
+        maintenance: 1,
+        method: 'bank',
+        banklist: { bank: ['BRI'] },
+      },
+      {
+        gateway: 'nolistpay',
+        full_method: 'NoList Pay',
+        status: 2,
+        currency: 'IDR',
+        maintenance: 0,
+        method: 'bank',
+      },
     );
   },
   v2Form: (data) => {
@@ -146,14 +201,24 @@ const depositVariants: Partial<Record<NonNullable<DepositControl['variant']>, (d
     for (const g of (data.gateways_lists as Record<string, Json[]>).bank) delete g.banklist;
   },
   missingFields: (data) => {
-    data.site_bank_list = [{ setting: { id: { $oid: 'sb-x' }, status: '1', percent_check: '0', s_percent_check: '0' } }];
+    data.site_bank_list = [
+      { setting: { id: { $oid: 'sb-x' }, status: '1', percent_check: '0', s_percent_check: '0' } },
+    ];
     data.ewallet_fundmethod_list = { a: { status: 1, id: { $oid: 'ew-x' } } };
     data.crypto_fundmethod_list = [{ id: { $oid: 'cr-x' } }];
     data.gateways_lists = { bank: [{ method: 'bank', status: 1 }] };
     delete data.deposit_notice;
   },
   empty: (data) => {
-    for (const key of ['site_bank_list', 'ewallet_fundmethod_list', 'crypto_fundmethod_list', 'pulsa_fundmethod_list', 'gateways_lists', 'deposit_notice']) delete data[key];
+    for (const key of [
+      'site_bank_list',
+      'ewallet_fundmethod_list',
+      'crypto_fundmethod_list',
+      'pulsa_fundmethod_list',
+      'gateways_lists',
+      'deposit_notice',
+    ])
+      delete data[key];
   },
 };
 
@@ -180,13 +245,18 @@ export function largeDepositOffer(accounts: number, gateways: number): Json {
     setting: { ...(bank.setting as Json), id: { $oid: `sb-${i}` }, acc_no: String(1_000_000 + i) },
   }));
   const [gateway] = (data.gateways_lists as { bank: Json[] }).bank;
-  data.gateways_lists = { bank: Array.from({ length: gateways }, (_, i) => ({ ...gateway, gateway: `gw${i}` })) };
+  data.gateways_lists = {
+    bank: Array.from({ length: gateways }, (_, i) => ({ ...gateway, gateway: `gw${i}` })),
+  };
   data.pg_logos = Object.fromEntries(Array.from({ length: gateways }, (_, i) => [`gw${i}`, `gw${i}.png`]));
   return offer;
 }
 
 const origin = (req: DevRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
-const htmlPage = (body: string): DevReply => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+const htmlPage = (body: string): DevReply => ({
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body,
+});
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -214,7 +284,8 @@ export function registerDeposit(router: Router, state: DevState): void {
     const offer = depositOffer(depositControl(state));
     // The banner's picture lies on this server's file host.
     const banner = (offer.data as Json | undefined)?.popup_banner as Json | undefined;
-    if (banner && typeof banner.image === 'string' && banner.image.startsWith('/')) banner.image = `http://${req.headers.host ?? ''}${banner.image}`;
+    if (banner && typeof banner.image === 'string' && banner.image.startsWith('/'))
+      banner.image = `http://${req.headers.host ?? ''}${banner.image}`;
     return { body: inOwnBrandName(state.brand, offer) };
   });
 
@@ -256,14 +327,18 @@ export function registerDeposit(router: Router, state: DevState): void {
     if (!deposit) return { status: 400, body: { s: 'f', m: 'multipart form data expected' } };
     record(state, 'depositsStore', deposit);
     const reply = depositControl(state).storeReply ?? 'accepted';
-    if (reply === 'invalid') return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
+    if (reply === 'invalid')
+      return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
     if (reply === 'refused') return { body: { s: 'f', m: 'Deposit refused: the account is offline.' } };
     const amount = Number(deposit.fields.find(([key]) => key === 'deposite_amount')?.[1] ?? 'NaN');
-    if (!Number.isFinite(amount) || amount <= 0) return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
+    if (!Number.isFinite(amount) || amount <= 0)
+      return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
     const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
     player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
     addLedgerEntry(state, player.user_name, { kind: 'credit', amount, method: 'Bank transfer' });
-    return reply === 'acceptedSilent' ? { body: { s: 's', data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
+    return reply === 'acceptedSilent'
+      ? { body: { s: 's', data: [] } }
+      : { body: { s: 's', m: 'Deposit submitted successfully.' } };
   });
 
   router.on('POST', '/gatewaystore', (req): DevReply => {
@@ -279,7 +354,8 @@ export function registerDeposit(router: Router, state: DevState): void {
     orders.set(id, { body, user: player.user_name, paid: false });
     if (mode === 'foreign') return { body: { data: { pg_url: 'https://elsewhere.example/pg/pay/1' } } };
     if (mode === 'popup') return { body: { popup: `${origin(req)}/pg/page/${id}` } };
-    if (mode === 'print') return { body: { data: { payMode: 'print', host: '/pg/go', orderNo: id, encrypted_data: 'E' } } };
+    if (mode === 'print')
+      return { body: { data: { payMode: 'print', host: '/pg/go', orderNo: id, encrypted_data: 'E' } } };
     return { body: { data: { pg_url: `\\/pg\\/pay\\/${id}?mode=${mode}` } } };
   });
 
@@ -308,12 +384,18 @@ export function registerDeposit(router: Router, state: DevState): void {
       if (player && Number.isFinite(amount) && amount > 0) {
         const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
         player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
-        const method = typeof order.body.gateway_method === 'string' && order.body.gateway_method ? order.body.gateway_method : 'Gateway';
+        const method =
+          typeof order.body.gateway_method === 'string' && order.body.gateway_method
+            ? order.body.gateway_method
+            : 'Gateway';
         addLedgerEntry(state, player.user_name, { kind: 'credit', amount, method });
       }
       record(state, 'gatewayPaid', req.params.id);
     }
-    const exit = typeof order.body.custom_redirect === 'string' ? order.body.custom_redirect : 'https://payment-exit.invalid';
+    const exit =
+      typeof order.body.custom_redirect === 'string'
+        ? order.body.custom_redirect
+        : 'https://payment-exit.invalid';
     return htmlPage(
       `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<body style="font-family: sans-serif; margin: 16px"><h1 id="pg-paid">Payment received</h1>` +

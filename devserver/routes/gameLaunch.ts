@@ -15,21 +15,41 @@ export function registerGameLaunches(router: Router, state: DevState): void {
   router.on('GET', '/poker/hkb', (req) => {
     record(state, 'providerPages', 'poker/hkb');
     const origin = originOf(req.headers.host);
-    return { body: providerPage('poker', 'hkb', ['Texas Hold', 'Omaha', 'Capsa', 'Domino'].map((name, i) => slot(name, `HKB${i}`, 'hkb', 'poker', i, [], origin))) };
+    return {
+      body: providerPage(
+        'poker',
+        'hkb',
+        ['Texas Hold', 'Omaha', 'Capsa', 'Domino'].map((name, i) =>
+          slot(name, `HKB${i}`, 'hkb', 'poker', i, [], origin),
+        ),
+      ),
+    };
   });
   router.on('GET', '/subGameLaunch', (req) => {
     record(state, 'launches', `subGameLaunch?${req.query.toString()}`);
-    return subGameLaunchReply(req.query, originOf(req.headers.host), catalogue(state), () => brandGameNamed(state, req.query.get('gameCode') ?? ''));
+    return subGameLaunchReply(req.query, originOf(req.headers.host), catalogue(state), () =>
+      brandGameNamed(state, req.query.get('gameCode') ?? ''),
+    );
   });
-  router.on('GET', '/pages/stand-in-game.html', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: standInGameHtml }));
-  router.on('GET', '/games/logout', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<!doctype html><p>Signed out</p>' }));
+  router.on('GET', '/pages/stand-in-game.html', () => ({
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: standInGameHtml,
+  }));
+  router.on('GET', '/games/logout', () => ({
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: '<!doctype html><p>Signed out</p>',
+  }));
   for (const category of gameCategories) {
     router.on('GET', `/${category}/:brand`, (req) => {
       const brand = req.params.brand;
       const origin = originOf(req.headers.host);
       const size = gamesControl(state).providerPageSize;
       // The slot and fishing providers answer their page of games; the others launch their lobby.
-      const launch = providerLaunchReply(brand, origin) ?? (providerListCategories.has(category) || size !== undefined ? undefined : lobbyLaunchReply(category, brand, origin));
+      const launch =
+        providerLaunchReply(brand, origin) ??
+        (providerListCategories.has(category) || size !== undefined
+          ? undefined
+          : lobbyLaunchReply(category, brand, origin));
       if (launch) {
         record(state, 'launches', `${category}/${brand}`);
         return launch;
@@ -37,15 +57,36 @@ export function registerGameLaunches(router: Router, state: DevState): void {
       record(state, 'providerPages', `${category}/${brand}`);
       if (size !== undefined) {
         const filter = (i: number) => [...(i % 3 === 0 ? ['Top'] : []), ...(i % 5 === 0 ? ['New'] : [])];
-        return { body: providerPage(category, brand, Array.from({ length: size }, (_, i) => slot(`${brand} game ${i + 1}`, String(50_000 + i), brand, category, i, filter(i), origin))) };
+        return {
+          body: providerPage(
+            category,
+            brand,
+            Array.from({ length: size }, (_, i) =>
+              slot(`${brand} game ${i + 1}`, String(50_000 + i), brand, category, i, filter(i), origin),
+            ),
+          ),
+        };
       }
       // A site entry may carry the start of a provider's slug ("spade" for "spadegaming").
-      const games = catalogue(state).filter((g) => g.category === category && brand !== '' && g.provider.slug.startsWith(brand));
+      const games = catalogue(state).filter(
+        (g) => g.category === category && brand !== '' && g.provider.slug.startsWith(brand),
+      );
       return {
         body: providerPage(
           category,
           brand,
-          games.map((g, i) => slot(String(g.entry.game_name), String(g.entry.game_id), brand, category, i, g.entry.FilterTypes as string[], origin, String(g.entry.img_src))),
+          games.map((g, i) =>
+            slot(
+              String(g.entry.game_name),
+              String(g.entry.game_id),
+              brand,
+              category,
+              i,
+              g.entry.FilterTypes as string[],
+              origin,
+              String(g.entry.img_src),
+            ),
+          ),
         ),
       };
     });
@@ -56,11 +97,24 @@ export function registerGameLaunches(router: Router, state: DevState): void {
  * A provider page's game slot; with an origin its picture is a full address on the file host (a
  * catalogue game's own picture where given, so the stand-in paints its name on it).
  */
-function slot(name: string, id: string, brand: string, category: string, i: number, filterTypes: string[] = [], origin?: string, picture?: string): Json {
+function slot(
+  name: string,
+  id: string,
+  brand: string,
+  category: string,
+  i: number,
+  filterTypes: string[] = [],
+  origin?: string,
+  picture?: string,
+): Json {
   return {
     Name: name,
     ID: id,
-    ImgSrc: origin ? (picture !== undefined ? `${origin}/${picture}.png` : `${origin}/GameImage/${brand}/${i}.png`) : `games/${brand}/${i}`,
+    ImgSrc: origin
+      ? picture !== undefined
+        ? `${origin}/${picture}.png`
+        : `${origin}/GameImage/${brand}/${i}.png`
+      : `games/${brand}/${i}`,
     SubID: `S${i}`,
     FlexGrow: '1',
     FilterTypes: filterTypes,
@@ -77,7 +131,13 @@ function providerPage(category: string, brand: string, slots: Json[]): Json {
       this_category: category,
       this_game_code: brand,
       cat: category,
-      data: { Title: brand, Slots: slots, GameFilterTypes: ['all', 'Top', 'New'], IsMaintenance: false, HasDemo: 1 },
+      data: {
+        Title: brand,
+        Slots: slots,
+        GameFilterTypes: ['all', 'Top', 'New'],
+        IsMaintenance: false,
+        HasDemo: 1,
+      },
     },
   };
 }
@@ -90,7 +150,8 @@ export function standInGameUrl(origin: string, extra = ''): string {
 }
 
 /** The query part naming the game and its provider, which the stand-in game shows. */
-const gameNaming = (game: string, provider: string) => `&game=${encodeURIComponent(game)}&provider=${encodeURIComponent(provider)}`;
+const gameNaming = (game: string, provider: string) =>
+  `&game=${encodeURIComponent(game)}&provider=${encodeURIComponent(provider)}`;
 
 /** Categories whose provider path answers the provider's page of games rather than a launch. */
 const providerListCategories = new Set(['slots', 'fish-hunter']);
@@ -98,8 +159,13 @@ const providerListCategories = new Set(['slots', 'fish-hunter']);
 /** The launch of a provider's lobby of a category (a live casino, a sports book): the stand-in game named after it. */
 function lobbyLaunchReply(category: string, brand: string, origin: string): { body: unknown } {
   const provider = providerName(brand);
-  const title = `${provider} ${category.split('-').map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ')}`;
-  return { body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, gameNaming(title, provider)), Title: title } } };
+  const title = `${provider} ${category
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ')}`;
+  return {
+    body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, gameNaming(title, provider)), Title: title } },
+  };
 }
 
 /** Games of a provider reply that lists them, as the list replies carry them. */
@@ -124,12 +190,23 @@ const listedGames = (n: number) =>
 function providerLaunchReply(brand: string, origin: string): { status?: number; body: unknown } | undefined {
   switch (brand) {
     case 'evo':
-      return { body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, gameNaming('Evo Live Lobby', 'Evo')), Title: 'Evo' } } };
+      return {
+        body: {
+          s: 's',
+          data: { GameUrlSrc: standInGameUrl(origin, gameNaming('Evo Live Lobby', 'Evo')), Title: 'Evo' },
+        },
+      };
     case 'evo-composed':
       return {
         body: {
           s: 's',
-          data: { url: `${origin}/pages/stand-in-game.html`, username: 'fixture one', token: 'tok/1', lobby: `${origin}/lobbyurl`, player_id: '42' },
+          data: {
+            url: `${origin}/pages/stand-in-game.html`,
+            username: 'fixture one',
+            token: 'tok/1',
+            lobby: `${origin}/lobbyurl`,
+            player_id: '42',
+          },
         },
       };
     case 'evo-list':
@@ -137,7 +214,11 @@ function providerLaunchReply(brand: string, origin: string): { status?: number; 
         body: {
           s: 's',
           data: {
-            games: listedGames(3).map((g) => ({ ...g, provider_gid: { v1: g.game_id, v2: g.SubID }, slug: g.game_code })),
+            games: listedGames(3).map((g) => ({
+              ...g,
+              provider_gid: { v1: g.game_id, v2: g.SubID },
+              slug: g.game_code,
+            })),
             additional_game_types: [],
           },
         },
@@ -169,14 +250,21 @@ function subGameLaunchReply(
   brandGameOf: () => { name: string; provider?: string } | undefined,
 ): { headers?: Record<string, string>; body: unknown } {
   const code = query.get('gameCode') ?? '';
-  if (code === 'nodata') return { body: { s: 'f', message: 'Game not available', exception: 'no launch record' } };
-  if (code === 'notjson') return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<html><body>Bad gateway</body></html>' };
+  if (code === 'nodata')
+    return { body: { s: 'f', message: 'Game not available', exception: 'no launch record' } };
+  if (code === 'notjson')
+    return {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: '<html><body>Bad gateway</body></html>',
+    };
   const demo = query.get('isDemo') === 'true' ? '&demo=1' : '';
   const html = code === 'html' ? { html: '<!doctype html><h1 id="inline-game">Inline game</h1>' } : {};
   // The catalogue's game of that id or code names the game, else the brand's own listing of that
   // code (a home row's game); another game keeps its code as its name.
   const id = query.get('gameID') ?? '';
-  const game = games.find((g) => (id !== '' && g.entry.game_id === id) || (code !== '' && g.entry.game_code === code));
+  const game = games.find(
+    (g) => (id !== '' && g.entry.game_id === id) || (code !== '' && g.entry.game_code === code),
+  );
   const fallbackProvider = providerName(code.replace(/\d+$/, '').toLowerCase());
   const brandGame = game ? undefined : brandGameOf();
   const naming = game
@@ -184,7 +272,9 @@ function subGameLaunchReply(
     : brandGame
       ? gameNaming(brandGame.name, brandGame.provider ?? fallbackProvider)
       : gameNaming(code, fallbackProvider);
-  return { body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, `${demo}${naming}`), Title: code, ...html } } };
+  return {
+    body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, `${demo}${naming}`), Title: code, ...html } },
+  };
 }
 
 /**

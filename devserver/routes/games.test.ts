@@ -3,7 +3,11 @@ import { DEFAULT_CATALOGUE_SIZE, generateCatalogue, searchModeReply } from './ga
 type Entry = { game_name: string; game_code: string };
 const catalogue = generateCatalogue(DEFAULT_CATALOGUE_SIZE);
 const search = (search_key: string, game_codes: string[] = []) =>
-  (searchModeReply(catalogue, { search_key, game_codes, search_mode: true, page: 1 }) as { data: { providers: Entry[]; games: Entry[] } }).data;
+  (
+    searchModeReply(catalogue, { search_key, game_codes, search_mode: true, page: 1 }) as {
+      data: { providers: Entry[]; games: Entry[] };
+    }
+  ).data;
 
 describe('the stand-in search reply', () => {
   it.each([
@@ -22,6 +26,7 @@ describe('the stand-in search reply', () => {
     expect(reply.games.length > 0).toBe(gamesFound);
     for (const game of reply.games) expect(game.game_name.toLowerCase()).toContain(key.toLowerCase());
     // Every provider listed is the maker of a listed game.
-    for (const provider of reply.providers) expect(reply.games.some((g) => g.game_name.includes(provider.game_name))).toBe(true);
+    for (const provider of reply.providers)
+      expect(reply.games.some((g) => g.game_name.includes(provider.game_name))).toBe(true);
   });
 });

@@ -18,7 +18,17 @@ export interface GamesControl {
   providerPageSize?: number;
 }
 
-export const gameCategories = ['slots', 'casino', 'e-games', 'poker', 'live', 'sports', 'fish-hunter', 'lottery', 'cockfight'] as const;
+export const gameCategories = [
+  'slots',
+  'casino',
+  'e-games',
+  'poker',
+  'live',
+  'sports',
+  'fish-hunter',
+  'lottery',
+  'cockfight',
+] as const;
 
 /**
  * The catalogue's providers. `siteCode` is the start of the codes the site settings' provider
@@ -59,7 +69,12 @@ export function generateCatalogue(n: number): GeneratedGame[] {
     const category = gameCategories[i % gameCategories.length];
     const provider = providers[Math.floor(i / gameCategories.length) % providers.length];
     const filterTypes = [...(i % 5 === 0 ? ['Top'] : []), ...(i % 7 === 0 ? ['New'] : [])];
-    const types = ['all', ...filterTypes, ...(category === 'lottery' ? ['Togel'] : []), ...(category === 'live' ? ['Number Game'] : [])];
+    const types = [
+      'all',
+      ...filterTypes,
+      ...(category === 'lottery' ? ['Togel'] : []),
+      ...(category === 'live' ? ['Number Game'] : []),
+    ];
     games.push({
       category,
       provider,
@@ -133,8 +148,22 @@ export function catalogueGamesData(games: GeneratedGame[]): Record<string, Json>
  * titles can be seen.
  */
 const searchOnlyProviders: Json[] = [
-  { game_code: 'FRF', game_name: 'Fabled Reef', brand_slug: 'fabled-reef', category_slug: 'fish_hunter', category: 'fish_hunter', image: 'fabled-reef' },
-  { game_code: 'ABA', game_name: 'Abacus Arcade', brand_slug: 'abacus-arcade', category_slug: 'arcade', category: 'arcade', image: 'abacus-arcade' },
+  {
+    game_code: 'FRF',
+    game_name: 'Fabled Reef',
+    brand_slug: 'fabled-reef',
+    category_slug: 'fish_hunter',
+    category: 'fish_hunter',
+    image: 'fabled-reef',
+  },
+  {
+    game_code: 'ABA',
+    game_name: 'Abacus Arcade',
+    brand_slug: 'abacus-arcade',
+    category_slug: 'arcade',
+    category: 'arcade',
+    image: 'abacus-arcade',
+  },
 ];
 const searchOnlyGames: Array<{ provider: Json; entry: Json }> = searchOnlyProviders.map((provider, i) => ({
   provider,
@@ -170,7 +199,8 @@ export function searchModeReply(games: GeneratedGame[], body: Json): Json {
   const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
   const fixed = fixedSearches[key];
   const named = (entry: Json) => String(entry.game_name).toLowerCase().includes(key);
-  const found = fixed !== undefined ? games.slice(0, fixed) : games.filter((g) => byCodes(g) && named(g.entry));
+  const found =
+    fixed !== undefined ? games.slice(0, fixed) : games.filter((g) => byCodes(g) && named(g.entry));
   const extra = fixed !== undefined || codes.length > 0 ? [] : searchOnlyGames.filter((g) => named(g.entry));
   const entries = [...found.map((g) => g.entry), ...extra.map((g) => g.entry)];
   const slice = entries.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE);
@@ -211,7 +241,8 @@ let lastCatalogue: { size: number; games: GeneratedGame[] } | undefined;
 
 export function catalogue(state: DevState): GeneratedGame[] {
   const size = gamesControl(state).catalogueSize ?? DEFAULT_CATALOGUE_SIZE;
-  if (lastCatalogue?.size !== size) lastCatalogue = { size, games: [...generateCatalogue(size), ...mossgroveGames()] };
+  if (lastCatalogue?.size !== size)
+    lastCatalogue = { size, games: [...generateCatalogue(size), ...mossgroveGames()] };
   return lastCatalogue.games;
 }
 
@@ -235,7 +266,10 @@ export function mossgroveGames(): GeneratedGame[] {
       img_v: 2,
       img_src: `games/mossgrove/${i}.PNG?v=2`,
       img_base_size: { w: 200, h: 200 },
-      game_types: [{ rank: 0, name: 'all', seq_by_brand: i, seq: 90_000 + i }, { rank: 1, name: 'New', seq_by_brand: i, seq: 90_000 + i }],
+      game_types: [
+        { rank: 0, name: 'all', seq_by_brand: i, seq: 90_000 + i },
+        { rank: 1, name: 'New', seq_by_brand: i, seq: 90_000 + i },
+      ],
       ...(i < MOSSGROVE_GAME_COUNT - 1 ? { rtp: { given: 97 } } : {}),
       provider_logo: 'mossgrove',
       FilterTypes: ['New'],
@@ -246,9 +280,11 @@ export function mossgroveGames(): GeneratedGame[] {
 }
 
 /** A provider named by its own code (or a game code of its own), or by the code of one of its site entries. */
-const codeNames = (provider: GeneratedGame['provider'], code: string) => code.startsWith(provider.code) || code.startsWith(provider.siteCode);
+const codeNames = (provider: GeneratedGame['provider'], code: string) =>
+  code.startsWith(provider.code) || code.startsWith(provider.siteCode);
 /** A provider named by its slug, or by a site entry's shorter slug ("pragmatic"). */
-const brandNames = (provider: GeneratedGame['provider'], brand: string) => brand !== '' && provider.slug.startsWith(brand);
+const brandNames = (provider: GeneratedGame['provider'], brand: string) =>
+  brand !== '' && provider.slug.startsWith(brand);
 
 /** The site settings with the generated catalogue's "games_data" when a catalogue size is set. */
 export function withGeneratedGames(state: DevState, settings: unknown): unknown {
@@ -292,7 +328,8 @@ export function registerGames(router: Router, state: DevState): void {
     const control = gamesControl(state);
     const type = asTexts(body.game_types)?.[0];
     if (control.delay && control.delay.gameType === type) await sleep(control.delay.ms);
-    const category = typeof body.category === 'string' && body.category !== 'default' ? body.category : undefined;
+    const category =
+      typeof body.category === 'string' && body.category !== 'default' ? body.category : undefined;
     const brands = asTexts(body.brands);
     const key = typeof body.search_key === 'string' ? body.search_key.toLowerCase() : '';
     const listed = games.filter(
@@ -309,13 +346,24 @@ export function registerGames(router: Router, state: DevState): void {
       category === 'lottery' && brandHasLotteryMarkets(state)
         ? lotteryGamesPage(state, type, offset, limit)
         : listed.slice(offset, offset + limit).map((g) => g.entry);
-    const reply = { s: 's', data: { games: control.nested ? { games: page } : page, additional_game_types: [] } };
-    return control.textBody ? { body: JSON.stringify(JSON.stringify(reply)), headers: { 'content-type': 'application/json' } } : { body: reply };
+    const reply = {
+      s: 's',
+      data: { games: control.nested ? { games: page } : page, additional_game_types: [] },
+    };
+    return control.textBody
+      ? { body: JSON.stringify(JSON.stringify(reply)), headers: { 'content-type': 'application/json' } }
+      : { body: reply };
   });
 }
 
 /** A provider's name from a site entry's slug ("pragmatic" is Pragmatic Play), else the slug in title case. */
 export function providerName(slug: string): string {
   const known = [...providers, mossgrove].find((p) => slug !== '' && p.slug.startsWith(slug));
-  return known?.name ?? slug.split('-').map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
+  return (
+    known?.name ??
+    slug
+      .split('-')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join(' ')
+  );
 }

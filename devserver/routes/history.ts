@@ -46,7 +46,8 @@ interface DirectFixture {
   pending: Record<string, DirectRow[]>;
 }
 
-const fixture = (): DirectFixture => JSON.parse(fs.readFileSync(fixturePath('history', 'direct.json'), 'utf8')) as DirectFixture;
+const fixture = (): DirectFixture =>
+  JSON.parse(fs.readFileSync(fixturePath('history', 'direct.json'), 'utf8')) as DirectFixture;
 
 function historyData(state: DevState): HistoryData {
   return ((state.data.history as HistoryData | undefined) ??= {
@@ -61,7 +62,20 @@ function historyData(state: DevState): HistoryData {
 /** Node tests: the answers of the history paths until the next reset. */
 export function setHistoryModes(
   state: DevState,
-  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize' | 'reportSize' | 'report' | 'reportFilter'>>,
+  modes: Partial<
+    Pick<
+      HistoryData,
+      | 'direct'
+      | 'statement'
+      | 'pay'
+      | 'commissionRebate'
+      | 'directSize'
+      | 'statementSize'
+      | 'reportSize'
+      | 'report'
+      | 'reportFilter'
+    >
+  >,
 ): void {
   Object.assign(historyData(state), modes);
 }
@@ -111,7 +125,9 @@ function paidForm(row: DirectRow): DirectRow {
 function directRows(state: DevState, userName: string): DirectRow[] {
   const data = historyData(state);
   const { rows, pending } = fixture();
-  const own = (pending[userName] ?? []).map((row) => (data.paid.has(String(row.pay_id)) ? paidForm(row) : row));
+  const own = (pending[userName] ?? []).map((row) =>
+    data.paid.has(String(row.pay_id)) ? paidForm(row) : row,
+  );
   return [...(data.ledgers.get(userName) ?? []), ...own, ...rows].map(({ pay_id: _payId, ...row }) => row);
 }
 
@@ -185,11 +201,18 @@ function ledgerOfPeriod(state: DevState, userName: string, start: unknown, end: 
       const at = String(row.created_at ?? '').slice(0, 10);
       return at >= start && at < end;
     })
-    .map((row) => ({ ...row, transaction_type: Number(row.transaction_type), updated_at: row.updated_at ?? row.created_at }));
+    .map((row) => ({
+      ...row,
+      transaction_type: Number(row.transaction_type),
+      updated_at: row.updated_at ?? row.created_at,
+    }));
 }
 
 /** A JSON reply cut short: not readable as JSON. */
-const malformedReply: DevReply = { headers: { 'content-type': 'application/json' }, body: '{"data": {"transactions": [' };
+const malformedReply: DevReply = {
+  headers: { 'content-type': 'application/json' },
+  body: '{"data": {"transactions": [',
+};
 
 /** `n` game rows of the player report, three games in turn, "game" the provider (A for all). */
 export function reportGameRows(n: number, provider = 'All'): Array<Record<string, unknown>> {
@@ -211,7 +234,10 @@ export function reportGameRows(n: number, provider = 'All'): Array<Record<string
   }));
 }
 
-const htmlReply = (body: string): DevReply => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+const htmlReply = (body: string): DevReply => ({
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body,
+});
 const origin = (req: DevRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
 const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticated.' } };
 
@@ -238,27 +264,47 @@ export function registerHistory(router: Router, state: DevState): void {
     if (mode === 'malformed') return malformedReply;
     const body = (req.json ?? {}) as Record<string, unknown>;
     const period = { start_date: body.start_date ?? null, end_date: body.end_date ?? null };
-    if (mode === 'wrongKinds') return { body: { data: { total_debit: 360, total_credit: 360, transactions: 'none' }, ...period } };
+    if (mode === 'wrongKinds')
+      return { body: { data: { total_debit: 360, total_credit: 360, transactions: 'none' }, ...period } };
     if (body.transaction_type === 1) {
       // Per-game totals: seven rows of game periods, the totals as decimals.
-      const rows = statementEntries().slice(0, 7).map((entry, i) => ({
-        ...entry,
-        date: `2024-02-${String(i + 1).padStart(2, '0')} 00:00:00`,
-        date_end: `2024-02-${String(i + 2).padStart(2, '0')} 00:00:00`,
-        acc_total_turnover: entry.turnover,
-        acc_outstanding: 0,
-        acc_winlose: entry.winlose,
-      }));
-      const totals = { total_turnover: 1500.5, total_win_lose: 1500.5, total_outstanding: 1500.5, total_debit: 0, total_credit: 0 };
+      const rows = statementEntries()
+        .slice(0, 7)
+        .map((entry, i) => ({
+          ...entry,
+          date: `2024-02-${String(i + 1).padStart(2, '0')} 00:00:00`,
+          date_end: `2024-02-${String(i + 2).padStart(2, '0')} 00:00:00`,
+          acc_total_turnover: entry.turnover,
+          acc_outstanding: 0,
+          acc_winlose: entry.winlose,
+        }));
+      const totals = {
+        total_turnover: 1500.5,
+        total_win_lose: 1500.5,
+        total_outstanding: 1500.5,
+        total_debit: 0,
+        total_credit: 0,
+      };
       return { body: { data: { ...totals, transactions: rows }, ...period } };
     }
-    if (body.transaction_type !== 2) return { body: { data: { total_debit: 360, total_credit: 360, total_turnover: 7800, transactions: [] }, ...period } };
+    if (body.transaction_type !== 2)
+      return {
+        body: {
+          data: { total_debit: 360, total_credit: 360, total_turnover: 7800, transactions: [] },
+          ...period,
+        },
+      };
     // The player's own movements of the period first, then the generated entries.
     const own = ledgerOfPeriod(state, player.user_name, body.start_date, body.end_date);
     const totalDebit = (mode === 'realTotals' ? 10.5 : 360) + Number(sum(own, 'debit'));
     const totalCredit = 360 + Number(sum(own, 'credit'));
     const transactions = [...own, ...statementEntries(historyData(state).statementSize)];
-    return { body: { data: { total_debit: totalDebit, total_credit: totalCredit, total_turnover: 7800, transactions }, ...period } };
+    return {
+      body: {
+        data: { total_debit: totalDebit, total_credit: totalCredit, total_turnover: 7800, transactions },
+        ...period,
+      },
+    };
   });
 
   router.on('GET', '/account/lastDirectTransfer', (req) => {
@@ -268,13 +314,24 @@ export function registerHistory(router: Router, state: DevState): void {
     const mode = historyData(state).direct;
     if (mode === 'status500') return { status: 500, body: { s: 'f', m: 'Server error' } };
     const size = historyData(state).directSize;
-    const rows = mode === 'empty' ? [] : size !== undefined ? generatedDirectRows(size) : directRows(state, player.user_name);
-    const data: Record<string, unknown> = { device: 'mobile', total_debit: sum(rows, 'debit'), transactions: rows };
+    const rows =
+      mode === 'empty'
+        ? []
+        : size !== undefined
+          ? generatedDirectRows(size)
+          : directRows(state, player.user_name);
+    const data: Record<string, unknown> = {
+      device: 'mobile',
+      total_debit: sum(rows, 'debit'),
+      transactions: rows,
+    };
     if (mode !== 'noTotalCredit') data.total_credit = sum(rows, 'credit');
     return { body: { data } };
   });
 
-  router.on('GET', PAY_FLOW_EXIT_PATH, () => htmlReply('<!doctype html><meta charset="utf-8"><h1 id="pay-done">Payment finished</h1>'));
+  router.on('GET', PAY_FLOW_EXIT_PATH, () =>
+    htmlReply('<!doctype html><meta charset="utf-8"><h1 id="pay-done">Payment finished</h1>'),
+  );
 
   router.on('GET', '/pay/:id/confirm', (req) => {
     historyData(state).paid.add(req.params.id);
@@ -287,7 +344,8 @@ export function registerHistory(router: Router, state: DevState): void {
 
   router.on('GET', '/pay/:id', (req) => {
     // A picture under the folder (a payment logo) is painted like any other.
-    if (/\.(png|jpe?g|webp|gif|svg)$/i.test(req.params.id)) return pictureReply(state, req.path, req.headers['if-none-match']);
+    if (/\.(png|jpe?g|webp|gif|svg)$/i.test(req.params.id))
+      return pictureReply(state, req.path, req.headers['if-none-match']);
     record(state, 'pay', { id: req.params.id, headers: req.headers });
     if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
     const data = historyData(state);
@@ -308,7 +366,10 @@ export function registerHistory(router: Router, state: DevState): void {
     const mode = historyData(state).report ?? 'games';
     if (mode === 'status500') return { status: 500, body: { m: 'Server error' } };
     if (mode === 'malformed') return malformedReply;
-    if (mode === 'wrongKinds') return { body: { data: { player_report_data: 'none', total_win: 150, total_to: 100, total_comm_m: 5 } } };
+    if (mode === 'wrongKinds')
+      return {
+        body: { data: { player_report_data: 'none', total_win: 150, total_to: 100, total_comm_m: 5 } },
+      };
     const provider = typeof body.provider === 'string' && body.provider !== '0' ? body.provider : 'All';
     const rows = reportGameRows(historyData(state).reportSize ?? 3, provider);
     return {
@@ -331,12 +392,20 @@ export function registerHistory(router: Router, state: DevState): void {
   });
 
   router.on('GET', '/player_report', (req) => {
-    record(state, 'player_report', { method: 'GET', query: Object.fromEntries(req.query.entries()), keys: [...req.query.keys()] });
+    record(state, 'player_report', {
+      method: 'GET',
+      query: Object.fromEntries(req.query.entries()),
+      keys: [...req.query.keys()],
+    });
     if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
     const mode = historyData(state).reportFilter ?? 'games';
     if (mode === 'malformed') return malformedReply;
     if (mode === 'wrongKinds') return { body: { data: { provider: '0', games: 'A,B' } } };
-    const data: Record<string, unknown> = { filter_date_start: req.query.get('filter_date_start'), filter_date_end: req.query.get('filter_date_end'), provider: '0' };
+    const data: Record<string, unknown> = {
+      filter_date_start: req.query.get('filter_date_start'),
+      filter_date_end: req.query.get('filter_date_end'),
+      provider: '0',
+    };
     if (mode === 'games') data.games = ['A', 'B'];
     return { body: { data } };
   });
@@ -354,10 +423,12 @@ export function registerHistory(router: Router, state: DevState): void {
     const sizes = new Set(['directSize', 'statementSize', 'reportSize']);
     for (const [key, value] of Object.entries(body)) {
       if (sizes.has(key)) {
-        if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 20_000) return { status: 400, body: { error: `bad ${key}` } };
+        if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 20_000)
+          return { status: 400, body: { error: `bad ${key}` } };
         continue;
       }
-      if (!(key in allowed) || !allowed[key].includes(value)) return { status: 400, body: { error: `bad ${key}` } };
+      if (!(key in allowed) || !allowed[key].includes(value))
+        return { status: 400, body: { error: `bad ${key}` } };
     }
     setHistoryModes(state, body as Partial<HistoryData>);
     return { body: { ok: true } };

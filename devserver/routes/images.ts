@@ -15,10 +15,18 @@ const notFound: DevReply = { status: 404, body: { error: 'not found' } };
  * drawing itself for ".svg" names. The brand's pictures differ under the same path, so the browser
  * revalidates each one (a matching "if-none-match" answers 304).
  */
-export function pictureReply(state: DevState, path: string, ifNoneMatch: string | string[] | undefined): DevReply {
+export function pictureReply(
+  state: DevState,
+  path: string,
+  ifNoneMatch: string | string[] | undefined,
+): DevReply {
   if (path.includes('missing') || picturesFail(state)) return notFound;
   const spec = describePicture(state, path);
-  if (/\.svg(\?|#|$)/i.test(path)) return { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' }, body: pictureSvg(spec) };
+  if (/\.svg(\?|#|$)/i.test(path))
+    return {
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' },
+      body: pictureSvg(spec),
+    };
   const { png, etag } = paintPicture(spec);
   const headers = { 'content-type': 'image/png', 'cache-control': 'no-cache', etag };
   return ifNoneMatch === etag ? { status: 304, headers } : { headers, body: png };
@@ -37,7 +45,24 @@ export function registerImages(router: Router, state: DevState): void {
     state.data.images = { fail: body.fail === true };
     return { body: { ok: true } };
   });
-  for (const folder of ['ImageFile', 'banners', 'img', 'assets/imgs', 'sprites', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet', 'progressive_img', 'promotion_banners', 'games', 'AvatarImages']) {
+  for (const folder of [
+    'ImageFile',
+    'banners',
+    'img',
+    'assets/imgs',
+    'sprites',
+    'home_info',
+    'mail_attachments',
+    'GameImage',
+    'images',
+    'assets_v2/images',
+    'bank',
+    'e-wallet',
+    'progressive_img',
+    'promotion_banners',
+    'games',
+    'AvatarImages',
+  ]) {
     router.on('GET', `/${folder}/*`, (req): DevReply => {
       return pictureReply(state, `/${folder}/${req.params['*']}`, req.headers['if-none-match']);
     });

@@ -41,7 +41,9 @@ export interface LotteryControl {
   dreamBookSize?: number;
 }
 
-export const lotteryFixture: LotteryFixture = JSON.parse(fs.readFileSync(fixturePath('lottery', 'markets.json'), 'utf8')) as LotteryFixture;
+export const lotteryFixture: LotteryFixture = JSON.parse(
+  fs.readFileSync(fixturePath('lottery', 'markets.json'), 'utf8'),
+) as LotteryFixture;
 
 function lotteryControl(state: DevState): LotteryControl {
   return ((state.data.lottery as LotteryControl | undefined) ??= {});
@@ -74,7 +76,10 @@ function marketJson(m: MarketFixture, now: number, index: number): Json {
 }
 
 /** The lottery markets as "api/getProviderGames" lists them in the category "lottery" ("countdown_data" included). */
-export function lotteryProviderGames(markets: MarketFixture[] = lotteryFixture.markets, now = Date.now()): Json[] {
+export function lotteryProviderGames(
+  markets: MarketFixture[] = lotteryFixture.markets,
+  now = Date.now(),
+): Json[] {
   return markets.map((m, i) => ({
     seq: String(i + 1),
     game_id: String(90_000 + i),
@@ -98,11 +103,20 @@ export function lotteryProviderGames(markets: MarketFixture[] = lotteryFixture.m
 }
 
 /** One page of the lottery category for a game type ("all" or a type name, compared in lower case). */
-export function lotteryGamesPage(state: DevState, type: string | undefined, offset: number, limit: number): Json[] {
+export function lotteryGamesPage(
+  state: DevState,
+  type: string | undefined,
+  offset: number,
+  limit: number,
+): Json[] {
   const typed = (entry: Json) =>
-    type === undefined || type === 'all' || (entry.game_types as Array<{ name: string }>).some((t) => t.name.toLowerCase() === type.toLowerCase());
+    type === undefined ||
+    type === 'all' ||
+    (entry.game_types as Array<{ name: string }>).some((t) => t.name.toLowerCase() === type.toLowerCase());
   const games = lotteryProviderGames(servedMarkets(state)).filter(typed);
-  return lotteryControl(state).marketCount === undefined ? games.slice(offset, offset + limit) : games.slice(offset);
+  return lotteryControl(state).marketCount === undefined
+    ? games.slice(offset, offset + limit)
+    : games.slice(offset);
 }
 
 /** Whether the running brand lists the lottery markets in its lottery category. */
@@ -133,7 +147,13 @@ export function registerLottery(router: Router, state: DevState): void {
     servedMarkets(state).forEach((m, i) => {
       if (m.closeInSeconds !== null) result[m.code] = marketJson(m, now, i);
     });
-    return { body: { s: mode === 'failed' ? 'f' : 's', m: mode === 'failed' ? 'countdown unavailable' : '', data: { result } } };
+    return {
+      body: {
+        s: mode === 'failed' ? 'f' : 's',
+        m: mode === 'failed' ? 'countdown unavailable' : '',
+        data: { result },
+      },
+    };
   });
 
   router.on('GET', '/togel-result', () => {
@@ -159,7 +179,8 @@ const RESULT_NUMBER_GAMES = [
 ];
 
 /** A local calendar day as "yyyy-MM-dd". */
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** `n` bets, ticket numbers T0001…, amounts as whole numbers (one fractional turnover in "fraction" mode). */
 export function lotteryBetRows(n: number, fraction = false): Json[] {
@@ -180,10 +201,15 @@ export function lotteryDraws(n: number, origin: string): Json[] {
   return Array.from({ length: n }, (_, i) => {
     const ball = (k: number): Json => {
       const v = String((i * 7 + k * 13) % 100).padStart(2, '0');
-      if (i % 5 === 4 && k === 3) return { value: v, imgUrl: `${origin}/assets/imgs/ball.png`, mode: 'img-value' };
+      if (i % 5 === 4 && k === 3)
+        return { value: v, imgUrl: `${origin}/assets/imgs/ball.png`, mode: 'img-value' };
       if (i % 5 === 3 && k === 2) return { value: v, imgUrl: `${origin}/assets/imgs/ball.png` };
       if (i % 5 === 2 && k === 1) return { value: v };
-      return { value: v, colorCode: BALL_COLOURS[(i + k) % BALL_COLOURS.length], ...(k === 3 ? { type: 'square' } : {}) };
+      return {
+        value: v,
+        colorCode: BALL_COLOURS[(i + k) % BALL_COLOURS.length],
+        ...(k === 3 ? { type: 'square' } : {}),
+      };
     };
     const prefix = i % 3 === 0 ? 'AB' : i % 3 === 1 ? 'ab' : 'XY';
     return {
@@ -201,13 +227,21 @@ function dreamBook(size: number | undefined): Json {
   const fixture = JSON.parse(fs.readFileSync(fixturePath('lottery', 'dreambook.json'), 'utf8')) as Json;
   if (size === undefined) return fixture;
   const words = ['cat', 'dog', 'river', 'temple', 'bird', 'snake', 'market', 'moon'];
-  const entry = (i: number, digits: number) => `${String(i % 10 ** digits).padStart(digits, '0')} ${words[i % 8]} ${words[(i * 3) % 8]} ${i}`;
+  const entry = (i: number, digits: number) =>
+    `${String(i % 10 ** digits).padStart(digits, '0')} ${words[i % 8]} ${words[(i * 3) % 8]} ${i}`;
   const groups = (digits: number) => {
     const out: Json = {};
-    for (let g = 0; g < size / 50; g += 1) out[`Group ${g + 1}`] = Array.from({ length: 49 }, (_, k) => entry(g * 49 + k, digits));
+    for (let g = 0; g < size / 50; g += 1)
+      out[`Group ${g + 1}`] = Array.from({ length: 49 }, (_, k) => entry(g * 49 + k, digits));
     return out;
   };
-  return { data: [], data_2d: Array.from({ length: size }, (_, i) => entry(i, 2)), data_3d: groups(3), data_4d: groups(4), device: 'mobile' };
+  return {
+    data: [],
+    data_2d: Array.from({ length: size }, (_, i) => entry(i, 2)),
+    data_3d: groups(3),
+    data_4d: groups(4),
+    device: 'mobile',
+  };
 }
 
 /** A POST without the session's current CSRF token is refused as a stale page. */
@@ -223,7 +257,8 @@ function staleToken(state: DevState, headers: Record<string, string | string[] |
  * recorded under "lotteryHistory".
  */
 export function registerLotteryHistory(router: Router, state: DevState): void {
-  const origin = (headers: Record<string, string | string[] | undefined>) => `http://${String(headers.host ?? '127.0.0.1')}`;
+  const origin = (headers: Record<string, string | string[] | undefined>) =>
+    `http://${String(headers.host ?? '127.0.0.1')}`;
 
   router.on('GET', '/buku-mimpi', () => {
     record(state, 'lotteryHistory', { path: 'buku-mimpi' });
@@ -233,17 +268,33 @@ export function registerLotteryHistory(router: Router, state: DevState): void {
   router.on('GET', '/hkgpBetHistory', () => {
     record(state, 'lotteryHistory', { path: 'hkgpBetHistory' });
     const today = dayText(new Date());
-    return { body: { s: 's', data: { start_date: today, end_date: today, device: 'mobile', hkgp_sub_games: { number_game: NUMBER_GAME_CODES, togel: TOGEL_CODES } } } };
+    return {
+      body: {
+        s: 's',
+        data: {
+          start_date: today,
+          end_date: today,
+          device: 'mobile',
+          hkgp_sub_games: { number_game: NUMBER_GAME_CODES, togel: TOGEL_CODES },
+        },
+      },
+    };
   });
 
   router.on('POST', '/getHkgpBetHistory', (req) => {
     record(state, 'lotteryHistory', { path: 'getHkgpBetHistory', body: req.json ?? req.body });
-    if (staleToken(state, req.headers)) return { status: 419, body: { message: 'Page expired due to inactivity' } };
+    if (staleToken(state, req.headers))
+      return { status: 419, body: { message: 'Page expired due to inactivity' } };
     const control = lotteryControl(state);
     const mode = control.bets ?? 'normal';
     const body = req.json as Json | undefined;
-    const data: Json = { start_date: body?.start_date ?? null, end_date: body?.end_date ?? null, device: 'mobile' };
-    if (mode !== 'none') data.bet_detail = mode === 'empty' ? [] : lotteryBetRows(control.betCount ?? 12, mode === 'fraction');
+    const data: Json = {
+      start_date: body?.start_date ?? null,
+      end_date: body?.end_date ?? null,
+      device: 'mobile',
+    };
+    if (mode !== 'none')
+      data.bet_detail = mode === 'empty' ? [] : lotteryBetRows(control.betCount ?? 12, mode === 'fraction');
     return { body: { s: 's', m: '', data } };
   });
 
@@ -252,14 +303,36 @@ export function registerLotteryHistory(router: Router, state: DevState): void {
     const code = req.query.get('game_code');
     const live = code === null ? TOGEL_CODES : TOGEL_CODES.filter((c) => c.code === code);
     const today = dayText(new Date());
-    return { body: { s: 's', data: { start_date: today, end_date: today, game_code: { number_games: RESULT_NUMBER_GAMES, live_virtual: live }, device: 'mobile' } } };
+    return {
+      body: {
+        s: 's',
+        data: {
+          start_date: today,
+          end_date: today,
+          game_code: { number_games: RESULT_NUMBER_GAMES, live_virtual: live },
+          device: 'mobile',
+        },
+      },
+    };
   });
 
   router.on('POST', '/getHkgpStatement', (req) => {
     record(state, 'lotteryHistory', { path: 'getHkgpStatement', body: req.json ?? req.body });
-    if (staleToken(state, req.headers)) return { status: 419, body: { message: 'Page expired due to inactivity' } };
+    if (staleToken(state, req.headers))
+      return { status: 419, body: { message: 'Page expired due to inactivity' } };
     const body = req.json as Json | undefined;
     const draws = lotteryDraws(lotteryControl(state).drawCount ?? 16, origin(req.headers));
-    return { body: { s: 's', m: '', data: { start_date: body?.start_date ?? null, end_date: body?.end_date ?? null, gamedata: draws, device: 'mobile' } } };
+    return {
+      body: {
+        s: 's',
+        m: '',
+        data: {
+          start_date: body?.start_date ?? null,
+          end_date: body?.end_date ?? null,
+          gamedata: draws,
+          device: 'mobile',
+        },
+      },
+    };
   });
 }

@@ -57,9 +57,13 @@ function standardInfo(): Json {
 function largeInfo(): Json {
   const names = Array.from({ length: 20 }, (_, i) => (i < 4 ? LEVELS[i] : `Level ${i + 1}`));
   return {
-    level_settings: names.map((name, i) => levelSetting(name, i, String((i + 1) * 1_000_000), String((i + 1) * 5_000_000))),
+    level_settings: names.map((name, i) =>
+      levelSetting(name, i, String((i + 1) * 1_000_000), String((i + 1) * 5_000_000)),
+    ),
     member_level_benefit_settings: names.flatMap((name) =>
-      Array.from({ length: 15 }, (_, j) => benefit(name, j + 1, `${name} perk ${j + 1}`, `What perk ${j + 1} of ${name} gives.`)),
+      Array.from({ length: 15 }, (_, j) =>
+        benefit(name, j + 1, `${name} perk ${j + 1}`, `What perk ${j + 1} of ${name} gives.`),
+      ),
     ),
   };
 }
@@ -70,9 +74,22 @@ export function fixtureLevelName(profileLevel: unknown): string {
 }
 
 /** The standing of a fixture player: alice Gold with a next level, pinny at the top, others Regular. */
-function playerOf(userName: string, profileLevel: unknown, mode: MemberLevelMode): { player: Json; next?: Json } {
+function playerOf(
+  userName: string,
+  profileLevel: unknown,
+  mode: MemberLevelMode,
+): { player: Json; next?: Json } {
   const level = fixtureLevelName(profileLevel);
-  const progress = mode === 'textProgress' ? '42.5' : mode === 'unreadable' ? 'abc' : level === 'Gold' ? 62.4 : level === 'Platinum' ? 100 : 12;
+  const progress =
+    mode === 'textProgress'
+      ? '42.5'
+      : mode === 'unreadable'
+        ? 'abc'
+        : level === 'Gold'
+          ? 62.4
+          : level === 'Platinum'
+            ? 100
+            : 12;
   const player: Json = {
     player_name: userName,
     current_deposit: level === 'Gold' ? '7,250,000' : level === 'Platinum' ? '31,000,000' : '150,000',
@@ -86,7 +103,10 @@ function playerOf(userName: string, profileLevel: unknown, mode: MemberLevelMode
   const i = LEVELS.indexOf(level);
   if (i === LEVELS.length - 1) return { player };
   const nextName = LEVELS[i + 1];
-  const next = { ...levelSetting(nextName, i + 1, ...REQUIREMENTS[nextName]), max: REQUIREMENTS[nextName][1] };
+  const next = {
+    ...levelSetting(nextName, i + 1, ...REQUIREMENTS[nextName]),
+    max: REQUIREMENTS[nextName][1],
+  };
   return { player, next };
 }
 

@@ -14,7 +14,19 @@ export function registerMemberVerificationRoutes(on: RewardsRoute, state: DevSta
     const userName = fixturePlayers.signedIn(state, req);
     const profile = userName ? fixturePlayers.find(state, userName)?.profile : undefined;
     if (!profile) return { status: 401, body: { s: 'f', m: 'Please login first' } };
-    return { body: { s: 's', data: { User: { email: profile.email ?? null, mobile: profile.mobile ?? null, country_code: '60', is_verified: false } } } };
+    return {
+      body: {
+        s: 's',
+        data: {
+          User: {
+            email: profile.email ?? null,
+            mobile: profile.mobile ?? null,
+            country_code: '60',
+            is_verified: false,
+          },
+        },
+      },
+    };
   });
 
   const contactOf = (body: Record<string, unknown>) => textOf(body.email ?? body.mobile ?? body.mobileno);
@@ -27,16 +39,20 @@ export function registerMemberVerificationRoutes(on: RewardsRoute, state: DevSta
     const prefix = body.is_member_verification === 1 ? 'MV' : 'RF';
     data.codes[contact] = { otp, prefix };
     record(state, 'otpSent', { contact, otp, prefix });
-    return { body: { s: 's', m: `A verification code was sent to ${contact}`, data: { otp_prefix: prefix } } };
+    return {
+      body: { s: 's', m: `A verification code was sent to ${contact}`, data: { otp_prefix: prefix } },
+    };
   });
 
   on('POST', '/verifyOTP', (req, data) => {
     const body = bodyOf(req);
     const contact = contactOf(body);
     const code = data.codes[contact];
-    if (!code || textOf(body.otp) !== code.otp || textOf(body.otp_prefix) !== code.prefix) return { body: { s: 'f', m: 'The verification code is not valid' } };
+    if (!code || textOf(body.otp) !== code.otp || textOf(body.otp_prefix) !== code.prefix)
+      return { body: { s: 'f', m: 'The verification code is not valid' } };
     delete data.codes[contact];
-    if (body.is_activate_referral === 1 && data.referralVerify === 'noSuccessCode') return { body: { s: 's', m: 'Code verified', data: {} } };
+    if (body.is_activate_referral === 1 && data.referralVerify === 'noSuccessCode')
+      return { body: { s: 's', m: 'Code verified', data: {} } };
     const successCode = crypto.randomBytes(6).toString('hex');
     data.successCodes[contact] = successCode;
     return { body: { s: 's', m: 'Code verified', data: { success_code: successCode } } };
@@ -45,7 +61,10 @@ export function registerMemberVerificationRoutes(on: RewardsRoute, state: DevSta
   on('POST', '/submitMemberVerification', (req, data) => {
     const body = bodyOf(req);
     const contact = textOf(body.email ?? body.mobile_no);
-    if (data.successCodes[contact] === undefined || textOf(body.otp_success_code) !== data.successCodes[contact]) {
+    if (
+      data.successCodes[contact] === undefined ||
+      textOf(body.otp_success_code) !== data.successCodes[contact]
+    ) {
       return { body: { s: 'f', m: 'Verification failed' } };
     }
     delete data.successCodes[contact];

@@ -11,7 +11,11 @@ interface OperatorSession {
 }
 
 export function operatorSession(state: DevState): OperatorSession {
-  return ((state.data.operator as OperatorSession | undefined) ??= { token: '', sessionId: '', expireMode: 'off' });
+  return ((state.data.operator as OperatorSession | undefined) ??= {
+    token: '',
+    sessionId: '',
+    expireMode: 'off',
+  });
 }
 
 /** The jackpot answers other than the amount: the throttling message and a server error. */
@@ -50,7 +54,8 @@ export function registerOperator(router: Router, state: DevState): void {
     const session = operatorSession(state);
     record(state, 'echo', { method: req.method, path: req.path, headers: req.headers, body: req.body });
     const expired =
-      req.method === 'POST' && (session.expireMode === 'always' || (session.expireMode === 'stale' && tokenIsStale(session, req)));
+      req.method === 'POST' &&
+      (session.expireMode === 'always' || (session.expireMode === 'stale' && tokenIsStale(session, req)));
     if (expired || (req.method === 'GET' && session.expireMode === 'always')) return pageExpired;
     return { body: { s: '', m: '', data: { method: req.method, body: req.json ?? null } } };
   };
@@ -75,14 +80,19 @@ export function registerOperator(router: Router, state: DevState): void {
   router.on('POST', '/getPokerJackpotAmt', () => {
     record(state, 'pokerJackpot', true);
     const reply = state.data.jackpotReply as JackpotReply | undefined;
-    if (reply === 'throttled') return { status: 429, body: { message: 'Too Many Requests,Please Slow Down' } };
+    if (reply === 'throttled')
+      return { status: 429, body: { message: 'Too Many Requests,Please Slow Down' } };
     if (reply === 'serverError') return { status: 500, body: { s: 'f', m: 'Server Error' } };
     const running = 1234567 + Math.floor((Date.now() - jackpotStart) / 1000) * 37;
     return { body: String(state.data.pokerJackpot ?? running), headers: { 'content-type': 'text/plain' } };
   });
   router.on('POST', '/__control/jackpot', (req) => {
     const body = (req.json ?? {}) as { reply?: unknown; amount?: unknown };
-    if (body.reply !== undefined && body.reply !== null && !(jackpotReplies as readonly unknown[]).includes(body.reply)) {
+    if (
+      body.reply !== undefined &&
+      body.reply !== null &&
+      !(jackpotReplies as readonly unknown[]).includes(body.reply)
+    ) {
       return { status: 400, body: { error: 'unknown jackpot reply' } };
     }
     if ('reply' in body) state.data.jackpotReply = body.reply ?? undefined;

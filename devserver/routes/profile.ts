@@ -61,20 +61,28 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function registerProfile(router: Router, state: DevState): void {
   /** A handler that answers an override when one is set, else needs a signed-in player. */
-  const signedIn = (path: string, handler: (player: FixturePlayer, req: DevRequest) => DevReply) => (req: DevRequest) => {
-    const override = profileData(state).replies[path];
-    if (override) return override;
-    const player = fixturePlayers.signedInPlayer(state, req);
-    return player ? handler(player, req) : unauthenticated;
-  };
+  const signedIn =
+    (path: string, handler: (player: FixturePlayer, req: DevRequest) => DevReply) => (req: DevRequest) => {
+      const override = profileData(state).replies[path];
+      if (override) return override;
+      const player = fixturePlayers.signedInPlayer(state, req);
+      return player ? handler(player, req) : unauthenticated;
+    };
 
   const balances: Array<[string, (player: FixturePlayer) => string]> = [
-    ['/getBal', (player) => profileData(state).nextBalances.shift() ?? formatBalance(player.profile.credit_balance)],
+    [
+      '/getBal',
+      (player) => profileData(state).nextBalances.shift() ?? formatBalance(player.profile.credit_balance),
+    ],
     ['/ajaxHKBBal', () => '0.00'],
     ['/getRefWalletBal', () => '0.00'],
   ];
   for (const [path, amount] of balances) {
-    router.on('GET', path, signedIn(path, (player) => ({ body: { data: amount(player) } })));
+    router.on(
+      'GET',
+      path,
+      signedIn(path, (player) => ({ body: { data: amount(player) } })),
+    );
   }
 
   // Tests: POST /__control/balance {"next": "2,000.00"} queues the next "getBal" balance.
@@ -97,13 +105,24 @@ export function registerProfile(router: Router, state: DevState): void {
             s: 'f',
             error: 'Validation failed',
             message: 'The current password is incorrect',
-            errors: { currentPwd: ['The current password does not match our records'], newPwd: [], confirmPwd: [] },
+            errors: {
+              currentPwd: ['The current password does not match our records'],
+              newPwd: [],
+              confirmPwd: [],
+            },
           },
         };
       }
       const next = text(body.newPwd);
       if (next.length < 6 || next !== text(body.confirmPwd)) {
-        return { body: { s: 'f', error: 'Validation failed', message: 'The new password is not valid', errors: { confirmPwd: ['The confirmation does not match'] } } };
+        return {
+          body: {
+            s: 'f',
+            error: 'Validation failed',
+            message: 'The new password is not valid',
+            errors: { confirmPwd: ['The confirmation does not match'] },
+          },
+        };
       }
       fixturePlayers.setPassword(state, player.user_name, next);
       return { body: { s: 's', message: 'Your password has been changed' } };
@@ -144,7 +163,9 @@ export function registerProfile(router: Router, state: DevState): void {
           s: 's',
           data: {
             selectedOption: suspension.option,
-            ...(suspension.start !== undefined ? { suspendedDate: { start: suspension.start, end: suspension.end ?? null } } : {}),
+            ...(suspension.start !== undefined
+              ? { suspendedDate: { start: suspension.start, end: suspension.end ?? null } }
+              : {}),
             isAdminSuspend: false,
             suspendStatus: suspension.option === '-' ? 0 : 1,
           },

@@ -7,7 +7,8 @@ import { registerRebates } from './rebates';
 
 type Json = Record<string, unknown>;
 
-const readFixture = (name: string) => JSON.parse(fs.readFileSync(fixturePath('promotions', name), 'utf8')) as Json;
+const readFixture = (name: string) =>
+  JSON.parse(fs.readFileSync(fixturePath('promotions', name), 'utf8')) as Json;
 const promotionsFixture = readFixture('promotions.json');
 const turnoverFixture = readFixture('turnover.json');
 const runningBonusFixture = readFixture('runningBonus.json');
@@ -46,11 +47,34 @@ const foundEvent: Json = {
  * object "descriptionandtermAndCondition"). Anything else is refused.
  */
 const depositEvents: Record<string, Json> = {
-  ABC: { ...foundEvent, event_title: 'Welcome', promo_code: 'ABC', min_deposit: '50000', max_deposit: '2000000' },
-  P10: { ...foundEvent, event_title: 'Deposit bonus 10%', promo_code: 'P10', min_deposit: '50000', max_deposit: '1000000' },
-  P20: { ...foundEvent, event_title: 'Reload bonus 20%', promo_code: 'P20', min_deposit: '100000', max_deposit: '1500000' },
+  ABC: {
+    ...foundEvent,
+    event_title: 'Welcome',
+    promo_code: 'ABC',
+    min_deposit: '50000',
+    max_deposit: '2000000',
+  },
+  P10: {
+    ...foundEvent,
+    event_title: 'Deposit bonus 10%',
+    promo_code: 'P10',
+    min_deposit: '50000',
+    max_deposit: '1000000',
+  },
+  P20: {
+    ...foundEvent,
+    event_title: 'Reload bonus 20%',
+    promo_code: 'P20',
+    min_deposit: '100000',
+    max_deposit: '1500000',
+  },
   NUM: { ...foundEvent, event_title: 'Numeric', promo_code: 'NUM', min_deposit: 50000 },
-  OBJ: { ...foundEvent, event_title: 'Object terms', promo_code: 'OBJ', descriptionandtermAndCondition: { en: '<p>Terms apply.</p>', rules: [1, 2] } },
+  OBJ: {
+    ...foundEvent,
+    event_title: 'Object terms',
+    promo_code: 'OBJ',
+    descriptionandtermAndCondition: { en: '<p>Terms apply.</p>', rules: [1, 2] },
+  },
 };
 
 /**
@@ -104,7 +128,8 @@ const myPromoRecord: Json = {
   promotion_end_at: '2027-01-20 23:59:59',
 };
 const myPromoVariants: Record<string, (record: Json) => void> = {
-  ended: (r) => Object.assign(r, { winning_multiply_check: 0, status: 0, status_name: 'Ended', given_type: 2 }),
+  ended: (r) =>
+    Object.assign(r, { winning_multiply_check: 0, status: 0, status_name: 'Ended', given_type: 2 }),
   promoTypeOnly: (r) => {
     delete r.given_type;
     r.promo_type = 'Deposit Reload';
@@ -116,20 +141,51 @@ function myPromoReply(mode: NonNullable<PromotionsControl['myPromo']>, userName:
   if (mode === 'message') return { message: 'You have not joined a promotion yet.' };
   const record: Json = { ...myPromoRecord, player_id: `p-${userName}` };
   myPromoVariants[mode]?.(record);
-  const event = { ...foundEvent, event_title: 'Welcome Deposit Bonus 100%', promotion_games: [{ game_id: 7, game_code: 'slot-7', category: 'slot' }] };
-  return { data: { tabName: 'myPromo', device: 'mobile', currency: 'IDR', myPromo: record, promo_event_info: event } };
+  const event = {
+    ...foundEvent,
+    event_title: 'Welcome Deposit Bonus 100%',
+    promotion_games: [{ game_id: 7, game_code: 'slot-7', category: 'slot' }],
+  };
+  return {
+    data: { tabName: 'myPromo', device: 'mobile', currency: 'IDR', myPromo: record, promo_event_info: event },
+  };
 }
 
 /** The bonus events the checked codes stand for: "AB1" credits 100,000; "ODD" answers "Success" with status 0. */
 const bonusEvents: Record<string, Json> = {
   AB1: {
-    bonus_type: 'Deposit', bonus_code: 'AB1', event_title: 'Weekend Reload 100K', turnovers: 5,
-    turnover_multiply_check: 1, winning_multiply_check: 1, winning_multiply: 2, currency_code: 'IDR',
-    max_bonus_credit: 100000, date_start: '2026-12-01', date_until: '2027-01-31', display: '1', ip_lock: 0,
-    member_level_limit: 'all', created_by: 'admin-1', created_by_username: 'admin', updated_by: 'admin-1',
-    updated_by_username: 'admin', upline_ref: '', apply: '1', apply_type: 1, bonus_id: 'bonus-ab1',
+    bonus_type: 'Deposit',
+    bonus_code: 'AB1',
+    event_title: 'Weekend Reload 100K',
+    turnovers: 5,
+    turnover_multiply_check: 1,
+    winning_multiply_check: 1,
+    winning_multiply: 2,
+    currency_code: 'IDR',
+    max_bonus_credit: 100000,
+    date_start: '2026-12-01',
+    date_until: '2027-01-31',
+    display: '1',
+    ip_lock: 0,
+    member_level_limit: 'all',
+    created_by: 'admin-1',
+    created_by_username: 'admin',
+    updated_by: 'admin-1',
+    updated_by_username: 'admin',
+    upline_ref: '',
+    apply: '1',
+    apply_type: 1,
+    bonus_id: 'bonus-ab1',
   },
-  ODD: { bonus_type: 'Daily', bonus_code: 'ODD', event_title: 'Odd Answer', turnovers: 3, winning_multiply: 1, max_bonus_credit: 500, bonus_id: 'bonus-odd' },
+  ODD: {
+    bonus_type: 'Daily',
+    bonus_code: 'ODD',
+    event_title: 'Odd Answer',
+    turnovers: 3,
+    winning_multiply: 1,
+    max_bonus_credit: 500,
+    bonus_id: 'bonus-odd',
+  },
 };
 const bonusCredits: Record<string, number> = { 'bonus-ab1': 100000 };
 
@@ -155,7 +211,8 @@ export function bonusHistoryRecords(count: number, userName: string): Json[] {
     winning_multiply: 2,
     reached_winning: 100 * i,
     winning_target: 2000 * (i + 1),
-    status: i % 2 === 0 ? { status_code: 'Approved', color: 'green' } : { status_code: 'Pending', color: 'orange' },
+    status:
+      i % 2 === 0 ? { status_code: 'Approved', color: 'green' } : { status_code: 'Pending', color: 'orange' },
     remark: '',
     creator: 'system',
     created_by: 'system',
@@ -220,7 +277,8 @@ export function registerPromotions(router: Router, state: DevState): void {
     if (!player) return unauthenticated;
     const mode = promotionsControl(state).myBonus ?? 'auto';
     if (mode === 'noData') return { body: { message: 'Bonus data unavailable' } };
-    const running = mode === 'running' || (mode === 'auto' && (appliedBonuses(state).get(player.user_name)?.size ?? 0) > 0);
+    const running =
+      mode === 'running' || (mode === 'auto' && (appliedBonuses(state).get(player.user_name)?.size ?? 0) > 0);
     const myBonus = running
       ? { status: 1, data: { ...runningBonusFixture, player_id: `p-${player.user_name}` }, message: 'found' }
       : { status: 0, data: [], message: 'No running bonus' };
@@ -232,7 +290,9 @@ export function registerPromotions(router: Router, state: DevState): void {
     record(state, 'bonusHistory', req.json ?? null);
     const player = fixturePlayers.signedInPlayer(state, req);
     if (!player) return unauthenticated;
-    return { body: { data: bonusHistoryRecords(promotionsControl(state).historyCount ?? 12, player.user_name) } };
+    return {
+      body: { data: bonusHistoryRecords(promotionsControl(state).historyCount ?? 12, player.user_name) },
+    };
   });
 
   router.on('POST', '/checkBonusEvent', (req) => {

@@ -12,7 +12,11 @@ export function registerRealtimeDatabase(router: Router, state: DevState): void 
     const nodePath = `/${req.params['*'].replace(/\.json$/, '')}`;
     record(state, 'rtdbReads', nodePath);
     const overrides = (state.data.rtdb ?? {}) as Record<string, unknown>;
-    if (nodePath in overrides) return { body: JSON.stringify(overrides[nodePath] ?? null), headers: { 'content-type': 'application/json' } };
+    if (nodePath in overrides)
+      return {
+        body: JSON.stringify(overrides[nodePath] ?? null),
+        headers: { 'content-type': 'application/json' },
+      };
     const brand = state.brand.merchant;
     let value: unknown = null;
     // The stand-in serves one brand at a time, whatever key the build asks under (as its

@@ -33,8 +33,22 @@ interface RebateGame {
 
 /** Game "9" has no date ranges: choosing it leaves nothing to list. */
 const games: RebateGame[] = [
-  { id: '12', name: 'Slots', ranges: [{ data: '21/12/2026 - 27/12/2026', value: 'w1' }, { data: '14/12/2026 - 20/12/2026', value: 'w2' }] },
-  { id: '7', name: 'Live Casino', ranges: [{ data: '21/12/2026 - 27/12/2026', value: 'w1' }, { data: '07/12/2026 - 13/12/2026', value: 'w3' }] },
+  {
+    id: '12',
+    name: 'Slots',
+    ranges: [
+      { data: '21/12/2026 - 27/12/2026', value: 'w1' },
+      { data: '14/12/2026 - 20/12/2026', value: 'w2' },
+    ],
+  },
+  {
+    id: '7',
+    name: 'Live Casino',
+    ranges: [
+      { data: '21/12/2026 - 27/12/2026', value: 'w1' },
+      { data: '07/12/2026 - 13/12/2026', value: 'w3' },
+    ],
+  },
   { id: '9', name: 'Sports', ranges: [] },
 ];
 
@@ -51,17 +65,36 @@ function recordSeeds(gameId: string, range: string, count: number | undefined): 
   const game = games.find((g) => g.id === gameId);
   if (!game || !game.ranges.some((r) => r.value === range)) return [];
   if (count !== undefined) {
-    return Array.from({ length: count }, (_, i) => ({ game: `${game.name} ${i + 1}`, gId: 1000 + i, turnover: 1000 + i * 10, promo: 100, percentage: 0.5 }));
+    return Array.from({ length: count }, (_, i) => ({
+      game: `${game.name} ${i + 1}`,
+      gId: 1000 + i,
+      turnover: 1000 + i * 10,
+      promo: 100,
+      percentage: 0.5,
+    }));
   }
   const base = gameId === '12' ? 12345 : 8000;
   const shift = range === 'w1' ? 0 : 1000;
   return [
-    { game: `${game.name} Classic`, gId: Number(gameId) * 10 + 1, turnover: base + shift, promo: 1500, percentage: 0.5 },
-    { game: `${game.name} Deluxe`, gId: Number(gameId) * 10 + 2, turnover: 4200 + shift, promo: 200, percentage: 1 },
+    {
+      game: `${game.name} Classic`,
+      gId: Number(gameId) * 10 + 1,
+      turnover: base + shift,
+      promo: 1500,
+      percentage: 0.5,
+    },
+    {
+      game: `${game.name} Deluxe`,
+      gId: Number(gameId) * 10 + 2,
+      turnover: 4200 + shift,
+      promo: 200,
+      percentage: 1,
+    },
   ];
 }
 
-const rebateOf = (seed: RecordSeed) => Math.round((seed.turnover - seed.promo) * (seed.percentage ?? 0)) / 100;
+const rebateOf = (seed: RecordSeed) =>
+  Math.round((seed.turnover - seed.promo) * (seed.percentage ?? 0)) / 100;
 const money = (n: number) => n.toFixed(2);
 
 interface PlayerRebates {
@@ -83,8 +116,26 @@ function playerRebates(state: DevState, player: FixturePlayer): PlayerRebates {
       claimed: new Set(),
       claims: 0,
       logs: [
-        { transaction_id: 'CR-20261201-0001', rebate_option: 'Cash', amount: 52.5, game: 'Slots', freq: 'Weekly', date_range: '23/11/2026 - 29/11/2026', confirm_date: '2026-12-01 10:15:00', status_code: 'Approved' },
-        { transaction_id: 'CR-20261208-0002', rebate_option: 'Cash', amount: 18.25, game: 'Live Casino', freq: 'Weekly', date_range: '30/11/2026 - 06/12/2026', confirm_date: '2026-12-08 09:40:00', status_code: 'Approved' },
+        {
+          transaction_id: 'CR-20261201-0001',
+          rebate_option: 'Cash',
+          amount: 52.5,
+          game: 'Slots',
+          freq: 'Weekly',
+          date_range: '23/11/2026 - 29/11/2026',
+          confirm_date: '2026-12-01 10:15:00',
+          status_code: 'Approved',
+        },
+        {
+          transaction_id: 'CR-20261208-0002',
+          rebate_option: 'Cash',
+          amount: 18.25,
+          game: 'Live Casino',
+          freq: 'Weekly',
+          date_range: '30/11/2026 - 06/12/2026',
+          confirm_date: '2026-12-08 09:40:00',
+          status_code: 'Approved',
+        },
       ],
     };
     all.set(player.user_name, mine);
@@ -95,12 +146,16 @@ function playerRebates(state: DevState, player: FixturePlayer): PlayerRebates {
 /** What a pair still holds: its records' rebates, unless claimed. */
 function pairAmount(state: DevState, mine: PlayerRebates, gameId: string, range: string): number {
   if (mine.claimed.has(`${gameId}|${range}`)) return 0;
-  return recordSeeds(gameId, range, control(state).recordCount).reduce((sum, seed) => sum + rebateOf(seed), 0);
+  return recordSeeds(gameId, range, control(state).recordCount).reduce(
+    (sum, seed) => sum + rebateOf(seed),
+    0,
+  );
 }
 
 function availableAmount(state: DevState, mine: PlayerRebates): number {
   let sum = 0;
-  for (const game of games) for (const range of game.ranges) sum += pairAmount(state, mine, game.id, range.value);
+  for (const game of games)
+    for (const range of game.ranges) sum += pairAmount(state, mine, game.id, range.value);
   return Math.round(sum * 100) / 100;
 }
 
@@ -145,7 +200,9 @@ function overviewBody(state: DevState, player: FixturePlayer): string {
   const first = games[0];
   const firstRange = first.ranges[0].value;
   const claimed = mine.claimed.has(`${first.id}|${firstRange}`);
-  const selected = recordSeeds(first.id, firstRange, undefined).map((seed) => commissionRow(player, seed, firstRange, claimed));
+  const selected = recordSeeds(first.id, firstRange, undefined).map((seed) =>
+    commissionRow(player, seed, firstRange, claimed),
+  );
   const noOptions = mode === 'noOptions';
   const data: Json = {
     status: 1,
@@ -164,7 +221,9 @@ function overviewBody(state: DevState, player: FixturePlayer): string {
     all_freq_option: { Daily: [], Weekly: rangeOptions(first) },
   };
   if (mode === 'noCurrency') delete data.currency;
-  const options: [string, unknown][] = noOptions ? [] : (control(state).gameOptions ?? games.map((g) => [g.id, g.name]));
+  const options: [string, unknown][] = noOptions
+    ? []
+    : (control(state).gameOptions ?? games.map((g) => [g.id, g.name]));
   // Written as text so the games go out in their own order, integer-like names included.
   const gamesText = `{${options.map(([id, name]) => `${JSON.stringify(id)}:${JSON.stringify(name)}`).join(',')}}`;
   return JSON.stringify({ data }).replace(JSON.stringify(GAME_OPTIONS_MARK), gamesText);
@@ -182,7 +241,8 @@ function claim(state: DevState, player: FixturePlayer, body: Json): Json {
   } else {
     pairs.push([text(body.select_game_id), text(body.select_date_range)]);
   }
-  const amount = Math.round(pairs.reduce((sum, [g, r]) => sum + pairAmount(state, mine, g, r), 0) * 100) / 100;
+  const amount =
+    Math.round(pairs.reduce((sum, [g, r]) => sum + pairAmount(state, mine, g, r), 0) * 100) / 100;
   if (amount <= 0) return { data: { status: 0, message: 'There is no rebate to claim.' } };
   for (const [g, r] of pairs) mine.claimed.add(`${g}|${r}`);
   const before = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, '')) || 0;
@@ -190,16 +250,28 @@ function claim(state: DevState, player: FixturePlayer, body: Json): Json {
   player.profile.credit_balance = String(after);
   mine.claims += 1;
   const transactionId = `CR-${String(mine.claims).padStart(4, '0')}`;
-  const claimedGame = body.claim_all === 1 ? 'All' : (games.find((g) => g.id === text(body.select_game_id))?.name ?? '');
+  const claimedGame =
+    body.claim_all === 1 ? 'All' : (games.find((g) => g.id === text(body.select_game_id))?.name ?? '');
   mine.logs.unshift({
-    transaction_id: transactionId, rebate_option: 'Cash', amount, game: claimedGame, freq: 'Weekly',
-    date_range: body.claim_all === 1 ? 'All' : text(body.select_date_range), confirm_date: '2026-12-27 08:00:00', status_code: 'Approved',
+    transaction_id: transactionId,
+    rebate_option: 'Cash',
+    amount,
+    game: claimedGame,
+    freq: 'Weekly',
+    date_range: body.claim_all === 1 ? 'All' : text(body.select_date_range),
+    confirm_date: '2026-12-27 08:00:00',
+    status_code: 'Approved',
   });
   return {
     data: {
       status: 1,
       message: 'Rebate claimed successfully.',
-      dataset: { amount: money(amount), balance_before: money(before), balance_after: money(after), transaction_id: transactionId },
+      dataset: {
+        amount: money(amount),
+        balance_before: money(before),
+        balance_after: money(after),
+        transaction_id: transactionId,
+      },
     },
   };
 }
@@ -207,8 +279,14 @@ function claim(state: DevState, player: FixturePlayer, body: Json): Json {
 /** `count` claim-log rows (benchmarks). */
 export function claimLogRows(count: number): Json[] {
   return Array.from({ length: count }, (_, i) => ({
-    transaction_id: `CR-B${String(i + 1).padStart(5, '0')}`, rebate_option: 'Cash', amount: 10 + i / 4, game: 'Slots', freq: 'Weekly',
-    date_range: '14/12/2026 - 20/12/2026', confirm_date: '2026-12-21 10:00:00', status_code: 'Approved',
+    transaction_id: `CR-B${String(i + 1).padStart(5, '0')}`,
+    rebate_option: 'Cash',
+    amount: 10 + i / 4,
+    game: 'Slots',
+    freq: 'Weekly',
+    date_range: '14/12/2026 - 20/12/2026',
+    confirm_date: '2026-12-21 10:00:00',
+    status_code: 'Approved',
   }));
 }
 
@@ -220,7 +298,13 @@ export function rebateRecordsBody(count: number, userName = 'alice'): Json {
   return {
     data: {
       filtered_data: seeds.map((seed) => commissionRow(player, seed, 'w1', false)),
-      page_data: { total_claimable_amount: total, total_available_amount: total, select_freq_type: 'weekly', select_game_id: '12', select_date_range: 'w1' },
+      page_data: {
+        total_claimable_amount: total,
+        total_available_amount: total,
+        select_freq_type: 'weekly',
+        select_game_id: '12',
+        select_date_range: 'w1',
+      },
     },
   };
 }
@@ -249,17 +333,25 @@ export function registerRebates(router: Router, state: DevState): void {
     return { body: state.data.rebateControl };
   });
 
-  const signedIn = (path: string, answer: (player: FixturePlayer, body: Json) => Json | string) => (req: DevRequest): DevReply => {
-    record(state, 'rebate', path);
-    const body = (req.json ?? {}) as Json;
-    if (req.method === 'POST') record(state, path, req.json ?? null);
-    const player = fixturePlayers.signedInPlayer(state, req);
-    if (!player) return { status: 401, body: { message: 'Unauthenticated.' } };
-    const reply = answer(player, body);
-    return typeof reply === 'string' ? { headers: { 'content-type': 'application/json' }, body: reply } : { body: reply };
-  };
+  const signedIn =
+    (path: string, answer: (player: FixturePlayer, body: Json) => Json | string) =>
+    (req: DevRequest): DevReply => {
+      record(state, 'rebate', path);
+      const body = (req.json ?? {}) as Json;
+      if (req.method === 'POST') record(state, path, req.json ?? null);
+      const player = fixturePlayers.signedInPlayer(state, req);
+      if (!player) return { status: 401, body: { message: 'Unauthenticated.' } };
+      const reply = answer(player, body);
+      return typeof reply === 'string'
+        ? { headers: { 'content-type': 'application/json' }, body: reply }
+        : { body: reply };
+    };
 
-  router.on('GET', '/rebate-list', signedIn('rebate-list', (player) => overviewBody(state, player)));
+  router.on(
+    'GET',
+    '/rebate-list',
+    signedIn('rebate-list', (player) => overviewBody(state, player)),
+  );
 
   router.on(
     'POST',
@@ -293,7 +385,15 @@ export function registerRebates(router: Router, state: DevState): void {
     })),
   );
 
-  router.on('POST', '/claimCommissionRebate', signedIn('claimCommissionRebate', (player, body) => claim(state, player, body)));
+  router.on(
+    'POST',
+    '/claimCommissionRebate',
+    signedIn('claimCommissionRebate', (player, body) => claim(state, player, body)),
+  );
 
-  router.on('POST', '/getCommissionClaimLogs', signedIn('getCommissionClaimLogs', (player) => claimLogs(state, player)));
+  router.on(
+    'POST',
+    '/getCommissionClaimLogs',
+    signedIn('getCommissionClaimLogs', (player) => claimLogs(state, player)),
+  );
 }

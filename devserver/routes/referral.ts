@@ -49,8 +49,29 @@ export interface ActivationControl {
 }
 
 const activationBanks = [
-  { _id: { $oid: 'ub1' }, id: 'ub1', provider_name: 'BCA', acc_name: 'Alice', acc_no: '1234567890', method: 1, status: 1, method_name: 'Bank', acc_no_fmt: '123-456-7890', created_at: '2024-01-02 10:00:00' },
-  { _id: { $oid: 'ub2' }, id: 'ub2', provider_name: 'OVO', acc_name: 'Alice', acc_no: '0812345678', method: 2, status: 1, method_name: 'E-Wallet', acc_no_fmt: '0812-345-678' },
+  {
+    _id: { $oid: 'ub1' },
+    id: 'ub1',
+    provider_name: 'BCA',
+    acc_name: 'Alice',
+    acc_no: '1234567890',
+    method: 1,
+    status: 1,
+    method_name: 'Bank',
+    acc_no_fmt: '123-456-7890',
+    created_at: '2024-01-02 10:00:00',
+  },
+  {
+    _id: { $oid: 'ub2' },
+    id: 'ub2',
+    provider_name: 'OVO',
+    acc_name: 'Alice',
+    acc_no: '0812345678',
+    method: 2,
+    status: 1,
+    method_name: 'E-Wallet',
+    acc_no_fmt: '0812-345-678',
+  },
 ];
 
 /** The players' own submissions: the status their latest record then has. */
@@ -58,7 +79,11 @@ function submittedRecords(state: DevState): Record<string, { status: number; rej
   return ((state.data.referralActivations as Record<string, { status: number }> | undefined) ??= {});
 }
 
-function activationData(state: DevState, userName: string, profile: Record<string, unknown>): Record<string, unknown> {
+function activationData(
+  state: DevState,
+  userName: string,
+  profile: Record<string, unknown>,
+): Record<string, unknown> {
   const c = referralControl(state).activation ?? {};
   if (c.showRegisterBank) return { is_show_register_bank: true, user_full_name: profile.first_name ?? null };
   const data: Record<string, unknown> = { is_show_register_bank: false };
@@ -71,14 +96,24 @@ function activationData(state: DevState, userName: string, profile: Record<strin
   }
   data.isMobile = true;
   const variant = c.userBanks ?? 'list';
-  data.userBanks = variant === 'empty' ? [] : variant === 'object' ? Object.fromEntries(activationBanks.map((b) => [b.id, b])) : activationBanks;
+  data.userBanks =
+    variant === 'empty'
+      ? []
+      : variant === 'object'
+        ? Object.fromEntries(activationBanks.map((b) => [b.id, b]))
+        : activationBanks;
   data.user_ewallet_add_status = true;
   data.user_bank_add_status = c.bankAddStatus ?? true;
   data.user_full_name = profile.first_name ?? userName;
   const own = submittedRecords(state)[userName];
   const status = own?.status ?? c.status ?? null;
   if (status !== null && status !== undefined) {
-    data.latest_activate_record = { _id: `rec-${userName}`, agent_id: profile.agent_id ?? null, status, reject_reason: own ? null : (c.rejectReason ?? null) };
+    data.latest_activate_record = {
+      _id: `rec-${userName}`,
+      agent_id: profile.agent_id ?? null,
+      status,
+      reject_reason: own ? null : (c.rejectReason ?? null),
+    };
   }
   data.acc_no_length = 12;
   if (c.tnc !== null && c.tnc !== undefined) data.referral_tnc = c.tnc;
@@ -100,7 +135,8 @@ function activationRoutes(router: Router, state: DevState): void {
     const userName = fixturePlayers.signedIn(state, req);
     const profile = userName ? fixturePlayers.find(state, userName)?.profile : undefined;
     if (!userName || !profile) return { status: 401, body: { s: 'f', m: 'Please login first' } };
-    if (referralControl(state).activation?.unreadable) return { headers: { 'content-type': 'text/html' }, body: '<html>gateway</html>' };
+    if (referralControl(state).activation?.unreadable)
+      return { headers: { 'content-type': 'text/html' }, body: '<html>gateway</html>' };
     return { body: { status: 200, data: activationData(state, userName, profile) } };
   });
   router.on('POST', '/submit_activation_referral', async (req: DevRequest): Promise<DevReply> => {
@@ -110,9 +146,14 @@ function activationRoutes(router: Router, state: DevState): void {
     if (!form) return { status: 400, body: { s: 'f', m: 'multipart form data expected' } };
     record(state, 'activationSubmissions', form);
     const fields = new Map(form.fields);
-    if (referralControl(state).activation?.submit === 'refuse') return { body: { s: 'f', m: 'The activation request was refused' } };
+    if (referralControl(state).activation?.submit === 'refuse')
+      return { body: { s: 'f', m: 'The activation request was refused' } };
     if (!provenContact(state, fields)) return { body: { s: 'f', m: 'Please verify your contact first' } };
-    if (!form.file || form.file.field !== 'user_identification' || !['png', 'jpeg'].includes(form.file.kind)) {
+    if (
+      !form.file ||
+      form.file.field !== 'user_identification' ||
+      !['png', 'jpeg'].includes(form.file.kind)
+    ) {
       return { body: { s: 'f', m: 'Please upload a PNG or JPEG picture' } };
     }
     submittedRecords(state)[userName] = { status: 1 };

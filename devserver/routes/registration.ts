@@ -61,7 +61,10 @@ export function registrationData(state: DevState): RegistrationData {
 
 let views: Record<string, unknown> | undefined;
 export function registerViewFixtures(): Record<string, unknown> {
-  return (views ??= JSON.parse(fs.readFileSync(fixturePath('register', 'views.json'), 'utf8')) as Record<string, unknown>);
+  return (views ??= JSON.parse(fs.readFileSync(fixturePath('register', 'views.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >);
 }
 
 const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
@@ -87,7 +90,9 @@ export function registerRegistration(router: Router, state: DevState): void {
     const data = registrationData(state);
     const draw = data.captchaDraws ?? 0;
     data.captchaDraws = draw + 1;
-    return { body: { s: 's', data: data.captchaData ?? `data:image/png;base64,${captchaPng(data.captcha, draw)}` } };
+    return {
+      body: { s: 's', data: data.captchaData ?? `data:image/png;base64,${captchaPng(data.captcha, draw)}` },
+    };
   };
   router.on('GET', '/captcha-image-form', captchaReply);
   router.on('GET', '/captcha-image-forgotpw', captchaReply);
@@ -103,25 +108,50 @@ export function registerRegistration(router: Router, state: DevState): void {
     return { body: { s: 's', m: 'Captcha verified' } };
   });
 
-  const availability = (bucket: string, key: string, taken: (d: RegistrationData) => string[], message: string) =>
+  const availability = (
+    bucket: string,
+    key: string,
+    taken: (d: RegistrationData) => string[],
+    message: string,
+  ) =>
     router.on('POST', `/${bucket}`, (req) => {
       const value = str(bodyOf(req)[key]);
       record(state, bucket, bodyOf(req));
-      if (taken(registrationData(state)).includes(value) || (bucket === 'checkUserNameAvailability' && fixturePlayers.find(state, value))) {
+      if (
+        taken(registrationData(state)).includes(value) ||
+        (bucket === 'checkUserNameAvailability' && fixturePlayers.find(state, value))
+      ) {
         return text(message);
       }
       // Values starting with "txt" are accepted with the text "true" rather than JSON true.
       return value.startsWith('txt') ? text('true') : { body: true };
     });
-  availability('checkUserNameAvailability', 'user_name', (d) => d.takenUserNames, 'The user name has already been taken.');
+  availability(
+    'checkUserNameAvailability',
+    'user_name',
+    (d) => d.takenUserNames,
+    'The user name has already been taken.',
+  );
   availability('checkExistingEmail', 'email', (d) => d.takenEmails, 'The email has already been taken.');
-  availability('checkExistingMobile', 'mobile_no', (d) => d.takenMobiles, 'The mobile number has already been taken.');
-  availability('checkSocialUsernameAvailability', 'social_media_username', () => ['@takenhandle'], 'The Telegram ID has already been taken.');
+  availability(
+    'checkExistingMobile',
+    'mobile_no',
+    (d) => d.takenMobiles,
+    'The mobile number has already been taken.',
+  );
+  availability(
+    'checkSocialUsernameAvailability',
+    'social_media_username',
+    () => ['@takenhandle'],
+    'The Telegram ID has already been taken.',
+  );
   router.on('POST', '/checkAccNo', async (req) => {
     record(state, 'checkAccNo', bodyOf(req));
     const delay = registrationData(state).checkAccNoDelayMs;
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    return str(bodyOf(req).acc_no).startsWith('999') ? text('The account number is already registered.') : { body: true };
+    return str(bodyOf(req).acc_no).startsWith('999')
+      ? text('The account number is already registered.')
+      : { body: true };
   });
 
   router.on('POST', '/submitregister', (req): DevReply => {
@@ -131,22 +161,40 @@ export function registerRegistration(router: Router, state: DevState): void {
     const data = registrationData(state);
     const userName = str(body.user_name);
     const password = str(body.password);
-    if (str(body.captcha) !== data.captcha) return { body: { s: 'f', title: 'Registration failed', m: 'Captcha is incorrect' } };
-    if (userName.length < 6 || data.takenUserNames.includes(userName) || fixturePlayers.find(state, userName)) {
+    if (str(body.captcha) !== data.captcha)
+      return { body: { s: 'f', title: 'Registration failed', m: 'Captcha is incorrect' } };
+    if (
+      userName.length < 6 ||
+      data.takenUserNames.includes(userName) ||
+      fixturePlayers.find(state, userName)
+    ) {
       return { body: { s: 'f', title: 'Registration failed', m: 'The user name has already been taken.' } };
     }
     if (password === '' || password !== str(body.password_confirm)) {
-      return { body: { s: 'f', title: 'Registration failed', m: 'The password confirmation does not match.' } };
+      return {
+        body: { s: 'f', title: 'Registration failed', m: 'The password confirmation does not match.' },
+      };
     }
     const pinSetup = userName.startsWith('pin');
-    fixturePlayers.add(state, { user_name: userName, password, email: str(body.email), mobile: str(body.mobile_no), pinSetup });
+    fixturePlayers.add(state, {
+      user_name: userName,
+      password,
+      email: str(body.email),
+      mobile: str(body.mobile_no),
+      pinSetup,
+    });
     const mobile = str(body.mobile_no);
     if (mobile !== '') data.contacts[mobile] = userName;
     if (str(body.email) !== '') data.contacts[str(body.email)] = userName;
     const cookie = fixturePlayers.openSession(state, userName, pinSetup ? 'pin' : 'signedIn');
     const reply = pinSetup
       ? { s: 's', action: 'setup-pin', m: 'Please set up your secure PIN' }
-      : { s: 's', title: 'Success', m: 'Registration successful', ...(data.redirectUrl ? { redirectUrl: data.redirectUrl } : {}) };
+      : {
+          s: 's',
+          title: 'Success',
+          m: 'Registration successful',
+          ...(data.redirectUrl ? { redirectUrl: data.redirectUrl } : {}),
+        };
     return { headers: cookie ? { 'set-cookie': cookie } : undefined, body: reply };
   });
 
@@ -155,14 +203,20 @@ export function registerRegistration(router: Router, state: DevState): void {
       const body = bodyOf(req);
       const data = registrationData(state);
       record(state, path.slice(1), { ...body });
-      if (needsCaptcha && str(body.forgotPwCaptchaimg) !== data.captcha) return { body: { s: 'f', m: 'Captcha is incorrect' } };
+      if (needsCaptcha && str(body.forgotPwCaptchaimg) !== data.captcha)
+        return { body: { s: 'f', m: 'Captcha is incorrect' } };
       if (str(body.comm_type) === 'email') {
         const known = data.contacts[str(body.email)] !== undefined;
-        return { body: known ? { s: 's', m: 'A reset link was sent to your e-mail' } : { s: 'f', m: 'No account with this e-mail' } };
+        return {
+          body: known
+            ? { s: 's', m: 'A reset link was sent to your e-mail' }
+            : { s: 'f', m: 'No account with this e-mail' },
+        };
       }
       const mobile = str(body.mobile);
       if (mobile === '0000000') return { body: { status: 'failed', m: 'SMS service unavailable' } };
-      if (data.contacts[mobile] === undefined) return { body: { s: 'f', m: 'No account with this mobile number' } };
+      if (data.contacts[mobile] === undefined)
+        return { body: { s: 'f', m: 'No account with this mobile number' } };
       if (!needsCaptcha) data.otpPrefix = data.otpPrefix === 'AB' ? 'CD' : 'AB';
       return { body: { s: 's', m: 'A one-time code was sent by SMS', data: { otp_prefix: data.otpPrefix } } };
     });
@@ -172,7 +226,11 @@ export function registerRegistration(router: Router, state: DevState): void {
   router.on('POST', '/fpw-verify-otp', (req) => {
     const body = bodyOf(req);
     const data = registrationData(state);
-    record(state, 'fpw-verify-otp', { otp_prefix: body.otp_prefix, mobile: body.mobile, contact_country: body.contact_country });
+    record(state, 'fpw-verify-otp', {
+      otp_prefix: body.otp_prefix,
+      mobile: body.mobile,
+      contact_country: body.contact_country,
+    });
     const userName = data.contacts[str(body.mobile)];
     if (str(body.otp) !== data.otp || str(body.otp_prefix) !== data.otpPrefix || userName === undefined) {
       return { body: { s: 'f', m: 'The one-time code is not valid' } };
@@ -185,10 +243,15 @@ export function registerRegistration(router: Router, state: DevState): void {
   router.on('POST', '/reset-password', (req) => {
     const body = bodyOf(req);
     const data = registrationData(state);
-    record(state, 'reset-password', { mobile: body.mobile, comm_type: body.comm_type, hasToken: typeof body.reset_token === 'string' });
+    record(state, 'reset-password', {
+      mobile: body.mobile,
+      comm_type: body.comm_type,
+      hasToken: typeof body.reset_token === 'string',
+    });
     const userName = data.resetTokens[str(body.reset_token)];
     if (userName === undefined) return { body: { s: 'f', m: 'The reset link has expired' } };
-    if (str(body.password) !== str(body.password_confirm)) return { body: { s: 'f', m: 'The passwords do not match' } };
+    if (str(body.password) !== str(body.password_confirm))
+      return { body: { s: 'f', m: 'The passwords do not match' } };
     delete data.resetTokens[str(body.reset_token)];
     fixturePlayers.setPassword(state, userName, str(body.password));
     return { body: { s: 's', m: 'Your password has been reset' } };
@@ -202,7 +265,14 @@ export function registerRegistration(router: Router, state: DevState): void {
     if ('password' in body) {
       const password = str(body.password);
       if (password.length < 8 || password !== str(body.password_confirmation)) {
-        return { body: { s: 'f', m: 'The password is not valid', error: 'Validation failed', errors: { newPwd: ['At least 8 characters', 'One digit'] } } };
+        return {
+          body: {
+            s: 'f',
+            m: 'The password is not valid',
+            error: 'Validation failed',
+            errors: { newPwd: ['At least 8 characters', 'One digit'] },
+          },
+        };
       }
       fixturePlayers.setPassword(state, userName, password);
     }

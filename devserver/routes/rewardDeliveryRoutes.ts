@@ -21,18 +21,36 @@ export function registerDeliveryAddressRoutes(on: RewardsRoute): void {
     const id = textOf(req.query.get('address_id'));
     const address = addressOf(data, id);
     if (!address) return { body: { status: false, message: 'Address not found' } };
-    return { body: { status: 1, data: { data: address, address_id: id, is_primary: address.primary === 1, countryList, action_link: '/edit-delivery-address', email: address.email } } };
+    return {
+      body: {
+        status: 1,
+        data: {
+          data: address,
+          address_id: id,
+          is_primary: address.primary === 1,
+          countryList,
+          action_link: '/edit-delivery-address',
+          email: address.email,
+        },
+      },
+    };
   });
 
   /** The ten keys must all be present as text, and the required ones not empty. */
   const addressFault = (body: Record<string, unknown>) => {
     if (addressKeys.some((k) => typeof body[k] !== 'string')) return 'All ten address fields are required';
-    if (['full_name', 'mobile', 'address'].some((k) => textOf(body[k]).trim() === '')) return 'Please fill all required fields';
+    if (['full_name', 'mobile', 'address'].some((k) => textOf(body[k]).trim() === ''))
+      return 'Please fill all required fields';
     return undefined;
   };
   const addressFromBody = (body: Record<string, unknown>, id: string, primary: number) => {
     const fields = Object.fromEntries(addressKeys.map((k) => [k, textOf(body[k])]));
-    return { address_id: id, ...fields, full_mobile: `${textOf(body.country_code)}${textOf(body.mobile)}`, primary };
+    return {
+      address_id: id,
+      ...fields,
+      full_mobile: `${textOf(body.country_code)}${textOf(body.mobile)}`,
+      primary,
+    };
   };
 
   on('POST', '/add-delivery-address', (req, data) => {

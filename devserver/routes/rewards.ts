@@ -71,7 +71,13 @@ export function registerRewards(router: Router, state: DevState): void {
         check_in_data: checkInData(data, 'lucky-draw'),
         past_winnder_list: {
           period: '2024-05',
-          dataset: { 'Grand Prize': data.generatedWinners ? generatedWinners(data.generatedWinners) : data.listPrizes ? pastWinners : [] },
+          dataset: {
+            'Grand Prize': data.generatedWinners
+              ? generatedWinners(data.generatedWinners)
+              : data.listPrizes
+                ? pastWinners
+                : [],
+          },
         },
       },
     },
@@ -96,7 +102,8 @@ export function registerRewards(router: Router, state: DevState): void {
   }));
 
   on('POST', '/claim-reward', (_req, data) => {
-    if (data.claimed.includes(data.todayIndex)) return { body: { status: false, message: 'You have checked in today' } };
+    if (data.claimed.includes(data.todayIndex))
+      return { body: { status: false, message: 'You have checked in today' } };
     data.claimed.push(data.todayIndex);
     data.silverCoins += dayAmounts[data.todayIndex];
     return { body: { status: true, message: 'Check-in successful', data: {} } };
@@ -105,14 +112,16 @@ export function registerRewards(router: Router, state: DevState): void {
   on('POST', '/ajax-redeem-ticket', (req, data) => {
     const qty = Number(bodyOf(req).qty);
     const cost = qty * data.coinsPerTicket;
-    if (!Number.isInteger(qty) || qty < 1 || cost > data.silverCoins) return { body: { status: false, message: 'Not enough silver coins' } };
+    if (!Number.isInteger(qty) || qty < 1 || cost > data.silverCoins)
+      return { body: { status: false, message: 'Not enough silver coins' } };
     data.silverCoins -= cost;
     data.tickets += qty;
     return { body: { status: true, message: 'Tickets redeemed', data: { tickets: data.tickets } } };
   });
 
   on('POST', '/claim-mega-prize', (req, data) => {
-    if (textOf(bodyOf(req).id) !== 'p1' || data.goldCoins < 1000) return { body: { status: false, message: 'Not enough gold coins' } };
+    if (textOf(bodyOf(req).id) !== 'p1' || data.goldCoins < 1000)
+      return { body: { status: false, message: 'Not enough gold coins' } };
     data.goldCoins -= 1000;
     const uniqueId = `r-${data.redemptions.length}`;
     data.redemptions.push({
@@ -135,7 +144,14 @@ export function registerRewards(router: Router, state: DevState): void {
   on('GET', '/ajax-wheel-data', () => ({ body: wheelEntries }));
 
   on('GET', '/spin-wheel-result', (_req, data) => ({
-    body: { status: 1, message: 'You won!', data: { hit_prize: { ...wheelEntries[data.nextHit - 1], hit: true }, extra_message: 'Good luck next time' } },
+    body: {
+      status: 1,
+      message: 'You won!',
+      data: {
+        hit_prize: { ...wheelEntries[data.nextHit - 1], hit: true },
+        extra_message: 'Good luck next time',
+      },
+    },
   }));
 
   on('POST', '/confirm-prize-address', (req, data) => {
@@ -145,7 +161,13 @@ export function registerRewards(router: Router, state: DevState): void {
       prize.status_code_lang = 'Shipping';
       prize.button_details = { text: 'Shipping', isButton: false };
     }
-    return { body: { status: 1, message: 'Confirmed', data: { from_status: 1, to_status: 2, html: '<b>Shipped soon</b>' } } };
+    return {
+      body: {
+        status: 1,
+        message: 'Confirmed',
+        data: { from_status: 1, to_status: 2, html: '<b>Shipped soon</b>' },
+      },
+    };
   });
 
   registerMemberVerificationRoutes(on, state);

@@ -103,13 +103,21 @@ export function switched(answer: RewardsAnswer | undefined): DevReply | undefine
     case 'bareFailure':
       return { body: { status: false } };
     case 'minDeposit':
-      return { body: { status: true, message: 'Deposit at least 50 to claim today', data: { min_deposit: 50 } } };
+      return {
+        body: { status: true, message: 'Deposit at least 50 to claim today', data: { min_deposit: 50 } },
+      };
     case 'needDeposit':
       return { body: { status: false, message: 'Please make a deposit first', error_code: '10002' } };
     case 'needDepositBare':
       return { body: { status: false, error_code: '10002' } };
     case 'spinUnknown':
-      return { body: { status: 1, message: 'You won!', data: { hit_prize: { item: 'Gold Coin', item_seq: '99', hit: true } } } };
+      return {
+        body: {
+          status: 1,
+          message: 'You won!',
+          data: { hit_prize: { item: 'Gold Coin', item_seq: '99', hit: true } },
+        },
+      };
     case 'spinNoHit':
       return { body: { status: 1, message: 'You won!', data: {} } };
     default:
@@ -118,7 +126,11 @@ export function switched(answer: RewardsAnswer | undefined): DevReply | undefine
 }
 
 /** Registers a rewards path: its bodies are recorded under the path, and its switch answers before it. */
-export type RewardsRoute = (method: 'GET' | 'POST', path: string, answer: (req: DevRequest, data: RewardsData) => DevReply) => void;
+export type RewardsRoute = (
+  method: 'GET' | 'POST',
+  path: string,
+  answer: (req: DevRequest, data: RewardsData) => DevReply,
+) => void;
 
 /** The rewards paths' way of registering on a router. */
 export function rewardsRoute(router: Router, state: DevState): RewardsRoute {

@@ -45,7 +45,9 @@ export const PLAYER_COOKIE = 'player_session';
 export function authData(state: DevState): AuthData {
   let data = state.data.auth as AuthData | undefined;
   if (!data) {
-    const players = JSON.parse(fs.readFileSync(fixturePath('auth', 'players.json'), 'utf8')) as FixturePlayer[];
+    const players = JSON.parse(
+      fs.readFileSync(fixturePath('auth', 'players.json'), 'utf8'),
+    ) as FixturePlayer[];
     data = { players, sessions: new Map() };
     state.data.auth = data;
   }
@@ -75,17 +77,29 @@ export function openSession(state: DevState, session: AuthSession): string {
 
 /** Players other route modules create (registration): the player list and a signed-in session. */
 export const fixturePlayers = {
-  find(state: DevState, userName: string): { user_name: string; password: string; profile: Record<string, unknown> } | undefined {
+  find(
+    state: DevState,
+    userName: string,
+  ): { user_name: string; password: string; profile: Record<string, unknown> } | undefined {
     return authData(state).players.find((p) => p.user_name === userName);
   },
   /** Adds a player with a minimal profile; pinSetup makes the next sign-in ask for a new PIN. */
-  add(state: DevState, player: { user_name: string; password: string; email?: string; mobile?: string; pinSetup?: boolean }): void {
+  add(
+    state: DevState,
+    player: { user_name: string; password: string; email?: string; mobile?: string; pinSetup?: boolean },
+  ): void {
     authData(state).players.push({
       user_name: player.user_name,
       password: player.password,
       pinSetup: player.pinSetup,
       currency: 'IDR',
-      profile: { _id: `p-${player.user_name}`, user_name: player.user_name, email: player.email ?? '', mobile: player.mobile ?? '', credit_balance: '0' },
+      profile: {
+        _id: `p-${player.user_name}`,
+        user_name: player.user_name,
+        email: player.email ?? '',
+        mobile: player.mobile ?? '',
+        credit_balance: '0',
+      },
     });
   },
   setPassword(state: DevState, userName: string, password: string): boolean {
@@ -128,13 +142,17 @@ export function splashControl(state: DevState): SplashControl {
 }
 
 type JsonRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const currencyOfFile = new Map<string, unknown>();
 
 /** The running brand's site currency ("website_settings.currencyCode", overrides included), if it names one. */
 export function siteCurrency(state: DevState): string | undefined {
-  const own = (section: unknown) => (isRecord(section) && isRecord(section.website_settings) ? section.website_settings.currencyCode : undefined);
+  const own = (section: unknown) =>
+    isRecord(section) && isRecord(section.website_settings)
+      ? section.website_settings.currencyCode
+      : undefined;
   let code = splashControl(state).websiteSettings?.currencyCode ?? own(state.brand.siteOverrides);
   if (code === undefined) {
     // The documents are large: read each file's currency once.
@@ -143,7 +161,8 @@ export function siteCurrency(state: DevState): string | undefined {
       let read: unknown;
       try {
         let file = fixturePath('common', `${state.brand.merchant}.json`);
-        if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath('common', `${state.brand.fixtureBase}.json`);
+        if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string')
+          file = fixturePath('common', `${state.brand.fixtureBase}.json`);
         read = own(JSON.parse(fs.readFileSync(file, 'utf8')));
       } catch {
         read = undefined; // a brand without site settings of its own: the player's currency stands

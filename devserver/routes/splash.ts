@@ -24,13 +24,21 @@ export type MaintenanceAnswer = keyof typeof maintenanceAnswers;
 /** Size of the stand-in installation package. */
 export const APK_BYTES = 512 * 1024;
 
-
 /**
  * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of
  * arrays, 5,000 games, the ns1 sections' empty lists (no promotions, no hot games, no recommended
  * games), no "last_withdrawals", and 5,000 hot games with 1,000 rows in each transaction list.
  */
-export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000', 'ns1Empty', 'noWithdrawals', 'large'] as const;
+export const homeViewVariants = [
+  'showText',
+  'badAmount',
+  'noData',
+  'objectOfArrays',
+  'games5000',
+  'ns1Empty',
+  'noWithdrawals',
+  'large',
+] as const;
 export type HomeVariant = (typeof homeViewVariants)[number];
 
 function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown {
@@ -50,7 +58,13 @@ function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown
       return { ...doc, data: { ...data, hotGames: { first: hot.slice(0, 1), rest: hot.slice(1) } } };
     }
     case 'games5000': {
-      const games = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, provider: 'mossgrove', category: 'slots', image_url: `gen${i}.png` }));
+      const games = Array.from({ length: 5000 }, (_, i) => ({
+        game_code: `GEN${i}`,
+        game_name: `Generated ${i}`,
+        provider: 'mossgrove',
+        category: 'slots',
+        image_url: `gen${i}.png`,
+      }));
       return { ...doc, data: { ...data, hotGames: games, new_games: games.slice(0, 1000) } };
     }
     case 'ns1Empty': {
@@ -62,9 +76,24 @@ function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown
       return { ...doc, data: rest };
     }
     case 'large': {
-      const hot = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, brand_slug: 'mossgrove', category_slug: 'slots', img_src: `{origin}/ImageFile/gen/${i}.png` }));
-      const rows = (kind: string) => Array.from({ length: 1000 }, (_, i) => ({ _id: `${kind}${i}`, amount: 1000 + i * 37, user_fund_accname: `Player${i}***`, created_at: '2026-12-27 10:00:00' }));
-      return { ...doc, data: { ...data, hotGames: hot, last_deposits: rows('d'), last_withdrawals: rows('w') } };
+      const hot = Array.from({ length: 5000 }, (_, i) => ({
+        game_code: `GEN${i}`,
+        game_name: `Generated ${i}`,
+        brand_slug: 'mossgrove',
+        category_slug: 'slots',
+        img_src: `{origin}/ImageFile/gen/${i}.png`,
+      }));
+      const rows = (kind: string) =>
+        Array.from({ length: 1000 }, (_, i) => ({
+          _id: `${kind}${i}`,
+          amount: 1000 + i * 37,
+          user_fund_accname: `Player${i}***`,
+          created_at: '2026-12-27 10:00:00',
+        }));
+      return {
+        ...doc,
+        data: { ...data, hotGames: hot, last_deposits: rows('d'), last_withdrawals: rows('w') },
+      };
     }
   }
 }
@@ -78,13 +107,15 @@ function withOverrides(doc: unknown, overrides: SplashControl['overrides']): unk
   const out = { ...(doc as Record<string, unknown>) };
   for (const section of overridableSections) {
     const values = overrides[section];
-    if (values) out[section] = { ...((out[section] as Record<string, unknown> | undefined) ?? {}), ...values };
+    if (values)
+      out[section] = { ...((out[section] as Record<string, unknown> | undefined) ?? {}), ...values };
   }
   return out;
 }
 
 type JsonRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The brand's site settings with the website-settings overrides merged in. */
 function withSiteOverrides(doc: unknown, control: SplashControl): unknown {
@@ -98,9 +129,11 @@ function withHomeOverrides(doc: unknown, control: SplashControl): unknown {
   if (!isRecord(doc)) return doc;
   if (!control.popupBanner) return withVariant(doc, control.homeVariant);
   const data = isRecord(doc.data) ? doc.data : {};
-  return withVariant({ ...doc, data: { ...data, popup_banner: control.popupBanner.value } }, control.homeVariant);
+  return withVariant(
+    { ...doc, data: { ...data, popup_banner: control.popupBanner.value } },
+    control.homeVariant,
+  );
 }
-
 
 /** Selects a version block for the running brand's configuration. */
 export function selectVersionPreset(state: DevState, preset: VersionPreset): void {
@@ -115,7 +148,8 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
 /** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"), in the brand's name. */
 function brandFixture(folder: string, state: DevState): unknown {
   let file = fixturePath(folder, `${state.brand.merchant}.json`);
-  if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath(folder, `${state.brand.fixtureBase}.json`);
+  if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string')
+    file = fixturePath(folder, `${state.brand.fixtureBase}.json`);
   return inOwnBrandName(state.brand, JSON.parse(fs.readFileSync(file, 'utf8')));
 }
 
@@ -147,7 +181,10 @@ function commonView(state: DevState, origin: string): unknown {
   if (!isRecord(overrides)) return settings;
   const out = { ...settings };
   for (const [key, value] of Object.entries(resolveOrigin(overrides, origin) as JsonRecord)) {
-    out[key] = isRecord(value) && isRecord(out[key]) && !wholeSettings.has(key) ? { ...(out[key] as JsonRecord), ...value } : value;
+    out[key] =
+      isRecord(value) && isRecord(out[key]) && !wholeSettings.has(key)
+        ? { ...(out[key] as JsonRecord), ...value }
+        : value;
   }
   return out;
 }
@@ -165,15 +202,34 @@ export function registerSplash(router: Router, state: DevState): void {
   router.on('GET', '/getHomeView', (req) => {
     record(state, 'splashRequests', 'getHomeView');
     // "{origin}" in a document stands for the stand-in's own address (its picture host).
-    return { body: resolveOrigin(withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), splashControl(state)), originOf(req)) };
+    return {
+      body: resolveOrigin(
+        withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), splashControl(state)),
+        originOf(req),
+      ),
+    };
   });
   router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = splashControl(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    const doc = withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? commonView(state, originOf(req)), splashControl(state)), splashControl(state).overrides));
+    const doc = withGeneratedGames(
+      state,
+      withOverrides(
+        withSiteOverrides(
+          state.data.commonViewData ?? commonView(state, originOf(req)),
+          splashControl(state),
+        ),
+        splashControl(state).overrides,
+      ),
+    );
     const rebate = commissionRebateOverride(state);
-    return { body: rebate === undefined ? doc : { ...(doc as Record<string, unknown>), is_show_commission_rebate: rebate } };
+    return {
+      body:
+        rebate === undefined
+          ? doc
+          : { ...(doc as Record<string, unknown>), is_show_commission_rebate: rebate },
+    };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);
@@ -181,7 +237,10 @@ export function registerSplash(router: Router, state: DevState): void {
   });
   router.on('GET', '/apk/:name', (req, res) => {
     record(state, 'apkDownloads', req.params.name);
-    res.writeHead(200, { 'content-type': 'application/vnd.android.package-archive', 'content-length': String(APK_BYTES) });
+    res.writeHead(200, {
+      'content-type': 'application/vnd.android.package-archive',
+      'content-length': String(APK_BYTES),
+    });
     const chunk = Buffer.alloc(APK_BYTES / 16, 0x5a);
     let sent = 0;
     const next = () => {
@@ -197,33 +256,51 @@ export function registerSplash(router: Router, state: DevState): void {
     return 'handled';
   });
   router.on('POST', '/__control/splash', (req) => {
-    const body = (req.json ?? {}) as { version?: string; maintenance?: string | null; website_settings?: unknown; popup_banner?: unknown; overrides?: unknown };
+    const body = (req.json ?? {}) as {
+      version?: string;
+      maintenance?: string | null;
+      website_settings?: unknown;
+      popup_banner?: unknown;
+      overrides?: unknown;
+    };
     if (body.website_settings !== undefined) {
-      if (!isRecord(body.website_settings)) return { status: 400, body: { error: 'website_settings must be an object' } };
-      splashControl(state).websiteSettings = { ...splashControl(state).websiteSettings, ...body.website_settings };
+      if (!isRecord(body.website_settings))
+        return { status: 400, body: { error: 'website_settings must be an object' } };
+      splashControl(state).websiteSettings = {
+        ...splashControl(state).websiteSettings,
+        ...body.website_settings,
+      };
     }
     if ('popup_banner' in body) splashControl(state).popupBanner = { value: body.popup_banner };
     if ('homeVariant' in body) {
       const variant = (body as { homeVariant?: unknown }).homeVariant;
-      if (variant !== null && !(homeViewVariants as readonly unknown[]).includes(variant)) return { status: 400, body: { error: 'unknown home variant' } };
+      if (variant !== null && !(homeViewVariants as readonly unknown[]).includes(variant))
+        return { status: 400, body: { error: 'unknown home variant' } };
       splashControl(state).homeVariant = (variant ?? undefined) as HomeVariant | undefined;
     }
     if (body.version !== undefined) {
-      if (!(body.version in versionPresets)) return { status: 400, body: { error: 'unknown version preset' } };
+      if (!(body.version in versionPresets))
+        return { status: 400, body: { error: 'unknown version preset' } };
       selectVersionPreset(state, body.version as VersionPreset);
     }
     if (body.maintenance !== undefined) {
-      if (body.maintenance !== null && !(body.maintenance in maintenanceAnswers)) return { status: 400, body: { error: 'unknown answer' } };
+      if (body.maintenance !== null && !(body.maintenance in maintenanceAnswers))
+        return { status: 400, body: { error: 'unknown answer' } };
       selectMaintenance(state, (body.maintenance ?? undefined) as MaintenanceAnswer | undefined);
     }
     if (body.overrides !== undefined) {
       const overrides = body.overrides as Record<string, unknown> | null;
-      if (overrides !== null && (typeof overrides !== 'object' || Object.keys(overrides).some((k) => !(overridableSections as readonly string[]).includes(k)))) {
+      if (
+        overrides !== null &&
+        (typeof overrides !== 'object' ||
+          Object.keys(overrides).some((k) => !(overridableSections as readonly string[]).includes(k)))
+      ) {
         return { status: 400, body: { error: 'overrides name unknown sections' } };
       }
       const merged = { ...(splashControl(state).overrides ?? {}) };
       for (const [section, values] of Object.entries(overrides ?? {})) {
-        if (typeof values !== 'object' || values === null) return { status: 400, body: { error: 'override values must be an object' } };
+        if (typeof values !== 'object' || values === null)
+          return { status: 400, body: { error: 'override values must be an object' } };
         merged[section] = { ...(merged[section] ?? {}), ...(values as Record<string, unknown>) };
       }
       splashControl(state).overrides = overrides === null ? undefined : merged;

@@ -37,7 +37,16 @@ const team = (id: string, name: string, abbreviation: string, score: number) => 
   short_club_name: abbreviation,
 });
 
-const match = (no: number, time: string, stage: string, statusName: string | null, live: boolean, ended: boolean, home: Json, away: Json) => ({
+const match = (
+  no: number,
+  time: string,
+  stage: string,
+  statusName: string | null,
+  live: boolean,
+  ended: boolean,
+  home: Json,
+  away: Json,
+) => ({
   match_no: no,
   utc_date_time: time,
   date: time.slice(0, 10),
@@ -59,11 +68,56 @@ const match = (no: number, time: string, stage: string, statusName: string | nul
 export const hubDocument: Json = {
   banner: '{origin}/banners/fifa-world-cup-banner.png',
   match_schedule: {
-    '1': match(1, '2026-06-11T19:00:00Z', 'Group A', 'live', true, false, team('mex', 'Mexico', 'MEX', 1), team('rsa', 'South Africa', 'RSA', 0)),
-    '2': match(2, '2026-06-12T02:00:00Z', 'Group A', 'ended', false, true, team('kor', 'Korea Republic', 'KOR', 2), team('cze', 'Czechia', 'CZE', 2)),
-    '3': match(3, '2026-06-12T19:00:00Z', 'Group B', 'UPCOMING', false, false, team('can', 'Canada', 'CAN', 0), team('bih', 'Bosnia', 'BIH', 0)),
-    '4': match(4, '2026-06-13T01:00:00Z', 'Group D', 'upcoming', false, false, team('usa', 'United States', 'USA', 0), team('par', 'Paraguay', 'PAR', 0)),
-    '5': match(5, '2026-06-13T22:00:00Z', 'Group C', null, false, false, team('bra', 'Brazil', 'BRA', 0), team('mar', 'Morocco', 'MAR', 0)),
+    '1': match(
+      1,
+      '2026-06-11T19:00:00Z',
+      'Group A',
+      'live',
+      true,
+      false,
+      team('mex', 'Mexico', 'MEX', 1),
+      team('rsa', 'South Africa', 'RSA', 0),
+    ),
+    '2': match(
+      2,
+      '2026-06-12T02:00:00Z',
+      'Group A',
+      'ended',
+      false,
+      true,
+      team('kor', 'Korea Republic', 'KOR', 2),
+      team('cze', 'Czechia', 'CZE', 2),
+    ),
+    '3': match(
+      3,
+      '2026-06-12T19:00:00Z',
+      'Group B',
+      'UPCOMING',
+      false,
+      false,
+      team('can', 'Canada', 'CAN', 0),
+      team('bih', 'Bosnia', 'BIH', 0),
+    ),
+    '4': match(
+      4,
+      '2026-06-13T01:00:00Z',
+      'Group D',
+      'upcoming',
+      false,
+      false,
+      team('usa', 'United States', 'USA', 0),
+      team('par', 'Paraguay', 'PAR', 0),
+    ),
+    '5': match(
+      5,
+      '2026-06-13T22:00:00Z',
+      'Group C',
+      null,
+      false,
+      false,
+      team('bra', 'Brazil', 'BRA', 0),
+      team('mar', 'Morocco', 'MAR', 0),
+    ),
   },
   date: '2026-06-11',
   providers: { P1: 'P1', P2: 'P2', P3: 'P3' },
@@ -133,7 +187,10 @@ const scorePageHtml = `<!doctype html>
 </body></html>`;
 
 /** A dark navy picture: the hub's stadium background stand-in. */
-const darkPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPgljSAIwbiOACGZAVBsGAJuwAAAABJRU5ErkJggg==', 'base64');
+const darkPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPgljSAIwbiOACGZAVBsGAJuwAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGNQnPaZJMQwqmFUw/DVAACnNaoQK5bsTwAAAABJRU5ErkJggg==',
@@ -166,7 +223,8 @@ export function registerSports(router: Router, state: DevState): void {
     const control = sportsControl(state);
     const delay = control.oddsDelayMs?.[`${provider}/${home}`] ?? control.oddsDelayMs?.[provider];
     if (delay) await sleep(delay);
-    if (control.oddsFail?.includes(provider)) return { status: 500, body: { m: `odds of ${provider} unavailable` } };
+    if (control.oddsFail?.includes(provider))
+      return { status: 500, body: { m: `odds of ${provider} unavailable` } };
     return { body: { data: oddsOf(provider, home) } };
   });
 
@@ -189,7 +247,10 @@ export function registerSports(router: Router, state: DevState): void {
     record(state, 'scoreSessions', n);
     const mode = sportsControl(state).session;
     if (mode === '500') return { status: 500, body: { m: 'session unavailable' } };
-    if (mode === 'noExpiry') return { body: { code: '0', message: 'ok', result: { token: `score-token-${n}` }, server_time: 1781200000 } };
+    if (mode === 'noExpiry')
+      return {
+        body: { code: '0', message: 'ok', result: { token: `score-token-${n}` }, server_time: 1781200000 },
+      };
     return {
       body: {
         data: {
@@ -208,11 +269,15 @@ export function registerSports(router: Router, state: DevState): void {
     if (mode === '500') return { status: 500, body: { m: 'tournament unavailable' } };
     if (mode === 'noGroups') return { body: { data: {} } };
     const body = resolveOrigin(tournament, originOf(req));
-    if (mode === 'text') return { headers: { 'content-type': 'text/plain; charset=utf-8' }, body: JSON.stringify(body) };
+    if (mode === 'text')
+      return { headers: { 'content-type': 'text/plain; charset=utf-8' }, body: JSON.stringify(body) };
     return { body };
   });
 
-  router.on('GET', '/pages/score-widget.html', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: scorePageHtml }));
+  router.on('GET', '/pages/score-widget.html', () => ({
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: scorePageHtml,
+  }));
 
   router.on('GET', '/assets/imgs/backgrounds/images/*', (): DevReply => ({
     headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },

@@ -12,7 +12,10 @@ function infoDocuments(language: string): Record<string, unknown> {
   const lang = (infoLanguages as readonly string[]).includes(language) ? language : 'en';
   let docs = documents.get(lang);
   if (!docs) {
-    docs = JSON.parse(fs.readFileSync(fixturePath('info', `${lang}.json`), 'utf8')) as Record<string, unknown>;
+    docs = JSON.parse(fs.readFileSync(fixturePath('info', `${lang}.json`), 'utf8')) as Record<
+      string,
+      unknown
+    >;
     documents.set(lang, docs);
   }
   return docs;
@@ -64,7 +67,8 @@ function inboxOf(state: DevState): MemoFixture {
   if (kept) return kept;
   // The brand's own inbox, else the one of the brand it is based on ("fixtureBase").
   let file = fixturePath('memo', `${state.brand.merchant}.json`);
-  if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath('memo', `${state.brand.fixtureBase}.json`);
+  if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string')
+    file = fixturePath('memo', `${state.brand.fixtureBase}.json`);
   const fixture = JSON.parse(fs.readFileSync(file, 'utf8')) as MemoFixture;
   const size = control(state).inboxSize;
   if (size !== undefined) fixture.inbox = generatedInbox(size);
@@ -86,7 +90,10 @@ export function generatedInbox(n: number): Json[] {
     sender_type: 'admin',
     topic: `Topic ${i + 1}`,
     subject: i % 4 === 0 ? `Bonus ${i + 1}` : `Notice ${i + 1}`,
-    content: i % 3 === 0 ? `<p>Message <b>${i + 1}</b> with a bonus inside.</p>` : `Plain message ${i + 1} about your account.`,
+    content:
+      i % 3 === 0
+        ? `<p>Message <b>${i + 1}</b> with a bonus inside.</p>`
+        : `Plain message ${i + 1} about your account.`,
     sender_status: '1',
     recipient_status: '1',
     parent_memo_id: null,
@@ -136,10 +143,18 @@ export function registerSupport(router: Router, state: DevState): void {
     if (!signedIn(state, req)) return unauthenticated;
     const body = (req.json ?? {}) as { type?: unknown; msg_id?: unknown; mode?: unknown };
     const ids = Array.isArray(body.msg_id) ? body.msg_id.map(String) : undefined;
-    if (control(state).refuseStatus || ids === undefined || (body.type !== 'read' && body.type !== 'delete')) {
+    if (
+      control(state).refuseStatus ||
+      ids === undefined ||
+      (body.type !== 'read' && body.type !== 'delete')
+    ) {
       return {
         status: 422,
-        body: { exception: 'ValidationException', errors: { msg_id: ['The msg id field is invalid.'] }, message: 'The given data was invalid.' },
+        body: {
+          exception: 'ValidationException',
+          errors: { msg_id: ['The msg id field is invalid.'] },
+          message: 'The given data was invalid.',
+        },
       };
     }
     const memo = inboxOf(state);

@@ -4,7 +4,11 @@ import { fixturePath, type BrandFixture, type DevState } from '../state';
 import { hslToRgb, luminance, rgbToHsl, type Rgb } from '../pictures/drawings';
 import { originOf, resolveOrigin } from './brandConfig';
 
-const hex2 = (c: number) => Math.round(Math.min(1, Math.max(0, c)) * 255).toString(16).padStart(2, '0').toUpperCase();
+const hex2 = (c: number) =>
+  Math.round(Math.min(1, Math.max(0, c)) * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 
 /**
  * A theme colour ("#RRGGBB" or "#AARRGGBB") turned by `degrees` round the colour wheel, its relative
@@ -25,13 +29,16 @@ export function turnedColour(colour: string, degrees: number): string {
     if (luminance(hslToRgb(hue, s, mid)) < target) lo = mid;
     else hi = mid;
   }
-  return `#${hex.length === 8 ? hex.slice(0, 2).toUpperCase() : ''}${hslToRgb(hue, s, (lo + hi) / 2).map(hex2).join('')}`;
+  return `#${hex.length === 8 ? hex.slice(0, 2).toUpperCase() : ''}${hslToRgb(hue, s, (lo + hi) / 2)
+    .map(hex2)
+    .join('')}`;
 }
 
 const turned = (value: unknown, degrees: number): unknown => {
   if (typeof value === 'string') return turnedColour(value, degrees);
   if (Array.isArray(value)) return value.map((v) => turned(v, degrees));
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, turned(v, degrees)]));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, turned(v, degrees)]));
   return value;
 };
 
@@ -41,11 +48,15 @@ const turned = (value: unknown, degrees: number): unknown => {
  * of its own at the same contrasts; then the other keys replace the theme's top-level keys, an object
  * over an object (the palette) adding its keys to it.
  */
-export function withThemeOverrides(theme: Record<string, unknown>, overrides: unknown): Record<string, unknown> {
+export function withThemeOverrides(
+  theme: Record<string, unknown>,
+  overrides: unknown,
+): Record<string, unknown> {
   if (overrides === null || typeof overrides !== 'object') return theme;
   const { paletteHue, ...keys } = overrides as Record<string, unknown>;
   const out = { ...theme };
-  if (typeof paletteHue === 'number' && out.colorPallet !== null && typeof out.colorPallet === 'object') out.colorPallet = turned(out.colorPallet, paletteHue);
+  if (typeof paletteHue === 'number' && out.colorPallet !== null && typeof out.colorPallet === 'object')
+    out.colorPallet = turned(out.colorPallet, paletteHue);
   for (const [key, value] of Object.entries(keys)) {
     const held = out[key];
     const merge = value !== null && typeof value === 'object' && held !== null && typeof held === 'object';
@@ -55,10 +66,17 @@ export function withThemeOverrides(theme: Record<string, unknown>, overrides: un
 }
 
 /** The theme file the brand is served for its own folder (its base brand's where it has none), overrides applied. */
-export function servedBrandTheme(brand: BrandFixture, file: string, origin = ''): Record<string, unknown> | undefined {
+export function servedBrandTheme(
+  brand: BrandFixture,
+  file: string,
+  origin = '',
+): Record<string, unknown> | undefined {
   for (const folder of [brand.themeFolder, brand.merchant, brand.fixtureBase]) {
     if (typeof folder !== 'string' || !fs.existsSync(fixturePath('ns_themes', folder, file))) continue;
-    const theme = JSON.parse(fs.readFileSync(fixturePath('ns_themes', folder, file), 'utf8')) as Record<string, unknown>;
+    const theme = JSON.parse(fs.readFileSync(fixturePath('ns_themes', folder, file), 'utf8')) as Record<
+      string,
+      unknown
+    >;
     return withThemeOverrides(theme, resolveOrigin(brand.themeOverrides ?? null, origin));
   }
   return undefined;
@@ -86,7 +104,12 @@ export function registerThemes(router: Router, state: DevState): void {
     const overrides = state.brand.themeOverrides;
     let body = fs.readFileSync(target, 'utf8');
     if (ownFolder && overrides !== null && typeof overrides === 'object')
-      body = JSON.stringify(withThemeOverrides(JSON.parse(body) as Record<string, unknown>, resolveOrigin(overrides, originOf(req))));
+      body = JSON.stringify(
+        withThemeOverrides(
+          JSON.parse(body) as Record<string, unknown>,
+          resolveOrigin(overrides, originOf(req)),
+        ),
+      );
     return {
       headers: { 'content-type': 'application/json; charset=utf-8' },
       body,

@@ -27,16 +27,56 @@ function withdrawControl(state: DevState): WithdrawControl {
 const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticated.' } };
 
 const savedAccounts: Json[] = [
-  { _id: { $oid: 'ub-1' }, id: 'ub-1', provider_name: 'BCA', acc_name: 'Budi', acc_no: '1234567890', acc_no_fmt: '123-456-7890', method: 5, status: 1, method_name: 'Bank' },
-  { _id: { $oid: 'ub-2' }, id: 'ub-2', provider_name: 'OVO', acc_name: 'Budi', acc_no: '0812345678', acc_no_fmt: '0812-345-678', method: 7, status: 1, method_name: 'E-wallet' },
+  {
+    _id: { $oid: 'ub-1' },
+    id: 'ub-1',
+    provider_name: 'BCA',
+    acc_name: 'Budi',
+    acc_no: '1234567890',
+    acc_no_fmt: '123-456-7890',
+    method: 5,
+    status: 1,
+    method_name: 'Bank',
+  },
+  {
+    _id: { $oid: 'ub-2' },
+    id: 'ub-2',
+    provider_name: 'OVO',
+    acc_name: 'Budi',
+    acc_no: '0812345678',
+    acc_no_fmt: '0812-345-678',
+    method: 7,
+    status: 1,
+    method_name: 'E-wallet',
+  },
 ];
 
 const cryptoTokens: Json = {
   USDT: [
-    { Token: 'USDT', Network: 'TRC20', Price_Withdraw: '15800', Network_detail: 'Tron (TRC20)', CanWithdrawal: '1' },
-    { Token: 'USDT', Network: 'ERC20', Price_Withdraw: '15800', Network_detail: 'Ethereum (ERC20)', CanWithdrawal: '1' },
+    {
+      Token: 'USDT',
+      Network: 'TRC20',
+      Price_Withdraw: '15800',
+      Network_detail: 'Tron (TRC20)',
+      CanWithdrawal: '1',
+    },
+    {
+      Token: 'USDT',
+      Network: 'ERC20',
+      Price_Withdraw: '15800',
+      Network_detail: 'Ethereum (ERC20)',
+      CanWithdrawal: '1',
+    },
   ],
-  BTC: [{ Token: 'BTC', Network: 'BTC', Price_Withdraw: '990000000', Network_detail: 'Bitcoin', CanWithdrawal: '1' }],
+  BTC: [
+    {
+      Token: 'BTC',
+      Network: 'BTC',
+      Price_Withdraw: '990000000',
+      Network_detail: 'Bitcoin',
+      CanWithdrawal: '1',
+    },
+  ],
 };
 
 function pageData(state: DevState, control: WithdrawControl): Json {
@@ -59,7 +99,8 @@ function pageData(state: DevState, control: WithdrawControl): Json {
     withdraw_token: 'wd-token-1',
     withdraw_notice: '<p>Withdrawals are processed within 15 minutes.</p>',
   };
-  if (control.variant === 'coin2pay') Object.assign(data, { ext_withdraw: 'coin2pay', cryptoTokenList: cryptoTokens });
+  if (control.variant === 'coin2pay')
+    Object.assign(data, { ext_withdraw: 'coin2pay', cryptoTokenList: cryptoTokens });
   if (control.variant === 'register') data.is_show_register_bank = true;
   if (control.variant === 'unreadable') data.min_wd = 100.5;
   return { ...data, ...control.page };

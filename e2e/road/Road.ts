@@ -29,7 +29,9 @@ const ownPaths = ['/assets/assets/', '/assets/node_modules/', '/_expo/', '/l10n/
 
 /** English message ids: a text equal to one shows an id in place of its message. */
 const messageIds: string[] = (() => {
-  const en = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'l10n', 'en.json'), 'utf8')) as Record<string, string>;
+  const en = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'l10n', 'en.json'), 'utf8'),
+  ) as Record<string, string>;
   // Ids whose English text is the id itself (or a plain word that could be a label) say nothing.
   return Object.keys(en).filter((id) => en[id] !== id && /[a-z][A-Z]|_/.test(id));
 })();
@@ -56,27 +58,36 @@ export const loaderWatch = `
 
 /** What the page showed that fails the road: ids for messages, "{1}", own pictures that did not load. */
 const screenFaults = (page: Page, ids: string[]) =>
-  page.evaluate(({ known, own }) => {
-    const idSet = new Set(known);
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim();
-      if (!text) continue;
-      const parent = node.parentElement;
-      if (!parent || parent.closest('script, style, noscript') || parent.getClientRects().length === 0) continue;
-      if (idSet.has(text)) found.push(`message id shown: "${text}"`);
-      else if (/\{\d+\}/.test(text)) found.push(`placeholder shown: "${text.slice(0, 80)}"`);
-    }
-    for (const img of Array.from(document.images)) {
-      if (own.some((prefix) => img.src.startsWith(location.origin + prefix)) && img.complete && img.naturalWidth === 0 && img.getClientRects().length > 0)
-        found.push(`picture did not load: ${img.src.slice(location.origin.length)}`);
-    }
-    const stuck = (window as unknown as { __roadLoaders?: string[] }).__roadLoaders ?? [];
-    for (const id of stuck) found.push(`loader shown over 10 s: ${id}`);
-    stuck.length = 0;
-    return found;
-  }, { known: ids, own: ownPaths });
+  page.evaluate(
+    ({ known, own }) => {
+      const idSet = new Set(known);
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (!text) continue;
+        const parent = node.parentElement;
+        if (!parent || parent.closest('script, style, noscript') || parent.getClientRects().length === 0)
+          continue;
+        if (idSet.has(text)) found.push(`message id shown: "${text}"`);
+        else if (/\{\d+\}/.test(text)) found.push(`placeholder shown: "${text.slice(0, 80)}"`);
+      }
+      for (const img of Array.from(document.images)) {
+        if (
+          own.some((prefix) => img.src.startsWith(location.origin + prefix)) &&
+          img.complete &&
+          img.naturalWidth === 0 &&
+          img.getClientRects().length > 0
+        )
+          found.push(`picture did not load: ${img.src.slice(location.origin.length)}`);
+      }
+      const stuck = (window as unknown as { __roadLoaders?: string[] }).__roadLoaders ?? [];
+      for (const id of stuck) found.push(`loader shown over 10 s: ${id}`);
+      stuck.length = 0;
+      return found;
+    },
+    { known: ids, own: ownPaths },
+  );
 
 /** Takes a picture of the page at a step's telling moment (a filled form, its result). */
 export type Snap = (label: string) => Promise<void>;
@@ -107,27 +118,52 @@ export class Road {
     readonly session: AppSession,
     readonly brand: RoadBrand,
     language: string,
-    private readonly options: { shots?: boolean; label?: string; keepGoing?: boolean; budgetMs?: number } = {},
+    private readonly options: {
+      shots?: boolean;
+      label?: string;
+      keepGoing?: boolean;
+      budgetMs?: number;
+    } = {},
   ) {
-    this.record = { brand: brand.name, title: brand.title, template: brand.template, language, run: options.label, steps: [] };
+    this.record = {
+      brand: brand.name,
+      title: brand.title,
+      template: brand.template,
+      language,
+      run: options.label,
+      steps: [],
+    };
     const { page, server } = session;
     const onPageError = (error: Error) => this.problems.push(`page error: ${error.message}`);
     const onConsole = (message: { type(): string; text(): string }) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!consoleAllowList.some((allowed) => allowed.test(text))) this.problems.push(`console error: ${text.slice(0, 300)}`);
+      if (!consoleAllowList.some((allowed) => allowed.test(text)))
+        this.problems.push(`console error: ${text.slice(0, 300)}`);
     };
     // The app's own files: the bundle's assets, its themes and catalogues (the site's pictures of the
     // operator's file host are the operator's data, which the views replace when missing).
     const ownAsset = (url: string, kind: string) =>
-      ownPaths.some((prefix) => url.startsWith(`${server.url}${prefix}`)) && ['image', 'font', 'stylesheet', 'fetch', 'xhr'].includes(kind);
-    const onResponse = (response: { url(): string; status(): number; request(): { resourceType(): string } }) => {
+      ownPaths.some((prefix) => url.startsWith(`${server.url}${prefix}`)) &&
+      ['image', 'font', 'stylesheet', 'fetch', 'xhr'].includes(kind);
+    const onResponse = (response: {
+      url(): string;
+      status(): number;
+      request(): { resourceType(): string };
+    }) => {
       if (response.status() >= 400 && ownAsset(response.url(), response.request().resourceType()))
         this.problems.push(`asset failed (${response.status()}): ${response.url().slice(server.url.length)}`);
     };
-    const onRequestFailed = (request: { url(): string; resourceType(): string; failure(): { errorText: string } | null }) => {
+    const onRequestFailed = (request: {
+      url(): string;
+      resourceType(): string;
+      failure(): { errorText: string } | null;
+    }) => {
       // A picture dropped because its view went away (a page closed) is no fault.
-      if (ownAsset(request.url(), request.resourceType()) && request.failure()?.errorText !== 'net::ERR_ABORTED')
+      if (
+        ownAsset(request.url(), request.resourceType()) &&
+        request.failure()?.errorText !== 'net::ERR_ABORTED'
+      )
         this.problems.push(`asset failed: ${request.url().slice(server.url.length)}`);
     };
     page.on('pageerror', onPageError);
@@ -156,7 +192,9 @@ export class Road {
   private async checkGlyphs(): Promise<void> {
     const lines = await missingGlyphs(this.page).catch(() => [] as string[]);
     if (lines.length === 0) return;
-    const route = await this.page.evaluate('window.__e2e ? window.__e2e.currentRouteName() : location.pathname').catch(() => '?');
+    const route = await this.page
+      .evaluate('window.__e2e ? window.__e2e.currentRouteName() : location.pathname')
+      .catch(() => '?');
     for (const line of lines) this.problems.push(`empty-box glyphs on ${String(route)}: ${line}`);
   }
 
@@ -220,7 +258,13 @@ export class Road {
       current.pictures.push({ file });
     }
     this.current = undefined;
-    this.record.steps.push({ step: name, pictures: current.pictures, status: skipped === undefined ? 'ok' : 'skipped', note: skipped, ms });
+    this.record.steps.push({
+      step: name,
+      pictures: current.pictures,
+      status: skipped === undefined ? 'ok' : 'skipped',
+      note: skipped,
+      ms,
+    });
   }
 
   private async fail(name: string, message: string): Promise<never> {
@@ -231,7 +275,9 @@ export class Road {
     this.current = undefined;
     this.problems.length = 0;
     this.record.steps.push({ step: name, pictures, status: 'failed', note: message });
-    throw new Error(`road step "${name}" failed for ${this.brand.name} (${this.record.language}): ${message}\nscreenshot: e2e/screenshots/road/${file}`);
+    throw new Error(
+      `road step "${name}" failed for ${this.brand.name} (${this.record.language}): ${message}\nscreenshot: e2e/screenshots/road/${file}`,
+    );
   }
 
   /** Stops watching the page and writes the run's record for the screenshot page. */
@@ -240,7 +286,10 @@ export class Road {
     if (this.options.shots === false) return;
     fs.mkdirSync(roadShots, { recursive: true });
     const label = this.options.label ? `${this.options.label}-` : '';
-    fs.writeFileSync(path.join(roadShots, `${label}${this.brand.name}-${this.record.language}.json`), JSON.stringify(this.record, null, 2));
+    fs.writeFileSync(
+      path.join(roadShots, `${label}${this.brand.name}-${this.record.language}.json`),
+      JSON.stringify(this.record, null, 2),
+    );
     writeScreenshotPage();
   }
 }

@@ -1,15 +1,30 @@
 import type { Page } from 'playwright-core';
-import { barLoginSelector, byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession } from '../harness';
+import {
+  barLoginSelector,
+  byTestId,
+  openLoginFromBar,
+  postControl,
+  submitLogin,
+  waitForAuth,
+  type AppSession,
+} from '../harness';
 import type { RoadBrand, Template } from './brands';
 import { loaderWatch } from './Road';
 
 /** The road's moves that every step shares: waits, the test handle, the start, the language, signing in and out. */
 
 export const recorded = async (session: AppSession, bucket: string) =>
-  (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Array<Record<string, unknown>>;
+  (await (
+    await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
+  ).json()) as Array<Record<string, unknown>>;
 
 /** Waits until `test` holds, reading it every 100 ms, for up to `ms`; throws `what` if it never does. */
-export async function until(page: Page, test: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
+export async function until(
+  page: Page,
+  test: () => Promise<boolean>,
+  what: string,
+  ms = 10_000,
+): Promise<void> {
   for (let waited = 0; waited < ms; waited += 100) {
     if (await test()) return;
     await page.waitForTimeout(100);
@@ -18,10 +33,20 @@ export async function until(page: Page, test: () => Promise<boolean>, what: stri
 }
 
 /** The test handle as a condition run in the page reads it (`window.__e2e`; the condition is sent as its text, so it names no helper of this file). */
-export type PageHandle = { rootDepth(): number; rootRouteNames(): string[]; currentRouteName(): string | undefined };
+export type PageHandle = {
+  rootDepth(): number;
+  rootRouteNames(): string[];
+  currentRouteName(): string | undefined;
+};
 
 /** Waits until `test` holds in the page (read there on every frame), for up to `ms`; throws `what` if it never does. */
-export async function untilInPage(page: Page, test: (arg: number | undefined) => boolean, arg: number | undefined, what: string, ms = 10_000): Promise<void> {
+export async function untilInPage(
+  page: Page,
+  test: (arg: number | undefined) => boolean,
+  arg: number | undefined,
+  what: string,
+  ms = 10_000,
+): Promise<void> {
   await page.waitForFunction(test, arg, { timeout: ms }).catch(() => {
     throw new Error(`timed out waiting for ${what}`);
   });
@@ -40,7 +65,8 @@ export async function heldStill(page: Page, testId: string): Promise<void> {
         const el = document.querySelector(`[data-testid="${id}"]`);
         if (!el) return 'none';
         let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
         const r = el.getBoundingClientRect();
         return `${opacity.toFixed(2)}:${r.x},${r.y},${r.width},${r.height}`;
       }, testId);
@@ -65,7 +91,8 @@ export async function shows(page: Page, selector: string, ms = 0): Promise<boole
   }
 }
 
-export const bridge = <T>(page: Page, expression: string) => page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+export const bridge = <T>(page: Page, expression: string) =>
+  page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
 
 /**
  * A cold start of the brand: the stand-in reset with the brand's site files on this server, no
@@ -86,12 +113,18 @@ export async function coldStart(session: AppSession, brand: RoadBrand, query = '
   await page.goto(`${session.server.url}/__control/recorded/none`);
   await page.evaluate(() => localStorage.clear());
   await session.open(`/?e2e${query}`);
-  await page.locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]').first().waitFor({ timeout: 15_000 });
+  await page
+    .locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]')
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 /** The landing page with the brand's home on it (the splash sequence has run). */
 export async function landing(page: Page): Promise<void> {
-  await page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first().waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible')
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 /**
@@ -100,7 +133,11 @@ export async function landing(page: Page): Promise<void> {
  */
 export async function homeToTop(page: Page): Promise<void> {
   const scrolled = () =>
-    page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="page-LandingPage"] div')).some((el) => el.scrollTop > 0 && el.getClientRects().length > 0));
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="page-LandingPage"] div')).some(
+        (el) => el.scrollTop > 0 && el.getClientRects().length > 0,
+      ),
+    );
   const size = page.viewportSize() ?? { width: 412, height: 860 };
   await page.mouse.move(size.width / 2, size.height / 2);
   let moved = false;
@@ -118,10 +155,15 @@ export async function switchLanguage(page: Page, code: string): Promise<void> {
   await bridge(page, 'showLanguagePicker()');
   await byTestId(page, 'languagePicker').waitFor();
   const tags = await bridge<string[]>(page, 'languageChoices()');
-  const index = tags.findIndex((tag) => tag.replace('-', '_') === code) >= 0 ? tags.findIndex((tag) => tag.replace('-', '_') === code) : tags.findIndex((tag) => tag.split('-')[0] === code);
+  const index =
+    tags.findIndex((tag) => tag.replace('-', '_') === code) >= 0
+      ? tags.findIndex((tag) => tag.replace('-', '_') === code)
+      : tags.findIndex((tag) => tag.split('-')[0] === code);
   if (index < 0) throw new Error(`the language picker offers no ${code} (it offers ${tags.join(', ')})`);
   await byTestId(page, `languagePicker-row-${index}`).click();
-  await page.waitForFunction(`window.__e2e.currentLocale().split('-')[0] === ${JSON.stringify(code.split('_')[0])}`);
+  await page.waitForFunction(
+    `window.__e2e.currentLocale().split('-')[0] === ${JSON.stringify(code.split('_')[0])}`,
+  );
   await byTestId(page, 'languagePicker').waitFor({ state: 'detached' });
   await landing(page);
 }
@@ -139,7 +181,10 @@ export async function openLoginForm(page: Page): Promise<'popup' | 'panel'> {
   await page.locator(signInSelector).first().waitFor();
   if (await page.locator(barLoginSelector).first().isVisible()) return openLoginFromBar(page);
   await page.locator(bodyLoginSelector).first().click();
-  await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
+  await page
+    .locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible')
+    .first()
+    .waitFor();
   return (await byTestId(page, 'login-popup').count()) > 0 ? 'popup' : 'panel';
 }
 
@@ -182,7 +227,9 @@ export async function guestLanding(page: Page): Promise<void> {
   // One landing page at the root: the signed-in one has gone.
   await untilInPage(
     page,
-    () => JSON.stringify((window as unknown as { __e2e: PageHandle }).__e2e.rootRouteNames()) === '["/landingPage"]',
+    () =>
+      JSON.stringify((window as unknown as { __e2e: PageHandle }).__e2e.rootRouteNames()) ===
+      '["/landingPage"]',
     undefined,
     'the landing page alone at the root',
     5000,
@@ -192,7 +239,10 @@ export async function guestLanding(page: Page): Promise<void> {
   // Closed again: the road only checks that a guest can reach the form.
   if (form === 'popup') await byTestId(page, 'login-popup-close').click();
   else await bridge(page, 'systemBack()');
-  await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor({ state: 'hidden' });
+  await page
+    .locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible')
+    .first()
+    .waitFor({ state: 'hidden' });
 }
 
 /**
@@ -204,16 +254,26 @@ async function homeOrLandingList(page: Page, ms: number, left?: string): Promise
   await page
     .waitForFunction(
       (from) => {
-        const homes = Array.from(document.querySelectorAll('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]'));
+        const homes = Array.from(
+          document.querySelectorAll('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]'),
+        );
         const shown = homes.some((el) => {
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
         });
         if (shown) return true;
-        const handle = (window as unknown as { __e2e: { rootDepth(): number; currentRouteName(): string | undefined } }).__e2e;
+        const handle = (
+          window as unknown as { __e2e: { rootDepth(): number; currentRouteName(): string | undefined } }
+        ).__e2e;
         const route = handle.currentRouteName();
         // The landing names its home "/dashboard" (or itself, before its nested pages are named).
-        return handle.rootDepth() <= 1 && route !== undefined && route !== from && route !== '/dashboard' && route !== '/landingPage';
+        return (
+          handle.rootDepth() <= 1 &&
+          route !== undefined &&
+          route !== from &&
+          route !== '/dashboard' &&
+          route !== '/landingPage'
+        );
       },
       left,
       { timeout: ms },
@@ -230,8 +290,21 @@ export async function landingFront(page: Page): Promise<void> {
     await bridge(page, 'systemBack()');
     // An open game asks before it closes (a step that failed inside a game left it open).
     const leave = page.locator('[data-testid="game-exit-dialog"] [data-testid="game-exit-leave"]');
-    if (inGame && (await leave.waitFor({ timeout: 3000 }).then(() => true, () => false))) await leave.click().catch(() => undefined);
-    await untilInPage(page, (from) => (window as unknown as { __e2e: PageHandle }).__e2e.rootDepth() < (from ?? 0), depth, 'a page to close', 3000).catch(() => undefined);
+    if (
+      inGame &&
+      (await leave.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      await leave.click().catch(() => undefined);
+    await untilInPage(
+      page,
+      (from) => (window as unknown as { __e2e: PageHandle }).__e2e.rootDepth() < (from ?? 0),
+      depth,
+      'a page to close',
+      3000,
+    ).catch(() => undefined);
   }
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
   // The routes change before the stack shows the page below again (a frame or more later): a check
@@ -248,11 +321,16 @@ export async function landingFront(page: Page): Promise<void> {
   // first tap can land while the page below is still settling, so a home that does not show is tapped again.
   for (let attempt = 0; attempt < 3 && (await home.count()) === 0; attempt += 1) {
     const homeItem = page
-      .locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible')
+      .locator(
+        '[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible',
+      )
       .first();
     if (await homeItem.count()) await homeItem.click();
     else await bridge(page, "openGameList('home')");
-    await home.first().waitFor({ timeout: 8000 }).catch(() => undefined);
+    await home
+      .first()
+      .waitFor({ timeout: 8000 })
+      .catch(() => undefined);
   }
   await landing(page);
 }

@@ -44,14 +44,21 @@ export function roadBrands(): RoadBrand[] {
       const name = String(brand.merchant ?? file.replace(/\.json$/, ''));
       const config = (brand.config ?? {}) as Record<string, unknown>;
       const declared = typeof config.system_template === 'string' ? config.system_template : undefined;
-      const template: Template = declared === 'ns3' ? 'ns3' : declared === 'ns2' || brand.themeNumber !== 1 ? 'ns2' : 'ns1';
+      const template: Template =
+        declared === 'ns3' ? 'ns3' : declared === 'ns2' || brand.themeNumber !== 1 ? 'ns2' : 'ns1';
       // Site settings: the brand's own, else its base brand's.
       const base = typeof brand.fixtureBase === 'string' ? brand.fixtureBase : name;
-      const commonFile = [name, base].map((n) => path.join(commonDir, `${n}.json`)).find((f) => fs.existsSync(f));
+      const commonFile = [name, base]
+        .map((n) => path.join(commonDir, `${n}.json`))
+        .find((f) => fs.existsSync(f));
       // The operator's languages: the brand's own, else its base brand's.
       const own = (brand.siteOverrides as Record<string, unknown> | undefined)?.agent_lang_opts;
-      const options = (own ?? (commonFile ? readJson(commonFile).agent_lang_opts : undefined)) as Record<string, { name?: string }> | undefined;
-      const [code, entry] = Object.entries(options ?? {}).find(([c]) => c !== 'en') ?? ['zh', { name: '中文' }];
+      const options = (own ?? (commonFile ? readJson(commonFile).agent_lang_opts : undefined)) as
+        Record<string, { name?: string }> | undefined;
+      const [code, entry] = Object.entries(options ?? {}).find(([c]) => c !== 'en') ?? [
+        'zh',
+        { name: '中文' },
+      ];
       return {
         name,
         title: String(brand.siteTitle ?? name),

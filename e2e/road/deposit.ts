@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import { bridge, heldStill, landingFront, recorded, shows, until, untilInPage, type PageHandle } from './basics';
+import {
+  bridge,
+  heldStill,
+  landingFront,
+  recorded,
+  shows,
+  until,
+  untilInPage,
+  type PageHandle,
+} from './basics';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
 
@@ -16,7 +25,12 @@ export async function depositOptions(page: Page): Promise<void> {
  * Opens the normal form of the first site bank account and fills it (amount, reference, receipt);
  * the caller sends it.
  */
-export async function fillNormalDeposit(session: AppSession, template: Template, amount: number, receipt: string): Promise<void> {
+export async function fillNormalDeposit(
+  session: AppSession,
+  template: Template,
+  amount: number,
+  receipt: string,
+): Promise<void> {
   const { page } = session;
   await depositOptions(page);
   if (template === 'ns1') await byTestId(page, 'deposit-method-card-bank-account-0').click();
@@ -28,7 +42,11 @@ export async function fillNormalDeposit(session: AppSession, template: Template,
   await byTestId(page, 'deposit-normal-form-host').waitFor();
   // The tapped account is preselected a second after the form opens; its promotions load then.
   if (template === 'ns1') await byTestId(page, 'site-account-detail-card').waitFor();
-  await until(page, async () => (await recorded(session, 'depositPromoDetails')).length > 0, 'the deposit promotions');
+  await until(
+    page,
+    async () => (await recorded(session, 'depositPromoDetails')).length > 0,
+    'the deposit promotions',
+  );
   await byTestId(page, 'deposit form').first().click();
   await byTestId(page, 'deposit form-row-1').click();
   await byTestId(page, 'amount-input').fill(String(amount));
@@ -40,7 +58,13 @@ export async function fillNormalDeposit(session: AppSession, template: Template,
 }
 
 /** Deposits `amount` through the normal form: one store request, its message confirmed. */
-export async function depositThroughForm(session: AppSession, template: Template, amount: number, receipt: string, snap: Snap = noSnap): Promise<void> {
+export async function depositThroughForm(
+  session: AppSession,
+  template: Template,
+  amount: number,
+  receipt: string,
+  snap: Snap = noSnap,
+): Promise<void> {
   const { page } = session;
   await fillNormalDeposit(session, template, amount, receipt);
   await snap('filled form');
@@ -59,12 +83,17 @@ export async function depositThroughForm(session: AppSession, template: Template
  * The gateway form of the first gateway: an amount sent once opens the payment page; the player
  * pays there and returns to the transactions. Skips where the brand's options show no gateway.
  */
-export async function gatewayDeposit(session: AppSession, template: Template, snap: Snap = noSnap): Promise<void> {
+export async function gatewayDeposit(
+  session: AppSession,
+  template: Template,
+  snap: Snap = noSnap,
+): Promise<void> {
   const { page } = session;
   await depositOptions(page);
   if (template === 'ns1') {
     const entry = '[data-testid="deposit-gateway-section-bank-gateway-fastpay-bank-0"]';
-    if (!(await shows(page, entry, 1500))) throw new StepSkipped('no gateway among this brand\'s deposit options');
+    if (!(await shows(page, entry, 1500)))
+      throw new StepSkipped("no gateway among this brand's deposit options");
     await page.locator(entry).click();
     await byTestId(page, 'gateway-section').waitFor();
     await byTestId(page, 'gateway bank dropdown').click();
@@ -72,7 +101,8 @@ export async function gatewayDeposit(session: AppSession, template: Template, sn
   } else {
     await byTestId(page, 'deposit-group-tile-bank-head').click();
     const logo = '[data-testid="deposit-group-tile-bank-logo-0"]';
-    if (!(await shows(page, logo, 1500))) throw new StepSkipped('no gateway among this brand\'s deposit options');
+    if (!(await shows(page, logo, 1500)))
+      throw new StepSkipped("no gateway among this brand's deposit options");
     await page.locator(logo).click();
     await byTestId(page, 'gateway-form-compact').waitFor();
     await byTestId(page, 'gateway-bank-chip-0').click();
@@ -108,13 +138,24 @@ export async function gatewayDeposit(session: AppSession, template: Template, sn
     });
     const frameBox = (await byTestId(page, 'web-view-page-frame').boundingBox()) ?? box;
     await page.mouse.click((frameBox?.x ?? 0) + link.x, (frameBox?.y ?? 0) + link.y);
-    const paid = await frame.locator('#pg-paid').waitFor({ timeout: 8000 }).then(() => true, () => false);
+    const paid = await frame
+      .locator('#pg-paid')
+      .waitFor({ timeout: 8000 })
+      .then(
+        () => true,
+        () => false,
+      );
     if (paid) break;
     if (attempt >= 3) await frame.locator('#pg-paid').waitFor();
   }
   await frame.locator('#pg-return').click();
   await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
-  await untilInPage(page, () => (window as unknown as { __e2e: PageHandle }).__e2e.currentRouteName() === '/transactionsPage', undefined, 'the transactions after the payment');
+  await untilInPage(
+    page,
+    () => (window as unknown as { __e2e: PageHandle }).__e2e.currentRouteName() === '/transactionsPage',
+    undefined,
+    'the transactions after the payment',
+  );
   await landingFront(page);
 }
 
@@ -124,11 +165,19 @@ export async function chooseBca(page: Page, within: ReturnType<typeof byTestId>)
   if (await dropdown.count()) {
     await dropdown.first().click();
     await page.getByText('BCA', { exact: true }).last().click();
-  } else await within.locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]').first().click();
+  } else
+    await within
+      .locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]')
+      .first()
+      .click();
 }
 
 /** Adds a fund account through the deposit page's "+ Add" dialog. */
-export async function addBankAccount(session: AppSession, accountNo = '1234567899', snap: Snap = noSnap): Promise<void> {
+export async function addBankAccount(
+  session: AppSession,
+  accountNo = '1234567899',
+  snap: Snap = noSnap,
+): Promise<void> {
   const { page } = session;
   await depositOptions(page);
   await bridge(page, 'openAddAccountDialog()');
@@ -137,11 +186,16 @@ export async function addBankAccount(session: AppSession, accountNo = '123456789
   await chooseBca(page, dialog);
   await byTestId(page, 'add-bank-acc-name').fill('Budi Santoso');
   await byTestId(page, 'add-bank-acc-no').fill(accountNo);
-  await until(page, async () => (await recorded(session, 'checkAccNo')).some((b) => b.acc_no === accountNo), 'the account number check');
+  await until(
+    page,
+    async () => (await recorded(session, 'checkAccNo')).some((b) => b.acc_no === accountNo),
+    'the account number check',
+  );
   await snap('filled dialog');
   const before = (await recorded(session, 'addUserBank')).length;
   await byTestId(page, 'add-bank-submit').click();
   await byTestId(page, 'status-message-confirm').click();
   await dialog.waitFor({ state: 'detached' });
-  if ((await recorded(session, 'addUserBank')).length !== before + 1) throw new Error('the account was not added once');
+  if ((await recorded(session, 'addUserBank')).length !== before + 1)
+    throw new Error('the account was not added once');
 }

@@ -57,11 +57,18 @@ const homeGameTiles = anyOf('[data-testid="page-LandingPage"] [data-testid="page
 ]);
 
 /** The game tiles of the list pages a provider tile or a category opens. */
-const listGameTiles = anyOf('', ['game-list-tile-', 'ns1-grid-tile-', 'category-grid-tile-', 'sub-games-card-', 'game-row-cell-', 'egames-cell-']);
+const listGameTiles = anyOf('', [
+  'game-list-tile-',
+  'ns1-grid-tile-',
+  'category-grid-tile-',
+  'sub-games-card-',
+  'game-row-cell-',
+  'egames-cell-',
+]);
 
 /** The Play buttons a tapped tile may show first: its overlay's (a lottery tile's Play beside Paito and Web), or the launch pop-up's. */
-const playButtons = '[data-testid="game-tile-play"]:visible, [data-testid="game-launch-popup-play"]:visible, [data-testid="lottery-link-play"]:visible';
-
+const playButtons =
+  '[data-testid="game-tile-play"]:visible, [data-testid="game-launch-popup-play"]:visible, [data-testid="lottery-link-play"]:visible';
 
 /** The pages a tile may open before its game: a provider's or a category's list. */
 const listPages = ['/slotGamesListPage', '/gameListPage', '/subGamesListPage'];
@@ -85,7 +92,8 @@ async function followToGame(page: Page, what: string, onList = false): Promise<'
       await byTestId(page, 'game-maintenance-dialog').waitFor({ state: 'detached' });
       return 'maintenance';
     }
-    if (await shows(page, '[data-testid="game-launch-error-dialog"]')) throw new Error(`${what} answered the launch-failure notice`);
+    if (await shows(page, '[data-testid="game-launch-error-dialog"]'))
+      throw new Error(`${what} answered the launch-failure notice`);
     const play = page.locator(playButtons).first();
     if (await play.count()) {
       await tap(play);
@@ -101,7 +109,11 @@ async function followToGame(page: Page, what: string, onList = false): Promise<'
       .waitForFunction(
         () =>
           document.querySelector('[data-testid="game-web-view-frame"]') !== null ||
-          Array.from(document.querySelectorAll('[data-testid="game-maintenance-dialog"], [data-testid="game-launch-error-dialog"]')).some((el) => el.getClientRects().length > 0),
+          Array.from(
+            document.querySelectorAll(
+              '[data-testid="game-maintenance-dialog"], [data-testid="game-launch-error-dialog"]',
+            ),
+          ).some((el) => el.getClientRects().length > 0),
         undefined,
         { timeout: 150 },
       )
@@ -151,7 +163,13 @@ async function clearOfBars(page: Page, tile: ReturnType<Page['locator']>): Promi
  * maintenance shows its notice, and one of a carousel that never holds still is passed over: the
  * player taps the next. Answers false when no tile lies on the screen.
  */
-async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, what: string, snap: Snap, onList = false): Promise<boolean> {
+async function openFirstGame(
+  page: Page,
+  tiles: ReturnType<Page['locator']>,
+  what: string,
+  snap: Snap,
+  onList = false,
+): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 412;
   let tapped = 0;
   for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
@@ -161,7 +179,13 @@ async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, wha
     if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
     tapped += 1;
     await clearOfBars(page, tile);
-    if (!(await tile.click({ timeout: 2000 }).then(() => true, () => false))) continue;
+    if (
+      !(await tile.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      continue;
     if ((await followToGame(page, `${what} ${i + 1}`, onList)) === 'game') {
       await playAndLeave(page, snap);
       return true;
@@ -179,7 +203,8 @@ export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<voi
   } catch {
     throw new StepSkipped('this home shows no game tile');
   }
-  if (!(await openFirstGame(page, tiles, 'home tile', snap))) throw new Error('no home game tile lies on the screen');
+  if (!(await openFirstGame(page, tiles, 'home tile', snap)))
+    throw new Error('no home game tile lies on the screen');
   await landingFront(page);
 }
 
@@ -191,7 +216,8 @@ export async function categoryList(page: Page, snap: Snap = noSnap): Promise<voi
   const tiles = page.locator('[data-testid^="game-list-tile-"]:visible');
   await tiles.first().waitFor();
   await snap('list');
-  if (!(await openFirstGame(page, tiles, 'list tile', noSnap, true))) throw new Error('no tile of the live list lies on the screen');
+  if (!(await openFirstGame(page, tiles, 'list tile', noSnap, true)))
+    throw new Error('no tile of the live list lies on the screen');
   await page.locator(list).first().waitFor();
 }
 
@@ -205,8 +231,16 @@ const bodySearchFields = anyOf('[data-testid="page-LandingPage"]', [
 ]);
 
 /** Waits until the texts of `tiles` differ from `before` and then hold still (the games follow a search). */
-async function tilesFollow(page: Page, tiles: ReturnType<Page['locator']>, before: string, what: string): Promise<void> {
-  const texts = () => tiles.evaluateAll((els) => JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+async function tilesFollow(
+  page: Page,
+  tiles: ReturnType<Page['locator']>,
+  before: string,
+  what: string,
+): Promise<void> {
+  const texts = () =>
+    tiles.evaluateAll((els) =>
+      JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)),
+    );
   let last = before;
   await until(
     page,
@@ -228,11 +262,21 @@ async function tilesFollow(page: Page, tiles: ReturnType<Page['locator']>, befor
  */
 async function providerPageSearch(page: Page, snap: Snap): Promise<boolean> {
   await bridge(page, "openProvider('slots', 0)");
-  const control = page.locator('[data-testid="category-game-search"]:visible, [data-testid="game-filter-search"]:visible').first();
-  if (!(await control.waitFor({ timeout: 8000 }).then(() => true, () => false))) return false;
+  const control = page
+    .locator('[data-testid="category-game-search"]:visible, [data-testid="game-filter-search"]:visible')
+    .first();
+  if (
+    !(await control.waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return false;
   const tiles = page.locator(listGameTiles);
   await tiles.first().waitFor();
-  const before = await tiles.evaluateAll((els) => JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+  const before = await tiles.evaluateAll((els) =>
+    JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)),
+  );
   // A word of the first game the page shows that not every game has, so the search finds some and not all.
   const names = (await tiles.allInnerTexts()).map((text) => text.toLowerCase());
   const words = (names[0] ?? '').split(/\s+/).filter((word) => /^\p{L}{3,}$/u.test(word));
@@ -242,10 +286,11 @@ async function providerPageSearch(page: Page, snap: Snap): Promise<boolean> {
     await control.click();
     await byTestId(page, 'game-search-input').fill(key);
   } else {
-    const input = (await control.evaluate((el) => el.tagName)) === 'INPUT' ? control : control.locator('input').first();
+    const input =
+      (await control.evaluate((el) => el.tagName)) === 'INPUT' ? control : control.locator('input').first();
     await input.fill(key);
   }
-  await tilesFollow(page, tiles, before, 'the provider page\'s games to follow the search');
+  await tilesFollow(page, tiles, before, "the provider page's games to follow the search");
   await snap('results');
   if (ns1) {
     await byTestId(page, 'game-search-back').click();
@@ -260,7 +305,8 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
   const control = '[data-testid="app-bar-slot"] [data-testid="app-bar-search"]:visible';
   await homeToTop(page);
   // A bar that has a search control holds it in the tree even while it slides back in: only then is it waited for.
-  const inBar = (await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-search"]').count()) > 0;
+  const inBar =
+    (await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-search"]').count()) > 0;
   if (inBar && (await shows(page, control, 1500))) {
     await page.locator(control).first().click();
     await byTestId(page, 'game-search-page').waitFor();
@@ -275,9 +321,10 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
   const field = page.locator(bodySearchFields).first();
   if (!(await field.count())) {
     if (await providerPageSearch(page, snap)) return;
-    throw new StepSkipped('neither the top bar, the home body nor a slot provider\'s page has a search');
+    throw new StepSkipped("neither the top bar, the home body nor a slot provider's page has a search");
   }
-  const input = (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
+  const input =
+    (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
   await input.scrollIntoViewIfNeeded();
   // The home's games follow the text: the picture is taken once the tiles hold still.
   const tiles = page.locator(homeGameTiles);
@@ -286,12 +333,16 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
   await until(
     page,
     async () => {
-      const now = JSON.stringify(await tiles.evaluateAll((els) => els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+      const now = JSON.stringify(
+        await tiles.evaluateAll((els) =>
+          els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`),
+        ),
+      );
       const still = now === last;
       last = now;
       return still;
     },
-    'the home\'s games to follow the search',
+    "the home's games to follow the search",
     5000,
   );
   await snap('results');

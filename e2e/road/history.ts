@@ -12,7 +12,12 @@ const plain = (text: string) => text.replace(/(\d),(?=\d{3})/g, '$1');
  * for the road's deposit and withdrawal among its rows: by the stand-in's ids "D-…" and "W-…" where
  * the layout shows them, else (a layout of date, kind and amounts only) by the amount on a row of today.
  */
-export async function historyShowsRoad(page: Page, deposit: number, withdrawal: number, snap: Snap = noSnap): Promise<void> {
+export async function historyShowsRoad(
+  page: Page,
+  deposit: number,
+  withdrawal: number,
+  snap: Snap = noSnap,
+): Promise<void> {
   await bridge(page, "navigateGuarded('/transactionsPage', 'stack', 'lastDirectTransfers')");
   const rows = page.locator('[data-testid^="direct-row-"]:visible');
   await rows.first().waitFor();
@@ -35,10 +40,12 @@ export async function historyShowsRoad(page: Page, deposit: number, withdrawal: 
       texts = (await rows.allInnerTexts()).map(plain);
       return wanted.every((w) => texts.some((t) => isRoads(w, t)));
     },
-    'the road\'s deposit and withdrawal in the transactions',
+    "the road's deposit and withdrawal in the transactions",
   ).catch(() => {
     const missing = wanted.filter((w) => !texts.some((t) => isRoads(w, t))).map((w) => w.what);
-    throw new Error(`the transactions page lists no ${missing.join(' and no ')} (rows: ${texts.slice(0, 4).join(' | ').replace(/\s+/g, ' ')})`);
+    throw new Error(
+      `the transactions page lists no ${missing.join(' and no ')} (rows: ${texts.slice(0, 4).join(' | ').replace(/\s+/g, ' ')})`,
+    );
   });
   await snap('transactions');
 }

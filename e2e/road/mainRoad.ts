@@ -14,10 +14,19 @@ import { balanceOnWithdrawPage, withdraw } from './withdraw';
 export const MAIN_ROAD_BUDGET_MS = 150_000;
 
 /** The road for one brand in one language; answers the run's record. */
-export async function mainRoad(session: AppSession, brand: RoadBrand, language: 'en' | 'other', options: { shots?: boolean } = {}): Promise<RoadRecord> {
+export async function mainRoad(
+  session: AppSession,
+  brand: RoadBrand,
+  language: 'en' | 'other',
+  options: { shots?: boolean } = {},
+): Promise<RoadRecord> {
   const other = brand.otherLanguage;
   // A failed step fails the run, but the road walks on, so one run shows every step of the brand.
-  const road = new Road(session, brand, language === 'en' ? 'en' : other.code, { ...options, keepGoing: true, budgetMs: MAIN_ROAD_BUDGET_MS });
+  const road = new Road(session, brand, language === 'en' ? 'en' : other.code, {
+    ...options,
+    keepGoing: true,
+    budgetMs: MAIN_ROAD_BUDGET_MS,
+  });
   const { page } = session;
   const receipt = receiptFile();
   const deposit = 60000;
@@ -43,53 +52,85 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       const { name, fallback } = await bridge<{ name: string; fallback?: boolean }>(page, 'homeSections()');
       // A brand whose own body has not landed shows the fallback body, whose rows may have no data on it.
       if (fallback === true) throw new StepSkipped(`${name} is still the fallback body`);
-      const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, options.shots === false ? undefined : screenshotsDir, { endAtDeclaredRows: true });
+      const walk = await walkDashboard(
+        session,
+        `road-dashboard-${brand.name}-${road.record.language}`,
+        options.shots === false ? undefined : screenshotsDir,
+        { endAtDeclaredRows: true },
+      );
       if (walk.blank.length > 0) throw new Error(`home rows drawn blank: ${walk.blank.join(', ')}`);
     });
-    await road.step('game from home', player(async (snap) => {
-      await landingFront(page);
-      await gameFromHome(page, snap);
-    }));
-    await road.step('category list', player(async (snap) => {
-      await landingFront(page);
-      await categoryList(page, snap);
-    }));
-    await road.step('search', player(async (snap) => {
-      await landingFront(page);
-      await searchGame(page, snap);
-    }));
+    await road.step(
+      'game from home',
+      player(async (snap) => {
+        await landingFront(page);
+        await gameFromHome(page, snap);
+      }),
+    );
+    await road.step(
+      'category list',
+      player(async (snap) => {
+        await landingFront(page);
+        await categoryList(page, snap);
+      }),
+    );
+    await road.step(
+      'search',
+      player(async (snap) => {
+        await landingFront(page);
+        await searchGame(page, snap);
+      }),
+    );
     let balance = 0;
-    await road.step('deposit', player(async (snap) => {
-      await landingFront(page);
-      balance = await balanceOnWithdrawPage(page, brand.template);
-      await depositThroughForm(session, brand.template, deposit, receipt, snap);
-      await landingFront(page);
-      const after = await balanceOnWithdrawPage(page, brand.template);
-      if (Math.floor(after) !== Math.floor(balance + deposit)) throw new Error(`balance ${after} after a deposit of ${deposit} on ${balance}`);
-      balance = after;
-    }));
-    await road.step('gateway deposit', player(async (snap) => {
-      await landingFront(page);
-      await gatewayDeposit(session, brand.template, snap);
-      const after = await balanceOnWithdrawPage(page, brand.template);
-      if (Math.floor(after) !== Math.floor(balance + 60000)) throw new Error(`balance ${after} after a paid gateway deposit of 60000 on ${balance}`);
-      balance = after;
-    }));
-    await road.step('add bank account', player(async (snap) => {
-      await landingFront(page);
-      await addBankAccount(session, undefined, snap);
-    }));
-    await road.step('withdraw', player(async (snap) => {
-      await landingFront(page);
-      await withdraw(session, brand.template, withdrawal, snap);
-      await landingFront(page);
-      const after = await balanceOnWithdrawPage(page, brand.template);
-      if (Math.abs(after - (balance - withdrawal)) > 0.001) throw new Error(`balance ${after} after a withdrawal of ${withdrawal} from ${balance}`);
-    }));
-    await road.step('history', player(async (snap) => {
-      await landingFront(page);
-      await historyShowsRoad(page, deposit, withdrawal, snap);
-    }));
+    await road.step(
+      'deposit',
+      player(async (snap) => {
+        await landingFront(page);
+        balance = await balanceOnWithdrawPage(page, brand.template);
+        await depositThroughForm(session, brand.template, deposit, receipt, snap);
+        await landingFront(page);
+        const after = await balanceOnWithdrawPage(page, brand.template);
+        if (Math.floor(after) !== Math.floor(balance + deposit))
+          throw new Error(`balance ${after} after a deposit of ${deposit} on ${balance}`);
+        balance = after;
+      }),
+    );
+    await road.step(
+      'gateway deposit',
+      player(async (snap) => {
+        await landingFront(page);
+        await gatewayDeposit(session, brand.template, snap);
+        const after = await balanceOnWithdrawPage(page, brand.template);
+        if (Math.floor(after) !== Math.floor(balance + 60000))
+          throw new Error(`balance ${after} after a paid gateway deposit of 60000 on ${balance}`);
+        balance = after;
+      }),
+    );
+    await road.step(
+      'add bank account',
+      player(async (snap) => {
+        await landingFront(page);
+        await addBankAccount(session, undefined, snap);
+      }),
+    );
+    await road.step(
+      'withdraw',
+      player(async (snap) => {
+        await landingFront(page);
+        await withdraw(session, brand.template, withdrawal, snap);
+        await landingFront(page);
+        const after = await balanceOnWithdrawPage(page, brand.template);
+        if (Math.abs(after - (balance - withdrawal)) > 0.001)
+          throw new Error(`balance ${after} after a withdrawal of ${withdrawal} from ${balance}`);
+      }),
+    );
+    await road.step(
+      'history',
+      player(async (snap) => {
+        await landingFront(page);
+        await historyShowsRoad(page, deposit, withdrawal, snap);
+      }),
+    );
     await road.step('language switch', async (snap) => {
       await landingFront(page);
       const [to, back] = language === 'en' ? [other.code, 'en'] : ['en', other.code];
@@ -97,10 +138,13 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       await snap(`home in ${to}`);
       await switchLanguage(page, back);
     });
-    await road.step('sign out', player(async () => {
-      await landingFront(page);
-      await signOut(page, brand.template);
-    }));
+    await road.step(
+      'sign out',
+      player(async () => {
+        await landingFront(page);
+        await signOut(page, brand.template);
+      }),
+    );
   } finally {
     road.finish();
   }

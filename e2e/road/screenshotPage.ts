@@ -6,7 +6,8 @@ import { roadStepNames, type RoadPicture, type RoadRecord, type RoadShot } from 
 export const screenshotsDir = path.join(__dirname, '..', 'screenshots');
 export const roadShots = path.join(screenshotsDir, 'road');
 
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
 /** Writes e2e/screenshots/index.html from every run record present: brands × languages (rows) by steps (columns). */
 export function writeScreenshotPage(): void {
@@ -23,16 +24,21 @@ export function writeScreenshotPage(): void {
         (a.language === 'en' ? -1 : b.language === 'en' ? 1 : a.language.localeCompare(b.language)),
     );
   const columns = [...roadStepNames] as string[];
-  for (const record of records) for (const s of record.steps) if (!columns.includes(s.step)) columns.push(s.step);
+  for (const record of records)
+    for (const s of record.steps) if (!columns.includes(s.step)) columns.push(s.step);
   // A record written before steps had several pictures names one file.
-  const picturesOf = (shot: RoadShot & { file?: string }): RoadPicture[] => shot.pictures ?? (shot.file ? [{ file: shot.file }] : []);
+  const picturesOf = (shot: RoadShot & { file?: string }): RoadPicture[] =>
+    shot.pictures ?? (shot.file ? [{ file: shot.file }] : []);
   const cell = (record: RoadRecord, step: string) => {
     const shot = record.steps.find((s) => s.step === step);
     const caption = `${escapeHtml(record.title)} · ${record.template} · ${record.language}`;
     if (!shot) return '<td class="none">not reached</td>';
     const note = shot.note ? `<div class="note">${escapeHtml(shot.note)}</div>` : '';
     const pictures = picturesOf(shot)
-      .map((p) => `<a href="road/${encodeURI(p.file)}"><img loading="lazy" src="road/${encodeURI(p.file)}"></a>${p.label ? `<div class="cap">${escapeHtml(p.label)}</div>` : ''}`)
+      .map(
+        (p) =>
+          `<a href="road/${encodeURI(p.file)}"><img loading="lazy" src="road/${encodeURI(p.file)}"></a>${p.label ? `<div class="cap">${escapeHtml(p.label)}</div>` : ''}`,
+      )
       .join('');
     return `<td class="${shot.status}">${pictures}<div class="cap">${caption}</div><div class="status">${shot.status}</div>${note}</td>`;
   };
@@ -40,7 +46,9 @@ export function writeScreenshotPage(): void {
   // a step only some fault runs take is counted over those.
   const mainRuns = records.filter((r) => r.run === undefined);
   const counts = (step: string) => {
-    const runs = (roadStepNames as readonly string[]).includes(step) ? mainRuns : records.filter((r) => r.steps.some((s) => s.step === step));
+    const runs = (roadStepNames as readonly string[]).includes(step)
+      ? mainRuns
+      : records.filter((r) => r.steps.some((s) => s.step === step));
     const outcomes = runs.map((r) => r.steps.find((s) => s.step === step)?.status ?? 'not reached');
     const count = (status: string) => outcomes.filter((o) => o === status).length;
     const parts = [`${count('ok')} ok`, `${count('skipped')} skipped`, `${count('failed')} failed`];
@@ -49,7 +57,10 @@ export function writeScreenshotPage(): void {
   };
   const failedSteps = mainRuns.reduce((n, r) => n + r.steps.filter((s) => s.status === 'failed').length, 0);
   const rows = records
-    .map((r) => `<tr><th>${escapeHtml(r.title)}<br><small>${r.brand} · ${r.template} · ${r.language}${r.run ? `<br>${escapeHtml(r.run)}` : ''}</small></th>${columns.map((c) => cell(r, c)).join('')}</tr>`)
+    .map(
+      (r) =>
+        `<tr><th>${escapeHtml(r.title)}<br><small>${r.brand} · ${r.template} · ${r.language}${r.run ? `<br>${escapeHtml(r.run)}` : ''}</small></th>${columns.map((c) => cell(r, c)).join('')}</tr>`,
+    )
     .join('\n');
   const html = `<!doctype html>
 <html><head><meta charset="utf-8"><title>Road screenshots</title>

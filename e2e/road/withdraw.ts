@@ -8,7 +8,10 @@ import { bridge, heldStill, recorded } from './basics';
 
 /** The game wallet's balance as the withdraw page shows it (its whole and decimal part). */
 export async function withdrawGameBalance(page: Page, template: Template): Promise<number> {
-  const card = byTestId(page, template === 'ns1' ? 'withdraw-wallet-game-balance' : 'withdraw-balance-game').first();
+  const card = byTestId(
+    page,
+    template === 'ns1' ? 'withdraw-wallet-game-balance' : 'withdraw-balance-game',
+  ).first();
   await card.getByText(/\d/).first().waitFor();
   return Number((await card.innerText()).replace(/[^\d.]/g, ''));
 }
@@ -31,13 +34,22 @@ export async function fillWithdraw(page: Page, template: Template, amount: numbe
   const dropdown = byTestId(page, 'withdraw-form').locator('[data-testid="deposit form"]');
   if (await dropdown.count()) {
     await dropdown.first().click();
-    await page.locator('[data-testid^="deposit form-row-"]').filter({ hasText: '1234567890' }).first().click();
+    await page
+      .locator('[data-testid^="deposit form-row-"]')
+      .filter({ hasText: '1234567890' })
+      .first()
+      .click();
   } else await byTestId(page, 'withdraw-account-0').click();
   await byTestId(page, 'withdraw-amount').fill(String(amount));
 }
 
 /** Withdraws `amount`, double-tapped: one request, the dashboard with the reply's message. */
-export async function withdraw(session: AppSession, template: Template, amount: number, snap: Snap = noSnap): Promise<void> {
+export async function withdraw(
+  session: AppSession,
+  template: Template,
+  amount: number,
+  snap: Snap = noSnap,
+): Promise<void> {
   const { page } = session;
   await fillWithdraw(page, template, amount);
   await snap('filled form');

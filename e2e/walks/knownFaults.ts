@@ -17,9 +17,15 @@ interface KnownFault {
 export const knownFaults: readonly KnownFault[] = [];
 
 /** The walk's faults split into known ones (still open) and fresh ones (the walk fails on them). */
-export function splitKnown(brand: string, signedIn: boolean, faults: readonly string[]): { known: string[]; fresh: string[] } {
+export function splitKnown(
+  brand: string,
+  signedIn: boolean,
+  faults: readonly string[],
+): { known: string[]; fresh: string[] } {
   const state = signedIn ? 'player' : 'guest';
-  const listed = knownFaults.filter((k) => (k.brand === brand || k.brand === '*') && (k.state === undefined || k.state === state));
+  const listed = knownFaults.filter(
+    (k) => (k.brand === brand || k.brand === '*') && (k.state === undefined || k.state === state),
+  );
   const known: string[] = [];
   const fresh: string[] = [];
   for (const f of faults) {

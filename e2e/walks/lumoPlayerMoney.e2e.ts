@@ -1,4 +1,8 @@
 import { describeControlWalk } from '../controlWalk';
 import { playerAreas } from './areas';
 
-describeControlWalk('every control of the money pages a player reaches from the frame, tapped one at a time, in Chinese', ['lumo'], { states: [true], chinese: false, budgetS: 1800, tabs: true, areas: playerAreas.lumo, area: 'money' });
+describeControlWalk(
+  'every control of the money pages a player reaches from the frame, tapped one at a time, in Chinese',
+  ['lumo'],
+  { states: [true], chinese: false, budgetS: 1800, tabs: true, areas: playerAreas.lumo, area: 'money' },
+);

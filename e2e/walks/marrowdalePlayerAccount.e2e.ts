@@ -1,4 +1,15 @@
 import { describeControlWalk } from '../controlWalk';
 import { playerAreas } from './areas';
 
-describeControlWalk('every control of the account pages a player reaches from the frame, tapped one at a time, in Chinese', ['marrowdale'], { states: [true], chinese: false, budgetS: 1800, tabs: true, areas: playerAreas.marrowdale, area: 'account' });
+describeControlWalk(
+  'every control of the account pages a player reaches from the frame, tapped one at a time, in Chinese',
+  ['marrowdale'],
+  {
+    states: [true],
+    chinese: false,
+    budgetS: 1800,
+    tabs: true,
+    areas: playerAreas.marrowdale,
+    area: 'account',
+  },
+);

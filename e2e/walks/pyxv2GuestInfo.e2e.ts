@@ -1,4 +1,16 @@
 import { describeControlWalk } from '../controlWalk';
 import { guestAreas } from './areas';
 
-describeControlWalk('every control of the information pages a guest reaches from the frame, tapped one at a time, in Chinese', ['pyxv2'], { states: [false], guestLanguage: 'zh', chinese: false, budgetS: 1800, tabs: true, areas: guestAreas.pyxv2, area: 'info' });
+describeControlWalk(
+  'every control of the information pages a guest reaches from the frame, tapped one at a time, in Chinese',
+  ['pyxv2'],
+  {
+    states: [false],
+    guestLanguage: 'zh',
+    chinese: false,
+    budgetS: 1800,
+    tabs: true,
+    areas: guestAreas.pyxv2,
+    area: 'info',
+  },
+);

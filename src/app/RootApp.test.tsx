@@ -18,7 +18,9 @@ const named = (settings: AppRouteSettings, page: ReactElement) => {
 /** The landing page's shape: a nested navigator on the content key, watched by its own observer. */
 function Landing() {
   const generate = (settings: AppRouteSettings) =>
-    settings.name === '/' ? null : named(settings, <Text testID={`content-${settings.name}`}>{settings.name}</Text>);
+    settings.name === '/'
+      ? null
+      : named(settings, <Text testID={`content-${settings.name}`}>{settings.name}</Text>);
   return (
     <AppStack
       independent
@@ -32,7 +34,14 @@ function Landing() {
 
 const rootGenerate = (settings: AppRouteSettings) => {
   if (settings.name === '/') return null;
-  return named(settings, settings.name === '/landingPage' ? <Landing /> : <Text testID={`root-${settings.name}`}>{settings.name}</Text>);
+  return named(
+    settings,
+    settings.name === '/landingPage' ? (
+      <Landing />
+    ) : (
+      <Text testID={`root-${settings.name}`}>{settings.name}</Text>
+    ),
+  );
 };
 
 type Step = [string, (root: NavigatorState, content: NavigatorState) => unknown, string];
@@ -79,7 +88,14 @@ describe('the current route name through every route change', () => {
       ],
     ],
   ])('%s', async (_name, steps) => {
-    render(<AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/landingPage" generateRoute={rootGenerate} observers={rootRouteObservers()} />);
+    render(
+      <AppStack
+        navigatorKey={AppNavigator.rootNavigatorKey}
+        initialRouteName="/landingPage"
+        generateRoute={rootGenerate}
+        observers={rootRouteObservers()}
+      />,
+    );
     await waitFor(() => expect(AppNavigator.contentNavigatorKey.currentState).toBeDefined());
     expect(navigationState.currentRouteName).toBe('/dashboard');
     const seen: string[] = [];
@@ -90,6 +106,8 @@ describe('the current route name through every route change', () => {
       });
       seen.push(navigationState.currentRouteName ?? '-');
     }
-    expect(steps.map(([label], i) => `${label}: ${seen[i]}`)).toEqual(steps.map(([label, , name]) => `${label}: ${name}`));
+    expect(steps.map(([label], i) => `${label}: ${seen[i]}`)).toEqual(
+      steps.map(([label, , name]) => `${label}: ${name}`),
+    );
   });
 });

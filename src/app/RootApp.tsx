@@ -31,7 +31,12 @@ export const START_ROUTE = '/bootstrap';
 export function rootRouteObservers(): NavigatorObserver[] {
   const shown = (route: { settings: AppRouteSettings }): AppRouteSettings =>
     route.settings.name === LANDING_ROUTE ? (contentRoute() ?? route.settings) : route.settings;
-  return [new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver(), new CurrentRouteObserver({ shown, pushes: false })];
+  return [
+    new ScreenVisitObserver(),
+    new ActivityObserver(),
+    new PopoverRouteObserver(),
+    new CurrentRouteObserver({ shown, pushes: false }),
+  ];
 }
 
 /** The root of the view tree: root navigator, observers, dialogs; opens "/bootstrap". */
@@ -44,7 +49,10 @@ export function RootApp() {
   useEffect(() => {
     // The first screen's fonts (the rest load after the landing page); the splash does not wait for them.
     void loadFirstScreenFonts().then(rebuild);
-    void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
+    void orientationPlatform
+      .get()
+      .lockPortraitUp()
+      .catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
     // Below every other back handler: a root page above the first one pops.
     const removeBackHandler = addSystemBackHandler(() => {
       const root = AppNavigator.rootNavigatorKey.currentState;

@@ -26,7 +26,12 @@ export function installPageErrorHandling(): void {
     view: PageErrorView,
     report: (error, routeName, componentStack) => {
       log.warn(`PageErrorBoundary: ${routeName || 'a page'} failed to render`, String(error));
-      void ErrorReporter.reportException(error, routeName, 'Core.PageErrorBoundary.componentDidCatch', componentStack);
+      void ErrorReporter.reportException(
+        error,
+        routeName,
+        'Core.PageErrorBoundary.componentDidCatch',
+        componentStack,
+      );
     },
   });
 }

@@ -16,14 +16,22 @@ import { setGameListFooter, setPlayButtonGlow, showGameLaunchPopup } from '@/fea
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 // The promotions' seams by their own modules: the area's index names its history views and dialogs, which the start never shows.
 import { BonusProvider, setBonusBalanceRefresher } from '@/features/promotions/BonusProvider';
-import { setRebateBalanceRefresher, setRebateClaimResultPresenter } from '@/features/promotions/CommissionRebateProvider';
+import {
+  setRebateBalanceRefresher,
+  setRebateClaimResultPresenter,
+} from '@/features/promotions/CommissionRebateProvider';
 import { setMyPromoDepositHooks } from '@/features/promotions/myPromo/myPromoDepositHooks';
 import { setDepositPromotionReader } from '@/features/promotions/promotions/PromotionSelectionProvider';
 import { setPromotionsPageFooter } from '@/features/promotions/promotionsPageFooter';
 import { showRebateClaimResultDialog } from '@/features/promotions/rebate/RebateClaimResultDialog';
 import { ChangePasswordProvider } from '@/features/profile';
 import { setLoginPanelAccountView } from '@/features/auth';
-import { AddBankPanel, depositPromotionFromEvent, readFundMethodOption, setAfterAccountAdded } from '@/features/deposit';
+import {
+  AddBankPanel,
+  depositPromotionFromEvent,
+  readFundMethodOption,
+  setAfterAccountAdded,
+} from '@/features/deposit';
 import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
 import { ProviderGame } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
@@ -50,9 +58,15 @@ import { LandingPage } from './routeTable';
 
 // Views of other areas' chunks that the seams below show: their code loads when first shown.
 const DepositPage = lazyPage(() => import('@/features/deposit/DepositPage').then((m) => m.DepositPage));
-const WithdrawScreen = lazyPage(() => import('@/features/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen));
-const CommissionRebateTab = lazyPage(() => import('@/features/promotions/CommissionRebateTab').then((m) => m.CommissionRebateTab));
-const ProfileOverviewPage = lazyPage(() => import('@/features/profile/ProfileOverviewPage').then((m) => m.ProfileOverviewPage));
+const WithdrawScreen = lazyPage(() =>
+  import('@/features/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen),
+);
+const CommissionRebateTab = lazyPage(() =>
+  import('@/features/promotions/CommissionRebateTab').then((m) => m.CommissionRebateTab),
+);
+const ProfileOverviewPage = lazyPage(() =>
+  import('@/features/profile/ProfileOverviewPage').then((m) => m.ProfileOverviewPage),
+);
 
 /** Opens registration (page or dialog) once the registration code is in. */
 function openRegister(): void {
@@ -86,7 +100,13 @@ export function installAreaWiring(): void {
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
     checkLogin: () =>
-      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false, timeoutMs: startRequestLimitMs() }),
+      rootStores()
+        .get(AuthBloc)
+        .checkLoginAndUpdateProfile({
+          handleReply: false,
+          reloadHome: false,
+          timeoutMs: startRequestLimitMs(),
+        }),
     loadHomeGameRows: (onSent) => loadHomeGameRows(rootStores().get(HomeDataProvider), onSent),
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);
@@ -101,10 +121,11 @@ export function installAreaWiring(): void {
     },
     afterLanguageChange: reloadRegisterFormAfterLanguageChange,
     // A failed load opens the page anyway: it shows its error view, and its next render tries again.
-    landingCodeLoaded: () => LandingPage.load().then(
-      () => undefined,
-      () => undefined,
-    ),
+    landingCodeLoaded: () =>
+      LandingPage.load().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
   setSessionEndHandler(() => {
     const auth = readRootStore(AuthBloc);
@@ -145,7 +166,8 @@ export function installAreaWiring(): void {
       return !deposit.depositLoadFailed && deposit.pageData !== undefined;
     },
     wantsBankAccount: () => readRootStore(DepositProvider)?.step === 'addBank',
-    addBankForm: ({ onAdded, close }) => createElement(AddBankPanel, { closeOnSuccess: true, onResult: onAdded, close }),
+    addBankForm: ({ onAdded, close }) =>
+      createElement(AddBankPanel, { closeOnSuccess: true, onResult: onAdded, close }),
   });
   setRebateBalanceRefresher(() => void readRootStore(ChangePasswordProvider)?.fetchBalance());
   // The rebate store shows a claim's outcome in the area's result dialog.

@@ -25,7 +25,10 @@ const referral = (w: NetworkWorld) => w.stores.get(ReferralProvider);
 const lists: Record<string, ListLoad> = {
   statement: {
     path: '/getStatement',
-    load: (w) => (statement(w).setTransactionType(2), statement(w).fetchStatement(2, '2024-02-01', '2024-02-29')),
+    load: (w) => (
+      statement(w).setTransactionType(2),
+      statement(w).fetchStatement(2, '2024-02-01', '2024-02-29')
+    ),
     failed: (w) => statement(w).statementLoadFailure !== undefined,
   },
   'player report': {
@@ -82,7 +85,9 @@ const faults: Record<string, (path: string) => Partial<FaultSwitches>> = {
   'no reply in time': (path) => ({ hang: [path] }),
 };
 
-const cases = Object.keys(lists).flatMap((list) => Object.keys(faults).map((fault) => [list, fault] as const));
+const cases = Object.keys(lists).flatMap((list) =>
+  Object.keys(faults).map((fault) => [list, fault] as const),
+);
 
 describe('a failed list load never reads as an empty list', () => {
   let server: DevServer;

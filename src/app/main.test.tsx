@@ -42,7 +42,9 @@ describe('start-up', () => {
     render(<AppEntry />);
     await settle();
     expect(screen.getByTestId('page-BootstrapPage')).toBeTruthy();
-    expect(AppNavigator.rootNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/bootstrap']);
+    expect(AppNavigator.rootNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual([
+      '/bootstrap',
+    ]);
     expect(fakes.orientation.locks).toBe(1);
     expect(MessagingService.instance.initialized).toBe(true);
 

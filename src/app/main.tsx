@@ -50,7 +50,9 @@ function drawFirstFrame(awaitFrame: boolean): Promise<void> {
  * The entry registers the root component first and awaits the first frame (`awaitFirstFrame`), so the
  * stores are built after it; without it (a test that mounts the root afterwards) they follow at once.
  */
-export async function main({ awaitFirstFrame = false }: { awaitFirstFrame?: boolean } = {}): Promise<StoreSet> {
+export async function main({
+  awaitFirstFrame = false,
+}: { awaitFirstFrame?: boolean } = {}): Promise<StoreSet> {
   // The code behind the first frame loads once that frame is drawn (the test handle's with it).
   let firstFrameDrawn: () => void = () => undefined;
   const sharedCode = new Promise<void>((resolve) => (firstFrameDrawn = resolve)).then(loadSharedChunk);

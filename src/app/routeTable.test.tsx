@@ -137,7 +137,13 @@ describe('the route table', () => {
   })();
   const ctx = { stores };
 
-  const cases = rows.map(([name, page, props, merchant]) => ({ name, page, props, merchant, brand: merchant ?? 'none' }));
+  const cases = rows.map(([name, page, props, merchant]) => ({
+    name,
+    page,
+    props,
+    merchant,
+    brand: merchant ?? 'none',
+  }));
   // The start road's pages come with the bundle; every other page (the landing page too: its code is
   // fetched beside the app's once the first frame is drawn) loads its code on first use.
   const startRoad = new Set(['/bootstrap', '/splash', '/maintenanceRoute', '/dashboard', '/updater']);
@@ -181,16 +187,25 @@ describe('the route table', () => {
     ['yes', false],
     [undefined, false],
   ])('the statement page is embedded only for the argument true: %s', (args, embedded) => {
-    expect((appRouteTable(ctx, { name: '/statementPage', arguments: args }).props as { embedded: boolean }).embedded).toBe(embedded);
+    expect(
+      (appRouteTable(ctx, { name: '/statementPage', arguments: args }).props as { embedded: boolean })
+        .embedded,
+    ).toBe(embedded);
   });
 
   it.each([
     ['a text start route', '/dashboard', '/dashboard'],
     ['a number', 42, undefined],
     ['an object', { name: 'x' }, undefined],
-  ])('route arguments of the wrong type reach the page as nothing: landing page with %s', (_l, args, expected) => {
-    expect((appRouteTable(ctx, { name: '/landingPage', arguments: args }).props as { startRoute?: string }).startRoute).toBe(expected);
-  });
+  ])(
+    'route arguments of the wrong type reach the page as nothing: landing page with %s',
+    (_l, args, expected) => {
+      expect(
+        (appRouteTable(ctx, { name: '/landingPage', arguments: args }).props as { startRoute?: string })
+          .startRoute,
+      ).toBe(expected);
+    },
+  );
 
   it.each([
     ['a game', { game_name: 'Toto', FilterTypes: ['top'] }, { gameName: 'Toto', filterTypes: ['top'] }],
@@ -199,7 +214,8 @@ describe('the route table', () => {
     ['a text', 'Toto', undefined],
     ['a list', [1], undefined],
   ])('the lottery history takes %s as its game or nothing', (_l, args, expected) => {
-    const game = (appRouteTable(ctx, { name: '/historyPage', arguments: args }).props as { game?: unknown }).game;
+    const game = (appRouteTable(ctx, { name: '/historyPage', arguments: args }).props as { game?: unknown })
+      .game;
     if (expected === undefined) expect(game).toBeUndefined();
     else expect(game).toMatchObject(expected);
   });
@@ -209,22 +225,27 @@ describe('the route table', () => {
     ['a number', 3, undefined],
     ['nothing', undefined, undefined],
   ])('the information page takes %s as its section label or nothing', (_l, args, expected) => {
-    const props = appRouteTable(ctx, { name: '/info_route', arguments: args }).props as { sectionLabel?: string };
+    const props = appRouteTable(ctx, { name: '/info_route', arguments: args }).props as {
+      sectionLabel?: string;
+    };
     expect(props.sectionLabel).toBe(expected);
   });
 
   it.each([
     ['/referralCode', 'Referral'],
     ['profile/referral', undefined],
-  ])('%s builds the referral code page with its argument and notifies no store while generated', (name, args) => {
-    const referral = stores.get(ReferralProvider);
-    const heard = jest.fn();
-    const stop = referral.addListener(heard);
-    const page = appRouteTable(ctx, { name, arguments: args });
-    stop();
-    expect(heard).not.toHaveBeenCalled();
-    expect((page.props as { argument?: unknown }).argument).toBe(args);
-  });
+  ])(
+    '%s builds the referral code page with its argument and notifies no store while generated',
+    (name, args) => {
+      const referral = stores.get(ReferralProvider);
+      const heard = jest.fn();
+      const stop = referral.addListener(heard);
+      const page = appRouteTable(ctx, { name, arguments: args });
+      stop();
+      expect(heard).not.toHaveBeenCalled();
+      expect((page.props as { argument?: unknown }).argument).toBe(args);
+    },
+  );
 
   it('the root factory answers no route for "/", and installs a hook that closes open games', () => {
     expect(rootRouteFactory(ctx, { name: '/' })).toBeNull();

@@ -26,58 +26,128 @@ import { laterAppFonts } from '@/core/appFonts';
  * The landing page: a chunk of its own in the web export, fetched beside the app's code once the
  * first frame is drawn; the splash opens it once its code is in (`landingCodeLoaded` of the wiring).
  */
-export const LandingPage = lazyPage<{ startRoute?: string }>(() => import('@/features/frame/LandingPage').then((m) => m.LandingPage));
+export const LandingPage = lazyPage<{ startRoute?: string }>(() =>
+  import('@/features/frame/LandingPage').then((m) => m.LandingPage),
+);
 
 // Pages off the start road load on first use (a chunk of their own in the web export).
-const ForceUserInputPage = lazyPage(() => import('@/features/auth/ForceUserInputPage').then((m) => m.ForceUserInputPage));
-const ForgotResetPasswordPage = lazyPage(() => import('@/features/auth/ForgotResetPasswordPage').then((m) => m.ForgotResetPasswordPage));
+const ForceUserInputPage = lazyPage(() =>
+  import('@/features/auth/ForceUserInputPage').then((m) => m.ForceUserInputPage),
+);
+const ForgotResetPasswordPage = lazyPage(() =>
+  import('@/features/auth/ForgotResetPasswordPage').then((m) => m.ForgotResetPasswordPage),
+);
 const RegisterPage = lazyPage(() => import('@/features/auth/RegisterPage').then((m) => m.RegisterPage));
 const DepositPage = lazyPage(() => import('@/features/deposit/DepositPage').then((m) => m.DepositPage));
-const ExternalMenuPage = lazyPage<{ html?: string }>(() => import('@/features/frame/ExternalMenuPage').then((m) => m.ExternalMenuPage));
+const ExternalMenuPage = lazyPage<{ html?: string }>(() =>
+  import('@/features/frame/ExternalMenuPage').then((m) => m.ExternalMenuPage),
+);
 const GameListPage = lazyPage(() => import('@/features/games/GameListPage').then((m) => m.GameListPage));
-const GameListPageQuenby = lazyPage(() => import('@/features/games/GameListPageQuenby').then((m) => m.GameListPageQuenby));
-const SlotGamesListPage = lazyPage(() => import('@/features/games/SlotGamesListPage').then((m) => m.SlotGamesListPage));
-const SlotGamesListPageBrindle = lazyPage(() => import('@/features/games/SlotGamesListPageBrindle').then((m) => m.SlotGamesListPageBrindle));
-const SlotGamesListPageMarrowdale = lazyPage(() => import('@/features/games/SlotGamesListPageMarrowdale').then((m) => m.SlotGamesListPageMarrowdale));
-const SubGamesListPage = lazyPage(() => import('@/features/games/SubGamesListPage').then((m) => m.SubGamesListPage));
-const BetHistoryPage = lazyPage(() => import('@/features/lottery/history/BetHistoryPage').then((m) => m.BetHistoryPage));
-const DirectTransactionScreen = lazyPage(() => import('@/features/history/DirectTransactionScreen').then((m) => m.DirectTransactionScreen));
+const GameListPageQuenby = lazyPage(() =>
+  import('@/features/games/GameListPageQuenby').then((m) => m.GameListPageQuenby),
+);
+const SlotGamesListPage = lazyPage(() =>
+  import('@/features/games/SlotGamesListPage').then((m) => m.SlotGamesListPage),
+);
+const SlotGamesListPageBrindle = lazyPage(() =>
+  import('@/features/games/SlotGamesListPageBrindle').then((m) => m.SlotGamesListPageBrindle),
+);
+const SlotGamesListPageMarrowdale = lazyPage(() =>
+  import('@/features/games/SlotGamesListPageMarrowdale').then((m) => m.SlotGamesListPageMarrowdale),
+);
+const SubGamesListPage = lazyPage(() =>
+  import('@/features/games/SubGamesListPage').then((m) => m.SubGamesListPage),
+);
+const BetHistoryPage = lazyPage(() =>
+  import('@/features/lottery/history/BetHistoryPage').then((m) => m.BetHistoryPage),
+);
+const DirectTransactionScreen = lazyPage(() =>
+  import('@/features/history/DirectTransactionScreen').then((m) => m.DirectTransactionScreen),
+);
 const StatementPage = lazyPage(() => import('@/features/history/StatementPage').then((m) => m.StatementPage));
-const TransactionsTabSelector = lazyPage(() => import('@/features/history/TransactionsTabSelector').then((m) => m.TransactionsTabSelector));
+const TransactionsTabSelector = lazyPage(() =>
+  import('@/features/history/TransactionsTabSelector').then((m) => m.TransactionsTabSelector),
+);
 const LuckyDrawPage = lazyPage(() => import('@/features/loyalty/LuckyDrawPage').then((m) => m.LuckyDrawPage));
 const MegaPrizePage = lazyPage(() => import('@/features/loyalty/MegaPrizePage').then((m) => m.MegaPrizePage));
-const MemberLevelPage = lazyPage(() => import('@/features/loyalty/MemberLevelPage').then((m) => m.MemberLevelPage));
-const MemberLevelPageBrindle = lazyPage(() => import('@/features/loyalty/MemberLevelPageBrindle').then((m) => m.MemberLevelPageBrindle));
-const MemberLevelPageUlv = lazyPage(() => import('@/features/loyalty/MemberLevelPageUlv').then((m) => m.MemberLevelPageUlv));
-const MemberLevelProfilePage = lazyPage(() => import('@/features/loyalty/MemberLevelProfilePage').then((m) => m.MemberLevelProfilePage));
-const MemberLevelV1Page = lazyPage(() => import('@/features/loyalty/MemberLevelV1Page').then((m) => m.MemberLevelV1Page));
+const MemberLevelPage = lazyPage(() =>
+  import('@/features/loyalty/MemberLevelPage').then((m) => m.MemberLevelPage),
+);
+const MemberLevelPageBrindle = lazyPage(() =>
+  import('@/features/loyalty/MemberLevelPageBrindle').then((m) => m.MemberLevelPageBrindle),
+);
+const MemberLevelPageUlv = lazyPage(() =>
+  import('@/features/loyalty/MemberLevelPageUlv').then((m) => m.MemberLevelPageUlv),
+);
+const MemberLevelProfilePage = lazyPage(() =>
+  import('@/features/loyalty/MemberLevelProfilePage').then((m) => m.MemberLevelProfilePage),
+);
+const MemberLevelV1Page = lazyPage(() =>
+  import('@/features/loyalty/MemberLevelV1Page').then((m) => m.MemberLevelV1Page),
+);
 const DreamBookPage = lazyPage(() => import('@/features/lottery/DreamBookPage').then((m) => m.DreamBookPage));
-const LotteryHistoryPage = lazyPage(() => import('@/features/lottery/LotteryHistoryPage').then((m) => m.LotteryHistoryPage));
-const LotteryResultsPage = lazyPage(() => import('@/features/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage));
-const AccountMenuPage = lazyPage(() => import('@/features/profile/AccountMenuPage').then((m) => m.AccountMenuPage));
-const AccountSecurityPage = lazyPage(() => import('@/features/profile/AccountSecurityPage').then((m) => m.AccountSecurityPage));
-const ChangePasswordPage = lazyPage(() => import('@/features/profile/ChangePasswordPage').then((m) => m.ChangePasswordPage));
-const ForceResetPasswordPage = lazyPage(() => import('@/features/profile/ForceResetPasswordPage').then((m) => m.ForceResetPasswordPage));
+const LotteryHistoryPage = lazyPage(() =>
+  import('@/features/lottery/LotteryHistoryPage').then((m) => m.LotteryHistoryPage),
+);
+const LotteryResultsPage = lazyPage(() =>
+  import('@/features/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage),
+);
+const AccountMenuPage = lazyPage(() =>
+  import('@/features/profile/AccountMenuPage').then((m) => m.AccountMenuPage),
+);
+const AccountSecurityPage = lazyPage(() =>
+  import('@/features/profile/AccountSecurityPage').then((m) => m.AccountSecurityPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('@/features/profile/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+const ForceResetPasswordPage = lazyPage(() =>
+  import('@/features/profile/ForceResetPasswordPage').then((m) => m.ForceResetPasswordPage),
+);
 const ProfilePage = lazyPage(() => import('@/features/profile/ProfilePage').then((m) => m.ProfilePage));
 const ProfilePageV2 = lazyPage(() => import('@/features/profile/ProfilePageV2').then((m) => m.ProfilePageV2));
-const SuspendAccountPage = lazyPage(() => import('@/features/profile/SuspendAccountPage').then((m) => m.SuspendAccountPage));
+const SuspendAccountPage = lazyPage(() =>
+  import('@/features/profile/SuspendAccountPage').then((m) => m.SuspendAccountPage),
+);
 const TwoFactorPage = lazyPage(() => import('@/features/auth/TwoFactorPage').then((m) => m.TwoFactorPage));
 const MyBonusPage = lazyPage(() => import('@/features/promotions/MyBonusPage').then((m) => m.MyBonusPage));
-const MyBonusPageMarrowdale = lazyPage(() => import('@/features/promotions/MyBonusPageMarrowdale').then((m) => m.MyBonusPageMarrowdale));
+const MyBonusPageMarrowdale = lazyPage(() =>
+  import('@/features/promotions/MyBonusPageMarrowdale').then((m) => m.MyBonusPageMarrowdale),
+);
 const MyPromoPage = lazyPage(() => import('@/features/promotions/MyPromoPage').then((m) => m.MyPromoPage));
-const MyTurnoverPage = lazyPage(() => import('@/features/promotions/MyTurnoverPage').then((m) => m.MyTurnoverPage));
-const AffiliatePage = lazyPage(() => import('@/features/referral/AffiliatePage').then((m) => m.AffiliatePage));
-const ReferralBonusPage = lazyPage(() => import('@/features/referral/ReferralBonusPage').then((m) => m.ReferralBonusPage));
-const ReferralCodePage = lazyPage(() => import('@/features/referral/ReferralCodePage').then((m) => m.ReferralCodePage));
-const ReferralDownlinePage = lazyPage(() => import('@/features/referral/ReferralDownlinePage').then((m) => m.ReferralDownlinePage));
-const WorldCupMatchPage = lazyPage(() => import('@/features/sports/WorldCupMatchPage').then((m) => m.WorldCupMatchPage));
+const MyTurnoverPage = lazyPage(() =>
+  import('@/features/promotions/MyTurnoverPage').then((m) => m.MyTurnoverPage),
+);
+const AffiliatePage = lazyPage(() =>
+  import('@/features/referral/AffiliatePage').then((m) => m.AffiliatePage),
+);
+const ReferralBonusPage = lazyPage(() =>
+  import('@/features/referral/ReferralBonusPage').then((m) => m.ReferralBonusPage),
+);
+const ReferralCodePage = lazyPage(() =>
+  import('@/features/referral/ReferralCodePage').then((m) => m.ReferralCodePage),
+);
+const ReferralDownlinePage = lazyPage(() =>
+  import('@/features/referral/ReferralDownlinePage').then((m) => m.ReferralDownlinePage),
+);
+const WorldCupMatchPage = lazyPage(() =>
+  import('@/features/sports/WorldCupMatchPage').then((m) => m.WorldCupMatchPage),
+);
 const WorldCupPage = lazyPage(() => import('@/features/sports/WorldCupPage').then((m) => m.WorldCupPage));
-const ComplaintFormPage = lazyPage(() => import('@/features/support/ComplaintFormPage').then((m) => m.ComplaintFormPage));
+const ComplaintFormPage = lazyPage(() =>
+  import('@/features/support/ComplaintFormPage').then((m) => m.ComplaintFormPage),
+);
 const ContactUsPage = lazyPage(() => import('@/features/support/ContactUsPage').then((m) => m.ContactUsPage));
-const InfoPage = lazyPage<{ sectionLabel?: string }>(() => import('@/features/support/InfoPage').then((m) => m.InfoPage));
+const InfoPage = lazyPage<{ sectionLabel?: string }>(() =>
+  import('@/features/support/InfoPage').then((m) => m.InfoPage),
+);
 const MemoPage = lazyPage(() => import('@/features/support/MemoPage').then((m) => m.MemoPage));
-const PromotionPage = lazyPage<{ promoId?: string }>(() => import('@/features/promotions/PromotionPage').then((m) => m.PromotionPage));
-const WithdrawScreen = lazyPage(() => import('@/features/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen));
+const PromotionPage = lazyPage<{ promoId?: string }>(() =>
+  import('@/features/promotions/PromotionPage').then((m) => m.PromotionPage),
+);
+const WithdrawScreen = lazyPage(() =>
+  import('@/features/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen),
+);
 
 /** Every page loaded on demand: fetched while the app is idle once the landing page is up, so that a tap waits for no chunk. */
 const onDemandPages = [
@@ -141,7 +211,10 @@ export interface RouteContext {
 type PageFactory = (ctx: RouteContext, args: unknown, merchant: Merchant | undefined) => ReactElement;
 
 /** Pages shown without arguments are constant instances. */
-const fixed = (page: ReactElement): PageFactory => () => page;
+const fixed =
+  (page: ReactElement): PageFactory =>
+  () =>
+    page;
 const myPromo = <MyPromoPage />;
 
 /** Every named route of the app, compared exactly (case-sensitive, whole text), in this order. */
@@ -173,7 +246,12 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
       merchant === 'marrowdale' ? (
         <SlotGamesListPageMarrowdale routeArgument={args} />
       ) : merchant === 'brindle' ? (
-        <SlotGamesListPageBrindle grid={LotteryMarketRows} categoryStrip={SlotCategoryStrip} footer={<HomeInfoLinksSection edgeToEdge />} routeArgument={args} />
+        <SlotGamesListPageBrindle
+          grid={LotteryMarketRows}
+          categoryStrip={SlotCategoryStrip}
+          footer={<HomeInfoLinksSection edgeToEdge />}
+          routeArgument={args}
+        />
       ) : (
         <SlotGamesListPage routeArgument={args} />
       ),

@@ -8,7 +8,8 @@ import { setDefaultRequestTimeout } from '@/network/timeLimit';
  * installer, or nothing for a page opened without "?e2e".
  */
 export function loadTestBridge(codeReady: Promise<void>): Promise<(() => void) | undefined> {
-  if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return Promise.resolve(undefined);
+  if (typeof window === 'undefined' || !window.location.search.includes('e2e'))
+    return Promise.resolve(undefined);
   // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
   const params = new URLSearchParams(window.location.search);
   const limit = params.get('requestTimeoutMs');
@@ -16,8 +17,10 @@ export function loadTestBridge(codeReady: Promise<void>): Promise<(() => void) |
   // "&startRequestTimeoutMs=…" sets the start requests' limit in place of the build's.
   const startLimit = params.get('startRequestTimeoutMs');
   if (startLimit !== null) overrideBuildSettings({ startRequestTimeoutMs: startLimit });
-  return codeReady.then(() => import('./testHandle')).then(
-    (m) => m.installTestHandle,
-    () => undefined,
-  );
+  return codeReady
+    .then(() => import('./testHandle'))
+    .then(
+      (m) => m.installTestHandle,
+      () => undefined,
+    );
 }

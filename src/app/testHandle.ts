@@ -22,7 +22,11 @@ import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { openGameFromList } from '@/features/games/gameTapRouting';
 import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
-import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
+import {
+  showMemberVerificationDialog,
+  showRewardResultDialog,
+  type RewardResultOptions,
+} from '@/features/loyalty';
 import { openComplaintFormPageDialog } from '@/features/support';
 import { openComplaintForm } from '@/features/support/complaint/openComplaintForm';
 import { gallerySections } from './gallery';
@@ -54,7 +58,10 @@ function BrokenPage(): never {
  * Runs at once when no landing page stands on the root stack; gives up waiting after 5 s.
  */
 function afterLandingHandOver(run: () => void): Promise<void> {
-  const landingShown = () => AppNavigator.rootNavigatorKey.currentState?.routes().some((route) => route.settings.name === '/landingPage') === true;
+  const landingShown = () =>
+    AppNavigator.rootNavigatorKey.currentState
+      ?.routes()
+      .some((route) => route.settings.name === '/landingPage') === true;
   const ready = () => !landingShown() || AppNavigator.contentNavigatorKey.currentState !== undefined;
   const deadline = Date.now() + 5000;
   return new Promise((resolve) => {
@@ -75,7 +82,8 @@ export function installTestHandle(): void {
   (window as unknown as { __e2e: unknown }).__e2e = {
     navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil', args?: unknown) =>
       afterLandingHandOver(() => navigateGuarded(name, { type, arguments: args })),
-    pushRoot: (name: string, args?: unknown) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
+    pushRoot: (name: string, args?: unknown) =>
+      AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
     pushSlideRight: (title: string) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
@@ -88,13 +96,17 @@ export function installTestHandle(): void {
       const splash = readRootStore(SplashBloc);
       if (!splash) return undefined;
       splash.selectedCategoryKey = key;
-      splash.selectedIndex = splash.mainMenuItems.findIndex((item) => item.title.toLowerCase() === key.toLowerCase());
+      splash.selectedIndex = splash.mainMenuItems.findIndex(
+        (item) => item.title.toLowerCase() === key.toLowerCase(),
+      );
       return afterLandingHandOver(() => navigateGuarded('/gameListPage'));
     },
     // A provider entry of a menu category tapped as a game list does (ns1: its provider page and strip).
     openProvider: (key: string, index: number) => {
       const splash = readRootStore(SplashBloc);
-      const games = splash?.mainMenuItems.find((item) => item.title.toLowerCase() === key.toLowerCase())?.games;
+      const games = splash?.mainMenuItems.find(
+        (item) => item.title.toLowerCase() === key.toLowerCase(),
+      )?.games;
       return afterLandingHandOver(() => void openGameFromList(games, index));
     },
     // A web view page for an address; it closes when a navigation contains the exit marker.
@@ -103,15 +115,20 @@ export function installTestHandle(): void {
         new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
       ),
     openChatWebViewPage: (url: string) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
+      void AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(ChatWebViewPage, { url })),
+      ),
     // A page showing operator HTML as the app's pages do (the HTML benchmark and its checks).
     openHtmlPage: (html: string) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(HtmlProbePage, { html }))),
+      void AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(HtmlProbePage, { html })),
+      ),
     // A page whose render throws, to show the page error view.
     pushBrokenPage: () =>
       void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
-    rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
+    rootRouteNames: () =>
+      AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
     // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose body does not run it.
     startLotteryHomeBody: () => {
       const home = readRootStore(HomeDataProvider);
@@ -122,7 +139,11 @@ export function installTestHandle(): void {
     homeSections: () => {
       const name = homeBodyName(appConfig().merchant);
       const entry = homeBodyEntry(name);
-      return { name, rows: homeBodySectionKeys(entry), fallback: name !== pelbrookBody.name && entry.rows === pelbrookBody.rows };
+      return {
+        name,
+        rows: homeBodySectionKeys(entry),
+        fallback: name !== pelbrookBody.name && entry.rows === pelbrookBody.rows,
+      };
     },
     // A notification of the splash store with nothing changed: every view that listens builds again.
     notifySplash: () => readRootStore(SplashBloc)?.notifyListeners(),
@@ -133,7 +154,9 @@ export function installTestHandle(): void {
       void AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(
           createElement(WidgetGalleryPage, {
-            sections: keys ? gallerySections.filter((section) => keys.includes(section.key)) : gallerySections,
+            sections: keys
+              ? gallerySections.filter((section) => keys.includes(section.key))
+              : gallerySections,
           }),
         ),
       ),
@@ -148,7 +171,10 @@ export function installTestHandle(): void {
     },
     showLanguagePicker: () => void showLanguagePicker(),
     setAppLanguages: (codes: string[]) =>
-      LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
+      LanguageSettings.setAppLanguages(
+        undefined,
+        codes.map((code) => new AppLanguage(code, '')),
+      ),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
     // The language picker's rows, in order, as language tags.
     languageChoices: () => LanguageSettings.countries.map((country) => country.locale.toLanguageTag()),

@@ -48,9 +48,24 @@ describe('AppConfig.fromJson', () => {
   it('writes its keys in order, without the V2 keys and the merchant text', () => {
     const json = AppConfig.fromJson({ merchant: 'kelp', 'd-key-V2': 'k' }).toJson();
     expect(Object.keys(json)).toEqual([
-      'apkUrl', 'baseUrl', 'cssBaseUrl', 'd-key', 'paymentGateWayBaseUrl', 'theme', 'version', 'x-api-key', 'jackport-alignment',
-      'merchant', 'system_template', 'isAgentLogoShowOnPlatformInfo', 'useThemeFromFirebase', 'margin', 'allowJackpot',
-      'hideProgressJackpotText', 'version_update', 'analytics',
+      'apkUrl',
+      'baseUrl',
+      'cssBaseUrl',
+      'd-key',
+      'paymentGateWayBaseUrl',
+      'theme',
+      'version',
+      'x-api-key',
+      'jackport-alignment',
+      'merchant',
+      'system_template',
+      'isAgentLogoShowOnPlatformInfo',
+      'useThemeFromFirebase',
+      'margin',
+      'allowJackpot',
+      'hideProgressJackpotText',
+      'version_update',
+      'analytics',
     ]);
     expect(json['d-key']).toBe('k');
   });
@@ -75,7 +90,15 @@ describe('AppConfigProvider.setConfig', () => {
     let notified = 0;
     provider.addListener(() => (notified += 1));
     const xApiKey = encipherTextToBase64('plain-key', buildSettings[keyName]);
-    await provider.setConfig(AppConfig.fromJson({ baseUrl, 'x-api-key': xApiKey, merchant: ' kelp ', analytics: true, version_update: { template: ' ' } }));
+    await provider.setConfig(
+      AppConfig.fromJson({
+        baseUrl,
+        'x-api-key': xApiKey,
+        merchant: ' kelp ',
+        analytics: true,
+        version_update: { template: ' ' },
+      }),
+    );
     expect(appConfig().xApiKey).toBe('plain-key');
     expect(appConfig().merchantText).toBeUndefined();
     expect(notified).toBe(2);

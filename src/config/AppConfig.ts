@@ -53,7 +53,12 @@ export class ScreenInsets {
   }
 
   toJson(): JsonObject {
-    return { top: this.top ?? null, left: this.left ?? null, right: this.right ?? null, bottom: this.bottom ?? null };
+    return {
+      top: this.top ?? null,
+      left: this.left ?? null,
+      right: this.right ?? null,
+      bottom: this.bottom ?? null,
+    };
   }
 }
 
@@ -68,7 +73,12 @@ export class AppVersionInfo {
 
   static fromJson(value: unknown, path = '$'): AppVersionInfo {
     const f = new JsonFields(value, path);
-    return new AppVersionInfo(f.int('min_supported_version'), f.text('template'), f.int('version_code'), f.int('theme_code'));
+    return new AppVersionInfo(
+      f.int('min_supported_version'),
+      f.text('template'),
+      f.int('version_code'),
+      f.int('theme_code'),
+    );
   }
 
   toJson(): JsonObject {
@@ -162,24 +172,32 @@ export class AppConfig implements AppConfigFields {
     const f = new JsonFields(json);
     const v2 = (key: string) => (f.raw(`${key}-V2`) !== undefined ? `${key}-V2` : key);
     const apkUrl = f.text('apkUrl');
-    const baseUrl = acceptedBaseUrl(f.text(f.raw('baseUrlV2') !== undefined ? 'baseUrlV2' : 'baseUrl'), 'baseUrl');
+    const baseUrl = acceptedBaseUrl(
+      f.text(f.raw('baseUrlV2') !== undefined ? 'baseUrlV2' : 'baseUrl'),
+      'baseUrl',
+    );
     const cssBaseUrl = acceptedBaseUrl(f.text('cssBaseUrl'), 'cssBaseUrl');
     const dKey = f.text(v2('d-key'));
     const theme = f.text('theme');
     const version = f.text('version');
     const xApiKey = f.text(v2('x-api-key'));
     const rawAlignment = f.obj['jackport-alignment'];
-    const jackpotAlignment = readAlignment(typeof rawAlignment === 'string' ? rawAlignment : String(rawAlignment ?? 'null'));
+    const jackpotAlignment = readAlignment(
+      typeof rawAlignment === 'string' ? rawAlignment : String(rawAlignment ?? 'null'),
+    );
     const merchantText = f.text('merchant');
     const merchant = parseMerchant(merchantText ?? '');
     const systemTemplate = parseSystemTemplate(f.text('system_template'), merchantText ?? '');
     const isAgentLogoShowOnPlatformInfo = f.bool('isAgentLogoShowOnPlatformInfo');
     const useThemeFromFirebase = f.bool('useThemeFromFirebase') ?? false;
-    const margin = f.raw('margin') === undefined ? undefined : ScreenInsets.fromJson(f.object('margin'), '$.margin');
+    const margin =
+      f.raw('margin') === undefined ? undefined : ScreenInsets.fromJson(f.object('margin'), '$.margin');
     const hideProgressJackpotText = f.bool('hideProgressJackpotText') ?? false;
     const allowJackpot = f.bool('allowJackpot') ?? true;
     const versionUpdate =
-      f.raw('version_update') === undefined ? undefined : AppVersionInfo.fromJson(f.object('version_update'), '$.version_update');
+      f.raw('version_update') === undefined
+        ? undefined
+        : AppVersionInfo.fromJson(f.object('version_update'), '$.version_update');
     const analytics = f.bool('analytics');
     return new AppConfig({
       apkUrl,
@@ -217,7 +235,11 @@ export class AppConfig implements AppConfigFields {
       config.xApiKey === undefined || config.xApiKey === '' ? 'x-api-key' : undefined,
     ].filter((name) => name !== undefined);
     if (missing.length > 0) throw new JsonReadError(`the configuration has no ${missing.join(', ')}`, '$');
-    setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
+    setAnalyticsAccount({
+      dKey: config.dKey,
+      group: config.versionUpdate?.template,
+      merchant: config.merchantText,
+    });
     return config;
   }
 

@@ -31,7 +31,11 @@ export class AppConfigProvider extends ChangeNotifier {
     current = config;
     this.notifyListeners();
     analyticsContext.enabled = config.analytics ?? false;
-    setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
+    setAnalyticsAccount({
+      dKey: config.dKey,
+      group: config.versionUpdate?.template,
+      merchant: config.merchantText,
+    });
     this.decipherApiKey();
     configStored(config);
   }
@@ -41,7 +45,10 @@ export class AppConfigProvider extends ChangeNotifier {
     const config = current;
     if (!config) return;
     const base = config.baseUrl;
-    const keyText = base === undefined || base.includes('://stg') ? buildSettings.configKeyStaging : buildSettings.configKeyProduction;
+    const keyText =
+      base === undefined || base.includes('://stg')
+        ? buildSettings.configKeyStaging
+        : buildSettings.configKeyProduction;
     try {
       if (config.xApiKey === undefined) throw new Error('no x-api-key in the configuration');
       const plain = decipherBase64Text(config.xApiKey, keyText);

@@ -9,7 +9,8 @@ import { freshNetworkWorld, resetServer, startDevServer, type DevServer } from '
 
 describe('the configuration fetch against the stand-in backend', () => {
   let server: DevServer;
-  const configRequests = () => (server.state.recorded.configRequests ?? []) as Array<{ path: string; keys: string[]; appKey: string }>;
+  const configRequests = () =>
+    (server.state.recorded.configRequests ?? []) as Array<{ path: string; keys: string[]; appKey: string }>;
   const rtdbReads = () => server.state.recorded.rtdbReads ?? [];
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
@@ -28,7 +29,11 @@ describe('the configuration fetch against the stand-in backend', () => {
     const config = await fetch();
     expect(config.merchant).toBe('kelp');
     expect(config.baseUrl).toBe(`${server.url}/`);
-    expect(configRequests()[0]).toEqual({ path: '/cfg/api/agent-config', keys: ['projectId', 'appKey', 'deviceId', 'deviceName'], appKey: 'com.brandplay.kelp' });
+    expect(configRequests()[0]).toEqual({
+      path: '/cfg/api/agent-config',
+      keys: ['projectId', 'appKey', 'deviceId', 'deviceName'],
+      appKey: 'com.brandplay.kelp',
+    });
   });
 
   it('follows a 302 to "dr.json" and repeats once at the address named there', async () => {
@@ -65,7 +70,10 @@ describe('the configuration fetch against the stand-in backend', () => {
 
   it('reads "/update/{app key}" when the name node is missing', async () => {
     server.state.faults.status = { '/cfg/': 500 };
-    server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': { baseUrl: 'https://lumo.example/', 'd-key': 'k', 'x-api-key': 'x', merchant: 'lumo' } };
+    server.state.data.rtdb = {
+      '/config/kelp': null,
+      '/update/kelp': { baseUrl: 'https://lumo.example/', 'd-key': 'k', 'x-api-key': 'x', merchant: 'lumo' },
+    };
     expect((await fetch()).merchant).toBe('lumo');
   });
 
@@ -73,14 +81,19 @@ describe('the configuration fetch against the stand-in backend', () => {
     ['a malformed reply', { malformedJson: ['/cfg/'] }, 'Invalid agent response JSON: '],
     ['no network', { offline: true }, 'Network error: '],
     ['status 500', { status: { '/cfg/': 500 } }, 'App config service refused the request with status 500'],
-  ])('%s with the fallback missing ends with the fallback text and its cause', async (_label, faults, cause) => {
-    Object.assign(server.state.faults, faults);
-    server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': null };
-    const error = await fetch().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(FallbackError);
-    expect((error as Error).message).toContain('Firebase RTDB fallback config was empty (after app config failure: ');
-    expect((error as Error).message).toContain(cause);
-  });
+  ])(
+    '%s with the fallback missing ends with the fallback text and its cause',
+    async (_label, faults, cause) => {
+      Object.assign(server.state.faults, faults);
+      server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': null };
+      const error = await fetch().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(FallbackError);
+      expect((error as Error).message).toContain(
+        'Firebase RTDB fallback config was empty (after app config failure: ',
+      );
+      expect((error as Error).message).toContain(cause);
+    },
+  );
 
   it('the gate reaches verified with the configuration stored and its key deciphered, or unreachable when both sources fail', async () => {
     const gate = StartupGate.instance;
@@ -98,13 +111,21 @@ describe('the configuration fetch against the stand-in backend', () => {
   });
 
   describe('a configuration that is not one', () => {
-    const fallbackDoc = (url: string) => ({ baseUrl: `${url}/`, 'd-key': 'fb', 'x-api-key': 'x', merchant: 'lumo' });
+    const fallbackDoc = (url: string) => ({
+      baseUrl: `${url}/`,
+      'd-key': 'fb',
+      'x-api-key': 'x',
+      merchant: 'lumo',
+    });
     it.each([
       ['an empty "data"', { body: { '/cfg/': { data: {} } } }],
       ['a configuration of wrong kinds', { wrongKinds: ['/cfg/'] }],
       ['no "d-key"', { body: { '/cfg/': { data: { baseUrl: 'https://a.example/', 'x-api-key': 'x' } } } }],
       ['no "x-api-key"', { body: { '/cfg/': { data: { baseUrl: 'https://a.example/', 'd-key': 'd' } } } }],
-      ['an unusable base URL', { body: { '/cfg/': { data: { baseUrl: 'http://example.com/', 'd-key': 'd', 'x-api-key': 'x' } } } }],
+      [
+        'an unusable base URL',
+        { body: { '/cfg/': { data: { baseUrl: 'http://example.com/', 'd-key': 'd', 'x-api-key': 'x' } } } },
+      ],
       ['null', { nullBody: ['/cfg/'] }],
       ['an HTML page', { htmlPage: ['/cfg/'] }],
     ])('%s is unreadable: the fallback document is used instead', async (_label, faults) => {
@@ -122,7 +143,8 @@ describe('the configuration fetch against the stand-in backend', () => {
       await new Promise((r) => setTimeout(r, 50));
       expect(gate.state).toBe('unreachable');
       expect(appConfig().baseUrl).toBeUndefined();
-      const serviceAsked = () => (server.state.recorded.faulted ?? []).filter((r) => r === 'POST /cfg/api/agent-config').length;
+      const serviceAsked = () =>
+        (server.state.recorded.faulted ?? []).filter((r) => r === 'POST /cfg/api/agent-config').length;
       const askedBefore = serviceAsked();
 
       expect(await gate.retry()).toBe(true);

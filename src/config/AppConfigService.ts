@@ -42,7 +42,9 @@ export async function readDisasterRecoveryUrl(): Promise<string | undefined> {
     const url = new JsonFields(decodeJson(reply.body)).text('serverUrl')?.trim();
     if (!url) return undefined;
     if (!isAcceptedBaseUrl(url)) {
-      log.warn('AppConfigService: disaster-recovery serverUrl ignored: only https addresses (or http on loopback) are accepted');
+      log.warn(
+        'AppConfigService: disaster-recovery serverUrl ignored: only https addresses (or http on loopback) are accepted',
+      );
       return undefined;
     }
     return url;
@@ -71,7 +73,8 @@ export async function readFallbackDocument(): Promise<JsonObject | undefined> {
       let documentPath = `/update/${key}`;
       try {
         const name = await db.read(`/config/${key}`, FALLBACK_TIMEOUT_MS);
-        if (name !== null && name !== undefined) documentPath = `/update/${typeof name === 'string' ? name : JSON.stringify(name)}`;
+        if (name !== null && name !== undefined)
+          documentPath = `/update/${typeof name === 'string' ? name : JSON.stringify(name)}`;
       } catch {
         documentPath = `/update/${key}`;
       }
@@ -127,7 +130,8 @@ export class AppConfigService {
       return config;
     } catch (error) {
       if (error instanceof ConfigFetchError) failure = error;
-      else if (error instanceof PlainTimeoutError) failure = new ConfigTimeoutError(Math.round(this.requestTimeoutMs / 1000));
+      else if (error instanceof PlainTimeoutError)
+        failure = new ConfigTimeoutError(Math.round(this.requestTimeoutMs / 1000));
       else if (error instanceof PlainClientError) failure = new ConfigNetworkError(error.message);
       else failure = new ConfigUnexpectedError(errorText(error));
     }
@@ -194,7 +198,10 @@ export class AppConfigService {
     return true;
   }
 
-  async tryFallback(reader: ReplyReader, error: ConfigFetchError): Promise<AppConfig | ConfigFetchError | undefined> {
+  async tryFallback(
+    reader: ReplyReader,
+    error: ConfigFetchError,
+  ): Promise<AppConfig | ConfigFetchError | undefined> {
     if (!shouldUseRealtimeFallback(error)) return undefined;
     log.debug('fallback is triggered');
     const suffix = ` (after app config failure: ${error.message})`;
@@ -209,7 +216,9 @@ export class AppConfigService {
     } catch (failure) {
       let answer: ConfigFetchError;
       if (failure instanceof FallbackReadTimeout) {
-        answer = new FallbackTimeoutError(`Firebase RTDB fallback timed out after ${FALLBACK_TIMEOUT_MS / 1000}s${suffix}`);
+        answer = new FallbackTimeoutError(
+          `Firebase RTDB fallback timed out after ${FALLBACK_TIMEOUT_MS / 1000}s${suffix}`,
+        );
       } else if (failure instanceof FallbackError) answer = new FallbackError(failure.message + suffix);
       else answer = new FallbackError(`Firebase RTDB fallback failed: ${errorText(failure)}${suffix}`);
       log.debug(`RTDB fallback failed: ${answer.message}`);

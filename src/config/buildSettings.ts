@@ -8,11 +8,14 @@ const LOCAL_BACKEND = 'http://127.0.0.1:8790';
 
 function resolveOrigin(settings: BuildSettings): BuildSettings {
   const origin =
-    typeof window !== 'undefined' && typeof window.location?.origin === 'string' && window.location.origin !== 'null'
+    typeof window !== 'undefined' &&
+    typeof window.location?.origin === 'string' &&
+    window.location.origin !== 'null'
       ? window.location.origin
       : LOCAL_BACKEND;
   const out = { ...settings };
-  for (const key of Object.keys(out) as Array<keyof BuildSettings>) out[key] = out[key].split(ORIGIN_TOKEN).join(origin);
+  for (const key of Object.keys(out) as Array<keyof BuildSettings>)
+    out[key] = out[key].split(ORIGIN_TOKEN).join(origin);
   return out;
 }
 

@@ -32,7 +32,8 @@ function buildSettingsFromEnv(env) {
     jackpotHiddenDKey: env.APP_JACKPOT_HIDDEN_DKEY ?? '',
     supportMailAddress: env.APP_SUPPORT_MAIL_ADDRESS ?? '',
     footerLogoFiles: env.APP_FOOTER_LOGO_FILES ?? '',
-    bannerMeasurePlaceholder: env.APP_BANNER_MEASURE_PLACEHOLDER ?? `${base}/progressive_img/banner-placeholder-1920x600.png`,
+    bannerMeasurePlaceholder:
+      env.APP_BANNER_MEASURE_PLACEHOLDER ?? `${base}/progressive_img/banner-placeholder-1920x600.png`,
     startRequestTimeoutMs: env.APP_START_REQUEST_TIMEOUT_MS ?? '10000',
     packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
     appVersion: env.APP_VERSION ?? '1.0.0',

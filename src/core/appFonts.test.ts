@@ -9,7 +9,13 @@ import {
   type AppFontFamily,
 } from './appFonts';
 
-const icons: AppFontFamily[] = ['Material Design Icons', 'AppIcons', 'IcomoonLatest', 'DodUzave', 'ProductAdvantagesIcons'];
+const icons: AppFontFamily[] = [
+  'Material Design Icons',
+  'AppIcons',
+  'IcomoonLatest',
+  'DodUzave',
+  'ProductAdvantagesIcons',
+];
 
 describe('which fonts load when', () => {
   it.each([
@@ -17,7 +23,7 @@ describe('which fonts load when', () => {
     ['web', ['Poppins', ...icons], ['Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', 'HasilIcon']],
     // Android's text names the face of its weight; the landing draws 400 to 700.
     ['android', ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', ...icons], ['HasilIcon']],
-  ])('%s: the first screen\'s fonts first, the rest later, each font once', (os, first, later) => {
+  ])("%s: the first screen's fonts first, the rest later, each font once", (os, first, later) => {
     const plan = fontLoadPlan(os);
     expect(plan.first).toEqual(first);
     expect(plan.later).toEqual(later);
@@ -36,23 +42,26 @@ describe('which fonts load when', () => {
       ['web', ['load', 'whenDrawn']],
       // Android registers the files themselves: only once the landing is in.
       ['android', ['load']],
-    ])('%s: the first screen\'s load starts once; the later fonts are made known once', async (os, beforeLanding) => {
-      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-      const was = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      try {
-        await Promise.all([loadFirstScreenFonts(), loadFirstScreenFonts()]);
-        expect(fakes.fonts.calls.map((c) => c.how)).toEqual(beforeLanding);
-        await laterAppFonts.load();
-        await laterAppFonts.load();
-        expect(fakes.fonts.calls).toEqual([
-          { how: 'load', families: fontLoadPlan().first },
-          { how: 'whenDrawn', families: fontLoadPlan().later },
-        ]);
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-      }
-    });
+    ])(
+      "%s: the first screen's load starts once; the later fonts are made known once",
+      async (os, beforeLanding) => {
+        const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+        const was = Platform.OS;
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+        try {
+          await Promise.all([loadFirstScreenFonts(), loadFirstScreenFonts()]);
+          expect(fakes.fonts.calls.map((c) => c.how)).toEqual(beforeLanding);
+          await laterAppFonts.load();
+          await laterAppFonts.load();
+          expect(fakes.fonts.calls).toEqual([
+            { how: 'load', families: fontLoadPlan().first },
+            { how: 'whenDrawn', families: fontLoadPlan().later },
+          ]);
+        } finally {
+          Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+        }
+      },
+    );
 
     it('the landing waits for the first fonts while they load, and not for a failed load', async () => {
       await expect(firstScreenFontsSettled()).resolves.toBeUndefined(); // nothing started: no wait

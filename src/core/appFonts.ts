@@ -33,7 +33,13 @@ const WEIGHT_FACES: readonly AppFontFamily[] = ['Poppins-Medium', 'Poppins-SemiB
  * The icon fonts whose glyphs the landing frames and first home bodies of the brands draw (bars,
  * game rows, ns1 sections); "HasilIcon" is drawn only by the side menu's results entry.
  */
-const FIRST_SCREEN_ICONS: readonly AppFontFamily[] = ['Material Design Icons', 'AppIcons', 'IcomoonLatest', 'DodUzave', 'ProductAdvantagesIcons'];
+const FIRST_SCREEN_ICONS: readonly AppFontFamily[] = [
+  'Material Design Icons',
+  'AppIcons',
+  'IcomoonLatest',
+  'DodUzave',
+  'ProductAdvantagesIcons',
+];
 
 /**
  * Which fonts load when: `first` at start, before the landing page's first frame (its text and
@@ -44,7 +50,11 @@ export function fontLoadPlan(os: string = Platform.OS): { first: AppFontFamily[]
   const all = Object.keys(appFonts) as AppFontFamily[];
   // In the browser a bold text of the one family is drawn from its regular face; Android's text
   // names the face of its weight, and the landing's titles and labels use 500 to 700.
-  const first: AppFontFamily[] = [APP_FONT_FAMILY, ...(os === 'web' ? [] : WEIGHT_FACES), ...FIRST_SCREEN_ICONS];
+  const first: AppFontFamily[] = [
+    APP_FONT_FAMILY,
+    ...(os === 'web' ? [] : WEIGHT_FACES),
+    ...FIRST_SCREEN_ICONS,
+  ];
   return { first, later: all.filter((family) => !first.includes(family)) };
 }
 

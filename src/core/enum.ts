@@ -22,7 +22,8 @@ export function defineEnum<const M extends string>(typeName: string, members: re
     members,
     text: (member) => `${typeName}.${member}`,
     indexOf: (member) => members.indexOf(member),
-    at: (index) => (Number.isInteger(index) && index >= 0 && index < members.length ? members[index] : undefined),
+    at: (index) =>
+      Number.isInteger(index) && index >= 0 && index < members.length ? members[index] : undefined,
     byName: (name) => (set.has(name) ? (name as M) : undefined),
     is: (value): value is M => typeof value === 'string' && set.has(value),
   };

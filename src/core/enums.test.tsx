@@ -1,6 +1,13 @@
 import { render, fireEvent, act } from '@testing-library/react-native';
 import { DialogHost, openDialogCount } from './dialogs';
-import { DownloadStatus, InteractiveModuleVersion, InternetStatus, NavigateType, StartupState, UrlType } from './enums';
+import {
+  DownloadStatus,
+  InteractiveModuleVersion,
+  InternetStatus,
+  NavigateType,
+  StartupState,
+  UrlType,
+} from './enums';
 import { hideRequestLoader, showRequestLoader } from './navigation/requestLoader';
 import { closeAllDialogsForTest } from './dialogs';
 

@@ -21,7 +21,12 @@ export const InteractiveModuleVersion = defineEnum('InteractiveModuleVersion', [
 export type InteractiveModuleVersion = MemberOf<typeof InteractiveModuleVersion>;
 
 /** Progress of the updater's package download. */
-export const DownloadStatus = defineEnum('DownloadStatus', ['notStarted', 'inProgress', 'completed', 'error']);
+export const DownloadStatus = defineEnum('DownloadStatus', [
+  'notStarted',
+  'inProgress',
+  'completed',
+  'error',
+]);
 export type DownloadStatus = MemberOf<typeof DownloadStatus>;
 
 export const LastTransType = defineEnum('LastTransType', ['deposit', 'withdraw']);

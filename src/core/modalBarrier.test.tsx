@@ -35,13 +35,19 @@ describe('the barrier of a dialog', () => {
 
   it('the tap ignored while opening is the only one: the next closes it, and Back closes it at once', () => {
     const view = render(<DialogHost />);
-    act(() => void showDialog(<Text>box</Text>, { barrierDismissible: true, backDismissible: true, testID: 'box' }));
+    act(
+      () =>
+        void showDialog(<Text>box</Text>, { barrierDismissible: true, backDismissible: true, testID: 'box' }),
+    );
     act(() => tapBarrier(view));
     expect(openDialogCount()).toBe(1);
     now += BARRIER_OPENING_MS;
     act(() => tapBarrier(view));
     expect(openDialogCount()).toBe(0);
-    act(() => void showDialog(<Text>box</Text>, { barrierDismissible: true, backDismissible: true, testID: 'box' }));
+    act(
+      () =>
+        void showDialog(<Text>box</Text>, { barrierDismissible: true, backDismissible: true, testID: 'box' }),
+    );
     act(() => void pressSystemBack());
     expect(openDialogCount()).toBe(0);
   });

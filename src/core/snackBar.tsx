@@ -25,7 +25,12 @@ export function hasSnackBarHost(): boolean {
 }
 
 /** Shows one floating snack bar for `durationMs`, replacing a visible one. */
-export function showSnackBar(options: { content: ReactElement; durationMs: number; backgroundColor?: string; testID?: string }): void {
+export function showSnackBar(options: {
+  content: ReactElement;
+  durationMs: number;
+  backgroundColor?: string;
+  testID?: string;
+}): void {
   if (timer !== undefined) clearTimeout(timer);
   nextId += 1;
   const id = nextId;
@@ -65,7 +70,10 @@ export function SnackBarHost() {
   if (!bar) return null;
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <View style={[styles.bar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]} testID={bar.testID ?? 'snack-bar'}>
+      <View
+        style={[styles.bar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+        testID={bar.testID ?? 'snack-bar'}
+      >
         {bar.content}
       </View>
     </View>

@@ -11,7 +11,13 @@ import {
   supportedLocales,
 } from './AppLocalizations';
 import { catalogueFile } from '@/testing/catalogues';
-import { languageSets, valueMessageArity, type LanguageSet, type MessageId, type MessageTable } from './catalogue';
+import {
+  languageSets,
+  valueMessageArity,
+  type LanguageSet,
+  type MessageId,
+  type MessageTable,
+} from './catalogue';
 import { messageTable } from './catalogues';
 import { AppLocale } from './locale';
 
@@ -59,13 +65,30 @@ describe('locale resolution', () => {
 
   it('lists 15 locales with Hong Kong last and 14 language codes', () => {
     expect(supportedLocales.map((l) => l.toString())).toEqual([
-      'bn', 'en', 'hi', 'id', 'km', 'ms', 'ne', 'pt', 'ta', 'th', 'tl', 'ur', 'vi', 'zh', 'zh_HK',
+      'bn',
+      'en',
+      'hi',
+      'id',
+      'km',
+      'ms',
+      'ne',
+      'pt',
+      'ta',
+      'th',
+      'tl',
+      'ur',
+      'vi',
+      'zh',
+      'zh_HK',
     ]);
     expect(supportedLanguageCodes).toHaveLength(14);
   });
 
   it('loads through the delegate at once', async () => {
-    await expect(appLocalizationsDelegate.load(new AppLocale('th'))).resolves.toHaveProperty('localeName', 'th');
+    await expect(appLocalizationsDelegate.load(new AppLocale('th'))).resolves.toHaveProperty(
+      'localeName',
+      'th',
+    );
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });
@@ -83,12 +106,16 @@ describe('catalogue files', () => {
     expect(englishIds).toHaveLength(936);
   });
 
-  it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {
-    const file = languageFiles[set];
-    expect(englishIds.filter((id) => typeof file[id] !== 'string')).toEqual([]);
-    expect(Object.keys(file).filter((id) => !(id in englishMessages))).toEqual([]);
-    for (const id of englishIds) expect([id, placeholders(file[id] ?? '')]).toEqual([id, placeholders(englishMessages[id])]);
-  });
+  it.each(languageSets.filter((s) => s !== 'zh_HK'))(
+    '%s has every English id, nothing more, and the same placeholders',
+    (set) => {
+      const file = languageFiles[set];
+      expect(englishIds.filter((id) => typeof file[id] !== 'string')).toEqual([]);
+      expect(Object.keys(file).filter((id) => !(id in englishMessages))).toEqual([]);
+      for (const id of englishIds)
+        expect([id, placeholders(file[id] ?? '')]).toEqual([id, placeholders(englishMessages[id])]);
+    },
+  );
 
   it('zh_HK holds only English ids and answers every other message with the zh text', () => {
     const own = languageFiles.zh_HK;
@@ -96,12 +123,14 @@ describe('catalogue files', () => {
     const hk = messageTable('zh_HK');
     const zh = messageTable('zh');
     for (const id of englishIds) expect(hk[id]).toBe(own[id] ?? zh[id]);
-    for (const id of Object.keys(own) as MessageId[]) expect(placeholders(hk[id])).toEqual(placeholders(englishMessages[id]));
+    for (const id of Object.keys(own) as MessageId[])
+      expect(placeholders(hk[id])).toEqual(placeholders(englishMessages[id]));
   });
 
   it('only the value messages take values', () => {
     const withValues = englishIds.filter((id) => placeholders(englishMessages[id]).length > 0).sort();
     expect(withValues).toEqual(Object.keys(valueMessageArity).sort());
-    for (const [id, n] of Object.entries(valueMessageArity)) expect(new Set(placeholders(englishMessages[id as MessageId])).size).toBe(n);
+    for (const [id, n] of Object.entries(valueMessageArity))
+      expect(new Set(placeholders(englishMessages[id as MessageId])).size).toBe(n);
   });
 });

@@ -43,69 +43,101 @@ function withIdFallback<T extends object>(texts: T): T {
 
 export class AppLocalizationsBn extends AppLocalizations {
   readonly localeName = 'bn';
-  constructor() { super(messageTable('bn')); }
+  constructor() {
+    super(messageTable('bn'));
+  }
 }
 export class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = 'en';
-  constructor() { super(messageTable('en')); }
+  constructor() {
+    super(messageTable('en'));
+  }
 }
 export class AppLocalizationsHi extends AppLocalizations {
   readonly localeName = 'hi';
-  constructor() { super(messageTable('hi')); }
+  constructor() {
+    super(messageTable('hi'));
+  }
 }
 export class AppLocalizationsId extends AppLocalizations {
   readonly localeName = 'id';
-  constructor() { super(messageTable('id')); }
+  constructor() {
+    super(messageTable('id'));
+  }
 }
 export class AppLocalizationsKm extends AppLocalizations {
   readonly localeName = 'km';
-  constructor() { super(messageTable('km')); }
+  constructor() {
+    super(messageTable('km'));
+  }
 }
 export class AppLocalizationsMs extends AppLocalizations {
   readonly localeName = 'ms';
-  constructor() { super(messageTable('ms')); }
+  constructor() {
+    super(messageTable('ms'));
+  }
 }
 export class AppLocalizationsNe extends AppLocalizations {
   readonly localeName = 'ne';
-  constructor() { super(messageTable('ne')); }
+  constructor() {
+    super(messageTable('ne'));
+  }
 }
 export class AppLocalizationsPt extends AppLocalizations {
   readonly localeName = 'pt';
-  constructor() { super(messageTable('pt')); }
+  constructor() {
+    super(messageTable('pt'));
+  }
 }
 export class AppLocalizationsTa extends AppLocalizations {
   readonly localeName = 'ta';
-  constructor() { super(messageTable('ta')); }
+  constructor() {
+    super(messageTable('ta'));
+  }
 }
 export class AppLocalizationsTh extends AppLocalizations {
   readonly localeName = 'th';
-  constructor() { super(messageTable('th')); }
+  constructor() {
+    super(messageTable('th'));
+  }
 }
 export class AppLocalizationsTl extends AppLocalizations {
   readonly localeName = 'tl';
-  constructor() { super(messageTable('tl')); }
+  constructor() {
+    super(messageTable('tl'));
+  }
 }
 export class AppLocalizationsUr extends AppLocalizations {
   readonly localeName = 'ur';
-  constructor() { super(messageTable('ur')); }
+  constructor() {
+    super(messageTable('ur'));
+  }
 }
 export class AppLocalizationsVi extends AppLocalizations {
   readonly localeName = 'vi';
-  constructor() { super(messageTable('vi')); }
+  constructor() {
+    super(messageTable('vi'));
+  }
 }
 export class AppLocalizationsZh extends AppLocalizations {
   readonly localeName: LanguageSet = 'zh';
-  constructor(table: MessageTable = messageTable('zh')) { super(table); }
+  constructor(table: MessageTable = messageTable('zh')) {
+    super(table);
+  }
 }
 /** Hong Kong: its own texts where it has them, every other message from simplified Chinese. */
 export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override readonly localeName: LanguageSet = 'zh_HK';
-  constructor() { super(messageTable('zh_HK')); }
+  constructor() {
+    super(messageTable('zh_HK'));
+  }
 }
 
 /** The locales with a language class, Hong Kong last. */
 export const supportedLocales: readonly AppLocale[] = Object.freeze([
-  ...['bn', 'en', 'hi', 'id', 'km', 'ms', 'ne', 'pt', 'ta', 'th', 'tl', 'ur', 'vi', 'zh'].map((c) => new AppLocale(c)),
+  ...['bn', 'en', 'hi', 'id', 'km', 'ms', 'ne', 'pt', 'ta', 'th', 'tl', 'ur', 'vi', 'zh'].map(
+    (c) => new AppLocale(c),
+  ),
   new AppLocale('zh', 'HK'),
 ]);
 
@@ -136,7 +168,9 @@ export function isSupportedLocale(locale: AppLocale): boolean {
 /** The catalogue set of a locale; only zh with country HK looks past the language code. */
 export function languageSetOf(locale: AppLocale): LanguageSet | undefined {
   if (locale.languageCode === 'zh' && locale.countryCode === 'HK') return 'zh_HK';
-  return Object.hasOwn(languageClasses, locale.languageCode) ? (locale.languageCode as LanguageSet) : undefined;
+  return Object.hasOwn(languageClasses, locale.languageCode)
+    ? (locale.languageCode as LanguageSet)
+    : undefined;
 }
 
 /**

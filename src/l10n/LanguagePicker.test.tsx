@@ -24,7 +24,11 @@ afterEach(() => jest.useRealTimers());
 describe('language picker', () => {
   it('lists the site languages with flags and switches language on a tap', async () => {
     jest.useFakeTimers();
-    LanguageSettings.setAppLanguages(undefined, [new AppLanguage('en', 'English'), new AppLanguage('th', 'Thai'), new AppLanguage('ko', 'Korean')]);
+    LanguageSettings.setAppLanguages(undefined, [
+      new AppLanguage('en', 'English'),
+      new AppLanguage('th', 'Thai'),
+      new AppLanguage('ko', 'Korean'),
+    ]);
     render(
       <>
         <Title />
@@ -76,15 +80,37 @@ describe('flags and language names', () => {
   it('gives every built-in entry a bundled flag', () => {
     const paths = builtInCountries().map(flagAssetForCountry);
     expect(paths.map((p) => p.replace('assets/images/flag/', ''))).toEqual([
-      'en.png', 'br.png', 'id.png', 'ms.png', 'cn.png', 'in.png', 'in.png', 'th.png', 'vi.png', 'ph.png', 'tz.png', 'km.png', 'pk.png', 'bd.png', 'np.png',
+      'en.png',
+      'br.png',
+      'id.png',
+      'ms.png',
+      'cn.png',
+      'in.png',
+      'in.png',
+      'th.png',
+      'vi.png',
+      'ph.png',
+      'tz.png',
+      'km.png',
+      'pk.png',
+      'bd.png',
+      'np.png',
     ]);
     for (const p of paths) expect(flagImageSource(p)).toBeDefined();
   });
 
   it.each([
-    ['HK', 'cn'], ['zh_HK', 'cn'], ['KE', 'sw'], ['pt', 'br'], ['KH', 'km'], ['UR', 'pk'], ['KR', 'kr'],
+    ['HK', 'cn'],
+    ['zh_HK', 'cn'],
+    ['KE', 'sw'],
+    ['pt', 'br'],
+    ['KH', 'km'],
+    ['UR', 'pk'],
+    ['KR', 'kr'],
   ])('country code %s uses flag %s', (code, flag) => {
-    expect(flagAssetForCountry(new LanguageCountry('x', code, 'X', new AppLocale('en')))).toBe(`assets/images/flag/${flag}.png`);
+    expect(flagAssetForCountry(new LanguageCountry('x', code, 'X', new AppLocale('en')))).toBe(
+      `assets/images/flag/${flag}.png`,
+    );
   });
 
   it('labels the built-in names in the current language and leaves others unchanged', () => {

@@ -18,9 +18,21 @@ const DEFAULT_TEXT_COLOR = '#212121';
 const DEFAULT_ICON_COLOR = '#49454F';
 
 type LanguageNameId =
-  | 'langEnglish' | 'langPortuguese' | 'langIndonesian' | 'langMalay' | 'langMandarin'
-  | 'langTamil' | 'langHindi' | 'langThai' | 'langVietnamese' | 'langFilipino'
-  | 'langSwahili' | 'langKhmer' | 'langUrdu' | 'langBengali' | 'langNepali';
+  | 'langEnglish'
+  | 'langPortuguese'
+  | 'langIndonesian'
+  | 'langMalay'
+  | 'langMandarin'
+  | 'langTamil'
+  | 'langHindi'
+  | 'langThai'
+  | 'langVietnamese'
+  | 'langFilipino'
+  | 'langSwahili'
+  | 'langKhmer'
+  | 'langUrdu'
+  | 'langBengali'
+  | 'langNepali';
 
 const languageNames: Readonly<Record<string, LanguageNameId>> = {
   English: 'langEnglish',
@@ -42,14 +54,26 @@ const languageNames: Readonly<Record<string, LanguageNameId>> = {
 
 /** The label of a built-in language name in the current language; any other name as it is. */
 export function localizedLanguageName(texts: AppLocalizations, displayName: string): string {
-  const id = Object.prototype.hasOwnProperty.call(languageNames, displayName) ? languageNames[displayName] : undefined;
+  const id = Object.prototype.hasOwnProperty.call(languageNames, displayName)
+    ? languageNames[displayName]
+    : undefined;
   return id ? texts[id] : displayName;
 }
 
 const subscribe = (onChange: () => void) => LanguageSettings.addListener(onChange);
 const countriesSnapshot = () => LanguageSettings.countries;
 
-function LanguageRow({ country, index, texts, color }: { country: LanguageCountry; index: number; texts: AppLocalizations; color: string }) {
+function LanguageRow({
+  country,
+  index,
+  texts,
+  color,
+}: {
+  country: LanguageCountry;
+  index: number;
+  texts: AppLocalizations;
+  color: string;
+}) {
   const source = flagImageSource(flagAssetForCountry(country));
   return (
     <Pressable
@@ -59,7 +83,14 @@ function LanguageRow({ country, index, texts, color }: { country: LanguageCountr
       onPress={() => void changeAppLanguage(index)}
     >
       <View style={styles.flagCircle}>
-        {source ? <Image source={source} style={styles.flag} resizeMode="cover" testID={`languagePicker-flag-${index}`} /> : null}
+        {source ? (
+          <Image
+            source={source}
+            style={styles.flag}
+            resizeMode="cover"
+            testID={`languagePicker-flag-${index}`}
+          />
+        ) : null}
       </View>
       <Text style={[styles.name, { color }]} numberOfLines={1}>
         {localizedLanguageName(texts, country.language)}
@@ -77,7 +108,10 @@ export function LanguagePickerDialog() {
   const textColor = palette.countryName ?? DEFAULT_TEXT_COLOR;
   return (
     <View
-      style={[styles.frame, { width: width - 30, backgroundColor: palette.background ?? DEFAULT_DIALOG_BACKGROUND }]}
+      style={[
+        styles.frame,
+        { width: width - 30, backgroundColor: palette.background ?? DEFAULT_DIALOG_BACKGROUND },
+      ]}
       testID="languagePicker"
     >
       <View style={styles.titleRow}>
@@ -98,7 +132,9 @@ export function LanguagePickerDialog() {
           data={countries}
           bounces
           keyExtractor={(item, i) => `${i}-${item.locale.toLanguageTag()}-${item.country_code}`}
-          renderItem={({ item, index }) => <LanguageRow country={item} index={index} texts={texts} color={textColor} />}
+          renderItem={({ item, index }) => (
+            <LanguageRow country={item} index={index} texts={texts} color={textColor} />
+          )}
         />
       </View>
     </View>
@@ -107,7 +143,11 @@ export function LanguagePickerDialog() {
 
 /** Opens the language picker over the root navigator; settles when it closes. */
 export function showLanguagePicker(): Promise<void> {
-  const handle = showDialog(<LanguagePickerDialog />, { barrierDismissible: true, backDismissible: true, testID: 'language-picker-dialog' });
+  const handle = showDialog(<LanguagePickerDialog />, {
+    barrierDismissible: true,
+    backDismissible: true,
+    testID: 'language-picker-dialog',
+  });
   setOpenLanguagePicker(handle);
   return handle.closed.finally(() => setOpenLanguagePicker(undefined));
 }
@@ -120,7 +160,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4 },
-  flagCircle: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: 'transparent', marginRight: 16 },
+  flagCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    marginRight: 16,
+  },
   flag: { width: 30, height: 30 },
   name: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', textAlign: 'left', flex: 1 },
 });

@@ -7,7 +7,8 @@ import { AppLocale } from './locale';
 import { restoreStoredLocale } from './restoreLocale';
 import { currentAppLocalizations } from './useAppLocalizations';
 
-const langs = (...pairs: [string, string?][]) => pairs.map(([code, name]) => new AppLanguage(code, name ?? ''));
+const langs = (...pairs: [string, string?][]) =>
+  pairs.map(([code, name]) => new AppLanguage(code, name ?? ''));
 const entries = () => LanguageSettings.countries.map((c) => `${c.country_name}/${c.language}`);
 
 async function settle() {
@@ -23,9 +24,24 @@ beforeEach(() => {
 
 describe('LanguageSettings.setAppLanguages', () => {
   it.each([
-    ['site languages en, zh (cn), sw, ko', langs(['en'], ['zh'], ['sw'], ['ko']), ['en', 'zh'], ['india/English', 'china/Mandarin']],
-    ['a name that matches a country keeps every entry of that country', langs(['en', 'India']), ['en'], ['india/English', 'india/Tamil', 'india/Hindi']],
-    ['an upper-case code stays an operator language but keeps no entry', langs(['EN'], ['ta']), ['EN', 'ta'], ['india/Tamil']],
+    [
+      'site languages en, zh (cn), sw, ko',
+      langs(['en'], ['zh'], ['sw'], ['ko']),
+      ['en', 'zh'],
+      ['india/English', 'china/Mandarin'],
+    ],
+    [
+      'a name that matches a country keeps every entry of that country',
+      langs(['en', 'India']),
+      ['en'],
+      ['india/English', 'india/Tamil', 'india/Hindi'],
+    ],
+    [
+      'an upper-case code stays an operator language but keeps no entry',
+      langs(['EN'], ['ta']),
+      ['EN', 'ta'],
+      ['india/Tamil'],
+    ],
     ['no site languages', undefined, [], []],
   ])('%s', async (_, languages, kept, list) => {
     LanguageSettings.setAppLanguages(undefined, languages);
@@ -125,7 +141,27 @@ describe('header codes', () => {
 
 it('built-in entries give the expected tags', () => {
   expect(builtInCountries().map((c) => c.locale.toLanguageTag())).toEqual([
-    'en', 'pt', 'id', 'ms', 'zh', 'ta', 'hi', 'th', 'vi', 'tl', 'sw', 'km', 'ur', 'bn', 'ne',
+    'en',
+    'pt',
+    'id',
+    'ms',
+    'zh',
+    'ta',
+    'hi',
+    'th',
+    'vi',
+    'tl',
+    'sw',
+    'km',
+    'ur',
+    'bn',
+    'ne',
   ]);
-  expect(builtInCountries()[0]!.toJson()).toEqual({ country_name: 'india', country_code: 'EN', language: 'English', locale: 'en', flag: undefined });
+  expect(builtInCountries()[0]!.toJson()).toEqual({
+    country_name: 'india',
+    country_code: 'EN',
+    language: 'English',
+    locale: 'en',
+    flag: undefined,
+  });
 });

@@ -61,7 +61,9 @@ export function builtInCountries(): LanguageCountry[] {
     ['bangladesh', 'BD', 'Bengali', 'bn'],
     ['nepal', 'NP', 'Nepali', 'ne'],
   ];
-  return rows.map(([name, code, language, locale]) => new LanguageCountry(name, code, language, new AppLocale(locale)));
+  return rows.map(
+    ([name, code, language, locale]) => new LanguageCountry(name, code, language, new AppLocale(locale)),
+  );
 }
 
 /** The app's language state for the whole run; listeners hear every change of locale or choice. */
@@ -156,7 +158,9 @@ export class LanguageSettingsState extends ChangeNotifier {
   restoreStoredLocale(stored: string): Promise<void> {
     const locale = new AppLocale(stored);
     if (stored === '' || !isSupportedLocale(locale)) {
-      log.warn(`LanguageSettings: stored app locale "${stored}" has no language; keeping ${this.locale.toString()}`);
+      log.warn(
+        `LanguageSettings: stored app locale "${stored}" has no language; keeping ${this.locale.toString()}`,
+      );
       return Promise.resolve();
     }
     const restore = () => {
@@ -173,7 +177,8 @@ export class LanguageSettingsState extends ChangeNotifier {
     const set = isSupportedLocale(locale) ? languageSetOf(locale) : undefined;
     if (set === undefined || hasCatalogues(set)) return Promise.resolve(change());
     return loadCatalogues(set).then((ready) => {
-      if (!ready) log.warn(`LanguageSettings: ${locale.toString()} cannot be shown; keeping ${this.locale.toString()}`);
+      if (!ready)
+        log.warn(`LanguageSettings: ${locale.toString()} cannot be shown; keeping ${this.locale.toString()}`);
       return ready && ticket === this.changeTicket ? change() : refused;
     });
   }

@@ -46,7 +46,10 @@ function Title() {
 /** The picker over a screen title, with English loaded the way the start loads it. */
 async function openPicker() {
   await loadCatalogues('en');
-  LanguageSettings.setAppLanguages(undefined, [new AppLanguage('en', 'English'), new AppLanguage('th', 'Thai')]);
+  LanguageSettings.setAppLanguages(undefined, [
+    new AppLanguage('en', 'English'),
+    new AppLanguage('th', 'Thai'),
+  ]);
   render(
     <>
       <Title />
@@ -88,29 +91,32 @@ describe('loading one language at a time', () => {
     ['not JSON', '{"language": "ภาษา"'],
     ['not an object', '["ภาษา"]'],
     ['a text of the wrong kind', '{"language": 7}'],
-  ])('a %s catalogue keeps the current texts, is reported once and the picker still closes', async (_, text) => {
-    jest.useFakeTimers();
-    serveCatalogue(fakes.files, 'th', text);
-    await openPicker();
+  ])(
+    'a %s catalogue keeps the current texts, is reported once and the picker still closes',
+    async (_, text) => {
+      jest.useFakeTimers();
+      serveCatalogue(fakes.files, 'th', text);
+      await openPicker();
 
-    for (let pick = 0; pick < 2; pick += 1) {
-      pickThai();
-      await act(async () => {
-        await flushPromises(10);
-        jest.advanceTimersByTime(1000);
-        await flushPromises();
-      });
-      expect(openDialogCount()).toBe(0);
-      expect(LanguageSettings.currentLocale.toString()).toBe('en');
-      expect(screen.getByTestId('title')).toHaveTextContent(titleOf(english));
-      if (pick === 0) act(() => void showLanguagePicker());
-    }
-    // Each pick tries again; the failure is reported the first time only.
-    expect(catalogueReads(fakes.files)).toEqual(['en', 'th', 'th']);
-    expect(reports.map((r) => [r.set, r.path])).toEqual([['th', 'l10n/th.json']]);
-    await LanguageSettings.settled();
-    expect((await getPreferences()).getString('appLocale')).toBeUndefined();
-  });
+      for (let pick = 0; pick < 2; pick += 1) {
+        pickThai();
+        await act(async () => {
+          await flushPromises(10);
+          jest.advanceTimersByTime(1000);
+          await flushPromises();
+        });
+        expect(openDialogCount()).toBe(0);
+        expect(LanguageSettings.currentLocale.toString()).toBe('en');
+        expect(screen.getByTestId('title')).toHaveTextContent(titleOf(english));
+        if (pick === 0) act(() => void showLanguagePicker());
+      }
+      // Each pick tries again; the failure is reported the first time only.
+      expect(catalogueReads(fakes.files)).toEqual(['en', 'th', 'th']);
+      expect(reports.map((r) => [r.set, r.path])).toEqual([['th', 'l10n/th.json']]);
+      await LanguageSettings.settled();
+      expect((await getPreferences()).getString('appLocale')).toBeUndefined();
+    },
+  );
 });
 
 describe('fallbacks', () => {

@@ -16,7 +16,8 @@ export const CATALOGUE_FAILURE_TAG = 'AppLocalizations.load';
 /** A catalogue's path among the build's files. */
 export const catalogueFilePath = (set: LanguageSet) => `l10n/${set}.json`;
 
-const logReporter: CatalogueFailureReporter = (r) => log.warn(`AppLocalizations: catalogue ${r.path} unusable: ${r.message}`);
+const logReporter: CatalogueFailureReporter = (r) =>
+  log.warn(`AppLocalizations: catalogue ${r.path} unusable: ${r.message}`);
 let reporter: CatalogueFailureReporter = logReporter;
 
 /** Where failures go (start-up wires the error reporter); the default only logs. */
@@ -47,7 +48,8 @@ function reportOnce(set: LanguageSet, error: unknown): void {
 /** Reads a catalogue's text: one JSON object of texts; anything else fails the whole file. */
 export function parseCatalogue(text: string): CatalogueFile {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('not a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error('not a JSON object');
   for (const [id, entry] of Object.entries(value)) {
     if (typeof entry !== 'string') throw new Error(`text of "${id}" is not a string`);
   }
@@ -136,4 +138,3 @@ export function resetCataloguesForTest(): void {
   tables.clear();
   version += 1;
 }
-

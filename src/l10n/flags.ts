@@ -18,7 +18,20 @@ import type { LanguageCountry } from './LanguageSettings';
 const FLAG_DIR = 'assets/images/flag/';
 
 const flagImages: Readonly<Record<string, ImageSourcePropType>> = {
-  bd, br, cn, en, id, in: india, km, ms, np, ph, pk, th, tz, vi,
+  bd,
+  br,
+  cn,
+  en,
+  id,
+  in: india,
+  km,
+  ms,
+  np,
+  ph,
+  pk,
+  th,
+  tz,
+  vi,
 };
 
 const flagAliases: readonly [readonly string[], string][] = [

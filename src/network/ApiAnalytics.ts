@@ -19,7 +19,10 @@ async function loadAppVersion(): Promise<{ appVersion?: string; appVersionCode?:
   if (appVersion) return appVersion;
   try {
     const info = await deviceInfoPlatform.get().packageInfo();
-    appVersion = { appVersion: info.version, appVersionCode: info.buildNumber === '' ? undefined : info.buildNumber };
+    appVersion = {
+      appVersion: info.version,
+      appVersionCode: info.buildNumber === '' ? undefined : info.buildNumber,
+    };
     return appVersion;
   } catch {
     return {};
@@ -45,7 +48,12 @@ async function loadUserContext(): Promise<AnalyticsUserContext> {
   } catch {
     userId = undefined;
   }
-  return { userId, dKey: analyticsContext.dKey, merchant: analyticsContext.merchant, group: analyticsContext.group };
+  return {
+    userId,
+    dKey: analyticsContext.dKey,
+    merchant: analyticsContext.merchant,
+    group: analyticsContext.group,
+  };
 }
 
 function accountFields(user: AnalyticsUserContext): JsonObject {
@@ -114,7 +122,11 @@ export class ApiAnalytics {
   async recordTiming(route: string, milliseconds: number): Promise<void> {
     try {
       const user = await loadUserContext();
-      await ApiAnalytics.post('record', { ...this.head(route, 200), timeTaken: Math.round(milliseconds), ...accountFields(user) });
+      await ApiAnalytics.post('record', {
+        ...this.head(route, 200),
+        timeTaken: Math.round(milliseconds),
+        ...accountFields(user),
+      });
     } catch (error) {
       log.debug(`[ApiAnalytics] failed to record ${route}: ${String(error)}`);
     }
@@ -157,7 +169,9 @@ export class ApiAnalytics {
     const decoded = decodeJson(reply.body);
     if (!isJsonObject(decoded)) throw new Error(`Analytics ${path}: the reply is not an object`);
     if (decoded.error === true) {
-      throw new Error(`Analytics ${path} rejected: ${String(decoded.success_code)} ${String(decoded.message)}`);
+      throw new Error(
+        `Analytics ${path} rejected: ${String(decoded.success_code)} ${String(decoded.message)}`,
+      );
     }
     if (decoded.data === undefined || decoded.data === null) return undefined;
     if (isJsonObject(decoded.data)) return decoded.data;

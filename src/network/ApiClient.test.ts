@@ -4,7 +4,14 @@ import axios from 'axios';
 import { getPreferences } from '@/platform/preferences';
 import { installAppHttpClientFactory } from './AppHttpClientFactory';
 import { openRequestLoaderCount } from '@/core/navigation/requestLoader';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  resetServer,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { flushPromises } from '@/testing/fakes';
 import { until } from '@/testing/clock';
 import { operatorSession } from '../../devserver/routes/operator';
@@ -13,7 +20,6 @@ import { englishMessages } from '@/testing/catalogues';
 import { ApiHeaders } from './ApiHeaders';
 import { replyBodyText } from './replyBody';
 import { ReplyStatusLog } from './ReplyStatusLog';
-
 
 interface Echo {
   method: string;
@@ -68,10 +74,17 @@ describe('ApiClient against the stand-in backend', () => {
     it.each([
       ['no base URL', async () => storeServedConfig(world, server, { baseUrl: null })],
       ['offline', async () => void (server.state.faults.offline = true)],
-      ['an http base URL off loopback', async () => storeServedConfig(world, server, { baseUrl: 'http://example.com/' })],
+      [
+        'an http base URL off loopback',
+        async () => storeServedConfig(world, server, { baseUrl: 'http://example.com/' }),
+      ],
     ])('%s gives status 500 with {"m": …} for post, get and getBytes', async (_label, arrange) => {
       await arrange();
-      for (const reply of [await ApiClient.post('operator/echo', {}), await ApiClient.get('operator/echo'), await ApiClient.getBytes('operator/echo')]) {
+      for (const reply of [
+        await ApiClient.post('operator/echo', {}),
+        await ApiClient.get('operator/echo'),
+        await ApiClient.getBytes('operator/echo'),
+      ]) {
         expect(reply.status).toBe(500);
         expect(typeof (reply.data as { m: unknown }).m).toBe('string');
       }
@@ -90,25 +103,31 @@ describe('ApiClient against the stand-in backend', () => {
       ['post', () => ApiClient.post('operator/echo', {}, { showLoader: true, timeoutMs: 5_000 })],
       ['get', () => ApiClient.get('operator/echo', { showLoader: true, timeoutMs: 5_000 })],
       ['getBytes', () => ApiClient.getBytes('operator/echo', { timeoutMs: 5_000 })],
-    ])('a %s that never answers ends at its time limit as the failure reply, loader closed', async (_label, call) => {
-      server.state.faults.hang = ['/operator/'];
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      try {
-        const pending = call();
-        let settled = false;
-        void pending.then(() => (settled = true));
-        await jest.advanceTimersByTimeAsync(4_900);
-        expect(settled).toBe(false);
-        await jest.advanceTimersByTimeAsync(200);
-        const reply = await pending;
-        expect(reply.status).toBe(500);
-        expect((reply.data as { m: string }).m).toBe(englishMessages.connectionProblem);
-        expect(replyFailure(reply)).toEqual({ kind: 'timeout', detail: 'RequestTimeoutError: no reply within 5000 ms' });
-        expect(openRequestLoaderCount()).toBe(0);
-      } finally {
-        jest.useRealTimers();
-      }
-    });
+    ])(
+      'a %s that never answers ends at its time limit as the failure reply, loader closed',
+      async (_label, call) => {
+        server.state.faults.hang = ['/operator/'];
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        try {
+          const pending = call();
+          let settled = false;
+          void pending.then(() => (settled = true));
+          await jest.advanceTimersByTimeAsync(4_900);
+          expect(settled).toBe(false);
+          await jest.advanceTimersByTimeAsync(200);
+          const reply = await pending;
+          expect(reply.status).toBe(500);
+          expect((reply.data as { m: string }).m).toBe(englishMessages.connectionProblem);
+          expect(replyFailure(reply)).toEqual({
+            kind: 'timeout',
+            detail: 'RequestTimeoutError: no reply within 5000 ms',
+          });
+          expect(openRequestLoaderCount()).toBe(0);
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
 
     it('a hung token refresh ends at the default 30 s, and the request it held goes on', async () => {
       server.state.faults.hang = ['/ajaxCSRFToken'];
@@ -138,7 +157,11 @@ describe('ApiClient against the stand-in backend', () => {
     });
 
     it('503 passes the reply hook, 505 comes back without it; the loader closes either way', async () => {
-      const r503 = await ApiClient.post('operator/status/503?m=busy', {}, { showLoader: true, handleReply: false });
+      const r503 = await ApiClient.post(
+        'operator/status/503?m=busy',
+        {},
+        { showLoader: true, handleReply: false },
+      );
       expect(r503.status).toBe(503);
       expect(ReplyStatusLog.statusByRoute.get('/operator/status/503')).toBe(503);
       const r505 = await ApiClient.post('operator/status/505', {}, { showLoader: true });
@@ -160,7 +183,9 @@ describe('ApiClient against the stand-in backend', () => {
     beforeEach(async () => {
       world.auth.isLoggedIn = true;
       world.auth.loginResponse = LoginResponse.fromJson({ s: 's' });
-      world.auth.user = ProfileResponse.fromJson({ data: { User: { _id: 'p1', agent_id: 'a1', email: 'kim@x.test' } } }).account;
+      world.auth.user = ProfileResponse.fromJson({
+        data: { User: { _id: 'p1', agent_id: 'a1', email: 'kim@x.test' } },
+      }).account;
       await (await getPreferences()).setString('prefsCsrfToken', 'tok');
     });
 
@@ -226,7 +251,11 @@ describe('ApiClient against the stand-in backend', () => {
   it('tells `onSent` once the request has left, before its reply; the reply is as without it', async () => {
     server.state.faults.pathDelayMs = { '/operator/echo': 200 };
     const steps: string[] = [];
-    const reply = ApiClient.post('operator/echo', { a: 1 }, { handleReply: false, onSent: () => steps.push('sent') }).then((r) => {
+    const reply = ApiClient.post(
+      'operator/echo',
+      { a: 1 },
+      { handleReply: false, onSent: () => steps.push('sent') },
+    ).then((r) => {
       steps.push('reply');
       return r;
     });

@@ -1,4 +1,11 @@
-import { getAdapter, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { appConfig } from '@/config/AppConfigProvider';
 import { decodeJson } from '@/core/json';
 import { log } from '@/core/log';
@@ -28,13 +35,16 @@ const failures = new WeakMap<object, ReplyFailure>();
 
 /** The technical text of an error, for the debug log and error reports. */
 export function errorDetail(error: unknown): string {
-  return error instanceof Error ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}` : String(error);
+  return error instanceof Error
+    ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}`
+    : String(error);
 }
 
 /** What kind of failure an error is: no reply in time, no connection, or a fault before sending. */
 export function failureKind(error: unknown): ReplyFailureKind {
   if (error instanceof RequestTimeoutError) return 'timeout';
-  if (isAxiosError(error)) return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'transport';
+  if (isAxiosError(error))
+    return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'transport';
   return 'internal';
 }
 
@@ -197,7 +207,14 @@ export const ApiClient = {
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build({ multipart: isMultipart(data) })) };
       const adapter = options.onSent === undefined ? undefined : signallingSend(client, options.onSent);
-      return client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json', signal, ...(adapter ? { adapter } : {}) });
+      return client.post(url, data, {
+        headers,
+        validateStatus: acceptStatus,
+        maxRedirects: 0,
+        responseType: 'json',
+        signal,
+        ...(adapter ? { adapter } : {}),
+      });
     });
   },
 
@@ -227,7 +244,12 @@ export const ApiClient = {
   },
 
   getBytes(path: string, options: { timeoutMs?: number } = {}): Promise<ApiResponse> {
-    const interceptor = new DioInterceptor({ handleReply: true, captureCookies: false, dialogKinds: ['w', 'f'], showLoader: false });
+    const interceptor = new DioInterceptor({
+      handleReply: true,
+      captureCookies: false,
+      dialogKinds: ['w', 'f'],
+      showLoader: false,
+    });
     return run(path, false, options.timeoutMs, interceptor, async (signal) => {
       const client = createHttpClient();
       interceptor.install(client);

@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import { appConfig } from '@/config/AppConfigProvider';
 import { getPreferences } from '@/platform/preferences';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  resetServer,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { ApiHeaders, headerState, setHeaderLocaleSource } from './ApiHeaders';
 
 describe('ApiHeaders', () => {
@@ -19,11 +26,28 @@ describe('ApiHeaders', () => {
   });
 
   it('builds the ordered header set, with token and cookie only when they are known', async () => {
-    const base = ['d-key', 'x-api-key', 'country-code', 'lang-code', 'is-mobile', 'l-state', 'Accept', 'X-Requested-With', 'Platform', 'version', 'Content-Type'];
+    const base = [
+      'd-key',
+      'x-api-key',
+      'country-code',
+      'lang-code',
+      'is-mobile',
+      'l-state',
+      'Accept',
+      'X-Requested-With',
+      'Platform',
+      'version',
+      'Content-Type',
+    ];
     const bare = await ApiHeaders.build();
     expect(Object.keys(bare)).toEqual(base);
     expect(bare['x-api-key']).toBe('kelp-backend-key-dev-01');
-    expect(bare).toMatchObject({ 'country-code': 'my', 'lang-code': 'en', version: 'V1', 'Content-Type': 'application/json' });
+    expect(bare).toMatchObject({
+      'country-code': 'my',
+      'lang-code': 'en',
+      version: 'V1',
+      'Content-Type': 'application/json',
+    });
 
     await (await getPreferences()).setString('prefsCsrfToken', 'tok');
     world.fakes.secure.data.set('laravelSession', 'a=1');
@@ -76,7 +100,9 @@ describe('ApiHeaders', () => {
     const token = await ApiHeaders.fetchCsrfToken();
     expect(token).toMatch(/^[0-9a-f]{24}$/);
     expect((await getPreferences()).getString('prefsCsrfToken')).toBe(token);
-    expect(world.fakes.secure.data.get('laravelSession')).toMatch(/^XSRF-TOKEN=[0-9a-f]+; laravel_session=[0-9a-f]+$/);
+    expect(world.fakes.secure.data.get('laravelSession')).toMatch(
+      /^XSRF-TOKEN=[0-9a-f]+; laravel_session=[0-9a-f]+$/,
+    );
   });
 
   it('gives no token and changes nothing when the fetch fails', async () => {

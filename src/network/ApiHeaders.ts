@@ -24,7 +24,14 @@ export function setHeaderLocaleSource(source: () => HeaderLocale): void {
 }
 
 // Deprecated subtags and their preferred values (the canonical form of a locale).
-const languageAliases: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro', tl: 'fil' };
+const languageAliases: Record<string, string> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  tl: 'fil',
+};
 const regionAliases: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
 export function canonicalLocale(locale: HeaderLocale): HeaderLocale {
@@ -201,7 +208,9 @@ export const ApiHeaders = {
     }
     for (const value of values) {
       for (const piece of value.split(cookieSplit)) {
-        const parsed = parseString(piece.trim(), { decodeValues: false, silent: true }) as ReturnType<typeof parseString> | null;
+        const parsed = parseString(piece.trim(), { decodeValues: false, silent: true }) as ReturnType<
+          typeof parseString
+        > | null;
         if (!parsed || !parsed.name) break;
         jar.set(parsed.name, parsed.value);
       }

@@ -1,17 +1,34 @@
 import { JsonFields } from '@/core/json';
-import { AjaxResult, ApiReply, ApiResult, InboxReply, ObjectId, objectIdToJson, readObjectId } from './ApiResult';
+import {
+  AjaxResult,
+  ApiReply,
+  ApiResult,
+  InboxReply,
+  ObjectId,
+  objectIdToJson,
+  readObjectId,
+} from './ApiResult';
 
 describe('reply envelopes', () => {
   it.each([
-    [{ s: 'w', m: 'careful' }, { status: 'w', message: 'careful', title: 'Warning', error: 'null' }],
-    [{ status: 200, message: 'ok' }, { status: 's', title: 'Success' }],
+    [
+      { s: 'w', m: 'careful' },
+      { status: 'w', message: 'careful', title: 'Warning', error: 'null' },
+    ],
+    [
+      { status: 200, message: 'ok' },
+      { status: 's', title: 'Success' },
+    ],
     [{ status: 426 }, { status: 'w' }],
     [{ s: 'success' }, { status: undefined, title: 'info' }],
     [{ s: 200 }, { status: 's' }],
     [{ msg: 'a', m: 'b', message: null }, { message: 'b' }],
     // Shown to the player: lists and objects in their readable form, no JSON quotes.
     [{ errors: { f: ['x'] }, error: 'e' }, { error: '{f: [x]}' }],
-    [{ s: 'f', errors: ['bad', 'worse'], m: ['one', 2] }, { error: '[bad, worse]', message: '[one, 2]' }],
+    [
+      { s: 'f', errors: ['bad', 'worse'], m: ['one', 2] },
+      { error: '[bad, worse]', message: '[one, 2]' },
+    ],
     [{}, { message: undefined, status: undefined }],
   ])('ApiResult of %j', (json, expected) => {
     expect(ApiResult.fromJson(json)).toMatchObject(expected);
@@ -32,10 +49,29 @@ describe('reply envelopes', () => {
   });
 
   it('writes envelopes in their key order', () => {
-    expect(Object.keys(ApiResult.fromJson({ s: 's' }).toJson())).toEqual(['exception', 'error', 'message', 'title', 's', 'data']);
-    expect(Object.keys(ApiReply.fromJson({}).toJson())).toEqual(['success_code', 'error', 'message', 'exception', 'title', 'status']);
+    expect(Object.keys(ApiResult.fromJson({ s: 's' }).toJson())).toEqual([
+      'exception',
+      'error',
+      'message',
+      'title',
+      's',
+      'data',
+    ]);
+    expect(Object.keys(ApiReply.fromJson({}).toJson())).toEqual([
+      'success_code',
+      'error',
+      'message',
+      'exception',
+      'title',
+      'status',
+    ]);
     expect(AjaxResult.fromJson({})).toMatchObject({ status: 'null', message: undefined });
-    expect(AjaxResult.fromJson({ s: 's', m: 'Saved', type: 't' }).toJson()).toEqual({ status: 's', type: 't', title: null, message: 'Saved' });
+    expect(AjaxResult.fromJson({ s: 's', m: 'Saved', type: 't' }).toJson()).toEqual({
+      status: 's',
+      type: 't',
+      title: null,
+      message: 'Saved',
+    });
     expect(AjaxResult.absent.toJson()).toEqual({ status: null, type: null, title: null, message: null });
     expect([AjaxResult.absent.isAbsent, AjaxResult.fromJson({}).isAbsent]).toEqual([true, false]);
     expect(new InboxReply(undefined, 'none').toJson()).toEqual({ message: 'none' });

@@ -149,11 +149,21 @@ export class AjaxResult {
 
   /** Whether every field is absent (no usable reply). */
   get isAbsent(): boolean {
-    return this.status === undefined && this.type === undefined && this.title === undefined && this.message === undefined;
+    return (
+      this.status === undefined &&
+      this.type === undefined &&
+      this.title === undefined &&
+      this.message === undefined
+    );
   }
 
   toJson(): JsonObject {
-    return { status: this.status ?? null, type: this.type ?? null, title: this.title ?? null, message: this.message ?? null };
+    return {
+      status: this.status ?? null,
+      type: this.type ?? null,
+      title: this.title ?? null,
+      message: this.message ?? null,
+    };
   }
 }
 
@@ -168,7 +178,10 @@ export class InboxReply<D extends { toJson(): unknown } = { toJson(): unknown }>
    * Reads one branch only: a present "message" keeps the message alone (any "data" is left out);
    * otherwise "data", when present, through `readData`. A wrong kind fails the read.
    */
-  static fromJson<D extends { toJson(): unknown }>(json: unknown, readData: (value: unknown, path: string) => D): InboxReply<D> {
+  static fromJson<D extends { toJson(): unknown }>(
+    json: unknown,
+    readData: (value: unknown, path: string) => D,
+  ): InboxReply<D> {
     const fields = new JsonFields(json);
     if (fields.raw('message') !== undefined) return new InboxReply<D>(undefined, fields.text('message'));
     const data = fields.raw('data');

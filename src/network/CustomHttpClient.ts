@@ -5,7 +5,14 @@ import { createHttpClient } from './AppHttpClientFactory';
 
 /** A request of the plain client interface. */
 export type PlainHttpRequest =
-  | { kind: 'plain'; method: string; url: string; headers: Record<string, string>; body?: Uint8Array; maxRedirects?: number }
+  | {
+      kind: 'plain';
+      method: string;
+      url: string;
+      headers: Record<string, string>;
+      body?: Uint8Array;
+      maxRedirects?: number;
+    }
   | {
       kind: 'multipart';
       method: string;
@@ -15,7 +22,14 @@ export type PlainHttpRequest =
       files: Array<{ field: string; name: string; bytes: Uint8Array }>;
       maxRedirects?: number;
     }
-  | { kind: 'streamed'; method: string; url: string; headers: Record<string, string>; stream?: AsyncIterable<Uint8Array>; maxRedirects?: number };
+  | {
+      kind: 'streamed';
+      method: string;
+      url: string;
+      headers: Record<string, string>;
+      stream?: AsyncIterable<Uint8Array>;
+      maxRedirects?: number;
+    };
 
 /** A reply whose body can be read once. */
 export class StreamedReply {
@@ -77,7 +91,16 @@ export class FactoryPlainSender implements PlainSender {
     }
     const bytes = new Uint8Array(reply.data ?? new ArrayBuffer(0));
     const length = headers['content-length'] === undefined ? undefined : Number(headers['content-length']);
-    return new StreamedReply(reply.status, headers, bytes, request, length, reply.status >= 300 && reply.status < 400, true, reply.statusText ?? '');
+    return new StreamedReply(
+      reply.status,
+      headers,
+      bytes,
+      request,
+      length,
+      reply.status >= 300 && reply.status < 400,
+      true,
+      reply.statusText ?? '',
+    );
   }
 }
 
@@ -85,11 +108,28 @@ export class FactoryPlainSender implements PlainSender {
 export function copyRequest(request: PlainHttpRequest): PlainHttpRequest {
   switch (request.kind) {
     case 'plain':
-      return { ...request, headers: { ...request.headers }, body: request.body && new Uint8Array(request.body), maxRedirects: 5 };
+      return {
+        ...request,
+        headers: { ...request.headers },
+        body: request.body && new Uint8Array(request.body),
+        maxRedirects: 5,
+      };
     case 'multipart':
-      return { ...request, headers: { ...request.headers }, fields: { ...request.fields }, files: [...request.files], maxRedirects: 5 };
+      return {
+        ...request,
+        headers: { ...request.headers },
+        fields: { ...request.fields },
+        files: [...request.files],
+        maxRedirects: 5,
+      };
     case 'streamed':
-      return { kind: 'streamed', method: request.method, url: request.url, headers: { ...request.headers }, maxRedirects: 5 };
+      return {
+        kind: 'streamed',
+        method: request.method,
+        url: request.url,
+        headers: { ...request.headers },
+        maxRedirects: 5,
+      };
     default:
       return request;
   }
@@ -157,7 +197,13 @@ export class CustomHttpClient {
 
   /** Convenience POST of a text body. */
   post(url: string, body: string, headers: Record<string, string> = {}): Promise<StreamedReply> {
-    return this.send({ kind: 'plain', method: 'POST', url, headers: { ...headers }, body: encoder.encode(body) });
+    return this.send({
+      kind: 'plain',
+      method: 'POST',
+      url,
+      headers: { ...headers },
+      body: encoder.encode(body),
+    });
   }
 }
 

@@ -2,7 +2,11 @@ import { DataOrMessageReply } from './DataOrMessageReply';
 
 describe('DataOrMessageReply', () => {
   it.each([
-    [{ data: '1,234.50', message: 'ignored' }, { data: '1,234.50', message: undefined }, { data: '1,234.50' }],
+    [
+      { data: '1,234.50', message: 'ignored' },
+      { data: '1,234.50', message: undefined },
+      { data: '1,234.50' },
+    ],
     [{ data: null, message: 'none' }, { data: undefined, message: 'none' }, { message: 'none' }],
     [{}, { data: undefined, message: undefined }, { message: 'null' }],
   ])('%j reads as %j and writes %j', (json, read, written) => {

@@ -68,7 +68,10 @@ export function isSessionExpired(reply: { data?: unknown }, status: number): boo
  * Whether the request layer shows a reply body's message: its status letter is one of the dialog
  * kinds (all three unless a request names others) and its message is not empty.
  */
-export function replyMessageShown(body: unknown, dialogKinds: readonly DialogList[] = ['w', 'f', 's']): boolean {
+export function replyMessageShown(
+  body: unknown,
+  dialogKinds: readonly DialogList[] = ['w', 'f', 's'],
+): boolean {
   if (!isJsonObject(body)) return false;
   let result: ApiResult;
   try {
@@ -76,7 +79,11 @@ export function replyMessageShown(body: unknown, dialogKinds: readonly DialogLis
   } catch {
     return false;
   }
-  return dialogKinds.some((kind) => kind === result.status) && result.message !== undefined && result.message !== '';
+  return (
+    dialogKinds.some((kind) => kind === result.status) &&
+    result.message !== undefined &&
+    result.message !== ''
+  );
 }
 
 let messageDialog: DialogHandle | undefined;
@@ -206,7 +213,8 @@ export class DioInterceptor {
     recordReplyStatus(path, status, sessionProblem);
     if (this.settings.handleReply) void this.handleSessionExpiry(reply, status);
     if (this.settings.captureCookies) await ApiHeaders.storeReplyCookies(reply);
-    if (this.settings.handleReply) this.showReplyMessage(sessionEndNotice(reply, status), this.settings.dialogKinds);
+    if (this.settings.handleReply)
+      this.showReplyMessage(sessionEndNotice(reply, status), this.settings.dialogKinds);
     return reply;
   }
 

@@ -14,7 +14,8 @@ export const knownGameNotices = [
 
 const unreportedStatuses = new Set([0, 200, 201, 203, 401, 422, 425, 426, 440]);
 
-const cut = (text: string | undefined, max: number) => (text === undefined || text.length <= max ? text : text.slice(0, max));
+const cut = (text: string | undefined, max: number) =>
+  text === undefined || text.length <= max ? text : text.slice(0, max);
 
 function routeOf(url: string): string {
   try {
@@ -56,9 +57,23 @@ export const ErrorReporter = {
     );
   },
 
-  reportException(error: unknown, url: string, tag: string, stackTrace?: string, named: { statusCode?: number } = {}): Promise<void> {
+  reportException(
+    error: unknown,
+    url: string,
+    tag: string,
+    stackTrace?: string,
+    named: { statusCode?: number } = {},
+  ): Promise<void> {
     return ErrorReporter.reportSafely(tag, () =>
-      ErrorReporter.record('parseError', typeName(error), errorText(error), url, tag, stackTrace, named.statusCode),
+      ErrorReporter.record(
+        'parseError',
+        typeName(error),
+        errorText(error),
+        url,
+        tag,
+        stackTrace,
+        named.statusCode,
+      ),
     );
   },
 
@@ -68,10 +83,16 @@ export const ErrorReporter = {
       const text = error === undefined || error === null ? '' : errorText(error);
       if (text !== '' && knownGameNotices.some((notice) => text.toLowerCase().includes(notice))) return;
       const noError = error === undefined || error === null;
-      await ErrorReporter.reportApiError(noError ? message : `${message}::${text}`, url, tag, ReplyStatusLog.lastStatus, {
-        stackTrace: new Error().stack,
-        errorType: noError ? undefined : typeName(error),
-      });
+      await ErrorReporter.reportApiError(
+        noError ? message : `${message}::${text}`,
+        url,
+        tag,
+        ReplyStatusLog.lastStatus,
+        {
+          stackTrace: new Error().stack,
+          errorType: noError ? undefined : typeName(error),
+        },
+      );
     });
   },
 

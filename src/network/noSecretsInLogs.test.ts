@@ -26,12 +26,23 @@ describe('secrets stay out of the log and the analytics records', () => {
     const lines: string[] = [];
     const stop = addLogSink((_level, line) => lines.push(line));
     try {
-      const verified = new Promise<void>((resolve) => StartupGate.instance.listen((state) => state === 'verified' && resolve()));
+      const verified = new Promise<void>((resolve) =>
+        StartupGate.instance.listen((state) => state === 'verified' && resolve()),
+      );
       await StartupGate.instance.start();
       await verified;
       operatorSession(server.state).expireMode = 'stale';
-      await ApiClient.post('operator/echo', { user_name: 'player1', password: 'Hunter2-secret!' }, { captureCookies: true });
-      await ErrorReporter.reportApiError(JSON.stringify({ m: 'failed' }), `${server.url}/login`, 'Login.AuthBloc.login', 500);
+      await ApiClient.post(
+        'operator/echo',
+        { user_name: 'player1', password: 'Hunter2-secret!' },
+        { captureCookies: true },
+      );
+      await ErrorReporter.reportApiError(
+        JSON.stringify({ m: 'failed' }),
+        `${server.url}/login`,
+        'Login.AuthBloc.login',
+        500,
+      );
       server.state.faults.status = { '/cfg/': 302 };
       await StartupGate.instance.retry();
     } finally {

@@ -24,12 +24,25 @@ export class PlainClientError extends Error {
 
 const inBrowser = typeof document !== 'undefined' && typeof fetch === 'function';
 
-async function viaFetch(method: string, url: string, headers: Record<string, string>, body: string | undefined, timeoutMs: number) {
+async function viaFetch(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  timeoutMs: number,
+) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     // Redirects are not followed; the browser hides their status, so any redirect counts as 302.
-    const reply = await fetch(url, { method, headers, body, redirect: 'manual', signal: controller.signal, cache: 'no-store' });
+    const reply = await fetch(url, {
+      method,
+      headers,
+      body,
+      redirect: 'manual',
+      signal: controller.signal,
+      cache: 'no-store',
+    });
     if (reply.type === 'opaqueredirect') return { status: 302, headers: {}, body: '' };
     const out: Record<string, string> = {};
     reply.headers.forEach((value, name) => (out[name] = value));
@@ -42,7 +55,13 @@ async function viaFetch(method: string, url: string, headers: Record<string, str
   }
 }
 
-async function viaClient(method: string, url: string, headers: Record<string, string>, body: string | undefined, timeoutMs: number) {
+async function viaClient(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  timeoutMs: number,
+) {
   const client = createHttpClient();
   try {
     const reply = await client.request<string>({
@@ -61,7 +80,11 @@ async function viaClient(method: string, url: string, headers: Record<string, st
       if (Array.isArray(value)) out[name] = value.join(', ');
       else if (value !== undefined && value !== null) out[name] = String(value);
     }
-    return { status: reply.status, headers: out, body: typeof reply.data === 'string' ? reply.data : String(reply.data ?? '') };
+    return {
+      status: reply.status,
+      headers: out,
+      body: typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''),
+    };
   } catch (error) {
     const code = (error as { code?: string }).code;
     if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') throw new PlainTimeoutError(timeoutMs);
@@ -69,16 +92,33 @@ async function viaClient(method: string, url: string, headers: Record<string, st
   }
 }
 
-function send(method: string, url: string, headers: Record<string, string>, body: string | undefined, timeoutMs: number) {
-  return inBrowser ? viaFetch(method, url, headers, body, timeoutMs) : viaClient(method, url, headers, body, timeoutMs);
+function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  timeoutMs: number,
+) {
+  return inBrowser
+    ? viaFetch(method, url, headers, body, timeoutMs)
+    : viaClient(method, url, headers, body, timeoutMs);
 }
 
 /** The plain POST: a client made for this request alone; redirects are returned, not followed. */
-export function plainPost(url: string, headers: Record<string, string>, body: string, timeoutMs = 0): Promise<PlainReply> {
+export function plainPost(
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+  timeoutMs = 0,
+): Promise<PlainReply> {
   return send('POST', url, headers, body, timeoutMs || 24 * 3600 * 1000);
 }
 
 /** The GET counterpart of the plain POST. */
-export function plainGet(url: string, headers: Record<string, string> = {}, timeoutMs = 0): Promise<PlainReply> {
+export function plainGet(
+  url: string,
+  headers: Record<string, string> = {},
+  timeoutMs = 0,
+): Promise<PlainReply> {
   return send('GET', url, headers, undefined, timeoutMs || 24 * 3600 * 1000);
 }

@@ -11,7 +11,13 @@ import { statusDialogContent } from '@/widgets/ApiResultDialog';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { DioInterceptor } from './DioInterceptor';
 
-const reply = (data: unknown, status = 200) => ({ data, status, config: { url: 'https://x/api/a', headers: {} }, headers: {} }) as unknown as AxiosResponse;
+const reply = (data: unknown, status = 200) =>
+  ({
+    data,
+    status,
+    config: { url: 'https://x/api/a', headers: {} },
+    headers: {},
+  }) as unknown as AxiosResponse;
 const interceptor = () => new DioInterceptor({ handleReply: true, captureCookies: false, showLoader: false });
 
 describe('reply messages', () => {
@@ -54,7 +60,12 @@ describe('reply messages', () => {
     jest.useFakeTimers();
     try {
       setAppConfigForTest(AppConfig.fromJson({ merchant: 'kelp', system_template: template }));
-      const quiet = new DioInterceptor({ handleReply: true, captureCookies: false, showLoader: false, showDialog: false });
+      const quiet = new DioInterceptor({
+        handleReply: true,
+        captureCookies: false,
+        showLoader: false,
+        showDialog: false,
+      });
       quiet.showReplyMessage(reply({ ...body }), ['f', 's']);
       expect(openDialogCount()).toBe(0);
       expect(visibleToastMessage()).toBe(toast);
@@ -65,12 +76,27 @@ describe('reply messages', () => {
   });
 
   it.each([
-    [{ s: 's', title: 'Success', m: 'M' }, { title: 'Success', message: 'M \n ', type: 'sucesses' }],
-    [{ s: 'f', m: 'M', error: 'null' }, { message: 'M \n ', type: 'error' }],
-    [{ s: 'w', exception: 'E' }, { message: 'E \n ', type: 'warn' }],
+    [
+      { s: 's', title: 'Success', m: 'M' },
+      { title: 'Success', message: 'M \n ', type: 'sucesses' },
+    ],
+    [
+      { s: 'f', m: 'M', error: 'null' },
+      { message: 'M \n ', type: 'error' },
+    ],
+    [
+      { s: 'w', exception: 'E' },
+      { message: 'E \n ', type: 'warn' },
+    ],
     [{ m: 'x' }, { type: 'info' }],
-    [{ s: 'w', m: 'M', error: 'E' }, { title: 'Warning', message: 'M \n E', type: 'warn' }],
-    [{ s: 'f', errors: 'E' }, { message: ' \n E', type: 'error' }],
+    [
+      { s: 'w', m: 'M', error: 'E' },
+      { title: 'Warning', message: 'M \n E', type: 'warn' },
+    ],
+    [
+      { s: 'f', errors: 'E' },
+      { message: ' \n E', type: 'error' },
+    ],
   ])('dialog content of %j', (json, expected) => {
     expect(statusDialogContent(ApiResult.fromJson(json))).toMatchObject(expected);
   });
@@ -86,7 +112,7 @@ describe('reply messages', () => {
     ['the default of a warning', { s: 'w', m: 'M' }, '警告'],
     ['the default of another status', { s: 'x', m: 'M' }, '信息'],
     ['a sent title, as sent', { s: 's', m: 'M', title: 'Success' }, 'Success'],
-    ['a sent title in the operator\'s words', { s: 'f', m: 'M', title: '存款失败' }, '存款失败'],
+    ["a sent title in the operator's words", { s: 'f', m: 'M', title: '存款失败' }, '存款失败'],
   ])('titles a reply under Chinese with %s', (_, json, title) => {
     expect(statusDialogContent(ApiResult.fromJson(json), zh).title).toBe(title);
     expect(statusDialogContent(new ApiResult('null', 'w', 'M'), zh).title).toBe(zh.message);

@@ -38,7 +38,10 @@ export class RequestTimeoutError extends Error {
  * Runs `work` with a time limit: when it has not settled in time its signal aborts and the
  * answer is a `RequestTimeoutError`, whatever `work` still waits for (a reply, a token refresh).
  */
-export async function withTimeLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export async function withTimeLimit<T>(
+  limitMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {

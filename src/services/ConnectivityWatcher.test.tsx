@@ -69,7 +69,9 @@ describe('ConnectivityWatcher', () => {
 
 function Screen() {
   const state = useBaseScreenState();
-  return <Text testID="state">{`${state.offline ? 'offline' : 'online'} ${state.screenWidth > 0 ? 'sized' : 'unsized'}`}</Text>;
+  return (
+    <Text testID="state">{`${state.offline ? 'offline' : 'online'} ${state.screenWidth > 0 ? 'sized' : 'unsized'}`}</Text>
+  );
 }
 
 describe('useBaseScreenState', () => {

@@ -99,7 +99,10 @@ const roads: Array<[string, (data: Record<string, unknown>) => Promise<void>]> =
       fakes.localNotifications.tap();
     },
   ],
-  ['platform notification opened from the background', async (data) => fakes.push.openFromBackground(message(data))],
+  [
+    'platform notification opened from the background',
+    async (data) => fakes.push.openFromBackground(message(data)),
+  ],
 ];
 
 describe('routing by "type" while logged in', () => {
@@ -284,8 +287,19 @@ describe('local notifications', () => {
         audioAttributesUsage: 5,
       }),
     ]);
-    expect(fakes.push.calls).toEqual(['requestPermission', 'onMessage', 'onMessageOpenedApp', 'onTokenRefresh', 'getInitialMessage']);
-    expect(fakes.push.permissionRequests[0]).toMatchObject({ alert: true, badge: true, sound: true, provisional: false });
+    expect(fakes.push.calls).toEqual([
+      'requestPermission',
+      'onMessage',
+      'onMessageOpenedApp',
+      'onTokenRefresh',
+      'getInitialMessage',
+    ]);
+    expect(fakes.push.permissionRequests[0]).toMatchObject({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+    });
 
     await service.init();
     expect(lines).toContain('MessagingService already initialized');

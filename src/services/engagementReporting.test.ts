@@ -57,7 +57,11 @@ describe('engagement reporting', () => {
     ['another analytics type', { analyticsType: 'other', analyticsCredentials: { mobile_sdk_key: 'k' } }, []],
     ['no credentials', { analyticsType: 'optimove' }, []],
     ['an empty SDK key', { analyticsType: 'optimove', analyticsCredentials: { mobile_sdk_key: '' } }, []],
-    ['its SDK key', { analyticsType: 'optimove', analyticsCredentials: { mobile_sdk_key: 'k' } }, ['prepare']],
+    [
+      'its SDK key',
+      { analyticsType: 'optimove', analyticsCredentials: { mobile_sdk_key: 'k' } },
+      ['prepare'],
+    ],
   ])('starts from the site settings only with %s', async (_label, json, first) => {
     fakes.engagement.failing.add('prepare');
     await initializeEngagementFromSiteSettings(AnalyticsDetails.fromJson(json));
@@ -138,13 +142,21 @@ describe('engagement reporting', () => {
       await optimoveSignOutUser();
       await flushPromises(10);
       expect(fakes.engagement.ops).toEqual(['signOutUser', 'getVisitorId']);
-      expect(lines).toEqual(['Optimove Signout User Done: VisitorId -> visitor-1', 'Optimove VisitorId -> visitor-2']);
+      expect(lines).toEqual([
+        'Optimove Signout User Done: VisitorId -> visitor-1',
+        'Optimove VisitorId -> visitor-2',
+      ]);
     });
 
     it('keeps SDK failures from the callers that do not wait and skips their log lines', async () => {
       fakes.engagement.failing = new Set(['reportScreenVisit', 'registerUser', 'signOutUser']);
       await useEverything();
-      expect(fakes.engagement.ops).toEqual(['reportScreenVisit', 'reportScreenVisit', 'registerUser', 'signOutUser']);
+      expect(fakes.engagement.ops).toEqual([
+        'reportScreenVisit',
+        'reportScreenVisit',
+        'registerUser',
+        'signOutUser',
+      ]);
       expect(lines).toEqual([]);
     });
 

@@ -41,9 +41,13 @@ export async function optimoveRefreshVisitorId(): Promise<void> {
 /** Reports a visit under the screen name of the route, or under the text itself when it has none. */
 export async function reportScreenVisit(routeOrName: string): Promise<void> {
   if (!optimoveEnabled()) return;
-  const name = Object.prototype.hasOwnProperty.call(screenNames, routeOrName) ? screenNames[routeOrName] : routeOrName;
+  const name = Object.prototype.hasOwnProperty.call(screenNames, routeOrName)
+    ? screenNames[routeOrName]
+    : routeOrName;
   await engagementSdk.get().reportScreenVisit({ screenName: name, screenCategory: undefined });
-  debugLog(`Optimove report ScreenVisit Done: VisitorId -> ${engagementState.optimoveVisitorId ?? ''} -> ${name}`);
+  debugLog(
+    `Optimove report ScreenVisit Done: VisitorId -> ${engagementState.optimoveVisitorId ?? ''} -> ${name}`,
+  );
 }
 
 /** Tells the SDK who the signed-in player is; nothing happens while either value is empty. */
@@ -76,12 +80,13 @@ export const engagementSession = {
   },
 };
 
-
 /**
  * The common-data step's start of the reporting: only when the site settings name the service,
  * with their SDK key (the empty text when the credentials are missing). A failure is ignored.
  */
-export async function initializeEngagementFromSiteSettings(details: AnalyticsDetails | undefined): Promise<void> {
+export async function initializeEngagementFromSiteSettings(
+  details: AnalyticsDetails | undefined,
+): Promise<void> {
   if (details?.analyticsType !== 'optimove') return;
   await optimoveInitialize(details.analyticsCredentials?.mobile_sdk_key ?? '').catch(() => undefined);
 }

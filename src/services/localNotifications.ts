@@ -1,4 +1,8 @@
-import type { LocalNotification, NotificationChannel, NotificationInitSettings } from '@/platform/localNotifications';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationInitSettings,
+} from '@/platform/localNotifications';
 import type { PushMessage, PushNotificationPart } from '@/platform/push';
 
 /** The app's one notification channel, created on Android when the messaging service starts. */

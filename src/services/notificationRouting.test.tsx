@@ -17,30 +17,34 @@ async function settle() {
   });
 }
 
-const contentRoutes = () => AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name);
+const contentRoutes = () =>
+  AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name);
 
 describe('notification routing in the running app', () => {
   it.each([
     ['sys_memo', { type: 'sys_memo' }, 'page-MemoPage', ['/dashboard', '/memoPage'], 1],
     ['no type', { id: '5' }, 'page-TransactionsTabSelector', ['/transactionsPage'], 0],
-  ])('opens the page of a %s notification that started the app, once the app is ready', async (_label, data, page, routes, tab) => {
-    const fakes = installPlatformFakes();
-    fakes.push.initialMessage = { messageId: 'm', data };
-    const stores = await main();
-    stores.get(AuthBloc).isLoggedIn = true;
-    render(<AppEntry />);
-    await settle();
-    expect(MessagingService.instance.pendingNotification).toEqual(data);
+  ])(
+    'opens the page of a %s notification that started the app, once the app is ready',
+    async (_label, data, page, routes, tab) => {
+      const fakes = installPlatformFakes();
+      fakes.push.initialMessage = { messageId: 'm', data };
+      const stores = await main();
+      stores.get(AuthBloc).isLoggedIn = true;
+      render(<AppEntry />);
+      await settle();
+      expect(MessagingService.instance.pendingNotification).toEqual(data);
 
-    act(() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/landingPage'));
-    await settle();
-    expect(contentRoutes()).toEqual(['/dashboard']);
+      act(() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/landingPage'));
+      await settle();
+      expect(contentRoutes()).toEqual(['/dashboard']);
 
-    MessagingService.instance.markAppReady();
-    await settle();
-    expect(screen.getByTestId(page)).toBeTruthy();
-    expect(contentRoutes()).toEqual(routes);
-    expect(stores.get(MemoProvider).selectedTab).toBe(tab);
-    expect(MessagingService.instance.pendingNotification).toBeUndefined();
-  });
+      MessagingService.instance.markAppReady();
+      await settle();
+      expect(screen.getByTestId(page)).toBeTruthy();
+      expect(contentRoutes()).toEqual(routes);
+      expect(stores.get(MemoProvider).selectedTab).toBe(tab);
+      expect(MessagingService.instance.pendingNotification).toBeUndefined();
+    },
+  );
 });

@@ -11,8 +11,10 @@ export type AmountEditStep =
   | { kind: 'erase'; from: number; to: number }
   | { kind: 'eraser' };
 
-const fullWidth = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0));
-const digits = (min: number, max: number) => fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: min, maxLength: max });
+const fullWidth = (text: string) =>
+  text.replace(/[0-9]/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0));
+const digits = (min: number, max: number) =>
+  fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: min, maxLength: max });
 const blank = fc.constantFrom('', ' ', '\n', '\t', ' \n', '\u00a0');
 
 /** A pasted whole amount: digits, grouped in thousands by "," "." or " ", or not at all. */
@@ -21,18 +23,48 @@ const wholePaste = fc
   .map(([head, groups, sign]) => [head, ...groups].join(sign));
 
 /** A pasted decimal amount: a whole amount with "." or "," and one or two digits. */
-const decimalPaste = fc.tuple(wholePaste, fc.constantFrom('.', ','), digits(1, 2)).map(([whole, sign, tail]) => `${whole}${sign}${tail}`);
+const decimalPaste = fc
+  .tuple(wholePaste, fc.constantFrom('.', ','), digits(1, 2))
+  .map(([whole, sign, tail]) => `${whole}${sign}${tail}`);
 
 const paste = fc
-  .tuple(fc.oneof(wholePaste.map((text) => ({ text, decimal: false })), decimalPaste.map((text) => ({ text, decimal: true }))), blank, blank, fc.boolean())
-  .map(([p, before, after, wide]) => ({ text: before + (wide ? fullWidth(p.text) : p.text) + after, decimal: p.decimal }));
+  .tuple(
+    fc.oneof(
+      wholePaste.map((text) => ({ text, decimal: false })),
+      decimalPaste.map((text) => ({ text, decimal: true })),
+    ),
+    blank,
+    blank,
+    fc.boolean(),
+  )
+  .map(([p, before, after, wide]) => ({
+    text: before + (wide ? fullWidth(p.text) : p.text) + after,
+    decimal: p.decimal,
+  }));
 
 const position = fc.double({ min: 0, max: 1, noNaN: true });
 
 export const amountEditStep: fc.Arbitrary<AmountEditStep> = fc.oneof(
-  { weight: 4, arbitrary: fc.record({ kind: fc.constant('type' as const), char: fc.constantFrom(...'0123456789012345678901234567890123456789.,- a'), at: position }) },
-  { weight: 3, arbitrary: fc.tuple(paste, position, position).map(([p, a, b]) => ({ kind: 'paste' as const, ...p, from: Math.min(a, b), to: Math.max(a, b) })) },
-  { weight: 2, arbitrary: fc.tuple(position, position).map(([a, b]) => ({ kind: 'erase' as const, from: Math.min(a, b), to: Math.max(a, b) })) },
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      kind: fc.constant('type' as const),
+      char: fc.constantFrom(...'0123456789012345678901234567890123456789.,- a'),
+      at: position,
+    }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc
+      .tuple(paste, position, position)
+      .map(([p, a, b]) => ({ kind: 'paste' as const, ...p, from: Math.min(a, b), to: Math.max(a, b) })),
+  },
+  {
+    weight: 2,
+    arbitrary: fc
+      .tuple(position, position)
+      .map(([a, b]) => ({ kind: 'erase' as const, from: Math.min(a, b), to: Math.max(a, b) })),
+  },
   { weight: 1, arbitrary: fc.constant({ kind: 'eraser' as const }) },
 );
 
@@ -61,7 +93,9 @@ export function editedText(shown: string, step: AmountEditStep): string | undefi
     }
     case 'erase': {
       const [start, end] = range(shown.length, step.from, step.to);
-      return start === end ? shown.slice(0, Math.max(0, start - 1)) + shown.slice(end) : shown.slice(0, start) + shown.slice(end);
+      return start === end
+        ? shown.slice(0, Math.max(0, start - 1)) + shown.slice(end)
+        : shown.slice(0, start) + shown.slice(end);
     }
     case 'eraser':
       return undefined;

@@ -36,7 +36,9 @@ interface ListBatching {
  * that batch is committed as a frame is (see `commitAsFrame`), on the same timer.
  */
 export function commitListBatchesAsFrames(): void {
-  const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: ListBatching } } }>('@react-native/virtualized-lists');
+  const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: ListBatching } } }>(
+    '@react-native/virtualized-lists',
+  );
   const proto = lists.default.VirtualizedList.prototype;
   const schedule = proto._scheduleCellsToRenderUpdate;
   proto._scheduleCellsToRenderUpdate = function (this: ListBatching) {
@@ -74,7 +76,8 @@ type AnimationEnd = (result: { finished: boolean }) => void;
  */
 export function commitNativeAnimationEndsAsFrames(): void {
   const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
-  const animated = (NativeModules as { NativeAnimatedModule?: { startAnimatingNode: unknown } }).NativeAnimatedModule;
+  const animated = (NativeModules as { NativeAnimatedModule?: { startAnimatingNode: unknown } })
+    .NativeAnimatedModule;
   if (animated === undefined) return;
   animated.startAnimatingNode = (_animation: number, _node: number, _config: unknown, end: AnimationEnd) => {
     setTimeout(() => commitAsFrame(() => end({ finished: true })), 16);

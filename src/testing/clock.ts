@@ -3,7 +3,10 @@
  * stand-in backend's replies) gets its turns, until the call settles or `limitMs` has passed.
  * Answers the outcome and the fake time it took; `settled` false means it never ended.
  */
-export async function onFakeClock<T>(start: () => Promise<T>, limitMs = 31_000): Promise<{ settled: boolean; value?: T; elapsedMs: number }> {
+export async function onFakeClock<T>(
+  start: () => Promise<T>,
+  limitMs = 31_000,
+): Promise<{ settled: boolean; value?: T; elapsedMs: number }> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   let settled = false;
   let value: T | undefined;

@@ -55,7 +55,10 @@ export function claimExpected(level: ConsoleLevel, text: string): boolean {
 
 function expectConsole(level: ConsoleLevel, pattern: RegExp | string): void {
   const state = consoleGuardState();
-  if (!state.inTest) throw new Error(`expectConsole${level === 'error' ? 'Error' : 'Warn'} must be called inside a test (or its beforeEach)`);
+  if (!state.inTest)
+    throw new Error(
+      `expectConsole${level === 'error' ? 'Error' : 'Warn'} must be called inside a test (or its beforeEach)`,
+    );
   state.expected.push({ level, pattern, seen: 0 });
 }
 

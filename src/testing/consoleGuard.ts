@@ -37,12 +37,15 @@ afterEach(() => {
   state.inTest = false;
   const problems = [...state.unexpected];
   for (const e of state.expected) {
-    if (e.seen === 0) problems.push(`the announced console.${e.level} matching ${String(e.pattern)} was not printed`);
+    if (e.seen === 0)
+      problems.push(`the announced console.${e.level} matching ${String(e.pattern)} was not printed`);
   }
   state.expected = [];
   state.unexpected = [];
   if (problems.length > 0) {
-    throw new Error(`The test's console output is not what it announced (see src/testing/console.ts):\n\n${problems.join('\n\n')}`);
+    throw new Error(
+      `The test's console output is not what it announced (see src/testing/console.ts):\n\n${problems.join('\n\n')}`,
+    );
   }
 });
 

@@ -4,16 +4,35 @@
  */
 type Listener = (event: unknown) => void;
 
-const listeners = { received: new Set<Listener>(), response: new Set<Listener>(), token: new Set<Listener>() };
+const listeners = {
+  received: new Set<Listener>(),
+  response: new Set<Listener>(),
+  token: new Set<Listener>(),
+};
 const subscribe = (set: Set<Listener>) =>
   jest.fn((listener: Listener) => {
     set.add(listener);
     return { remove: () => set.delete(listener) };
   });
 
-export const AndroidImportance = { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 };
+export const AndroidImportance = {
+  UNKNOWN: 0,
+  UNSPECIFIED: 1,
+  NONE: 2,
+  MIN: 3,
+  LOW: 4,
+  DEFAULT: 5,
+  HIGH: 6,
+  MAX: 7,
+};
 export const AndroidAudioUsage = { NOTIFICATION: 5 };
-export const AndroidNotificationPriority = { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' };
+export const AndroidNotificationPriority = {
+  MIN: 'min',
+  LOW: 'low',
+  DEFAULT: 'default',
+  HIGH: 'high',
+  MAX: 'max',
+};
 
 export const setNotificationHandler = jest.fn();
 export const addNotificationReceivedListener = subscribe(listeners.received);

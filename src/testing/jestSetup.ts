@@ -1,14 +1,23 @@
 import 'react-native-gesture-handler/jestSetup';
 import { buildFiles } from '@/platform/buildFiles';
 import { FakeBuildFiles } from '@/platform/buildFiles/fake';
-import { commitListBatchesAsFrames, commitNativeAnimationEndsAsFrames, deliverAnimationFramesInAct } from './animationFrames';
+import {
+  commitListBatchesAsFrames,
+  commitNativeAnimationEndsAsFrames,
+  deliverAnimationFramesInAct,
+} from './animationFrames';
 import { buildFilesFromDisk, preloadAllCatalogues } from './catalogues';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Known console noise (a deprecated module the stack navigator still touches) is dropped by the
 // console guard, src/testing/consoleGuard.ts.

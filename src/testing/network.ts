@@ -78,7 +78,11 @@ export function freshNetworkWorld(server: DevServer): NetworkWorld {
 }
 
 /** Stores the brand's configuration as the service would deliver it (and deciphers its key). */
-export async function storeServedConfig(world: NetworkWorld, server: DevServer, overrides: Record<string, unknown> = {}) {
+export async function storeServedConfig(
+  world: NetworkWorld,
+  server: DevServer,
+  overrides: Record<string, unknown> = {},
+) {
   const json = { ...brandAgentConfig(server.state, server.url), ...overrides };
   await world.provider.setConfig(AppConfig.fromJson(json));
 }
@@ -89,7 +93,10 @@ export const resetServer = (server: DevServer) => axios.post(`${server.url}/__co
  * The start of the sign-in tests: a reset stand-in backend, a fresh world with the test's own stores
  * (`prepare`), no heartbeat, and the brand's configuration stored.
  */
-export async function signedOutWorld(server: DevServer, prepare: (world: NetworkWorld) => void = () => undefined): Promise<NetworkWorld> {
+export async function signedOutWorld(
+  server: DevServer,
+  prepare: (world: NetworkWorld) => void = () => undefined,
+): Promise<NetworkWorld> {
   await resetServer(server);
   const world = freshNetworkWorld(server);
   prepare(world);

@@ -13,7 +13,12 @@ const generate = (settings: AppRouteSettings) =>
 export async function renderRootStack(beside?: ReactElement) {
   const screen = render(
     <>
-      <AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/below" generateRoute={generate} observers={[]} />
+      <AppStack
+        navigatorKey={AppNavigator.rootNavigatorKey}
+        initialRouteName="/below"
+        generateRoute={generate}
+        observers={[]}
+      />
       {beside}
     </>,
   );

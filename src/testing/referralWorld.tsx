@@ -13,7 +13,11 @@ import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { formatLocalDate } from '@/widgets/format';
 import { AffiliateProvider } from '@/features/referral/AffiliateProvider';
 import { ReferralProvider } from '@/features/referral/ReferralProvider';
-import { ReferralCommission, ReferralDownlineMember, ReferralListReply } from '@/features/referral/referralModels';
+import {
+  ReferralCommission,
+  ReferralDownlineMember,
+  ReferralListReply,
+} from '@/features/referral/referralModels';
 
 // The referral views' test world: the stores they read, a render inside the store scope, listing rows and answers.
 

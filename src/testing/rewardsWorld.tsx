@@ -10,7 +10,11 @@ import { ApiDataResult, asJsonMap } from '@/features/loyalty/rewards/ApiDataResu
 import type { RewardType } from '@/features/loyalty/rewards/rewardEnums';
 import { AddressListReply, DeliveryAddressReply } from '@/features/loyalty/delivery/deliveryModels';
 import { CheckInDay } from '@/features/loyalty/checkIn/checkInModels';
-import { RewardClaimResult, RewardsOverview, StatusChangeNote } from '@/features/loyalty/rewards/rewardModels';
+import {
+  RewardClaimResult,
+  RewardsOverview,
+  StatusChangeNote,
+} from '@/features/loyalty/rewards/rewardModels';
 import { SnackBarHost } from '@/core/snackBar';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from './fakes';
@@ -27,7 +31,12 @@ const isoDay = (offset: number) => {
 };
 
 /** One check-in day of a reply: the status by its flags and date (before today: missed). */
-export function dayJson(index: number, item: string, amount: number, status: 'claimed' | 'today' | 'missed' | 'locked'): JsonObject {
+export function dayJson(
+  index: number,
+  item: string,
+  amount: number,
+  status: 'claimed' | 'today' | 'missed' | 'locked',
+): JsonObject {
   const offsets = { claimed: -1, today: 0, missed: -1, locked: 1 };
   return {
     index,
@@ -51,7 +60,15 @@ export const standardWeek = (): JsonObject[] => [
 ];
 
 /** A programme's overview reply. */
-export function overviewBody(options: { days?: JsonObject[]; showPopup?: boolean; data?: JsonObject; todaySequence?: number; status?: unknown } = {}): JsonObject {
+export function overviewBody(
+  options: {
+    days?: JsonObject[];
+    showPopup?: boolean;
+    data?: JsonObject;
+    todaySequence?: number;
+    status?: unknown;
+  } = {},
+): JsonObject {
   return {
     status: options.status ?? 1,
     data: {
@@ -59,14 +76,27 @@ export function overviewBody(options: { days?: JsonObject[]; showPopup?: boolean
       num_coins_exchg_ticket: 500,
       lucky_draw_tickets: 2,
       ...options.data,
-      check_in_data: { today_sequence: options.todaySequence ?? 3, show_popup: options.showPopup ?? true, dataset: options.days ?? standardWeek() },
+      check_in_data: {
+        today_sequence: options.todaySequence ?? 3,
+        show_popup: options.showPopup ?? true,
+        dataset: options.days ?? standardWeek(),
+      },
     },
   };
 }
 
 /** Eight wheel sectors, item sequences 1 to 8; the one at position 2 (sequence 3) is 2,500 gold, at 3 a spin. */
 export const eightSectors = (): JsonObject[] =>
-  ['Silver Coin', 'Lucky Draw Ticket', 'Gold Coin', 'Spin Wheel', 'No Items', 'Silver Coin', 'Gold Coin', 'Silver Coin'].map((item, i) => ({
+  [
+    'Silver Coin',
+    'Lucky Draw Ticket',
+    'Gold Coin',
+    'Spin Wheel',
+    'No Items',
+    'Silver Coin',
+    'Gold Coin',
+    'Silver Coin',
+  ].map((item, i) => ({
     item,
     sequence: String(i + 1),
     item_seq: String(i + 1),
@@ -74,7 +104,8 @@ export const eightSectors = (): JsonObject[] =>
     percentage: '10',
   }));
 
-export const claimResult = (body: JsonObject) => ApiDataResult.fromJson(body, (d) => RewardClaimResult.fromJson(asJsonMap(d)));
+export const claimResult = (body: JsonObject) =>
+  ApiDataResult.fromJson(body, (d) => RewardClaimResult.fromJson(asJsonMap(d)));
 
 /** The rewards client's calls as mocks answering from the bodies a test sets. */
 export function fakeRewardsApi() {
@@ -90,28 +121,58 @@ export function fakeRewardsApi() {
         type === 'luckyDraw' ? RewardsOverview.forLuckyDraw(body) : RewardsOverview.forMegaPrize(body),
       );
     }),
-    claimReward: jest.fn(async (_type: RewardType) => claimResult({ status: true, message: 'Check-in successful', data: {} })),
+    claimReward: jest.fn(async (_type: RewardType) =>
+      claimResult({ status: true, message: 'Check-in successful', data: {} }),
+    ),
     redeemTickets: jest.fn(async (_q: number) => ApiDataResult.fromJson({ status: true, data: {} })),
-    fetchWheelData: jest.fn(async (_type: RewardType) => new ApiDataResult<CheckInDay[]>(false, undefined, undefined, undefined, eightSectors().map((e) => CheckInDay.fromWheelEntry(e)))),
-    fetchSpinResult: jest.fn(async (_type: RewardType, _seq: number) => claimResult({ status: 1, message: 'You won!', data: { hit_prize: { item_seq: '3', hit: true } } })),
+    fetchWheelData: jest.fn(
+      async (_type: RewardType) =>
+        new ApiDataResult<CheckInDay[]>(
+          false,
+          undefined,
+          undefined,
+          undefined,
+          eightSectors().map((e) => CheckInDay.fromWheelEntry(e)),
+        ),
+    ),
+    fetchSpinResult: jest.fn(async (_type: RewardType, _seq: number) =>
+      claimResult({ status: 1, message: 'You won!', data: { hit_prize: { item_seq: '3', hit: true } } }),
+    ),
     fetchVerificationContact: jest.fn(async () => new ApiDataResult(true)),
     sendVerificationOtp: jest.fn(),
     verifyOtp: jest.fn(),
     submitMemberVerification: jest.fn(),
-    claimMegaPrize: jest.fn(async (_id: string) => ApiDataResult.fromJson({ status: true, message: 'Prize redeemed', data: {} })),
-    confirmPrizeAddress: jest.fn(async (_id: string) =>
-      ApiDataResult.fromJson({ status: 1, message: 'Confirmed', data: { html: '<b>x</b>' } }, (d) => StatusChangeNote.fromJson(asJsonMap(d))),
+    claimMegaPrize: jest.fn(async (_id: string) =>
+      ApiDataResult.fromJson({ status: true, message: 'Prize redeemed', data: {} }),
     ),
-    fetchAddressList: jest.fn(async () => ApiDataResult.fromJson({ status: 1, data: { data: addressRows } }, (d) => AddressListReply.fromJson(d))),
-    setDeliverAddress: jest.fn(async (_id: string, _prize: string, _type: number) => ApiDataResult.fromJson({ status: true, message: 'Address set' })),
+    confirmPrizeAddress: jest.fn(async (_id: string) =>
+      ApiDataResult.fromJson({ status: 1, message: 'Confirmed', data: { html: '<b>x</b>' } }, (d) =>
+        StatusChangeNote.fromJson(asJsonMap(d)),
+      ),
+    ),
+    fetchAddressList: jest.fn(async () =>
+      ApiDataResult.fromJson({ status: 1, data: { data: addressRows } }, (d) => AddressListReply.fromJson(d)),
+    ),
+    setDeliverAddress: jest.fn(async (_id: string, _prize: string, _type: number) =>
+      ApiDataResult.fromJson({ status: true, message: 'Address set' }),
+    ),
     getDeliveryAddress: jest.fn(async (id: string, _primary: boolean) =>
       ApiDataResult.fromJson(
-        { status: 1, data: { data: addressRows.find((a) => a.address_id === id) ?? {}, address_id: id, is_primary: false } },
+        {
+          status: 1,
+          data: {
+            data: addressRows.find((a) => a.address_id === id) ?? {},
+            address_id: id,
+            is_primary: false,
+          },
+        },
         (d) => DeliveryAddressReply.fromJson(d),
       ),
     ),
     addDeliveryAddress: jest.fn(async (_fields: unknown) => ApiDataResult.fromJson({ status: true })),
-    editDeliveryAddress: jest.fn(async (_id: string, _fields: unknown) => ApiDataResult.fromJson({ status: true })),
+    editDeliveryAddress: jest.fn(async (_id: string, _fields: unknown) =>
+      ApiDataResult.fromJson({ status: true }),
+    ),
     deleteDeliveryAddress: jest.fn(async (_id: string) => ApiDataResult.fromJson({ status: true })),
   };
   return api;

@@ -11,7 +11,8 @@ export function shownTexts(tree: Rendered): string[] {
     if (node === null) continue;
     if (typeof node === 'string') out.push(node);
     else if (Array.isArray(node)) for (let i = node.length - 1; i >= 0; i -= 1) pending.push(node[i]);
-    else if (node.children) for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i] as Rendered);
+    else if (node.children)
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i] as Rendered);
   }
   return out;
 }
@@ -21,6 +22,9 @@ export function shownTexts(tree: Rendered): string[] {
  * titles, brand names): in a language of another script these are English left untranslated.
  */
 export function latinWords(tree: Rendered, allowed: readonly string[] = []): string[] {
-  const words = shownTexts(tree).join(' ').match(/[A-Za-z]{3,}/g) ?? [];
+  const words =
+    shownTexts(tree)
+      .join(' ')
+      .match(/[A-Za-z]{3,}/g) ?? [];
   return words.filter((w) => !allowed.includes(w));
 }

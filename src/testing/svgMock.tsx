@@ -8,7 +8,12 @@ const actual = jest.requireActual<typeof import('react-native-svg')>('react-nati
  * and reports neither a load nor a failure; a test of a failed load calls its `onError` itself.
  */
 function SvgUri({ width, height }: ComponentProps<typeof actual.SvgUri>) {
-  return <View testID="svg-uri" style={{ width: width as number | undefined, height: height as number | undefined }} />;
+  return (
+    <View
+      testID="svg-uri"
+      style={{ width: width as number | undefined, height: height as number | undefined }}
+    />
+  );
 }
 
 module.exports = { __esModule: true, ...actual, SvgUri };

@@ -60,7 +60,13 @@ export function argsNavigator() {
 /** The view over a dialog host, once the balance replies of its first frame have landed. */
 export async function world(
   view: ReactElement,
-  options: { merchant: Merchant; template?: SystemTemplate; loggedIn?: boolean; nested?: boolean; site?: object },
+  options: {
+    merchant: Merchant;
+    template?: SystemTemplate;
+    loggedIn?: boolean;
+    nested?: boolean;
+    site?: object;
+  },
 ): Promise<World> {
   const fakes = installPlatformFakes();
   setTestMerchant(options.merchant, options.template ?? 'ns2');
@@ -109,5 +115,6 @@ export async function advance(ms: number) {
 
 export const count = (w: World, path: string) => w.sent.filter((p) => p === path).length;
 export const t = () => currentAppLocalizations();
-export const frameWidth = (w: World, testID: string) => StyleSheet.flatten(w.screen.getByTestId(`${testID}-frame`).props.style).width as number;
+export const frameWidth = (w: World, testID: string) =>
+  StyleSheet.flatten(w.screen.getByTestId(`${testID}-frame`).props.style).width as number;
 export const W = () => Dimensions.get('window').width;

@@ -36,7 +36,8 @@ export class ThemeDocument {
    */
   static fromJson(json: unknown): ThemeDocument {
     const f = new JsonFields(json, '$');
-    if (f.raw('colorPallet') === undefined) throw new JsonReadError('the theme document has no palette ("colorPallet")', '$.colorPallet');
+    if (f.raw('colorPallet') === undefined)
+      throw new JsonReadError('the theme document has no palette ("colorPallet")', '$.colorPallet');
     const dashboardTopBgImageUrl = f.text('dashboardTopBgImageUrl');
     const dashboardBottomBgImageUrl = f.text('dashboardBottomBgImageUrl');
     const dashboardHotGamesBgImageUrl = f.text('dashboardHotGamesBgImageUrl');

@@ -170,13 +170,20 @@ describe('loadAppTheme', () => {
   });
 
   it.each([
-    ['of another brand: downloads the brand\'s own document', 'kelp', VUX_HOST_BG],
+    ["of another brand: downloads the brand's own document", 'kelp', VUX_HOST_BG],
     ['of the same brand: the cache answers', 'vux', CACHED],
     ['without a folder (kept before folders were): the cache answers', undefined, CACHED],
   ])('a cache of the same code and number %s', async (_name, folder, expected) => {
-    const stored: Record<string, PreferenceValue> = { prefsAppThemeCode: 1, prefsThemeNumber: 1, app_theme: cachedDoc };
+    const stored: Record<string, PreferenceValue> = {
+      prefsAppThemeCode: 1,
+      prefsThemeNumber: 1,
+      app_theme: cachedDoc,
+    };
     if (folder !== undefined) stored.prefsThemeFolder = folder;
-    answer = (path) => (path === '/ns_themes/vux/theme_1.json' ? { body: JSON.stringify(docWithBg(VUX_HOST_BG)) } : { status: 404, body: '{}' });
+    answer = (path) =>
+      path === '/ns_themes/vux/theme_1.json'
+        ? { body: JSON.stringify(docWithBg(VUX_HOST_BG)) }
+        : { status: 404, body: '{}' };
     setup(stored, { folder: 'vux', cssBaseUrl: customUrl, theme_number: 1, versionThemeCode: 1 });
     await loadAppTheme();
     expect(bg()).toBe(expected);
@@ -357,7 +364,9 @@ describe('loadAppTheme', () => {
 describe('the shipped assets', () => {
   it('serve only the default document; a brand document is not shipped', async () => {
     themeAssets.reset();
-    const def = (await themeAssets.get().load('assets/themes/default_themes.json')) as { colorPallet: Record<string, unknown> };
+    const def = (await themeAssets.get().load('assets/themes/default_themes.json')) as {
+      colorPallet: Record<string, unknown>;
+    };
     expect(def.colorPallet.colorAppBgOne).toBeDefined();
     for (const brand of ['kelp', 'lumo', 'nobrand']) {
       await expect(themeAssets.get().load(`assets/themes/${brand}.json`)).rejects.toThrow();

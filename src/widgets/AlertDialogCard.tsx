@@ -13,7 +13,10 @@ export type DialogType = MemberOf<typeof DialogType>;
  * Each kind's colour and icon; `warning` shows the text "!" in place of an icon, black on a circle
  * filled with its yellow (yellow on the white card would not read).
  */
-const kinds: Record<DialogType, { color: string; icon?: FormIconName; size: number; ring: boolean; fill?: string; mark?: string }> = {
+const kinds: Record<
+  DialogType,
+  { color: string; icon?: FormIconName; size: number; ring: boolean; fill?: string; mark?: string }
+> = {
   error: { color: '#F44336', icon: 'close', size: 25, ring: true },
   warning: { color: '#FFEB3B', size: 25, ring: true, fill: '#FFEB3B', mark: '#000000' },
   info: { color: '#2196F3', icon: 'info', size: 50, ring: false },
@@ -41,13 +44,28 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
       <View style={styles.box}>
         <View style={styles.head}>
           <View
-            style={[styles.circle, kind.ring ? { borderWidth: 5, borderColor: kind.color } : null, kind.fill ? { backgroundColor: kind.fill } : null]}
+            style={[
+              styles.circle,
+              kind.ring ? { borderWidth: 5, borderColor: kind.color } : null,
+              kind.fill ? { backgroundColor: kind.fill } : null,
+            ]}
             testID="alert-card-icon"
           >
             {kind.icon ? (
-              <FormIcon name={kind.icon} size={kind.size} color={kind.color} testID={`alert-card-icon-${kind.icon}`} />
+              <FormIcon
+                name={kind.icon}
+                size={kind.size}
+                color={kind.color}
+                testID={`alert-card-icon-${kind.icon}`}
+              />
             ) : (
-              <AppText text="!" color={kind.mark ?? kind.color} fontSize={25} fontWeight={600} testID="alert-card-icon-text" />
+              <AppText
+                text="!"
+                color={kind.mark ?? kind.color}
+                fontSize={25}
+                fontWeight={600}
+                testID="alert-card-icon-text"
+              />
             )}
           </View>
           <View style={{ width: 10 }} />

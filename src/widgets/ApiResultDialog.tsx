@@ -62,7 +62,11 @@ export function StatusMessageDialog({
           </Pressable>
         ) : null}
         <View style={styles.icon} testID={`status-icon-${icon.name}`}>
-          {appImage(STATUS_ICON_ASSETS[icon.name], { size: { width: 80, height: 80 }, fit: 'contain', color: icon.tint })}
+          {appImage(STATUS_ICON_ASSETS[icon.name], {
+            size: { width: 80, height: 80 },
+            fit: 'contain',
+            color: icon.tint,
+          })}
         </View>
         <Text style={[styles.title, textColor ? { color: textColor } : null]}>{title}</Text>
         <Text style={[styles.message, textColor ? { color: textColor } : null]} testID="status-message-text">
@@ -91,7 +95,10 @@ export function StatusMessageDialog({
  * The dialog's fields as a reply gives them. A title the reply sent is shown as sent; the reader's
  * default for the status, or none, is the catalogue's word in the player's language.
  */
-export function statusDialogContent(result: ApiResult, texts: AppLocalizations = currentAppLocalizations()): {
+export function statusDialogContent(
+  result: ApiResult,
+  texts: AppLocalizations = currentAppLocalizations(),
+): {
   title: string;
   message: string;
   type: MessageType;

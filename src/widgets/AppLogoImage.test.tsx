@@ -26,7 +26,8 @@ describe('AppLogoImage', () => {
     await act(() => flushPromises(10));
     expect(screen.queryByTestId('app-logo-image') !== null).toBe(image);
     expect(screen.queryByTestId('fallback') !== null).toBe(!image);
-    if (image) expect(screen.getByTestId('app-logo-image').props.source.uri).toMatch(/^data:image\/png;base64,/);
+    if (image)
+      expect(screen.getByTestId('app-logo-image').props.source.uri).toMatch(/^data:image\/png;base64,/);
   });
 
   it('asks again on each render by its parent, never because of its own answer', async () => {

@@ -25,7 +25,13 @@ export function logoBytesToDataUri(bytes: Uint8Array): string {
  * asked, none, or a failure). It asks the channel when it mounts and each time its parent renders
  * it again, never because of its own answer, so an answer cannot start another ask.
  */
-export function AppLogoImage({ fallback, testID = 'app-logo-image' }: { fallback: ReactNode; testID?: string }) {
+export function AppLogoImage({
+  fallback,
+  testID = 'app-logo-image',
+}: {
+  fallback: ReactNode;
+  testID?: string;
+}) {
   const [uri, setUri] = useState<string | undefined>(undefined);
   const shown = useRef<string | undefined>(undefined);
   const ownUpdate = useRef(false);

@@ -52,10 +52,17 @@ export function CategoryChip({
   };
   const gradient = decoration === undefined && colors && colors.length > 0 ? colors : undefined;
   return (
-    <Pressable onPress={onTap} testID={testID} aria-selected={selected} style={[styles.chip, { height }, paddingStyle(padding), frame]}>
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      aria-selected={selected}
+      style={[styles.chip, { height }, paddingStyle(padding), frame]}
+    >
       {gradient ? (
         <LinearGradient
-          colors={(gradient.length === 1 ? [gradient[0], gradient[0]] : gradient) as [string, string, ...string[]]}
+          colors={
+            (gradient.length === 1 ? [gradient[0], gradient[0]] : gradient) as [string, string, ...string[]]
+          }
           start={{ x: 0.5, y: 0 }}
           end={{ x: 0.5, y: 1 }}
           style={StyleSheet.absoluteFill}

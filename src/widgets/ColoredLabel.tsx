@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The tones of a reply's banner: green for a success, yellow-amber otherwise. */
-export function replyLabelColors(success: boolean): { backgroundColor: string; titleColor: string; messageColor: string } {
+export function replyLabelColors(success: boolean): {
+  backgroundColor: string;
+  titleColor: string;
+  messageColor: string;
+} {
   return success
     ? { backgroundColor: '#DCFCE7', titleColor: '#15803D', messageColor: '#15803D' }
     : { backgroundColor: '#FEF9C3', titleColor: '#A5690F', messageColor: '#A5690F' };

@@ -22,4 +22,6 @@ export function DrawerCloseBar() {
   );
 }
 
-const styles = StyleSheet.create({ bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' } });
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -56,7 +56,11 @@ export function FooterBlock({ title }: { title?: string }) {
   const shownTitle = title !== undefined && title !== '' ? title : knownSiteTitle();
   const line = footerLine(year, shownTitle, texts.allRightsReserved, version ?? '');
   return (
-    <Text style={[styles.line, { color: paletteColor('colorAppVersionText', '#FFFFFFFF') }]} numberOfLines={2} testID="footer-block">
+    <Text
+      style={[styles.line, { color: paletteColor('colorAppVersionText', '#FFFFFFFF') }]}
+      numberOfLines={2}
+      testID="footer-block"
+    >
       {line}
     </Text>
   );

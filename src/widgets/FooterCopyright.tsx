@@ -3,7 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The copyright line: the copyright word, " © ", the year, ". ", the rights sentence, " | 18+ | v" and the version. */
-export function copyrightLine(texts: Pick<AppLocalizations, 'copyright' | 'allRightsReserved'>, year: number, version: string): string {
+export function copyrightLine(
+  texts: Pick<AppLocalizations, 'copyright' | 'allRightsReserved'>,
+  year: number,
+  version: string,
+): string {
   return `${texts.copyright} © ${year}. ${texts.allRightsReserved} | 18+ | v${version}`;
 }
 

@@ -23,8 +23,15 @@ export function LoadFailedNote({
   const texts = useAppLocalizations();
   return (
     <View style={styles.failed} testID={testID}>
-      <Text style={[styles.failedText, textColor !== undefined ? { color: textColor } : null]}>{message ?? texts.connectionProblem}</Text>
-      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={retryTestID ?? `${testID}-retry`}>
+      <Text style={[styles.failedText, textColor !== undefined ? { color: textColor } : null]}>
+        {message ?? texts.connectionProblem}
+      </Text>
+      <Pressable
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID={retryTestID ?? `${testID}-retry`}
+      >
         <Text style={styles.retryText}>{texts.retry}</Text>
       </Pressable>
     </View>
@@ -32,8 +39,22 @@ export function LoadFailedNote({
 }
 
 const styles = StyleSheet.create({
-  failed: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: '#B71C1C33', borderWidth: 1, borderColor: '#E53935', alignItems: 'center' },
+  failed: {
+    margin: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#B71C1C33',
+    borderWidth: 1,
+    borderColor: '#E53935',
+    alignItems: 'center',
+  },
   failedText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4, backgroundColor: '#223F69' },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#223F69',
+  },
   retryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });

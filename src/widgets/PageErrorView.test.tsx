@@ -68,7 +68,14 @@ describe('a page that fails to render', () => {
   it('on the only page the way back shows the page again; failing again is not reported again', async () => {
     const generate = (settings: AppRouteSettings) =>
       settings.name === '/' ? null : createRoute(settings, 'material', <FragilePage />);
-    render(<AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/landingPage" generateRoute={generate} observers={[]} />);
+    render(
+      <AppStack
+        navigatorKey={AppNavigator.rootNavigatorKey}
+        initialRouteName="/landingPage"
+        generateRoute={generate}
+        observers={[]}
+      />,
+    );
     await waitFor(() => expect(screen.getByTestId('page-error-view')).toBeTruthy());
     fireEvent.press(screen.getByText('RETRY'));
     await waitFor(() => expect(screen.getByTestId('page-error-view')).toBeTruthy());

@@ -13,7 +13,10 @@ export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
   const texts = useAppLocalizations();
   const text = paletteColor('colorNotificationIcon', 0xffffffff);
   return (
-    <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', 0xff010417) }]} testID="page-error-view">
+    <SafeFrame
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', 0xff010417) }]}
+      testID="page-error-view"
+    >
       <View style={styles.column}>
         <View style={styles.icon}>
           <FormIcon name="warning" size={56} color={text} />

@@ -26,7 +26,11 @@ export function pagedGridSizes(layout: GameGridLayout<unknown>, width: number) {
 }
 
 /** The item shown in tile `k` of column `column`, or undefined for an empty box. */
-export function pagedGridItemIndex(layout: GameGridLayout<unknown>, column: number, k: number): number | undefined {
+export function pagedGridItemIndex(
+  layout: GameGridLayout<unknown>,
+  column: number,
+  k: number,
+): number | undefined {
   const n = layout.items.length;
   const g = layout.rows * column + k;
   if (layout.loop) return n === 0 ? undefined : g % n;
@@ -50,7 +54,12 @@ const randomPart = () => Math.floor(Math.random() * 10);
 
 function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={[styles.arrow, side === 'left' ? styles.left : styles.right]} testID={`paged-grid-${side}`} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={[styles.arrow, side === 'left' ? styles.left : styles.right]}
+      testID={`paged-grid-${side}`}
+      accessibilityRole="button"
+    >
       <AppText text={side === 'left' ? '‹' : '›'} color="#FFFFFF" fontSize={16} fontWeight={700} />
     </Pressable>
   );
@@ -61,7 +70,13 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
  * (k random, 0 … 9). Looped, it runs over 10,000 pages starting at 5,000; without loop a partly
  * filled last page shows empty boxes. The turn's timer stops with the view.
  */
-export function PagedGridCarousel<T>({ layout, width, renderItem, randomSeconds = randomPart, testID = 'paged-grid' }: PagedGridCarouselProps<T>) {
+export function PagedGridCarousel<T>({
+  layout,
+  width,
+  renderItem,
+  randomSeconds = randomPart,
+  testID = 'paged-grid',
+}: PagedGridCarouselProps<T>) {
   const controller = useRef(new CarouselController()).current;
   const [k] = useState(randomSeconds);
   const { tileWidth, height, pageCount } = pagedGridSizes(layout, width);
@@ -69,13 +84,16 @@ export function PagedGridCarousel<T>({ layout, width, renderItem, randomSeconds 
 
   useEffect(() => {
     if (!hasItems) return undefined;
-    const timer = setInterval(() => {
-      try {
-        if (controller.isAttached) controller.nextPage(300);
-      } catch {
-        // A turn that fails is skipped; the next tick tries again.
-      }
-    }, (5 + k) * 1000);
+    const timer = setInterval(
+      () => {
+        try {
+          if (controller.isAttached) controller.nextPage(300);
+        } catch {
+          // A turn that fails is skipped; the next tick tries again.
+        }
+      },
+      (5 + k) * 1000,
+    );
     return () => clearInterval(timer);
   }, [hasItems, k, controller]);
 
@@ -89,10 +107,20 @@ export function PagedGridCarousel<T>({ layout, width, renderItem, randomSeconds 
             <View key={j} style={{ marginRight: j < layout.columns - 1 ? layout.columnSpacing : 0 }}>
               {Array.from({ length: layout.rows }, (_, tile) => {
                 const g = pagedGridItemIndex(layout, column, tile);
-                const box = { width: tileWidth, height: layout.tileHeight, marginBottom: tile < layout.rows - 1 ? layout.rowSpacing : 0 };
+                const box = {
+                  width: tileWidth,
+                  height: layout.tileHeight,
+                  marginBottom: tile < layout.rows - 1 ? layout.rowSpacing : 0,
+                };
                 return (
-                  <View key={tile} style={box} testID={g === undefined ? `${testID}-empty` : `${testID}-tile-${g}`}>
-                    {g === undefined ? null : renderItem(layout.items[g], g, { width: tileWidth, height: layout.tileHeight })}
+                  <View
+                    key={tile}
+                    style={box}
+                    testID={g === undefined ? `${testID}-empty` : `${testID}-tile-${g}`}
+                  >
+                    {g === undefined
+                      ? null
+                      : renderItem(layout.items[g], g, { width: tileWidth, height: layout.tileHeight })}
                   </View>
                 );
               })}

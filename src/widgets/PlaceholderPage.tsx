@@ -20,7 +20,11 @@ export function PlaceholderPage({
       <Text style={[styles.title, { color: text }]} accessibilityRole="header">
         {title}
       </Text>
-      {typeof children === 'string' ? <Text style={[styles.note, { color: text }]}>{children}</Text> : children}
+      {typeof children === 'string' ? (
+        <Text style={[styles.note, { color: text }]}>{children}</Text>
+      ) : (
+        children
+      )}
     </View>
   );
 }

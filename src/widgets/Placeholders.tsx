@@ -84,7 +84,13 @@ export function DecoratedBackground({
       {gradient && gradient.colors[0] !== gradient.colors[1] ? (
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
           <Defs>
-            <LinearGradient id="pageBackground" x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
+            <LinearGradient
+              id="pageBackground"
+              x1={gradient.start.x}
+              y1={gradient.start.y}
+              x2={gradient.end.x}
+              y2={gradient.end.y}
+            >
               <Stop offset={0} stopColor={gradient.colors[0]} />
               <Stop offset={1} stopColor={gradient.colors[1]} />
             </LinearGradient>

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PulsingHighlight } from './PulsingHighlight';
 
-const opacity = () => StyleSheet.flatten(screen.getByTestId('pulsing-highlight-child').props.style).opacity as number;
+const opacity = () =>
+  StyleSheet.flatten(screen.getByTestId('pulsing-highlight-child').props.style).opacity as number;
 
 describe('PulsingHighlight', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -16,7 +16,14 @@ export interface RefreshIconButtonProps {
 }
 
 /** An icon that turns once around over 600 ms on each tap while its action runs at once. */
-export function RefreshIconButton({ codePoint, fontFamily = 'Material Design Icons', size, color, onPress, testID }: RefreshIconButtonProps) {
+export function RefreshIconButton({
+  codePoint,
+  fontFamily = 'Material Design Icons',
+  size,
+  color,
+  onPress,
+  testID,
+}: RefreshIconButtonProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
   useEffect(() => () => running.current?.stop(), []);
@@ -26,7 +33,12 @@ export function RefreshIconButton({ codePoint, fontFamily = 'Material Design Ico
       onPress={() => {
         running.current?.stop();
         turn.setValue(0);
-        running.current = Animated.timing(turn, { toValue: 1, duration: REFRESH_TURN_MS, easing: Easing.linear, useNativeDriver: false });
+        running.current = Animated.timing(turn, {
+          toValue: 1,
+          duration: REFRESH_TURN_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        });
         running.current.start();
         onPress();
       }}

@@ -27,7 +27,13 @@ export function rtpBarModel(value: number): { fill: number; colors: string[]; la
 export function RtpBar({ value }: { value: number }) {
   // In the web build the sheen slides as a CSS animation; on phones an Animated loop on the native driver.
   const [fillWidth, setFillWidth] = useState(0);
-  const css = cssLoopStyle([{ at: 0, translateX: -fillWidth }, { at: 1, translateX: 0 }], { durationMs: 1500, alternate: true });
+  const css = cssLoopStyle(
+    [
+      { at: 0, translateX: -fillWidth },
+      { at: 1, translateX: 0 },
+    ],
+    { durationMs: 1500, alternate: true },
+  );
   const t = useLoopingValue({ duration: 1500, reverse: true, enabled: css === undefined });
   const model = rtpBarModel(value);
   const textColor = paletteColorOr('colorDashboardMenuTitle', '#FFFFFF');
@@ -43,7 +49,10 @@ export function RtpBar({ value }: { value: number }) {
         onLayout={onLayout}
         testID="rtp-bar-fill"
       >
-        <Animated.View style={[styles.strip, { width: fillWidth * 3 }, css ?? { transform: [{ translateX: slide }] }]} testID="rtp-bar-sheen">
+        <Animated.View
+          style={[styles.strip, { width: fillWidth * 3 }, css ?? { transform: [{ translateX: slide }] }]}
+          testID="rtp-bar-sheen"
+        >
           <View style={{ width: fillWidth, backgroundColor: first }} />
           <LinearGradient
             colors={model.colors as [string, string, ...string[]]}

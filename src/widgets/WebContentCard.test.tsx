@@ -43,7 +43,9 @@ describe('WebContentCard', () => {
   ])('keeps its height when the page reports %s', (_label, value) => {
     render(<WebContentCard allowUrl={false} content="<p>x</p>" />);
     act(() => fakes.webView.viewFor().callHandler('onHeightChanged', 250));
-    act(() => fakes.webView.viewFor().callHandler('onHeightChanged', ...(value === undefined ? [] : [value])));
+    act(() =>
+      fakes.webView.viewFor().callHandler('onHeightChanged', ...(value === undefined ? [] : [value])),
+    );
     expect(cardHeight()).toBe(250);
   });
 
@@ -51,7 +53,11 @@ describe('WebContentCard', () => {
     [true, 'https://site.example/promo', { kind: 'url', url: 'https://site.example/promo' }],
     [true, 'file:///android_asset/page.html', { kind: 'url', url: 'file:///android_asset/page.html' }],
     [true, '<b>promo</b>', { kind: 'html', html: '<b>promo</b>', baseUrl: undefined }],
-    [false, 'https://site.example/promo', { kind: 'html', html: 'https://site.example/promo', baseUrl: 'https://site.example/' }],
+    [
+      false,
+      'https://site.example/promo',
+      { kind: 'html', html: 'https://site.example/promo', baseUrl: 'https://site.example/' },
+    ],
     [false, '<b>promo</b>', { kind: 'html', html: '<b>promo</b>', baseUrl: 'https://site.example/' }],
   ])('with allowUrl %s loads %s as %j', (allowUrl, content, expected) => {
     render(<WebContentCard allowUrl={allowUrl} content={content} />);

@@ -49,7 +49,8 @@ export function WebContentCard({ content, allowUrl, height, takesDrags = false }
     // Only a number is taken from the page: anything else, zero or less leaves the height as it is.
     c.addJavaScriptHandler('onHeightChanged', (args) => {
       const value = args[0];
-      if (typeof value === 'number' && Number.isFinite(value) && value > 0 && mounted.current) setReported(value);
+      if (typeof value === 'number' && Number.isFinite(value) && value > 0 && mounted.current)
+        setReported(value);
     });
     c.setOnPageFinished(() => void c.runJavaScript(contentHeightScript));
     return c;
@@ -67,7 +68,10 @@ export function WebContentCard({ content, allowUrl, height, takesDrags = false }
   }, [controller, content, allowUrl]);
 
   return (
-    <View style={[styles.card, { height: reported ?? height ?? screen.height * 0.7 }]} testID="web-content-card">
+    <View
+      style={[styles.card, { height: reported ?? height ?? screen.height * 0.7 }]}
+      testID="web-content-card"
+    >
       {content === undefined ? (
         <LoadingIndicator />
       ) : (

@@ -29,14 +29,20 @@ const dangerous: ReadonlyArray<readonly [string, string]> = [
   ['content:', 'content://com.android.providers.downloads.documents/document/1'],
   ['blob:', 'blob:https://site.example/5b1c2f'],
   ['an installation package', 'apk://update.example/app.apk'],
-  ['intent: naming a component', 'intent://send#Intent;scheme=whatsapp;package=com.whatsapp;component=com.whatsapp/.Evil;end'],
+  [
+    'intent: naming a component',
+    'intent://send#Intent;scheme=whatsapp;package=com.whatsapp;component=com.whatsapp/.Evil;end',
+  ],
   [
     'intent: with a script fallback',
     'intent://send#Intent;scheme=whatsapp;package=com.whatsapp;S.browser_fallback_url=javascript%3Aalert(1);end',
   ],
   ['intent: for an unknown app', 'intent://pay#Intent;scheme=bank;package=com.unknown.wallet;end'],
   ['intent: naming its package twice', 'intent://send#Intent;package=com.whatsapp;package=com.evil.app;end'],
-  ['intent: with a selector', 'intent://send#Intent;package=com.whatsapp;SEL;component=com.evil.app/.Main;end'],
+  [
+    'intent: with a selector',
+    'intent://send#Intent;package=com.whatsapp;SEL;component=com.evil.app/.Main;end',
+  ],
 ];
 
 /** Addresses that still go where they went: web addresses load, a player's app links go to the app. */
@@ -49,7 +55,11 @@ const allowed: ReadonlyArray<readonly [string, 'web' | 'app', boolean]> = [
   ['line://ti/p/cs', 'app', true],
   ['tel:0812', 'app', true],
   ['mailto:cs@site.example', 'app', true],
-  ['intent://send#Intent;scheme=whatsapp;package=com.whatsapp;S.browser_fallback_url=https%3A%2F%2Fwa.me%2F1;end', 'app', false],
+  [
+    'intent://send#Intent;scheme=whatsapp;package=com.whatsapp;S.browser_fallback_url=https%3A%2F%2Fwa.me%2F1;end',
+    'app',
+    false,
+  ],
 ];
 
 describe('the address allow-list of every way out', () => {

@@ -4,8 +4,18 @@ import { gradientMiddle, opacityForText, readableOnGradient, readableShade, view
 describe('gradientMiddle', () => {
   it.each<[string, number[], number[] | undefined, number]>([
     ['two colours: their mean', [0xffa447ff, 0xff8e2de2], undefined, 0xff993af1],
-    ['three colours spread evenly: the middle one', [0xff000000, 0xffff0000, 0xffffffff], undefined, 0xffff0000],
-    ['stops: between the two around the middle', [0xff000000, 0xffffffff, 0xffffffff], [0, 0.25, 1], 0xffffffff],
+    [
+      'three colours spread evenly: the middle one',
+      [0xff000000, 0xffff0000, 0xffffffff],
+      undefined,
+      0xffff0000,
+    ],
+    [
+      'stops: between the two around the middle',
+      [0xff000000, 0xffffffff, 0xffffffff],
+      [0, 0.25, 1],
+      0xffffffff,
+    ],
     ['stops past the middle: between the first two', [0xff000000, 0xffffffff], [0.25, 0.75], 0xff808080],
     ['one colour: itself', [0xff123456], undefined, 0xff123456],
   ])('%s', (_case, colors, stops, middle) => {
@@ -23,7 +33,13 @@ describe('a label on a gradient fill', () => {
     ['white on a dark fill stands', [0xff0135a0, 0xff015cff], '#FFFFFFFF', undefined, '#FFFFFFFF'],
     ['an icon colour over 3:1 stands on the icon line', [0xff8e2de2], '#F0C0FF', 3, '#F0C0FF'],
     ['the same colour on the text line gives way', [0xff8e2de2], '#F0C0FF', undefined, '#FFFFFFFF'],
-    ['on a translucent gradient the colour stands', [0x40ffffff, 0x40ffffff], '#FFFFFFFF', undefined, '#FFFFFFFF'],
+    [
+      'on a translucent gradient the colour stands',
+      [0x40ffffff, 0x40ffffff],
+      '#FFFFFFFF',
+      undefined,
+      '#FFFFFFFF',
+    ],
     ['without colours the colour stands', [], '#E3C8FFFF', undefined, '#E3C8FFFF'],
     ['without a gradient the colour stands', undefined, '#FF6FB5', undefined, '#FF6FB5'],
     ['no colour stays none', [0xffa447ff, 0xff8e2de2], undefined, undefined, undefined],

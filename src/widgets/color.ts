@@ -43,14 +43,20 @@ export function readableOn(fill: Color, colors: readonly string[], least = 4.5):
   };
   const chosen = colors.find((color) => ratio(color) >= least);
   if (chosen !== undefined) return chosen;
-  return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) => (ratio(color) > ratio(best) ? color : best));
+  return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) =>
+    ratio(color) > ratio(best) ? color : best,
+  );
 }
 
 /**
  * A box's text or icon colour that reads on the box's own fill (a theme may give both the same
  * colour); on a clear or translucent box, whose ground lies outside it, the colour stands.
  */
-export function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C, least = 4.5): C | string {
+export function readableOnFill<C extends string | undefined>(
+  fill: string | undefined,
+  color: C,
+  least = 4.5,
+): C | string {
   const ground = fill === undefined ? undefined : viewColor(fill);
   if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
   return readableOn(ground, [color], least);
@@ -63,7 +69,8 @@ export function readableOnFill<C extends string | undefined>(fill: string | unde
 export function gradientMiddle(gradient: Pick<Gradient, 'colors' | 'stops'>): Color {
   const { colors } = gradient;
   if (colors.length <= 1) return colors[0] ?? 0;
-  const stops = gradient.stops?.length === colors.length ? gradient.stops : colors.map((_, i) => i / (colors.length - 1));
+  const stops =
+    gradient.stops?.length === colors.length ? gradient.stops : colors.map((_, i) => i / (colors.length - 1));
   const after = stops.findIndex((s) => s >= 0.5);
   if (after <= 0) return colors[after === 0 ? 0 : colors.length - 1];
   const [from, to] = [stops[after - 1], stops[after]];
@@ -75,7 +82,11 @@ export function gradientMiddle(gradient: Pick<Gradient, 'colors' | 'stops'>): Co
  * the gradient's middle (where a bar's content sits); with no gradient, or a translucent one whose
  * ground lies outside it, the colour stands.
  */
-export function readableOnGradient<C extends string | undefined>(colors: readonly Color[] | undefined, color: C, least = 4.5): C | string {
+export function readableOnGradient<C extends string | undefined>(
+  colors: readonly Color[] | undefined,
+  color: C,
+  least = 4.5,
+): C | string {
   if (color === undefined || colors === undefined || colors.length === 0) return color;
   const middle = gradientMiddle({ colors });
   return alphaOf(middle) < 0xff ? color : readableOn(middle, [color], least);

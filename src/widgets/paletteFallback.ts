@@ -44,7 +44,9 @@ export function paletteColorsOr(key: string, fallback: readonly string[]): reado
 /** A palette gradient that has no built-in fallback: absent unless the theme supplies it. */
 export function paletteGradientOrNone(key: string): Gradient | undefined {
   const value = themeValue(key) as Gradient | undefined;
-  return value && typeof value === 'object' && Array.isArray(value.colors) && value.colors.length > 0 ? value : undefined;
+  return value && typeof value === 'object' && Array.isArray(value.colors) && value.colors.length > 0
+    ? value
+    : undefined;
 }
 
 /**

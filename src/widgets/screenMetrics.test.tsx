@@ -29,7 +29,9 @@ describe('useIsCurrentRoute', () => {
     );
     expect(await screen.findByText('first:top')).toBeTruthy();
     act(() => nav.navigate('second'));
-    expect(await screen.findByText('first:below', { includeHiddenElements: true }, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText('first:below', { includeHiddenElements: true }, { timeout: 3000 }),
+    ).toBeTruthy();
     expect(screen.getByText('second:top')).toBeTruthy();
     act(() => nav.goBack());
     expect(await screen.findByText('first:top', {}, { timeout: 3000 })).toBeTruthy();

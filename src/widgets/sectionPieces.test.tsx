@@ -101,7 +101,9 @@ describe('InfoSubMenuSelector', () => {
       <InfoSubMenuSelector title="FAQ" items={items} onSelected={onSelected} />,
     );
     expect(screen.queryByTestId('info-sub-menu-list')).toBeNull();
-    expect(screen.getByTestId('info-sub-menu-button').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByTestId('info-sub-menu-button').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
     // The button says it is open and names the list it opened.
     const button = screen.getByTestId('info-sub-menu-button');
@@ -124,7 +126,9 @@ describe('InfoSubMenuSelector', () => {
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
     expect(screen.queryByTestId('info-sub-menu-list')).toBeNull();
     screen.unmount();
-    const empty = renderWithStores(<InfoSubMenuSelector title="FAQ" items={[]} onSelected={jest.fn()} />).screen;
+    const empty = renderWithStores(
+      <InfoSubMenuSelector title="FAQ" items={[]} onSelected={jest.fn()} />,
+    ).screen;
     expect(empty.getByText('FAQ')).toBeTruthy();
     expect(empty.queryByTestId('info-sub-menu-button')).toBeNull();
   });

@@ -21,7 +21,11 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { latinWords } from '@/testing/shownText';
 import { AlertDialogCard } from './AlertDialogCard';
 import { ApiResultDialog } from './ApiResultDialog';
-import { LoginRegisterIconRow, LoginRegisterRow, LoginRegisterSplitButton } from '@/features/auth/LoginRegisterRows';
+import {
+  LoginRegisterIconRow,
+  LoginRegisterRow,
+  LoginRegisterSplitButton,
+} from '@/features/auth/LoginRegisterRows';
 import { paletteColorOrNone } from './paletteFallback';
 import { EmptyListPlaceholder, EmptyRecordsView } from './Placeholders';
 
@@ -40,7 +44,12 @@ function withStores(view: ReactElement): ReactElement {
 
 describe('shared views in two languages', () => {
   const views: [string, () => ReactElement][] = [
-    ['the reply dialog', () => <ApiResultDialog result={new ApiResult('null', 'f', 'ข้อความ')} showClose onClose={() => undefined} />],
+    [
+      'the reply dialog',
+      () => (
+        <ApiResultDialog result={new ApiResult('null', 'f', 'ข้อความ')} showClose onClose={() => undefined} />
+      ),
+    ],
     ['the empty-list placeholder', () => <EmptyListPlaceholder />],
     ['the empty-records view', () => <EmptyRecordsView />],
     ['the login and register row', () => withStores(<LoginRegisterRow />)],
@@ -67,10 +76,13 @@ describe('dialogs opened from code', () => {
   const openers: [string, () => ReactElement][] = [
     ['the launch-error notice', () => (showLaunchErrorDialog('เปิดเกมไม่ได้'), lastDialog())],
     ['the bonus warning', () => (showBonusWarning('รหัสไม่ถูกต้อง'), lastDialog())],
-    ['the refused account update', () => <ApiResultDialog result={forcedRefusal('รหัสผ่านไม่ถูกต้อง')} showClose onClose={() => undefined} />],
+    [
+      'the refused account update',
+      () => <ApiResultDialog result={forcedRefusal('รหัสผ่านไม่ถูกต้อง')} showClose onClose={() => undefined} />,
+    ],
   ];
 
-  it.each(openers)('%s is titled in the player\'s language', (_, open) => {
+  it.each(openers)("%s is titled in the player's language", (_, open) => {
     setTestMerchant('kelp', 'ns2');
     const english = render(open());
     expect(latinWords(english.toJSON()).length).toBeGreaterThan(0);
@@ -101,11 +113,20 @@ describe('AlertDialogCard', () => {
     const circle = StyleSheet.flatten(screen.getByTestId('alert-card-icon').props.style);
     expect(circle).toMatchObject({ backgroundColor: '#FFEB3B', borderColor: '#FFEB3B' });
     const mark = StyleSheet.flatten(screen.getByText('!').props.style).color as string;
-    expect(contrastRatio(colorFromRn(mark) ?? 0, colorFromRn(circle.backgroundColor as string) ?? 0)).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrastRatio(colorFromRn(mark) ?? 0, colorFromRn(circle.backgroundColor as string) ?? 0),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows its body as HTML, without the active parts, and no body view when it is empty', () => {
-    render(<AlertDialogCard type="warning" title="WARNING" body={'<p>Turnover <b>5x</b></p><script>alert(1)</script>'} onClose={() => undefined} />);
+    render(
+      <AlertDialogCard
+        type="warning"
+        title="WARNING"
+        body={'<p>Turnover <b>5x</b></p><script>alert(1)</script>'}
+        onClose={() => undefined}
+      />,
+    );
     expect(screen.getByTestId('html-content')).toBeTruthy();
     expect(screen.getByText('5x')).toHaveStyle({ fontWeight: '700' });
     expect(screen.queryByText(/alert/)).toBeNull();
@@ -120,7 +141,12 @@ describe('AlertDialogCard', () => {
   ])('with onOkay %s, "Okay" runs %j in that order', (withOkay, calls) => {
     const order: string[] = [];
     render(
-      <AlertDialogCard type="success" title="Success" onOkay={withOkay ? () => order.push('okay') : undefined} onClose={() => order.push('close')} />,
+      <AlertDialogCard
+        type="success"
+        title="Success"
+        onOkay={withOkay ? () => order.push('okay') : undefined}
+        onClose={() => order.push('close')}
+      />,
     );
     fireEvent.press(screen.getByTestId('alert-card-okay'));
     expect(order).toEqual(calls);
@@ -146,10 +172,15 @@ describe('theme colours of the shared views', () => {
     ['no theme', false, '#FFFFFF', '#212121'],
   ])('the language picker with %s', (_, withTheme, background, text) => {
     if (withTheme) themed();
-    setLanguagePickerColors(() => ({ background: paletteColorOrNone('colorLangugaeBg'), countryName: paletteColorOrNone('colorCountryName') }));
+    setLanguagePickerColors(() => ({
+      background: paletteColorOrNone('colorLangugaeBg'),
+      countryName: paletteColorOrNone('colorCountryName'),
+    }));
     try {
       render(<LanguagePickerDialog />);
-      expect(StyleSheet.flatten(screen.getByTestId('languagePicker').props.style).backgroundColor).toBe(background);
+      expect(StyleSheet.flatten(screen.getByTestId('languagePicker').props.style).backgroundColor).toBe(
+        background,
+      );
       expect(screen.getByText('Select Language')).toHaveStyle({ color: text });
     } finally {
       setLanguagePickerColors(() => ({}));

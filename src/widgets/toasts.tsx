@@ -75,7 +75,12 @@ export function ToastHost() {
         style={[styles.toast, { backgroundColor: toast.backgroundColor, borderRadius: toast.radius }]}
         testID="toast"
       >
-        <Text style={[styles.text, { color: readableOnFill(toast.backgroundColor, toast.textColor ?? '#000000') }]}>
+        <Text
+          style={[
+            styles.text,
+            { color: readableOnFill(toast.backgroundColor, toast.textColor ?? '#000000') },
+          ]}
+        >
           {toast.message}
         </Text>
       </View>

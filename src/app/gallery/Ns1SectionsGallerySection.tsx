@@ -34,7 +34,10 @@ function labelled(label: string, key: string, view: ReactNode) {
 export function Ns1SectionsGallerySection() {
   const splash = useStore(SplashBloc);
   const data = splash.dashboardData;
-  const recommended = useMemo(() => (data ? dashboardGameList(splash, 'recommended_games') : []), [splash, data]);
+  const recommended = useMemo(
+    () => (data ? dashboardGameList(splash, 'recommended_games') : []),
+    [splash, data],
+  );
   const hot = useMemo(() => (data ? dashboardGameList(splash, 'hotGames') : []), [splash, data]);
   const popular = useMemo(() => hot.slice(0, POPULAR_SAMPLE), [hot]);
   return (
@@ -57,8 +60,14 @@ function PagedSections({ recommended, hot }: { recommended: ProviderGame[]; hot:
   const [shown, setShown] = useState(true);
   return (
     <>
-      <Pressable onPress={() => setShown((s) => !s)} testID="gallery-ns1-paged-toggle" accessibilityRole="button">
-        <Text style={styles.note}>{shown ? 'Hide the paged strip and grids' : 'Show the paged strip and grids'}</Text>
+      <Pressable
+        onPress={() => setShown((s) => !s)}
+        testID="gallery-ns1-paged-toggle"
+        accessibilityRole="button"
+      >
+        <Text style={styles.note}>
+          {shown ? 'Hide the paged strip and grids' : 'Show the paged strip and grids'}
+        </Text>
       </Pressable>
       {shown ? (
         <>

@@ -31,5 +31,10 @@ const styles = StyleSheet.create({
   page: { flexShrink: 0 },
   scroll: { flex: 1 },
   content: { padding: 12, gap: 18 },
-  section: { gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#334', paddingBottom: 12 },
+  section: {
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#334',
+    paddingBottom: 12,
+  },
 });

@@ -38,7 +38,8 @@ registerSvgAssets({ 'assets/svg/gallery_star.svg': STAR_SVG });
 const CAPTCHA_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAADwAAAAUCAIAAABeYcl+AAAAR0lEQVR4nO3UoQ0AMAzEwOyUabtkZyiriqJHlYGjR0aHUvu57nVH7kVAiKb2ooGSLlr0hKaBki5atH8a0EV/Q9NASRcteugHlxPt6Wcw2lwAAAAASUVORK5CYII=';
 
-const origin = () => (typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost');
+const origin = () =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
 
 function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
@@ -114,12 +115,24 @@ function FramesSection() {
       <Row>
         <BorderedImageCard
           selected={false}
-          child={<View style={styles.tile}><AppText text="tile" /></View>}
+          child={
+            <View style={styles.tile}>
+              <AppText text="tile" />
+            </View>
+          }
         />
         <BorderedImageCard
           selected
-          child={<View style={styles.tile}><AppText text="chosen" /></View>}
-          overlay={<View style={styles.overlay}><AppText text="▶" fontSize={20} /></View>}
+          child={
+            <View style={styles.tile}>
+              <AppText text="chosen" />
+            </View>
+          }
+          overlay={
+            <View style={styles.overlay}>
+              <AppText text="▶" fontSize={20} />
+            </View>
+          }
         />
         <FramedImage
           child={<AppText text="Tab" />}
@@ -167,7 +180,13 @@ function AlertsSection() {
       ))}
       {(['sucesses', 'info', 'error'] as const).map((type) => (
         <View key={type} style={{ marginVertical: 6 }}>
-          <StatusMessageDialog title="Message" message={`A ${type} reply \n `} type={type} showClose onClose={() => undefined} />
+          <StatusMessageDialog
+            title="Message"
+            message={`A ${type} reply \n `}
+            type={type}
+            showClose
+            onClose={() => undefined}
+          />
         </View>
       ))}
     </View>
@@ -197,7 +216,11 @@ function ChipsSection() {
                   padding={{ left: 5, right: 5 }}
                   colors={i === 0 ? ['#FFC325', '#FF9C19'] : ['#272727', '#050505']}
                   borderColor="#B5058E"
-                  labelStyle={poppinsStyle({ fontSize: 14, fontWeight: i === 0 ? 700 : 400, color: '#FFFFFF' })}
+                  labelStyle={poppinsStyle({
+                    fontSize: 14,
+                    fontWeight: i === 0 ? 700 : 400,
+                    color: '#FFFFFF',
+                  })}
                 />
               </View>
             ))}
@@ -222,7 +245,13 @@ export const sharedViewSections: GallerySection[] = [
 
 export const galleryDivider = () => (
   <View style={styles.divider}>
-    <GradientFill gradient={linearGradient({ colors: [0x00ffffff, 0x66ffffff, 0x00ffffff], begin: alignment(-1, 0), end: alignment(1, 0) })} />
+    <GradientFill
+      gradient={linearGradient({
+        colors: [0x00ffffff, 0x66ffffff, 0x00ffffff],
+        begin: alignment(-1, 0),
+        end: alignment(1, 0),
+      })}
+    />
   </View>
 );
 

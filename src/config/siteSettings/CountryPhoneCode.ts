@@ -50,7 +50,9 @@ export function writeCountryList(list: readonly CountryPhoneCode[]): JsonObject 
  * The default country at registration: the first entry whose code, lower-cased, is "id"; when the
  * list has none, its first entry (rather than failing the whole register view); none for an empty list.
  */
-export function defaultRegisterCountry(list: readonly CountryPhoneCode[] | undefined): CountryPhoneCode | undefined {
+export function defaultRegisterCountry(
+  list: readonly CountryPhoneCode[] | undefined,
+): CountryPhoneCode | undefined {
   if (!list || list.length === 0) return undefined;
   return list.find((c) => c.code?.toLowerCase() === 'id') ?? list[0];
 }

@@ -45,7 +45,12 @@ describe('dashboard document reader', () => {
   });
 
   it('reads "eGames" in its order of keys, 150.9 as 150 and "promos": [] as an empty list', () => {
-    const d = DashboardData.fromJson({ eGames: [g('e')], egames_games: [g('x')], top_players: { a: { amount: 150.9 } }, promos: [] });
+    const d = DashboardData.fromJson({
+      eGames: [g('e')],
+      egames_games: [g('x')],
+      top_players: { a: { amount: 150.9 } },
+      promos: [],
+    });
     expect(d.eGames).toEqual([g('e')]);
     expect(d.topPlayers[0].amount).toBe(150);
     expect(d.promos).toEqual([]);
@@ -57,8 +62,12 @@ describe('dashboard document reader', () => {
     expect(Object.keys(HomePromotion.fromJson({}).toJson())).toHaveLength(28);
   });
 
-  it('writes under the writer\'s keys', () => {
-    const d = DashboardData.fromJson({ last_deposits: [{ _id: '1' }], 'device ': 'x', progressive_img: 'p.gif' });
+  it("writes under the writer's keys", () => {
+    const d = DashboardData.fromJson({
+      last_deposits: [{ _id: '1' }],
+      'device ': 'x',
+      progressive_img: 'p.gif',
+    });
     const out = d.toJson();
     expect(out.last_deposit).toEqual([{ _id: '1', amount: null, user_fund_accname: null, created_at: null }]);
     expect(out.device).toBe('x');

@@ -45,7 +45,12 @@ export class LastTransactionEntry {
   }
 
   toJson(): JsonObject {
-    return { _id: this._id ?? null, amount: this.amount ?? null, user_fund_accname: this.user_fund_accname ?? null, created_at: this.created_at ?? null };
+    return {
+      _id: this._id ?? null,
+      amount: this.amount ?? null,
+      user_fund_accname: this.user_fund_accname ?? null,
+      created_at: this.created_at ?? null,
+    };
   }
 }
 
@@ -175,7 +180,12 @@ function readSwitch(f: JsonFields, key: string): HomeSectionSwitch | undefined {
 }
 
 /** The shared list shape: an array, or an object whose member values are taken in order. */
-function readList<T>(f: JsonFields, key: string, read: (json: unknown, path: string) => T, flattenArrays = false): T[] {
+function readList<T>(
+  f: JsonFields,
+  key: string,
+  read: (json: unknown, path: string) => T,
+  flattenArrays = false,
+): T[] {
   const value = f.raw(key);
   const path = `${f.path}.${key}`;
   if (value === undefined) return [];
@@ -183,7 +193,8 @@ function readList<T>(f: JsonFields, key: string, read: (json: unknown, path: str
   if (!isJsonObject(value)) throw new JsonReadError('expected a list', path);
   const out: T[] = [];
   for (const [member, entry] of Object.entries(value)) {
-    if (flattenArrays && Array.isArray(entry)) entry.forEach((e, i) => out.push(read(e, `${path}.${member}[${i}]`)));
+    if (flattenArrays && Array.isArray(entry))
+      entry.forEach((e, i) => out.push(read(e, `${path}.${member}[${i}]`)));
     else out.push(read(entry, `${path}.${member}`));
   }
   return out;
@@ -272,7 +283,10 @@ export class DashboardData {
     d.device = anyText(f, 'device ');
     d.promos = f.list('promos', (e, p) => HomePromotion.fromJson(e, p));
     const popup = f.raw('popup_banner');
-    d.popupBanner = popup === undefined ? undefined : HomePromotion.popupFromJson(asObjectAt(popup, `${path}.popup_banner`), `${path}.popup_banner`);
+    d.popupBanner =
+      popup === undefined
+        ? undefined
+        : HomePromotion.popupFromJson(asObjectAt(popup, `${path}.popup_banner`), `${path}.popup_banner`);
     const config = f.raw('homeConfig') ?? f.raw('home_config') ?? {};
     const c = new JsonFields(config, `${path}.homeConfig`);
     d.homeConfig = { newGames: readSwitch(c, 'newGames'), popularGames: readSwitch(c, 'popularGames') };
@@ -287,7 +301,9 @@ export class DashboardData {
   toJson(): JsonObject {
     const out: JsonObject = {};
     const list = (key: string, items: readonly object[]) => {
-      out[key] = items.map((i) => ('toJson' in i && typeof i.toJson === 'function' ? (i.toJson as () => unknown)() : i));
+      out[key] = items.map((i) =>
+        'toJson' in i && typeof i.toJson === 'function' ? (i.toJson as () => unknown)() : i,
+      );
     };
     list('hotGames', this.hotGames);
     list('customHotGames', this.customHotGames);
@@ -310,7 +326,10 @@ export class DashboardData {
     if (this.totalUsers !== undefined) out.total_users = this.totalUsers;
     if (this.device !== undefined) out.device = this.device;
     if (this.progressiveImg !== undefined) out.progressive_image = this.progressiveImg;
-    out.homeConfig = { newGames: this.homeConfig.newGames ?? null, popularGames: this.homeConfig.popularGames ?? null };
+    out.homeConfig = {
+      newGames: this.homeConfig.newGames ?? null,
+      popularGames: this.homeConfig.popularGames ?? null,
+    };
     for (const key of totalKeys) if (this.totals[key] !== undefined) out[key] = this.totals[key];
     return out;
   }

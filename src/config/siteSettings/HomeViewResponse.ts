@@ -20,7 +20,10 @@ export class HomeViewResponse {
   static fromJson(json: unknown): HomeViewResponse {
     const f = new JsonFields(json);
     const data = f.raw('data') === undefined ? undefined : f.object('data');
-    return new HomeViewResponse(data, data === undefined ? undefined : DashboardData.fromJson(data, '$.data'));
+    return new HomeViewResponse(
+      data,
+      data === undefined ? undefined : DashboardData.fromJson(data, '$.data'),
+    );
   }
 
   /** "data" as the document's writer gives it; an empty object without a document. */

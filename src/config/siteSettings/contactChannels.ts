@@ -85,7 +85,11 @@ const channelBuilders: Readonly<Record<string, ChannelBuilder>> = {
     value: contactText(cs.wechat),
     image: 'assets/images/social/wechat.png',
   }),
-  whatsapp: (cs) => ({ url: whatsappChatLink(digitsOfNumber(cs.whatsapp)), value: cs.whatsapp, ...whatsappIcons }),
+  whatsapp: (cs) => ({
+    url: whatsappChatLink(digitsOfNumber(cs.whatsapp)),
+    value: cs.whatsapp,
+    ...whatsappIcons,
+  }),
   whatsapp2,
   whatsapp_2: whatsapp2,
   whatsapp3,

@@ -7,10 +7,12 @@ export { contactHosts };
 export const digitsOnlyPattern = /\D/g;
 
 /** The digits of a telephone number, everything else dropped. */
-export const digitsOfNumber = (value: string | undefined): string => (value ?? '').replace(digitsOnlyPattern, '');
+export const digitsOfNumber = (value: string | undefined): string =>
+  (value ?? '').replace(digitsOnlyPattern, '');
 
 /** WhatsApp's click-to-chat link; the number goes in as given. */
-export const whatsappChatLink = (number: string) => `https://${contactHosts.whatsappApi}/send?phone=${number}`;
+export const whatsappChatLink = (number: string) =>
+  `https://${contactHosts.whatsappApi}/send?phone=${number}`;
 /** WhatsApp's short link of a number. */
 export const whatsappShortLink = (number: string) => `https://${contactHosts.whatsappShort}/${number}`;
 /** Telegram's short link of a name. */

@@ -104,7 +104,9 @@ describe('deriveMenuLists', () => {
     const bloc = new SplashBloc();
     buildCategoryMenuItems(
       bloc,
-      GameCategoriesConfig.fromJson({ slots: { a: { game_code: 'A', seq: '10' }, b: { game_code: 'B', seq: '2' } } }),
+      GameCategoriesConfig.fromJson({
+        slots: { a: { game_code: 'A', seq: '10' }, b: { game_code: 'B', seq: '2' } },
+      }),
     );
     expect(bloc.categoryMenuItems[0]).toMatchObject({ title: 'slots', icon });
     expect(bloc.categoryMenuItems[0].games?.map((g) => g.gameCode)).toEqual(['B', 'A']);

@@ -2,7 +2,11 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { JsonReadError, parseDecimalInt } from '@/core/json';
 import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
 import type { GameItem } from '@/config/siteSettings/GameItem';
-import { categoryIconCodePoint, categoryLogoAsset, compareByConfiguredRank } from '@/config/siteSettings/categoryIcons';
+import {
+  categoryIconCodePoint,
+  categoryLogoAsset,
+  compareByConfiguredRank,
+} from '@/config/siteSettings/categoryIcons';
 import type { AgentConfig } from './AgentConfig';
 import { imageFileBaseUrl } from './fileBaseUrl';
 import type { MenuItem } from './MenuItem';

@@ -28,4 +28,9 @@ export {
   whatsappChatLink,
   whatsappShortLink,
 } from './contactLinkBuilders';
-export { LotteryResult, LotteryTicketResult, parseLotteryResults, parseLotteryTicketResults } from './lotteryResults';
+export {
+  LotteryResult,
+  LotteryTicketResult,
+  parseLotteryResults,
+  parseLotteryTicketResults,
+} from './lotteryResults';

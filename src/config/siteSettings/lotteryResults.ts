@@ -107,5 +107,7 @@ export function parseLotteryResults(value: unknown): LotteryResult[] {
 
 /** The value of "hkgp_lottery_results" as its ticket results (see `parseRecordList`). */
 export function parseLotteryTicketResults(value: unknown): LotteryTicketResult[] {
-  return parseRecordList(value, 'hkgp_lottery_results', (entry, path) => LotteryTicketResult.fromJson(entry, path));
+  return parseRecordList(value, 'hkgp_lottery_results', (entry, path) =>
+    LotteryTicketResult.fromJson(entry, path),
+  );
 }

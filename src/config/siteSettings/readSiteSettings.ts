@@ -26,7 +26,8 @@ export function readSiteSettings(
 ): { config: AgentConfig | undefined; failed: boolean } {
   try {
     const config = AgentConfig.fromJson(json);
-    if (config.website_settings === undefined) throw new JsonReadError('the site settings have no "website_settings"', '$.website_settings');
+    if (config.website_settings === undefined)
+      throw new JsonReadError('the site settings have no "website_settings"', '$.website_settings');
     return { config, failed: false };
   } catch (error) {
     report(error, fetchCommonDataTag);

@@ -31,7 +31,12 @@ export interface LandingScaffoldHandle {
 }
 
 function emptyScaffoldKey(): LandingScaffoldHandle {
-  return { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined, closerOfOpenDrawer: undefined };
+  return {
+    closeDrawer: undefined,
+    openDrawer: undefined,
+    openEndDrawer: undefined,
+    closerOfOpenDrawer: undefined,
+  };
 }
 
 /** Process-wide navigation state. */

@@ -42,7 +42,11 @@ function settleRoute(id: string, result: unknown): void {
   settle(result);
 }
 
-export function createRoute(settings: AppRouteSettings, transition: RouteTransition, page: ReactElement): AppRoute {
+export function createRoute(
+  settings: AppRouteSettings,
+  transition: RouteTransition,
+  page: ReactElement,
+): AppRoute {
   nextRouteId += 1;
   const route: AppRoute = { id: `r${nextRouteId}`, settings, transition, page, isPageRoute: true };
   routeRegistry.set(route.id, route);
@@ -88,7 +92,10 @@ const forSlideRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
   cardStyle: {
     transform: [
       {
-        translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }),
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
       },
     ],
   },

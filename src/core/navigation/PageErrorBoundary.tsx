@@ -30,7 +30,8 @@ function PlainPageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
 
 const plainHandling: PageErrorHandling = {
   view: PlainPageErrorView,
-  report: (error, routeName) => log.warn(`PageErrorBoundary: ${routeName || 'a page'} failed to render`, String(error)),
+  report: (error, routeName) =>
+    log.warn(`PageErrorBoundary: ${routeName || 'a page'} failed to render`, String(error)),
 };
 
 let handling: PageErrorHandling = plainHandling;
@@ -97,12 +98,23 @@ class PlainFallback extends Component<PageErrorViewProps & { children: ReactNode
     log.debug(`PageErrorBoundary: the error view failed: ${String(error)}`);
   }
   override render() {
-    return this.state.failed ? <PlainPageErrorView canGoBack={this.props.canGoBack} onBack={this.props.onBack} /> : this.props.children;
+    return this.state.failed ? (
+      <PlainPageErrorView canGoBack={this.props.canGoBack} onBack={this.props.onBack} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b081c' },
   sign: { color: '#ffffff', fontSize: 24 },
-  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
 });

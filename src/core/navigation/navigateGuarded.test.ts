@@ -17,8 +17,10 @@ function recordingNavigator(depth = 1) {
       calls.push('popUntilFirst');
       stack = 1;
     },
-    pushNamed: (name, args) => calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
-    replaceNamed: (name, args) => calls.push(`replace ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+    pushNamed: (name, args) =>
+      calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+    replaceNamed: (name, args) =>
+      calls.push(`replace ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
     pushNamedAndRemoveAll: (name) => calls.push(`removeUntil ${name}`),
     push: (_r: DirectRoute) => {
       calls.push('direct');
@@ -62,7 +64,13 @@ describe('navigateGuarded', () => {
     ['/memoPage', '/depositPage', {}, ['push /depositPage'], undefined],
     ['/memoPage', '/depositPage', { type: 'replace' as const }, ['replace /depositPage'], undefined],
     ['/memoPage', '/depositPage', { type: 'removeUntil' as const }, ['removeUntil /depositPage'], undefined],
-    ['/memoPage', '/historyPage', { arguments: { game_name: 'x' } }, ['push /historyPage {"game_name":"x"}'], undefined],
+    [
+      '/memoPage',
+      '/historyPage',
+      { arguments: { game_name: 'x' } },
+      ['push /historyPage {"game_name":"x"}'],
+      undefined,
+    ],
   ])('on %s, to %s %j', (current, target, options, expected, logLine) => {
     const calls = recordingNavigator();
     navigationState.currentRouteName = current;
@@ -100,16 +108,19 @@ describe('navigateGuarded', () => {
     ['on the home page under pages of its own', 3, '/dashboard', false, ['popUntilFirst']],
     ['on another page', 3, '/memoPage', false, ['popUntilFirst', 'removeUntil /dashboard']],
     ['on the home page while locked', 1, '/dashboard', true, []],
-  ])('Home tapped %s: the home at its top, started afresh where it already shows', (_label, depth, current, locked, expected) => {
-    const calls = recordingNavigator(depth);
-    const hook = jest.fn();
-    navigationState.pageChangeHook = hook;
-    navigationState.currentRouteName = current;
-    navigationState.navigationLocked = locked;
-    goHome();
-    expect(calls).toEqual(expected);
-    expect(hook).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'Home tapped %s: the home at its top, started afresh where it already shows',
+    (_label, depth, current, locked, expected) => {
+      const calls = recordingNavigator(depth);
+      const hook = jest.fn();
+      navigationState.pageChangeHook = hook;
+      navigationState.currentRouteName = current;
+      navigationState.navigationLocked = locked;
+      goHome();
+      expect(calls).toEqual(expected);
+      expect(hook).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('never raises: without a navigator, or when the navigator fails', () => {
     navigationState.currentRouteName = '/memoPage';

@@ -3,7 +3,14 @@ import { navigationState, resetNavigationForTest } from './AppNavigator';
 import { ScreenVisitObserver } from '@/services/screenVisits';
 import { addressPlatform } from '@/platform/address';
 import { FakeAddress } from '@/platform/address/fake';
-import { CurrentRouteObserver, currentRouteAddressed, diffRoutes, notifyObservers, showCurrentRouteArgument, showCurrentRoute } from './observers';
+import {
+  CurrentRouteObserver,
+  currentRouteAddressed,
+  diffRoutes,
+  notifyObservers,
+  showCurrentRouteArgument,
+  showCurrentRoute,
+} from './observers';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import type { AppRoute } from './types';
 
@@ -65,7 +72,10 @@ describe('the page address', () => {
   afterEach(() => addressPlatform.reset());
 
   it('shows the route on top with a text argument, and the tab a page moved to while on top, again when a pop brings it back', () => {
-    const tabs: AppRoute = { ...route('t', '/transactionsPage'), settings: { name: '/transactionsPage', arguments: 'withdraw' } };
+    const tabs: AppRoute = {
+      ...route('t', '/transactionsPage'),
+      settings: { name: '/transactionsPage', arguments: 'withdraw' },
+    };
     const promo = route('p', '/promotionPage');
     const observers = [new CurrentRouteObserver()];
     notifyObservers(observers, diffRoutes([a], [a, tabs]));
@@ -74,7 +84,12 @@ describe('the page address', () => {
     // Another page on top: a late tab change of the page below leaves the address alone.
     showCurrentRouteArgument('/transactionsPage', 'deposit');
     notifyObservers(observers, diffRoutes([a, tabs, promo], [a, tabs]));
-    expect(address.shown).toEqual(['/transactionsPage?withdraw', '/transactionsPage?statement', '/promotionPage', '/transactionsPage?statement']);
+    expect(address.shown).toEqual([
+      '/transactionsPage?withdraw',
+      '/transactionsPage?statement',
+      '/promotionPage',
+      '/transactionsPage?statement',
+    ]);
   });
 
   it('leaves out the start road and keeps only text arguments', () => {

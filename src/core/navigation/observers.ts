@@ -14,7 +14,13 @@ export interface CurrentRouteOptions {
 }
 
 /** Routes of the start road and the frame, which a reload reaches by itself. */
-const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
+const unaddressedRoutes: ReadonlySet<string> = new Set([
+  '/',
+  '/splash',
+  '/bootstrap',
+  '/landingPage',
+  '/maintenanceRoute',
+]);
 
 const routeNameListeners = new Set<() => void>();
 
@@ -36,7 +42,8 @@ export function showCurrentRoute(settings: AppRouteSettings): void {
     addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
   }
   // Views learn of it after the current render (a route is named while its navigator draws).
-  if (changed && routeNameListeners.size > 0) queueMicrotask(() => routeNameListeners.forEach((listener) => listener()));
+  if (changed && routeNameListeners.size > 0)
+    queueMicrotask(() => routeNameListeners.forEach((listener) => listener()));
 }
 
 /**
@@ -44,7 +51,12 @@ export function showCurrentRoute(settings: AppRouteSettings): void {
  * the address shows it now and whenever the route comes back on top.
  */
 export function showCurrentRouteArgument(name: string, argument: string): void {
-  if (currentSettings === undefined || currentSettings.name !== name || navigationState.currentRouteName !== name) return;
+  if (
+    currentSettings === undefined ||
+    currentSettings.name !== name ||
+    navigationState.currentRouteName !== name
+  )
+    return;
   movedArguments.set(currentSettings, argument);
   showCurrentRoute(currentSettings);
 }
@@ -137,7 +149,10 @@ export function diffRoutes(before: readonly AppRoute[], after: readonly AppRoute
   return changes;
 }
 
-export function notifyObservers(observers: readonly NavigatorObserver[], changes: readonly RouteChange[]): void {
+export function notifyObservers(
+  observers: readonly NavigatorObserver[],
+  changes: readonly RouteChange[],
+): void {
   for (const change of changes) {
     for (const observer of observers) {
       if (change.kind === 'push') observer.didPush?.(change.route, change.previous);

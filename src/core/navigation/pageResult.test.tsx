@@ -15,7 +15,9 @@ describe('a pushed page settles with its result', () => {
     await renderRootStack();
     const results: unknown[] = [];
     await act(async () => {
-      void root().push(new SlideRightRoute(<Text>page</Text>)).then((r) => results.push(r));
+      void root()
+        .push(new SlideRightRoute(<Text>page</Text>))
+        .then((r) => results.push(r));
     });
     expect(results).toEqual([]);
     await act(async () => leave());

@@ -2,7 +2,12 @@ import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { AppConfig } from '@/config/AppConfig';
 import { addLogSink } from '@/core/log';
 import { StoreSet, setRootStores } from '@/core/storeScope';
-import { CustomHttpClient, StreamedReply, type PlainHttpRequest, type PlainSender } from '@/network/CustomHttpClient';
+import {
+  CustomHttpClient,
+  StreamedReply,
+  type PlainHttpRequest,
+  type PlainSender,
+} from '@/network/CustomHttpClient';
 import { installPlatformFakes } from '@/testing/fakes';
 import { ActivityTracker, type AppLifecycleState, type LifecycleSource } from './ActivityTracker';
 import { AuthBloc } from './AuthBloc';
@@ -15,7 +20,16 @@ class HeldSender implements PlainSender {
   async send(request: PlainHttpRequest): Promise<StreamedReply> {
     this.sent.push(request);
     const status = this.autoStatus ?? (await new Promise<number>((r) => this.pending.push(r)));
-    return new StreamedReply(status, {}, new TextEncoder().encode(status === 200 ? 'ok' : 'expired'), request, undefined, false, true, '');
+    return new StreamedReply(
+      status,
+      {},
+      new TextEncoder().encode(status === 200 ? 'ok' : 'expired'),
+      request,
+      undefined,
+      false,
+      true,
+      '',
+    );
   }
   release(status = 200) {
     for (const r of this.pending.splice(0)) r(status);
@@ -49,7 +63,9 @@ describe('ActivityTracker under fake timers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     installPlatformFakes();
-    setAppConfigForTest(AppConfig.fromJson({ baseUrl: 'http://127.0.0.1:9/', 'd-key': 'd', 'x-api-key': 'k' }));
+    setAppConfigForTest(
+      AppConfig.fromJson({ baseUrl: 'http://127.0.0.1:9/', 'd-key': 'd', 'x-api-key': 'k' }),
+    );
     const stores = new StoreSet();
     auth = stores.add(new AuthBloc());
     auth.isLoggedIn = true;
@@ -70,7 +86,11 @@ describe('ActivityTracker under fake timers', () => {
     tracker.attach();
     await flush();
     expect(sender.sent).toHaveLength(1);
-    expect(sender.sent[0]).toMatchObject({ method: 'POST', url: 'http://127.0.0.1:9/player/last-activity', kind: 'plain' });
+    expect(sender.sent[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://127.0.0.1:9/player/last-activity',
+      kind: 'plain',
+    });
     expect((sender.sent[0] as { body?: unknown }).body).toBeUndefined();
     await jest.advanceTimersByTimeAsync(299_000);
     expect(sender.sent).toHaveLength(1);

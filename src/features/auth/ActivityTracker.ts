@@ -24,7 +24,8 @@ function fromAppState(status: AppStateStatus | null | undefined): AppLifecycleSt
 
 const appStateSource: LifecycleSource = {
   current: () => fromAppState(AppState.currentState),
-  subscribe: (listener) => void AppState.addEventListener('change', (status) => listener(fromAppState(status))),
+  subscribe: (listener) =>
+    void AppState.addEventListener('change', (status) => listener(fromAppState(status))),
 };
 
 export const HEARTBEAT_PERIOD_MS = 300_000;
@@ -114,9 +115,15 @@ export class ActivityTracker {
       const url = `${appConfig().baseUrl ?? ''}player/last-activity`;
       const headers = await ApiHeaders.build();
       const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('TimeoutException after 0:00:10.000000')), HEARTBEAT_TIMEOUT_MS);
+        timer = setTimeout(
+          () => reject(new Error('TimeoutException after 0:00:10.000000')),
+          HEARTBEAT_TIMEOUT_MS,
+        );
       });
-      const reply = await Promise.race([this.client.send({ kind: 'plain', method: 'POST', url, headers }), timeout]);
+      const reply = await Promise.race([
+        this.client.send({ kind: 'plain', method: 'POST', url, headers }),
+        timeout,
+      ]);
       if (reply.statusCode >= 200 && reply.statusCode < 300) log.debug('Activity updated');
       else log.debug(`Activity failed: ${reply.statusCode} ${reply.readText()}`);
     } catch (error) {

@@ -11,7 +11,13 @@ import { getPreferences } from '@/platform/preferences';
 import { pressSystemBack } from '@/platform/systemBack';
 import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
-import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
 import { balanceText } from '@/widgets/format/walletBalance';
 import { LoginResponse } from './authModels';
@@ -47,7 +53,9 @@ describe('AuthBloc against the stand-in backend', () => {
       jest.spyOn(MessagingService.instance, 'getDeviceToken').mockResolvedValue('push-1');
       const state = await auth.login('alice', 'pw1');
       expect(state).toBe('loggedIn');
-      expect(recorded('login')).toEqual([{ user_name: 'alice', password: 'pw1', device_token: 'push-1', remember_me: 1 }]);
+      expect(recorded('login')).toEqual([
+        { user_name: 'alice', password: 'pw1', device_token: 'push-1', remember_me: 1 },
+      ]);
       expect(auth.isLoggedIn).toBe(true);
       expect(auth.loginState).toBe('loggedIn');
       expect(world.content.calls).toEqual(['removeAll /dashboard']);
@@ -67,11 +75,14 @@ describe('AuthBloc against the stand-in backend', () => {
       ['pinny', 'pw2', 'validatePin'],
       ['newpin', 'pw3', 'setupPin'],
       ['tfa', 'pw4', 'validate2FA'],
-    ] as const)('%s / %s: the reply\'s "action" gives %s and does not sign in', async (user, password, expected) => {
-      expect(await auth.login(user, password)).toBe(expected);
-      expect(auth.isLoggedIn).toBe(false);
-      expect(world.content.calls).toEqual([]);
-    });
+    ] as const)(
+      '%s / %s: the reply\'s "action" gives %s and does not sign in',
+      async (user, password, expected) => {
+        expect(await auth.login(user, password)).toBe(expected);
+        expect(auth.isLoggedIn).toBe(false);
+        expect(world.content.calls).toEqual([]);
+      },
+    );
 
     it.each([
       [{ s: 's', action: 'validate-pin' }, 'validatePin', false],
@@ -87,7 +98,12 @@ describe('AuthBloc against the stand-in backend', () => {
     it('a refusal gives failed, is reported under its tag and status and keeps the message', async () => {
       const report = jest.spyOn(ErrorReporter, 'reportApiError');
       expect(await auth.login('alice', 'wrong')).toBe('failed');
-      expect(report).toHaveBeenCalledWith(expect.stringContaining('Invalid username'), `${server.url}/login`, 'Login.AuthBloc.login', 422);
+      expect(report).toHaveBeenCalledWith(
+        expect.stringContaining('Invalid username'),
+        `${server.url}/login`,
+        'Login.AuthBloc.login',
+        422,
+      );
       expect(auth.loginResponse?.message).toBe('Invalid username or password');
       expect(auth.isLoggedIn).toBe(false);
     });
@@ -96,7 +112,13 @@ describe('AuthBloc against the stand-in backend', () => {
       server.state.faults.malformedJson = ['/login'];
       const report = jest.spyOn(ErrorReporter, 'reportException');
       expect(await auth.login('alice', 'pw1')).toBe('failed');
-      expect(report).toHaveBeenCalledWith(expect.anything(), `${server.url}/login`, 'Login.AuthBloc.login', expect.any(String), { statusCode: 200 });
+      expect(report).toHaveBeenCalledWith(
+        expect.anything(),
+        `${server.url}/login`,
+        'Login.AuthBloc.login',
+        expect.any(String),
+        { statusCode: 200 },
+      );
       expect(auth.loginResponse?.message).toBe('Something went wrong');
       expect(auth.isLoggedIn).toBe(false);
       await settle();
@@ -128,7 +150,7 @@ describe('AuthBloc against the stand-in backend', () => {
     });
   });
 
-  it('the login pop-up\'s refresh fetches a CSRF token, then a new captcha image', async () => {
+  it("the login pop-up's refresh fetches a CSRF token, then a new captcha image", async () => {
     await auth.refreshLoginCaptcha();
     expect(auth.captchaImage).toBeTruthy();
   });
@@ -166,7 +188,8 @@ describe('AuthBloc against the stand-in backend', () => {
         await settle();
         expect(auth.isLoggedIn).toBe(true);
       };
-      const check = () => auth.checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }).catch(() => 'raised');
+      const check = () =>
+        auth.checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }).catch(() => 'raised');
 
       it.each([
         ['500', true, { status: { '/profile': 500 } }],
@@ -178,7 +201,11 @@ describe('AuthBloc against the stand-in backend', () => {
         ['null', true, { nullBody: ['/profile'] }],
         ['440', false, { status: { '/profile': 440 } }],
         ['a 200 without an account', false, { body: { '/profile': { message: 'Unauthenticated.' } } }],
-        ['a session-expiry text', false, { body: { '/profile': { message: 'Your session may have expired' } } }],
+        [
+          'a session-expiry text',
+          false,
+          { body: { '/profile': { message: 'Your session may have expired' } } },
+        ],
       ])('%s: still signed in = %s', async (_label, stays, faults) => {
         await signedIn();
         Object.assign(server.state.faults, faults);
@@ -229,19 +256,22 @@ describe('AuthBloc against the stand-in backend', () => {
     it.each([
       ['validateSecurePin', 'pinny', 'pw2', 'validatePin', '135790'],
       ['setupSecurePin', 'newpin', 'pw3', 'setupPin', '864209'],
-    ] as const)('%s sends pincode[0] … pincode[5] as multipart fields and signs in', async (method, user, password, bucket, pin) => {
-      await auth.login(user, password);
-      expect(await auth[method](pin)).toBe('loggedIn');
-      expect(recorded(bucket)).toEqual([
-        Object.fromEntries([...pin].map((digit, i) => [`pincode[${i}]`, digit])),
-      ]);
-      expect(auth.isLoggedIn).toBe(true);
-      expect(auth.loginState).toBe(bucket);
-      await settle();
-      expect(world.fakes.secure.data.get(LOGIN_USER_NAME_KEY)).toBe(user);
-    });
+    ] as const)(
+      '%s sends pincode[0] … pincode[5] as multipart fields and signs in',
+      async (method, user, password, bucket, pin) => {
+        await auth.login(user, password);
+        expect(await auth[method](pin)).toBe('loggedIn');
+        expect(recorded(bucket)).toEqual([
+          Object.fromEntries([...pin].map((digit, i) => [`pincode[${i}]`, digit])),
+        ]);
+        expect(auth.isLoggedIn).toBe(true);
+        expect(auth.loginState).toBe(bucket);
+        await settle();
+        expect(world.fakes.secure.data.get(LOGIN_USER_NAME_KEY)).toBe(user);
+      },
+    );
 
-    it('a wrong PIN fails with the server\'s message and leaves the player signed out', async () => {
+    it("a wrong PIN fails with the server's message and leaves the player signed out", async () => {
       await auth.login('pinny', 'pw2');
       expect(await auth.validateSecurePin('000000')).toBe('failed');
       expect(auth.loginResponse?.message).toBe('Incorrect PIN');
@@ -274,14 +304,17 @@ describe('AuthBloc against the stand-in backend', () => {
       }
     });
 
-    it.each(['ns1', 'ns2'])('template %s: an accepted code closes the step dialog the login pop-up opened', async (template) => {
-      await storeServedConfig(world, server, { system_template: template });
-      await auth.login('quiet', 'pw5');
-      const step = showDialog(createElement('View'), { barrierDismissible: false });
-      signInStepDialog.set(step);
-      expect(await auth.validate2FA('112233')).toBe('loggedIn');
-      expect(step.isOpen).toBe(false);
-    });
+    it.each(['ns1', 'ns2'])(
+      'template %s: an accepted code closes the step dialog the login pop-up opened',
+      async (template) => {
+        await storeServedConfig(world, server, { system_template: template });
+        await auth.login('quiet', 'pw5');
+        const step = showDialog(createElement('View'), { barrierDismissible: false });
+        signInStepDialog.set(step);
+        expect(await auth.validate2FA('112233')).toBe('loggedIn');
+        expect(step.isOpen).toBe(false);
+      },
+    );
 
     it('reads "security" and switches codes on with the single key "pincode"', async () => {
       await auth.login('alice', 'pw1');
@@ -325,19 +358,22 @@ describe('AuthBloc against the stand-in backend', () => {
       ['ns1', 'lumo', 1, true],
       ['ns2', 'lumo', 0, true],
       ['ns1', 'kelp', 1, false],
-    ])('template %s, brand %s: %i dialog(s); register entry installed: %s', async (template, merchant, dialogs, registerEntry) => {
-      highlightedNavItem.current = undefined;
-      await storeServedConfig(world, server, { system_template: template, merchant });
-      await auth.login('alice', 'pw1');
-      await auth.logout();
-      expect(openDialogCount()).toBe(dialogs);
-      expect(readHighlighted()?.icon === 'assets/svg/addAccount.svg').toBe(registerEntry);
-      // The system back closes the message, which ends the sign-out as its button does.
-      expect(pressSystemBack()).toBe(dialogs > 0);
-      expect(openDialogCount()).toBe(0);
-      await flushPromises();
-      if (dialogs > 0) expect(auth.loginResponse).toBeUndefined();
-    });
+    ])(
+      'template %s, brand %s: %i dialog(s); register entry installed: %s',
+      async (template, merchant, dialogs, registerEntry) => {
+        highlightedNavItem.current = undefined;
+        await storeServedConfig(world, server, { system_template: template, merchant });
+        await auth.login('alice', 'pw1');
+        await auth.logout();
+        expect(openDialogCount()).toBe(dialogs);
+        expect(readHighlighted()?.icon === 'assets/svg/addAccount.svg').toBe(registerEntry);
+        // The system back closes the message, which ends the sign-out as its button does.
+        expect(pressSystemBack()).toBe(dialogs > 0);
+        expect(openDialogCount()).toBe(0);
+        await flushPromises();
+        if (dialogs > 0) expect(auth.loginResponse).toBeUndefined();
+      },
+    );
 
     it('completes the reset when the reply is not JSON', async () => {
       await auth.login('alice', 'pw1');

@@ -25,12 +25,20 @@ import { requestActivationOtp, type OtpResponse } from './activationOtp';
 import { readLoginCredentials, saveLoginCredentials } from './loginCredentials';
 import { clearSignInTraces, showLogoutMessage } from './logoutSteps';
 import { checkLoginAndUpdateProfile, fetchProfile, type ProfileCheckOptions } from './profileCheck';
-import { fetchTwoFactorSetup, readTwoFactorReply, sendLogin, sendPinStep, sendTwoFactorCode, switchTwoFactor } from './signInRequests';
+import {
+  fetchTwoFactorSetup,
+  readTwoFactorReply,
+  sendLogin,
+  sendPinStep,
+  sendTwoFactorCode,
+  switchTwoFactor,
+} from './signInRequests';
 
 import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from '@/core/credentialKeys';
 export { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY };
 
-const isSignInStep = (state: LoginState) => state === 'setupPin' || state === 'validatePin' || state === 'validate2FA';
+const isSignInStep = (state: LoginState) =>
+  state === 'setupPin' || state === 'validatePin' || state === 'validate2FA';
 
 /** The app-wide session store: whether a player is signed in, the account, and the sign-in steps. */
 export class AuthBloc extends ChangeNotifier {
@@ -143,7 +151,9 @@ export class AuthBloc extends ChangeNotifier {
 
   /** Ends the session on the server; the local reset runs when the reply arrives. */
   logout(): Promise<void> {
-    const done = ApiClient.get('logout', { captureCookies: true }).then((reply) => this.completeLogout(reply));
+    const done = ApiClient.get('logout', { captureCookies: true }).then((reply) =>
+      this.completeLogout(reply),
+    );
     this.notifyListeners();
     return done.catch((error: unknown) => log.warn(`logout: reset failed: ${String(error)}`));
   }

@@ -28,7 +28,13 @@ export interface BankDropdownProps<T extends { label: string }> {
  * provider options that remembers its position across dropdowns. A pick goes into the
  * form through `onSelected`, else into the registration's account field when one is open.
  */
-export function BankDropdown<T extends { label: string }>({ keyLabel, items, onSelected, textColor, boxColors }: BankDropdownProps<T>) {
+export function BankDropdown<T extends { label: string }>({
+  keyLabel,
+  items,
+  onSelected,
+  textColor,
+  boxColors,
+}: BankDropdownProps<T>) {
   const auth = useStore(AuthBloc);
   const [, rebuild] = useState(0);
   useEffect(() => {

@@ -6,13 +6,18 @@ import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { DialCodePickerDialog } from './DialCodePickerDialog';
 
 describe('DialCodePickerDialog', () => {
-  const countries = { my: new CountryPhoneCode('Malaysia', '60', 'my'), id: new CountryPhoneCode('Indonesia', '62', 'id') };
+  const countries = {
+    my: new CountryPhoneCode('Malaysia', '60', 'my'),
+    id: new CountryPhoneCode('Indonesia', '62', 'id'),
+  };
   const renderPicker = (list: Record<string, CountryPhoneCode>) => {
     installPlatformFakes();
     setTestMerchant('kelp', 'ns2');
     const onChoose = jest.fn();
     const close = jest.fn();
-    const screen = render(<DialCodePickerDialog countries={list} chosen={countries.id} onChoose={onChoose} close={close} />);
+    const screen = render(
+      <DialCodePickerDialog countries={list} chosen={countries.id} onChoose={onChoose} close={close} />,
+    );
     return { screen, onChoose, close };
   };
 

@@ -43,12 +43,16 @@ describe('EmailSubscriptionRow', () => {
       <StoreScope stores={stores}>
         <EmailSubscriptionRow testID="page-a" />
         <EmailSubscriptionRow testID="page-b" />
-        {second ? <EmailSubscriptionRow testID="page-c" value={second.value} onChange={second.onChange} /> : null}
+        {second ? (
+          <EmailSubscriptionRow testID="page-c" value={second.value} onChange={second.onChange} />
+        ) : null}
       </StoreScope>,
     );
   const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked as boolean;
   const labelColor = (id: string) => {
-    const styles = [screen.getByTestId(`${id}-label`).props.style].flat(5).filter(Boolean) as { color?: string }[];
+    const styles = [screen.getByTestId(`${id}-label`).props.style].flat(5).filter(Boolean) as {
+      color?: string;
+    }[];
     return styles.reduce<string | undefined>((c, s) => s.color ?? c, undefined);
   };
 

@@ -27,7 +27,12 @@ export function EmailSubscriptionRow({
   const texts = useAppLocalizations();
   const checked = value ?? auth.registration.emailSubscription;
   const labelColor = paletteColor(shouldUseRegisterPage() ? 'colorSiderBarIcon' : 'colorLoginTextField');
-  const style = poppinsStyle({ ...labelStyle, fontSize: 13, fontWeight: 500, color: labelColor ?? labelStyle?.color });
+  const style = poppinsStyle({
+    ...labelStyle,
+    fontSize: 13,
+    fontWeight: 500,
+    color: labelColor ?? labelStyle?.color,
+  });
   const change = () => {
     const next = !checked;
     auth.registration.emailSubscription = next;
@@ -35,12 +40,25 @@ export function EmailSubscriptionRow({
     onChange?.(next);
   };
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} style={styles.row} onPress={change}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={styles.row}
+      onPress={change}
+    >
       <View style={[styles.box, checked ? styles.boxOn : null]} testID={`${testID}-box`}>
         {checked ? <AppText text="✓" fontSize={13} fontWeight={700} color="#FFFFFF" /> : null}
       </View>
       <View style={styles.label}>
-        <AppText text={texts.sendMeNewsAndPromotions} style={style} textAlign="left" maxLines={3} testID={`${testID}-label`} />
+        <AppText
+          text={texts.sendMeNewsAndPromotions}
+          style={style}
+          textAlign="left"
+          maxLines={3}
+          testID={`${testID}-label`}
+        />
       </View>
     </Pressable>
   );
@@ -48,7 +66,15 @@ export function EmailSubscriptionRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  box: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, borderColor: '#757575', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The tick reads on the fill at 4.5:1 or more.
   boxOn: { backgroundColor: '#1976D2', borderColor: '#1976D2' },
   label: { flex: 1 },

@@ -11,7 +11,17 @@ import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from '@/config/siteSettings/CountryPhoneCode';
 import { ControlledInput, DialCodePrefix } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
-import { forcedFields, forcedPasswordRule, forcedRefusal, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
+import {
+  forcedFields,
+  forcedPasswordRule,
+  forcedRefusal,
+  forceResetBody,
+  forceTexts,
+  lockNavigation,
+  submitForcedInput,
+  validateWithServerCheck,
+  type ForceKey,
+} from './forceUserInput';
 
 type FieldKey = ForceKey | 'new password' | 'confirm password';
 
@@ -21,7 +31,13 @@ export function ForceUserInputPage() {
   const site = splash.siteConfig;
   const [fields] = useState(() => forcedFields(site));
   const passwordRule = typeof site?.register_pwd_regex === 'string' ? site.register_pwd_regex : '';
-  const c = useRef({ user: new TextController(), phone: new TextController(), email: new TextController(), newPassword: new TextController(), confirm: new TextController() }).current;
+  const c = useRef({
+    user: new TextController(),
+    phone: new TextController(),
+    email: new TextController(),
+    newPassword: new TextController(),
+    confirm: new TextController(),
+  }).current;
   const [country, setCountry] = useState<CountryPhoneCode>(defaultDialCountry());
   const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const [shown, setShown] = useState({ newPassword: false, confirm: false });
@@ -31,7 +47,8 @@ export function ForceUserInputPage() {
     lockNavigation();
     return () => void (mounted.current = false);
   }, []);
-  const setError = (key: FieldKey, message: string | undefined) => mounted.current && setErrors((e) => ({ ...e, [key]: message }));
+  const setError = (key: FieldKey, message: string | undefined) =>
+    mounted.current && setErrors((e) => ({ ...e, [key]: message }));
 
   const validateField = async (key: FieldKey, value: string): Promise<boolean> => {
     if (key === 'new password' || key === 'confirm password') {
@@ -48,18 +65,39 @@ export function ForceUserInputPage() {
 
   const submit = async () => {
     const checks: Promise<boolean>[] = [];
-    if (fields.showPasswords) checks.push(validateField('new password', c.newPassword.text.trim()), validateField('confirm password', c.confirm.text.trim()));
+    if (fields.showPasswords)
+      checks.push(
+        validateField('new password', c.newPassword.text.trim()),
+        validateField('confirm password', c.confirm.text.trim()),
+      );
     if (fields.showUserName) checks.push(validateField('user', c.user.text.trim()));
     if (fields.showEmail) checks.push(validateField('email', c.email.text.trim()));
     if (fields.showPhone) checks.push(validateField('phone', c.phone.text.trim()));
     if ((await Promise.all(checks)).includes(false)) return;
     setSubmitting(true);
-    const body = forceResetBody(fields, { newPassword: c.newPassword.text, confirmation: c.confirm.text, email: c.email.text, phone: c.phone.text, userName: c.user.text }, country);
-    const outcome = await submitForcedInput(body, { refreshProfile: () => readRootStore(AuthBloc)?.checkLoginAndUpdateProfile() ?? Promise.resolve() });
+    const body = forceResetBody(
+      fields,
+      {
+        newPassword: c.newPassword.text,
+        confirmation: c.confirm.text,
+        email: c.email.text,
+        phone: c.phone.text,
+        userName: c.user.text,
+      },
+      country,
+    );
+    const outcome = await submitForcedInput(body, {
+      refreshProfile: () => readRootStore(AuthBloc)?.checkLoginAndUpdateProfile() ?? Promise.resolve(),
+    });
     if (mounted.current) setSubmitting(false);
     if (!outcome.ok) {
       const handle = showDialog(
-        <ApiResultDialog result={forcedRefusal(outcome.message)} showClose onClose={() => handle.close()} onTap={() => handle.close()} />,
+        <ApiResultDialog
+          result={forcedRefusal(outcome.message)}
+          showClose
+          onClose={() => handle.close()}
+          onTap={() => handle.close()}
+        />,
       );
     }
   };
@@ -71,47 +109,103 @@ export function ForceUserInputPage() {
   return (
     <View style={styles.root} testID="page-ForceUserInputPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.heading}>
-        <AppText text="Please update your account" style={fonts.heading} textAlign="center" />
-      </View>
-      {fields.showPasswords ? (
-        <>
-          <View style={styles.rules}>
-            <AppText text="Password rules" style={fonts.rules} />
-          </View>
-          {['• At least 8 characters', '• At least one letter and one digit', '• At least one special character', '** Your new password replaces the old one at once'].map((line) => (
-            <View key={line} style={styles.rule}>
-              <AppText text={line} style={fonts.rule} />
+        <View style={styles.heading}>
+          <AppText text="Please update your account" style={fonts.heading} textAlign="center" />
+        </View>
+        {fields.showPasswords ? (
+          <>
+            <View style={styles.rules}>
+              <AppText text="Password rules" style={fonts.rules} />
             </View>
-          ))}
-          <ControlledInput testID="force-new-password" label="New Password" required controller={c.newPassword} obscured={!shown.newPassword} maxLength={20} error={errors['new password']} onChange={passwordChanged} suffix={<Eye on={shown.newPassword} onPress={() => setShown((s) => ({ ...s, newPassword: !s.newPassword }))} />} />
-          <ControlledInput testID="force-confirm-password" label="Confirm Password" required controller={c.confirm} obscured={!shown.confirm} maxLength={20} error={errors['confirm password']} onChange={passwordChanged} suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />} />
-        </>
-      ) : null}
-      {fields.showUserName ? <ControlledInput testID="force-user" label="Username" controller={c.user} maxLength={12} error={errors.user} onChange={(v) => void validateField('user', v.trim())} /> : null}
-      {fields.showPhone ? (
-        <ControlledInput
-          testID="force-phone"
-          label="Phone Number"
-          controller={c.phone}
-          digitsOnly
-          keyboardType="number"
-          error={errors.phone}
-          onChange={(v) => void validateField('phone', v.trim())}
-          prefix={
-            <DialCodePrefix testID="force-dial-code" countries={site?.countryList ?? {}} chosenPhone={country.phone} onChoose={setCountry} />
-          }
-        />
-      ) : null}
-      {fields.showEmail ? <ControlledInput testID="force-email" label="Email" controller={c.email} keyboardType="emailAddress" error={errors.email} onChange={(v) => void validateField('email', v.trim())} onSubmit={() => void submit()} /> : null}
-      {submitting ? (
-        <ActivityIndicator />
-      ) : (
-        <Pressable testID="force-submit" style={styles.button} onPress={() => void submit()}>
-          <AppText text="Submit" style={fonts.button} />
-        </Pressable>
-      )}
-    </ScrollView>
+            {[
+              '• At least 8 characters',
+              '• At least one letter and one digit',
+              '• At least one special character',
+              '** Your new password replaces the old one at once',
+            ].map((line) => (
+              <View key={line} style={styles.rule}>
+                <AppText text={line} style={fonts.rule} />
+              </View>
+            ))}
+            <ControlledInput
+              testID="force-new-password"
+              label="New Password"
+              required
+              controller={c.newPassword}
+              obscured={!shown.newPassword}
+              maxLength={20}
+              error={errors['new password']}
+              onChange={passwordChanged}
+              suffix={
+                <Eye
+                  on={shown.newPassword}
+                  onPress={() => setShown((s) => ({ ...s, newPassword: !s.newPassword }))}
+                />
+              }
+            />
+            <ControlledInput
+              testID="force-confirm-password"
+              label="Confirm Password"
+              required
+              controller={c.confirm}
+              obscured={!shown.confirm}
+              maxLength={20}
+              error={errors['confirm password']}
+              onChange={passwordChanged}
+              suffix={
+                <Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />
+              }
+            />
+          </>
+        ) : null}
+        {fields.showUserName ? (
+          <ControlledInput
+            testID="force-user"
+            label="Username"
+            controller={c.user}
+            maxLength={12}
+            error={errors.user}
+            onChange={(v) => void validateField('user', v.trim())}
+          />
+        ) : null}
+        {fields.showPhone ? (
+          <ControlledInput
+            testID="force-phone"
+            label="Phone Number"
+            controller={c.phone}
+            digitsOnly
+            keyboardType="number"
+            error={errors.phone}
+            onChange={(v) => void validateField('phone', v.trim())}
+            prefix={
+              <DialCodePrefix
+                testID="force-dial-code"
+                countries={site?.countryList ?? {}}
+                chosenPhone={country.phone}
+                onChoose={setCountry}
+              />
+            }
+          />
+        ) : null}
+        {fields.showEmail ? (
+          <ControlledInput
+            testID="force-email"
+            label="Email"
+            controller={c.email}
+            keyboardType="emailAddress"
+            error={errors.email}
+            onChange={(v) => void validateField('email', v.trim())}
+            onSubmit={() => void submit()}
+          />
+        ) : null}
+        {submitting ? (
+          <ActivityIndicator />
+        ) : (
+          <Pressable testID="force-submit" style={styles.button} onPress={() => void submit()}>
+            <AppText text="Submit" style={fonts.button} />
+          </Pressable>
+        )}
+      </ScrollView>
     </View>
   );
 }
@@ -122,7 +216,14 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   rules: { marginBottom: 4 },
   rule: { marginLeft: 15, marginBottom: 2 },
-  button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  button: {
+    height: 42,
+    backgroundColor: '#0049CC',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
 });
 
 const fonts = {

@@ -24,7 +24,9 @@ function renderFlow(prefix = 'AB') {
   const stores = new StoreSet();
   const auth = stores.add(new AuthBloc());
   const onResend = jest.fn();
-  const verify = jest.spyOn(auth.forgotPassword, 'applyOtpFWP').mockResolvedValue(ForgotPasswordReply.fromJson({ s: 'f', m: 'The one-time code is not valid' }));
+  const verify = jest
+    .spyOn(auth.forgotPassword, 'applyOtpFWP')
+    .mockResolvedValue(ForgotPasswordReply.fromJson({ s: 'f', m: 'The one-time code is not valid' }));
   const view = (p: string) => (
     <StoreScope stores={stores}>
       <ForgotPasswordFlow contact="0812345656" dialCode="62" otpPrefix={p} onResend={onResend} />
@@ -65,7 +67,12 @@ describe('ForgotPasswordFlow', () => {
     fireEvent.changeText(screen.getByTestId('forgot-otp'), '123456');
     fireEvent.changeText(screen.getByTestId('forgot-otp'), '12345');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-verify')));
-    expect(verify).toHaveBeenCalledWith({ otp: '123456', otp_prefix: 'AB', mobile: '0812345656', contact_country: '62' });
+    expect(verify).toHaveBeenCalledWith({
+      otp: '123456',
+      otp_prefix: 'AB',
+      mobile: '0812345656',
+      contact_country: '62',
+    });
     expect(screen.getByTestId('forgot-code-error')).toBeTruthy();
     expect(screen.getByText('The one-time code is not valid')).toBeTruthy();
   });
@@ -110,7 +117,13 @@ describe('ForgotPasswordView hosts', () => {
   it.each([
     ['ns2 dialog: its own header and submit button', 'ns2' as const, true, true, false],
     ['ns1 dialog of the login pop-up: the same', 'ns1' as const, true, true, false],
-    ['ns1 login panel: no header, the panel\'s button, back to login and the register row', 'ns1' as const, false, false, true],
+    [
+      "ns1 login panel: no header, the panel's button, back to login and the register row",
+      'ns1' as const,
+      false,
+      false,
+      true,
+    ],
   ])('%s', async (_n, template, inDialog, titleRow, panel) => {
     installPlatformFakes();
     setTestMerchant('kelp', template);
@@ -174,7 +187,8 @@ describe('ForgotPasswordView reopened after a failure', () => {
     expect(again.getByTestId('forgot-email').props.value).toBe('');
     expect(again.getByTestId('forgot-captcha').props.value).toBe('');
     // The contact tabs say which one is shown.
-    const selected = () => ['email', 'mobile'].map((k) => again.getByTestId(`forgot-tab-${k}`).props.accessibilityState?.selected);
+    const selected = () =>
+      ['email', 'mobile'].map((k) => again.getByTestId(`forgot-tab-${k}`).props.accessibilityState?.selected);
     expect(selected()).toEqual([true, false]);
     fireEvent.press(again.getByTestId('forgot-tab-mobile'));
     await afterFirstFrame();

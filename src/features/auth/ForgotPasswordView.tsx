@@ -59,7 +59,17 @@ export function useResendCountdown(prefix: string): number {
 }
 
 /** The one-time code step: destination, prefix, six digits, back, resend (after the countdown) and submit. */
-export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: { contact: string; dialCode: string; otpPrefix: string; onResend: () => void }) {
+export function ForgotPasswordFlow({
+  contact,
+  dialCode,
+  otpPrefix,
+  onResend,
+}: {
+  contact: string;
+  dialCode: string;
+  otpPrefix: string;
+  onResend: () => void;
+}) {
   const auth = useReadStore(AuthBloc);
   const remaining = useResendCountdown(otpPrefix);
   const [code] = useState(() => new TextController());
@@ -71,7 +81,12 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
   const verifyOtp = useCallback(async () => {
     if (typed.length < 6) return;
     try {
-      const reply = await auth.forgotPassword.applyOtpFWP({ otp: typed, otp_prefix: otpPrefix, mobile: contact, contact_country: dialCode });
+      const reply = await auth.forgotPassword.applyOtpFWP({
+        otp: typed,
+        otp_prefix: otpPrefix,
+        mobile: contact,
+        contact_country: dialCode,
+      });
       if (!mounted.current) return;
       if (!reply.succeeded) {
         setError(reply.message);
@@ -88,9 +103,17 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
   return (
     <View testID="forgot-code-step">
       <AppText text="Verify OTP" style={fonts.title} />
-      <AppText text="Please enter the one time password to verify your account" style={fonts.body} textAlign="center" />
+      <AppText
+        text="Please enter the one time password to verify your account"
+        style={fonts.body}
+        textAlign="center"
+      />
       <View style={styles.line}>
-        <AppText testID="forgot-destination" text={`Sent to ${dialCode}-${maskContact(contact)}`} style={fonts.body} />
+        <AppText
+          testID="forgot-destination"
+          text={`Sent to ${dialCode}-${maskContact(contact)}`}
+          style={fonts.body}
+        />
       </View>
       <View style={styles.line}>
         <AppText testID="forgot-prefix" text={`Prefix - ${otpPrefix}`} style={fonts.body} />
@@ -112,7 +135,12 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
         />
       </View>
       <View style={styles.buttons}>
-        <FormButton testID="forgot-back" outlined label="Back" onPress={() => ((auth.otpPrefix = undefined), auth.notifyListeners())} />
+        <FormButton
+          testID="forgot-back"
+          outlined
+          label="Back"
+          onPress={() => ((auth.otpPrefix = undefined), auth.notifyListeners())}
+        />
         {remaining > 0 ? (
           <View style={styles.dimmed}>
             <AppText testID="forgot-countdown" text={`Resend in ${remaining}s`} style={fonts.body} />
@@ -132,7 +160,13 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
 }
 
 /** The forgotten-password request: contact kind, contact, captcha and the last reply. */
-export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: () => void; inDialog?: boolean }) {
+export function ForgotPasswordView({
+  onClose,
+  inDialog = false,
+}: {
+  onClose?: () => void;
+  inDialog?: boolean;
+}) {
   const auth = useStore(AuthBloc);
   const road = auth.forgotPassword;
   const splash = useReadStore(SplashBloc);
@@ -141,10 +175,15 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
   const site = splash.siteConfig;
   // Under ns1 the landing page's login panel hosts the view (closing it switches back to login).
   const inPanel = appConfig().systemTemplate === 'ns1' && onClose !== undefined && !inDialog;
-  const tabs = [{ key: 'email', value: 'Email' }, ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: 'Phone Number' }] : [])];
+  const tabs = [
+    { key: 'email', value: 'Email' },
+    ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: 'Phone Number' }] : []),
+  ];
 
   useEffect(() => {
-    auth.refreshForgotPasswordCaptcha().catch((error: unknown) => log.debug(`[ForgotPassword] captcha: ${String(error)}`));
+    auth
+      .refreshForgotPasswordCaptcha()
+      .catch((error: unknown) => log.debug(`[ForgotPassword] captcha: ${String(error)}`));
     auth.otpPrefix = undefined;
     results?.clearResults();
     setCountry(defaultDialCountry());
@@ -161,12 +200,18 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
     auth.notifyListeners();
     if (!body) return;
     try {
-      const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
+      const reply = await road.submitFPWD({
+        ...body,
+        comm_type: forgotPasswordTypeKey[form.type],
+        contact_country: country.phone ?? '62',
+      });
       if (reply.succeeded && reply.data.otpPrefix) {
         auth.otpPrefix = reply.data.otpPrefix;
       }
     } catch (error) {
-      log.debug(`[ForgotPassword] request reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
+      log.debug(
+        `[ForgotPassword] request reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`,
+      );
     }
     auth.notifyListeners();
   };
@@ -175,20 +220,34 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
     if (!body) return;
     delete body.forgotPwCaptchaimg;
     try {
-      const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
+      const reply = await road.resendForgotPasswordOtp({
+        ...body,
+        comm_type: forgotPasswordTypeKey[form.type],
+        contact_country: country.phone ?? '62',
+        purpose: 'forgot_password',
+      });
       if (reply.data.otpPrefix) auth.otpPrefix = reply.data.otpPrefix;
     } catch (error) {
-      log.debug(`[ForgotPassword] resend reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
+      log.debug(
+        `[ForgotPassword] resend reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`,
+      );
     }
     auth.notifyListeners();
   };
 
   const last = results?.lastResult;
-  const colors = statusColors[(last?.status ?? '').toLowerCase()] ?? { text: 'transparent', background: 'transparent' };
+  const colors = statusColors[(last?.status ?? '').toLowerCase()] ?? {
+    text: 'transparent',
+    background: 'transparent',
+  };
   const contactField = form.type === 'phone' ? form.phone : form.email;
   const countries = site?.countryList ?? {};
   return (
-    <ScrollView testID="forgot-password-view" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="forgot-password-view"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       {inPanel ? null : (
         <View style={styles.headerRow}>
           <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
@@ -200,11 +259,19 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
         </View>
       )}
       {auth.otpPrefix ? (
-        <ForgotPasswordFlow contact={form.phone.value ?? ''} dialCode={country.phone ?? ''} otpPrefix={auth.otpPrefix} onResend={() => void resendOtp()} />
+        <ForgotPasswordFlow
+          contact={form.phone.value ?? ''}
+          dialCode={country.phone ?? ''}
+          otpPrefix={auth.otpPrefix}
+          onResend={() => void resendOtp()}
+        />
       ) : (
         <View>
           <View style={styles.line}>
-            <AppText text="Enter your e-mail address or mobile number to reset your password." style={fonts.body} />
+            <AppText
+              text="Enter your e-mail address or mobile number to reset your password."
+              style={fonts.body}
+            />
           </View>
           <View style={styles.buttons}>
             {tabs.map((t) => (
@@ -235,7 +302,12 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
             onChange={(v) => void form.setValue(contactField, v).then(() => auth.notifyListeners())}
             prefix={
               form.type === 'phone' ? (
-                <DialCodePrefix testID="forgot-dial-code" countries={countries} chosenPhone={country.phone} onChoose={(c) => setCountry(new CountryPhoneCode(c.name, c.phone, undefined))} />
+                <DialCodePrefix
+                  testID="forgot-dial-code"
+                  countries={countries}
+                  chosenPhone={country.phone}
+                  onChoose={(c) => setCountry(new CountryPhoneCode(c.name, c.phone, undefined))}
+                />
               ) : undefined
             }
           />
@@ -250,13 +322,21 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
             onChange={(v) => void form.setValue(form.captcha, v).then(() => auth.notifyListeners())}
             onSubmit={() => void submitRequest()}
             suffix={
-              <Pressable testID="forgot-captcha-image" style={{ width: 100 }} onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}>
+              <Pressable
+                testID="forgot-captcha-image"
+                style={{ width: 100 }}
+                onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}
+              >
                 {auth.captchaImage ? <Base64Image base64Text={auth.captchaImage} height={50} /> : null}
               </Pressable>
             }
           />
           {inPanel ? (
-            <PanelControls onSubmit={() => void submitRequest()} onBack={onClose} bannerMessage={auth.loginResponse?.message} />
+            <PanelControls
+              onSubmit={() => void submitRequest()}
+              onBack={onClose}
+              bannerMessage={auth.loginResponse?.message}
+            />
           ) : (
             <View style={{ alignItems: 'flex-end' }}>
               <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
@@ -264,7 +344,14 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
           )}
           {last ? (
             <View style={styles.status}>
-              <ColoredLabel testID="forgot-status" title={last.title} message={last.message ?? ''} backgroundColor={colors.background} titleColor={colors.text} messageColor={colors.text} />
+              <ColoredLabel
+                testID="forgot-status"
+                title={last.title}
+                message={last.message ?? ''}
+                backgroundColor={colors.background}
+                titleColor={colors.text}
+                messageColor={colors.text}
+              />
             </View>
           ) : null}
         </View>
@@ -274,15 +361,33 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
 }
 
 /** What the ns1 login panel lends the view: its banner, its full-width button, back to login and the register row. */
-function PanelControls({ onSubmit, onBack, bannerMessage }: { onSubmit: () => void; onBack?: () => void; bannerMessage?: string }) {
+function PanelControls({
+  onSubmit,
+  onBack,
+  bannerMessage,
+}: {
+  onSubmit: () => void;
+  onBack?: () => void;
+  bannerMessage?: string;
+}) {
   return (
     <View testID="forgot-panel-controls">
       {bannerMessage ? (
         <View style={styles.status}>
-          <ColoredLabel message={bannerMessage} backgroundColor="#FEF9C3" titleColor="#A5660A" messageColor="#A5660A" />
+          <ColoredLabel
+            message={bannerMessage}
+            backgroundColor="#FEF9C3"
+            titleColor="#A5660A"
+            messageColor="#A5660A"
+          />
         </View>
       ) : null}
-      <Pressable testID="forgot-submit" accessibilityRole="button" onPress={onSubmit} style={styles.panelButton}>
+      <Pressable
+        testID="forgot-submit"
+        accessibilityRole="button"
+        onPress={onSubmit}
+        style={styles.panelButton}
+      >
         <AppText text="Reset Password" fontSize={14} fontWeight={700} color="#FFFFFF" />
       </Pressable>
       {/* The control that closes the recovery view, as the dialog's close icon does. */}
@@ -301,7 +406,14 @@ function PanelControls({ onSubmit, onBack, bannerMessage }: { onSubmit: () => vo
 }
 
 const styles = StyleSheet.create({
-  panelButton: { height: 42, borderRadius: 6, backgroundColor: '#0049CC', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  panelButton: {
+    height: 42,
+    borderRadius: 6,
+    backgroundColor: '#0049CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   panelLink: { marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#6B7280', marginVertical: 12 },
   registerRow: { flexDirection: 'row', alignItems: 'center' },

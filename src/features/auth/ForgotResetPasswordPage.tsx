@@ -20,7 +20,11 @@ export function showFormSnackBar(text: string): void {
 /** The new password of the forgotten-password road ("forgotResetPassword"). */
 export function ForgotResetPasswordPage() {
   const auth = useReadStore(AuthBloc);
-  const fields = useRef({ mobile: new TextController(), password: new TextController(), confirm: new TextController() }).current;
+  const fields = useRef({
+    mobile: new TextController(),
+    password: new TextController(),
+    confirm: new TextController(),
+  }).current;
   const [shown, setShown] = useState({ password: false, confirm: false });
   const [touched, setTouched] = useState({ mobile: false, password: false, confirm: false });
   const [busy, setBusy] = useState(false);
@@ -63,40 +67,68 @@ export function ForgotResetPasswordPage() {
   return (
     <View style={styles.root} testID="page-ForgotResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.title}>
-        <AppText text="Reset Password" style={fonts.title} textAlign="center" />
-      </View>
-      <ControlledInput testID="reset-mobile" label="Mobile Number" controller={fields.mobile} keyboardType="phone" digitsOnly maxLength={15} error={touched.mobile ? errors.mobile : undefined} onChange={touch('mobile')} />
-      <ControlledInput
-        testID="reset-password"
-        label="New Password"
-        controller={fields.password}
-        obscured={!shown.password}
-        error={touched.password ? errors.password : undefined}
-        onChange={touch('password')}
-        suffix={<Eye on={shown.password} onPress={() => setShown((s) => ({ ...s, password: !s.password }))} />}
-      />
-      <ControlledInput
-        testID="reset-confirm"
-        label="Confirm Password"
-        controller={fields.confirm}
-        obscured={!shown.confirm}
-        error={touched.confirm ? errors.confirm : undefined}
-        onChange={touch('confirm')}
-        onSubmit={() => void submit()}
-        suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />}
-      />
-      <Pressable testID="reset-submit" style={styles.button} onPress={() => void submit()}>
-        {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <AppText text="Submit" style={fonts.button} />}
-      </Pressable>
-    </ScrollView>
+        <View style={styles.title}>
+          <AppText text="Reset Password" style={fonts.title} textAlign="center" />
+        </View>
+        <ControlledInput
+          testID="reset-mobile"
+          label="Mobile Number"
+          controller={fields.mobile}
+          keyboardType="phone"
+          digitsOnly
+          maxLength={15}
+          error={touched.mobile ? errors.mobile : undefined}
+          onChange={touch('mobile')}
+        />
+        <ControlledInput
+          testID="reset-password"
+          label="New Password"
+          controller={fields.password}
+          obscured={!shown.password}
+          error={touched.password ? errors.password : undefined}
+          onChange={touch('password')}
+          suffix={
+            <Eye on={shown.password} onPress={() => setShown((s) => ({ ...s, password: !s.password }))} />
+          }
+        />
+        <ControlledInput
+          testID="reset-confirm"
+          label="Confirm Password"
+          controller={fields.confirm}
+          obscured={!shown.confirm}
+          error={touched.confirm ? errors.confirm : undefined}
+          onChange={touch('confirm')}
+          onSubmit={() => void submit()}
+          suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />}
+        />
+        <Pressable testID="reset-submit" style={styles.button} onPress={() => void submit()}>
+          {busy ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <AppText text="Submit" style={fonts.button} />
+          )}
+        </Pressable>
+      </ScrollView>
     </View>
   );
 }
 
-export function Eye({ on, onPress, color = '#111827' }: { on: boolean; onPress: () => void; color?: string }) {
+export function Eye({
+  on,
+  onPress,
+  color = '#111827',
+}: {
+  on: boolean;
+  onPress: () => void;
+  color?: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={{ paddingHorizontal: 10 }} accessibilityRole="button" accessibilityLabel={on ? 'Hide password' : 'Show password'}>
+    <Pressable
+      onPress={onPress}
+      style={{ paddingHorizontal: 10 }}
+      accessibilityRole="button"
+      accessibilityLabel={on ? 'Hide password' : 'Show password'}
+    >
       <FormIcon name={on ? 'visibility' : 'visibilityOff'} size={20} color={color} />
     </Pressable>
   );
@@ -106,11 +138,17 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { padding: 16, backgroundColor: '#0B1220', flexGrow: 1 },
   title: { marginBottom: 16 },
-  button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  button: {
+    height: 42,
+    backgroundColor: '#0049CC',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
 });
 
 const fonts = {
   title: poppinsStyle({ fontSize: 18, fontWeight: 400, color: '#FFFFFF' }),
   button: poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' }),
 };
-

@@ -22,6 +22,12 @@ export class FundMethodBank {
 
   static fromJson(json: unknown, path = '$.fund_method'): FundMethodBank {
     const f = new JsonFields(json, path);
-    return new FundMethodBank(readObjectId(f), f.text('provider_name'), f.text('img_src'), lengthBound(f, 'min_length'), lengthBound(f, 'max_length'));
+    return new FundMethodBank(
+      readObjectId(f),
+      f.text('provider_name'),
+      f.text('img_src'),
+      lengthBound(f, 'min_length'),
+      lengthBound(f, 'max_length'),
+    );
   }
 }

@@ -7,12 +7,16 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import type { AccountTypeOption } from './registerFormModels';
 
 /** A provider's logo: banks always from the "IDR" folder, e-wallets from "ewallet"; "?v=1" kept. */
-export function fundProviderLogoUrl(option: Pick<AccountTypeOption, 'walletType' | 'image'>, base: string = fileBaseUrl()): string {
+export function fundProviderLogoUrl(
+  option: Pick<AccountTypeOption, 'walletType' | 'image'>,
+  base: string = fileBaseUrl(),
+): string {
   return `${base}/sprites/bank_logos/${option.walletType === '5' ? 'IDR' : 'ewallet'}/${option.image}_col.webp?v=1`;
 }
 
 /** "dropdown" in any case, or no setting, gives the dropdown; any other value (the empty text too) tiles. */
-export const providerChooserIsDropdown = (display: string | undefined) => display === undefined || display.toLowerCase() === 'dropdown';
+export const providerChooserIsDropdown = (display: string | undefined) =>
+  display === undefined || display.toLowerCase() === 'dropdown';
 
 /** The tallest a tile grid (over 12 options) or a row list (over 3) grows before it scrolls. */
 export const PROVIDER_LIST_MAX_HEIGHT = 250;
@@ -30,7 +34,14 @@ export interface FundProviderSelectorProps {
 }
 
 /** The chooser of a bank or e-wallet provider outside template ns1: a dropdown, or logo tiles. */
-export function FundProviderSelector({ options, chosen, display, walletVersion, onChoose, testID = 'fund-provider' }: FundProviderSelectorProps) {
+export function FundProviderSelector({
+  options,
+  chosen,
+  display,
+  walletVersion,
+  onChoose,
+  testID = 'fund-provider',
+}: FundProviderSelectorProps) {
   const texts = useAppLocalizations();
   const active = paletteColorOr('colorWithdrawalActive', '#F44336');
   if (providerChooserIsDropdown(display)) {
@@ -38,7 +49,8 @@ export function FundProviderSelector({ options, chosen, display, walletVersion, 
     const fill = paletteColorOr('colorLoginTextFieldFilledColor', 'transparent');
     const themed = paletteColorOr('colorLoginHeaderText', paletteColorOr('colorLoginTextField', '#000000'));
     // A theme that gives the text the fill's own colour would hide the choice: dark text then.
-    const textColor = fill.slice(0, 7).toLowerCase() === themed.slice(0, 7).toLowerCase() ? '#111827' : themed;
+    const textColor =
+      fill.slice(0, 7).toLowerCase() === themed.slice(0, 7).toLowerCase() ? '#111827' : themed;
     return (
       <View style={styles.dropdown} testID={`${testID}-dropdown`}>
         <AppDropdown
@@ -69,11 +81,14 @@ export function FundProviderSelector({ options, chosen, display, walletVersion, 
             testID={`${testID}-tile-${o.id}`}
             accessibilityRole="button"
             accessibilityLabel={o.label}
-            accessibilityState={{ selected }} aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChoose(o)}
             style={[styles.tile, { borderColor: selected ? active : 'transparent' }]}
           >
-            <View style={styles.logo}>{appImage(fundProviderLogoUrl(o), { fit: 'contain', size: { width: 70, height: 30 } })}</View>
+            <View style={styles.logo}>
+              {appImage(fundProviderLogoUrl(o), { fit: 'contain', size: { width: 70, height: 30 } })}
+            </View>
             {selected ? <SelectionDot selected accentColor={active} /> : null}
           </Pressable>
         );
@@ -82,8 +97,18 @@ export function FundProviderSelector({ options, chosen, display, walletVersion, 
   ) : (
     <View>
       {options.map((o) => (
-        <Pressable key={`${o.walletType}-${o.id}`} testID={`${testID}-row-${o.id}`} accessibilityRole="button" onPress={() => onChoose(o)}>
-          <DropdownOptionTile title={o.label} selected={o.id === chosen?.id} accentColor={active} padding={styles.rowPadding} />
+        <Pressable
+          key={`${o.walletType}-${o.id}`}
+          testID={`${testID}-row-${o.id}`}
+          accessibilityRole="button"
+          onPress={() => onChoose(o)}
+        >
+          <DropdownOptionTile
+            title={o.label}
+            selected={o.id === chosen?.id}
+            accentColor={active}
+            padding={styles.rowPadding}
+          />
         </Pressable>
       ))}
     </View>

@@ -24,7 +24,9 @@ function world(site: Record<string, unknown> = {}, template: 'ns1' | 'ns2' = 'ns
   auth.loginState = 'validatePin';
   auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: 'stale' });
   const pushes: string[] = [];
-  AppNavigator.rootNavigatorKey.attach({ pushNamed: (n: string) => void pushes.push(n) } as unknown as NavigatorState);
+  AppNavigator.rootNavigatorKey.attach({
+    pushNamed: (n: string) => void pushes.push(n),
+  } as unknown as NavigatorState);
   const closeDrawer = jest.fn(() => true);
   AppNavigator.landingScaffoldKey.closeDrawer = closeDrawer;
   const screen = render(
@@ -75,13 +77,19 @@ describe('LoginPanel', () => {
     expect(closeDrawer).not.toHaveBeenCalled();
   });
 
-  it('a successful login closes the drawers and toasts the reply\'s message, which the profile check has cleared', async () => {
+  it("a successful login closes the drawers and toasts the reply's message, which the profile check has cleared", async () => {
     const { screen, auth, closeDrawer } = world();
     jest.spyOn(auth, 'login').mockImplementation(async () => {
       auth.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Login successful' });
       auth.notifyListeners();
       auth.loginResponse = undefined;
-      auth.user = new UserAccount(PlayerProfile.fromJson({ user_name: 'kim' }), false, false, 'MYR', undefined);
+      auth.user = new UserAccount(
+        PlayerProfile.fromJson({ user_name: 'kim' }),
+        false,
+        false,
+        'MYR',
+        undefined,
+      );
       auth.isLoggedIn = true;
       return 'loggedIn';
     });
@@ -100,18 +108,21 @@ describe('LoginPanel', () => {
   it.each([
     ['ns1', true],
     ['ns2', false],
-  ] as const)('a rejected login on %s keeps the form with the banner; toasted: %s', async (template, toasted) => {
-    const { screen, auth } = world({}, template);
-    jest.spyOn(auth, 'login').mockImplementation(async () => {
-      auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: `Wrong password (${template})` });
-      return 'failed';
-    });
-    fill(screen);
-    await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
-    expect(screen.getByTestId('login-panel-banner')).toBeTruthy();
-    expect(screen.getByTestId('login-panel-form')).toBeTruthy();
-    expect(visibleToastMessage() === `Wrong password (${template})`).toBe(toasted);
-  });
+  ] as const)(
+    'a rejected login on %s keeps the form with the banner; toasted: %s',
+    async (template, toasted) => {
+      const { screen, auth } = world({}, template);
+      jest.spyOn(auth, 'login').mockImplementation(async () => {
+        auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: `Wrong password (${template})` });
+        return 'failed';
+      });
+      fill(screen);
+      await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
+      expect(screen.getByTestId('login-panel-banner')).toBeTruthy();
+      expect(screen.getByTestId('login-panel-form')).toBeTruthy();
+      expect(visibleToastMessage() === `Wrong password (${template})`).toBe(toasted);
+    },
+  );
 
   it('empty inputs are stopped by the validators before any request', async () => {
     const { screen, auth } = world();
@@ -154,7 +165,9 @@ describe('LoginPanel', () => {
   it('sends one login at a time with a busy state; a login that raises shows the generic failure', async () => {
     const { auth, screen } = world();
     let reject!: (error: Error) => void;
-    const login = jest.spyOn(auth, 'login').mockReturnValue(new Promise<LoginState>((_, rej) => (reject = rej)));
+    const login = jest
+      .spyOn(auth, 'login')
+      .mockReturnValue(new Promise<LoginState>((_, rej) => (reject = rej)));
     fill(screen);
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('login-panel-submit'));
     await act(async () => undefined);

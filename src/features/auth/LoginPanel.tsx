@@ -184,7 +184,14 @@ export function LoginPanel() {
               if (text !== '') setErrors((e) => ({ ...e, userName: undefined }));
             }}
             error={errors.userName}
-            leading={<IconFontGlyph codePoint={fieldGlyphs.userName} size={18} color={loginIconColor} fontFamily="Material Design Icons" />}
+            leading={
+              <IconFontGlyph
+                codePoint={fieldGlyphs.userName}
+                size={18}
+                color={loginIconColor}
+                fontFamily="Material Design Icons"
+              />
+            }
             trailing={userName === '' ? null : <AppText text={errors.userName ? '✕' : '✓'} fontSize={16} />}
             clearable={false}
             textInputAction="next"
@@ -201,7 +208,14 @@ export function LoginPanel() {
             }}
             error={errors.password}
             obscured={obscure}
-            leading={<IconFontGlyph codePoint={fieldGlyphs.password} size={18} color={loginIconColor} fontFamily="Material Design Icons" />}
+            leading={
+              <IconFontGlyph
+                codePoint={fieldGlyphs.password}
+                size={18}
+                color={loginIconColor}
+                fontFamily="Material Design Icons"
+              />
+            }
             trailing={
               <Pressable
                 testID="login-panel-eye"

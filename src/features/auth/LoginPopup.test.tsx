@@ -68,17 +68,30 @@ describe('LoginPopup', () => {
     // A deep green pop-up without a button colour of its own: the default blue does not read there.
     ['a deep green pop-up, the default button colour', { colorLoginBg: '#FF0A3B30' }, 'v1'],
     ['a deep green pop-up, the default button colour, the wide layout', { colorLoginBg: '#FF0A3B30' }, 'v2'],
-    ['a navy pop-up with a pale header text', { colorLoginBg: '#FF051245', colorLoginHeaderText: '#FFE0E0FF' }, 'v1'],
-    ['a white pop-up: the blue stands, the close mark gives way to a dark one', { colorLoginBg: '#FFFFFFFF' }, 'v1'],
+    [
+      'a navy pop-up with a pale header text',
+      { colorLoginBg: '#FF051245', colorLoginHeaderText: '#FFE0E0FF' },
+      'v1',
+    ],
+    [
+      'a white pop-up: the blue stands, the close mark gives way to a dark one',
+      { colorLoginBg: '#FFFFFFFF' },
+      'v1',
+    ],
   ])('%s: the close mark and the Register label read on the fill', async (_case, palette, layout) => {
     setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson(palette) }));
     try {
       const { screen } = await world({ site: { interactive_modules: { login: layout } } });
-      const fill = colorFromRn(StyleSheet.flatten(screen.getByTestId('login-popup').props.style).backgroundColor as string)!;
-      const ink = (node: ReactTestInstance) => colorFromRn(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color as string)!;
+      const fill = colorFromRn(
+        StyleSheet.flatten(screen.getByTestId('login-popup').props.style).backgroundColor as string,
+      )!;
+      const ink = (node: ReactTestInstance) =>
+        colorFromRn(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color as string)!;
       const close = screen.getByText('✕');
       const register = screen.getByTestId('login-popup-register').findByType(Text);
-      expect([contrastRatio(ink(close), fill), contrastRatio(ink(register), fill)].map((r) => r >= 4.5)).toEqual([true, true]);
+      expect(
+        [contrastRatio(ink(close), fill), contrastRatio(ink(register), fill)].map((r) => r >= 4.5),
+      ).toEqual([true, true]);
     } finally {
       resetAppThemeForTest();
     }
@@ -141,7 +154,9 @@ describe('LoginPopup', () => {
     const { screen, auth } = await world();
     const login = jest.spyOn(auth, 'login').mockResolvedValue('failed');
     const border = (id: string) =>
-      [screen.getByTestId(`${id}-box`).props.style].flat(3).reduce((a: object, b: object) => ({ ...a, ...b }), {}) as {
+      [screen.getByTestId(`${id}-box`).props.style]
+        .flat(3)
+        .reduce((a: object, b: object) => ({ ...a, ...b }), {}) as {
         borderColor?: string;
       };
     fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
@@ -174,28 +189,34 @@ describe('LoginPopup', () => {
   it.each([
     ['ns1', 1],
     ['ns2', 0],
-  ] as const)('on %s the PIN pad opened from the pop-up sits on %i surface of its own', async (template, surfaces) => {
-    const { screen, auth } = await world({ template });
-    jest.spyOn(auth, 'login').mockResolvedValue('validatePin');
-    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
-    fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
-    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
-    expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
-    expect(screen.queryAllByTestId('sign-in-step-surface')).toHaveLength(surfaces);
-  });
+  ] as const)(
+    'on %s the PIN pad opened from the pop-up sits on %i surface of its own',
+    async (template, surfaces) => {
+      const { screen, auth } = await world({ template });
+      jest.spyOn(auth, 'login').mockResolvedValue('validatePin');
+      fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+      fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
+      await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+      expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
+      expect(screen.queryAllByTestId('sign-in-step-surface')).toHaveLength(surfaces);
+    },
+  );
 
   it.each([
     ['sarnfield', ['kim', 'pw'], 0],
     ['lumo', ['kim', 'pw'], 2],
     ['lumo', ['kim', ''], 1],
-  ] as const)('brand %s with %j remembered shows %i clear icons, one for each field with text in it', async (merchant, remembered, count) => {
-    const { screen } = await world({ merchant, remembered: [...remembered] });
-    await settle();
-    expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count);
-    if (merchant === 'sarnfield') return;
-    fireEvent.press(screen.getByTestId('login-popup-user-name-clear'));
-    expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count - 1);
-  });
+  ] as const)(
+    'brand %s with %j remembered shows %i clear icons, one for each field with text in it',
+    async (merchant, remembered, count) => {
+      const { screen } = await world({ merchant, remembered: [...remembered] });
+      await settle();
+      expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count);
+      if (merchant === 'sarnfield') return;
+      fireEvent.press(screen.getByTestId('login-popup-user-name-clear'));
+      expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count - 1);
+    },
+  );
 
   it.each([
     ['v2', 'v2'],

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { TextController } from '@/core/TextController';
 import { FocusNode, FormFieldModel, validateFormFields, type FieldValidState } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
@@ -190,13 +198,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <View
-      style={[
-        styles.dialog,
-        { width: width - 10, backgroundColor: popupBg },
-      ]}
-      testID="login-popup"
-    >
+    <View style={[styles.dialog, { width: width - 10, backgroundColor: popupBg }]} testID="login-popup">
       <View style={styles.header}>
         <AppText text={`${l10n.login} ${siteTitle}`} fontSize={20} fontWeight={600} />
         <Pressable testID="login-popup-close" onPress={onClose} accessibilityLabel="Close">
@@ -240,7 +242,11 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             style={[styles.icon, !revealable && styles.disabled]}
             accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
           >
-            <FormIcon name={obscure || !revealable ? 'visibilityOff' : 'visibility'} size={20} color={loginIconColor} />
+            <FormIcon
+              name={obscure || !revealable ? 'visibilityOff' : 'visibility'}
+              size={20}
+              color={loginIconColor}
+            />
           </Pressable>
         }
       />
@@ -263,7 +269,11 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             accessibilityState={{ busy, disabled: busy }}
             style={[styles.wideButton, { backgroundColor: buttonColor }]}
           >
-            {busy ? <ActivityIndicator size={20} color="#FFFFFF" testID="login-popup-busy" /> : <Text style={styles.buttonLabel}>{l10n.login}</Text>}
+            {busy ? (
+              <ActivityIndicator size={20} color="#FFFFFF" testID="login-popup-busy" />
+            ) : (
+              <Text style={styles.buttonLabel}>{l10n.login}</Text>
+            )}
           </Pressable>
           <View style={styles.divider} />
           <AppText text={l10n.donTHaveAccount} fontSize={14} />

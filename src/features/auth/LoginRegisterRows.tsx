@@ -42,7 +42,15 @@ interface RowLayout {
   content: (which: 'login' | 'register', look: ButtonLook) => ReactNode;
 }
 
-function AuthButtonsRow({ layout, testID, beforeTap }: { layout: RowLayout; testID: string; beforeTap?: () => void }) {
+function AuthButtonsRow({
+  layout,
+  testID,
+  beforeTap,
+}: {
+  layout: RowLayout;
+  testID: string;
+  beforeTap?: () => void;
+}) {
   const auth = useStore(AuthBloc);
   const { width: screenWidth } = useWindowDimensions();
   // The labels follow the language.

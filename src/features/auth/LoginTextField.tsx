@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { AppInputField, FieldLabel, useControllerText, type AppKeyboardType, type FocusNode } from '@/widgets/form';
+import {
+  AppInputField,
+  FieldLabel,
+  useControllerText,
+  type AppKeyboardType,
+  type FocusNode,
+} from '@/widgets/form';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 

@@ -30,12 +30,20 @@ export function SignupPromotionLink() {
         <Text style={[styles.link, { color: headerColor() }]}>{l10n.memberBenefits.toUpperCase()}</Text>
       </Pressable>
       {open ? (
-        <View testID="signup-promotions" style={[styles.bubble, { backgroundColor: paletteColorOr('colorMemberBenefitDialogBg', '#0F1D86') }]}>
+        <View
+          testID="signup-promotions"
+          style={[
+            styles.bubble,
+            { backgroundColor: paletteColorOr('colorMemberBenefitDialogBg', '#0F1D86') },
+          ]}
+        >
           <Text style={[styles.bubbleHeading, { color: headerColor() }]}>{l10n.promotions}</Text>
           {promotions.map((p, i) => (
             <View key={i} style={styles.promoRow}>
               <View style={[styles.dot, { backgroundColor: paletteColorOr('colorAppBar', '#015CFF') }]} />
-              <Text style={[styles.promo, { color: paletteColorOr('colorMemberBenefitText1', '#015CFF') }]}>{p.title}</Text>
+              <Text style={[styles.promo, { color: paletteColorOr('colorMemberBenefitText1', '#015CFF') }]}>
+                {p.title}
+              </Text>
             </View>
           ))}
         </View>
@@ -54,7 +62,13 @@ export function RegisterSectionHeader({ text }: { text?: string }) {
 }
 
 export function RegisterFieldLabel({ text }: { text: string }) {
-  return <Text style={[styles.fieldLabel, { color: paletteColorOr('colorRegisterScreenTextFieldHeader', '#FFFFFF') }]}>{text}</Text>;
+  return (
+    <Text
+      style={[styles.fieldLabel, { color: paletteColorOr('colorRegisterScreenTextFieldHeader', '#FFFFFF') }]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

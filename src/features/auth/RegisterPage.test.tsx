@@ -22,7 +22,18 @@ import * as signInSteps from './signInSteps';
 
 const IMAGE = 'iVBORw0KGgo=';
 const withoutCheck = (f: RegisterInput) =>
-  new RegisterInput({ key: f.key, controller: f.controller, label: f.label, required: f.required, keyboardType: f.keyboardType, maxLength: f.maxLength }, f.title, f.emptyMessage);
+  new RegisterInput(
+    {
+      key: f.key,
+      controller: f.controller,
+      label: f.label,
+      required: f.required,
+      keyboardType: f.keyboardType,
+      maxLength: f.maxLength,
+    },
+    f.title,
+    f.emptyMessage,
+  );
 
 function renderPage(
   view: keyof typeof views,
@@ -50,7 +61,9 @@ function renderPage(
     r.buildRegisterAccountForm();
     r.buildRegisterFields();
     // The server checks have their own tests; here every row is checked locally only.
-    r.registerFields = r.registerFields.map((f) => (['user_name', 'email', 'captcha'].includes(f.key) ? withoutCheck(f) : f));
+    r.registerFields = r.registerFields.map((f) =>
+      ['user_name', 'email', 'captcha'].includes(f.key) ? withoutCheck(f) : f,
+    );
   });
   jest.spyOn(r, 'buildRegisterRequest').mockResolvedValue({ user_name: 'someone' });
   const submit = jest.spyOn(r, 'submitRegister').mockImplementation(async () => {
@@ -95,7 +108,8 @@ describe('RegisterPage', () => {
       await flush();
       // Provider names come from the operator; ns1's placeholder provider is a fixed text.
       const fixed = template === 'ns1' ? ['Please', 'Select'] : [];
-      const words = () => latinWords(screen.toJSON(), ['BCA', 'BRI', 'OVO', 'DANA', 'Mandiri', 'GoPay', ...fixed]);
+      const words = () =>
+        latinWords(screen.toJSON(), ['BCA', 'BRI', 'OVO', 'DANA', 'Mandiri', 'GoPay', ...fixed]);
       expect(words()).toEqual([]);
       r.registerStep = 2;
       r.termsErrorVisible = true;
@@ -106,23 +120,26 @@ describe('RegisterPage', () => {
     }
   });
 
-  it.each(['ns1', 'ns2'] as const)('%s: a signed-in player who reaches the page stays signed in, also through a language change there', async (template) => {
-    jest.useFakeTimers();
-    try {
-      const { screen, auth } = renderPage('one-step', template, undefined, {}, (a) => {
-        a.isLoggedIn = true;
-        a.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Welcome back' });
-      });
-      await act(async () => jest.advanceTimersByTimeAsync(50));
-      expect(screen.getByTestId('register-user_name')).toBeTruthy();
-      expect([auth.isLoggedIn, auth.loginResponse]).toEqual([true, undefined]);
-      navigationState.currentRouteName = '/register';
-      await act(async () => reloadRegisterFormAfterLanguageChange());
-      expect(auth.isLoggedIn).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each(['ns1', 'ns2'] as const)(
+    '%s: a signed-in player who reaches the page stays signed in, also through a language change there',
+    async (template) => {
+      jest.useFakeTimers();
+      try {
+        const { screen, auth } = renderPage('one-step', template, undefined, {}, (a) => {
+          a.isLoggedIn = true;
+          a.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Welcome back' });
+        });
+        await act(async () => jest.advanceTimersByTimeAsync(50));
+        expect(screen.getByTestId('register-user_name')).toBeTruthy();
+        expect([auth.isLoggedIn, auth.loginResponse]).toEqual([true, undefined]);
+        navigationState.currentRouteName = '/register';
+        await act(async () => reloadRegisterFormAfterLanguageChange());
+        expect(auth.isLoggedIn).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('keeps a 70-high space for the bottom bar under the page form only while the keyboard is down', async () => {
     const { screen } = renderPage('one-step', 'ns2');
@@ -135,20 +152,37 @@ describe('RegisterPage', () => {
   });
 
   it('a refusal keeps the page and the typed texts, with the amber banner', async () => {
-    const { screen, r, submit } = renderPage('one-step', 'ns2', { state: 'failed', json: { s: 'f', title: 'Registration failed', m: 'The user name has already been taken.' } });
+    const { screen, r, submit } = renderPage('one-step', 'ns2', {
+      state: 'failed',
+      json: { s: 'f', title: 'Registration failed', m: 'The user name has already been taken.' },
+    });
     await flush();
     await fill(screen);
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
     await flush();
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('register-banner').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3', borderColor: '#CBA65D' })]));
+    expect(screen.getByTestId('register-banner').props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: '#FEF9C3', borderColor: '#CBA65D' }),
+      ]),
+    );
     expect(screen.getByText('The user name has already been taken.')).toBeTruthy();
     expect(r.inputs.user_name.text).toBe('newplayer');
   });
 
   it.each([
-    ['"setup-pin" closes the page and opens the PIN pad', { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } }, ['pop'], 'setupPin'],
-    ['a redirect to "/deposit" closes the page and opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['pop', 'push /depositPage'], undefined],
+    [
+      '"setup-pin" closes the page and opens the PIN pad',
+      { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } },
+      ['pop'],
+      'setupPin',
+    ],
+    [
+      'a redirect to "/deposit" closes the page and opens "/depositPage"',
+      { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } },
+      ['pop', 'push /depositPage'],
+      undefined,
+    ],
   ])('%s', async (_n, reply, calls, pinMode) => {
     const pin = jest.spyOn(signInSteps, 'openSignInStep').mockImplementation(() => undefined);
     const { screen, content, auth } = renderPage('one-step', 'ns2', reply);
@@ -165,27 +199,39 @@ describe('RegisterPage', () => {
   it.each([
     ['on', true, ['socialContactId'], ['mobile_no']],
     ['off', false, ['socialContactId', 'mobile_no'], ['mobile_no']],
-  ])('social contact with "show_social_media" %s: the chips stand above the contact inputs; choosing "Mobile" swaps them and clears the handle', async (_n, show, telegramRows, mobileRows) => {
-    const { screen, r, auth } = renderPage('social-contact', 'ns2');
-    await flush();
-    r.socialMediaOptions = r.settings?.social_medias ?? [];
-    r.selectedSocialMedia = r.socialMediaOptions[0];
-    r.showSocialMedia = show;
-    act(() => auth.notifyListeners());
-    const ids = () => (['socialContactId', 'mobile_no'] as const).filter((k) => screen.queryByTestId(`register-${k}`) !== null);
-    expect(screen.getByTestId('register-social-selector')).toBeTruthy();
-    expect(ids()).toEqual(telegramRows);
-    fireEvent.changeText(screen.getByTestId('register-socialContactId'), '@someone');
-    await act(async () => fireEvent.press(screen.getByTestId('register-social-Mobile')));
-    await flush();
-    expect(ids()).toEqual(mobileRows);
-    expect(r.inputs.socialContactId.text).toBe('');
-    // The chips come after the e-mail row and right before the contact input.
-    const order = [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
-    const at = (id: string) => order.indexOf(id);
-    expect(at('register-email')).toBeLessThan(at('register-social-selector'));
-    expect(at('register-social-selector')).toBeLessThan(at('register-mobile_no'));
-  });
+  ])(
+    'social contact with "show_social_media" %s: the chips stand above the contact inputs; choosing "Mobile" swaps them and clears the handle',
+    async (_n, show, telegramRows, mobileRows) => {
+      const { screen, r, auth } = renderPage('social-contact', 'ns2');
+      await flush();
+      r.socialMediaOptions = r.settings?.social_medias ?? [];
+      r.selectedSocialMedia = r.socialMediaOptions[0];
+      r.showSocialMedia = show;
+      act(() => auth.notifyListeners());
+      const ids = () =>
+        (['socialContactId', 'mobile_no'] as const).filter(
+          (k) => screen.queryByTestId(`register-${k}`) !== null,
+        );
+      expect(screen.getByTestId('register-social-selector')).toBeTruthy();
+      expect(ids()).toEqual(telegramRows);
+      fireEvent.changeText(screen.getByTestId('register-socialContactId'), '@someone');
+      await act(async () => fireEvent.press(screen.getByTestId('register-social-Mobile')));
+      await flush();
+      expect(ids()).toEqual(mobileRows);
+      expect(r.inputs.socialContactId.text).toBe('');
+      // The chips come after the e-mail row and right before the contact input.
+      const order = [
+        ...new Set(
+          screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map(
+            (n) => n.props.testID as string,
+          ),
+        ),
+      ];
+      const at = (id: string) => order.indexOf(id);
+      expect(at('register-email')).toBeLessThan(at('register-social-selector'));
+      expect(at('register-social-selector')).toBeLessThan(at('register-mobile_no'));
+    },
+  );
 
   it.each([
     ['off', {}, false],
@@ -207,44 +253,66 @@ describe('RegisterPage', () => {
   it.each([
     ['ns1', 'ns1' as const, ['register-acc_name', 'register-type-bank', 'register-acc_no']],
     ['ns2', 'ns2' as const, ['register-type-bank', 'register-acc_name', 'register-acc_no']],
-  ])('one-page account part on %s: the holder name stands where the template puts it', async (_n, template, expected) => {
-    const { screen } = renderPage('one-page', template, undefined, { register_form_no_steps: true });
-    await flush();
-    const order = [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
-    expect(order.filter((id) => expected.includes(id))).toEqual(expected);
-  });
+  ])(
+    'one-page account part on %s: the holder name stands where the template puts it',
+    async (_n, template, expected) => {
+      const { screen } = renderPage('one-page', template, undefined, { register_form_no_steps: true });
+      await flush();
+      const order = [
+        ...new Set(
+          screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map(
+            (n) => n.props.testID as string,
+          ),
+        ),
+      ];
+      expect(order.filter((id) => expected.includes(id))).toEqual(expected);
+    },
+  );
 
   it.each([
     ['a guest', false],
     ['a player signed in by the registration', true],
-  ])('closing on step 2 (%s): the next opening starts on step 1 with empty fields and no settings; the sign-in stays', async (_name, signedIn) => {
-    const { screen, r, auth } = renderPage('two-steps', 'ns2');
-    await flush();
-    await fill(screen);
-    await act(async () => fireEvent.press(screen.getByTestId('register-next')));
-    await flush();
-    expect(r.registerStep).toBe(2);
-    auth.isLoggedIn = signedIn;
-    const heard = jest.fn();
-    auth.addListener(heard);
-    screen.unmount();
-    // Nobody hears of it while the page is taken down.
-    expect(heard).not.toHaveBeenCalled();
-    await flush();
-    expect(heard).toHaveBeenCalled();
-    expect([r.registerStep, r.inputs.user_name.text, r.inputs.password.text, r.registerView, r.registerFields]).toEqual([1, '', '', undefined, []]);
-    expect(auth.isLoggedIn).toBe(signedIn);
-  });
+  ])(
+    'closing on step 2 (%s): the next opening starts on step 1 with empty fields and no settings; the sign-in stays',
+    async (_name, signedIn) => {
+      const { screen, r, auth } = renderPage('two-steps', 'ns2');
+      await flush();
+      await fill(screen);
+      await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+      await flush();
+      expect(r.registerStep).toBe(2);
+      auth.isLoggedIn = signedIn;
+      const heard = jest.fn();
+      auth.addListener(heard);
+      screen.unmount();
+      // Nobody hears of it while the page is taken down.
+      expect(heard).not.toHaveBeenCalled();
+      await flush();
+      expect(heard).toHaveBeenCalled();
+      expect([
+        r.registerStep,
+        r.inputs.user_name.text,
+        r.inputs.password.text,
+        r.registerView,
+        r.registerFields,
+      ]).toEqual([1, '', '', undefined, []]);
+      expect(auth.isLoggedIn).toBe(signedIn);
+    },
+  );
 
-  it.each(['ns1', 'ns2'] as const)('%s: the error notes of an empty step read on the dark page', async (template) => {
-    const { screen } = renderPage('two-steps', template);
-    await flush();
-    await act(async () => fireEvent.press(screen.getByTestId('register-next')));
-    await flush();
-    const notes = screen.getAllByTestId('field-error-note');
-    expect(notes.length).toBeGreaterThan(0);
-    for (const note of notes) expect(StyleSheet.flatten(within(note).getByText(/./).props.style).color).toBe('#FF5252');
-  });
+  it.each(['ns1', 'ns2'] as const)(
+    '%s: the error notes of an empty step read on the dark page',
+    async (template) => {
+      const { screen } = renderPage('two-steps', template);
+      await flush();
+      await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+      await flush();
+      const notes = screen.getAllByTestId('field-error-note');
+      expect(notes.length).toBeGreaterThan(0);
+      for (const note of notes)
+        expect(StyleSheet.flatten(within(note).getByText(/./).props.style).color).toBe('#FF5252');
+    },
+  );
 
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {
     const { screen, submit } = renderPage('two-steps', 'ns2');
@@ -261,9 +329,27 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    ['a refusal stays on the form with its banner', { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } }, [] as string[], true, 0],
-    ['a success leads to "/dashboard" and opens the end drawer', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard'], true, 1],
-    ['without a landing page a success only leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard'], false, 0],
+    [
+      'a refusal stays on the form with its banner',
+      { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } },
+      [] as string[],
+      true,
+      0,
+    ],
+    [
+      'a success leads to "/dashboard" and opens the end drawer',
+      { state: 'loggedIn' as LoginState, json: { s: 's' } },
+      ['pop', 'replace /dashboard'],
+      true,
+      1,
+    ],
+    [
+      'without a landing page a success only leads to "/dashboard"',
+      { state: 'loggedIn' as LoginState, json: { s: 's' } },
+      ['pop', 'replace /dashboard'],
+      false,
+      0,
+    ],
   ])('ns1: %s', async (_n, reply, calls, landing, endDrawerOpenings) => {
     const { screen, content, auth, r, submit } = renderPage('one-step', 'ns1', reply);
     const openEndDrawer = jest.fn();

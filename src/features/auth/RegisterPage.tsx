@@ -1,5 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
@@ -32,7 +41,11 @@ export function openRegister(): void {
     return;
   }
   // Back closes it, as it leaves the "/register" page.
-  registerDialog.handle = showDialog(<RegisterPage inDialog />, { barrierDismissible: false, backDismissible: true, testID: 'register-dialog' });
+  registerDialog.handle = showDialog(<RegisterPage inDialog />, {
+    barrierDismissible: false,
+    backDismissible: true,
+    testID: 'register-dialog',
+  });
 }
 
 /** The step form of template ns1: one or two steps, the account part, the terms and the step buttons. */
@@ -42,19 +55,47 @@ export function RegisterStepForm({ submit }: { submit: (layout: StepLayout) => v
   const r = auth.registration;
   if (r.registerFields.length === 0) return <LoadingIndicator />;
   const onePage = r.context().site?.website_settings?.register_form_no_steps === true;
-  const layout = stepFormLayout({ fields: r.registerFields, needAccount: r.settings?.is_register_need_acc === true, onePage, step: r.registerStep });
+  const layout = stepFormLayout({
+    fields: r.registerFields,
+    needAccount: r.settings?.is_register_need_acc === true,
+    onePage,
+    step: r.registerStep,
+  });
   return (
-    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" testID="register-step-form">
+    <ScrollView
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      testID="register-step-form"
+    >
       <RegisterFormHeader />
-      {r.registerFields.filter((f) => layout.rows.includes(f.key)).map((f) => <FieldRow key={f.key} r={r} input={f} />)}
+      {r.registerFields
+        .filter((f) => layout.rows.includes(f.key))
+        .map((f) => (
+          <FieldRow key={f.key} r={r} input={f} />
+        ))}
       {layout.account ? <AccountSection r={r} layout={layout} /> : null}
       {layout.terms ? <TermsRow r={r} /> : null}
       <View style={styles.navRow}>
-        {layout.back ? <FormButton testID="register-back" label={l10n.back} onPress={() => ((r.registerStep = Math.max(1, r.registerStep - 1)), auth.notifyListeners())} /> : <View />}
+        {layout.back ? (
+          <FormButton
+            testID="register-back"
+            label={l10n.back}
+            onPress={() => ((r.registerStep = Math.max(1, r.registerStep - 1)), auth.notifyListeners())}
+          />
+        ) : (
+          <View />
+        )}
         {layout.main === 'submit' ? (
           <FormButton testID="register-submit" label={l10n.submit} onPress={() => submit(layout)} />
         ) : (
-          <FormButton testID="register-next" label={l10n.next} onPress={() => r.validateRows(r.registerFields.filter((f) => layout.rows.includes(f.key))) && ((r.registerStep = 2), auth.notifyListeners())} />
+          <FormButton
+            testID="register-next"
+            label={l10n.next}
+            onPress={() =>
+              r.validateRows(r.registerFields.filter((f) => layout.rows.includes(f.key))) &&
+              ((r.registerStep = 2), auth.notifyListeners())
+            }
+          />
         )}
       </View>
     </ScrollView>
@@ -85,15 +126,27 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
     return (
       <RegisterPageGround style={inDialog ? { width: screenWidth } : null}>
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
-        {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : r.loadFailureMessage ? <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} /> : null}
+        {auth.loginResponse ? (
+          <ReplyLabel reply={auth.loginResponse} />
+        ) : r.loadFailureMessage ? (
+          <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} />
+        ) : null}
       </RegisterPageGround>
     );
   }
   const site = r.context().site;
   const onePage = site?.website_settings?.register_form_no_steps === true;
   const needAccount = r.settings?.is_register_need_acc === true;
-  const layout = registerPageLayout({ fields: r.registerFields, needAccount, onePage, step: r.registerStep }, r.settings?.register_page_captcha);
-  const contact = { merchant: r.context().merchant, options: r.socialMediaOptions, selected: r.selectedSocialMedia, showSocialMedia: r.showSocialMedia };
+  const layout = registerPageLayout(
+    { fields: r.registerFields, needAccount, onePage, step: r.registerStep },
+    r.settings?.register_page_captcha,
+  );
+  const contact = {
+    merchant: r.context().merchant,
+    options: r.socialMediaOptions,
+    selected: r.selectedSocialMedia,
+    showSocialMedia: r.showSocialMedia,
+  };
   const rowsOfStep = r.registerFields.filter((f) => layout.rows.includes(f.key));
   const shown = (f: RegisterInput) => {
     if (f.key === 'socialContactId') return r.socialMediaOptions.length > 0 && telegramChosen(contact);
@@ -126,12 +179,16 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
             if (isContact) selectorPlaced = true;
             return (
               <View key={f.key}>
-                {selector ? <SocialMediaChips r={r} onChosen={() => state.setContactError(undefined)} /> : null}
+                {selector ? (
+                  <SocialMediaChips r={r} onChosen={() => state.setContactError(undefined)} />
+                ) : null}
                 {shown(f) ? (
                   <FieldRow
                     r={r}
                     input={f}
-                    contactError={isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined}
+                    contactError={
+                      isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined
+                    }
                     onContact={isContact ? (v) => void state.onContactChanged(v) : undefined}
                   />
                 ) : null}
@@ -148,7 +205,14 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
             </Pressable>
           </View>
           <View style={styles.actionRow}>
-            {r.registerStep === 2 ? <FormButton testID="register-back" outlined label={`← ${l10n.back}`} onPress={() => ((r.registerStep = 1), auth.notifyListeners())} /> : null}
+            {r.registerStep === 2 ? (
+              <FormButton
+                testID="register-back"
+                outlined
+                label={`← ${l10n.back}`}
+                onPress={() => ((r.registerStep = 1), auth.notifyListeners())}
+              />
+            ) : null}
             <FormButton
               testID={layout.main === 'submit' ? 'register-submit' : 'register-next'}
               color={paletteColorOr('colorRegisterButton', '#0049CC')}
@@ -156,16 +220,20 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
               onPress={() => void state.submitRegister(layout)}
             />
           </View>
-          {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : r.loadFailureMessage ? <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} /> : null}
+          {auth.loginResponse ? (
+            <ReplyLabel reply={auth.loginResponse} />
+          ) : r.loadFailureMessage ? (
+            <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} />
+          ) : null}
         </ScrollView>
       )}
       {/* Keeps the end of the page form clear of the frame's bottom bar while the keyboard is down. */}
-      {!inDialog && !keyboardShown ? <View style={styles.bottomBarSpacer} testID="register-bottom-spacer" /> : null}
+      {!inDialog && !keyboardShown ? (
+        <View style={styles.bottomBarSpacer} testID="register-bottom-spacer" />
+      ) : null}
     </RegisterPageGround>
   );
 }
-
-
 
 /** The page's own dark ground. */
 const PAGE_GROUND = '#0B1220';

@@ -2,7 +2,11 @@ import { JsonReadError } from '@/core/json';
 import { addLogSink } from '@/core/log';
 import { SignupPromotion } from '@/network/SignupPromotion';
 import views from '../../../devserver/fixtures/register/views.json';
-import { CountryPhoneCode, defaultRegisterCountry, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
+import {
+  CountryPhoneCode,
+  defaultRegisterCountry,
+  writeCountryList,
+} from '@/config/siteSettings/CountryPhoneCode';
 import { RegisterSettings, RegisterViewReply } from './RegisterSettings';
 import { sitePattern } from './sitePattern';
 
@@ -17,7 +21,14 @@ describe('RegisterSettings', () => {
   });
 
   it.each([
-    ['a list of texts', ['Telegram', 'Mobile'], [['0', 'Telegram'], ['1', 'Mobile']]],
+    [
+      'a list of texts',
+      ['Telegram', 'Mobile'],
+      [
+        ['0', 'Telegram'],
+        ['1', 'Mobile'],
+      ],
+    ],
     ['an object', { tg: 'Telegram' }, [['tg', 'Telegram']]],
     ['a number', 7, []],
   ])('reads "social_medias" given as %s', (_kind, value, expected) => {
@@ -38,8 +49,16 @@ describe('RegisterSettings', () => {
   });
 
   it('reads banks: "_id" objects, lengths from numbers or texts, absent bounds as 0; a plain-text id fails', () => {
-    const s = read({ banks: [{ _id: { $oid: 'b1' }, min_length: 8, max_length: '12' }, { id: null, min_length: '8' }] });
-    expect(s.banks?.map((b) => [b.id?.oid, b.min_length, b.max_length])).toEqual([['b1', 8, 12], [undefined, 8, 0]]);
+    const s = read({
+      banks: [
+        { _id: { $oid: 'b1' }, min_length: 8, max_length: '12' },
+        { id: null, min_length: '8' },
+      ],
+    });
+    expect(s.banks?.map((b) => [b.id?.oid, b.min_length, b.max_length])).toEqual([
+      ['b1', 8, 12],
+      [undefined, 8, 0],
+    ]);
     expect(() => read({ banks: [{ id: 'b1' }] })).toThrow(JsonReadError);
     expect(() => read({ banks: [{ min_length: 'eight' }] })).toThrow(JsonReadError);
     expect(() => read({ banks: ['BCA'] })).toThrow(JsonReadError);
@@ -49,11 +68,19 @@ describe('RegisterSettings', () => {
     const s = read({ fund_methods: [{ provider_name: 5 }] });
     expect(s.fund_methods).toBeUndefined();
     expect(s.register_token).toBe('reg-token-1');
-    expect(read({ fund_methods: { d: { provider_name: 'DANA', max_length: 13 } } }).fund_methods?.[0].provider_name).toBe('DANA');
+    expect(
+      read({ fund_methods: { d: { provider_name: 'DANA', max_length: 13 } } }).fund_methods?.[0]
+        .provider_name,
+    ).toBe('DANA');
   });
 
   it('takes country codes from the member names and picks "id" in any case as the default', () => {
-    const s = read({ countryList: { my: { name: 'Malaysia', phone: '60' }, ID: { name: 'Indonesia', phone: '62', code: 'xx' } } });
+    const s = read({
+      countryList: {
+        my: { name: 'Malaysia', phone: '60' },
+        ID: { name: 'Indonesia', phone: '62', code: 'xx' },
+      },
+    });
     expect(s.countryList?.map((c) => c.code)).toEqual(['my', 'ID']);
     expect(defaultRegisterCountry(s.countryList)?.phone).toBe('62');
     expect(() => read({ countryList: { my: { name: 'Malaysia', code: 5 } } })).toThrow(JsonReadError);
@@ -74,18 +101,34 @@ describe('RegisterSettings', () => {
     const s = RegisterSettings.fromJson((views['two-steps'] as { data: unknown }).data);
     const json = s.toJson();
     expect(Object.keys(json).slice(0, 10)).toEqual([
-      'is_register_need_acc', 'is_register_need_e_wallet', 'is_register_need_bank', 'referral_code', 'acc_no_length',
-      'pwd_regex', 'accname_regex', 'register_token', 'is_show_email', 'username_requirement',
+      'is_register_need_acc',
+      'is_register_need_e_wallet',
+      'is_register_need_bank',
+      'referral_code',
+      'acc_no_length',
+      'pwd_regex',
+      'accname_regex',
+      'register_token',
+      'is_show_email',
+      'username_requirement',
     ]);
     expect(json).not.toHaveProperty('banks');
     expect(json).not.toHaveProperty('is_email_required');
-    expect(json.countryList).toEqual({ my: { name: 'Malaysia', phone: '60' }, id: { name: 'Indonesia', phone: '62' } });
+    expect(json.countryList).toEqual({
+      my: { name: 'Malaysia', phone: '60' },
+      id: { name: 'Indonesia', phone: '62' },
+    });
   });
 });
 
 describe('SignupPromotion', () => {
   it('writes the period as calendar dates and keeps any JSON in "jackpot_text"', () => {
-    const p = SignupPromotion.fromJson({ name: 'Welcome', datefrom: '2024-03-05T10:00:00', jackpot_text: { x: [1] }, created_at: '2024-03-05T10:00:00Z' });
+    const p = SignupPromotion.fromJson({
+      name: 'Welcome',
+      datefrom: '2024-03-05T10:00:00',
+      jackpot_text: { x: [1] },
+      created_at: '2024-03-05T10:00:00Z',
+    });
     const json = p.toJson();
     expect(Object.keys(json)).toHaveLength(28);
     expect(json.datefrom).toBe('2024-03-05');

@@ -3,7 +3,11 @@ import { log } from '@/core/log';
 import { SignupPromotion } from '@/network/SignupPromotion';
 import { FundMethodBank, lengthBound } from './FundMethodBank';
 import { objectIdToJson, readObjectId, type ObjectId } from '@/network/ApiResult';
-import { CountryPhoneCode, readRegisterCountryList, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
+import {
+  CountryPhoneCode,
+  readRegisterCountryList,
+  writeCountryList,
+} from '@/config/siteSettings/CountryPhoneCode';
 
 /** A rule text of the site: the hint under a row and the message when the rule is broken. */
 export class FieldRequirement {
@@ -95,7 +99,8 @@ function required<T>(value: T | undefined, f: JsonFields, key: string): T {
 
 function readSocialMedias(value: unknown): SocialMediaOption[] {
   if (Array.isArray(value)) return value.map((name, i) => new SocialMediaOption(String(i), textFormOf(name)));
-  if (isJsonObject(value)) return Object.entries(value).map(([key, name]) => new SocialMediaOption(key, textFormOf(name)));
+  if (isJsonObject(value))
+    return Object.entries(value).map(([key, name]) => new SocialMediaOption(key, textFormOf(name)));
   return [];
 }
 

@@ -33,7 +33,18 @@ describe('SecurePinPad', () => {
     const keys = pinPadKeys(order, labels);
     expect(keys).toHaveLength(14);
     expect([keys[9], keys[11], keys[12], keys[13]]).toEqual(['Delete', 'Confirm', '', 'Logout']);
-    expect([...keys.slice(0, 9), keys[10]].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect([...keys.slice(0, 9), keys[10]].sort()).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
     const orders = new Set(Array.from({ length: 20 }, () => shuffled(order).join('')));
     expect(orders.size).toBeGreaterThan(1);
   });
@@ -46,7 +57,8 @@ describe('SecurePinPad', () => {
     fireEvent.press(screen.getByTestId('secure-pin-key-9'));
     expect(screen.getByTestId('secure-pin-input').props.value).toBe('');
     const digitKeys = [0, 1, 2, 3, 4, 5, 6];
-    for (const i of digitKeys) await act(async () => fireEvent.press(screen.getByTestId(`secure-pin-key-${i}`)));
+    for (const i of digitKeys)
+      await act(async () => fireEvent.press(screen.getByTestId(`secure-pin-key-${i}`)));
     expect(screen.getByTestId('secure-pin-input').props.value).toHaveLength(6);
     expect(validate).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalled();
@@ -55,24 +67,29 @@ describe('SecurePinPad', () => {
   it.each([
     ['setupPin', 'setupSecurePin'],
     ['validatePin', 'validateSecurePin'],
-  ] as const)('mode %s sends through %s; a second confirm while it runs sends nothing', async (mode, method) => {
-    const { auth, screen } = renderPad(mode, 'ns2');
-    let finish!: (s: LoginState) => void;
-    const send = jest.spyOn(auth, method).mockImplementation(() => new Promise((r) => (finish = r)));
-    fireEvent.changeText(screen.getByTestId('secure-pin-input'), '12345');
-    fireEvent.press(screen.getByTestId('secure-pin-confirm'));
-    fireEvent.press(screen.getByTestId('secure-pin-confirm'));
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('12345');
-    await act(async () => finish('failed'));
-  });
+  ] as const)(
+    'mode %s sends through %s; a second confirm while it runs sends nothing',
+    async (mode, method) => {
+      const { auth, screen } = renderPad(mode, 'ns2');
+      let finish!: (s: LoginState) => void;
+      const send = jest.spyOn(auth, method).mockImplementation(() => new Promise((r) => (finish = r)));
+      fireEvent.changeText(screen.getByTestId('secure-pin-input'), '12345');
+      fireEvent.press(screen.getByTestId('secure-pin-confirm'));
+      fireEvent.press(screen.getByTestId('secure-pin-confirm'));
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(send).toHaveBeenCalledWith('12345');
+      await act(async () => finish('failed'));
+    },
+  );
 
   it('an empty confirm sends nothing and shows the amber warning; a validate2FA pad fails without a request', async () => {
     const { auth, screen } = renderPad('validate2FA', 'ns2');
     const setup = jest.spyOn(auth, 'setupSecurePin');
     const validate = jest.spyOn(auth, 'validateSecurePin');
     await act(async () => fireEvent.press(screen.getByTestId('secure-pin-confirm')));
-    expect(screen.getByTestId('colored-label').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]));
+    expect(screen.getByTestId('colored-label').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]),
+    );
     fireEvent.changeText(screen.getByTestId('secure-pin-input'), '123456');
     await act(async () => undefined);
     expect(setup).not.toHaveBeenCalled();
@@ -86,6 +103,8 @@ describe('SecurePinPad', () => {
       auth.loginResponse = LoginResponse.fromJson({ s: 'S', m: 'ok' });
       auth.notifyListeners();
     });
-    expect(screen.getByTestId('colored-label').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]));
+    expect(screen.getByTestId('colored-label').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]),
+    );
   });
 });

@@ -35,7 +35,10 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
  * The 14 keypad entries: nine shuffled digits, delete, the tenth digit, confirm, an empty cell
  * and log out (three columns).
  */
-export function pinPadKeys(order: readonly string[], labels: { delete: string; confirm: string; logout: string }): string[] {
+export function pinPadKeys(
+  order: readonly string[],
+  labels: { delete: string; confirm: string; logout: string },
+): string[] {
   const keys = [...order];
   keys.splice(9, 0, labels.delete);
   keys.splice(11, 0, labels.confirm);
@@ -86,7 +89,11 @@ export function SecurePinPad({
     busy.current = true;
     try {
       const state: LoginState =
-        mode === 'setupPin' ? await auth.setupSecurePin(value) : mode === 'validatePin' ? await auth.validateSecurePin(value) : 'failed';
+        mode === 'setupPin'
+          ? await auth.setupSecurePin(value)
+          : mode === 'validatePin'
+            ? await auth.validateSecurePin(value)
+            : 'failed';
       const message = auth.loginResponse?.message;
       if (message) showToastMessage(message);
       if (state === 'loggedIn') {
@@ -202,7 +209,10 @@ export function SecurePinPad({
         <Pressable
           testID="secure-pin-confirm"
           onPress={() => void submit()}
-          style={[styles.confirm, { backgroundColor: paletteColorOr('colorRegisterSubmitButtonBg', '#0049CC') }]}
+          style={[
+            styles.confirm,
+            { backgroundColor: paletteColorOr('colorRegisterSubmitButtonBg', '#0049CC') },
+          ]}
         >
           <Text style={styles.confirmLabel}>{l10n.confirm} →</Text>
         </Pressable>
@@ -231,7 +241,11 @@ function PinCell({ filled }: { filled: boolean }) {
     return () => grow.stop();
   }, [filled, scale]);
   return (
-    <Animated.View style={[styles.cell, { transform: [{ scale }] }]} pointerEvents="none" testID="secure-pin-cell">
+    <Animated.View
+      style={[styles.cell, { transform: [{ scale }] }]}
+      pointerEvents="none"
+      testID="secure-pin-cell"
+    >
       <Text style={styles.cellText}>{filled ? '•' : ''}</Text>
     </Animated.View>
   );
@@ -245,11 +259,34 @@ const styles = StyleSheet.create({
   close: { fontSize: 22, paddingHorizontal: 6 },
   prompt: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', textAlign: 'center' },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.02, zIndex: 1, color: 'transparent' },
-  cell: { width: 50, height: 45, borderRadius: 6, backgroundColor: '#B0DDC0', alignItems: 'center', justifyContent: 'center' },
+  hiddenInput: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    opacity: 0.02,
+    zIndex: 1,
+    color: 'transparent',
+  },
+  cell: {
+    width: 50,
+    height: 45,
+    borderRadius: 6,
+    backgroundColor: '#B0DDC0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellText: { fontSize: 22, color: '#000000' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   key: { width: '31%', height: 35, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  confirm: { width: 135, height: 40, borderRadius: 6, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    width: 135,
+    height: 40,
+    borderRadius: 6,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmLabel: { color: '#FFFFFF', fontFamily: 'Poppins', fontWeight: '600' },
 });

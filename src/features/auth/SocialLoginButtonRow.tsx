@@ -5,10 +5,23 @@ import { SocialLoginService, type SocialLoginContext } from './SocialLoginServic
 /** The methods the row offers. */
 export const offeredSocialLoginMethods: readonly SocialLoginMethod[] = ['google'];
 
-const marks: Record<SocialLoginMethod, string> = { facebook: 'f', google: 'G', instagram: 'I', twitter: 't', microsoft: 'M', none: '' };
+const marks: Record<SocialLoginMethod, string> = {
+  facebook: 'f',
+  google: 'G',
+  instagram: 'I',
+  twitter: 't',
+  microsoft: 'M',
+  none: '',
+};
 
 /** One method's 44 by 44 button; a tap starts that method's login. */
-export function SocialLoginButton({ method, context }: { method: SocialLoginMethod; context: SocialLoginContext }) {
+export function SocialLoginButton({
+  method,
+  context,
+}: {
+  method: SocialLoginMethod;
+  context: SocialLoginContext;
+}) {
   return (
     <Pressable
       testID={`social-login-${method}`}
@@ -38,6 +51,13 @@ export function SocialLoginButtonRow({ context }: { context: SocialLoginContext 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   slot: { marginHorizontal: 8 },
-  button: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { fontSize: 22, fontWeight: '700', color: '#4285F4' },
 });

@@ -7,10 +7,22 @@ import { createGoogleSignIn } from '@/platform/googleSignIn/impl';
 import { FakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { getPreferences } from '@/platform/preferences';
 import { flushPromises } from '@/testing/fakes';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  resetServer,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { parseSocialLoginMethod, type LoginState } from './enums';
-import { providerName, resetSocialLoginForTest, SocialLoginService, type SocialLoginContext } from './SocialLoginService';
+import {
+  providerName,
+  resetSocialLoginForTest,
+  SocialLoginService,
+  type SocialLoginContext,
+} from './SocialLoginService';
 
 describe('social login', () => {
   let server: DevServer;
@@ -33,7 +45,8 @@ describe('social login', () => {
   };
   // The sign-in's last requests go to the stand-in over the loopback: a loaded machine answers them later than a settle.
   const until = async (done: () => boolean) => {
-    for (const t0 = Date.now(); !done() && Date.now() - t0 < 5000; ) await new Promise((r) => setTimeout(r, 20));
+    for (const t0 = Date.now(); !done() && Date.now() - t0 < 5000;)
+      await new Promise((r) => setTimeout(r, 20));
   };
 
   beforeAll(async () => {
@@ -60,9 +73,16 @@ describe('social login', () => {
     await settle();
     await until(() => events.length > 0 && world.auth.isLoggedIn);
     expect(google.calls).toEqual(['signOut', 'initialize', 'authenticate', 'authorize email']);
-    expect(firebase.credentials).toEqual([{ accessToken: 'google-access-token', idToken: 'google-id-token' }]);
+    expect(firebase.credentials).toEqual([
+      { accessToken: 'google-access-token', idToken: 'google-id-token' },
+    ]);
     expect(server.state.recorded.authViaIdp).toEqual([
-      { idp: { uid: 'g-100', name: 'google' }, firebase: { uid: 'fb-uid-1', id_token: 'firebase-id-token' }, project_id: 'brandplay-test', remember_me: '1' },
+      {
+        idp: { uid: 'g-100', name: 'google' },
+        firebase: { uid: 'fb-uid-1', id_token: 'firebase-id-token' },
+        project_id: 'brandplay-test',
+        remember_me: '1',
+      },
     ]);
     expect(events).toEqual(['close']);
     expect(world.auth.isLoggedIn).toBe(true);
@@ -73,17 +93,20 @@ describe('social login', () => {
     ['ns2', 'the pop-up', true, ['close', 'step validatePin']],
     ['ns1', 'the pop-up', true, ['close', 'step validatePin']],
     ['ns1', 'the panel', false, ['close']],
-  ])('on %s from %s a reply asking for the PIN gives validatePin; the step opens unless the panel follows it', async (template, _from, popup, expected) => {
-    await storeServedConfig(world, server, { system_template: template });
-    firebase.user = { ...firebase.user!, providerData: [{ uid: 'g-200', providerId: 'google.com' }] };
-    const { ctx, events } = context();
-    if (!popup) delete ctx.openStep;
-    await SocialLoginService.login('google', ctx);
-    await settle();
-    expect(world.auth.loginState).toBe('validatePin');
-    expect(world.auth.isLoggedIn).toBe(false);
-    expect(events).toEqual(expected);
-  });
+  ])(
+    'on %s from %s a reply asking for the PIN gives validatePin; the step opens unless the panel follows it',
+    async (template, _from, popup, expected) => {
+      await storeServedConfig(world, server, { system_template: template });
+      firebase.user = { ...firebase.user!, providerData: [{ uid: 'g-200', providerId: 'google.com' }] };
+      const { ctx, events } = context();
+      if (!popup) delete ctx.openStep;
+      await SocialLoginService.login('google', ctx);
+      await settle();
+      expect(world.auth.loginState).toBe('validatePin');
+      expect(world.auth.isLoggedIn).toBe(false);
+      expect(events).toEqual(expected);
+    },
+  );
 
   it('a cancelled account choice ends silently; the method is still remembered', async () => {
     await storeServedConfig(world, server);

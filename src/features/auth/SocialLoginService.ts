@@ -4,7 +4,13 @@ import { log } from '@/core/log';
 import { ApiClient } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
-import { firebaseAuthPlatform, firebaseProviderIds, type FirebaseAuthInstance, type FirebaseUser, type GoogleCredential } from '@/platform/firebaseAuth';
+import {
+  firebaseAuthPlatform,
+  firebaseProviderIds,
+  type FirebaseAuthInstance,
+  type FirebaseUser,
+  type GoogleCredential,
+} from '@/platform/firebaseAuth';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { googleSignInPlatform, SignInUnavailableError, type GoogleAccount } from '@/platform/googleSignIn';
 import { getPreferences } from '@/platform/preferences';
@@ -67,7 +73,9 @@ export class GoogleAuthClient {
     this.isInitialized = true;
   }
 
-  async signIn(onCredential: (credential: GoogleCredential, account: GoogleAccount) => Promise<void>): Promise<void> {
+  async signIn(
+    onCredential: (credential: GoogleCredential, account: GoogleAccount) => Promise<void>,
+  ): Promise<void> {
     try {
       await this.ensureInitialized();
       const account = await this.googleSignIn.authenticate();
@@ -79,7 +87,8 @@ export class GoogleAuthClient {
       log.debug(`Google Auth Login/Error: ${String(error)}`);
       log.debug(`Google Auth Login/Stacktrace: ${stackOf(error) ?? ''}`);
       // The player reads why in the app's language; the log keeps the build's own words.
-      if (error instanceof SignInUnavailableError) showToastMessage(currentAppLocalizations().googleSignInUnavailable);
+      if (error instanceof SignInUnavailableError)
+        showToastMessage(currentAppLocalizations().googleSignInUnavailable);
     }
   }
 
@@ -110,7 +119,9 @@ export const SocialLoginService = {
         } catch (error) {
           log.debug(`Google sign out before sign-in failed: ${String(error)}`);
         }
-        void GoogleAuthClient.instance.signIn((credential) => SocialLoginService.onCredential(method, context, credential));
+        void GoogleAuthClient.instance.signIn((credential) =>
+          SocialLoginService.onCredential(method, context, credential),
+        );
       } else {
         log.debug(`${methodText} - login implementation not found`);
       }
@@ -121,7 +132,11 @@ export const SocialLoginService = {
     }
   },
 
-  async onCredential(method: SocialLoginMethod, context: SocialLoginContext, credential: GoogleCredential): Promise<void> {
+  async onCredential(
+    method: SocialLoginMethod,
+    context: SocialLoginContext,
+    credential: GoogleCredential,
+  ): Promise<void> {
     const methodText = SocialLoginMethod.text(method);
     try {
       const auth = firebaseAuthPlatform.get().instance();
@@ -158,7 +173,9 @@ export const SocialLoginService = {
     try {
       response = LoginResponse.fromJson(reply.data);
     } catch (error) {
-      void ErrorReporter.reportException(error, url, AUTH_VIA_IDP_TAG, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, url, AUTH_VIA_IDP_TAG, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     const auth = currentAuth();

@@ -18,7 +18,17 @@ function setup(reply: unknown) {
   const auth = stores.add(new AuthBloc());
   const fetch = jest.spyOn(auth, 'fetchTwoFactorSetup').mockResolvedValue(TwoFactorReply.fromJson(reply));
   const sw = jest.spyOn(auth, 'switchTwoFactor').mockResolvedValue(TwoFactorReply.fromJson({ s: 's' }));
-  return { auth, fetch, sw, render: (isLoginStep: boolean) => render(<StoreScope stores={stores}><TwoFactorPage isLoginStep={isLoginStep} /></StoreScope>) };
+  return {
+    auth,
+    fetch,
+    sw,
+    render: (isLoginStep: boolean) =>
+      render(
+        <StoreScope stores={stores}>
+          <TwoFactorPage isLoginStep={isLoginStep} />
+        </StoreScope>,
+      ),
+  };
 }
 
 const typeCode = (screen: ReturnType<typeof render>, digits: string) => {
@@ -29,7 +39,10 @@ describe('TwoFactorPage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [{ s: 's', data: { fa2: { secret: 'KEY1', qrcode_img: 'data:image/png;base64,QUJD', enabled: false } } }, 'two-factor-setup'],
+    [
+      { s: 's', data: { fa2: { secret: 'KEY1', qrcode_img: 'data:image/png;base64,QUJD', enabled: false } } },
+      'two-factor-setup',
+    ],
     [{ s: 's', data: true }, 'two-factor-switch-off'],
     [{ s: 's', data: false }, 'two-factor-setup'],
     [{ m: 'network down' }, 'two-factor-setup'],
@@ -91,7 +104,10 @@ describe('TwoFactorPage', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const screen = t.render(false);
     await act(async () => undefined);
-    const selected = () => ['Android', 'IOS'].map((p) => screen.getByTestId(`two-factor-tab-${p}`).props.accessibilityState?.selected);
+    const selected = () =>
+      ['Android', 'IOS'].map(
+        (p) => screen.getByTestId(`two-factor-tab-${p}`).props.accessibilityState?.selected,
+      );
     expect(selected()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('two-factor-tab-IOS'));
     expect(selected()).toEqual([false, true]);
@@ -102,13 +118,16 @@ describe('TwoFactorPage', () => {
   it.each([
     ['set-up', { data: false }],
     ['switch-off', { data: true }],
-  ])('"/2fa" loading, then its %s form, lies on the app background (its light texts were drawn on the white window)', async (_form, reply) => {
-    const screen = setup(reply).render(false);
-    const background = () => screen.getByTestId('page-TwoFactorPage');
-    expect(background()).toHaveStyle({ backgroundColor: '#010417' });
-    await act(async () => undefined);
-    expect(background()).toHaveStyle({ backgroundColor: '#010417' });
-  });
+  ])(
+    '"/2fa" loading, then its %s form, lies on the app background (its light texts were drawn on the white window)',
+    async (_form, reply) => {
+      const screen = setup(reply).render(false);
+      const background = () => screen.getByTestId('page-TwoFactorPage');
+      expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+      await act(async () => undefined);
+      expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+    },
+  );
 
   it.each([
     ['a light', '#FFFABEC8', '#000000FF'],
@@ -118,7 +137,9 @@ describe('TwoFactorPage', () => {
     try {
       const screen = setup({ data: false }).render(false);
       await act(async () => undefined);
-      expect(within(screen.getByTestId('two-factor-copy')).getByTestId('icon-font-glyph')).toHaveStyle({ color: glyph });
+      expect(within(screen.getByTestId('two-factor-copy')).getByTestId('icon-font-glyph')).toHaveStyle({
+        color: glyph,
+      });
     } finally {
       resetAppThemeForTest();
     }
@@ -126,7 +147,9 @@ describe('TwoFactorPage', () => {
 
   it('the login step draws no page of its own (it sits in the login dialog or panel)', () => {
     const screen = setup({}).render(true);
-    expect([screen.queryByTestId('page-TwoFactorPage'), screen.getByTestId('two-factor-login-step')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByTestId('page-TwoFactorPage'), screen.getByTestId('two-factor-login-step')]).toEqual(
+      [null, expect.anything()],
+    );
   });
 
   it('the login step loads nothing, sends the code once and clears the boxes on failed', async () => {

@@ -183,7 +183,10 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   // The page of "/2fa" draws the app's background: its palette texts are light, and without one
   // the window's white showed through (the tabs' labels and underline could not be seen).
   const page = (content: ReactNode) => (
-    <View testID="page-TwoFactorPage" style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#010417') }]}>
+    <View
+      testID="page-TwoFactorPage"
+      style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#010417') }]}
+    >
       {content}
     </View>
   );
@@ -245,7 +248,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
       <Text style={[styles.heading, { color: bold }]}>{l10n.whatIs2fa}</Text>
       <Text style={[styles.body, { color: text }]}>{l10n.n2faTwoFactorAuthenticationIsUsed}</Text>
       <Text style={[styles.heading, { color: bold }]}>{l10n.hereAreTheStepsToActivate}</Text>
-      <Text style={[styles.body, { color: text }]}>1.  {l10n.downloadTheGoogleAuthenticatorOrAuthy}</Text>
+      <Text style={[styles.body, { color: text }]}>1. {l10n.downloadTheGoogleAuthenticatorOrAuthy}</Text>
       <View style={styles.tabs}>
         {platforms.map((p) => (
           <Pressable
@@ -277,13 +280,19 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           </Pressable>
         ))}
       </View>
-      <Text style={[styles.body, { color: text }]}>2.  {l10n.addTheSecretCodeByScanning}</Text>
+      <Text style={[styles.body, { color: text }]}>2. {l10n.addTheSecretCodeByScanning}</Text>
       <Text style={[styles.label, { color: bold }]}>QR Image</Text>
       <View style={styles.qrRow}>
         {qrImageBase64 ? (
-          <Image testID="two-factor-qr" source={{ uri: `data:image/png;base64,${qrImageBase64}` }} style={styles.qr} />
+          <Image
+            testID="two-factor-qr"
+            source={{ uri: `data:image/png;base64,${qrImageBase64}` }}
+            style={styles.qr}
+          />
         ) : null}
-        <Text style={[styles.body, styles.qrNote, { color: text }]}>{l10n.ifYourAuthenticatorDoesNotSupport}</Text>
+        <Text style={[styles.body, styles.qrNote, { color: text }]}>
+          {l10n.ifYourAuthenticatorDoesNotSupport}
+        </Text>
       </View>
       <Text style={[styles.label, { color: bold }]}>Secret Code:</Text>
       <View style={styles.secretBox}>
@@ -299,19 +308,35 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
             } catch {
               return;
             }
-            void showAppToast('Secret Code Copied to clipboard', paletteColorOr('colorDepositScreenToastBg', '#000000'));
+            void showAppToast(
+              'Secret Code Copied to clipboard',
+              paletteColorOr('colorDepositScreenToastBg', '#000000'),
+            );
           }}
         >
-          <IconFontGlyph codePoint={0xe912} size={18} color={readableOnFill(copyFill, '#FFFFFF')} fontFamily="AppIcons" />
+          <IconFontGlyph
+            codePoint={0xe912}
+            size={18}
+            color={readableOnFill(copyFill, '#FFFFFF')}
+            fontFamily="AppIcons"
+          />
         </Pressable>
       </View>
       <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
       <Text style={[styles.body, { color: text }]}>{l10n.installTheGoogleAuthenticatorOrA}</Text>
-      <Pressable testID="two-factor-acknowledge" style={styles.checkRow} onPress={() => setAcknowledged(!acknowledged)}>
-        <View style={[styles.checkbox, { borderColor: paletteColorOr('colorBottomIconSelected', '#0049CC') }]}>
+      <Pressable
+        testID="two-factor-acknowledge"
+        style={styles.checkRow}
+        onPress={() => setAcknowledged(!acknowledged)}
+      >
+        <View
+          style={[styles.checkbox, { borderColor: paletteColorOr('colorBottomIconSelected', '#0049CC') }]}
+        >
           {acknowledged ? <Text style={{ color: bold }}>✓</Text> : null}
         </View>
-        <Text style={[styles.label, { color: bold, flexShrink: 1 }]}>{l10n.checkTheConfirmationBoxToEnsure}</Text>
+        <Text style={[styles.label, { color: bold, flexShrink: 1 }]}>
+          {l10n.checkTheConfirmationBoxToEnsure}
+        </Text>
       </Pressable>
       {acknowledged ? (
         <>
@@ -321,7 +346,10 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
       ) : null}
       <Pressable
         testID="two-factor-enable"
-        style={[styles.button, { backgroundColor: paletteColorOr('colorDepositScreenSubmitBtnBg', '#0049CC') }]}
+        style={[
+          styles.button,
+          { backgroundColor: paletteColorOr('colorDepositScreenSubmitBtnBg', '#0049CC') },
+        ]}
         onPress={() => {
           if (!acknowledged) {
             showToastMessage('Please checkout above box if you want to proceed.');
@@ -349,7 +377,13 @@ const styles = StyleSheet.create({
   box: { width: 50, height: 40, borderWidth: 1, fontSize: 18, color: '#000000', backgroundColor: '#FFFFFF' },
   boxFirst: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   boxLast: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  button: { alignSelf: 'center', paddingHorizontal: 24, height: 40, justifyContent: 'center', borderRadius: 6 },
+  button: {
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    height: 40,
+    justifyContent: 'center',
+    borderRadius: 6,
+  },
   roundButton: { borderRadius: 20 },
   buttonLabel: { color: '#FFFFFF', fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' },
   tabs: { flexDirection: 'row', gap: 16 },
@@ -360,7 +394,14 @@ const styles = StyleSheet.create({
   qr: { width: 150, height: 150 },
   qrRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   qrNote: { flex: 1 },
-  secretBox: { height: 35, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#9E9E9E', backgroundColor: '#FFFFFF' },
+  secretBox: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderColor: '#9E9E9E',
+    backgroundColor: '#FFFFFF',
+  },
   secret: { flex: 1, paddingHorizontal: 8, color: '#000000' },
   copy: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -12,7 +12,10 @@ export const ACCOUNT_NUMBER_PAUSE_MS = 500;
  * than {min} in length", too long (no maximum counts as 100) "Account no must be less than {max} in
  * length"; both are tested and the second wins. No provider: no length test.
  */
-export function accountNumberLengthMessage(value: string, provider: Pick<AccountTypeOption, 'minLength' | 'maxLength'> | undefined): string | undefined {
+export function accountNumberLengthMessage(
+  value: string,
+  provider: Pick<AccountTypeOption, 'minLength' | 'maxLength'> | undefined,
+): string | undefined {
   if (!provider) return undefined;
   const min = provider.minLength ?? 0;
   const max = effectiveMaxLength(provider.maxLength);
@@ -28,9 +31,14 @@ export function accountNumberLengthMessage(value: string, provider: Pick<Account
  * gives the localized could-not-check text, so a number is never taken as checked by mistake.
  */
 export async function askAccountNumber(value: string, accType: string): Promise<string | undefined> {
-  const reply = await ApiClient.post('checkAccNo', { acc_no: value, acc_type: accType }, { handleReply: false });
+  const reply = await ApiClient.post(
+    'checkAccNo',
+    { acc_no: value, acc_type: accType },
+    { handleReply: false },
+  );
   const body: unknown = reply.data;
   if (reply.status === 200 && isAcceptedBody(body)) return undefined;
-  if (typeof body === 'string' && body.trim() !== '' && !/^\s*</.test(body) && !isJsonObject(body)) return body;
+  if (typeof body === 'string' && body.trim() !== '' && !/^\s*</.test(body) && !isJsonObject(body))
+    return body;
   return currentAppLocalizations().accountNumberCheckFailed;
 }

@@ -49,9 +49,11 @@ export class OtpResponse {
   }
 }
 
-
 /** One referral OTP request ("getOTP", "verifyOTP"); a body that cannot be read answers as a failure with the generic text. */
-export async function requestActivationOtp(path: 'getOTP' | 'verifyOTP', body: JsonObject): Promise<OtpResponse> {
+export async function requestActivationOtp(
+  path: 'getOTP' | 'verifyOTP',
+  body: JsonObject,
+): Promise<OtpResponse> {
   const reply = await ApiClient.post(path, body);
   try {
     return OtpResponse.fromJson(replyJsonObject(reply));

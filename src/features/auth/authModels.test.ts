@@ -1,4 +1,11 @@
-import { LoginResponse, PlayerBankAccount, PlayerProfile, ProfileResponse, SocialLoginRequest, UserAccount } from './authModels';
+import {
+  LoginResponse,
+  PlayerBankAccount,
+  PlayerProfile,
+  ProfileResponse,
+  SocialLoginRequest,
+  UserAccount,
+} from './authModels';
 import { TwoFactorReply } from './twoFactorModels';
 
 describe('LoginResponse', () => {
@@ -18,26 +25,38 @@ describe('LoginResponse', () => {
     const r = LoginResponse.fromJson({ s: 's', action: 'validate-pin', data: { isFirstLogin: true } });
     expect([r.action, r.type, r.data?.isFirstLogin]).toEqual(['validate-pin', 'null', true]);
     expect(LoginResponse.fromJson({ s: 's' }).action).toBeUndefined();
-    expect(Object.keys(LoginResponse.fromJson({ s: 's' }).toJson())).toEqual(['status', 'message', 'type', 'action', 'title', 'redirectUrl']);
+    expect(Object.keys(LoginResponse.fromJson({ s: 's' }).toJson())).toEqual([
+      'status',
+      'message',
+      'type',
+      'action',
+      'title',
+      'redirectUrl',
+    ]);
   });
 
-  it.each([['not an object'], [[1]], [{ m: 3 }], [{ data: { isFirstLogin: 'yes' } }]])('fails on %j', (json) => {
-    expect(() => LoginResponse.fromJson(json)).toThrow();
-  });
+  it.each([['not an object'], [[1]], [{ m: 3 }], [{ data: { isFirstLogin: 'yes' } }]])(
+    'fails on %j',
+    (json) => {
+      expect(() => LoginResponse.fromJson(json)).toThrow();
+    },
+  );
 });
 
 describe('ProfileResponse and the account records', () => {
   const user = { _id: 'p1', credit_balance: 12.5, email: 'a@b.c', isHas2ndPin: 1, wallet_balance: 'ignored' };
 
   it('reads the account; a message alone gives no account; "data" without "User" fails', () => {
-    const account = ProfileResponse.fromJson({ data: { User: user, currency: 'MYR', is_2nd_pin_on: true } }).account!;
-    expect([account.player.creditBalance, account.player.hasSecondPin, account.currency, account.isSecondPinOn, account.isActivatedReferral]).toEqual([
-      '12.5',
-      '1',
-      'MYR',
-      true,
-      false,
-    ]);
+    const account = ProfileResponse.fromJson({
+      data: { User: user, currency: 'MYR', is_2nd_pin_on: true },
+    }).account!;
+    expect([
+      account.player.creditBalance,
+      account.player.hasSecondPin,
+      account.currency,
+      account.isSecondPinOn,
+      account.isActivatedReferral,
+    ]).toEqual(['12.5', '1', 'MYR', true, false]);
     expect(ProfileResponse.fromJson({ message: 'x' }).account).toBeUndefined();
     expect(() => ProfileResponse.fromJson({ data: {} })).toThrow();
     expect(() => ProfileResponse.fromJson({ s: 's' })).toThrow();
@@ -64,7 +83,10 @@ describe('ProfileResponse and the account records', () => {
     const written = PlayerProfile.toJson(PlayerProfile.fromJson(user));
     expect(Object.keys(written)).toHaveLength(23);
     expect(written).not.toHaveProperty('is_email_subscription');
-    expect(Object.keys(new UserAccount(p, false, undefined, undefined, undefined).toJson())).toEqual(['is_2nd_pin_on', 'User']);
+    expect(Object.keys(new UserAccount(p, false, undefined, undefined, undefined).toJson())).toEqual([
+      'is_2nd_pin_on',
+      'User',
+    ]);
   });
 
   it.each([
@@ -82,17 +104,41 @@ describe('ProfileResponse and the account records', () => {
 
 describe('SocialLoginRequest', () => {
   it('drops absent top-level keys and keeps both inner keys', () => {
-    const body = new SocialLoginRequest({ uid: 'g1', name: 'google' }, { uid: 'f1', idToken: 't' }, 'proj').toJson();
-    expect(body).toEqual({ idp: { uid: 'g1', name: 'google' }, firebase: { uid: 'f1', id_token: 't' }, project_id: 'proj', remember_me: '1' });
-    expect(new SocialLoginRequest({ uid: '', name: '' }, { uid: '', idToken: '' }, undefined).toJson()).not.toHaveProperty('project_id');
+    const body = new SocialLoginRequest(
+      { uid: 'g1', name: 'google' },
+      { uid: 'f1', idToken: 't' },
+      'proj',
+    ).toJson();
+    expect(body).toEqual({
+      idp: { uid: 'g1', name: 'google' },
+      firebase: { uid: 'f1', id_token: 't' },
+      project_id: 'proj',
+      remember_me: '1',
+    });
+    expect(
+      new SocialLoginRequest({ uid: '', name: '' }, { uid: '', idToken: '' }, undefined).toJson(),
+    ).not.toHaveProperty('project_id');
   });
 });
 
 describe('TwoFactorReply', () => {
   it.each([
-    [{ s: 's', data: true }, { enabled: true, secret: undefined }],
-    [{ s: 's', data: false }, { enabled: false, secret: undefined }],
-    [{ data: { fa2: { secret: 'K', qrcode_url: 'u', qrcode_img: 'data:image/png;base64,QQ==', enabled: false } } }, { enabled: false, secret: 'K', qrcodeImg: 'data:image/png;base64,QQ==', qrcodeUrl: 'u' }],
+    [
+      { s: 's', data: true },
+      { enabled: true, secret: undefined },
+    ],
+    [
+      { s: 's', data: false },
+      { enabled: false, secret: undefined },
+    ],
+    [
+      {
+        data: {
+          fa2: { secret: 'K', qrcode_url: 'u', qrcode_img: 'data:image/png;base64,QQ==', enabled: false },
+        },
+      },
+      { enabled: false, secret: 'K', qrcodeImg: 'data:image/png;base64,QQ==', qrcodeUrl: 'u' },
+    ],
     [{ data: { fa2: {} } }, { enabled: undefined, secret: undefined }],
     [{ data: { secret: 'S' } }, { enabled: false, secret: 'S', qrcodeUrl: '', qrcodeImg: '' }],
   ])('%j reads the setup %j', (json, setup) => {

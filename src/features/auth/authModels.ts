@@ -1,4 +1,11 @@
-import { JsonFields, JsonReadError, compactJson, parseDecimalInt, textFormOf, type JsonObject } from '@/core/json';
+import {
+  JsonFields,
+  JsonReadError,
+  compactJson,
+  parseDecimalInt,
+  textFormOf,
+  type JsonObject,
+} from '@/core/json';
 
 /** The "isFirstLogin" / "setupSecurity" part of a sign-in reply. */
 export class LoginResponseData {
@@ -266,7 +273,8 @@ export class ProfileResponse {
 
   static fromJson(json: unknown): ProfileResponse {
     const f = new JsonFields(json);
-    if (f.raw('message') !== undefined) return new ProfileResponse(undefined, f.text('message'), f.text('exception'));
+    if (f.raw('message') !== undefined)
+      return new ProfileResponse(undefined, f.text('message'), f.text('exception'));
     if (f.raw('data') === undefined) throw new JsonReadError('the profile has no "data"', '$.data');
     return new ProfileResponse(UserAccount.fromJson(f.raw('data')));
   }

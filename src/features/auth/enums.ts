@@ -16,7 +16,14 @@ export const ForgotPasswordFormType = defineEnum('ForgotPasswordFormType', ['ema
 export type ForgotPasswordFormType = MemberOf<typeof ForgotPasswordFormType>;
 
 /** Identity providers of social login; only `google` has a sign-in. */
-export const SocialLoginMethod = defineEnum('SocialLoginMethod', ['facebook', 'google', 'instagram', 'twitter', 'microsoft', 'none']);
+export const SocialLoginMethod = defineEnum('SocialLoginMethod', [
+  'facebook',
+  'google',
+  'instagram',
+  'twitter',
+  'microsoft',
+  'none',
+]);
 export type SocialLoginMethod = MemberOf<typeof SocialLoginMethod>;
 
 /** The first member whose text form contains the text ("" gives `facebook`); `none` when none does. */

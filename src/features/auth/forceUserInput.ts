@@ -47,7 +47,8 @@ export const forceTexts = () => {
 export function forcedPasswordRule(passwordRule: string, value: string): string | undefined {
   const texts = forceTexts();
   if (value === '') return texts.required;
-  const pattern = sitePattern(passwordRule) ?? /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
+  const pattern =
+    sitePattern(passwordRule) ?? /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
   return matchesPattern(pattern, value) ? undefined : texts.passwordRule;
 }
 
@@ -57,8 +58,16 @@ export type ForceKey = 'user' | 'phone' | 'email';
 
 export const forceLocalChecks: Record<ForceKey, (v: string) => string | undefined> = {
   user: (v) => (v.length < 6 ? forceTexts().userNameShort : undefined),
-  phone: (v) => (v === '' ? forceTexts().required : v.length < 5 ? forceTexts().phoneShort : v.length > 20 ? forceTexts().phoneLong : undefined),
-  email: (v) => (v === '' ? forceTexts().required : forceEmail.test(v) ? undefined : forceTexts().invalidEmail),
+  phone: (v) =>
+    v === ''
+      ? forceTexts().required
+      : v.length < 5
+        ? forceTexts().phoneShort
+        : v.length > 20
+          ? forceTexts().phoneLong
+          : undefined,
+  email: (v) =>
+    v === '' ? forceTexts().required : forceEmail.test(v) ? undefined : forceTexts().invalidEmail,
 };
 
 const serverChecks: Record<ForceKey, (v: string) => [string, JsonObject]> = {

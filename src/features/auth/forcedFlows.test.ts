@@ -7,7 +7,14 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { ChangePasswordProvider } from '@/features/profile';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import { fixturePlayers } from '../../../devserver/routes/siteState';
-import { forcedFields, forcedPasswordRule, forceResetBody, lockNavigation, submitForcedInput, validateWithServerCheck } from './forceUserInput';
+import {
+  forcedFields,
+  forcedPasswordRule,
+  forceResetBody,
+  lockNavigation,
+  submitForcedInput,
+  validateWithServerCheck,
+} from './forceUserInput';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 
 describe('forced account flows', () => {
@@ -32,10 +39,22 @@ describe('forced account flows', () => {
   });
 
   it.each([
-    [{ force_reset_email_phone: 'MOBILE' }, { showPhone: true, showEmail: false, showUserName: false, showPasswords: false }],
-    [{ force_reset_email_phone: 'Email' }, { showPhone: false, showEmail: true, showUserName: false, showPasswords: false }],
-    [{ force_reset_email_phone: 'fax' }, { showPhone: false, showEmail: false, showUserName: false, showPasswords: false }],
-    [{ force_reset_username: '1', force_reset_pwd: 'true' }, { showPhone: false, showEmail: false, showUserName: true, showPasswords: true }],
+    [
+      { force_reset_email_phone: 'MOBILE' },
+      { showPhone: true, showEmail: false, showUserName: false, showPasswords: false },
+    ],
+    [
+      { force_reset_email_phone: 'Email' },
+      { showPhone: false, showEmail: true, showUserName: false, showPasswords: false },
+    ],
+    [
+      { force_reset_email_phone: 'fax' },
+      { showPhone: false, showEmail: false, showUserName: false, showPasswords: false },
+    ],
+    [
+      { force_reset_username: '1', force_reset_pwd: 'true' },
+      { showPhone: false, showEmail: false, showUserName: true, showPasswords: true },
+    ],
   ])('site settings %p show %p', (site, shown) => {
     expect(forcedFields(AgentConfig.fromJson(site))).toEqual(shown);
   });
@@ -60,8 +79,14 @@ describe('forced account flows', () => {
     navigateGuarded('/depositPage');
     expect(lines).toContain("can't navigate to /depositPage navigation locked");
     expect(world.content.calls).toEqual([]);
-    const fields = forcedFields(AgentConfig.fromJson({ force_reset_email_phone: 'mobile', force_reset_username: true }));
-    const body = forceResetBody(fields, { newPassword: '', confirmation: '', email: '', phone: '81299', userName: 'alice2' }, undefined);
+    const fields = forcedFields(
+      AgentConfig.fromJson({ force_reset_email_phone: 'mobile', force_reset_username: true }),
+    );
+    const body = forceResetBody(
+      fields,
+      { newPassword: '', confirmation: '', email: '', phone: '81299', userName: 'alice2' },
+      undefined,
+    );
     expect(body).toEqual({ mobile_no: '81299', contact_country: '62', user_name: 'alice2' });
     const refreshProfile = jest.fn(() => Promise.resolve());
     expect(await submitForcedInput(body, { refreshProfile })).toEqual({ ok: true });
@@ -73,9 +98,21 @@ describe('forced account flows', () => {
 
   it('forced update: a refusal keeps the lock and gives the message', async () => {
     lockNavigation();
-    const body = forceResetBody({ showPasswords: true, showEmail: false, showPhone: true, showUserName: false }, { newPassword: 'short', confirmation: 'short', email: '', phone: '8', userName: '' }, new CountryPhoneCode('Malaysia', '60', 'my'));
-    expect(body).toEqual({ password_confirmation: 'short', password: 'short', mobile_no: '8', contact_country: '60' });
-    expect(await submitForcedInput(body, { refreshProfile: () => Promise.resolve() })).toEqual({ ok: false, message: 'The password is not valid' });
+    const body = forceResetBody(
+      { showPasswords: true, showEmail: false, showPhone: true, showUserName: false },
+      { newPassword: 'short', confirmation: 'short', email: '', phone: '8', userName: '' },
+      new CountryPhoneCode('Malaysia', '60', 'my'),
+    );
+    expect(body).toEqual({
+      password_confirmation: 'short',
+      password: 'short',
+      mobile_no: '8',
+      contact_country: '60',
+    });
+    expect(await submitForcedInput(body, { refreshProfile: () => Promise.resolve() })).toEqual({
+      ok: false,
+      message: 'The password is not valid',
+    });
     expect(navigationState.navigationLocked).toBe(true);
   });
 

@@ -14,12 +14,28 @@ import { registrationData } from '../../../devserver/routes/registration';
 describe('ForgotPasswordReply', () => {
   it.each([
     ['"s": "1" reads as success', { s: '1' }, { status: 's' }],
-    ['the first "errors" value as message', { s: 'f', errors: { mobile: ['Unknown number'] } }, { message: '[Unknown number]' }],
+    [
+      'the first "errors" value as message',
+      { s: 'f', errors: { mobile: ['Unknown number'] } },
+      { message: '[Unknown number]' },
+    ],
     ['"error" when there is no message', { s: 'f', m: '', error: 'Oops' }, { message: 'Oops' }],
-    ['a top-level token wins', { s: 's', resetToken: 'top', data: { resetToken: 'inner' } }, { resetToken: 'top' }],
-    ['the data token otherwise', { s: 's', data: { resetToken: 'inner', otp_prefix: 'AB' } }, { resetToken: 'inner' }],
+    [
+      'a top-level token wins',
+      { s: 's', resetToken: 'top', data: { resetToken: 'inner' } },
+      { resetToken: 'top' },
+    ],
+    [
+      'the data token otherwise',
+      { s: 's', data: { resetToken: 'inner', otp_prefix: 'AB' } },
+      { resetToken: 'inner' },
+    ],
     ['a list as data gives empty data', { s: 's', data: [1] }, { resetToken: undefined }],
-    ['a 200 whose "status" says failure is a failure', { s: 's', status: 'failed', m: 'SMS down' }, { status: 'f', message: 'SMS down' }],
+    [
+      'a 200 whose "status" says failure is a failure',
+      { s: 's', status: 'failed', m: 'SMS down' },
+      { status: 'f', message: 'SMS down' },
+    ],
   ])('%s', (_n, json, expected) => {
     expect(ForgotPasswordReply.fromJson(json)).toMatchObject(expected);
   });
@@ -30,7 +46,12 @@ describe('ForgotPasswordReply', () => {
 });
 
 describe('ForgotPasswordForm', () => {
-  const form = () => ForgotPasswordForm.create({ email: new TextController(), phone: new TextController(), captcha: new TextController() });
+  const form = () =>
+    ForgotPasswordForm.create({
+      email: new TextController(),
+      phone: new TextController(),
+      captcha: new TextController(),
+    });
 
   it.each([
     ['email', { email: 'a@b.co', captha: '1234' }, { email: 'a@b.co', forgotPwCaptchaimg: '1234' }],
@@ -44,7 +65,8 @@ describe('ForgotPasswordForm', () => {
     if ('phone' in values) await f.setValue(f.phone, values.phone);
     await f.setValue(f.captcha, values.captha);
     expect(await f.validate()).toEqual(expected);
-    if (type === 'phone' && values.phone === '') expect(f.phone.validation?.message).toBe('Enter a valid phone number');
+    if (type === 'phone' && values.phone === '')
+      expect(f.phone.validation?.message).toBe('Enter a valid phone number');
   });
 
   it.each([
@@ -94,33 +116,74 @@ describe('the forgotten-password road against the stand-in backend', () => {
     const road = auth.forgotPassword;
     await auth.refreshForgotPasswordCaptcha();
     expect(auth.captchaImage).toMatch(/^iVBOR/);
-    const reply = await road.submitFPWD({ mobile: '0812345656', forgotPwCaptchaimg: '1234', comm_type: 'mobile', contact_country: '62' });
+    const reply = await road.submitFPWD({
+      mobile: '0812345656',
+      forgotPwCaptchaimg: '1234',
+      comm_type: 'mobile',
+      contact_country: '62',
+    });
     expect(reply.data.otpPrefix).toBe('AB');
     expect(results.lastResult?.status).toBe('s');
     expect(road.controllers.phone.text).toBe('');
-    const refused = await road.applyOtpFWP({ otp: '000000', otp_prefix: 'AB', mobile: '0812345656', contact_country: '62' });
-    expect([refused.status, refused.message, road.resetToken]).toEqual(['f', 'The one-time code is not valid', undefined]);
-    const verified = await road.applyOtpFWP({ otp: '123456', otp_prefix: 'AB', mobile: '0812345656', contact_country: '62' });
+    const refused = await road.applyOtpFWP({
+      otp: '000000',
+      otp_prefix: 'AB',
+      mobile: '0812345656',
+      contact_country: '62',
+    });
+    expect([refused.status, refused.message, road.resetToken]).toEqual([
+      'f',
+      'The one-time code is not valid',
+      undefined,
+    ]);
+    const verified = await road.applyOtpFWP({
+      otp: '123456',
+      otp_prefix: 'AB',
+      mobile: '0812345656',
+      contact_country: '62',
+    });
     expect(verified.succeeded).toBe(true);
     expect(road.resetToken).toMatch(/^[0-9a-f]{16}$/);
-    const reset = await road.resetFpw({ comm_type: 'mobile', mobile: '0812345656', password: 'newpass99', password_confirm: 'newpass99' });
+    const reset = await road.resetFpw({
+      comm_type: 'mobile',
+      mobile: '0812345656',
+      password: 'newpass99',
+      password_confirm: 'newpass99',
+    });
     expect(reset.succeeded).toBe(true);
-    expect(recorded('reset-password')).toEqual([{ mobile: '0812345656', comm_type: 'mobile', hasToken: true }]);
+    expect(recorded('reset-password')).toEqual([
+      { mobile: '0812345656', comm_type: 'mobile', hasToken: true },
+    ]);
     expect(await auth.login('alice', 'newpass99')).toBe('loggedIn');
   });
 
   it('a resend brings a new prefix; a failure status on a 200 reply is stored as a failure', async () => {
     const road = auth.forgotPassword;
-    const resent = await road.resendForgotPasswordOtp({ mobile: '0812345656', comm_type: 'mobile', contact_country: '62', purpose: 'forgot_password' });
+    const resent = await road.resendForgotPasswordOtp({
+      mobile: '0812345656',
+      comm_type: 'mobile',
+      contact_country: '62',
+      purpose: 'forgot_password',
+    });
     expect(resent.data.otpPrefix).toBe('CD');
-    const down = await road.submitFPWD({ mobile: '0000000', forgotPwCaptchaimg: '1234', comm_type: 'mobile', contact_country: '62' });
+    const down = await road.submitFPWD({
+      mobile: '0000000',
+      forgotPwCaptchaimg: '1234',
+      comm_type: 'mobile',
+      contact_country: '62',
+    });
     expect(down.succeeded).toBe(false);
     expect(results.lastResult?.status).toBe('f');
     expect(results.lastResult?.message).toBe('SMS service unavailable');
   });
 
   it('an e-mail request succeeds without a prefix', async () => {
-    const reply = await auth.forgotPassword.submitFPWD({ email: 'alice@example.test', forgotPwCaptchaimg: '1234', comm_type: 'email', contact_country: '62' });
+    const reply = await auth.forgotPassword.submitFPWD({
+      email: 'alice@example.test',
+      forgotPwCaptchaimg: '1234',
+      comm_type: 'email',
+      contact_country: '62',
+    });
     expect(reply.succeeded).toBe(true);
     expect(reply.data.otpPrefix).toBeUndefined();
   });

@@ -10,7 +10,10 @@ import type { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { backendUrl, replyBodyText, stackOf } from '@/network/replyBody';
 
 /** The key each contact kind carries in the tabs and as "comm_type". */
-export const forgotPasswordTypeKey: Record<ForgotPasswordFormType, string> = { email: 'email', phone: 'mobile' };
+export const forgotPasswordTypeKey: Record<ForgotPasswordFormType, string> = {
+  email: 'email',
+  phone: 'mobile',
+};
 
 export function forgotPasswordTypeOfKey(key: string): ForgotPasswordFormType {
   return key === 'mobile' ? 'phone' : 'email';
@@ -28,11 +31,21 @@ export class ForgotPasswordReplyData {
   static fromJson(json: unknown): ForgotPasswordReplyData {
     const f = new JsonFields(json, '$.data');
     const text = (k: string) => (f.raw(k) === undefined ? undefined : f.textForm(k));
-    return new ForgotPasswordReplyData(text('status'), text('message'), f.text('otp_prefix'), f.text('resetToken'));
+    return new ForgotPasswordReplyData(
+      text('status'),
+      text('message'),
+      f.text('otp_prefix'),
+      f.text('resetToken'),
+    );
   }
 
   toJson(): JsonObject {
-    return { s: this.status ?? null, m: this.message ?? null, otp_prefix: this.otpPrefix ?? null, resetToken: this.resetToken ?? null };
+    return {
+      s: this.status ?? null,
+      m: this.message ?? null,
+      otp_prefix: this.otpPrefix ?? null,
+      resetToken: this.resetToken ?? null,
+    };
   }
 }
 
@@ -60,15 +73,27 @@ export class ForgotPasswordReply {
     if (status === '1') status = 's';
     if (statusText !== undefined && failureWords.has(statusText.toLowerCase())) status = 'f';
     // Messages are shown to the player: lists and objects in their readable text form.
-    let message = f.raw('m') !== undefined ? displayTextOf(f.raw('m')) : f.raw('message') !== undefined ? displayTextOf(f.raw('message')) : undefined;
+    let message =
+      f.raw('m') !== undefined
+        ? displayTextOf(f.raw('m'))
+        : f.raw('message') !== undefined
+          ? displayTextOf(f.raw('message'))
+          : undefined;
     if (message === undefined || message === '') {
       const errors = f.raw('errors');
-      if (isJsonObject(errors) && Object.keys(errors).length > 0) message = displayTextOf(Object.values(errors)[0]);
+      if (isJsonObject(errors) && Object.keys(errors).length > 0)
+        message = displayTextOf(Object.values(errors)[0]);
       else if (f.raw('error') !== undefined) message = displayTextOf(f.raw('error'));
       else message = undefined;
     }
     const data = ForgotPasswordReplyData.fromJson(isJsonObject(f.raw('data')) ? f.raw('data') : {});
-    return new ForgotPasswordReply(status, message, f.text('action'), data, f.text('resetToken') ?? data.resetToken);
+    return new ForgotPasswordReply(
+      status,
+      message,
+      f.text('action'),
+      data,
+      f.text('resetToken') ?? data.resetToken,
+    );
   }
 
   get succeeded(): boolean {
@@ -76,7 +101,13 @@ export class ForgotPasswordReply {
   }
 
   toJson(): JsonObject {
-    return { s: this.status ?? null, m: this.message ?? null, action: this.action ?? null, resetToken: this.resetToken ?? null, data: this.data.toJson() };
+    return {
+      s: this.status ?? null,
+      m: this.message ?? null,
+      action: this.action ?? null,
+      resetToken: this.resetToken ?? null,
+      data: this.data.toJson(),
+    };
   }
 }
 
@@ -101,20 +132,36 @@ export class ForgotPasswordForm {
     private readonly checking: { type: ForgotPasswordFormType },
   ) {}
 
-  static create(controllers: { email: TextController; phone: TextController; captcha: TextController }, onChanged?: () => void): ForgotPasswordForm {
+  static create(
+    controllers: { email: TextController; phone: TextController; captcha: TextController },
+    onChanged?: () => void,
+  ): ForgotPasswordForm {
     const checking: { type: ForgotPasswordFormType } = { type: 'email' };
     const email = new FormFieldModel<string>({
-      key: 'email', controller: controllers.email, keyboardType: 'emailAddress', validateOnChange: true, onChanged,
+      key: 'email',
+      controller: controllers.email,
+      keyboardType: 'emailAddress',
+      validateOnChange: true,
+      onChanged,
       validator: (v) => forgotPasswordRules.email(checking.type, v),
       requestFieldsOf: (v) => ({ email: v ?? null }),
     });
     const phone = new FormFieldModel<string>({
-      key: 'phone', controller: controllers.phone, keyboardType: 'number', inputFormatters: [digitsOnly], validateOnChange: true,
+      key: 'phone',
+      controller: controllers.phone,
+      keyboardType: 'number',
+      inputFormatters: [digitsOnly],
+      validateOnChange: true,
       validator: (v) => forgotPasswordRules.phone(checking.type, v),
       requestFieldsOf: (v) => ({ mobile: v ?? null }),
     });
     const captcha = new FormFieldModel<string>({
-      key: 'captha', controller: controllers.captcha, keyboardType: 'number', inputFormatters: [digitsOnly], validateOnChange: true, onChanged,
+      key: 'captha',
+      controller: controllers.captcha,
+      keyboardType: 'number',
+      inputFormatters: [digitsOnly],
+      validateOnChange: true,
+      onChanged,
       validator: (v) => forgotPasswordRules.captha(v),
       requestFieldsOf: (v) => ({ forgotPwCaptchaimg: v ?? null }),
     });
@@ -157,7 +204,11 @@ export interface ForgotPasswordHost {
 export class ForgotPasswordRoad {
   otpPrefix: string | undefined;
   resetToken: string | undefined;
-  readonly controllers = { email: new TextController(), phone: new TextController(), captcha: new TextController() };
+  readonly controllers = {
+    email: new TextController(),
+    phone: new TextController(),
+    captcha: new TextController(),
+  };
   form = ForgotPasswordForm.create(this.controllers, () => this.host.notifyListeners());
 
   constructor(private readonly host: ForgotPasswordHost) {}
@@ -166,7 +217,10 @@ export class ForgotPasswordRoad {
     try {
       return ForgotPasswordReply.fromJson(reply.data);
     } catch (error) {
-      if (tag) void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      if (tag)
+        void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
+          statusCode: reply.status,
+        });
       throw error;
     }
   }
@@ -175,13 +229,16 @@ export class ForgotPasswordRoad {
     const path = 'captcha-image-forgotpw';
     const tag = 'ForgotPassword.AuthBloc.getFpwCaptcha';
     const reply = await ApiClient.get(path);
-    if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
+    if (reply.status !== 200)
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const data = (reply.data as { data?: unknown } | null | undefined)?.data;
     if (data === undefined || data === null) return undefined;
     const pieces = textFormOf(data).split('base64,');
     if (pieces.length < 2) {
       const error = new Error('captcha image without base64 data');
-      void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     this.host.setCaptchaImage(pieces[1]);
@@ -189,13 +246,30 @@ export class ForgotPasswordRoad {
     return pieces[1];
   }
 
-  private async request(path: string, body: JsonObject, tag: string | undefined): Promise<ForgotPasswordReply> {
-    const reply = await ApiClient.post(path, body, { dialogKinds: ['f'], onMessage: () => this.host.closeTopRoute() });
-    if (tag && reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
+  private async request(
+    path: string,
+    body: JsonObject,
+    tag: string | undefined,
+  ): Promise<ForgotPasswordReply> {
+    const reply = await ApiClient.post(path, body, {
+      dialogKinds: ['f'],
+      onMessage: () => this.host.closeTopRoute(),
+    });
+    if (tag && reply.status !== 200)
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const envelope = ApiResult.fromJson(reply.data);
     const parsed = this.read(reply, path, tag);
     // The road's own reading decides the status: a 200 whose "status" says failure is a failure.
-    const stored = parsed.succeeded ? envelope : new ApiResult(envelope.error, 'f', parsed.message ?? envelope.message, envelope.title === 'Success' ? 'info' : envelope.title, envelope.exception, envelope.data);
+    const stored = parsed.succeeded
+      ? envelope
+      : new ApiResult(
+          envelope.error,
+          'f',
+          parsed.message ?? envelope.message,
+          envelope.title === 'Success' ? 'info' : envelope.title,
+          envelope.exception,
+          envelope.data,
+        );
     this.host.forgotPasswordProvider()?.storeResult(stored);
     this.host.clearInputs();
     void this.getFpwCaptcha().catch(() => undefined);
@@ -214,7 +288,8 @@ export class ForgotPasswordRoad {
     const path = 'fpw-verify-otp';
     const tag = 'ForgotPassword.AuthBloc.applyOtpFWP';
     const reply = await ApiClient.post(path, body);
-    if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
+    if (reply.status !== 200)
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const parsed = this.read(reply, path, tag);
     this.resetToken = parsed.resetToken;
     this.host.notifyListeners();
@@ -225,7 +300,8 @@ export class ForgotPasswordRoad {
     const path = 'reset-password';
     const tag = 'ForgotPassword.AuthBloc.resetFpw';
     const reply = await ApiClient.post(path, { ...body, reset_token: this.resetToken ?? null });
-    if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
+    if (reply.status !== 200)
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     return this.read(reply, path, tag);
   }
 
@@ -257,6 +333,8 @@ export const resetPasswordRules = {
   },
   confirmation(value: string, newPassword: string): string | undefined {
     if (value === '') return 'Please confirm your password';
-    return value !== newPassword ? (currentAppLocalizations().passwordsDoNotMatch || 'Passwords do not match') : undefined;
+    return value !== newPassword
+      ? currentAppLocalizations().passwordsDoNotMatch || 'Passwords do not match'
+      : undefined;
   },
 };

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { AppInputField, FieldErrorNote, FieldLabel, PhoneInputField, type AppKeyboardType, type TextInputFormatter } from '@/widgets/form';
+import {
+  AppInputField,
+  FieldErrorNote,
+  FieldLabel,
+  PhoneInputField,
+  type AppKeyboardType,
+  type TextInputFormatter,
+} from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
@@ -41,7 +48,13 @@ export function ControlledInput(p: ControlledInputProps) {
   const look = p.error ? INPUT_ERROR : (p.colors ?? INPUT_IDLE);
   return (
     <View style={styles.field}>
-      {p.label ? <FieldLabel text={p.required ? `${p.label} ` : p.label} required={p.required} testID={`${p.testID}-label`} /> : null}
+      {p.label ? (
+        <FieldLabel
+          text={p.required ? `${p.label} ` : p.label}
+          required={p.required}
+          testID={`${p.testID}-label`}
+        />
+      ) : null}
       <AppInputField
         testID={p.testID}
         controller={p.controller}
@@ -72,7 +85,19 @@ export function ControlledInput(p: ControlledInputProps) {
 }
 
 /** A filled or outlined button of these forms. */
-export function FormButton({ label, onPress, testID, color = '#0049CC', outlined }: { label: string; onPress: () => void; testID: string; color?: string; outlined?: boolean }) {
+export function FormButton({
+  label,
+  onPress,
+  testID,
+  color = '#0049CC',
+  outlined,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  color?: string;
+  outlined?: boolean;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -88,7 +113,13 @@ export function FormButton({ label, onPress, testID, color = '#0049CC', outlined
 const styles = StyleSheet.create({
   field: { marginBottom: 5 },
   inset: { width: 10 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The dial-code chooser in front of a phone input, over the site's countries ("Indonesia (+ 62)"). */
@@ -105,7 +136,9 @@ export function DialCodePrefix({
   width?: number;
   testID: string;
 }) {
-  const list = Array.isArray(countries) ? (countries as readonly CountryPhoneCode[]) : Object.values(countries);
+  const list = Array.isArray(countries)
+    ? (countries as readonly CountryPhoneCode[])
+    : Object.values(countries);
   const index = list.findIndex((c) => c.phone === chosenPhone);
   return (
     <View style={{ width }}>

@@ -12,7 +12,12 @@ export * from './authModels';
 export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';
 export { authPromptActions } from './authPrompts';
-export { LoginRegisterIconRow, LoginRegisterRow, LoginRegisterRow as AuthPromptButtons, LoginRegisterSplitButton } from './LoginRegisterRows';
+export {
+  LoginRegisterIconRow,
+  LoginRegisterRow,
+  LoginRegisterRow as AuthPromptButtons,
+  LoginRegisterSplitButton,
+} from './LoginRegisterRows';
 export { FundMethodBank, lengthBound } from './FundMethodBank';
 export { BankOption, fundMethodEntries } from './RegisterSettings';
 export {

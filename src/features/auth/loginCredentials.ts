@@ -19,7 +19,10 @@ export function saveLoginCredentials(userName: string, password: string): void {
 export async function readLoginCredentials(): Promise<{ userName: string; password: string }> {
   try {
     const storage = secureStorage.get();
-    const [userName, password] = await Promise.all([storage.getItem(LOGIN_USER_NAME_KEY), storage.getItem(LOGIN_PASSWORD_KEY)]);
+    const [userName, password] = await Promise.all([
+      storage.getItem(LOGIN_USER_NAME_KEY),
+      storage.getItem(LOGIN_PASSWORD_KEY),
+    ]);
     if (storage.readableByPageScripts) {
       // A password left in a store that page scripts read is dropped and never offered.
       if (password !== null) void storage.deleteItem(LOGIN_PASSWORD_KEY).catch(() => undefined);

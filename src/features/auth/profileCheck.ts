@@ -30,7 +30,10 @@ export interface ProfileCheckOptions {
  * session-expiry message, a 200 without an account); a 5xx, a time-out or a lost connection
  * leaves the session as it was, and the next check decides.
  */
-export async function checkLoginAndUpdateProfile(host: ProfileCheckHost, options: ProfileCheckOptions = {}): Promise<void> {
+export async function checkLoginAndUpdateProfile(
+  host: ProfileCheckHost,
+  options: ProfileCheckOptions = {},
+): Promise<void> {
   const { handleReply = true, reloadHome = true, timeoutMs } = options;
   const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
   host.loginResponse = undefined;
@@ -43,7 +46,9 @@ export async function checkLoginAndUpdateProfile(host: ProfileCheckHost, options
     } catch (error) {
       // An unreadable body (a proxy page, junk) says nothing about the session.
       host.user = undefined;
-      void ErrorReporter.reportException(error, backendUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, backendUrl('profile'), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     const account = profile.account;
@@ -52,7 +57,9 @@ export async function checkLoginAndUpdateProfile(host: ProfileCheckHost, options
       host.user = undefined;
       host.isLoggedIn = false;
       host.notifyListeners();
-      void ErrorReporter.reportException(error, backendUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, backendUrl('profile'), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     host.user = account;
@@ -83,7 +90,9 @@ export async function fetchProfile(host: ProfileCheckHost): Promise<void> {
     try {
       host.user = ProfileResponse.fromJson(reply.data).account;
     } catch (error) {
-      void ErrorReporter.reportException(error, backendUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, backendUrl('profile'), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
   } else {

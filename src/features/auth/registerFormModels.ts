@@ -68,7 +68,14 @@ export interface AccountTypeOption {
 }
 
 /** The "--- Please Select ---" entry that template ns1 puts first in its provider dropdown. */
-export const PROVIDER_PLACEHOLDER: AccountTypeOption = { label: '--- Please Select ---', walletType: '0', id: '0', minLength: 8, maxLength: 15, image: '' };
+export const PROVIDER_PLACEHOLDER: AccountTypeOption = {
+  label: '--- Please Select ---',
+  walletType: '0',
+  id: '0',
+  minLength: 8,
+  maxLength: 15,
+  image: '',
+};
 
 /** The letters-and-spaces filter of an account holder name (A-Z, not A-z, which would admit "[\\]^_`"). */
 export const accountNameCharacters = allowCharacters(/[a-zA-Z ]/);

@@ -19,7 +19,17 @@ import type { StepLayout } from './registerLayout';
 import { effectiveMaxLength, type Registration, type RegisterInput } from './registration';
 
 /** One input row: its section title, the input (dial code before the phone, captcha image after the captcha) and the subscription row after the e-mail. */
-export function FieldRow({ r, input, contactError, onContact }: { r: Registration; input: RegisterInput; contactError?: string; onContact?: (v: string) => void }) {
+export function FieldRow({
+  r,
+  input,
+  contactError,
+  onContact,
+}: {
+  r: Registration;
+  input: RegisterInput;
+  contactError?: string;
+  onContact?: (v: string) => void;
+}) {
   const auth = useReadStore(AuthBloc);
   const captcha = input.key === 'captcha';
   const mobile = input.key === 'mobile_no';
@@ -40,18 +50,29 @@ export function FieldRow({ r, input, contactError, onContact }: { r: Registratio
         digitsOnly={mobile || captcha}
         onChange={(value) => {
           input.validation = FieldValidation.idle;
-          if (input.required && (captcha ? value.length === 4 : true)) r.validateRow(input, () => auth.notifyListeners());
+          if (input.required && (captcha ? value.length === 4 : true))
+            r.validateRow(input, () => auth.notifyListeners());
           if (onContact) onContact(value);
           auth.notifyListeners();
         }}
         prefix={
           mobile && countries.length > 0 ? (
-            <DialCodePrefix testID="register-dial-code" width={145} countries={countries} chosenPhone={r.selectedCountry?.phone} onChoose={(c) => ((r.selectedCountry = c), auth.notifyListeners())} />
+            <DialCodePrefix
+              testID="register-dial-code"
+              width={145}
+              countries={countries}
+              chosenPhone={r.selectedCountry?.phone}
+              onChoose={(c) => ((r.selectedCountry = c), auth.notifyListeners())}
+            />
           ) : undefined
         }
         suffix={
           captcha && r.captchaImage ? (
-            <Pressable testID="register-captcha-refresh" onPress={() => void r.getCaptcha().catch(() => undefined)} style={styles.captcha}>
+            <Pressable
+              testID="register-captcha-refresh"
+              onPress={() => void r.getCaptcha().catch(() => undefined)}
+              style={styles.captcha}
+            >
               <View style={styles.captchaImage} testID="register-captcha-image">
                 <Base64Image base64Text={r.captchaImage} height={45} />
               </View>
@@ -60,7 +81,9 @@ export function FieldRow({ r, input, contactError, onContact }: { r: Registratio
           ) : undefined
         }
       />
-      {input.key === 'email' && r.context().site?.website_settings?.is_email_subscription ? <EmailSubscriptionRow testID="register-email-subscription" labelStyle={fonts.subscription} /> : null}
+      {input.key === 'email' && r.context().site?.website_settings?.is_email_subscription ? (
+        <EmailSubscriptionRow testID="register-email-subscription" labelStyle={fonts.subscription} />
+      ) : null}
     </View>
   );
 }
@@ -76,7 +99,14 @@ export function AccountSection({ r, layout }: { r: Registration; layout: StepLay
   // The ns1 step form asks for the holder's name first; the register page after the provider.
   const holderFirst = appConfig().systemTemplate === 'ns1';
   const holderName = (
-    <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label={l10n.accountName} required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+    <ControlledInput
+      testID="register-acc_name"
+      controller={account.accName.controller!}
+      label={l10n.accountName}
+      required
+      error={account.accName.validation?.message}
+      onChange={(v) => void account.accName.setValue(v)}
+    />
   );
   return (
     <View testID="register-account-section">
@@ -87,17 +117,30 @@ export function AccountSection({ r, layout }: { r: Registration; layout: StepLay
       </View>
       <View style={styles.chips}>
         {r.accountTypeChoices.map((c) => (
-          <Pressable key={c.key} testID={`register-type-${c.key}`} onPress={() => r.chooseAccountType(c)} style={[styles.chip, account.walletType.value?.key === c.key ? styles.chipOn : null]}>
+          <Pressable
+            key={c.key}
+            testID={`register-type-${c.key}`}
+            onPress={() => r.chooseAccountType(c)}
+            style={[styles.chip, account.walletType.value?.key === c.key ? styles.chipOn : null]}
+          >
             <AppText text={c.label.charAt(0).toUpperCase() + c.label.slice(1)} style={fonts.chip} />
           </Pressable>
         ))}
       </View>
       <View style={styles.caption}>
-        <AppText text={`${account.walletType.value?.method === 5 ? l10n.bank : l10n.eWallet} *`} style={fonts.caption} />
+        <AppText
+          text={`${account.walletType.value?.method === 5 ? l10n.bank : l10n.eWallet} *`}
+          style={fonts.caption}
+        />
       </View>
       <View testID="register-providers">
         {holderFirst ? (
-          <BankDropdown key={account.walletType.value?.key ?? 'none'} keyLabel="bank_dropdown" items={providers} onSelected={(o) => r.chooseProvider(o.walletType === '0' ? undefined : o)} />
+          <BankDropdown
+            key={account.walletType.value?.key ?? 'none'}
+            keyLabel="bank_dropdown"
+            items={providers}
+            onSelected={(o) => r.chooseProvider(o.walletType === '0' ? undefined : o)}
+          />
         ) : (
           <FundProviderSelector
             testID="register-provider"
@@ -142,7 +185,8 @@ export function TermsRow({ r }: { r: Registration }) {
       <Pressable
         testID="register-terms"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: r.termsAccepted }} aria-checked={r.termsAccepted}
+        accessibilityState={{ checked: r.termsAccepted }}
+        aria-checked={r.termsAccepted}
         style={styles.terms}
         onPress={() => {
           r.termsAccepted = !r.termsAccepted;
@@ -155,15 +199,24 @@ export function TermsRow({ r }: { r: Registration }) {
         </View>
         <Text style={styles.termsText} allowFontScaling={false}>
           <AppText text={l10n.termsAgreeBefore} style={fonts.terms} textAlign="justify" />
-          <AppText text={l10n.termsConditions2} style={{ ...fonts.terms, color: paletteColorOr('colorLink', TERMS_LINK_FALLBACK) }} textAlign="justify" />
+          <AppText
+            text={l10n.termsConditions2}
+            style={{ ...fonts.terms, color: paletteColorOr('colorLink', TERMS_LINK_FALLBACK) }}
+            textAlign="justify"
+          />
           <AppText text={l10n.termsAgreeAfter} style={fonts.terms} textAlign="justify" />
         </Text>
       </Pressable>
-      {r.termsErrorVisible ? <AppText testID="register-terms-error" text={`⚠ ${l10n.pleaseAcceptTheTerms}`} style={fonts.errorLine} /> : null}
+      {r.termsErrorVisible ? (
+        <AppText
+          testID="register-terms-error"
+          text={`⚠ ${l10n.pleaseAcceptTheTerms}`}
+          style={fonts.errorLine}
+        />
+      ) : null}
     </View>
   );
 }
-
 
 /** The social-medium chips that stand where the contact inputs begin; choosing one empties both contact inputs. */
 export function SocialMediaChips({ r, onChosen }: { r: Registration; onChosen: () => void }) {
@@ -197,7 +250,12 @@ const refusedColors = { backgroundColor: '#FEF9C3', titleColor: '#A3650B', messa
 export function ReplyLabel({ reply }: { reply: { status?: string; title?: string; message?: string } }) {
   return (
     <View style={styles.banner}>
-      <ColoredLabel testID="register-banner" title={reply.title || undefined} message={reply.message ?? ''} {...(reply.status === 's' ? replyLabelColors(true) : refusedColors)} />
+      <ColoredLabel
+        testID="register-banner"
+        title={reply.title || undefined}
+        message={reply.message ?? ''}
+        {...(reply.status === 's' ? replyLabelColors(true) : refusedColors)}
+      />
     </View>
   );
 }
@@ -207,10 +265,25 @@ const styles = StyleSheet.create({
   captchaImage: { width: 108 },
   caption: { marginTop: 8, marginBottom: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
-  chip: { borderWidth: 1, borderColor: '#9FADBC', borderRadius: 6, paddingHorizontal: 12, height: 35, justifyContent: 'center', marginRight: 10, marginBottom: 6 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#9FADBC',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 35,
+    justifyContent: 'center',
+    marginRight: 10,
+    marginBottom: 6,
+  },
   chipOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
 
-  terms: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 5, padding: 10, marginTop: 10 },
+  terms: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderRadius: 5,
+    padding: 10,
+    marginTop: 10,
+  },
   checkbox: { marginRight: 15 },
   termsText: { flex: 1, textAlign: 'justify' },
   banner: { marginVertical: 8 },

@@ -28,16 +28,28 @@ export function stepFormLayout({ fields, needAccount, onePage, step }: LayoutInp
   const rows = accountStep ? [] : rowsWithoutCaptcha;
   const account = needAccount && (onePage || accountStep);
   const main = step === 2 || onePage || (step === 1 && !needAccount) ? 'submit' : 'next';
-  return { rows, account, captchaInAccount: account, terms: account || (!accountStep && !needAccount), back: step !== 1, main };
+  return {
+    rows,
+    account,
+    captchaInAccount: account,
+    terms: account || (!accountStep && !needAccount),
+    back: step !== 1,
+    main,
+  };
 }
 
 /** The register page of the other templates (no terms row; the captcha only when the site asks). */
-export function registerPageLayout({ fields, needAccount, onePage, step }: LayoutInput, pageCaptcha: number | undefined): StepLayout {
+export function registerPageLayout(
+  { fields, needAccount, onePage, step }: LayoutInput,
+  pageCaptcha: number | undefined,
+): StepLayout {
   const captchaShown = pageCaptcha !== undefined && pageCaptcha !== 0;
   const rows =
     step === 2
       ? []
-      : fields.map((f) => f.key).filter((k) => k !== 'captcha' || (captchaShown && !(needAccount && step === 1)));
+      : fields
+          .map((f) => f.key)
+          .filter((k) => k !== 'captcha' || (captchaShown && !(needAccount && step === 1)));
   const account = (needAccount && onePage) || step === 2;
   const main = !needAccount || onePage || step === 2 ? 'submit' : 'next';
   return { rows, account, captchaInAccount: account && captchaShown, terms: false, back: step === 2, main };

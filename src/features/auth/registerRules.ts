@@ -49,10 +49,15 @@ export function validateRegisterField(
   const { settings, merchant } = context;
   switch (key) {
     case 'user_name':
-      return value.length < 6 ? (settings?.username_requirement?.message ?? texts.userNameTooShort) : undefined;
+      return value.length < 6
+        ? (settings?.username_requirement?.message ?? texts.userNameTooShort)
+        : undefined;
     case 'password': {
       const site = settings?.pwd_regex ? sitePattern(settings.pwd_regex) : undefined;
-      if (site) return matchesPattern(site, value) ? undefined : (settings?.pwd_requirement?.message ?? texts.passwordSiteRule);
+      if (site)
+        return matchesPattern(site, value)
+          ? undefined
+          : (settings?.pwd_requirement?.message ?? texts.passwordSiteRule);
       const brindle = merchant === 'brindle';
       if ((brindle ? builtInPasswordBrindle : builtInPassword).test(value)) return undefined;
       return brindle ? texts.passwordRuleBrindle : texts.passwordRule;
@@ -82,7 +87,10 @@ export function mobileRule(value: string): string | undefined {
 }
 
 /** The account holder name: 2 or more characters (trimmed) that the site's pattern accepts. */
-export function accountNameRule(value: string | undefined, accnameRegex: string | undefined): string | undefined {
+export function accountNameRule(
+  value: string | undefined,
+  accnameRegex: string | undefined,
+): string | undefined {
   const texts = registerTexts();
   const trimmed = (value ?? '').trim();
   if (trimmed === '') return texts.accountNameRequired;

@@ -4,7 +4,13 @@ import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
-import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { registrationData } from '../../../devserver/routes/registration';
 import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY, type AuthBloc } from './AuthBloc';
 import { registerPageLayout, stepFormLayout } from './registerLayout';
@@ -19,7 +25,8 @@ describe('registration against the stand-in backend', () => {
   let splash: SplashBloc;
   const recorded = (bucket: string) => server.state.recorded[bucket] ?? [];
   const chooseView = (view: string) => (registrationData(server.state).view = view);
-  const site = (website: Record<string, unknown>) => (splash.siteConfig = AgentConfig.fromJson({ website_settings: website }));
+  const site = (website: Record<string, unknown>) =>
+    (splash.siteConfig = AgentConfig.fromJson({ website_settings: website }));
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
@@ -45,11 +52,54 @@ describe('registration against the stand-in backend', () => {
 
   describe('the settings drive the form', () => {
     it.each([
-      ['no-data', {}, ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'ref_code', 'captcha'], []],
-      ['one-step', {}, ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'ref_code', 'captcha'], []],
-      ['two-steps', {}, ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'ref_code', 'captcha'], ['bank', 'ewallet']],
-      ['social-contact', {}, ['user_name', 'password', 'password_confirm', 'email', 'socialContactId', 'mobile_no', 'ref_code', 'captcha'], []],
-      ['brackenv2', { merchant: 'brackenv2' }, ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'socialContactId', 'ref_code', 'captcha'], []],
+      [
+        'no-data',
+        {},
+        ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'ref_code', 'captcha'],
+        [],
+      ],
+      [
+        'one-step',
+        {},
+        ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'ref_code', 'captcha'],
+        [],
+      ],
+      [
+        'two-steps',
+        {},
+        ['user_name', 'password', 'password_confirm', 'email', 'mobile_no', 'ref_code', 'captcha'],
+        ['bank', 'ewallet'],
+      ],
+      [
+        'social-contact',
+        {},
+        [
+          'user_name',
+          'password',
+          'password_confirm',
+          'email',
+          'socialContactId',
+          'mobile_no',
+          'ref_code',
+          'captcha',
+        ],
+        [],
+      ],
+      [
+        'brackenv2',
+        { merchant: 'brackenv2' },
+        [
+          'user_name',
+          'password',
+          'password_confirm',
+          'email',
+          'mobile_no',
+          'socialContactId',
+          'ref_code',
+          'captcha',
+        ],
+        [],
+      ],
     ])('%s: rows and account types', async (view, overrides, rows, types) => {
       const r = await load(view, overrides);
       expect(keys()).toEqual(rows);
@@ -59,15 +109,51 @@ describe('registration against the stand-in backend', () => {
     });
 
     it.each([
-      ['one step', 'one-step', false, 1, { rows: 7, account: false, terms: true, back: false, main: 'submit' }],
-      ['step 1 of two', 'two-steps', false, 1, { rows: 6, account: false, terms: false, back: false, main: 'next' }],
-      ['step 2 of two', 'two-steps', false, 2, { rows: 0, account: true, terms: true, back: true, main: 'submit' }],
-      ['one page with an account', 'one-page', true, 1, { rows: 6, account: true, terms: true, back: false, main: 'submit' }],
+      [
+        'one step',
+        'one-step',
+        false,
+        1,
+        { rows: 7, account: false, terms: true, back: false, main: 'submit' },
+      ],
+      [
+        'step 1 of two',
+        'two-steps',
+        false,
+        1,
+        { rows: 6, account: false, terms: false, back: false, main: 'next' },
+      ],
+      [
+        'step 2 of two',
+        'two-steps',
+        false,
+        2,
+        { rows: 0, account: true, terms: true, back: true, main: 'submit' },
+      ],
+      [
+        'one page with an account',
+        'one-page',
+        true,
+        1,
+        { rows: 6, account: true, terms: true, back: false, main: 'submit' },
+      ],
     ])('step form, %s', async (_name, view, onePage, step, expected) => {
       const r = await load(view);
-      const layout = stepFormLayout({ fields: r.registerFields, needAccount: r.settings?.is_register_need_acc ?? false, onePage, step });
-      expect({ rows: layout.rows.length, account: layout.account, terms: layout.terms, back: layout.back, main: layout.main }).toEqual(expected);
-      if (layout.rows.length) expect(layout.rows.includes('captcha')).toBe(!(r.settings?.is_register_need_acc ?? false));
+      const layout = stepFormLayout({
+        fields: r.registerFields,
+        needAccount: r.settings?.is_register_need_acc ?? false,
+        onePage,
+        step,
+      });
+      expect({
+        rows: layout.rows.length,
+        account: layout.account,
+        terms: layout.terms,
+        back: layout.back,
+        main: layout.main,
+      }).toEqual(expected);
+      if (layout.rows.length)
+        expect(layout.rows.includes('captcha')).toBe(!(r.settings?.is_register_need_acc ?? false));
     });
 
     it('register page: the captcha only when the site asks, and not on step 1 of an account form', async () => {
@@ -76,7 +162,13 @@ describe('registration against the stand-in backend', () => {
       expect(registerPageLayout(input, 1).rows).not.toContain('captcha');
       expect(registerPageLayout({ ...input, needAccount: false }, 1).rows).toContain('captcha');
       expect(registerPageLayout({ ...input, needAccount: false }, 0).rows).not.toContain('captcha');
-      expect(registerPageLayout({ ...input, step: 2 }, 1)).toMatchObject({ rows: [], account: true, captchaInAccount: true, back: true, main: 'submit' });
+      expect(registerPageLayout({ ...input, step: 2 }, 1)).toMatchObject({
+        rows: [],
+        account: true,
+        captchaInAccount: true,
+        back: true,
+        main: 'submit',
+      });
     });
 
     it.each([
@@ -86,7 +178,12 @@ describe('registration against the stand-in backend', () => {
       const r = await load('two-steps', overrides);
       expect(r.accountProviderOptions().map((o) => o.label)).toEqual(labels);
       r.chooseAccountType(r.accountTypeChoices[1]);
-      expect(r.accountProviderOptions().map((o) => o.label).slice(-1)).toEqual(['DANA']);
+      expect(
+        r
+          .accountProviderOptions()
+          .map((o) => o.label)
+          .slice(-1),
+      ).toEqual(['DANA']);
       expect(r.chosenProviderId).toBeUndefined();
     });
 
@@ -100,12 +197,18 @@ describe('registration against the stand-in backend', () => {
       expect([r.registerStep, r.inputs.user_name.text]).toEqual([2, 'typed']);
       navigationState.currentRouteName = '/register';
       await reloadRegisterFormAfterLanguageChange();
-      expect([r.registerStep, r.inputs.user_name.text, r.captchaImage]).toEqual([1, '', expect.stringMatching(/^iVBOR/)]);
+      expect([r.registerStep, r.inputs.user_name.text, r.captchaImage]).toEqual([
+        1,
+        '',
+        expect.stringMatching(/^iVBOR/),
+      ]);
       navigationState.currentRouteName = undefined;
     });
 
     it('a provider maximum of 0 allows 100 digits', () => {
-      expect([effectiveMaxLength(0), effectiveMaxLength(undefined), effectiveMaxLength(12)]).toEqual([100, 100, 12]);
+      expect([effectiveMaxLength(0), effectiveMaxLength(undefined), effectiveMaxLength(12)]).toEqual([
+        100, 100, 12,
+      ]);
     });
 
     it('keeps the previous register view when a later read fails, and reports it', async () => {
@@ -123,9 +226,17 @@ describe('registration against the stand-in backend', () => {
     it.each([
       ['checkUserNameAvailability', 'freshname', { state: 'valid' }],
       ['checkUserNameAvailability', 'txtfresh', { state: 'valid' }],
-      ['checkUserNameAvailability', 'taken1', { state: 'error', message: 'The user name has already been taken.' }],
+      [
+        'checkUserNameAvailability',
+        'taken1',
+        { state: 'error', message: 'The user name has already been taken.' },
+      ],
       ['checkExistingEmail', 'fresh@example.test', { state: 'valid' }],
-      ['checkExistingEmail', 'alice@example.test', { state: 'error', message: 'The email has already been taken.' }],
+      [
+        'checkExistingEmail',
+        'alice@example.test',
+        { state: 'error', message: 'The email has already been taken.' },
+      ],
       ['checkExistingEmail', 'not-an-email', { state: 'error', message: ' Enter a valid email' }],
     ] as const)('%s(%p)', async (check, value, expected) => {
       const r = auth.registration;
@@ -155,7 +266,10 @@ describe('registration against the stand-in backend', () => {
       expect(blur).toHaveBeenCalledTimes(1);
       r.captchaImage = 'old';
       r.inputs.captcha.text = '9999';
-      expect(await r.checkFormCaptcha('9999')).toMatchObject({ state: 'error', message: 'Captcha is incorrect' });
+      expect(await r.checkFormCaptcha('9999')).toMatchObject({
+        state: 'error',
+        message: 'Captcha is incorrect',
+      });
       expect(r.inputs.captcha.text).toBe('');
       await flushPromises(20);
       await new Promise((done) => setTimeout(done, 30));
@@ -186,13 +300,31 @@ describe('registration against the stand-in backend', () => {
       fill(r, 'newplayer1');
       r.selectedCountry = r.settings?.countryList?.[0];
       r.emailSubscription = true;
-      const body = await r.buildRegisterRequest({ method: 5, acc_name: 'Ann', bank_name: 'BCA', acc_no: '1234567890' });
+      const body = await r.buildRegisterRequest({
+        method: 5,
+        acc_name: 'Ann',
+        bank_name: 'BCA',
+        acc_no: '1234567890',
+      });
       expect(await auth.submitRegister(body)).toBe('loggedIn');
       const [sent] = recorded('submitregister') as Record<string, unknown>[];
       expect(sent).toEqual({
-        user_name: 'newplayer1', email: '', mobile_no: '8129990001', ref_code: '', captcha: '1234', contact_country: '60',
-        subscribe: true, method: 5, acc_name: 'Ann', bank_name: 'BCA', acc_no: '1234567890', device_token: 'push-9',
-        register_token: 'reg-token-1', terms: 'on', remember_me: 1, hasPassword: true,
+        user_name: 'newplayer1',
+        email: '',
+        mobile_no: '8129990001',
+        ref_code: '',
+        captcha: '1234',
+        contact_country: '60',
+        subscribe: true,
+        method: 5,
+        acc_name: 'Ann',
+        bank_name: 'BCA',
+        acc_no: '1234567890',
+        device_token: 'push-9',
+        register_token: 'reg-token-1',
+        terms: 'on',
+        remember_me: 1,
+        hasPassword: true,
       });
       expect(auth.isLoggedIn).toBe(true);
       expect(auth.loginResponse?.status).toBe('s');
@@ -219,7 +351,8 @@ describe('registration against the stand-in backend', () => {
       expect(await auth.submitRegister(await r.buildRegisterRequest())).toBe(state);
       expect(auth.isLoggedIn).toBe(signedIn);
       expect(auth.loginResponse?.redirectUrl).toBe(redirectUrl);
-      if (state === 'failed') expect(auth.loginResponse?.message).toBe('The user name has already been taken.');
+      if (state === 'failed')
+        expect(auth.loginResponse?.message).toBe('The user name has already been taken.');
     });
 
     it.each([
@@ -233,7 +366,10 @@ describe('registration against the stand-in backend', () => {
       if (!pinStep) return;
       expect(await auth.setupSecurePin('123456')).toBe('loggedIn');
       await flushPromises();
-      expect([world.fakes.secure.data.get(LOGIN_USER_NAME_KEY), world.fakes.secure.data.get(LOGIN_PASSWORD_KEY)]).toEqual([userName, 'abcd123!']);
+      expect([
+        world.fakes.secure.data.get(LOGIN_USER_NAME_KEY),
+        world.fakes.secure.data.get(LOGIN_PASSWORD_KEY),
+      ]).toEqual([userName, 'abcd123!']);
     });
 
     it('a second submit while one runs sends nothing', async () => {
@@ -270,7 +406,12 @@ describe('registration against the stand-in backend', () => {
       await r.validateAccount();
       expect(account.accNo.validation?.message).toBe('The account number is already registered.');
       account.accNo.controller!.text = '1234567890';
-      expect(await r.validateAccount()).toEqual({ method: 5, acc_name: 'Ann Lee', bank_name: 'BCA', acc_no: '1234567890' });
+      expect(await r.validateAccount()).toEqual({
+        method: 5,
+        acc_name: 'Ann Lee',
+        bank_name: 'BCA',
+        acc_no: '1234567890',
+      });
       expect(recorded('checkAccNo').slice(-1)).toEqual([{ acc_no: '1234567890', acc_type: '5' }]);
     });
 

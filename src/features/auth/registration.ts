@@ -18,7 +18,12 @@ import {
   checkSocialUsernameAvailability,
   checkUserNameAvailability,
 } from './registrationChecks';
-import { accountProviderOptions, registerAccountChoices, registerFieldRows, registerInputs } from './registrationForm';
+import {
+  accountProviderOptions,
+  registerAccountChoices,
+  registerFieldRows,
+  registerInputs,
+} from './registrationForm';
 import { registerRequestBody, sendRegistration } from './registrationSubmit';
 
 export {
@@ -86,7 +91,9 @@ export class Registration {
     if (reply.status !== 200) {
       void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl('register'), tag, reply.status);
       const failure = replyFailure(reply);
-      this.loadFailureMessage = failure ? failureMessage(failure.kind) : currentAppLocalizations().somethingWentWrong;
+      this.loadFailureMessage = failure
+        ? failureMessage(failure.kind)
+        : currentAppLocalizations().somethingWentWrong;
       return undefined;
     }
     try {
@@ -175,7 +182,11 @@ export class Registration {
   }
 
   accountProviderOptions(): AccountTypeOption[] {
-    return accountProviderOptions(this.settings, this.registerAccount?.walletType.value?.key, this.context().template);
+    return accountProviderOptions(
+      this.settings,
+      this.registerAccount?.walletType.value?.key,
+      this.context().template,
+    );
   }
 
   buildRegisterAccountForm(): void {
@@ -185,7 +196,8 @@ export class Registration {
       onChanged: () => this.notify(),
     });
     this.accountTypeChoices = registerAccountChoices(this.settings);
-    if (this.accountTypeChoices.length > 0) this.registerAccount.walletType.value = this.accountTypeChoices[0];
+    if (this.accountTypeChoices.length > 0)
+      this.registerAccount.walletType.value = this.accountTypeChoices[0];
     this.registerFormReady = true;
     this.notify();
   }

@@ -26,30 +26,46 @@ export interface CaptchaCheckHost {
  * time-out, a lost connection, a redirect, a 5xx, a body that cannot be read) keeps the typed
  * captcha and shows a failure the player can read, never the raw body.
  */
-export async function checkFormCaptcha(value: string, blur: (() => void) | undefined, host: CaptchaCheckHost): Promise<FieldValidation> {
+export async function checkFormCaptcha(
+  value: string,
+  blur: (() => void) | undefined,
+  host: CaptchaCheckHost,
+): Promise<FieldValidation> {
   if (value.length !== 4) return idleCheck;
   blur?.();
   const tag = 'Register.AuthBloc.checkFormCaptcha';
-  const reply = await ApiClient.post('checkFormCaptcha', { captcha: host.typedCaptcha() }, { handleReply: false });
+  const reply = await ApiClient.post(
+    'checkFormCaptcha',
+    { captcha: host.typedCaptcha() },
+    { handleReply: false },
+  );
   if (replyFailure(reply)) {
     const message = (reply.data as { m?: unknown }).m;
-    return host.noAnswer(typeof message === 'string' ? message : currentAppLocalizations().somethingWentWrong);
+    return host.noAnswer(
+      typeof message === 'string' ? message : currentAppLocalizations().somethingWentWrong,
+    );
   }
   const text = replyBodyText(reply);
   const body: unknown = reply.data;
-  const kindOk = (v: unknown, ...kinds: string[]) => v === undefined || v === null || kinds.includes(typeof v);
+  const kindOk = (v: unknown, ...kinds: string[]) =>
+    v === undefined || v === null || kinds.includes(typeof v);
   // The backend answers with its envelope, or with a plain text message; a markup page, JSON
   // that did not decode or an envelope of the wrong kinds is no answer.
   const plainText = typeof body === 'string' && body.trim() !== '' && !/^\s*[<{[]/.test(body);
   const envelope =
-    isJsonObject(body) && kindOk(body.s, 'string') && kindOk(body.status, 'string', 'boolean') && kindOk(body.m, 'string') && kindOk(body.message, 'string');
+    isJsonObject(body) &&
+    kindOk(body.s, 'string') &&
+    kindOk(body.status, 'string', 'boolean') &&
+    kindOk(body.m, 'string') &&
+    kindOk(body.message, 'string');
   const answered = reply.status < 300 || (reply.status >= 400 && reply.status < 500);
   if (!answered || !(envelope || plainText)) {
     void ErrorReporter.reportApiError(text, backendUrl('checkFormCaptcha'), tag, reply.status);
     return host.noAnswer(currentAppLocalizations().somethingWentWrong);
   }
   const status = (envelope ? body : {}) as { s?: unknown; status?: unknown; m?: unknown; message?: unknown };
-  const succeeded = status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true;
+  const succeeded =
+    status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true;
   if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return FieldValidation.valid();
   host.refused();
   if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
@@ -62,7 +78,8 @@ async function availability(path: string, body: JsonObject): Promise<FieldValida
   const reply = await ApiClient.post(path, body, { handleReply: false });
   if (reply.status !== 200) return idleCheck;
   const data: unknown = reply.data;
-  if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(displayTextOf(data));
+  if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data))
+    return FieldValidation.error(displayTextOf(data));
   return FieldValidation.valid();
 }
 

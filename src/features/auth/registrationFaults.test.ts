@@ -11,7 +11,8 @@ import type { AuthBloc } from './AuthBloc';
 describe('registration recoveries against the stand-in backend', () => {
   let server: DevServer;
   let auth: AuthBloc;
-  const recorded = (bucket: string) => (server.state.recorded[bucket] ?? []) as Array<Record<string, unknown>>;
+  const recorded = (bucket: string) =>
+    (server.state.recorded[bucket] ?? []) as Array<Record<string, unknown>>;
   const fill = (userName: string) => {
     const c = auth.registration.inputs;
     c.user_name.text = userName;
@@ -20,7 +21,12 @@ describe('registration recoveries against the stand-in backend', () => {
     c.mobile_no.text = '8127770001';
     c.captcha.text = '1234';
   };
-  const body = (userName: string) => ({ user_name: userName, password: 'Secret123', password_confirm: 'Secret123', captcha: '1234' });
+  const body = (userName: string) => ({
+    user_name: userName,
+    password: 'Secret123',
+    password_confirm: 'Secret123',
+    captcha: '1234',
+  });
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
@@ -45,7 +51,10 @@ describe('registration recoveries against the stand-in backend', () => {
 
     server.state.faults = noFaults();
     expect(await auth.submitRegister(body('newbie2'))).toBe('loggedIn');
-    expect(recorded('submitregister')[0]).toMatchObject({ user_name: 'newbie2', register_token: 'reg-token-1' });
+    expect(recorded('submitregister')[0]).toMatchObject({
+      user_name: 'newbie2',
+      register_token: 'reg-token-1',
+    });
     expect(auth.registration.loadFailureMessage).toBeUndefined();
   });
 

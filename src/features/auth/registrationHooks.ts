@@ -8,7 +8,11 @@ import type { RegisterContext } from './registerFormModels';
 /** Brand, template and site settings of the running app, as the registration rules read them. */
 export function registerContext(): RegisterContext {
   const config = appConfig();
-  return { merchant: config.merchant ?? 'invalid', template: config.systemTemplate, site: readRootStore(SplashBloc)?.siteConfig };
+  return {
+    merchant: config.merchant ?? 'invalid',
+    template: config.systemTemplate,
+    site: readRootStore(SplashBloc)?.siteConfig,
+  };
 }
 
 /** The forgotten-password dialog while it is open (dialogs are not routes of the navigator here). */

@@ -63,11 +63,19 @@ export interface RegisterSubmitForm {
 }
 
 /** Sends the registration and resolves its reply like a login reply, into the session store. */
-export async function sendRegistration(input: JsonObject, form: RegisterSubmitForm, host: RegistrationHost): Promise<LoginState> {
+export async function sendRegistration(
+  input: JsonObject,
+  form: RegisterSubmitForm,
+  host: RegistrationHost,
+): Promise<LoginState> {
   const tag = 'Register.AuthBloc.submitRegister';
   // Settings that did not load (no registration token) are asked for again before sending.
   if (form.registerView === undefined && (await form.getRegisterView()) === undefined) {
-    host.loginResponse = LoginResponse.local('f', 'Warning', form.loadFailureMessage ?? currentAppLocalizations().somethingWentWrong);
+    host.loginResponse = LoginResponse.local(
+      'f',
+      'Warning',
+      form.loadFailureMessage ?? currentAppLocalizations().somethingWentWrong,
+    );
     host.loginState = 'failed';
     host.notifyListeners();
     return 'failed';
@@ -79,8 +87,13 @@ export async function sendRegistration(input: JsonObject, form: RegisterSubmitFo
     remember_me: 1,
   };
   // The request loader covers the form while the registration is under way.
-  const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false, showLoader: true });
-  if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl('submitregister'), tag, reply.status);
+  const reply = await ApiClient.post('submitregister', body, {
+    captureCookies: true,
+    handleReply: false,
+    showLoader: true,
+  });
+  if (reply.status !== 200)
+    void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl('submitregister'), tag, reply.status);
   const { response: parsed, readable } = readSignInReply(reply, 'submitregister', tag);
   if (!readable) {
     // No answer to act on: the form keeps its values and shows the failure.

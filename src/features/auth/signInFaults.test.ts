@@ -8,7 +8,6 @@ import { noFaults, type FaultSwitches } from '../../../devserver/state';
 import { SplashBloc } from '@/features/start';
 import { LOGIN_PASSWORD_KEY, type AuthBloc } from './AuthBloc';
 
-
 const generic = englishMessages.somethingWentWrong;
 const connection = englishMessages.connectionProblem;
 
@@ -45,16 +44,19 @@ describe('sign-in steps against a failing backend', () => {
 
   const arm = (switches: Partial<FaultSwitches>) => Object.assign(server.state.faults, switches);
 
-  it.each(faults('/login'))('login, %s: failed within the limit, with a readable message, nothing signed in or remembered', async (_label, switches, text) => {
-    arm(switches);
-    const { settled, value } = await onFakeClock(() => auth.login('alice', 'pw1'));
-    expect(settled).toBe(true);
-    expect(value).toBe('failed');
-    expect(auth.loginResponse?.message).toBe(text);
-    expect(auth.isLoggedIn).toBe(false);
-    await flushPromises(10);
-    expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
-  });
+  it.each(faults('/login'))(
+    'login, %s: failed within the limit, with a readable message, nothing signed in or remembered',
+    async (_label, switches, text) => {
+      arm(switches);
+      const { settled, value } = await onFakeClock(() => auth.login('alice', 'pw1'));
+      expect(settled).toBe(true);
+      expect(value).toBe('failed');
+      expect(auth.loginResponse?.message).toBe(text);
+      expect(auth.isLoggedIn).toBe(false);
+      await flushPromises(10);
+      expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
+    },
+  );
 
   it('login with a token fetch that never answers: signed in at once, and the profile is asked for', async () => {
     arm({ hang: ['/ajaxCSRFToken'] });
@@ -62,48 +64,62 @@ describe('sign-in steps against a failing backend', () => {
     expect(settled).toBe(true);
     expect(value).toBe('loggedIn');
     expect(auth.isLoggedIn).toBe(true);
-    const asked = () => ((server.state.recorded.replyTimes ?? []) as Array<{ path: string }>).some((r) => r.path === '/profile');
+    const asked = () =>
+      ((server.state.recorded.replyTimes ?? []) as Array<{ path: string }>).some(
+        (r) => r.path === '/profile',
+      );
     await until(asked);
   });
 
-  it('login, a 500: the server\'s own message, signed out', async () => {
+  it("login, a 500: the server's own message, signed out", async () => {
     arm({ status: { '/login': 500 } });
     expect(await auth.login('alice', 'pw1')).toBe('failed');
     expect(auth.loginResponse?.message).toBe('forced status 500');
   });
 
-  it.each(faults('/validate-pin'))('PIN step, %s: failed within the limit with a readable message; the step stays open', async (_label, switches, text) => {
-    expect(await auth.login('pinny', 'pw2')).toBe('validatePin');
-    arm(switches);
-    const { settled, value } = await onFakeClock(() => auth.validateSecurePin('123456'));
-    expect(settled).toBe(true);
-    expect(value).toBe('failed');
-    expect(auth.loginResponse?.message).toBe(text);
-    expect(auth.isLoggedIn).toBe(false);
-    expect(auth.loginState).toBe('validatePin');
-  });
-
-  it.each(faults('/submitregister'))('registration, %s: failed within the limit with a readable message; a later submit is sent', async (_label, switches, text) => {
-    arm(switches);
-    const body = { user_name: 'newbie1', password: 'Secret123', password_confirm: 'Secret123', captcha: '1234' };
-    const { settled, value } = await onFakeClock(() => auth.submitRegister(body));
-    expect(settled).toBe(true);
-    expect(value).toBe('failed');
-    expect(auth.loginResponse?.message).toBe(text);
-    expect(auth.registration.submitting).toBe(false);
-    server.state.faults = noFaults();
-    expect(await auth.submitRegister(body)).toBe('loggedIn');
-  });
-
-  it.each([...faults('/checkFormCaptcha').filter(([label]) => label !== 'a reply without a message'), ['a 500', { status: { '/checkFormCaptcha': 500 } }, generic] as [string, Partial<FaultSwitches>, string]])(
-    'captcha check, %s: a readable message, the typed captcha kept',
+  it.each(faults('/validate-pin'))(
+    'PIN step, %s: failed within the limit with a readable message; the step stays open',
     async (_label, switches, text) => {
+      expect(await auth.login('pinny', 'pw2')).toBe('validatePin');
       arm(switches);
-      auth.registration.inputs.captcha.text = '1234';
-      const { settled, value } = await onFakeClock(() => auth.checkFormCaptcha('1234'));
+      const { settled, value } = await onFakeClock(() => auth.validateSecurePin('123456'));
       expect(settled).toBe(true);
-      expect(value).toMatchObject({ state: 'error', message: text });
-      expect(auth.registration.inputs.captcha.text).toBe('1234');
+      expect(value).toBe('failed');
+      expect(auth.loginResponse?.message).toBe(text);
+      expect(auth.isLoggedIn).toBe(false);
+      expect(auth.loginState).toBe('validatePin');
     },
   );
+
+  it.each(faults('/submitregister'))(
+    'registration, %s: failed within the limit with a readable message; a later submit is sent',
+    async (_label, switches, text) => {
+      arm(switches);
+      const body = {
+        user_name: 'newbie1',
+        password: 'Secret123',
+        password_confirm: 'Secret123',
+        captcha: '1234',
+      };
+      const { settled, value } = await onFakeClock(() => auth.submitRegister(body));
+      expect(settled).toBe(true);
+      expect(value).toBe('failed');
+      expect(auth.loginResponse?.message).toBe(text);
+      expect(auth.registration.submitting).toBe(false);
+      server.state.faults = noFaults();
+      expect(await auth.submitRegister(body)).toBe('loggedIn');
+    },
+  );
+
+  it.each([
+    ...faults('/checkFormCaptcha').filter(([label]) => label !== 'a reply without a message'),
+    ['a 500', { status: { '/checkFormCaptcha': 500 } }, generic] as [string, Partial<FaultSwitches>, string],
+  ])('captcha check, %s: a readable message, the typed captcha kept', async (_label, switches, text) => {
+    arm(switches);
+    auth.registration.inputs.captcha.text = '1234';
+    const { settled, value } = await onFakeClock(() => auth.checkFormCaptcha('1234'));
+    expect(settled).toBe(true);
+    expect(value).toMatchObject({ state: 'error', message: text });
+    expect(auth.registration.inputs.captcha.text).toBe('1234');
+  });
 });

@@ -18,7 +18,11 @@ const isRedirect = (status: number) => status >= 300 && status < 400;
  * and keeps what was typed; so does a failure that carries no message. A failure reply of the
  * request layer reads as its connection message.
  */
-export function readSignInReply(reply: ApiResponse, path: string, tag: string): { response: LoginResponse; readable: boolean } {
+export function readSignInReply(
+  reply: ApiResponse,
+  path: string,
+  tag: string,
+): { response: LoginResponse; readable: boolean } {
   try {
     if (isRedirect(reply.status)) throw new Error(`status ${reply.status} is no answer of "${path}"`);
     const response = LoginResponse.fromJson(reply.data);
@@ -27,7 +31,9 @@ export function readSignInReply(reply: ApiResponse, path: string, tag: string): 
     const silent = response.status !== 's' && response.action === undefined && !response.message?.trim();
     return { response: silent ? unreadableReplyResponse() : response, readable: true };
   } catch (error) {
-    void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+    void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
+      statusCode: reply.status,
+    });
     return { response: unreadableReplyResponse(), readable: false };
   }
 }

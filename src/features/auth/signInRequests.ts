@@ -12,7 +12,10 @@ import { TwoFactorReply } from './twoFactorModels';
 /** The requests of the sign-in roads (login, PIN, two-factor code); the store keeps what they answer. */
 
 /** Sends the credentials with the device's push token and reads the reply as a sign-in reply. */
-export async function sendLogin(userName: string, password: string): Promise<{ response: LoginResponse; readable: boolean }> {
+export async function sendLogin(
+  userName: string,
+  password: string,
+): Promise<{ response: LoginResponse; readable: boolean }> {
   const tag = 'Login.AuthBloc.login';
   let token = '';
   try {
@@ -36,9 +39,14 @@ export function pinForm(pin: string): FormData {
 }
 
 /** Sends a PIN step ("setup-pin", "validate-pin") and reads its reply as a sign-in reply. */
-export async function sendPinStep(path: string, tag: string, pin: string): Promise<{ response: LoginResponse; readable: boolean }> {
+export async function sendPinStep(
+  path: string,
+  tag: string,
+  pin: string,
+): Promise<{ response: LoginResponse; readable: boolean }> {
   const reply = await ApiClient.post(path, pinForm(pin), { captureCookies: true, handleReply: false });
-  if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
+  if (reply.status !== 200)
+    void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
   return readSignInReply(reply, path, tag);
 }
 
@@ -67,8 +75,18 @@ export async function sendTwoFactorCode(code: string, act: (reply: ApiResponse) 
     acted = true;
     act(reply);
   };
-  const reply = await ApiClient.post('validate-2fa', { pincode: code }, { captureCookies: true, onMessage: once });
-  if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl('validate-2fa'), TWO_FACTOR_TAG, reply.status);
+  const reply = await ApiClient.post(
+    'validate-2fa',
+    { pincode: code },
+    { captureCookies: true, onMessage: once },
+  );
+  if (reply.status !== 200)
+    void ErrorReporter.reportApiError(
+      replyBodyText(reply),
+      backendUrl('validate-2fa'),
+      TWO_FACTOR_TAG,
+      reply.status,
+    );
   if (!replyShowsMessage(reply)) once(reply);
 }
 
@@ -89,7 +107,9 @@ export function readTwoFactorReply(reply: ApiResponse): LoginResponse | undefine
 function replyShowsMessage(reply: ApiResponse): boolean {
   try {
     const result = ApiResult.fromJson(reply.data);
-    return result.message !== undefined && result.message !== '' && ['s', 'w', 'f'].includes(result.status ?? '');
+    return (
+      result.message !== undefined && result.message !== '' && ['s', 'w', 'f'].includes(result.status ?? '')
+    );
   } catch {
     return false;
   }

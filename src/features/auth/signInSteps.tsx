@@ -20,7 +20,10 @@ export function openSignInStep(state: LoginState): void {
     // On ns1 the pad is bare during a login (it is made for the panel); in a dialog it needs a surface.
     const content =
       appConfig().systemTemplate === 'ns1' ? (
-        <View testID="sign-in-step-surface" style={[styles.surface, { backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }]}>
+        <View
+          testID="sign-in-step-surface"
+          style={[styles.surface, { backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }]}
+        >
           {pad}
         </View>
       ) : (

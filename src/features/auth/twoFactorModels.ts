@@ -27,16 +27,27 @@ export class TwoFactorData {
    * absent); an object without it is the setup itself with empty texts and `enabled` false.
    */
   static fromJson(json: unknown, path = '$.data'): TwoFactorData {
-    if (typeof json === 'boolean') return new TwoFactorData(new TwoFactorSetup(undefined, undefined, undefined, json));
+    if (typeof json === 'boolean')
+      return new TwoFactorData(new TwoFactorSetup(undefined, undefined, undefined, json));
     const f = new JsonFields(json, path);
     if (f.has('fa2')) {
       const inner = f.fields('fa2') ?? new JsonFields({}, `${path}.fa2`);
       return new TwoFactorData(
-        new TwoFactorSetup(inner.text('secret'), inner.text('qrcode_url'), inner.text('qrcode_img'), inner.bool('enabled')),
+        new TwoFactorSetup(
+          inner.text('secret'),
+          inner.text('qrcode_url'),
+          inner.text('qrcode_img'),
+          inner.bool('enabled'),
+        ),
       );
     }
     return new TwoFactorData(
-      new TwoFactorSetup(f.text('secret') ?? '', f.text('qrcode_url') ?? '', f.text('qrcode_img') ?? '', f.bool('enabled') ?? false),
+      new TwoFactorSetup(
+        f.text('secret') ?? '',
+        f.text('qrcode_url') ?? '',
+        f.text('qrcode_img') ?? '',
+        f.bool('enabled') ?? false,
+      ),
     );
   }
 
@@ -59,7 +70,11 @@ export class TwoFactorReply {
   static fromJson(json: unknown): TwoFactorReply {
     const f = new JsonFields(json);
     const data = f.raw('data');
-    if (data !== undefined && typeof data !== 'boolean' && (typeof data !== 'object' || Array.isArray(data))) {
+    if (
+      data !== undefined &&
+      typeof data !== 'boolean' &&
+      (typeof data !== 'object' || Array.isArray(data))
+    ) {
       throw new JsonReadError('expected a boolean or an object', '$.data');
     }
     return new TwoFactorReply(

@@ -73,7 +73,9 @@ export function useRegisterPageState(r: Registration) {
 
   const submitRegister = useCallback(
     async (layout: StepLayout) => {
-      const visible = r.registerFields.filter((f) => layout.rows.includes(f.key) || (layout.captchaInAccount && f.key === 'captcha'));
+      const visible = r.registerFields.filter(
+        (f) => layout.rows.includes(f.key) || (layout.captchaInAccount && f.key === 'captcha'),
+      );
       const valid = r.validateRows(visible);
       if (appConfig().systemTemplate === 'ns1' && !r.termsAccepted) {
         r.termsErrorVisible = true;

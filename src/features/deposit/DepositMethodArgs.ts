@@ -19,6 +19,11 @@ export class DepositMethodArgs {
   }
 
   toJson(): JsonObject {
-    return { is_gateway: this.is_gateway, method: this.method, title: this.title ?? null, provider: this.provider };
+    return {
+      is_gateway: this.is_gateway,
+      method: this.method,
+      title: this.title ?? null,
+      provider: this.provider,
+    };
   }
 }

@@ -27,8 +27,14 @@ export function DepositPage() {
   }, [auth, deposit]);
 
   return (
-    <View style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="page-DepositPage">
-      <Text style={[styles.title, { color: paletteColor('colorDashboardDetailsText', '#FFFFFFFF') }]} accessibilityRole="header">
+    <View
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+      testID="page-DepositPage"
+    >
+      <Text
+        style={[styles.title, { color: paletteColor('colorDashboardDetailsText', '#FFFFFFFF') }]}
+        accessibilityRole="header"
+      >
         {texts.deposit}
       </Text>
       <DepositPageBody />

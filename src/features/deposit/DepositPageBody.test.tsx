@@ -25,7 +25,12 @@ function renderDepositPage() {
   };
   const screen = render(
     <StoreScope stores={stores}>
-      <AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/below" generateRoute={generate} observers={[]} />
+      <AppStack
+        navigatorKey={AppNavigator.rootNavigatorKey}
+        initialRouteName="/below"
+        generateRoute={generate}
+        observers={[]}
+      />
     </StoreScope>,
   );
   return screen;
@@ -46,32 +51,38 @@ describe('DepositPageBody', () => {
     ['addBank', true],
     ['depositForm', false],
     ['pgForm', false],
-  ] as Array<[DepositSteps, boolean]>)('a back on %s: leaves the page %s, the step becomes options, the normal form data is dropped', (step, leaves) => {
-    const store = new DepositProvider();
-    store.step = step;
-    store.normalFormReply = new DepositFormReply();
-    expect(answerDepositBack(store)).toBe(leaves);
-    expect([store.step, store.normalFormReply]).toEqual(['options', undefined]);
-  });
+  ] as Array<[DepositSteps, boolean]>)(
+    'a back on %s: leaves the page %s, the step becomes options, the normal form data is dropped',
+    (step, leaves) => {
+      const store = new DepositProvider();
+      store.step = step;
+      store.normalFormReply = new DepositFormReply();
+      expect(answerDepositBack(store)).toBe(leaves);
+      expect([store.step, store.normalFormReply]).toEqual(['options', undefined]);
+    },
+  );
 
   it.each([
     ['the navigator', async () => act(() => root().pop())],
     ['the system back', async () => act(() => void fakes.systemBack.press())],
-  ])('a back through %s on a form step returns to options; on options it closes the page', async (_name, back) => {
-    renderDepositPage();
-    await waitFor(() => expect(AppNavigator.rootNavigatorKey.currentState).toBeDefined());
-    await act(async () => root().pushNamed('/depositPage'));
-    await waitFor(() => expect(topName()).toBe('/depositPage'));
-    await act(async () => {
-      deposit.pageData = new DepositPageData();
-      deposit.setStep('depositForm');
-    });
-    await back();
-    expect([deposit.step, topName()]).toEqual(['options', '/depositPage']);
-    await act(async () => root().pop());
-    await waitFor(() => expect(topName()).toBe('/below'));
-    expect(deposit.step).toBe('options');
-  });
+  ])(
+    'a back through %s on a form step returns to options; on options it closes the page',
+    async (_name, back) => {
+      renderDepositPage();
+      await waitFor(() => expect(AppNavigator.rootNavigatorKey.currentState).toBeDefined());
+      await act(async () => root().pushNamed('/depositPage'));
+      await waitFor(() => expect(topName()).toBe('/depositPage'));
+      await act(async () => {
+        deposit.pageData = new DepositPageData();
+        deposit.setStep('depositForm');
+      });
+      await back();
+      expect([deposit.step, topName()]).toEqual(['options', '/depositPage']);
+      await act(async () => root().pop());
+      await waitFor(() => expect(topName()).toBe('/below'));
+      expect(deposit.step).toBe('options');
+    },
+  );
 
   it('shows one body per step; a failed first load shows the failure and Retry, which asks once on a double tap', async () => {
     const screen = renderDepositPage();

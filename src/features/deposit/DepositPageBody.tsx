@@ -20,7 +20,10 @@ function DepositLoadFailure({ store }: { store: DepositProvider }) {
         accessibilityRole="button"
         disabled={store.isLoadingDeposit}
         onPress={() => store.retryDeposit()}
-        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color }]}
+        style={[
+          styles.retry,
+          { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color },
+        ]}
         testID="deposit-load-retry"
       >
         <Text style={styles.retryText}>{texts.retry}</Text>
@@ -47,7 +50,11 @@ export function DepositPageBody() {
   const background = paletteColorOrNone('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF010417');
   const index = DepositSteps.indexOf(store.step);
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="deposit-page-body">
+    <ScrollView
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+      testID="deposit-page-body"
+    >
       {index === 0 ? <DepositOptionsStepBox store={store} /> : null}
       {index === 1 ? <NormalDepositFormHost /> : null}
       {index === 2 ? <GatewayDepositFormHost /> : null}

@@ -32,7 +32,8 @@ describe('DepositProvider against the stand-in backend', () => {
 
   const recorded = (bucket: string) => server.state.recorded[bucket] ?? [];
   const formQueries = () => recorded('depositForms') as Array<Array<[string, string]>>;
-  const control = (c: DepositControl) => void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
+  const control = (c: DepositControl) =>
+    void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
   const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
   const wait = (ms = 30) => new Promise((r) => setTimeout(r, ms));
   /** Waits (2 s at most) until `test` holds. */
@@ -41,7 +42,9 @@ describe('DepositProvider against the stand-in backend', () => {
   };
   const settle = async () => {
     await wait(80);
-    await until(() => !deposit.isLoadingGatewayForm && !deposit.isLoadingNormalForm && !deposit.isLoadingPromoDetails);
+    await until(
+      () => !deposit.isLoadingGatewayForm && !deposit.isLoadingNormalForm && !deposit.isLoadingPromoDetails,
+    );
     await wait(40);
   };
   const counted = () => {
@@ -84,18 +87,21 @@ describe('DepositProvider against the stand-in backend', () => {
     it.each([
       ['the full offer', {} as DepositControl, 'options', 1],
       ['the register-bank redirect', { variant: 'registerBank' } as DepositControl, 'addBank', 0],
-    ])('%s ends on %s and offers the banner %i time(s), once per run', async (_name, variant, step, shown) => {
-      control(variant);
-      await deposit.loadDeposit();
-      expect(deposit.step).toBe(step);
-      expect(banners).toHaveBeenCalledTimes(shown);
-      if (shown) expect(banners.mock.calls[0][1]).toMatchObject({ promo_code: 'DEP10' });
-      deposit.setStep('options');
-      control({ variant: 'offer' });
-      await deposit.loadDeposit();
-      expect(banners).toHaveBeenCalledTimes(1);
-      expect(world.auth.depositPopupShown).toBe(true);
-    });
+    ])(
+      '%s ends on %s and offers the banner %i time(s), once per run',
+      async (_name, variant, step, shown) => {
+        control(variant);
+        await deposit.loadDeposit();
+        expect(deposit.step).toBe(step);
+        expect(banners).toHaveBeenCalledTimes(shown);
+        if (shown) expect(banners.mock.calls[0][1]).toMatchObject({ promo_code: 'DEP10' });
+        deposit.setStep('options');
+        control({ variant: 'offer' });
+        await deposit.loadDeposit();
+        expect(banners).toHaveBeenCalledTimes(1);
+        expect(world.auth.depositPopupShown).toBe(true);
+      },
+    );
 
     it.each([
       ['500', { status: { '/account/deposit': 500 } }, 'api'],
@@ -116,7 +122,13 @@ describe('DepositProvider against the stand-in backend', () => {
         expect(reporter).toHaveBeenCalledWith(
           ...(report === 'api'
             ? [expect.anything(), `${server.url}/account/deposit`, DepositTags.loadDeposit, 500]
-            : [expect.anything(), `${server.url}/account/deposit`, DepositTags.loadDeposit, expect.anything(), { statusCode: 200 }]),
+            : [
+                expect.anything(),
+                `${server.url}/account/deposit`,
+                DepositTags.loadDeposit,
+                expect.anything(),
+                { statusCode: 200 },
+              ]),
         );
         Object.assign(server.state.faults, { status: {}, offline: false, malformedJson: [], wrongKinds: [] });
         deposit.retryDeposit();
@@ -147,10 +159,24 @@ describe('DepositProvider against the stand-in backend', () => {
       await deposit.loadDeposit();
       await settle();
       expect(depositSelection.selectedSiteAccountIndex).toBe(0);
-      expect(deposit.methodArgs.toJson()).toEqual({ is_gateway: 'qrpay', method: '9', title: 'Qris', provider: '0' });
+      expect(deposit.methodArgs.toJson()).toEqual({
+        is_gateway: 'qrpay',
+        method: '9',
+        title: 'Qris',
+        provider: '0',
+      });
       expect(formQueries()).toHaveLength(2);
-      expect(formQueries()[1]).toEqual([['isgateway', 'qrpay'], ['method', '9'], ['provider', '0'], ['pID', '']]);
-      expect([deposit.step, deposit.gatewayFormReply?.data?.gateway, openLoadingDialogs()]).toEqual(['options', 'qrpay', 0]);
+      expect(formQueries()[1]).toEqual([
+        ['isgateway', 'qrpay'],
+        ['method', '9'],
+        ['provider', '0'],
+        ['pID', ''],
+      ]);
+      expect([deposit.step, deposit.gatewayFormReply?.data?.gateway, openLoadingDialogs()]).toEqual([
+        'options',
+        'qrpay',
+        0,
+      ]);
       // The reply's own message dialog (of the 500) stays: the loader closed by its handle, not as the top dialog.
       expect(openDialogCount()).toBe(Object.keys(fault).length);
     });
@@ -161,9 +187,19 @@ describe('DepositProvider against the stand-in backend', () => {
       ['mode 1, account without the flag', { redirect_pga: true, redirect_pga_mode: 1 }, false, 'pgForm'],
       ['mode 1, account with the flag', { redirect_pga: true, redirect_pga_mode: 1 }, true, 'pgForm'],
       ['mode 2, account with the flag', { redirect_pga: true, redirect_pga_mode: 2 }, true, 'pgForm'],
-      ['mode 2, account without the flag', { redirect_pga: true, redirect_pga_mode: 2 }, false, 'depositForm'],
+      [
+        'mode 2, account without the flag',
+        { redirect_pga: true, redirect_pga_mode: 2 },
+        false,
+        'depositForm',
+      ],
       ['mode 1 but no redirect', { redirect_pga: false, redirect_pga_mode: 1 }, true, 'depositForm'],
-      ['mode 1 without a QRIS gateway', { redirect_pga: true, redirect_pga_mode: 1, gateways_lists: { bank: [] } }, true, 'depositForm'],
+      [
+        'mode 1 without a QRIS gateway',
+        { redirect_pga: true, redirect_pga_mode: 1, gateways_lists: { bank: [] } },
+        true,
+        'depositForm',
+      ],
     ])('openDepositMethod, %s, goes to %s', async (_name, settings, accountFlag, step) => {
       control({ settings });
       await deposit.loadDeposit();
@@ -174,9 +210,34 @@ describe('DepositProvider against the stand-in backend', () => {
     });
 
     it.each([
-      ['crypto', new DepositMethodArgs('0', '8', 'Crypto', 'P1'), [['isgateway', '0'], ['method', '8'], ['provider', 'P1'], ['pID', '{"oid":"P1"}']]],
-      ['bank', new DepositMethodArgs('0', '5', 'Bank', 'P1'), [['isgateway', '0'], ['method', '5'], ['provider', 'P1']]],
-      ['a provider holding "&", "#" and "?"', new DepositMethodArgs('0', '5', undefined, 'a&method=9#x?y'), [['isgateway', '0'], ['method', '5'], ['provider', 'a&method=9#x?y']]],
+      [
+        'crypto',
+        new DepositMethodArgs('0', '8', 'Crypto', 'P1'),
+        [
+          ['isgateway', '0'],
+          ['method', '8'],
+          ['provider', 'P1'],
+          ['pID', '{"oid":"P1"}'],
+        ],
+      ],
+      [
+        'bank',
+        new DepositMethodArgs('0', '5', 'Bank', 'P1'),
+        [
+          ['isgateway', '0'],
+          ['method', '5'],
+          ['provider', 'P1'],
+        ],
+      ],
+      [
+        'a provider holding "&", "#" and "?"',
+        new DepositMethodArgs('0', '5', undefined, 'a&method=9#x?y'),
+        [
+          ['isgateway', '0'],
+          ['method', '5'],
+          ['provider', 'a&method=9#x?y'],
+        ],
+      ],
     ])('the normal form load for %s sends its parameters one by one', async (_name, args, query) => {
       deposit.methodArgs = args;
       await Promise.all([deposit.loadNormalDepositForm(), deposit.loadNormalDepositForm()]);
@@ -191,7 +252,13 @@ describe('DepositProvider against the stand-in backend', () => {
       faults({ wrongKinds: ['/account/load_deposit_form'] });
       await deposit.loadNormalDepositForm();
       expect(deposit.normalFormReply).toBe(earlier);
-      expect(parseErrors).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('account/load_deposit_form?isgateway=0'), DepositTags.loadNormalDepositForm, expect.anything(), { statusCode: 200 });
+      expect(parseErrors).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.stringContaining('account/load_deposit_form?isgateway=0'),
+        DepositTags.loadNormalDepositForm,
+        expect.anything(),
+        { statusCode: 200 },
+      );
       expect(deposit.isLoadingNormalForm).toBe(false);
     });
   });
@@ -211,17 +278,20 @@ describe('DepositProvider against the stand-in backend', () => {
       ['chosen twice', nothing, 1, false],
       ['chosen again after setStep(options)', backToOptions, 2, false],
       ['chosen again after a 500', nothing, 2, true],
-    ])('one account %s sends "deposit-promo-details" %i time(s), each followed by "bank_details"', async (_name, between, sent, firstFails) => {
-      if (firstFails) faults({ status: { '/deposit-promo-details': 500 } });
-      await choose('sb-1');
-      faults({ status: {} });
-      between();
-      await choose('sb-1');
-      expect(promoBodies()).toHaveLength(firstFails ? 1 : sent);
-      expect(promoBodies()[0]).toEqual({ bank_id: 'sb-1', method: '5' });
-      expect(bankBodies()).toHaveLength(sent);
-      expect(bankBodies()[0]).toEqual({ select_name: 'sb-1', type: '5' });
-    });
+    ])(
+      'one account %s sends "deposit-promo-details" %i time(s), each followed by "bank_details"',
+      async (_name, between, sent, firstFails) => {
+        if (firstFails) faults({ status: { '/deposit-promo-details': 500 } });
+        await choose('sb-1');
+        faults({ status: {} });
+        between();
+        await choose('sb-1');
+        expect(promoBodies()).toHaveLength(firstFails ? 1 : sent);
+        expect(promoBodies()[0]).toEqual({ bank_id: 'sb-1', method: '5' });
+        expect(bankBodies()).toHaveLength(sent);
+        expect(bankBodies()[0]).toEqual({ select_name: 'sb-1', type: '5' });
+      },
+    );
 
     it('provider "0" sends neither request', async () => {
       await choose('0');
@@ -255,7 +325,11 @@ describe('DepositProvider against the stand-in backend', () => {
       const second = tapGateway('slowpay');
       expect([openDialogCount(), loadingDialogs.length]).toEqual([1, 1]);
       await Promise.all([first, twice]);
-      expect([openLoadingDialogs(), deposit.isLoadingGatewayForm, deposit.step]).toEqual([0, false, 'pgForm']);
+      expect([openLoadingDialogs(), deposit.isLoadingGatewayForm, deposit.step]).toEqual([
+        0,
+        false,
+        'pgForm',
+      ]);
       await second;
       expect(formQueries().map((q) => q[0][1])).toEqual(['fastpay', 'slowpay']);
     });
@@ -263,14 +337,22 @@ describe('DepositProvider against the stand-in backend', () => {
     it.each([
       ['500', { status: { '/account/load_deposit_form': 500 } }],
       ['an unreadable body', { malformedJson: ['/account/load_deposit_form'] }],
-    ])('a load failing with %s keeps the step and the earlier data and closes its dialog', async (_name, fault) => {
-      await tapGateway('fastpay');
-      deposit.setStep('options');
-      const earlier = deposit.gatewayFormReply;
-      faults(fault as Partial<FaultSwitches>);
-      await expect(tapGateway('fastpay')).resolves.toBeUndefined();
-      expect([deposit.step, deposit.gatewayFormReply === earlier, openLoadingDialogs(), loadingDialogs.length]).toEqual(['options', true, 0, 2]);
-    });
+    ])(
+      'a load failing with %s keeps the step and the earlier data and closes its dialog',
+      async (_name, fault) => {
+        await tapGateway('fastpay');
+        deposit.setStep('options');
+        const earlier = deposit.gatewayFormReply;
+        faults(fault as Partial<FaultSwitches>);
+        await expect(tapGateway('fastpay')).resolves.toBeUndefined();
+        expect([
+          deposit.step,
+          deposit.gatewayFormReply === earlier,
+          openLoadingDialogs(),
+          loadingDialogs.length,
+        ]).toEqual(['options', true, 0, 2]);
+      },
+    );
 
     it('a load that never answers closes its dialog at the time limit', async () => {
       faults({ hang: ['/account/load_deposit_form'] });
@@ -286,7 +368,12 @@ describe('DepositProvider against the stand-in backend', () => {
     await deposit.loadNormalDepositForm();
     await tapGateway();
     deposit.normalFormModel = new DepositFormPageState(deposit).buildFormModel();
-    deposit.gatewayFormModel = new GatewayDepositFormModel({ method: '5', data: undefined, texts: currentAppLocalizations(), onChanged: () => undefined });
+    deposit.gatewayFormModel = new GatewayDepositFormModel({
+      method: '5',
+      data: undefined,
+      texts: currentAppLocalizations(),
+      onChanged: () => undefined,
+    });
     deposit.isSubmitting = true;
     const notified = counted();
     deposit.resetDepositForm();

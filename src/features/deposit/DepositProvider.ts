@@ -9,11 +9,33 @@ import type { FormFieldModel, RequestFields } from '@/widgets/form/FormFieldMode
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { AuthBloc, type RegisterAccountRequest } from '@/features/auth';
 import type { AddBankData, AddBankReply } from './addBank/addBankData';
-import { loadAddBank, submitAddBank, type AddBankOutcome, type AddBankResultOptions } from './addBank/addBankRequests';
+import {
+  loadAddBank,
+  submitAddBank,
+  type AddBankOutcome,
+  type AddBankResultOptions,
+} from './addBank/addBankRequests';
 import type { DepositPromoDetailsReply } from './accountDetailsReplies';
-import { DEPOSIT_LOAD_TIMEOUT_MS, DepositTags, reportDepositStatus, reportUnreadableDeposit } from './depositReplies';
-import { loadBankDetails, loadNormalDepositForm, loadPgDepositForm, loadSubsidyDataApi } from './depositFormRequests';
-import { onNormalDepositMessage, sendPgDeposit, submitGatewayForm, submitNormalDeposit, submitNormalForm, submitPgDeposit } from './depositSubmissions';
+import {
+  DEPOSIT_LOAD_TIMEOUT_MS,
+  DepositTags,
+  reportDepositStatus,
+  reportUnreadableDeposit,
+} from './depositReplies';
+import {
+  loadBankDetails,
+  loadNormalDepositForm,
+  loadPgDepositForm,
+  loadSubsidyDataApi,
+} from './depositFormRequests';
+import {
+  onNormalDepositMessage,
+  sendPgDeposit,
+  submitGatewayForm,
+  submitNormalDeposit,
+  submitNormalForm,
+  submitPgDeposit,
+} from './depositSubmissions';
 import type { DepositStoreState } from './depositStoreState';
 import type { KeptFormValues } from './sessionEnd';
 import { DepositMethodArgs } from './DepositMethodArgs';
@@ -46,7 +68,10 @@ export type DepositFieldGroup = readonly FormFieldModel<any>[];
 export type { DepositMethodGroup } from './depositMethodLists';
 
 /** The provider id an account hands on: its "BankID", else (where a chooser allows it) its "id". */
-export function accountProviderId(account: FundMethodAccount | undefined, idFallback: boolean): string | undefined {
+export function accountProviderId(
+  account: FundMethodAccount | undefined,
+  idFallback: boolean,
+): string | undefined {
   if (!account) return undefined;
   if (account.BankID !== undefined && account.BankID !== '') return account.BankID;
   return idFallback ? account.id?.oid : undefined;
@@ -190,7 +215,12 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
   prepareQuickQris(): boolean {
     const gateway = this.pageData?.data?.gateways_lists?.qris?.[0];
     if (!gateway?.banklist) return false;
-    this.methodArgs = new DepositMethodArgs(gateway.gateway ?? '', this.methodCodeFor('qris'), currentAppLocalizations().qris, '0');
+    this.methodArgs = new DepositMethodArgs(
+      gateway.gateway ?? '',
+      this.methodCodeFor('qris'),
+      currentAppLocalizations().qris,
+      '0',
+    );
     return true;
   }
 
@@ -198,7 +228,11 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
   openDepositMethod(redirectPga: boolean): void {
     const data = this.pageData?.data;
     const mode = data?.redirect_pga_mode;
-    if (data?.redirect_pga === true && (mode === 1 || (mode === 2 && redirectPga)) && this.prepareQuickQris()) {
+    if (
+      data?.redirect_pga === true &&
+      (mode === 1 || (mode === 2 && redirectPga)) &&
+      this.prepareQuickQris()
+    ) {
       void this.loadPgDepositForm();
       return;
     }
@@ -207,12 +241,20 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
 
   /** The manual methods of the offer, titled for the running template (and the grouped chooser). */
   buildManualMethods(options: { forGroupedChooser?: boolean } = {}): PaymentMethodItem[] {
-    return buildManualMethods(this.pageData?.data, { template: appConfig().systemTemplate, texts: currentAppLocalizations(), ...options });
+    return buildManualMethods(this.pageData?.data, {
+      template: appConfig().systemTemplate,
+      texts: currentAppLocalizations(),
+      ...options,
+    });
   }
 
   /** The gateway groups of the offer, in the order of its "gateways_lists" keys. */
   buildGatewayGroups(options: { forGroupedChooser?: boolean } = {}): DepositMethodTab[] {
-    return buildGatewayGroups(this.pageData?.data, { template: appConfig().systemTemplate, texts: currentAppLocalizations(), ...options });
+    return buildGatewayGroups(this.pageData?.data, {
+      template: appConfig().systemTemplate,
+      texts: currentAppLocalizations(),
+      ...options,
+    });
   }
 
   /**
@@ -236,10 +278,20 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
    * chosen method (is_gateway "0", the kind's code, the method's short title, the account's
    * provider id) and its form opens. `idFallback` lets an account without "BankID" hand on its "id".
    */
-  manualAccountTap(method: Pick<PaymentMethodItem, 'kind' | 'shortTitle'>, account: FundMethodAccount, index: number, idFallback = false): void {
+  manualAccountTap(
+    method: Pick<PaymentMethodItem, 'kind' | 'shortTitle'>,
+    account: FundMethodAccount,
+    index: number,
+    idFallback = false,
+  ): void {
     depositSelection.selectedSiteAccountIndex = index;
     const provider = accountProviderId(account, idFallback) ?? '';
-    this.methodArgs = new DepositMethodArgs('0', this.methodCodeFor(method.kind), method.shortTitle, provider);
+    this.methodArgs = new DepositMethodArgs(
+      '0',
+      this.methodCodeFor(method.kind),
+      method.shortTitle,
+      provider,
+    );
     this.selectedProviderId = provider;
     this.openDepositMethod(account.redirect_pga ?? false);
   }
@@ -256,9 +308,18 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
    * its form loads. `lowerCaseTitle` hands the group title on in lower case; `toFormAtOnce` moves
    * to the gateway form step before the reply, whose host waits for it.
    */
-  gatewayTap(gateway: GatewayMethod, groupTitle: string | undefined, options: { lowerCaseTitle?: boolean; toFormAtOnce?: boolean } = {}): void {
+  gatewayTap(
+    gateway: GatewayMethod,
+    groupTitle: string | undefined,
+    options: { lowerCaseTitle?: boolean; toFormAtOnce?: boolean } = {},
+  ): void {
     const title = options.lowerCaseTitle === false ? groupTitle : (groupTitle ?? '').toLowerCase();
-    this.methodArgs = new DepositMethodArgs(gateway.gateway ?? '', this.methodCodeFor(gateway.method), title, '0');
+    this.methodArgs = new DepositMethodArgs(
+      gateway.gateway ?? '',
+      this.methodCodeFor(gateway.method),
+      title,
+      '0',
+    );
     void this.loadPgDepositForm();
     if (options.toFormAtOnce) this.setStep('pgForm');
   }
@@ -269,7 +330,11 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
    * quick QRIS gateway where the offer redirects it); any other mode takes the given gateway, else
    * the group's first, and loads its form without leaving the step.
    */
-  selectMethodGroup({ group, gateway, mode }: { group?: DepositMethodGroup; gateway?: GatewayMethod; mode?: string } = {}): void {
+  selectMethodGroup({
+    group,
+    gateway,
+    mode,
+  }: { group?: DepositMethodGroup; gateway?: GatewayMethod; mode?: string } = {}): void {
     this.normalFormModel = undefined;
     this.gatewayFormModel = undefined;
     this.normalFormReply = undefined;
@@ -288,17 +353,22 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
     const account = chosen.accounts?.[0];
     const isGateway = manual ? '0' : ((gateway ?? chosen.gateways?.[0])?.gateway ?? '');
     const provider = manual ? (accountProviderId(account, false) ?? '') : '0';
-    this.methodArgs = new DepositMethodArgs(isGateway, this.methodCodeFor(chosen.kind), chosen.title.toLowerCase(), provider);
+    this.methodArgs = new DepositMethodArgs(
+      isGateway,
+      this.methodCodeFor(chosen.kind),
+      chosen.title.toLowerCase(),
+      provider,
+    );
     if (manual) {
       this.selectedProviderId = provider;
       const data = this.pageData?.data;
       const mode2 = data?.redirect_pga_mode === 2 && account?.redirect_pga === true;
-      if (data?.redirect_pga === true && (data.redirect_pga_mode === 1 || mode2) && this.prepareQuickQris()) void this.loadPgDepositForm({ stayOnStep: true });
+      if (data?.redirect_pga === true && (data.redirect_pga_mode === 1 || mode2) && this.prepareQuickQris())
+        void this.loadPgDepositForm({ stayOnStep: true });
       else void this.loadNormalDepositForm();
     } else void this.loadPgDepositForm({ stayOnStep: true });
     this.notifyListeners();
   }
-
 
   /**
    * Loads the form data of the chosen gateway under a loading dialog; `stayOnStep` keeps the step,
@@ -353,7 +423,11 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
   }
 
   /** Sends "add-user-bank" once (a submission while one is on its way is 'busy'); see `submitAddBank`. */
-  submitAddBank(values: Record<string, unknown>, options: AddBankResultOptions, onResult?: (reply: ApiResponse) => void): Promise<AddBankOutcome> {
+  submitAddBank(
+    values: Record<string, unknown>,
+    options: AddBankResultOptions,
+    onResult?: (reply: ApiResponse) => void,
+  ): Promise<AddBankOutcome> {
     return submitAddBank(this, values, options, onResult);
   }
 
@@ -389,7 +463,11 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
   }
 
   /** "gatewaystore", then the payment page; `opened` says whether a payment page opened from the reply. */
-  sendPgDeposit(body: RequestFields, gatewayCode: string | undefined, opened: Promise<boolean>): Promise<GatewayDepositResult> {
+  sendPgDeposit(
+    body: RequestFields,
+    gatewayCode: string | undefined,
+    opened: Promise<boolean>,
+  ): Promise<GatewayDepositResult> {
     return sendPgDeposit(this, body, gatewayCode, opened);
   }
 

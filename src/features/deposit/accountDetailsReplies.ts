@@ -16,7 +16,8 @@ export class DepositSubsidySetting {
     const s = new DepositSubsidySetting();
     s.type = f.textForm('type');
     const details = f.object('detailsArray');
-    s.details = details === undefined ? undefined : DepositMethodDetails.fromJson(details, `${path}.detailsArray`);
+    s.details =
+      details === undefined ? undefined : DepositMethodDetails.fromJson(details, `${path}.detailsArray`);
     s.s_percent_check = f.textForm('s_percent_check');
     s.percent_check = f.textForm('percent_check');
     return s;

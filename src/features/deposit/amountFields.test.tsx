@@ -19,10 +19,17 @@ import { PaymentGatewayFormData } from './gatewayFormData';
 import { DepositFormReply } from './normalFormData';
 import * as walletModule from './walletModuleVersion';
 
-jest.mock('@/widgets/toasts', () => ({ showAppToast: jest.fn(async () => true), showToastMessage: jest.fn(), clearToastForTest: jest.fn() }));
+jest.mock('@/widgets/toasts', () => ({
+  showAppToast: jest.fn(async () => true),
+  showToastMessage: jest.fn(),
+  clearToastForTest: jest.fn(),
+}));
 
 type Json = Record<string, unknown>;
-const fixture = (name: string) => JSON.parse(fs.readFileSync(path.join(__dirname, `../../../devserver/fixtures/deposit/${name}.json`), 'utf8')) as { data: Json };
+const fixture = (name: string) =>
+  JSON.parse(
+    fs.readFileSync(path.join(__dirname, `../../../devserver/fixtures/deposit/${name}.json`), 'utf8'),
+  ) as { data: Json };
 
 let stores: StoreSet;
 let deposit: DepositProvider;
@@ -50,7 +57,11 @@ const faces = [
   ['gateway', 'ns2', 'v2', 'gateway-amount'],
 ] as const;
 
-async function openForm(form: 'normal' | 'gateway', template: 'ns1' | 'ns2', wallet: 'v1' | 'v2'): Promise<RenderResult> {
+async function openForm(
+  form: 'normal' | 'gateway',
+  template: 'ns1' | 'ns2',
+  wallet: 'v1' | 'v2',
+): Promise<RenderResult> {
   setTestMerchant(template === 'ns1' ? 'kelp' : 'lumo', template);
   jest.spyOn(walletModule, 'walletModuleVersion').mockReturnValue(wallet);
   deposit.step = form === 'normal' ? 'depositForm' : 'pgForm';
@@ -61,40 +72,54 @@ async function openForm(form: 'normal' | 'gateway', template: 'ns1' | 'ns2', wal
     deposit.methodArgs = new DepositMethodArgs('fastpay', '5', 'bank', '0');
     deposit.gatewayFormReply = PaymentGatewayFormData.fromJson(fixture('gateway-form'));
   }
-  const screen = render(<StoreScope stores={stores}>{form === 'normal' ? <NormalDepositFormHost /> : <GatewayDepositFormHost />}</StoreScope>);
+  const screen = render(
+    <StoreScope stores={stores}>
+      {form === 'normal' ? <NormalDepositFormHost /> : <GatewayDepositFormHost />}
+    </StoreScope>,
+  );
   await act(async () => undefined);
   return screen;
 }
 
 describe('every deposit amount field: what it shows is what the form sends', () => {
-  it.each(faces)('the %s form (%s, wallet %s)', async (form, template, wallet, inputId) => {
-    const screen = await openForm(form, template, wallet);
-    const model = () => (form === 'normal' ? deposit.normalFormModel : deposit.gatewayFormModel)!;
-    const input = () => screen.getByTestId(inputId);
-    const shown = () => String(input().props.value ?? '');
-    /** The amount entry of the request: none unless the field holds a positive amount. */
-    const sent = () => {
-      const amount = model().amount;
-      return amount.value === undefined || amount.value === 0 ? undefined : amount.requestFields().deposite_amount;
-    };
-    expect(model()).toBeDefined();
-    await fc.assert(
-      fc.asyncProperty(amountEditRun, async (steps) => {
-        await act(async () => fireEvent.press(screen.getByTestId(`${inputId}-eraser`)));
-        for (const step of steps) {
-          const before = shown();
-          const next = editedText(before, step);
-          await act(async () => (next === undefined ? fireEvent.press(screen.getByTestId(`${inputId}-eraser`)) : fireEvent.changeText(input(), next)));
-          const n = shownNumber(shown());
-          expect(sent()).toBe(n === 0 ? undefined : n);
-          expect(model().amount.controller?.text).toBe(shown());
-          if (isStandingDecimalPaste(before, step)) {
-            expect(shown()).toBe(before);
-            expect(model().amount.validation?.message).toBe(currentAppLocalizations().wholeAmountOnly);
+  it.each(faces)(
+    'the %s form (%s, wallet %s)',
+    async (form, template, wallet, inputId) => {
+      const screen = await openForm(form, template, wallet);
+      const model = () => (form === 'normal' ? deposit.normalFormModel : deposit.gatewayFormModel)!;
+      const input = () => screen.getByTestId(inputId);
+      const shown = () => String(input().props.value ?? '');
+      /** The amount entry of the request: none unless the field holds a positive amount. */
+      const sent = () => {
+        const amount = model().amount;
+        return amount.value === undefined || amount.value === 0
+          ? undefined
+          : amount.requestFields().deposite_amount;
+      };
+      expect(model()).toBeDefined();
+      await fc.assert(
+        fc.asyncProperty(amountEditRun, async (steps) => {
+          await act(async () => fireEvent.press(screen.getByTestId(`${inputId}-eraser`)));
+          for (const step of steps) {
+            const before = shown();
+            const next = editedText(before, step);
+            await act(async () =>
+              next === undefined
+                ? fireEvent.press(screen.getByTestId(`${inputId}-eraser`))
+                : fireEvent.changeText(input(), next),
+            );
+            const n = shownNumber(shown());
+            expect(sent()).toBe(n === 0 ? undefined : n);
+            expect(model().amount.controller?.text).toBe(shown());
+            if (isStandingDecimalPaste(before, step)) {
+              expect(shown()).toBe(before);
+              expect(model().amount.validation?.message).toBe(currentAppLocalizations().wholeAmountOnly);
+            }
           }
-        }
-      }),
-      { numRuns: 40 },
-    );
-  }, 90000); // 40 random edit runs through the rendered form: slow on a busy machine
+        }),
+        { numRuns: 40 },
+      );
+    },
+    90000,
+  ); // 40 random edit runs through the rendered form: slow on a busy machine
 });

@@ -232,7 +232,8 @@ export class DepositBankAccount {
     a.bankCode = f.text('bank_code');
     a.id = f.textForm('id');
     const setting = f.object('setting');
-    a.setting = setting === undefined ? undefined : DepositAccountSetting.fromJson(setting, `${path}.setting`);
+    a.setting =
+      setting === undefined ? undefined : DepositAccountSetting.fromJson(setting, `${path}.setting`);
     a.trxTypeName = f.text('trx_type_name');
     a.providerName = f.text('provider_name');
     a.logoImage = f.text('logo_image');
@@ -250,7 +251,10 @@ export class DepositBankAccount {
     return DepositBankAccount.fromEntry(e, '');
   }
 
-  private static fromEntry(e: EwalletDepositAccount | PulsaDepositAccount, accName: string | undefined): DepositBankAccount {
+  private static fromEntry(
+    e: EwalletDepositAccount | PulsaDepositAccount,
+    accName: string | undefined,
+  ): DepositBankAccount {
     const a = new DepositBankAccount();
     const status = e.status === undefined ? 'null' : String(e.status);
     a.bankName = e.bankName;

@@ -5,7 +5,13 @@ export const DepositSteps = defineEnum('DepositSteps', ['options', 'depositForm'
 export type DepositSteps = MemberOf<typeof DepositSteps>;
 
 /** The kinds of deposit method, in declared order. */
-export const PaymentGatewayEnum = defineEnum('PaymentGatewayEnum', ['ewallet', 'qris', 'crypto', 'bank', 'pulsa']);
+export const PaymentGatewayEnum = defineEnum('PaymentGatewayEnum', [
+  'ewallet',
+  'qris',
+  'crypto',
+  'bank',
+  'pulsa',
+]);
 export type PaymentGatewayEnum = MemberOf<typeof PaymentGatewayEnum>;
 
 /** The kind whose name equals the text exactly; bank for any other text or none. */

@@ -7,7 +7,12 @@ import { debugLog } from '@/services/debugLog';
 import { BankDetailsReply, DepositPromoDetailsReply } from './accountDetailsReplies';
 import { DepositBankAccount } from './depositAccountModels';
 import { DepositLoadingDialog } from './DepositLoadingDialog';
-import { DEPOSIT_LOAD_TIMEOUT_MS, DepositTags, reportDepositStatus, reportUnreadableDeposit } from './depositReplies';
+import {
+  DEPOSIT_LOAD_TIMEOUT_MS,
+  DepositTags,
+  reportDepositStatus,
+  reportUnreadableDeposit,
+} from './depositReplies';
 import type { DepositStoreState } from './depositStoreState';
 import { PaymentGatewayFormData } from './gatewayFormData';
 import { DepositFormReply } from './normalFormData';
@@ -30,7 +35,10 @@ function pathWithQuery(path: string, query: Record<string, string>): string {
  * the load ends (a time-out included). `stayOnStep` keeps the step; otherwise it becomes pgForm.
  * A repeat of a load on its way (a double tap) sends nothing.
  */
-export async function loadPgDepositForm(store: DepositStoreState, options: { stayOnStep?: boolean } = {}): Promise<void> {
+export async function loadPgDepositForm(
+  store: DepositStoreState,
+  options: { stayOnStep?: boolean } = {},
+): Promise<void> {
   const stayOnStep = options.stayOnStep ?? false;
   const { is_gateway, method } = store.methodArgs;
   const key = `${is_gateway}\n${method}`;
@@ -52,7 +60,10 @@ export async function loadPgDepositForm(store: DepositStoreState, options: { sta
   const query = { isgateway: is_gateway, method, provider: '0', pID: '' };
   store.gatewayFormLoadFailed = false;
   try {
-    const reply = await ApiClient.get(FORM_PATH, { queryParameters: query, timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+    const reply = await ApiClient.get(FORM_PATH, {
+      queryParameters: query,
+      timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS,
+    });
     if (reply.status !== 200) {
       reportDepositStatus(reply, FORM_PATH, DepositTags.loadPgDepositForm);
       store.gatewayFormLoadFailed = true;
@@ -86,7 +97,10 @@ export async function loadNormalDepositForm(store: DepositStoreState): Promise<v
   const { is_gateway, method, provider } = store.methodArgs;
   const query: Record<string, string> = { isgateway: is_gateway, method, provider };
   if (method === '8') query.pID = JSON.stringify({ oid: provider });
-  const reply = await ApiClient.get(FORM_PATH, { queryParameters: query, timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+  const reply = await ApiClient.get(FORM_PATH, {
+    queryParameters: query,
+    timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS,
+  });
   if (reply.status !== 200) {
     reportDepositStatus(reply, pathWithQuery(FORM_PATH, query), DepositTags.loadNormalDepositForm);
     debugLog(`Error on api call: ${replyBodyText(reply)}`);
@@ -94,7 +108,12 @@ export async function loadNormalDepositForm(store: DepositStoreState): Promise<v
     try {
       store.normalFormReply = DepositFormReply.fromJson(replyJsonObject(reply));
     } catch (error) {
-      reportUnreadableDeposit(error, pathWithQuery(FORM_PATH, query), DepositTags.loadNormalDepositForm, reply);
+      reportUnreadableDeposit(
+        error,
+        pathWithQuery(FORM_PATH, query),
+        DepositTags.loadNormalDepositForm,
+        reply,
+      );
       debugLog(errorText(error));
     }
   }
@@ -113,7 +132,10 @@ export async function loadSubsidyDataApi(store: DepositStoreState): Promise<void
   store.lastPromoMethod = method;
   const body = { bank_id: bankId, method };
   debugLog(`deposit-promo-details request: ${JSON.stringify(body)}`);
-  const reply = await ApiClient.post(PROMO_PATH, body, { dialogKinds: [], timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+  const reply = await ApiClient.post(PROMO_PATH, body, {
+    dialogKinds: [],
+    timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS,
+  });
   debugLog(`further changes for initial: ${reply.status}::: body: ${replyBodyText(reply)}`);
   if (reply.status !== 200) {
     reportDepositStatus(reply, PROMO_PATH, DepositTags.loadSubsidyDataApi);
@@ -146,7 +168,11 @@ export async function loadBankDetails(store: DepositStoreState): Promise<void> {
   const selectName = store.selectedProviderId ?? store.methodArgs.provider;
   const type = store.methodArgs.method;
   if (selectName === '0') return;
-  const reply = await ApiClient.post(BANK_DETAILS_PATH, { select_name: selectName, type }, { timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+  const reply = await ApiClient.post(
+    BANK_DETAILS_PATH,
+    { select_name: selectName, type },
+    { timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS },
+  );
   if (reply.status !== 200) {
     reportDepositStatus(reply, BANK_DETAILS_PATH, DepositTags.loadBankDetails);
     debugLog(`Error on api call: ${replyBodyText(reply)}`);

@@ -45,11 +45,17 @@ export function entriesOf(value: unknown): unknown[] | undefined {
 }
 
 /** A list sent as a list or an object of entries, every entry an object read by `read`; other kinds fail the read. */
-export function strictEntries<T>(f: JsonFields, key: string, read: (entry: unknown, path: string) => T, skipNull = false): T[] | undefined {
+export function strictEntries<T>(
+  f: JsonFields,
+  key: string,
+  read: (entry: unknown, path: string) => T,
+  skipNull = false,
+): T[] | undefined {
   const value = f.raw(key);
   if (value === undefined) return undefined;
   const entries = entriesOf(value);
-  if (entries === undefined) throw new JsonReadError('expected a list or an object of entries', `${f.path}.${key}`);
+  if (entries === undefined)
+    throw new JsonReadError('expected a list or an object of entries', `${f.path}.${key}`);
   const out: T[] = [];
   entries.forEach((entry, i) => {
     if (skipNull && entry === null) return;

@@ -89,13 +89,18 @@ const nonEmpty = <T>(list: T[] | undefined): list is T[] => list !== undefined &
  * The manual methods the offer has accounts for, sorted by order (ties keep bank, e-wallet, pulsa,
  * crypto). A "has_" flag with no accounts offers nothing; crypto needs no flag.
  */
-export function buildManualMethods(data: DepositSettings | undefined, { template, texts, forGroupedChooser = false }: MethodListInputs): PaymentMethodItem[] {
+export function buildManualMethods(
+  data: DepositSettings | undefined,
+  { template, texts, forGroupedChooser = false }: MethodListInputs,
+): PaymentMethodItem[] {
   if (!data) return [];
   const l = depositOptionLabels(texts);
   const ns1 = template === 'ns1';
   const order = data.sequence;
   const subtitle = (kind: PaymentGatewayEnum) =>
-    ns1 ? `\n${kind === 'bank' || kind === 'ewallet' ? l.manualHeading : l.gatewayHeading}` : `(${l.manualNote})`;
+    ns1
+      ? `\n${kind === 'bank' || kind === 'ewallet' ? l.manualHeading : l.gatewayHeading}`
+      : `(${l.manualNote})`;
   const item = (
     kind: PaymentGatewayEnum,
     title: string,
@@ -105,18 +110,72 @@ export function buildManualMethods(data: DepositSettings | undefined, { template
     sortKey: number,
     icon: MethodIcon,
     svgAsset: string,
-  ): PaymentMethodItem => ({ title, subtitle: subtitle(kind), shortTitle, description: `${head}\n${l.descriptionTail}`, accounts, order: sortKey, kind, icon, svgAsset });
+  ): PaymentMethodItem => ({
+    title,
+    subtitle: subtitle(kind),
+    shortTitle,
+    description: `${head}\n${l.descriptionTail}`,
+    accounts,
+    order: sortKey,
+    kind,
+    icon,
+    svgAsset,
+  });
   const items: PaymentMethodItem[] = [];
   if (data.has_bank === true && nonEmpty(data.siteBankAccounts)) {
     const title = !ns1 ? l.bankGeneral : forGroupedChooser ? l.bankGrouped : l.bankNs1Sections;
-    items.push(item('bank', title, l.bankGrouped, l.bankDescriptionHead, data.siteBankAccounts, order?.bank_manual ?? 1, 'accountBalanceOutlined', MethodSvg.bank));
+    items.push(
+      item(
+        'bank',
+        title,
+        l.bankGrouped,
+        l.bankDescriptionHead,
+        data.siteBankAccounts,
+        order?.bank_manual ?? 1,
+        'accountBalanceOutlined',
+        MethodSvg.bank,
+      ),
+    );
   }
   if (data.has_ewallet === true && nonEmpty(data.ewalletAccounts))
-    items.push(item('ewallet', l.ewalletName, l.ewalletShort, l.ewalletShort, data.ewalletAccounts, order?.ewallet_manual ?? 2, 'walletSharp', MethodSvg.wallet));
+    items.push(
+      item(
+        'ewallet',
+        l.ewalletName,
+        l.ewalletShort,
+        l.ewalletShort,
+        data.ewalletAccounts,
+        order?.ewallet_manual ?? 2,
+        'walletSharp',
+        MethodSvg.wallet,
+      ),
+    );
   if (data.has_pulsa === true && nonEmpty(data.pulsaAccounts))
-    items.push(item('pulsa', l.pulsa, l.pulsa, l.pulsa, data.pulsaAccounts, order?.pulsa ?? 3, 'mobileFriendly', MethodSvg.pulsa));
+    items.push(
+      item(
+        'pulsa',
+        l.pulsa,
+        l.pulsa,
+        l.pulsa,
+        data.pulsaAccounts,
+        order?.pulsa ?? 3,
+        'mobileFriendly',
+        MethodSvg.pulsa,
+      ),
+    );
   if (nonEmpty(data.cryptoAccounts))
-    items.push(item('crypto', l.crypto, l.crypto, l.crypto, data.cryptoAccounts, order?.crypto ?? 3, 'mobileFriendly', MethodSvg.crypto));
+    items.push(
+      item(
+        'crypto',
+        l.crypto,
+        l.crypto,
+        l.crypto,
+        data.cryptoAccounts,
+        order?.crypto ?? 3,
+        'mobileFriendly',
+        MethodSvg.crypto,
+      ),
+    );
   // Array sort is stable: equal orders keep the order above.
   return items.sort((a, b) => a.order - b.order);
 }
@@ -134,7 +193,10 @@ const gatewaySvg: Record<(typeof gatewayKinds)[number], string> = {
  * "gateways_lists" as received. With quick QRIS the first QRIS gateway is offered on its own, so
  * it leaves the QRIS group.
  */
-export function buildGatewayGroups(data: DepositSettings | undefined, { texts, forGroupedChooser = false }: MethodListInputs): DepositMethodTab[] {
+export function buildGatewayGroups(
+  data: DepositSettings | undefined,
+  { texts, forGroupedChooser = false }: MethodListInputs,
+): DepositMethodTab[] {
   const lists = data?.gateways_lists;
   if (!lists) return [];
   const l = depositOptionLabels(texts);
@@ -147,7 +209,13 @@ export function buildGatewayGroups(data: DepositSettings | undefined, { texts, f
     if (kind === 'qris' && data?.has_quick_qris === true && gateways.length > 0) gateways = gateways.slice(1);
     if (gateways.length === 0) continue;
     const position = lists.keys.indexOf(kind);
-    tabs.push({ title: titles[kind], gateways, order: position < 0 ? lists.keys.length : position, svgAsset: gatewaySvg[kind], kind });
+    tabs.push({
+      title: titles[kind],
+      gateways,
+      order: position < 0 ? lists.keys.length : position,
+      svgAsset: gatewaySvg[kind],
+      kind,
+    });
   }
   return tabs.sort((a, b) => a.order - b.order);
 }
@@ -157,7 +225,10 @@ export function buildGatewayGroups(data: DepositSettings | undefined, { texts, f
  * kind ("Auto Approved"); a gateway kind without a manual method is a group of its own without
  * approval labels.
  */
-export function buildMethodGroupList(manual: PaymentMethodItem[], tabs: DepositMethodTab[]): DepositMethodGroup[] {
+export function buildMethodGroupList(
+  manual: PaymentMethodItem[],
+  tabs: DepositMethodTab[],
+): DepositMethodGroup[] {
   const groups: DepositMethodGroup[] = manual.map((m) => ({
     iconAsset: m.svgAsset,
     title: m.title,

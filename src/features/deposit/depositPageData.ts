@@ -4,8 +4,20 @@ import { SignupPromotion } from '@/network/SignupPromotion';
 import { entriesOf, isTruthyFlagText } from './depositJson';
 import { DepositMethodDetails } from './siteBankModels';
 import { DepositKindNumbers, DepositMethodOrder, GatewayLists } from './gatewayListModels';
-import { entryList, FundMethodEntry, FundMethodProvider, lenientList, PulsaAccountGroups } from './fundMethodModels';
-import { cryptoAccounts, entryAccount, FundMethodAccount, qrImageOf, siteBankAccount } from './fundMethodAccounts';
+import {
+  entryList,
+  FundMethodEntry,
+  FundMethodProvider,
+  lenientList,
+  PulsaAccountGroups,
+} from './fundMethodModels';
+import {
+  cryptoAccounts,
+  entryAccount,
+  FundMethodAccount,
+  qrImageOf,
+  siteBankAccount,
+} from './fundMethodAccounts';
 
 /** The promotion-shaped pop-up banner of the deposit page. */
 export type DepositPopupBanner = SignupPromotion;
@@ -70,7 +82,9 @@ export class DepositSettings {
     s.exists = f.bool('exists');
     const groups = f.raw('pulsa_fundmethod_list_group');
     const emptyGroups = groups === undefined || groups === '' || (entriesOf(groups)?.length ?? 1) === 0;
-    s.pulsaGroups = emptyGroups ? undefined : PulsaAccountGroups.fromJson(groups, `${path}.pulsa_fundmethod_list_group`);
+    s.pulsaGroups = emptyGroups
+      ? undefined
+      : PulsaAccountGroups.fromJson(groups, `${path}.pulsa_fundmethod_list_group`);
     s.payments = f.textList('payments');
     s.methods = f.textList('methods');
     s.off = f.textList('off');
@@ -80,38 +94,55 @@ export class DepositSettings {
     s.has_ewallet = f.bool('has_ewallet');
     s.deposit_notice = f.text('deposit_notice');
     const banner = f.object('popup_banner');
-    s.popup_banner = banner === undefined ? undefined : SignupPromotion.fromJson(banner, `${path}.popup_banner`);
+    s.popup_banner =
+      banner === undefined ? undefined : SignupPromotion.fromJson(banner, `${path}.popup_banner`);
     const gateways = f.raw('gateways_lists');
-    s.gateways_lists = isJsonObject(gateways) ? GatewayLists.fromJson(gateways, `${path}.gateways_lists`) : undefined;
+    s.gateways_lists = isJsonObject(gateways)
+      ? GatewayLists.fromJson(gateways, `${path}.gateways_lists`)
+      : undefined;
     s.pg_logos = f.object('pg_logos');
     const pulsa = f.raw('pulsa_fundmethod_list');
     if (pulsa === undefined) debugLog('pulsa_fundmethod_list-----null----------');
     else s.pulsaEntries = entryList(pulsa, `${path}.pulsa_fundmethod_list`);
     const ewallet = f.raw('ewallet_fundmethod_list');
-    s.ewalletEntries = ewallet === undefined ? undefined : entryList(ewallet, `${path}.ewallet_fundmethod_list`);
+    s.ewalletEntries =
+      ewallet === undefined ? undefined : entryList(ewallet, `${path}.ewallet_fundmethod_list`);
     const crypto = f.raw('crypto_fundmethod_list');
-    s.cryptoAccounts = crypto === undefined ? undefined : cryptoAccounts(crypto, `${path}.crypto_fundmethod_list`);
+    s.cryptoAccounts =
+      crypto === undefined ? undefined : cryptoAccounts(crypto, `${path}.crypto_fundmethod_list`);
     const banks = f.raw('site_bank_list');
     s.siteBanks =
       banks === undefined
         ? undefined
-        : lenientList(banks, (e, p) => DepositMethodDetails.fromJson(e, p), `${path}.site_bank_list`, 'Failed to parse site_bank_list');
+        : lenientList(
+            banks,
+            (e, p) => DepositMethodDetails.fromJson(e, p),
+            `${path}.site_bank_list`,
+            'Failed to parse site_bank_list',
+          );
     const providers = f.raw('newFundMethodList');
     s.fundMethodProviders =
       providers === undefined
         ? undefined
-        : lenientList(providers, (e, p) => FundMethodProvider.fromJson(e, p), `${path}.newFundMethodList`, 'Failed to parse newFundMethodList');
+        : lenientList(
+            providers,
+            (e, p) => FundMethodProvider.fromJson(e, p),
+            `${path}.newFundMethodList`,
+            'Failed to parse newFundMethodList',
+          );
     s.isMultipleMethods = f.int('isMultipleMethods');
     s.is_v2_form = f.bool('is_v2_form');
     s.method_int = DepositKindNumbers.fromJson(f.object('method_int'), `${path}.method_int`);
     s.sequence = DepositMethodOrder.fromJson(f.object('sequence'), `${path}.sequence`);
-    s.has_quick_qris = f.raw('has_quick_qris') === undefined ? false : isTruthyFlagText(f.textForm('has_quick_qris'));
+    s.has_quick_qris =
+      f.raw('has_quick_qris') === undefined ? false : isTruthyFlagText(f.textForm('has_quick_qris'));
 
     const groupAccounts = (list: FundMethodEntry[] | undefined) =>
       notEmpty(list) ? list.map((e) => entryAccount(e, 8, e.acc_no)) : undefined;
     s.secondGroupAccounts = groupAccounts(s.pulsaGroups?.second);
     s.pulsaAccounts = groupAccounts(s.pulsaGroups?.first);
-    if (notEmpty(s.siteBanks)) s.siteBankAccounts = s.siteBanks.map((d, i) => siteBankAccount(d, `${path}.site_bank_list[${i}]`));
+    if (notEmpty(s.siteBanks))
+      s.siteBankAccounts = s.siteBanks.map((d, i) => siteBankAccount(d, `${path}.site_bank_list[${i}]`));
     const listAccounts = (list: FundMethodEntry[]) =>
       list.map((e) => entryAccount(e, 7, e.o_acc_no ?? e.acc_no, qrImageOf(e, s.fundMethodProviders)));
     if (notEmpty(s.ewalletEntries)) s.ewalletAccounts = listAccounts(s.ewalletEntries);
@@ -120,7 +151,8 @@ export class DepositSettings {
   }
 
   toJson(): JsonObject {
-    if (this.isRedirect) return { is_show_register_bank: this.is_show_register_bank, redirectUrl: orNull(this.redirectUrl) };
+    if (this.isRedirect)
+      return { is_show_register_bank: this.is_show_register_bank, redirectUrl: orNull(this.redirectUrl) };
     return {
       is_show_register_bank: false,
       redirect_pga: this.redirect_pga,

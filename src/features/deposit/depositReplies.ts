@@ -81,14 +81,17 @@ export function isAcceptedDeposit(reply: ApiResponse): boolean {
 
 /** A reply of another status than 200, to the error reports (its body when it has one). */
 export function reportDepositStatus(reply: ApiResponse, path: string, tag: string): void {
-  const body = reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply);
+  const body =
+    reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply);
   void ErrorReporter.reportApiError(body, backendUrl(path), tag, reply.status);
 }
 
 /** A 200 reply its reader refused, to the debug log and the error reports. */
 export function reportUnreadableDeposit(error: unknown, path: string, tag: string, reply: ApiResponse): void {
   debugLog(`DepositProvider: unreadable reply of ${path.split('?')[0]}: ${errorText(error)}`);
-  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
+    statusCode: reply.status,
+  });
 }
 
 /** Reloads the main balance the wallet bars show: a confirmed deposit or a finished payment may have moved it. */

@@ -25,8 +25,18 @@ export function NormalDepositFormHost({ embedded = false }: { embedded?: boolean
   const reply = store.normalFormReply;
   let body: ReactElement;
   if (!reply) body = <LoadingIndicator />;
-  else if (reply.data?.supported === false) body = <UnsupportedMethodNotice methodText={store.methodArgs.title ?? store.selectedGroup?.title ?? ''} />;
-  else body = <DepositFormPage formReply={reply} onReload={() => reloadNormalDepositForm(store)} embedded={embedded} />;
+  else if (reply.data?.supported === false)
+    body = (
+      <UnsupportedMethodNotice methodText={store.methodArgs.title ?? store.selectedGroup?.title ?? ''} />
+    );
+  else
+    body = (
+      <DepositFormPage
+        formReply={reply}
+        onReload={() => reloadNormalDepositForm(store)}
+        embedded={embedded}
+      />
+    );
   return (
     <View style={styles.host} testID={testID}>
       {body}
@@ -50,7 +60,10 @@ function GatewayFormLoadFailure({ store }: { store: DepositProvider }) {
         accessibilityRole="button"
         disabled={store.isLoadingGatewayForm}
         onPress={() => store.retryPgDepositForm()}
-        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color }]}
+        style={[
+          styles.retry,
+          { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color },
+        ]}
         testID="gateway-form-load-retry"
       >
         <Text style={styles.retryText}>{texts.retry}</Text>
@@ -65,15 +78,26 @@ function GatewayFormLoadFailure({ store }: { store: DepositProvider }) {
  * served (the ns1 section tells it itself), else the form. `quick` is the quick QRIS form of the
  * options step; `embedded` places it above or inside a chooser.
  */
-export function GatewayDepositFormHost({ embedded = false, quick = false }: { embedded?: boolean; quick?: boolean }) {
+export function GatewayDepositFormHost({
+  embedded = false,
+  quick = false,
+}: {
+  embedded?: boolean;
+  quick?: boolean;
+}) {
   const store = useStore(DepositProvider);
   useEffect(() => reportScreenVisit('Payment Gateway'), []);
-  const testID = quick ? 'deposit-gateway-form-host-quick' : embedded ? 'deposit-gateway-form-host-embedded' : 'deposit-gateway-form-host';
+  const testID = quick
+    ? 'deposit-gateway-form-host-quick'
+    : embedded
+      ? 'deposit-gateway-form-host-embedded'
+      : 'deposit-gateway-form-host';
   const reply = store.gatewayFormReply;
   let body: ReactElement;
   if (!reply && store.gatewayFormLoadFailed) body = <GatewayFormLoadFailure store={store} />;
   else if (!reply) body = <SmallSpinner color="#061348" />;
-  else if (reply.data?.supported === false && currentGatewayDepositLayout(store) !== 'section') body = <UnsupportedMethodNotice methodText={store.methodArgs.is_gateway} />;
+  else if (reply.data?.supported === false && currentGatewayDepositLayout(store) !== 'section')
+    body = <UnsupportedMethodNotice methodText={store.methodArgs.is_gateway} />;
   else body = <GatewayDepositForm formData={reply} quickMode={quick} />;
   return (
     <View style={styles.host} testID={testID}>

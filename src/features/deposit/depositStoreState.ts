@@ -51,5 +51,9 @@ export interface DepositStoreState {
   loadBankDetails(): Promise<void>;
   returnToOptions(): void;
   onNormalDepositMessage(reply: ApiResponse): void;
-  sendPgDeposit(body: RequestFields, gatewayCode: string | undefined, opened: Promise<boolean>): Promise<GatewayDepositResult>;
+  sendPgDeposit(
+    body: RequestFields,
+    gatewayCode: string | undefined,
+    opened: Promise<boolean>,
+  ): Promise<GatewayDepositResult>;
 }

@@ -11,7 +11,14 @@ import { filePickerPlatform, type PickedFile } from '@/platform/filePicker';
 import { acceptUploadImage } from '@/widgets/form/uploadImage';
 import type { RequestFields } from '@/widgets/form/FormFieldModel';
 import { StatusMessageDialog } from '@/widgets/ApiResultDialog';
-import { DepositTags, isAcceptedDeposit, isUnreadableReply, messageShown, normalDepositTimeoutMs, reloadMainBalance } from './depositReplies';
+import {
+  DepositTags,
+  isAcceptedDeposit,
+  isUnreadableReply,
+  messageShown,
+  normalDepositTimeoutMs,
+  reloadMainBalance,
+} from './depositReplies';
 import type { DepositStoreState } from './depositStoreState';
 import { formValuesOf, isSessionEndReply, tellSessionEndedMidForm, type KeptFormValues } from './sessionEnd';
 import { validateNormalDepositForm } from './normalForm/normalDepositFormModel';
@@ -88,7 +95,10 @@ export async function submitNormalDeposit(store: DepositStoreState, values: Requ
  * payment page, whose end also returns the deposit page to the options. A failed check, a
  * failure or an unusable reply keeps the form and opens nothing.
  */
-export async function submitGatewayForm(store: DepositStoreState, kind: 'standard' | 'alternate'): Promise<void> {
+export async function submitGatewayForm(
+  store: DepositStoreState,
+  kind: 'standard' | 'alternate',
+): Promise<void> {
   const model = store.gatewayFormModel;
   if (!model || store.isSubmitting) return;
   store.isSubmitting = true;
@@ -101,7 +111,8 @@ export async function submitGatewayForm(store: DepositStoreState, kind: 'standar
     if (!values) return;
     const sent = values.gateway_method;
     const fromValues = sent === undefined || sent === null ? undefined : textForm(sent);
-    const gatewayCode = kind === 'standard' && fromValues !== undefined ? fromValues : store.methodArgs.is_gateway;
+    const gatewayCode =
+      kind === 'standard' && fromValues !== undefined ? fromValues : store.methodArgs.is_gateway;
     const result = await store.sendPgDeposit(values, gatewayCode, opened);
     store.isSubmitting = false;
     store.notifyListeners();
@@ -129,7 +140,11 @@ export async function submitGatewayForm(store: DepositStoreState, kind: 'standar
  * Posts the gateway form's values to "gatewaystore" and finds the payment page; busy while it
  * runs. Never raises: every failure is a result with its text.
  */
-export async function submitPgDeposit(store: DepositStoreState, body: RequestFields, gatewayCode: string | undefined): Promise<GatewayDepositResult> {
+export async function submitPgDeposit(
+  store: DepositStoreState,
+  body: RequestFields,
+  gatewayCode: string | undefined,
+): Promise<GatewayDepositResult> {
   store.isSubmitting = true;
   store.notifyListeners();
   try {
@@ -146,7 +161,12 @@ export async function submitPgDeposit(store: DepositStoreState, body: RequestFie
  * direct transfers once closed, unless `opened` says a payment page opened from this reply. A
  * failure that showed no message of its own is told in the form's notice.
  */
-export async function sendPgDeposit(store: DepositStoreState, body: RequestFields, gatewayCode: string | undefined, opened: Promise<boolean>): Promise<GatewayDepositResult> {
+export async function sendPgDeposit(
+  store: DepositStoreState,
+  body: RequestFields,
+  gatewayCode: string | undefined,
+  opened: Promise<boolean>,
+): Promise<GatewayDepositResult> {
   const texts = currentAppLocalizations();
   const tag = DepositTags.submitPgDeposit;
   const reply = await ApiClient.post(GATEWAY_STORE_PATH, body, {
@@ -165,11 +185,21 @@ export async function sendPgDeposit(store: DepositStoreState, body: RequestField
   }
   if (replyFailure(reply)) {
     // No answer (time-out, transport): the deposit may or may not have been taken.
-    void ErrorReporter.reportApiError(replyFailure(reply)?.detail, backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
+    void ErrorReporter.reportApiError(
+      replyFailure(reply)?.detail,
+      backendUrl(GATEWAY_STORE_PATH),
+      tag,
+      reply.status,
+    );
     return fail(GatewayDepositResult.failure(texts.depositNotConfirmed));
   }
   if (reply.status !== 200) {
-    void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
+    void ErrorReporter.reportApiError(
+      replyBodyText(reply),
+      backendUrl(GATEWAY_STORE_PATH),
+      tag,
+      reply.status,
+    );
     return fail(GatewayDepositResult.failure(replyErrorMessage(reply.data)));
   }
   // A payment order comes without a status; any other status than the three is no answer.
@@ -223,7 +253,9 @@ async function sendNormalDeposit(store: DepositStoreState, values: RequestFields
         showNotice(check.refused === 'unreadable' ? texts.receiptUnreadable : texts.uploadImageRefused);
         return;
       }
-      filePickerPlatform.get().appendFile(form, 'receipt', { ...check.accepted, name: receiptFileName(file) });
+      filePickerPlatform
+        .get()
+        .appendFile(form, 'receipt', { ...check.accepted, name: receiptFileName(file) });
     } else form.append(key, String(value ?? ''));
   }
   const reply = await ApiClient.post(DEPOSIT_STORE_PATH, form, {
@@ -233,7 +265,12 @@ async function sendNormalDeposit(store: DepositStoreState, values: RequestFields
   });
   if (reply.status !== 200) {
     const detail = replyFailure(reply)?.detail;
-    void ErrorReporter.reportApiError(detail ?? replyBodyText(reply), backendUrl(DEPOSIT_STORE_PATH), DepositTags.submitNormalDeposit, reply.status);
+    void ErrorReporter.reportApiError(
+      detail ?? replyBodyText(reply),
+      backendUrl(DEPOSIT_STORE_PATH),
+      DepositTags.submitNormalDeposit,
+      reply.status,
+    );
   }
   if (isSessionEndReply(reply)) return sessionEnded(store, formValuesOf(store.normalFormModel));
   const shown = messageShown(reply);
@@ -255,7 +292,14 @@ function sessionEnded(store: DepositStoreState, values: KeptFormValues | undefin
 /** A message of the form in the status dialog (a warning), over the form that stays filled. */
 function showNotice(message: string): void {
   const handle = showDialog(
-    createElement(StatusMessageDialog, { title: currentAppLocalizations().warning, message, type: 'warn', showClose: true, onClose: () => handle.close(), onTap: () => undefined }),
+    createElement(StatusMessageDialog, {
+      title: currentAppLocalizations().warning,
+      message,
+      type: 'warn',
+      showClose: true,
+      onClose: () => handle.close(),
+      onTap: () => undefined,
+    }),
     { barrierDismissible: false, testID: 'deposit-notice-dialog' },
   );
 }

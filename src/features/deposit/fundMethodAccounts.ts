@@ -87,7 +87,10 @@ function cryptoAccount(entry: JsonObject, path: string): FundMethodAccount {
     AccHolderName: textFormIfPresent(f, 'bank_acc_name'),
     bank: textFormIfPresent(f, 'bank_acc_name'),
     AccountNo: textFormIfPresent(f, 'acc_no'),
-    Status: typeof status === 'number' && Number.isInteger(status) ? status : decimalOrNone(status === undefined ? '' : textFormOf(status)),
+    Status:
+      typeof status === 'number' && Number.isInteger(status)
+        ? status
+        : decimalOrNone(status === undefined ? '' : textFormOf(status)),
     is_show_acc_name: f.raw('is_show_acc_name') === true,
     is_mask_acc_name: f.raw('is_mask_acc_name') === true,
     MaxDeposit: textFormIfPresent(f, 'max_deposit'),
@@ -117,7 +120,12 @@ export function cryptoAccounts(value: unknown, path: string): FundMethodAccount[
   return out;
 }
 
-export function entryAccount(e: FundMethodEntry, method: number, accountNo: string | undefined, qrImage?: string): FundMethodAccount {
+export function entryAccount(
+  e: FundMethodEntry,
+  method: number,
+  accountNo: string | undefined,
+  qrImage?: string,
+): FundMethodAccount {
   return new FundMethodAccount({
     redirect_pga: e.redirect_pga,
     AccHolderName: e.acc_name,
@@ -166,9 +174,13 @@ export function siteBankAccount(d: DepositMethodDetails, path: string): FundMeth
 }
 
 /** The QR image of an e-wallet or pulsa account: the last method-"7" provider of its bank name decides. */
-export function qrImageOf(e: FundMethodEntry, providers: FundMethodProvider[] | undefined): string | undefined {
+export function qrImageOf(
+  e: FundMethodEntry,
+  providers: FundMethodProvider[] | undefined,
+): string | undefined {
   if (!providers || providers.length === 0) return '';
   let image: string | undefined = '';
-  for (const p of providers) if (p.provider_name === e.bank_name && p.method === '7') image = p.setting?.account_image;
+  for (const p of providers)
+    if (p.provider_name === e.bank_name && p.method === '7') image = p.setting?.account_image;
   return image;
 }

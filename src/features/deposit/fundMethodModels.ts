@@ -93,7 +93,11 @@ export class FundMethodSetting {
     s.percentage = f.textForm('percentage');
     const check = f.raw('percent_check');
     s.percent_check =
-      check === undefined ? undefined : typeof check === 'number' && Number.isInteger(check) ? check : decimalOrFail(textFormOf(check), `${path}.percent_check`);
+      check === undefined
+        ? undefined
+        : typeof check === 'number' && Number.isInteger(check)
+          ? check
+          : decimalOrFail(textFormOf(check), `${path}.percent_check`);
     s.admin_fee = f.text('admin_fee');
     s.s_percent_check = f.textForm('s_percent_check');
     s.subsidi = f.text('subsidi');
@@ -139,7 +143,16 @@ export class FundMethodSetting {
   }
 }
 
-const providerTextKeys = ['provider_name', 'provider_name_slug', 'url', 'status', 'method', 'img_src', 'created_at', 'update_at'] as const;
+const providerTextKeys = [
+  'provider_name',
+  'provider_name_slug',
+  'url',
+  'status',
+  'method',
+  'img_src',
+  'created_at',
+  'update_at',
+] as const;
 const providerTailKeys = ['trx_type_name', 'logo_image', 'sequence'] as const;
 
 /** An entry of "newFundMethodList": text forms and an optional setting. */
@@ -182,7 +195,8 @@ export class PulsaAccountGroups {
 
   static fromJson(json: unknown, path = '$.pulsa_fundmethod_list_group'): PulsaAccountGroups {
     if (!Array.isArray(json)) return new PulsaAccountGroups();
-    const group = (i: number) => (json[i] === undefined || json[i] === null ? undefined : entryList(json[i], `${path}[${i}]`));
+    const group = (i: number) =>
+      json[i] === undefined || json[i] === null ? undefined : entryList(json[i], `${path}[${i}]`);
     return new PulsaAccountGroups(group(0), group(1));
   }
 }
@@ -194,7 +208,12 @@ export function entryList(value: unknown, path: string): FundMethodEntry[] {
 }
 
 /** An object's values or a list's elements, non-objects skipped; a failing item ends the list with what was read. */
-export function lenientList<T>(value: unknown, read: (entry: unknown, path: string) => T, path: string, failure: string): T[] {
+export function lenientList<T>(
+  value: unknown,
+  read: (entry: unknown, path: string) => T,
+  path: string,
+  failure: string,
+): T[] {
   const out: T[] = [];
   const entries = entriesOf(value) ?? [];
   try {

@@ -176,8 +176,10 @@ export class PaymentGatewayFormDetails {
     const bank = f.raw('bank');
     if (bank !== undefined) {
       const entries = entriesOf(bank);
-      if (entries === undefined) throw new JsonReadError('expected a list or an object of banks', `${path}.bank`);
-      if (d.pgmethod === 'coin2pay') d.cryptoPairs = entries.map((e, i) => GatewayCryptoPair.fromJson(e, `${path}.bank[${i}]`));
+      if (entries === undefined)
+        throw new JsonReadError('expected a list or an object of banks', `${path}.bank`);
+      if (d.pgmethod === 'coin2pay')
+        d.cryptoPairs = entries.map((e, i) => GatewayCryptoPair.fromJson(e, `${path}.bank[${i}]`));
       d.bank = entries.map((e, i) => GatewayBank.fromJson(e, `${path}.bank[${i}]`));
     }
     d.promotion_array = promotionList(f, 'promotion_array');
@@ -185,7 +187,8 @@ export class PaymentGatewayFormDetails {
     f.bool('user_promo_exists '); // must be a flag when sent; its value is that of "user_promo_exists"
     d.user_promo_exists = f.bool('user_promo_exists');
     const setting = f.object('bank_setting');
-    d.bank_setting = setting === undefined ? undefined : GatewayBankSetting.fromJson(setting, `${path}.bank_setting`);
+    d.bank_setting =
+      setting === undefined ? undefined : GatewayBankSetting.fromJson(setting, `${path}.bank_setting`);
     d.supported = f.bool('supported');
     d.user_hp = f.array('user_hp');
     d.is_allow_add_fundacc = f.bool('is_allow_add_fundacc');
@@ -198,7 +201,11 @@ export class PaymentGatewayFormDetails {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { pgmethod: orNull(this.pgmethod), method: this.method, gateway: orNull(this.gateway) };
+    const out: JsonObject = {
+      pgmethod: orNull(this.pgmethod),
+      method: this.method,
+      gateway: orNull(this.gateway),
+    };
     if (this.bank) out.bank = this.bank.map((b) => b.toJson());
     if (this.cryptoPairs) out.cryptoPairs = this.cryptoPairs.map((p) => p.toJson());
     if (this.promotion_array) out.promotion_array = this.promotion_array.map((p) => p.toJson());
@@ -227,7 +234,9 @@ export class PaymentGatewayFormData {
   static fromJson(json: unknown): PaymentGatewayFormData {
     const f = new JsonFields(json);
     const data = f.object('data');
-    return new PaymentGatewayFormData(data === undefined ? undefined : PaymentGatewayFormDetails.fromJson(data));
+    return new PaymentGatewayFormData(
+      data === undefined ? undefined : PaymentGatewayFormDetails.fromJson(data),
+    );
   }
 
   toJson(): JsonObject {
@@ -236,9 +245,18 @@ export class PaymentGatewayFormData {
 }
 
 /** The fixed method codes of the kinds, used when the deposit settings give none. */
-const fixedMethodCodes: Readonly<Record<PaymentGatewayEnum, number>> = { bank: 5, pulsa: 6, ewallet: 7, crypto: 8, qris: 9 };
+const fixedMethodCodes: Readonly<Record<PaymentGatewayEnum, number>> = {
+  bank: 5,
+  pulsa: 6,
+  ewallet: 7,
+  crypto: 8,
+  qris: 9,
+};
 
 /** The method code of a kind as decimal text: the deposit settings' own code, else the fixed one. */
-export function methodCodeForKind(kind: PaymentGatewayEnum, settingsCodes?: Partial<Record<PaymentGatewayEnum, number>>): string {
+export function methodCodeForKind(
+  kind: PaymentGatewayEnum,
+  settingsCodes?: Partial<Record<PaymentGatewayEnum, number>>,
+): string {
   return String(settingsCodes?.[kind] ?? fixedMethodCodes[kind]);
 }

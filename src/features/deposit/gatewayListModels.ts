@@ -25,11 +25,23 @@ export class DepositKindNumbers {
 
   /** The codes by kind, for the method code look-up. */
   byKind(): Partial<Record<PaymentGatewayEnum, number>> {
-    return { bank: this.bank, ewallet: this.ewallet, pulsa: this.pulsa, crypto: this.crypto, qris: this.qris };
+    return {
+      bank: this.bank,
+      ewallet: this.ewallet,
+      pulsa: this.pulsa,
+      crypto: this.crypto,
+      qris: this.qris,
+    };
   }
 
   toJson(): JsonObject {
-    return { bank: orNull(this.bank), ewallet: orNull(this.ewallet), pulsa: orNull(this.pulsa), crypto: orNull(this.crypto), qris: orNull(this.qris) };
+    return {
+      bank: orNull(this.bank),
+      ewallet: orNull(this.ewallet),
+      pulsa: orNull(this.pulsa),
+      crypto: orNull(this.crypto),
+      qris: orNull(this.qris),
+    };
   }
 }
 
@@ -48,7 +60,10 @@ export class DepositMethodOrder {
     o.ewallet_manual = f.int('ewallet_manual');
     o.pulsa = f.int('pulsa');
     o.crypto = f.int('crypto');
-    o.payment_gateways = DepositKindNumbers.fromJson(f.object('payment_gateways'), `${path}.payment_gateways`);
+    o.payment_gateways = DepositKindNumbers.fromJson(
+      f.object('payment_gateways'),
+      `${path}.payment_gateways`,
+    );
     return o;
   }
 

@@ -3,7 +3,13 @@ import { JsonFields, orNull, type JsonObject } from '@/core/json';
 import { debugLog } from '@/services/debugLog';
 import { entriesOf, normalizedFields } from './depositJson';
 import { promotionList, type DepositPromotion } from './gatewayFormData';
-import { DepositBankAccount, EwalletDepositAccount, MinMaxRange, PulsaDepositAccount, UserDepositBank } from './depositAccountModels';
+import {
+  DepositBankAccount,
+  EwalletDepositAccount,
+  MinMaxRange,
+  PulsaDepositAccount,
+  UserDepositBank,
+} from './depositAccountModels';
 import { DepositMethodDetails } from './siteBankModels';
 
 /** A list sent as a list of objects or an object of entries; any other value gives an empty list. */
@@ -47,7 +53,8 @@ export class DepositFormData {
     const f = normalizedFields(json, path);
     const d = new DepositFormData();
     const details = f.object('detailsArray');
-    d.details = details === undefined ? undefined : DepositMethodDetails.fromJson(details, `${path}.detailsArray`);
+    d.details =
+      details === undefined ? undefined : DepositMethodDetails.fromJson(details, `${path}.detailsArray`);
     const joined = f.array('joinarray');
     if (joined !== undefined) {
       d.siteAccounts = [];
@@ -71,8 +78,12 @@ export class DepositFormData {
     d.isEwallet = f.bool('isEwallet');
     d.isPulsa = f.bool('isPulsa');
     d.isCrypto = f.bool('isCrypto');
-    d.pulsaAccounts = looseEntries(f.raw('pulsaList'), (e, i) => PulsaDepositAccount.fromJson(e, `${path}.pulsaList[${i}]`));
-    d.ewalletAccounts = looseEntries(f.raw('eWalletList'), (e, i) => EwalletDepositAccount.fromJson(e, `${path}.eWalletList[${i}]`));
+    d.pulsaAccounts = looseEntries(f.raw('pulsaList'), (e, i) =>
+      PulsaDepositAccount.fromJson(e, `${path}.pulsaList[${i}]`),
+    );
+    d.ewalletAccounts = looseEntries(f.raw('eWalletList'), (e, i) =>
+      EwalletDepositAccount.fromJson(e, `${path}.eWalletList[${i}]`),
+    );
     d.backButton = f.text('backbutton');
     d.providerId = f.text('providerID');
     d.pId = f.text('pID');

@@ -54,7 +54,12 @@ export class SiteBankAccount {
     const f = new JsonFields(json, path);
     const s = new SiteBankAccount();
     const id = f.raw('id');
-    s.id = id === undefined ? undefined : typeof id === 'object' ? f.fields('id')?.textForm('$oid') : f.textForm('id');
+    s.id =
+      id === undefined
+        ? undefined
+        : typeof id === 'object'
+          ? f.fields('id')?.textForm('$oid')
+          : f.textForm('id');
     for (const key of siteBankTextKeys) s.texts[key] = f.textForm(key);
     s.percent_check = f.raw('percent_check') === undefined ? '0' : f.textForm('percent_check');
     s.s_percent_check = f.raw('s_percent_check') === undefined ? '0' : f.textForm('s_percent_check');

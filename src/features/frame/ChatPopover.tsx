@@ -20,18 +20,28 @@ export function openChatPopover(context: NavItemContext = {}): void {
   reportScreenVisit('/liveChat');
   const width = chatPopoverWidth(context.width);
   const content = (close: () => void) =>
-    createElement(View, { style: [styles.popover, { width }] }, createElement(ContactChannelPopover, { onPicked: close }));
+    createElement(
+      View,
+      { style: [styles.popover, { width }] },
+      createElement(ContactChannelPopover, { onPicked: close }),
+    );
   if (context.anchor) {
-    const handle = showPopover(content(() => handle.close()), {
-      anchor: context.anchor,
-      width,
-      direction: 'below',
-      backgroundColor: 'transparent',
-      testID: 'chat-popover',
-    });
+    const handle = showPopover(
+      content(() => handle.close()),
+      {
+        anchor: context.anchor,
+        width,
+        direction: 'below',
+        backgroundColor: 'transparent',
+        testID: 'chat-popover',
+      },
+    );
     return;
   }
-  const handle = showDialog(content(() => handle.close()), { barrierDismissible: true, testID: 'chat-popover' });
+  const handle = showDialog(
+    content(() => handle.close()),
+    { barrierDismissible: true, testID: 'chat-popover' },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,11 @@ import { WebContentCard } from '@/widgets/WebContentCard';
 export function ExternalMenuPage({ html = '' }: { html?: string } = {}) {
   const document = buildPromotionHtml(html, paletteValue('colorDashboardMenuIconTxt', 0xffffffff));
   return (
-    <ScrollView style={{ backgroundColor: paletteColor('colorAppBgOne', 0xff010417) }} contentContainerStyle={styles.content} testID="page-ExternalMenuPage">
+    <ScrollView
+      style={{ backgroundColor: paletteColor('colorAppBgOne', 0xff010417) }}
+      contentContainerStyle={styles.content}
+      testID="page-ExternalMenuPage"
+    >
       <WebContentCard content={document} allowUrl={false} />
     </ScrollView>
   );

@@ -72,7 +72,9 @@ async function landing(options: WorldOptions): Promise<World> {
   const stores = await act(() => main());
   setTestMerchant(options.merchant, options.template);
   const splash = stores.get(SplashBloc);
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { isMobileBottomBar: '1', ...options.website } });
+  splash.siteConfig = AgentConfig.fromJson({
+    website_settings: { isMobileBottomBar: '1', ...options.website },
+  });
   if (options.dashboard) Object.assign(splash, { dashboard: homeDocument(options.dashboard) });
   stores.get(AuthBloc).isLoggedIn = options.loggedIn ?? false;
   options.beforeLanding?.(stores);
@@ -92,7 +94,7 @@ describe('the landing page frame', () => {
   it.each<[string, WorldOptions, string, string]>([
     ['ns1 signed out', { merchant: 'kelp' }, 'app-bar-ns1', 'BottomBarVariantNs1'],
     ['lumo', { merchant: 'lumo' }, 'app-bar-lumo', 'BottomBarVariantLumo'],
-  ])('%s: the app-bar and bottom slots show the brand\'s bars', async (_name, options, appBar, bottomBar) => {
+  ])("%s: the app-bar and bottom slots show the brand's bars", async (_name, options, appBar, bottomBar) => {
     await landing(options);
     expect(screen.getByTestId('app-bar-slot')).toContainElement(screen.getByTestId(appBar));
     expect(screen.getByTestId('bottom-bar-slot')).toContainElement(screen.getByTestId(bottomBar));
@@ -123,7 +125,9 @@ describe('the landing page frame', () => {
       expect(screen.queryByTestId('landing-end-drawer')).toBeNull();
       return;
     }
-    expect(screen.getByTestId('landing-end-drawer-panel')).toHaveStyle({ width: Dimensions.get('window').width * 0.75 });
+    expect(screen.getByTestId('landing-end-drawer-panel')).toHaveStyle({
+      width: Dimensions.get('window').width * 0.75,
+    });
     expect(screen.getByTestId('AccountDrawerPanel')).toContainElement(screen.getByTestId('drawer-close-bar'));
     fireEvent.press(screen.getByTestId('drawer-close'));
     await settle(400);
@@ -133,17 +137,23 @@ describe('the landing page frame', () => {
   it.each<[string, WorldOptions, string]>([
     ['lumo: the highlighted item', { merchant: 'lumo' }, 'docked-centre-button'],
     ['ns1 signed in: the funds button', { merchant: 'kelp', loggedIn: true }, 'LandingFloatingButton'],
-  ])('%s docks in the bottom bar and hides with it while the keyboard is up', async (_name, options, button) => {
-    await landing(options);
-    expect(screen.getByTestId(button)).toBeTruthy();
-    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
-    expect(screen.queryByTestId('bottom-bar-slot')).toBeNull();
-    expect(screen.queryByTestId(button)).toBeNull();
-    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
-    expect(screen.getByTestId(button)).toBeTruthy();
-  });
+  ])(
+    '%s docks in the bottom bar and hides with it while the keyboard is up',
+    async (_name, options, button) => {
+      await landing(options);
+      expect(screen.getByTestId(button)).toBeTruthy();
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+      expect(screen.queryByTestId('bottom-bar-slot')).toBeNull();
+      expect(screen.queryByTestId(button)).toBeNull();
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(screen.getByTestId(button)).toBeTruthy();
+    },
+  );
 
-  it.each([['"0"', '0'], ['missing', undefined]])('"isMobileBottomBar" %s: no bottom bar, no docked button', async (_name, flag) => {
+  it.each([
+    ['"0"', '0'],
+    ['missing', undefined],
+  ])('"isMobileBottomBar" %s: no bottom bar, no docked button', async (_name, flag) => {
     await landing({ merchant: 'lumo', website: { isMobileBottomBar: flag } });
     expect(screen.queryByTestId('bottom-bar-slot')).toBeNull();
     expect(screen.queryByTestId('docked-centre-button')).toBeNull();
@@ -174,7 +184,12 @@ describe('the landing page frame', () => {
     frameFlags.sideMenuWide = true;
     frameFlags.gameWalletsOpen = true;
     act(() => void AppNavigator.landingScaffoldKey.closeDrawer?.());
-    expect(frameFlags).toEqual({ sideMenuOpen: false, accountPanelOpen: false, sideMenuWide: false, gameWalletsOpen: false });
+    expect(frameFlags).toEqual({
+      sideMenuOpen: false,
+      accountPanelOpen: false,
+      sideMenuWide: false,
+      gameWalletsOpen: false,
+    });
     act(() => AppNavigator.landingScaffoldKey.openEndDrawer?.());
     expect(frameFlags.accountPanelOpen).toBe(true);
     expect(heard).toHaveBeenCalledTimes(3);
@@ -182,7 +197,12 @@ describe('the landing page frame', () => {
     await landing({ merchant: 'lumo', loggedIn: true });
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     act(() => AppNavigator.landingScaffoldKey.openEndDrawer?.());
-    expect(frameFlags).toEqual({ sideMenuOpen: false, accountPanelOpen: false, sideMenuWide: false, gameWalletsOpen: false });
+    expect(frameFlags).toEqual({
+      sideMenuOpen: false,
+      accountPanelOpen: false,
+      sideMenuWide: false,
+      gameWalletsOpen: false,
+    });
   });
 });
 
@@ -191,7 +211,12 @@ describe('back on the landing page', () => {
     const world = await landing({ merchant: 'lumo' });
     act(() => content()?.pushNamed('/promotionPage'));
     await settle();
-    act(() => void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<Text testID="root-page">over</Text>)));
+    act(
+      () =>
+        void AppNavigator.rootNavigatorKey.currentState?.push(
+          new SlideRightRoute(<Text testID="root-page">over</Text>),
+        ),
+    );
     await settle();
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     act(() => void showDialog(<Text testID="a-dialog">dialog</Text>, { backDismissible: true }));
@@ -213,10 +238,18 @@ describe('back on the landing page', () => {
     await back(world);
     await settle();
     expect(screen.queryByTestId('root-page')).toBeNull();
-    expect(content()?.routes().map((r) => r.settings.name)).toEqual(['/dashboard', '/promotionPage']);
+    expect(
+      content()
+        ?.routes()
+        .map((r) => r.settings.name),
+    ).toEqual(['/dashboard', '/promotionPage']);
     await back(world);
     await settle();
-    expect(content()?.routes().map((r) => r.settings.name)).toEqual(['/dashboard']);
+    expect(
+      content()
+        ?.routes()
+        .map((r) => r.settings.name),
+    ).toEqual(['/dashboard']);
     expect(visibleToastMessage()).toBeUndefined();
   });
 
@@ -257,7 +290,10 @@ describe('navigation out of a drawer', () => {
 
   it('a language change closes the drawer one second later', async () => {
     await landing({ merchant: 'lumo' });
-    LanguageSettings.setAppLanguages('my', [new AppLanguage('en', 'English'), new AppLanguage('zh', 'Chinese')]);
+    LanguageSettings.setAppLanguages('my', [
+      new AppLanguage('en', 'English'),
+      new AppLanguage('zh', 'Chinese'),
+    ]);
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     await settle(400);
     await act(async () => void changeAppLanguage(0));
@@ -270,7 +306,10 @@ describe('navigation out of a drawer', () => {
 
   it('a drawer opened again after the pick closed the first stays open past that second', async () => {
     await landing({ merchant: 'lumo' });
-    LanguageSettings.setAppLanguages('my', [new AppLanguage('en', 'English'), new AppLanguage('zh', 'Chinese')]);
+    LanguageSettings.setAppLanguages('my', [
+      new AppLanguage('en', 'English'),
+      new AppLanguage('zh', 'Chinese'),
+    ]);
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     await settle(400);
     await act(async () => void changeAppLanguage(0));
@@ -292,7 +331,11 @@ describe('the landing page start', () => {
     expect(world.logs.some((line) => /^LandingScreen created: \d+$/.test(line))).toBe(true);
     expect(content()).toBeDefined();
     expect(content()).not.toBe(AppNavigator.rootNavigatorKey.currentState);
-    expect(content()?.routes().map((r) => r.settings.name)).toEqual(['/promotionPage']);
+    expect(
+      content()
+        ?.routes()
+        .map((r) => r.settings.name),
+    ).toEqual(['/promotionPage']);
     expect(navigationState.currentRouteName).toBe('/promotionPage');
 
     await landing({ merchant: 'lumo', startRoute: '/' });
@@ -324,7 +367,10 @@ describe('the landing page start', () => {
     ['an optional update shows the notice', { updateAvailable: true, forceUpdate: false }, true],
     ['a forced update shows none', { updateAvailable: true, forceUpdate: true }, false],
   ])('%s', async (_name, check, shown) => {
-    await landing({ merchant: 'lumo', beforeLanding: () => setLastVersionCheck({ ...check } as VersionCheckResult) });
+    await landing({
+      merchant: 'lumo',
+      beforeLanding: () => setLastVersionCheck({ ...check } as VersionCheckResult),
+    });
     await settle();
     expect(visibleSnackBarTestId() !== undefined).toBe(shown);
   });
@@ -342,24 +388,35 @@ describe('the landing page start', () => {
       },
     });
     await settle();
-    expect(world.webViews.webView.viewFor().controller.content).toEqual({ kind: 'html', html: '<script>1</script>', baseUrl: undefined });
+    expect(world.webViews.webView.viewFor().controller.content).toEqual({
+      kind: 'html',
+      html: '<script>1</script>',
+      baseUrl: undefined,
+    });
     expect(visibleSnackBarTestId()).toBeDefined();
     expect(world.logs.some((line) => line.includes('unread badge failed'))).toBe(true);
   });
 
-  it.each([['absent', undefined], ['null', null], ['a number', 5], ['empty', '']])(
-    '"googleAnalytics" %s: no analytics page',
-    async (_name, value) => {
-      await landing({ merchant: 'lumo', website: { googleAnalytics: value } });
-      expect(screen.queryByTestId('landing-analytics-page')).toBeNull();
-    },
-  );
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a number', 5],
+    ['empty', ''],
+  ])('"googleAnalytics" %s: no analytics page', async (_name, value) => {
+    await landing({ merchant: 'lumo', website: { googleAnalytics: value } });
+    expect(screen.queryByTestId('landing-analytics-page')).toBeNull();
+  });
 
   it('the analytics page is isolated, prevents every navigation and hides its scroll bars at each finish', async () => {
     const markup = '<script>location.href = "https://evil.test/"; window.open("https://evil.test/")</script>';
     const world = await landing({ merchant: 'lumo', website: { googleAnalytics: markup } });
     const view = world.webViews.webView.viewFor();
-    expect(view.controller.settings).toMatchObject({ isolated: true, userAgent: 'random', supportZoom: false, transparentBackground: true });
+    expect(view.controller.settings).toMatchObject({
+      isolated: true,
+      userAgent: 'random',
+      supportZoom: false,
+      transparentBackground: true,
+    });
     expect(view.navigate('https://evil.test/')).toBe('prevent');
     expect(view.navigate('intent://open', { isMainFrame: false })).toBe('prevent');
     view.finishLoad();

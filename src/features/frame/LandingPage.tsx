@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AccountDrawerList } from './account/accountLists';
 import { WalletCard } from './account/WalletCard';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppStack } from '@/core/navigation/AppStack';
@@ -18,7 +26,13 @@ import { paletteValue } from '@/theme/paletteRead';
 import { appImage } from '@/widgets/images';
 import { useKeyboardShown } from '@/widgets/keyboard/useKeyboardShown';
 import { GradientFill } from '@/widgets/images/GradientFill';
-import { paletteColorOr, paletteColorOrNone, paletteColorsOr, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColorOr,
+  paletteColorOrNone,
+  paletteColorsOr,
+  paletteDecorationOrNone,
+  paletteGradientOrNone,
+} from '@/widgets/paletteFallback';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { DrawerCloseBar } from '@/widgets/DrawerCloseBar';
 import { PopoverRouteObserver } from '@/widgets/popover/Popover';
@@ -35,7 +49,11 @@ import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { useLandingPageStart } from './landingStart';
 import { LandingScaffold } from './LandingScaffold';
 import { WalletBalanceBar, WalletBalanceBarFennick } from './wallet/walletBars';
-import { WalletHeaderBrindle, WalletHeaderOstlemoor, WalletHeaderVariantVelmora } from './wallet/walletHeaders';
+import {
+  WalletHeaderBrindle,
+  WalletHeaderOstlemoor,
+  WalletHeaderVariantVelmora,
+} from './wallet/walletHeaders';
 import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
 import { SideMenuDefault } from './sideMenu/SideMenuDefault';
 import { SideMenuList } from './sideMenu/SideMenuList';
@@ -52,7 +70,10 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 /** The landing page's background colour: "colorRegisterScreenTextFieldFilledColor" on ns1, else "colorLoginTextFieldFilledColor". */
 export function landingBackgroundColor(): string {
-  const key = appConfig().systemTemplate === 'ns1' ? 'colorRegisterScreenTextFieldFilledColor' : 'colorLoginTextFieldFilledColor';
+  const key =
+    appConfig().systemTemplate === 'ns1'
+      ? 'colorRegisterScreenTextFieldFilledColor'
+      : 'colorLoginTextFieldFilledColor';
   return paletteColorOr(key, '#FFFFFF');
 }
 
@@ -72,7 +93,10 @@ export function selectSideMenu(slots: LandingSlots): ReactNode {
 /** The account drawer of signed-in players on templates other than ns1. */
 export function AccountDrawerPanel() {
   return (
-    <View style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarHeaderBg', '#171722') }]} testID="AccountDrawerPanel">
+    <View
+      style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarHeaderBg', '#171722') }]}
+      testID="AccountDrawerPanel"
+    >
       <DrawerCloseBar />
       <WalletCard />
       <AccountDrawerList />
@@ -111,10 +135,15 @@ function HighlightedItemButton() {
   // The bar's gradient (a theme gives it as a gradient or as a list of colours) fills the circle;
   // without either, the bar's pop-up icon colour does, so the button never draws as nothing.
   const gradient = paletteGradientOrNone('gradinentBottomBar');
-  const fill = gradient ? undefined : (paletteColorsOr('gradinentBottomBar', [])[0] ?? paletteColorOr('colorBottomBarPopIconBg', '#FF6FB5'));
+  const fill = gradient
+    ? undefined
+    : (paletteColorsOr('gradinentBottomBar', [])[0] ?? paletteColorOr('colorBottomBarPopIconBg', '#FF6FB5'));
   const raw = paletteValue('colorBottomIconUnSelected', undefined as never) as number | undefined;
   return (
-    <View style={[styles.dockedBox, paletteDecorationOrNone<ViewStyle>('bottomBarElevatedButtonBg')]} testID="docked-highlighted-item">
+    <View
+      style={[styles.dockedBox, paletteDecorationOrNone<ViewStyle>('bottomBarElevatedButtonBg')]}
+      testID="docked-highlighted-item"
+    >
       <Pressable
         ref={anchor}
         onPress={() => highlightedNavItem.current?.onTap({ anchor })}
@@ -123,8 +152,14 @@ function HighlightedItemButton() {
         accessibilityLabel={item?.label}
         testID="docked-centre-button"
       >
-        {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.round]} /> : null}
-        {appImage(item?.icon ?? '', { size: { width: 20, height: 20 }, fit: 'fill', color: typeof raw === 'number' ? raw : undefined })}
+        {gradient ? (
+          <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.round]} />
+        ) : null}
+        {appImage(item?.icon ?? '', {
+          size: { width: 20, height: 20 },
+          fit: 'fill',
+          color: typeof raw === 'number' ? raw : undefined,
+        })}
       </Pressable>
     </View>
   );
@@ -184,7 +219,12 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
   const keyboard = useKeyboardShown();
   const key = useMemo(() => new NavigatorKey('landing'), []);
   const observers = useMemo(
-    () => [new CurrentRouteObserver(), new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver()],
+    () => [
+      new CurrentRouteObserver(),
+      new ScreenVisitObserver(),
+      new ActivityObserver(),
+      new PopoverRouteObserver(),
+    ],
     [],
   );
   const analyticsPage = useLandingPageStart(key);
@@ -203,7 +243,11 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
   );
 
   const config = appConfig();
-  const slots = landingSlots({ template: config.systemTemplate, merchant: config.merchant ?? 'invalid', loggedIn: auth.isLoggedIn });
+  const slots = landingSlots({
+    template: config.systemTemplate,
+    merchant: config.merchant ?? 'invalid',
+    loggedIn: auth.isLoggedIn,
+  });
   const showBottomBar = bottomBarShown(splash.siteConfig?.website_settings?.isMobileBottomBar, keyboard);
 
   // Template ns1: the page area slides sideways while a panel is open.
@@ -212,8 +256,18 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
   const right = useRef(new Animated.Value(offsets.right)).current;
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(left, { toValue: offsets.left, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
-      Animated.timing(right, { toValue: offsets.right, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
+      Animated.timing(left, {
+        toValue: offsets.left,
+        duration: SLIDE_MS,
+        easing: ease,
+        useNativeDriver: false,
+      }),
+      Animated.timing(right, {
+        toValue: offsets.right,
+        duration: SLIDE_MS,
+        easing: ease,
+        useNativeDriver: false,
+      }),
     ]);
     animation.start();
     return () => animation.stop();
@@ -230,7 +284,13 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
       ) : null}
       {/* The stack's containers do not pass a height down in the web build: the page area holds it. */}
       <View style={styles.fill} testID="landing-pages">
-        <AppStack independent navigatorKey={key} initialRouteName={startRoute ?? '/dashboard'} generateRoute={generate} observers={observers} />
+        <AppStack
+          independent
+          navigatorKey={key}
+          initialRouteName={startRoute ?? '/dashboard'}
+          generateRoute={generate}
+          observers={observers}
+        />
       </View>
     </View>
   );
@@ -255,7 +315,11 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
     : undefined;
 
   return (
-    <SafeAreaView style={[styles.fill, { minHeight: height }]} testID="page-LandingPage" edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.fill, { minHeight: height }]}
+      testID="page-LandingPage"
+      edges={['top', 'bottom', 'left', 'right']}
+    >
       <LandingScaffold
         appBar={<AppBarSlot />}
         body={
@@ -297,8 +361,23 @@ function walletStripView(slots: LandingSlots): ReactNode {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pageArea: { position: 'absolute', top: 0, bottom: 0 },
-  fab: { width: 53, height: 53, borderRadius: 26.5, alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  fab: {
+    width: 53,
+    height: 53,
+    borderRadius: 26.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
   dockedBox: { padding: 2, borderRadius: 100 },
-  dockedCircle: { width: 56, height: 56, borderRadius: 100, alignItems: 'center', justifyContent: 'center', elevation: 5, overflow: 'hidden' },
+  dockedCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    overflow: 'hidden',
+  },
   round: { borderRadius: 100 },
 });

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type PointerEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type PointerEvent,
+} from 'react-native';
 import { ModalBarrier } from '@/core/modalBarrier';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { addSystemBackHandler } from '@/platform/systemBack';
@@ -87,7 +95,12 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     AppNavigator.landingScaffoldKey = handle;
     return () => {
       if (AppNavigator.landingScaffoldKey === handle) {
-        AppNavigator.landingScaffoldKey = { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined, closerOfOpenDrawer: undefined };
+        AppNavigator.landingScaffoldKey = {
+          closeDrawer: undefined,
+          openDrawer: undefined,
+          openEndDrawer: undefined,
+          closerOfOpenDrawer: undefined,
+        };
       }
     };
   }, [handle]);
@@ -138,7 +151,11 @@ export function LandingScaffold(props: LandingScaffoldProps) {
   const endWidth = width * (props.endDrawer?.widthFraction ?? 0);
 
   return (
-    <View style={[styles.fill, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]} testID="landing-scaffold" {...edge}>
+    <View
+      style={[styles.fill, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]}
+      testID="landing-scaffold"
+      {...edge}
+    >
       {props.appBar}
       <DockedButtonRiseContext.Provider value={hasDocked ? DOCKED_BUTTON_RISE : 0}>
         <View style={styles.fill}>{props.body}</View>
@@ -163,7 +180,13 @@ export function LandingScaffold(props: LandingScaffoldProps) {
         {props.drawer}
       </DrawerLayer>
       {props.endDrawer ? (
-        <DrawerLayer open={open === 'end'} side="end" width={endWidth} onClose={() => move('none')} testID="landing-end-drawer">
+        <DrawerLayer
+          open={open === 'end'}
+          side="end"
+          width={endWidth}
+          onClose={() => move('none')}
+          testID="landing-end-drawer"
+        >
           {props.endDrawer.view}
         </DrawerLayer>
       ) : null}
@@ -211,7 +234,12 @@ function DrawerLayer({ open, side, width, onClose, testID, children }: DrawerLay
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
         {/* Drawn afresh at each opening: a tap begun while the drawer slides in does not close it. */}
-        <ModalBarrier key={open ? 'open' : 'closing'} onTap={onClose} testID={`${testID}-barrier`} accessibilityLabel="Close" />
+        <ModalBarrier
+          key={open ? 'open' : 'closing'}
+          onTap={onClose}
+          testID={`${testID}-barrier`}
+          accessibilityLabel="Close"
+        />
       </Animated.View>
       <Animated.View
         style={[

@@ -26,12 +26,17 @@ export interface PaymentProviderStatusTileProps {
 
 /** The tile of a provider entry: an e-wallet by its "provider_name", else the bank by "bank_name" (or "unknown"). */
 export function paymentProviderTileProps(option: FundMethodOption): PaymentProviderStatusTileProps {
-  if (option.providerName !== undefined) return { name: option.providerName, isBank: false, status: option.status };
+  if (option.providerName !== undefined)
+    return { name: option.providerName, isBank: false, status: option.status };
   return { name: option.bankName ?? 'unknown', isBank: true, status: option.status };
 }
 
 /** The colours of a status: offline grey for 2, else the online green with its accent. */
-export function providerStatusLook(status: number | undefined): { online: boolean; title: string; accent: string } {
+export function providerStatusLook(status: number | undefined): {
+  online: boolean;
+  title: string;
+  accent: string;
+} {
   return status === 2
     ? { online: false, title: '#809892', accent: '#809892' }
     : { online: true, title: '#00AF36', accent: '#00A881' };
@@ -53,7 +58,12 @@ export function PaymentProviderStatusTile({ name, isBank, status }: PaymentProvi
         <View style={styles.gap5} />
         <View style={[styles.chip, { borderColor: look.accent }]} testID="provider-tile-chip">
           <View style={[styles.dot, { backgroundColor: look.accent }]} />
-          <AppText text={look.online ? t.online : t.offline} fontSize={12} color={look.accent} testID="provider-tile-status" />
+          <AppText
+            text={look.online ? t.online : t.offline}
+            fontSize={12}
+            color={look.accent}
+            testID="provider-tile-status"
+          />
         </View>
       </View>
     </View>
@@ -65,6 +75,14 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, alignItems: 'flex-start' },
   gap10: { width: 10 },
   gap5: { height: 5 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -11,7 +11,11 @@ import { usePopoverClose } from '@/widgets/popover/Popover';
 import { AppText } from '@/widgets/text/AppText';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
-import { buildAccountShortcutItem, buildAccountShortcutItems, type AccountShortcutKind } from '@/features/profile';
+import {
+  buildAccountShortcutItem,
+  buildAccountShortcutItems,
+  type AccountShortcutKind,
+} from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import type { AccountShortcutItem } from '@/features/support';
 import { iconTint } from './frameArt';
@@ -22,7 +26,10 @@ export function showSuspendEntry(site: AgentConfig | undefined): boolean {
 }
 
 /** The entries of the avatar's account sheet: the brand's shortcut list; moxhollow without its four transaction entries. */
-export function accountMenuSheetItems(merchant: Merchant | undefined, site: AgentConfig | undefined): AccountShortcutItem[] {
+export function accountMenuSheetItems(
+  merchant: Merchant | undefined,
+  site: AgentConfig | undefined,
+): AccountShortcutItem[] {
   const items = buildAccountShortcutItems(showSuspendEntry(site));
   if (merchant !== 'moxhollow') return items;
   const t = currentAppLocalizations();
@@ -32,7 +39,17 @@ export function accountMenuSheetItems(merchant: Merchant | undefined, site: Agen
 
 /** The brindle app bar's fixed list of nine account shortcuts. */
 export function buildAccountMenuItems(): AccountShortcutItem[] {
-  const kinds: AccountShortcutKind[] = ['profile', 'memberLevel', 'myPromo', 'myBonus', 'myTurnover', 'referralDownline', 'changePassword', 'memo', 'logout'];
+  const kinds: AccountShortcutKind[] = [
+    'profile',
+    'memberLevel',
+    'myPromo',
+    'myBonus',
+    'myTurnover',
+    'referralDownline',
+    'changePassword',
+    'memo',
+    'logout',
+  ];
   return kinds.map(buildAccountShortcutItem);
 }
 
@@ -94,14 +111,23 @@ function EntryList({
       {items.map((item, index) => {
         const corners: ViewStyle = {
           ...(index === 0 ? { borderTopLeftRadius: 8, borderTopRightRadius: 8 } : null),
-          ...(index === items.length - 1 && index > 0 ? { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 } : null),
+          ...(index === items.length - 1 && index > 0
+            ? { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }
+            : null),
         };
-        const icon = item.iconAsset ? appImage(item.iconAsset, { size: { width: 20, height: 20 }, fit: 'fill', color: tint }) : null;
+        const icon = item.iconAsset
+          ? appImage(item.iconAsset, { size: { width: 20, height: 20 }, fit: 'fill', color: tint })
+          : null;
         const showBadge = badge !== undefined && badge.count !== 0 && item.route === badge.route;
         return (
           <Pressable
             key={`${item.route}-${index}`}
-            style={[styles.entry, corners, fill ? { backgroundColor: fill } : null, index > 0 ? styles.gap2 : null]}
+            style={[
+              styles.entry,
+              corners,
+              fill ? { backgroundColor: fill } : null,
+              index > 0 ? styles.gap2 : null,
+            ]}
             onPress={() => openAccountShortcut(item, close, auth)}
             testID={`${testID}-entry-${index}`}
             accessibilityLabel={item.label}
@@ -109,7 +135,14 @@ function EntryList({
             {boxedIcon ? <View style={styles.iconBox}>{icon}</View> : icon}
             <View style={styles.gap10} />
             <View style={styles.label}>
-              <AppText text={item.label} fontSize={14} fontWeight={500} color={text} textAlign="left" maxLines={1} />
+              <AppText
+                text={item.label}
+                fontSize={14}
+                fontWeight={500}
+                color={text}
+                textAlign="left"
+                maxLines={1}
+              />
             </View>
             {showBadge ? (
               <View style={styles.badge} testID="account-menu-memo-badge">
@@ -130,7 +163,10 @@ export function AccountMenuSheet() {
   useAppLocalizations();
   const merchant = appConfig().merchant;
   const items = accountMenuSheetItems(merchant, splash.siteConfig);
-  const fill = merchant === 'velmora' || merchant === 'marrowdale' ? paletteColorOrNone('colorGameListTileBg') : undefined;
+  const fill =
+    merchant === 'velmora' || merchant === 'marrowdale'
+      ? paletteColorOrNone('colorGameListTileBg')
+      : undefined;
   return <EntryList items={items} fill={fill} boxedIcon testID="AccountMenuSheet" />;
 }
 
@@ -156,7 +192,14 @@ export function AccountShortcutPopover() {
   useStore(SplashBloc);
   useStore(AuthBloc);
   useAppLocalizations();
-  return <EntryList items={buildAccountShortcutList(appConfig().merchant)} fill={undefined} boxedIcon testID="AccountShortcutPopover" />;
+  return (
+    <EntryList
+      items={buildAccountShortcutList(appConfig().merchant)}
+      fill={undefined}
+      boxedIcon
+      testID="AccountShortcutPopover"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

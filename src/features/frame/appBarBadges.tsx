@@ -47,7 +47,9 @@ export function TransactionsShortcut() {
     <Pressable
       testID="transactions-shortcut"
       accessibilityLabel={t.transaction}
-      onPress={() => navigateGuarded('/transactionsPage', { arguments: 'deposit' satisfies TransactionPageList })}
+      onPress={() =>
+        navigateGuarded('/transactionsPage', { arguments: 'deposit' satisfies TransactionPageList })
+      }
       style={styles.iconBox}
     >
       {appImage('assets/images/svg/transfer.svg', { size: { width: 22, height: 22 } })}
@@ -58,6 +60,14 @@ export function TransactionsShortcut() {
 const styles = StyleSheet.create({
   iconBox: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', height: 40 },
   badgeCorner: { position: 'absolute', top: -6, right: -8 },
-  bubble: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: '#D32F2F', paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#D32F2F',
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bubbleText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
 });

@@ -27,7 +27,13 @@ import { WalletBalanceChip } from './wallet/walletBars';
 import { WalletQuickMenu } from './wallet/walletMenus';
 
 /** Material glyphs of the bars. */
-const glyph = { menu: 0xf035c, search: 0xf0349, mail: 0xf01ee, accountCircle: 0xf0009, chevronDown: 0xf0140 } as const;
+const glyph = {
+  menu: 0xf035c,
+  search: 0xf0349,
+  mail: 0xf01ee,
+  accountCircle: 0xf0009,
+  chevronDown: 0xf0140,
+} as const;
 
 /** The login pop-up, opened directly: the prompt's installed opener may not be loaded yet. */
 const openLogin = () => void showLoginPopup();
@@ -51,7 +57,10 @@ export function defaultBrandLogoUrl(): string {
  * A logo without a size of its own takes the picture's pixel size, scaled down to the row's height
  * (a network picture without a box draws nothing); none until the picture is measured.
  */
-export function naturalLogoSize(natural: MeasuredImage | undefined, rowHeight: number): { width: number; height: number } | undefined {
+export function naturalLogoSize(
+  natural: MeasuredImage | undefined,
+  rowHeight: number,
+): { width: number; height: number } | undefined {
   if (!natural || natural.width <= 0 || natural.height <= 0) return undefined;
   const scale = Math.min(1, rowHeight / natural.height);
   return { width: natural.width * scale, height: natural.height * scale };
@@ -75,7 +84,10 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const url = splash.logoUrl;
   const brindle = v.menu === 'dotted';
   const natural = useMeasuredImage(url, v.logo.width === undefined);
-  const size = v.logo.width !== undefined ? { width: v.logo.width, height: v.logo.height ?? rowHeight } : naturalLogoSize(natural, rowHeight);
+  const size =
+    v.logo.width !== undefined
+      ? { width: v.logo.width, height: v.logo.height ?? rowHeight }
+      : naturalLogoSize(natural, rowHeight);
   const image = (
     <HomeLogoButton>
       <ClippedImage
@@ -95,8 +107,15 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
   const fallbackFill = look.grey === true ? ['#9E9E9E', '#9E9E9E'] : ['#212628', '#212628'];
   const labelKey = look.labelKey ?? (which === 'login' ? 'colorLoginBtnText' : 'colorJoinBtnText');
   const color =
-    paletteColor(labelKey) ?? (look.labelKey2 ? paletteColor(look.labelKey2) : undefined) ?? look.labelFallback;
-  const label = which === 'login' ? (t.login ?? 'Login') : which === 'register' ? (t.register ?? 'Register') : (t.joinNow ?? 'Join Now');
+    paletteColor(labelKey) ??
+    (look.labelKey2 ? paletteColor(look.labelKey2) : undefined) ??
+    look.labelFallback;
+  const label =
+    which === 'login'
+      ? (t.login ?? 'Login')
+      : which === 'register'
+        ? (t.register ?? 'Register')
+        : (t.joinNow ?? 'Join Now');
   return (
     <View style={styles.gap}>
       <CategoryChip
@@ -108,7 +127,15 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         colors={paletteColorsOr(fill, fallbackFill)}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
-        icon={look.accountIcon === true ? <Mdi glyph={glyph.accountCircle} size={20} color={paletteColorOr('colorLoginSignInText', '#FFFFFF')} /> : undefined}
+        icon={
+          look.accountIcon === true ? (
+            <Mdi
+              glyph={glyph.accountCircle}
+              size={20}
+              color={paletteColorOr('colorLoginSignInText', '#FFFFFF')}
+            />
+          ) : undefined
+        }
         onTap={which === 'register' ? () => authPromptActions.openRegister() : openLogin}
       />
     </View>
@@ -116,7 +143,15 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
 }
 
 /** One control of a single-row bar, drawn and wired as its variant says. */
-export function Control({ control, v, rowHeight }: { control: BarControl; v: BarVariant; rowHeight: number }) {
+export function Control({
+  control,
+  v,
+  rowHeight,
+}: {
+  control: BarControl;
+  v: BarVariant;
+  rowHeight: number;
+}) {
   const { width } = useWindowDimensions();
   const anchor = useRef<View>(null);
   const iconColor = paletteColorOr('colorAppBarIcon', '#0045C2');
@@ -128,9 +163,14 @@ export function Control({ control, v, rowHeight }: { control: BarControl; v: Bar
           style={styles.iconBox}
           onPress={() => AppNavigator.landingScaffoldKey.openDrawer?.()}
         >
-          {v.menu === 'dotted'
-            ? appImage('assets/svg/menu_dotted.svg', { size: { width: 25, height: 25 }, color: iconTint('colorAppBarIcon') })
-            : <Mdi glyph={glyph.menu} size={25} color={iconColor} />}
+          {v.menu === 'dotted' ? (
+            appImage('assets/svg/menu_dotted.svg', {
+              size: { width: 25, height: 25 },
+              color: iconTint('colorAppBarIcon'),
+            })
+          ) : (
+            <Mdi glyph={glyph.menu} size={25} color={iconColor} />
+          )}
         </Pressable>
       );
     case 'logo':
@@ -155,7 +195,11 @@ export function Control({ control, v, rowHeight }: { control: BarControl; v: Bar
       return (
         <Pressable testID="app-bar-memo" style={styles.iconBox} onPress={() => navigateGuarded('/memoPage')}>
           <View>
-            <Mdi glyph={glyph.mail} size={icon.size} color={icon.tint ?? paletteColorOr('colorAppBarIcon', '#FFFFFF')} />
+            <Mdi
+              glyph={glyph.mail}
+              size={icon.size}
+              color={icon.tint ?? paletteColorOr('colorAppBarIcon', '#FFFFFF')}
+            />
             <MemoBadge />
           </View>
         </Pressable>
@@ -167,7 +211,8 @@ export function Control({ control, v, rowHeight }: { control: BarControl; v: Bar
           testID="app-bar-mail"
           style={styles.iconBox}
           onPress={() => {
-            if (readRootStore(AuthBloc)?.isLoggedIn === true) AppNavigator.contentNavigatorKey.currentState?.pushNamed('/memoPage');
+            if (readRootStore(AuthBloc)?.isLoggedIn === true)
+              AppNavigator.contentNavigatorKey.currentState?.pushNamed('/memoPage');
             else openLogin();
           }}
         >
@@ -190,7 +235,9 @@ export function Control({ control, v, rowHeight }: { control: BarControl; v: Bar
               : AppNavigator.rootNavigatorKey.currentState?.pushNamed('/profile')
           }
         >
-          {appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-42x42.webp`, { size: { width: size, height: size } })}
+          {appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-42x42.webp`, {
+            size: { width: size, height: size },
+          })}
         </Pressable>
       );
     }
@@ -206,7 +253,13 @@ export function Control({ control, v, rowHeight }: { control: BarControl; v: Bar
               : openAccountPopover(anchor, width, v.accountList === true)
           }
         >
-          <MemberAvatarBadge avatarSize={{ width: 25, height: 25 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={12.5} showCrown={false} showDiamond />
+          <MemberAvatarBadge
+            avatarSize={{ width: 25, height: 25 }}
+            diamondSize={{ width: 10, height: 10 }}
+            avatarRadius={12.5}
+            showCrown={false}
+            showDiamond
+          />
         </Pressable>
       );
     case 'transactions':
@@ -217,9 +270,15 @@ export function Control({ control, v, rowHeight }: { control: BarControl; v: Bar
       return <DepositButton />;
     case 'profilePicture':
       return (
-        <Pressable testID="app-bar-profile-picture" style={styles.iconBox} onPress={() => AppNavigator.landingScaffoldKey.openEndDrawer?.()}>
+        <Pressable
+          testID="app-bar-profile-picture"
+          style={styles.iconBox}
+          onPress={() => AppNavigator.landingScaffoldKey.openEndDrawer?.()}
+        >
           <View style={styles.pictureCircle}>
-            {appImage(`${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`, { size: { width: 25, height: 25 } })}
+            {appImage(`${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`, {
+              size: { width: 25, height: 25 },
+            })}
           </View>
         </Pressable>
       );
@@ -257,6 +316,19 @@ const styles = StyleSheet.create({
   iconBox: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', height: 40 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   memberAvatar: { marginRight: 15, justifyContent: 'center' },
-  pictureCircle: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  deposit: { height: 30, borderRadius: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginRight: 8 },
+  pictureCircle: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  deposit: {
+    height: 30,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginRight: 8,
+  },
 });

@@ -60,7 +60,10 @@ export interface BarVariant {
 const dark = '#1B1B1B';
 const transparent = '#00000000';
 /** The memo icon of the bars that name none. */
-export const memo3: { asset: string; size: number; tint?: string } = { asset: 'assets/svg/svgMemo3.svg', size: 20 };
+export const memo3: { asset: string; size: number; tint?: string } = {
+  asset: 'assets/svg/svgMemo3.svg',
+  size: 20,
+};
 const corvidLike: Omit<BarVariant, 'logo'> = {
   background: transparent,
   surface: true,
@@ -93,7 +96,14 @@ export const barVariants = {
     guest: ['login', 'register'],
     player: ['memo', 'placeholderAvatar'],
     login: { height: 40, radius: 5, padding: 15 },
-    register: { height: 40, radius: 5, padding: 15, border: 'colorJoinBtnText', labelKey: 'colorLoginBtnText', labelKey2: 'colorJoinBtnText' },
+    register: {
+      height: 40,
+      radius: 5,
+      padding: 15,
+      border: 'colorJoinBtnText',
+      labelKey: 'colorLoginBtnText',
+      labelKey2: 'colorJoinBtnText',
+    },
     memoIcon: { asset: 'assets/svg/svgMemo2.svg', size: 20, tint: '#FFFFFF' },
     placeholderOpensPopover: true,
   },
@@ -112,7 +122,13 @@ export const barVariants = {
     left: ['menu', 'logo'],
     guest: ['login', 'register'],
     player: ['deposit'],
-    login: { height: 30, radius: 5, border: 'colorLoginBtnBorder', labelKey: 'colorLoginSignInText', fontSize: 13 },
+    login: {
+      height: 30,
+      radius: 5,
+      border: 'colorLoginBtnBorder',
+      labelKey: 'colorLoginSignInText',
+      fontSize: 13,
+    },
     register: { height: 30, radius: 5, labelKey: 'colorJoinBtnText', labelFallback: '#FFFFFF' },
   },
   sarnfield: {
@@ -122,7 +138,14 @@ export const barVariants = {
     left: ['menu', 'logo'],
     guest: ['login', 'register'],
     player: ['transactions', 'memberAvatar'],
-    login: { height: 30, radius: 5, border: 'colorLoginBtnBorder', labelKey: 'colorLoginSignInText', fontSize: 13, accountIcon: true },
+    login: {
+      height: 30,
+      radius: 5,
+      border: 'colorLoginBtnBorder',
+      labelKey: 'colorLoginSignInText',
+      fontSize: 13,
+      accountIcon: true,
+    },
     register: { height: 30, radius: 5, labelKey: 'colorJoinBtnText', labelFallback: '#FFFFFF' },
   },
   velmora: {
@@ -168,7 +191,12 @@ export const barVariants = {
     login: { height: 40, radius: 8 },
     register: { height: 40, radius: 8, border: 'colorJoinBtnText' },
   },
-  default: { logo: { fit: 'fill', centred: true }, left: ['menu', 'logo'], guest: ['join'], player: ['profilePicture'] },
+  default: {
+    logo: { fit: 'fill', centred: true },
+    left: ['menu', 'logo'],
+    guest: ['join'],
+    player: ['profilePicture'],
+  },
   ulv: {
     logo: { width: 140, height: 40, fit: 'fill' },
     left: ['menu', 'logo'],

@@ -151,9 +151,18 @@ describe('the app bars', () => {
       const guest = (await world({ merchant: 'brindle' })).screen;
       expect(StyleSheet.flatten(guest.getByTestId('app-bar-slot').props.style).height).toBe(110);
       expect(within(guest.getByTestId('app-bar-strip')).getByTestId('login-register-icon-row')).toBeTruthy();
-      expect(StyleSheet.flatten(guest.getByTestId('app-bar-strip').props.style)).toMatchObject({ marginTop: 10 });
-      const fills = guest.UNSAFE_getAllByType(GradientFill).map((f) => (f.props as { gradient: { colors: number[] } }).gradient.colors);
-      expect(fills).toEqual(expect.arrayContaining([[0xff2bd3a5, 0xff14a37f], [0xfff2c94c, 0xfff2994a]]));
+      expect(StyleSheet.flatten(guest.getByTestId('app-bar-strip').props.style)).toMatchObject({
+        marginTop: 10,
+      });
+      const fills = guest
+        .UNSAFE_getAllByType(GradientFill)
+        .map((f) => (f.props as { gradient: { colors: number[] } }).gradient.colors);
+      expect(fills).toEqual(
+        expect.arrayContaining([
+          [0xff2bd3a5, 0xff14a37f],
+          [0xfff2c94c, 0xfff2994a],
+        ]),
+      );
       expect(guest.getByText('LOGIN')).toBeTruthy();
       const player = (await world({ merchant: 'brindle', loggedIn: true })).screen;
       expect(StyleSheet.flatten(player.getByTestId('app-bar-slot').props.style).height).toBe(45);
@@ -166,7 +175,11 @@ describe('the app bars', () => {
   it.each<[string, string, string[]]>([
     ['the site logo', 'https://files.test/logo.png', ['https://files.test/logo.png']],
     ['no logo: the default logo', '', ['{files}/ImageFile/brindle_default_logo.png']],
-    ['a failing logo: the default logo', 'https://files.test/missing.png', ['https://files.test/missing.png', '{files}/ImageFile/brindle_default_logo.png']],
+    [
+      'a failing logo: the default logo',
+      'https://files.test/missing.png',
+      ['https://files.test/missing.png', '{files}/ImageFile/brindle_default_logo.png'],
+    ],
   ])('brindle shows %s', async (_name, logoUrl, loaded) => {
     setFileBaseUrl('https://files.test');
     const { screen, fakes } = await world({ merchant: 'brindle', logoUrl });
@@ -179,8 +192,12 @@ describe('the app bars', () => {
   it("the default bar's profile picture comes from the operator's web host", async () => {
     const { screen, fakes } = await world({ merchant: 'pelbrook', loggedIn: true });
     await act(flushPromises);
-    expect(within(screen.getByTestId('app-bar-profile-picture')).getByTestId('app-image-network')).toBeTruthy();
-    expect(fakes.imageCache.requested).toContain(`${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`);
+    expect(
+      within(screen.getByTestId('app-bar-profile-picture')).getByTestId('app-image-network'),
+    ).toBeTruthy();
+    expect(fakes.imageCache.requested).toContain(
+      `${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`,
+    );
   });
 
   it('controls: logo to the dashboard, search opens the search dialog, labels without localizations', async () => {
@@ -220,12 +237,17 @@ describe('the app bars', () => {
     jest.spyOn(ApiClient, 'post').mockReturnValue(new Promise(() => undefined));
     const { screen } = await world({ merchant: 'brackenv2', loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-deposit'));
-    expect(StyleSheet.flatten(screen.getByTestId('deposit-popover-frame').props.style).width).toBeCloseTo(0.95 * Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('deposit-popover-frame').props.style).width).toBeCloseTo(
+      0.95 * Dimensions.get('window').width,
+    );
     const rows = screen.queryAllByTestId(/^wallet-menu-(wallet|entry)-/);
     expect(rows.map((r) => r.props.testID)).toEqual(['wallet-menu-wallet-0', 'wallet-menu-wallet-1']);
     expect(within(rows[0]).getByText('Game Wallet')).toBeTruthy();
     expect(within(rows[1]).getByText('Referral Wallet')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^wallet-menu-value-/).map((v) => v.props.children)).toEqual(['0.00', '0.00']);
+    expect(screen.queryAllByTestId(/^wallet-menu-value-/).map((v) => v.props.children)).toEqual([
+      '0.00',
+      '0.00',
+    ]);
     jest.restoreAllMocks();
   });
 
@@ -235,7 +257,9 @@ describe('the app bars', () => {
   ])('%s member avatar: a W / 1.5 pop-over with %s', async (merchant, content) => {
     const { screen } = await world({ merchant, loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
-    expect(StyleSheet.flatten(screen.getByTestId('account-popover-frame').props.style).width).toBeCloseTo(Dimensions.get('window').width / 1.5);
+    expect(StyleSheet.flatten(screen.getByTestId('account-popover-frame').props.style).width).toBeCloseTo(
+      Dimensions.get('window').width / 1.5,
+    );
     expect(screen.getByTestId(content)).toBeTruthy();
   });
 
@@ -246,17 +270,20 @@ describe('the app bars', () => {
     ['tansyworks', false, false, false],
     ['moxhollow', true, true, false],
     ['moxhollow', false, false, true],
-  ])('%s with the announcement shown %s: marquee %s, empty line %s', async (merchant, shown, marquee, emptyLine) => {
-    const { screen, stores } = await world({ merchant, loggedIn: true });
-    act(() => {
-      const home = stores.get(HomeDataProvider);
-      home.showAnnouncement = shown;
-      home.notifyListeners();
-    });
-    expect(screen.queryByTestId('announcement-marquee-box') !== null).toBe(marquee);
-    expect(screen.queryByTestId('app-bar-empty-line') !== null).toBe(emptyLine);
-    expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(shown ? 85 : 45);
-  });
+  ])(
+    '%s with the announcement shown %s: marquee %s, empty line %s',
+    async (merchant, shown, marquee, emptyLine) => {
+      const { screen, stores } = await world({ merchant, loggedIn: true });
+      act(() => {
+        const home = stores.get(HomeDataProvider);
+        home.showAnnouncement = shown;
+        home.notifyListeners();
+      });
+      expect(screen.queryByTestId('announcement-marquee-box') !== null).toBe(marquee);
+      expect(screen.queryByTestId('app-bar-empty-line') !== null).toBe(emptyLine);
+      expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(shown ? 85 : 45);
+    },
+  );
 
   it('ulv avatar opens the end drawer', async () => {
     const { screen, drawer } = await world({ merchant: 'ulv', loggedIn: true });
@@ -306,7 +333,11 @@ describe('AppBarVariantNs1', () => {
   });
 
   it('a corrifax guest sees LOGIN and REGISTER; Login opens the end drawer, Register "/register"', async () => {
-    const { screen, drawer, root } = await world({ merchant: 'corrifax', template: 'ns1', view: <AppBarVariantNs1 /> });
+    const { screen, drawer, root } = await world({
+      merchant: 'corrifax',
+      template: 'ns1',
+      view: <AppBarVariantNs1 />,
+    });
     fireEvent.press(screen.getByText('LOGIN'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
     fireEvent.press(screen.getByText('REGISTER'));
@@ -318,7 +349,12 @@ describe('AppBarVariantNs1', () => {
     ['corrifax', true],
     ['kelp', false],
   ])('%s signed in %s: the account icon opens the end drawer', async (merchant, loggedIn) => {
-    const { screen, drawer } = await world({ merchant, template: 'ns1', loggedIn, view: <AppBarVariantNs1 /> });
+    const { screen, drawer } = await world({
+      merchant,
+      template: 'ns1',
+      loggedIn,
+      view: <AppBarVariantNs1 />,
+    });
     expect(screen.queryByTestId('app-bar-login')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-account'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
@@ -338,7 +374,12 @@ describe('AppBarVariantNs1', () => {
   it.each<[string, () => void, number, number]>([
     ['end drawer', () => (frameFlags.accountPanelOpen = true), -0.82, 0.82],
     ['start drawer', () => (frameFlags.sideMenuOpen = true), 0.239, -0.18],
-    ['start drawer with Funds', () => Object.assign(frameFlags, { sideMenuOpen: true, sideMenuWide: true }), 0.48, -0.425],
+    [
+      'start drawer with Funds',
+      () => Object.assign(frameFlags, { sideMenuOpen: true, sideMenuWide: true }),
+      0.48,
+      -0.425,
+    ],
   ])('slides with the %s', async (_name, open, l, r) => {
     const w = await world({ merchant: 'kelp', template: 'ns1', view: <AppBarVariantNs1 /> });
     const width = Dimensions.get('window').width;
@@ -347,7 +388,9 @@ describe('AppBarVariantNs1', () => {
       open();
       w.menus.notifyListeners();
     });
-    expect(w.screen.getByTestId('app-bar-ns1').props.accessibilityLabel).toBe(`ns1 ${l * width} ${r * width}`);
+    expect(w.screen.getByTestId('app-bar-ns1').props.accessibilityLabel).toBe(
+      `ns1 ${l * width} ${r * width}`,
+    );
   });
 });
 
@@ -358,7 +401,9 @@ describe('AppBarVariantMarrowdale', () => {
   ])('signed in %s: announcement box %s W, slot 140', async (loggedIn, fraction, shown, absent) => {
     const { screen } = await world({ merchant: 'marrowdale', loggedIn, site: { annoucement: 'Hello' } });
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(140);
-    expect(StyleSheet.flatten(screen.getByTestId('app-bar-announcement').props.style).width).toBe(fraction * Dimensions.get('window').width);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-announcement').props.style).width).toBe(
+      fraction * Dimensions.get('window').width,
+    );
     expect(screen.getByText('Hello')).toBeTruthy();
     for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();

@@ -13,7 +13,13 @@ import { AuthBloc, LoginRegisterIconRow } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { Control } from './appBarControls';
-import { barRightPart, barVariants, type BarControl, type BarVariant, type BarVariantName } from './appBarVariants';
+import {
+  barRightPart,
+  barVariants,
+  type BarControl,
+  type BarVariant,
+  type BarVariantName,
+} from './appBarVariants';
 import { frameFlags, pageAreaOffsets } from './frameValues';
 import { Mdi, mdi } from './frameGlyphs';
 import { AnnouncementMarquee } from './laterViews';
@@ -31,11 +37,18 @@ export function AppBarFromTable({ name }: { name: BarVariantName }) {
   const rowHeight = v.rowHeight ?? 45;
   const background = paletteColor('colorAppBarBg') ?? v.background;
   const marquee = v.marquee !== undefined && home.showAnnouncement;
-  const wrap = (c: BarControl, i: number) => <Control key={`${c}-${i}`} control={c} v={v} rowHeight={rowHeight} />;
-  const onSurface = (nodes: ReactNode) => (v.surface === true ? <View style={styles.surface}>{nodes}</View> : nodes);
+  const wrap = (c: BarControl, i: number) => (
+    <Control key={`${c}-${i}`} control={c} v={v} rowHeight={rowHeight} />
+  );
+  const onSurface = (nodes: ReactNode) =>
+    v.surface === true ? <View style={styles.surface}>{nodes}</View> : nodes;
   return (
     <View style={[styles.bar, { backgroundColor: background }]} testID={`app-bar-${name}`}>
-      {marquee ? <AnnouncementMarquee /> : v.marquee === 'lineOrEmpty' ? <View style={styles.emptyLine} testID="app-bar-empty-line" /> : null}
+      {marquee ? (
+        <AnnouncementMarquee />
+      ) : v.marquee === 'lineOrEmpty' ? (
+        <View style={styles.emptyLine} testID="app-bar-empty-line" />
+      ) : null}
       <View style={[styles.row, { height: rowHeight }]}>
         {onSurface(v.left.map(wrap))}
         <View style={styles.spacer} />
@@ -81,12 +94,24 @@ export const AppBarVariantUlv = named('ulv');
 // The ns1 top bar
 
 /** The ns1 bar's logo: the mobile logo, else the site logo, of the file host; none without either. */
-export function ns1LogoUrl(settings: { websiteLogo_mobile?: string; websiteLogo?: string } | undefined): string | undefined {
+export function ns1LogoUrl(
+  settings: { websiteLogo_mobile?: string; websiteLogo?: string } | undefined,
+): string | undefined {
   const file = settings?.websiteLogo_mobile || settings?.websiteLogo;
   return file ? `${fileBaseUrl()}/ImageFile/${file}` : undefined;
 }
 
-function Ns1Chip({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID: string }) {
+function Ns1Chip({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.ns1Chip}>
       <LinearGradient
@@ -117,7 +142,8 @@ export function AppBarVariantNs1() {
       useNativeDriver: false,
     }).start();
   }, [left, target.left]);
-  const settings = splash.siteConfig?.website_settings as { websiteLogo_mobile?: string; websiteLogo?: string; webTitle?: string } | undefined;
+  const settings = splash.siteConfig?.website_settings as
+    { websiteLogo_mobile?: string; websiteLogo?: string; webTitle?: string } | undefined;
   const logo = ns1LogoUrl(settings);
   const openEnd = () => AppNavigator.landingScaffoldKey.openEndDrawer?.();
   const corrifaxGuest = appConfig().merchant === 'corrifax' && !auth.isLoggedIn;
@@ -129,7 +155,11 @@ export function AppBarVariantNs1() {
     >
       {/* corrifax's guest chips are wider than a third of the bar: the sides then take their own width and the logo the rest, so the chips never cover it. */}
       <View style={[styles.ns1Side, corrifaxGuest ? styles.ns1Own : null]}>
-        <Pressable testID="app-bar-menu" onPress={() => AppNavigator.landingScaffoldKey.openDrawer?.()} style={styles.iconBox}>
+        <Pressable
+          testID="app-bar-menu"
+          onPress={() => AppNavigator.landingScaffoldKey.openDrawer?.()}
+          style={styles.iconBox}
+        >
           <IconFontGlyph codePoint={ns1Glyph.menu} size={25} color="#FFFFFF" fontFamily="IcomoonLatest" />
         </Pressable>
       </View>
@@ -138,9 +168,11 @@ export function AppBarVariantNs1() {
         style={styles.ns1Middle}
         onPress={() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/dashboard')}
       >
-        {logo !== undefined
-          ? appImage(logo, { size: { width: 150, height: 55 }, fit: 'contain' })
-          : <Text style={styles.ns1Title}>{settings?.webTitle ?? ''}</Text>}
+        {logo !== undefined ? (
+          appImage(logo, { size: { width: 150, height: 55 }, fit: 'contain' })
+        ) : (
+          <Text style={styles.ns1Title}>{settings?.webTitle ?? ''}</Text>
+        )}
       </Pressable>
       <View style={[styles.ns1Side, styles.ns1Right, corrifaxGuest ? styles.ns1Own : null]}>
         {corrifaxGuest ? (
@@ -155,7 +187,12 @@ export function AppBarVariantNs1() {
           </>
         ) : (
           <Pressable testID="app-bar-account" onPress={openEnd} style={styles.iconBox}>
-            <IconFontGlyph codePoint={ns1Glyph.account} size={25} color="#FFFFFF" fontFamily="IcomoonLatest" />
+            <IconFontGlyph
+              codePoint={ns1Glyph.account}
+              size={25}
+              color="#FFFFFF"
+              fontFamily="IcomoonLatest"
+            />
           </Pressable>
         )}
       </View>
@@ -169,11 +206,26 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   surface: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   iconBox: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', height: 40 },
-  ns1: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#051245' },
+  ns1: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#051245',
+  },
   ns1Side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   ns1Right: { justifyContent: 'flex-end' },
   ns1Own: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   ns1Middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ns1Title: { fontSize: 20, fontWeight: '900', color: '#FFFFFF', textAlign: 'center' },
-  ns1Chip: { paddingHorizontal: 15, marginHorizontal: 5, marginVertical: 8, borderRadius: 10, overflow: 'hidden', justifyContent: 'center', paddingVertical: 4 },
+  ns1Chip: {
+    paddingHorizontal: 15,
+    marginHorizontal: 5,
+    marginVertical: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
 });

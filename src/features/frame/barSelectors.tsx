@@ -9,9 +9,22 @@ import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
 import { BottomBarVariantBrackenv2 } from './bottomBar/brackenv2Bar';
-import { BottomBarVariantOstlemoor, BottomBarVariantPelbrook, BottomBarVariantSarnfield } from './bottomBar/ns2NotchedBars';
-import { BottomBarVariantDefault, BottomBarVariantQuenby, BottomBarVariantTansyworks } from './bottomBar/ns2QuickPanelBars';
-import { BottomBarVariantBrindle, BottomBarVariantFennick, BottomBarVariantLumo, BottomBarVariantPyxv2 } from './bottomBar/ns2RowBars';
+import {
+  BottomBarVariantOstlemoor,
+  BottomBarVariantPelbrook,
+  BottomBarVariantSarnfield,
+} from './bottomBar/ns2NotchedBars';
+import {
+  BottomBarVariantDefault,
+  BottomBarVariantQuenby,
+  BottomBarVariantTansyworks,
+} from './bottomBar/ns2QuickPanelBars';
+import {
+  BottomBarVariantBrindle,
+  BottomBarVariantFennick,
+  BottomBarVariantLumo,
+  BottomBarVariantPyxv2,
+} from './bottomBar/ns2RowBars';
 import { BottomBarVariantVelmora } from './bottomBar/velmoraBar';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
@@ -73,7 +86,10 @@ export function AppBarSlot() {
   useStore(AuthBloc);
   useStore(HomeDataProvider);
   return (
-    <View style={{ height: appBarHeight(), alignSelf: 'stretch', flexDirection: 'row' }} testID="app-bar-slot">
+    <View
+      style={{ height: appBarHeight(), alignSelf: 'stretch', flexDirection: 'row' }}
+      testID="app-bar-slot"
+    >
       {selectAppBar()}
     </View>
   );

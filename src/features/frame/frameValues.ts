@@ -35,7 +35,8 @@ export interface PageAreaOffsets {
 /** The page area's insets for the ns1 panel switches: the account panel slides it left, the drawer right. */
 export function pageAreaOffsets(flags: typeof frameFlags, screenWidth: number): PageAreaOffsets {
   if (flags.accountPanelOpen) return { left: -0.82 * screenWidth, right: 0.82 * screenWidth };
-  if (flags.sideMenuOpen && flags.sideMenuWide) return { left: 0.48 * screenWidth, right: -0.425 * screenWidth };
+  if (flags.sideMenuOpen && flags.sideMenuWide)
+    return { left: 0.48 * screenWidth, right: -0.425 * screenWidth };
   if (flags.sideMenuOpen) return { left: 0.239 * screenWidth, right: -0.18 * screenWidth };
   return { left: 0, right: 0 };
 }

@@ -20,9 +20,7 @@ export type SideMenuChoice =
   | { view: 'SideMenuVariantTansyworks'; inPanel: true }
   | { view: 'SideMenuDefault'; list: 'SideMenuList' | 'SideMenuListBrindle'; inPanel: true };
 
-export type EndDrawerChoice =
-  | { view: 'LoginPanel' }
-  | { view: 'AccountDrawerPanel'; widthFraction: 0.75 };
+export type EndDrawerChoice = { view: 'LoginPanel' } | { view: 'AccountDrawerPanel'; widthFraction: 0.75 };
 
 /** The docked centre button, when the bottom bar shows: the highlighted bar item, the funds button, or none. */
 export type DockedButtonChoice = 'highlightedItem' | 'floatingFunds' | 'none';
@@ -37,7 +35,14 @@ export interface LandingSlots {
   dockedButton: DockedButtonChoice;
 }
 
-const fennickBarBrands = new Set<Merchant>(['fennick', 'harlowv2', 'pyxv2', 'corvid2ns2', 'moxhollow', 'sarnfield']);
+const fennickBarBrands = new Set<Merchant>([
+  'fennick',
+  'harlowv2',
+  'pyxv2',
+  'corvid2ns2',
+  'moxhollow',
+  'sarnfield',
+]);
 const highlightedItemBrands = new Set<Merchant>(['lumo', 'moxhollow', 'fennick', 'tansyworks', 'corvid2ns2']);
 
 function walletStrip(merchant: Merchant, loggedIn: boolean): WalletStripView {
@@ -53,7 +58,8 @@ function walletStrip(merchant: Merchant, loggedIn: boolean): WalletStripView {
 
 function sideMenu(template: SystemTemplate, merchant: Merchant): SideMenuChoice {
   if (template === 'ns1') return { view: 'AppSideDrawer', inPanel: false };
-  if (merchant === 'tansyworks' || merchant === 'brackenv2') return { view: 'SideMenuVariantTansyworks', inPanel: true };
+  if (merchant === 'tansyworks' || merchant === 'brackenv2')
+    return { view: 'SideMenuVariantTansyworks', inPanel: true };
   if (merchant === 'brindle') return { view: 'SideMenuDefault', list: 'SideMenuListBrindle', inPanel: true };
   return { view: 'SideMenuDefault', list: 'SideMenuList', inPanel: true };
 }
@@ -63,7 +69,12 @@ export function landingSlots({ template, merchant, loggedIn }: LandingSlotInputs
   return {
     categoryStrip: merchant === 'harlowv2' || merchant === 'pyxv2' ? 'LandingCategoryMenu' : 'none',
     walletStrip: walletStrip(merchant, loggedIn),
-    topStrip: merchant === 'velmora' ? 'AnnouncementMarquee' : merchant === 'sarnfield' ? 'LandingCategoryMenu' : 'none',
+    topStrip:
+      merchant === 'velmora'
+        ? 'AnnouncementMarquee'
+        : merchant === 'sarnfield'
+          ? 'LandingCategoryMenu'
+          : 'none',
     sideMenu: sideMenu(template, merchant),
     endDrawer:
       template === 'ns1'

@@ -37,7 +37,12 @@ export function analyticsMarkup(splash: SplashBloc | undefined): string {
 export function setUpAnalyticsPage(controller: WebViewController, html: string): boolean {
   if (html === '') return false;
   controller.javaScriptEnabled = true;
-  controller.settings = { transparentBackground: true, userAgent: 'random', supportZoom: false, isolated: true };
+  controller.settings = {
+    transparentBackground: true,
+    userAgent: 'random',
+    supportZoom: false,
+    isolated: true,
+  };
   controller.setNavigationHandler(() => 'prevent');
   controller.setOnPageFinished(() => void controller.runJavaScript(hideScrollBarsScript));
   controller.loadHtmlString(html);
@@ -50,7 +55,8 @@ let nextStateHash = 0;
 function step(name: string, run: () => unknown): void {
   try {
     const started = run();
-    if (started instanceof Promise) started.catch((error: unknown) => log.warn(`LandingPage: ${name} failed`, String(error)));
+    if (started instanceof Promise)
+      started.catch((error: unknown) => log.warn(`LandingPage: ${name} failed`, String(error)));
   } catch (error) {
     log.warn(`LandingPage: ${name} failed`, String(error));
   }
@@ -79,7 +85,10 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
         // A reload of the web build lands on the page its address names (the dashboard below it).
         const route = addressPlatform.get().takeStartRoute();
         if (route !== undefined && route.name !== '/dashboard') {
-          navigateGuarded(route.name, route.argument === undefined ? undefined : { arguments: route.argument });
+          navigateGuarded(
+            route.name,
+            route.argument === undefined ? undefined : { arguments: route.argument },
+          );
         }
       });
       step('unread badge', () => {
@@ -91,7 +100,8 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
         return popupBannerHasPicture(banner) ? showMessageDialogIfAny(undefined, banner) : undefined;
       });
       step('analytics page', () => {
-        if (setUpAnalyticsPage(analyticsPage, analyticsMarkup(readRootStore(SplashBloc)))) setAnalyticsLoaded(true);
+        if (setUpAnalyticsPage(analyticsPage, analyticsMarkup(readRootStore(SplashBloc))))
+          setAnalyticsLoaded(true);
       });
       step('update notice', () => showUpdateNoticeIfDue());
     });
@@ -99,9 +109,7 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
   }, [key, analyticsPage]);
 
   if (!analyticsLoaded) return null;
-  return (
-    <WebViewWidget controller={analyticsPage} style={styles.hidden} testID="landing-analytics-page" />
-  );
+  return <WebViewWidget controller={analyticsPage} style={styles.hidden} testID="landing-analytics-page" />;
 }
 
 const styles = StyleSheet.create({

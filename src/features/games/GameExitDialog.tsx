@@ -9,7 +9,10 @@ import { AppText } from '@/widgets/text';
 export function GameExitDialog({ onAnswer }: { onAnswer: (leave: boolean) => void }) {
   const t = useAppLocalizations();
   return (
-    <View style={[styles.card, { backgroundColor: paletteColor('colorLoginBg', '#FFFFFFFF') }]} testID="game-exit-dialog">
+    <View
+      style={[styles.card, { backgroundColor: paletteColor('colorLoginBg', '#FFFFFFFF') }]}
+      testID="game-exit-dialog"
+    >
       <AppText
         text={t.areYouSureYouWantTo}
         color={paletteColor('colorLoginHeader2Text', '#FF000000')}
@@ -23,14 +26,24 @@ export function GameExitDialog({ onAnswer }: { onAnswer: (leave: boolean) => voi
           style={[styles.button, { backgroundColor: paletteColor('colorDialogCancelButton', '#FFFFFFFF') }]}
           testID="game-exit-stay"
         >
-          <AppText text={t.cancel} color={paletteColor('colorDialogCancelButtonText', '#FF000000')} fontSize={16} fontWeight={700} />
+          <AppText
+            text={t.cancel}
+            color={paletteColor('colorDialogCancelButtonText', '#FF000000')}
+            fontSize={16}
+            fontWeight={700}
+          />
         </Pressable>
         <Pressable
           onPress={() => onAnswer(true)}
           style={[styles.button, { backgroundColor: paletteColor('colorDialogButton', '#FF7CD1F9') }]}
           testID="game-exit-leave"
         >
-          <AppText text={t.confirm} color={paletteColor('colorDialogButtonText', '#FFFFFFFF')} fontSize={16} fontWeight={700} />
+          <AppText
+            text={t.confirm}
+            color={paletteColor('colorDialogButtonText', '#FFFFFFFF')}
+            fontSize={16}
+            fontWeight={700}
+          />
         </Pressable>
       </View>
     </View>
@@ -55,5 +68,11 @@ export function askLeaveGame(): Promise<boolean> {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 24, padding: 20, borderRadius: 10, gap: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { borderRadius: 5, paddingHorizontal: 24, paddingVertical: 10, minWidth: 100, alignItems: 'center' },
+  button: {
+    borderRadius: 5,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    minWidth: 100,
+    alignItems: 'center',
+  },
 });

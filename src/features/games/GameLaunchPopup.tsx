@@ -31,7 +31,9 @@ export function GameLaunchPopup({ game, onClose }: GameLaunchPopupProps) {
   const button = (label: string, demo: boolean, testID: string) => (
     <Pressable
       // The pop-up closes once the game page opens: a dialog would stay drawn over it.
-      onPress={() => void launchGameIfLoggedIn(game, demo, { onLoginRequired: close }).then((opened) => opened && close())}
+      onPress={() =>
+        void launchGameIfLoggedIn(game, demo, { onLoginRequired: close }).then((opened) => opened && close())
+      }
       style={[styles.button, { backgroundColor: buttonBg }]}
       testID={testID}
     >
@@ -40,7 +42,10 @@ export function GameLaunchPopup({ game, onClose }: GameLaunchPopupProps) {
   );
   return (
     <View
-      style={[styles.card, { width: width - 40, backgroundColor: paletteColor('colorPlayNowDialogBg', '#FF040E38') }]}
+      style={[
+        styles.card,
+        { width: width - 40, backgroundColor: paletteColor('colorPlayNowDialogBg', '#FF040E38') },
+      ]}
       testID="game-launch-popup"
     >
       <View style={{ width: quarter }}>

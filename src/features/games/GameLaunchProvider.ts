@@ -141,12 +141,18 @@ export class GameLaunchProvider extends ChangeNotifier {
       const reply = await ApiClient.get(path, { showLoader: true });
       if (reply.status !== 200) {
         if (analyticsOn())
-          void ErrorReporter.reportError(reply.data, `rc:3: ${category}::${brandSlug}::Game Launch Issue`, backendUrl(path), GAME_LAUNCH_TAG);
+          void ErrorReporter.reportError(
+            reply.data,
+            `rc:3: ${category}::${brandSlug}::Game Launch Issue`,
+            backendUrl(path),
+            GAME_LAUNCH_TAG,
+          );
         // No reply (a time-out, no connection) or a refusal without a shown message: the launch's own
         // notice. A session end has its own message (the request layer's), so it gets none.
-        const shown = replyFailure(reply) === undefined && (isSessionExpired(reply, reply.status) || replyMessageShown(bodyOrNone(reply), GET_DIALOG_KINDS));
-        if (showError && !shown)
-          showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
+        const shown =
+          replyFailure(reply) === undefined &&
+          (isSessionExpired(reply, reply.status) || replyMessageShown(bodyOrNone(reply), GET_DIALOG_KINDS));
+        if (showError && !shown) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
         return;
       }
       try {
@@ -156,7 +162,8 @@ export class GameLaunchProvider extends ChangeNotifier {
         log.warn(`GameLaunchProvider: unusable launch reply of ${path}: ${errorText(error)}`);
         if (analyticsOn()) this.reportLaunchError(error, backendUrl(path), GAME_LAUNCH_TAG, stackOf(error));
         // A refusal whose message the request layer showed ("s": "f", a blocked game) needs no second one.
-        if (showError && !replyMessageShown(bodyOf(reply))) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
+        if (showError && !replyMessageShown(bodyOf(reply)))
+          showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
       }
     });
     return '';
@@ -174,7 +181,9 @@ export class GameLaunchProvider extends ChangeNotifier {
         home.categoryPageGames = list.games;
         home.notifyListeners();
       }
-      afterFrame(() => navigateGuarded('/slotGamesListPage', { arguments: { title: subGamesPageTitle(category) } }));
+      afterFrame(() =>
+        navigateGuarded('/slotGamesListPage', { arguments: { title: subGamesPageTitle(category) } }),
+      );
       return;
     }
     if (isJsonObject(data)) {
@@ -187,7 +196,10 @@ export class GameLaunchProvider extends ChangeNotifier {
     let entries: unknown[];
     if (Array.isArray(data)) entries = data;
     else if (isJsonObject(data)) entries = Object.values(data);
-    else throw new Error(`the launch reply's data is ${data === undefined ? 'missing' : 'neither an object nor a list'}`);
+    else
+      throw new Error(
+        `the launch reply's data is ${data === undefined ? 'missing' : 'neither an object nor a list'}`,
+      );
     const games = entries.map((entry, i) => GameItem.fromJson(entry, `$.data[${i}]`));
     navigateGuarded('/gameListPage', { arguments: games });
   }
@@ -201,7 +213,9 @@ export class GameLaunchProvider extends ChangeNotifier {
     const url = reply.data?.gameUrl;
     const root = AppNavigator.rootNavigatorKey.currentState;
     if (!root || url === undefined || !isWebAddress(url)) {
-      const error = new Error(!root ? 'no root navigator for the game page' : 'the launch address is not an http(s) address');
+      const error = new Error(
+        !root ? 'no root navigator for the game page' : 'the launch address is not an http(s) address',
+      );
       log.warn(`GameLaunchProvider: ${error.message}`);
       if (analyticsOn()) this.reportLaunchError(error, backendUrl(''), GAME_LAUNCH_TAG, stackOf(error));
       showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
@@ -224,10 +238,16 @@ export class GameLaunchProvider extends ChangeNotifier {
    * launch-failure notice); the guard is released in every case. Answers whether the game page
    * opens (false too while another launch runs).
    */
-  async subgameLaunchURL(game: ProviderGame, demo: boolean, options: { launchPath?: string } = {}): Promise<boolean> {
+  async subgameLaunchURL(
+    game: ProviderGame,
+    demo: boolean,
+    options: { launchPath?: string } = {},
+  ): Promise<boolean> {
     const opened = await this.runExclusive(async (): Promise<boolean> => {
       const path = options.launchPath ?? subGameLaunchPath(game, demo);
-      const reportPath = backendUrl(options.launchPath === undefined ? SUB_GAME_LAUNCH_PATH : withoutQuery(options.launchPath));
+      const reportPath = backendUrl(
+        options.launchPath === undefined ? SUB_GAME_LAUNCH_PATH : withoutQuery(options.launchPath),
+      );
       const reply = await ApiClient.get(path, { showLoader: true });
       let parsed: GameLaunchReply;
       try {
@@ -248,7 +268,8 @@ export class GameLaunchProvider extends ChangeNotifier {
         return false;
       }
       // No launch record: the reply's own message, else the launch-failure one.
-      if (!replyMessageShown(bodyOf(reply))) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
+      if (!replyMessageShown(bodyOf(reply)))
+        showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
       if (analyticsOn()) {
         const ids = game.providerGameIds;
         void ErrorReporter.reportError(
@@ -278,13 +299,16 @@ export class GameLaunchProvider extends ChangeNotifier {
     if (!usable && html === undefined) {
       const error = new Error('the launch address is not an http(s) address');
       log.warn(`GameLaunchProvider: ${error.message}`);
-      if (analyticsOn()) this.reportLaunchError(error, backendUrl(SUB_GAME_LAUNCH_PATH), SUB_GAME_LAUNCH_TAG, stackOf(error));
+      if (analyticsOn())
+        this.reportLaunchError(error, backendUrl(SUB_GAME_LAUNCH_PATH), SUB_GAME_LAUNCH_TAG, stackOf(error));
       return false;
     }
     if (usable) logAddress('game launch url ->', withoutQuery(url));
     afterFrame(() =>
       AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(createElement(GameWebViewPage, { url: usable ? url : undefined, html, isMenuLink: false })),
+        new SlideRightRoute(
+          createElement(GameWebViewPage, { url: usable ? url : undefined, html, isMenuLink: false }),
+        ),
       ),
     );
     return true;
@@ -295,4 +319,3 @@ export class GameLaunchProvider extends ChangeNotifier {
     void ErrorReporter.reportException(error, path, tag, stackTrace);
   }
 }
-

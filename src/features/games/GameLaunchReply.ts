@@ -80,6 +80,8 @@ export class GameLaunchReply {
   }
 
   toJson(): JsonObject {
-    return this.data ? { data: this.data.toJson() } : { message: this.message ?? null, exception: this.exception ?? null };
+    return this.data
+      ? { data: this.data.toJson() }
+      : { message: this.message ?? null, exception: this.exception ?? null };
   }
 }

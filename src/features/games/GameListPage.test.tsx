@@ -17,7 +17,14 @@ import { GameLaunchPopup } from './GameLaunchPopup';
 import { GameLaunchProvider } from './GameLaunchProvider';
 import { GameListPage } from './GameListPage';
 import { GameListPageQuenby } from './GameListPageQuenby';
-import { gameListGrid, gameListTabs, gameListTitle, gamesForTab, routeArgumentGames, selectedMenuGames } from './gameListPageState';
+import {
+  gameListGrid,
+  gameListTabs,
+  gameListTitle,
+  gamesForTab,
+  routeArgumentGames,
+  selectedMenuGames,
+} from './gameListPageState';
 import { HomeDataProvider } from './HomeDataProvider';
 import { OpenGameRegistry } from './OpenGameRegistry';
 import { ProviderGame } from './ProviderGame';
@@ -25,7 +32,15 @@ import { ProviderGame } from './ProviderGame';
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 
 const game = (code: string, fields: Record<string, unknown> = {}) =>
-  GameItem.fromJson({ game_code: code, game_id: code, game_name: `Game ${code}`, category_slug: 'casino', brand_slug: 'evo', image: code, ...fields });
+  GameItem.fromJson({
+    game_code: code,
+    game_id: code,
+    game_name: `Game ${code}`,
+    category_slug: 'casino',
+    brand_slug: 'evo',
+    image: code,
+    ...fields,
+  });
 
 /** top+live, top only, new, live only, maintenance. */
 const catalogue = () => [
@@ -36,7 +51,9 @@ const catalogue = () => [
   game('E', { maintenance: '1' }),
 ];
 
-function world(options: { merchant?: Merchant; template?: SystemTemplate; key?: string; index?: number } = {}) {
+function world(
+  options: { merchant?: Merchant; template?: SystemTemplate; key?: string; index?: number } = {},
+) {
   installPlatformFakes();
   setTestMerchant(options.merchant ?? 'lumo', options.template ?? 'ns2');
   const stores = new StoreSet();
@@ -111,9 +128,12 @@ describe('the game list pages', () => {
     ['standard', true, 2, 260],
     ['compact', false, 3, 260],
     ['compact', true, 2, 295],
-  ] as const)('%s grid, games as argument %s: %d columns of %d', (form, fromArguments, columns, tileHeight) => {
-    expect(gameListGrid(form, fromArguments)).toEqual({ columns, tileHeight });
-  });
+  ] as const)(
+    '%s grid, games as argument %s: %d columns of %d',
+    (form, fromArguments, columns, tileHeight) => {
+      expect(gameListGrid(form, fromArguments)).toEqual({ columns, tileHeight });
+    },
+  );
 
   it('"live" shows the tabs; Top filters the grid in place, New too', async () => {
     const { stores } = world();
@@ -139,15 +159,18 @@ describe('the game list pages', () => {
   it.each([
     ['lottery', 'LOTTERY', true],
     ['poker', 'P2P', false],
-  ])('ns1 key %s: title %s, "Live Virtual Lottery" %s; no maintenance marks', async (key, title, subtitle) => {
-    const { stores } = world({ template: 'ns1', key });
-    const screen = renderPage(<GameListPage />, stores);
-    await settle();
-    expect(screen.getByTestId('game-list-title').props.children ?? screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByText(title)).not.toBeNull();
-    expect(screen.queryByTestId('game-list-subtitle') !== null).toBe(subtitle);
-    expect(screen.queryByTestId('game-tile-maintenance')).toBeNull();
-  });
+  ])(
+    'ns1 key %s: title %s, "Live Virtual Lottery" %s; no maintenance marks',
+    async (key, title, subtitle) => {
+      const { stores } = world({ template: 'ns1', key });
+      const screen = renderPage(<GameListPage />, stores);
+      await settle();
+      expect(screen.getByTestId('game-list-title').props.children ?? screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText(title)).not.toBeNull();
+      expect(screen.queryByTestId('game-list-subtitle') !== null).toBe(subtitle);
+      expect(screen.queryByTestId('game-tile-maintenance')).toBeNull();
+    },
+  );
 
   it('other templates mark the game under maintenance; its tap opens the notice and sends nothing', async () => {
     const { stores } = world({ key: 'casino' });
@@ -165,7 +188,10 @@ describe('the game list pages', () => {
     const { stores, auth, launcher } = world({ key: 'casino' });
     auth.isLoggedIn = true;
     const launch = jest.spyOn(launcher, 'subgameLaunchURL').mockResolvedValue(true);
-    const screen = renderPage(<GameListPage routeArgument={[game('X', { SubID: '7' }), game('Y')]} />, stores);
+    const screen = renderPage(
+      <GameListPage routeArgument={[game('X', { SubID: '7' }), game('Y')]} />,
+      stores,
+    );
     await settle();
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
     fireEvent.press(screen.getByTestId('game-list-tile-1'));
@@ -176,19 +202,22 @@ describe('the game list pages', () => {
   it.each([
     ['quenby', 'game-tile-badge-box'],
     ['ulv', 'game-tile-badge-image'],
-  ] as const)('%s: its own badge; a list as argument shows names and no play marks', async (merchant, badge) => {
-    const { stores } = world({ merchant, key: 'casino' });
-    const menu = renderPage(<GameListPageQuenby />, stores);
-    await settle();
-    expect(menu.getAllByTestId(badge).length).toBeGreaterThan(0);
-    expect(menu.getAllByTestId('game-tile-play')).toHaveLength(5);
-    menu.unmount();
-    const argument = renderPage(<GameListPageQuenby routeArgument={[game('X')]} />, stores);
-    await settle();
-    expect(argument.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
-    expect(argument.queryAllByTestId('game-tile-play')).toHaveLength(0);
-    expect(argument.getByTestId('game-tile-name')).toBeTruthy();
-  });
+  ] as const)(
+    '%s: its own badge; a list as argument shows names and no play marks',
+    async (merchant, badge) => {
+      const { stores } = world({ merchant, key: 'casino' });
+      const menu = renderPage(<GameListPageQuenby />, stores);
+      await settle();
+      expect(menu.getAllByTestId(badge).length).toBeGreaterThan(0);
+      expect(menu.getAllByTestId('game-tile-play')).toHaveLength(5);
+      menu.unmount();
+      const argument = renderPage(<GameListPageQuenby routeArgument={[game('X')]} />, stores);
+      await settle();
+      expect(argument.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+      expect(argument.queryAllByTestId('game-tile-play')).toHaveLength(0);
+      expect(argument.getByTestId('game-tile-name')).toBeTruthy();
+    },
+  );
 });
 
 describe('the play pop-up', () => {

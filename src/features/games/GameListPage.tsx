@@ -37,12 +37,25 @@ export function GameListPage({ routeArgument }: { routeArgument?: unknown }) {
   const header = (
     <View>
       {key === 'live' ? (
-        <GameTabStrip tabs={page.tabs} selectedLabel={page.selectedLabel} allLabel={t.all} onSelect={page.selectTab} look="standard" />
+        <GameTabStrip
+          tabs={page.tabs}
+          selectedLabel={page.selectedLabel}
+          allLabel={t.all}
+          onSelect={page.selectTab}
+          look="standard"
+        />
       ) : null}
       {template === 'ns1' ? (
         <View>
           <View style={styles.title}>
-            <AppText text={gameListTitle(key, t)} fontSize={20} fontWeight={400} color={headerColor()} maxLines={1} testID="game-list-title" />
+            <AppText
+              text={gameListTitle(key, t)}
+              fontSize={20}
+              fontWeight={400}
+              color={headerColor()}
+              maxLines={1}
+              testID="game-list-title"
+            />
           </View>
           {key?.toLowerCase() === 'lottery' ? (
             <View style={styles.subtitle}>
@@ -77,7 +90,11 @@ export function GameListPage({ routeArgument }: { routeArgument?: unknown }) {
             onPress={() => void openGameFromList(games, index, { launchDirect: page.fromArguments })}
             testID={`game-list-tile-${index}`}
           >
-            <GameListTile game={game} showNames={showNames} maintenance={shownUnderMaintenance(game, template)} />
+            <GameListTile
+              game={game}
+              showNames={showNames}
+              maintenance={shownUnderMaintenance(game, template)}
+            />
           </TileButton>
         )}
       />
@@ -86,7 +103,15 @@ export function GameListPage({ routeArgument }: { routeArgument?: unknown }) {
 }
 
 /** One tile: the picture (dimmed and marked when under maintenance), its live, top and new marks and its name. */
-function GameListTile({ game, showNames, maintenance }: { game: GameItem; showNames: boolean; maintenance: boolean }) {
+function GameListTile({
+  game,
+  showNames,
+  maintenance,
+}: {
+  game: GameItem;
+  showNames: boolean;
+  maintenance: boolean;
+}) {
   const t = useAppLocalizations();
   return (
     <View
@@ -100,7 +125,11 @@ function GameListTile({ game, showNames, maintenance }: { game: GameItem; showNa
     >
       <View style={[styles.image, maintenance ? styles.dimmed : null]}>
         {/* The picture keeps its shape inside the full-width box and sits in its middle, as a column centres it. */}
-        {appImage(gameListImageUrl(game), { fit: 'contain', size: { height: 90 }, alignment: centerAlignment })}
+        {appImage(gameListImageUrl(game), {
+          fit: 'contain',
+          size: { height: 90 },
+          alignment: centerAlignment,
+        })}
       </View>
       {showNames ? (
         <AppText
@@ -116,20 +145,37 @@ function GameListTile({ game, showNames, maintenance }: { game: GameItem; showNa
       {game.isLive ? <LiveMark width={50} height={40} /> : null}
       {game.isTop ? (
         <View style={styles.hot} testID="game-tile-top">
-          {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`, { size: { width: 28, height: 28 }, errorView: <View /> })}
+          {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`, {
+            size: { width: 28, height: 28 },
+            errorView: <View />,
+          })}
         </View>
       ) : null}
       {game.isNew ? (
         <View
-          style={[styles.newBadge, { backgroundColor: paletteColor('colorBottomBarBg1', '#FFFF0000'), opacity: maintenance ? 0.2 : 1 }]}
+          style={[
+            styles.newBadge,
+            {
+              backgroundColor: paletteColor('colorBottomBarBg1', '#FFFF0000'),
+              opacity: maintenance ? 0.2 : 1,
+            },
+          ]}
           testID="game-tile-new"
         >
-          <AppText text={t.new} fontSize={11} fontWeight={300} color={paletteColor('colorDashboardMenuIconTxt', '#FFFFFFFF')} />
+          <AppText
+            text={t.new}
+            fontSize={11}
+            fontWeight={300}
+            color={paletteColor('colorDashboardMenuIconTxt', '#FFFFFFFF')}
+          />
         </View>
       ) : null}
       {maintenance ? (
         <View style={styles.maintenance} testID="game-tile-maintenance">
-          {appImage(`${fileBaseUrl()}/sprites/pc_um.png?v=4`, { size: { width: 100, height: 100 }, errorView: <View /> })}
+          {appImage(`${fileBaseUrl()}/sprites/pc_um.png?v=4`, {
+            size: { width: 100, height: 100 },
+            errorView: <View />,
+          })}
         </View>
       ) : null}
     </View>
@@ -142,10 +188,26 @@ const styles = StyleSheet.create({
   subtitle: { paddingHorizontal: 10 },
   gridTop: { height: 15 },
   // The picture (and its name) in the middle of the cell: without names the card is not left empty below it.
-  tile: { flex: 1, padding: 5, borderWidth: 0.5, borderRadius: 10, gap: 5, overflow: 'hidden', justifyContent: 'center' },
+  tile: {
+    flex: 1,
+    padding: 5,
+    borderWidth: 0.5,
+    borderRadius: 10,
+    gap: 5,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   image: { height: 90, borderRadius: 10, overflow: 'hidden' },
   dimmed: { opacity: 0.3 },
   hot: { position: 'absolute', left: 2, top: 2 },
-  newBadge: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 15, paddingVertical: 2, borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
+  newBadge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: 15,
+    paddingVertical: 2,
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
   maintenance: { position: 'absolute', left: 0, top: 0 },
 });

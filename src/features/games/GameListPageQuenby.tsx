@@ -30,7 +30,13 @@ export function GameListPageQuenby({ routeArgument }: { routeArgument?: unknown 
     <View style={styles.header}>
       {key === 'live' ? (
         <View>
-          <GameTabStrip tabs={page.tabs} selectedLabel={page.selectedLabel} allLabel={t.all} onSelect={page.selectTab} look="compact" />
+          <GameTabStrip
+            tabs={page.tabs}
+            selectedLabel={page.selectedLabel}
+            allLabel={t.all}
+            onSelect={page.selectTab}
+            look="compact"
+          />
           <View style={styles.gap10} />
         </View>
       ) : null}
@@ -51,7 +57,11 @@ export function GameListPageQuenby({ routeArgument }: { routeArgument?: unknown 
             onPress={() => void openGameFromList(games, index, { launchDirect: page.fromArguments })}
             testID={`game-list-tile-${index}`}
           >
-            <QuenbyTile game={game} fromArguments={page.fromArguments} maintenance={shownUnderMaintenance(game, template)} />
+            <QuenbyTile
+              game={game}
+              fromArguments={page.fromArguments}
+              maintenance={shownUnderMaintenance(game, template)}
+            />
           </TileButton>
         )}
       />
@@ -59,7 +69,15 @@ export function GameListPageQuenby({ routeArgument }: { routeArgument?: unknown 
   );
 }
 
-function QuenbyTile({ game, fromArguments, maintenance }: { game: GameItem; fromArguments: boolean; maintenance: boolean }) {
+function QuenbyTile({
+  game,
+  fromArguments,
+  maintenance,
+}: {
+  game: GameItem;
+  fromArguments: boolean;
+  maintenance: boolean;
+}) {
   const radius = fromArguments ? 10 : 0;
   const imageHeight = fromArguments ? 260 - 34 : 260;
   return (
@@ -67,11 +85,18 @@ function QuenbyTile({ game, fromArguments, maintenance }: { game: GameItem; from
       <View
         style={[
           styles.imageBox,
-          { height: imageHeight, borderRadius: radius, backgroundColor: paletteColor('colorGameListTileBg', '#00000000') },
+          {
+            height: imageHeight,
+            borderRadius: radius,
+            backgroundColor: paletteColor('colorGameListTileBg', '#00000000'),
+          },
           maintenance ? styles.dimmed : null,
         ]}
       >
-        {appImage(`${fileBaseUrl()}/assets/imgs/game_logos/236x472/${game.image}.png`, { fit: 'contain', size: { height: imageHeight } })}
+        {appImage(`${fileBaseUrl()}/assets/imgs/game_logos/236x472/${game.image}.png`, {
+          fit: 'contain',
+          size: { height: imageHeight },
+        })}
         {game.isTop || game.isNew ? <QuenbyBadge game={game} /> : null}
         {game.isLive ? <LiveMark width={50} height={35} /> : null}
         {!fromArguments ? (
@@ -110,7 +135,10 @@ function QuenbyBadge({ game }: { game: GameItem }) {
       </View>
     );
   return (
-    <View style={[styles.badge, { backgroundColor: paletteColor('colorHotGameListTileBorder', '#FFFF0000') }]} testID="game-tile-badge-box">
+    <View
+      style={[styles.badge, { backgroundColor: paletteColor('colorHotGameListTileBorder', '#FFFF0000') }]}
+      testID="game-tile-badge-box"
+    >
       <AppText text={game.isTop ? t.hot : t.new} fontSize={12} fontWeight={600} />
     </View>
   );
@@ -148,5 +176,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   ulvBadge: { backgroundColor: '#FF6A00', borderRadius: 4, margin: 4, paddingVertical: 3 },
-  maintenanceVeil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  maintenanceVeil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
 });

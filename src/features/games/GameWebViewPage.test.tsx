@@ -65,7 +65,11 @@ describe('GameWebViewPage', () => {
     act(() => view!.finishLoad());
     let decisions: string[] = [];
     act(() => {
-      decisions = [view!.navigate(`${BASE}launch?lobbyurl=1`), view!.navigate(`${BASE}home`), view!.navigate('https://g.example/logout')];
+      decisions = [
+        view!.navigate(`${BASE}launch?lobbyurl=1`),
+        view!.navigate(`${BASE}home`),
+        view!.navigate('https://g.example/logout'),
+      ];
     });
     expect(decisions).toEqual(['navigate', 'prevent', 'prevent']);
     await settle();
@@ -73,7 +77,11 @@ describe('GameWebViewPage', () => {
   });
 
   it.each([
-    ['back to the first address after another closes', (v: FakeView) => [v.navigate('https://games.example/round2'), v.goBack()], 1],
+    [
+      'back to the first address after another closes',
+      (v: FakeView) => [v.navigate('https://games.example/round2'), v.goBack()],
+      1,
+    ],
     ['reloading the first address does not', (v: FakeView) => [v.reload()], 2],
     ['another address does not', (v: FakeView) => [v.navigate('https://games.example/round2')], 2],
   ])('visited history: %s', async (_name, steps, expectedDepth) => {
@@ -109,7 +117,7 @@ describe('GameWebViewPage', () => {
     expect(depth()).toBe(1);
   });
 
-  it('rotate: landscape, then upright again; only the rotate script\'s object is taken', async () => {
+  it("rotate: landscape, then upright again; only the rotate script's object is taken", async () => {
     const { view } = await openPage();
     act(() => view!.finishLoad());
     expect(view!.scripts).toContain(rotateListenerScript);
@@ -121,14 +129,22 @@ describe('GameWebViewPage', () => {
       view!.callHandler('rotateHandler', { tag: 'IMG', className: null, src: '/img/rotate.png' });
     });
     await settle();
-    expect(platform.orientation.changes.slice(before)).toEqual(['landscapeLeft,landscapeRight', 'portraitUp']);
+    expect(platform.orientation.changes.slice(before)).toEqual([
+      'landscapeLeft,landscapeRight',
+      'portraitUp',
+    ]);
     expect(lines.filter((l) => l === 'Rotate image clicked')).toHaveLength(2);
   });
 
   it('open: immersive, four orientations; dispose: edge-to-edge, portrait up', async () => {
     const { screen } = await openPage();
     expect(platform.statusBar.mode).toBe('immersive');
-    expect(platform.orientation.allowed.at(-1)).toEqual(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
+    expect(platform.orientation.allowed.at(-1)).toEqual([
+      'portraitUp',
+      'portraitDown',
+      'landscapeLeft',
+      'landscapeRight',
+    ]);
     screen.unmount();
     await settle();
     expect(platform.statusBar.mode).toBe('edgeToEdge');
@@ -146,7 +162,11 @@ describe('GameWebViewPage', () => {
 
   it('an inline document is shown with the launch address as its base', async () => {
     await openPage({ html: '<h1>game</h1>' });
-    expect(fakes.webView.viewFor().controller.content).toEqual({ kind: 'html', html: '<h1>game</h1>', baseUrl: START });
+    expect(fakes.webView.viewFor().controller.content).toEqual({
+      kind: 'html',
+      html: '<h1>game</h1>',
+      baseUrl: START,
+    });
   });
 });
 

@@ -47,7 +47,13 @@ export function gameNavigationOutcome(url: string, isMenuLink: boolean): GameNav
   if (!isMenuLink) {
     if (isLogoutAddress(url)) return 'leave';
     const base = appConfig().baseUrl;
-    if (base !== undefined && base !== '' && url.startsWith(base) && !url.includes('lobbyurl') && !url.includes('homeurl'))
+    if (
+      base !== undefined &&
+      base !== '' &&
+      url.startsWith(base) &&
+      !url.includes('lobbyurl') &&
+      !url.includes('homeurl')
+    )
       return 'leave';
   }
   return pageAddressRoute(url);

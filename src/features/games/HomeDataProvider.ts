@@ -19,7 +19,11 @@ import {
 import { GameListLoads, type GameListTarget } from './gameListLoads';
 import { homeGameRowsSlot } from './homeGameRows';
 import type { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
-import { LOTTERY_COUNTDOWN_REFRESH_MS, requestLotteryCountdown, requestLotteryPrizeResults } from './lotteryRequests';
+import {
+  LOTTERY_COUNTDOWN_REFRESH_MS,
+  requestLotteryCountdown,
+  requestLotteryPrizeResults,
+} from './lotteryRequests';
 import { ProviderGame, type SubGameList } from './ProviderGame';
 import type { SubGamePage } from './SubGamePage';
 
@@ -83,7 +87,11 @@ export class HomeDataProvider extends ChangeNotifier {
   readonly secondaryCarouselController = new CarouselController();
   readonly tertiaryCarouselController = new CarouselController();
   get carouselControllers(): readonly CarouselController[] {
-    return [this.primaryCarouselController, this.secondaryCarouselController, this.tertiaryCarouselController];
+    return [
+      this.primaryCarouselController,
+      this.secondaryCarouselController,
+      this.tertiaryCarouselController,
+    ];
   }
 
   private readonly loads = new GameListLoads();
@@ -149,7 +157,10 @@ export class HomeDataProvider extends ChangeNotifier {
 
   /** Reloads the current game type from offset 0 for the given provider codes with the shared search text. */
   reloadForProviders(codes: string[], slot: boolean): Promise<ProviderGame[] | undefined> {
-    return this.loadProviderGames(this.gameType, codes, 0, { searchKey: this.searchController.text, forHomeRows: slot });
+    return this.loadProviderGames(this.gameType, codes, 0, {
+      searchKey: this.searchController.text,
+      forHomeRows: slot,
+    });
   }
 
   /**
@@ -231,7 +242,13 @@ export class HomeDataProvider extends ChangeNotifier {
    */
   async loadCategoryGames(
     categoryName: string | undefined,
-    options: { searchKey?: string; tabLabel?: string; offset?: number; forHomeRows?: boolean; onSent?: () => void } = {},
+    options: {
+      searchKey?: string;
+      tabLabel?: string;
+      offset?: number;
+      forHomeRows?: boolean;
+      onSent?: () => void;
+    } = {},
   ): Promise<ProviderGame[] | undefined> {
     const forHomeRows = options.forHomeRows ?? true;
     homeGameRowsSlot.state?.refresh();
@@ -362,7 +379,10 @@ export class HomeDataProvider extends ChangeNotifier {
   startLotteryCountdownRefresh(): void {
     this.stopLotteryCountdownRefresh();
     void this.fetchLotteryCountdown();
-    this.lotteryCountdownTimer = setInterval(() => this.onLotteryCountdownTick(), LOTTERY_COUNTDOWN_REFRESH_MS);
+    this.lotteryCountdownTimer = setInterval(
+      () => this.onLotteryCountdownTick(),
+      LOTTERY_COUNTDOWN_REFRESH_MS,
+    );
   }
 
   /** One tick of the hourly refresh. */
@@ -385,7 +405,8 @@ export class HomeDataProvider extends ChangeNotifier {
     const counts = await requestUnreadCounts();
     if (counts !== undefined) {
       this.unreadCounts = counts;
-      if (counts.memoblinkstate === true && counts.inboxCnt !== undefined && counts.inboxCnt > 0) this.blinkInboxCount = counts.inboxCnt;
+      if (counts.memoblinkstate === true && counts.inboxCnt !== undefined && counts.inboxCnt > 0)
+        this.blinkInboxCount = counts.inboxCnt;
     }
     this.notifyListeners();
   }
@@ -395,5 +416,8 @@ export class HomeDataProvider extends ChangeNotifier {
 export function loadHomeGameRows(home: HomeDataProvider, onSent?: () => void): Promise<unknown> {
   return appConfig().merchant === 'brindle'
     ? home.loadCategoryGames(home.category, { forHomeRows: true, onSent })
-    : home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, { forHomeRows: true, onSent });
+    : home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, {
+        forHomeRows: true,
+        onSent,
+      });
 }

@@ -59,7 +59,12 @@ export class GameTypeRank {
   }
 
   toJson(): JsonObject {
-    return { rank: this.rank ?? null, name: this.name ?? null, seq_by_brand: this.seqByBrand ?? null, seq: this.seq ?? null };
+    return {
+      rank: this.rank ?? null,
+      name: this.name ?? null,
+      seq_by_brand: this.seqByBrand ?? null,
+      seq: this.seq ?? null,
+    };
   }
 }
 
@@ -132,7 +137,9 @@ export class ProviderGame {
     g.gameType = f.text('game_type');
     g.brandName = f.text('brand_name');
     const market = f.raw('countdown_data');
-    g.countdownData = isJsonObject(market) ? LotteryMarket.fromJson(market, `${path}.countdown_data`) : undefined;
+    g.countdownData = isJsonObject(market)
+      ? LotteryMarket.fromJson(market, `${path}.countdown_data`)
+      : undefined;
     return g;
   }
 
@@ -242,7 +249,10 @@ export class SubGameListData {
   }
 
   toJson(): JsonObject {
-    return { games: this.games?.map((g) => g.toJson()) ?? null, additional_game_types: [...this.additionalGameTypes] };
+    return {
+      games: this.games?.map((g) => g.toJson()) ?? null,
+      additional_game_types: [...this.additionalGameTypes],
+    };
   }
 }
 

@@ -116,7 +116,9 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
     type('ab');
     jest.advanceTimersByTime(500);
     await until(() => !store.isLoading);
-    expect([...store.providersByCategory.keys()]).toEqual(expect.arrayContaining(['slots', 'casino', 'live', 'sports', 'fish-hunter', 'fish_hunter', 'arcade']));
+    expect([...store.providersByCategory.keys()]).toEqual(
+      expect.arrayContaining(['slots', 'casino', 'live', 'sports', 'fish-hunter', 'fish_hunter', 'arcade']),
+    );
   });
 
   it('a failed further page puts the page back', async () => {
@@ -147,7 +149,10 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
 
   it.each([
     ['HTTP 500', (f: DevServer['state']['faults']) => (f.status = { '/api/getProviderGames': 500 })],
-    ['a reply that is not JSON', (f: DevServer['state']['faults']) => (f.malformedJson = ['/api/getProviderGames'])],
+    [
+      'a reply that is not JSON',
+      (f: DevServer['state']['faults']) => (f.malformedJson = ['/api/getProviderGames']),
+    ],
   ])('%s on a new query logs once, ends the loader and holds nothing', async (_name, fault) => {
     type('lu');
     jest.advanceTimersByTime(500);

@@ -38,7 +38,11 @@ const searchFilterCategories = new Set([
 ]);
 
 /** The provider-filter panel's key for a category key. */
-const panelCategoryKey: Record<string, string> = { 'fish-hunter': 'fish_hunter', casino: 'live_casino', 'e-games': 'rng' };
+const panelCategoryKey: Record<string, string> = {
+  'fish-hunter': 'fish_hunter',
+  casino: 'live_casino',
+  'e-games': 'rng',
+};
 const panelDefaultCategories = new Set(['fish_hunter', 'slots', 'rng', 'live_casino']);
 
 /**
@@ -85,10 +89,15 @@ export class ProviderGamesProvider extends ChangeNotifier {
       for (const item of categories[key]) {
         if (byCode.has(item.gameCode)) continue;
         // A game without a name reads as the text "null"; it sorts as the empty text.
-        byCode.set(item.gameCode, { item, name: item.gameName === 'null' ? '' : item.gameName.toLowerCase() });
+        byCode.set(item.gameCode, {
+          item,
+          name: item.gameName === 'null' ? '' : item.gameName.toLowerCase(),
+        });
       }
     }
-    return [...byCode.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)).map((e) => e.item);
+    return [...byCode.values()]
+      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+      .map((e) => e.item);
   }
 
   /** The providers whose category slug (else category) the search's provider filter offers. */
@@ -97,7 +106,12 @@ export class ProviderGamesProvider extends ChangeNotifier {
     // the same rows.
     if (this.knownCategory?.from !== this.allProviders) {
       const from = this.allProviders;
-      this.knownCategory = { from, known: from.filter((p) => searchFilterCategories.has(p.categorySlug !== 'null' ? p.categorySlug : p.category)) };
+      this.knownCategory = {
+        from,
+        known: from.filter((p) =>
+          searchFilterCategories.has(p.categorySlug !== 'null' ? p.categorySlug : p.category),
+        ),
+      };
     }
     return this.knownCategory.known;
   }
@@ -148,8 +162,10 @@ export class ProviderGamesProvider extends ChangeNotifier {
 
   /** Ticks or unticks a provider (same brand and category slug), then searches page 1 whatever the text. */
   toggleProvider(provider: GameItem): void {
-    const same = (p: GameItem) => p.brandSlug === provider.brandSlug && p.categorySlug === provider.categorySlug;
-    if (this.selectedProviders.some(same)) this.selectedProviders = this.selectedProviders.filter((p) => !same(p));
+    const same = (p: GameItem) =>
+      p.brandSlug === provider.brandSlug && p.categorySlug === provider.categorySlug;
+    if (this.selectedProviders.some(same))
+      this.selectedProviders = this.selectedProviders.filter((p) => !same(p));
     else this.selectedProviders = [...this.selectedProviders, provider];
     this.clearResults();
     void this.search();

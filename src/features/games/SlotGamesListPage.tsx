@@ -27,8 +27,18 @@ function popPage(): void {
 
 export function SlotPageBackButton() {
   return (
-    <Pressable onPress={popPage} style={styles.back} testID="slot-page-back" accessibilityRole="button" accessibilityLabel="Back">
-      <GameIcon name="backIosSharp" size={20} color={paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')} />
+    <Pressable
+      onPress={popPage}
+      style={styles.back}
+      testID="slot-page-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <GameIcon
+        name="backIosSharp"
+        size={20}
+        color={paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')}
+      />
     </Pressable>
   );
 }
@@ -62,7 +72,11 @@ function StandardSlotGamesListPage({ routeArgument }: { routeArgument?: unknown 
           text={title ?? ''}
           fontSize={ns1 ? 20 : 16}
           fontWeight={400}
-          color={ns1 ? paletteColor('colorProviderScreenHeader', '#FF015CFF') : paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')}
+          color={
+            ns1
+              ? paletteColor('colorProviderScreenHeader', '#FF015CFF')
+              : paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')
+          }
           testID="slot-page-title"
         />
       </View>
@@ -70,14 +84,22 @@ function StandardSlotGamesListPage({ routeArgument }: { routeArgument?: unknown 
         <>
           <CategoryGameSearchField />
           <View style={{ height: 5 }} />
-          <CategoryGameTypeBar filterOptions={store.category} isSlotsPage={false} showFilter showSearch={false} />
+          <CategoryGameTypeBar
+            filterOptions={store.category}
+            isSlotsPage={false}
+            showFilter
+            showSearch={false}
+          />
         </>
       )}
       <View style={{ height: 5 }} />
     </View>
   );
   return (
-    <View style={[styles.page, { backgroundColor: paletteColor('colorGameListScreenBg', '#00000000') }]} testID="page-SlotGamesListPage">
+    <View
+      style={[styles.page, { backgroundColor: paletteColor('colorGameListScreenBg', '#00000000') }]}
+      testID="page-SlotGamesListPage"
+    >
       <CategoryGameGridBody
         isSlotsPage={false}
         sectionKind={title}

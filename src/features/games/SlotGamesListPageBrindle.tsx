@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { readRootStore, useStore } from '@/core/storeScope';
@@ -37,10 +45,12 @@ export interface SlotGamesListPageBrindleProps {
 }
 
 /** The page's title: a text argument itself; anything else leaves none. */
-export const brindleSlotPageTitle = (argument: unknown): string | undefined => (typeof argument === 'string' ? argument : undefined);
+export const brindleSlotPageTitle = (argument: unknown): string | undefined =>
+  typeof argument === 'string' ? argument : undefined;
 
 /** Whether the page shows the slots sub-view (its games grid): there a back brings the category view back. */
-export const showsSlotsSubView = (store: HomeDataProvider) => store.categoryName === 'slots' && store.gameType !== CATEGORY_TAB_KEY;
+export const showsSlotsSubView = (store: HomeDataProvider) =>
+  store.categoryName === 'slots' && store.gameType !== CATEGORY_TAB_KEY;
 
 /**
  * The back rule of the page: in the slots sub-view a back (the system's or the navigator's) does not
@@ -78,7 +88,12 @@ function useBrindleBackRule(store: HomeDataProvider): void {
  * the category view (the "slots" menu entry's provider cards) or the search box and the games grid.
  * It has no header, title or back button of its own.
  */
-export function SlotGamesListPageBrindle({ grid: Grid, categoryStrip: Strip, footer, routeArgument }: SlotGamesListPageBrindleProps) {
+export function SlotGamesListPageBrindle({
+  grid: Grid,
+  categoryStrip: Strip,
+  footer,
+  routeArgument,
+}: SlotGamesListPageBrindleProps) {
   const store = useStore(HomeDataProvider);
   const screen = useScreenSize();
   const [splash] = useState(() => readRootStore(SplashBloc));
@@ -115,13 +130,23 @@ export function SlotGamesListPageBrindle({ grid: Grid, categoryStrip: Strip, foo
   const slotCards = splash?.mainMenuItems.find((m) => m.title === 'slots')?.games ?? [];
   const cardWidth = (screen.width - 20 - 16) / 3;
   return (
-    <View style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-SlotGamesListPageBrindle">
-      <Pressable onPress={() => selectTab(undefined)} style={styles.page} testID="brindle-slot-page-space" accessible={false}>
+    <View
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]}
+      testID="page-SlotGamesListPageBrindle"
+    >
+      <Pressable
+        onPress={() => selectTab(undefined)}
+        style={styles.page}
+        testID="brindle-slot-page-space"
+        accessible={false}
+      >
         <View style={styles.padded}>
           <View style={{ height: 10 }} />
           {Strip && splash ? <Strip splash={splash} store={store} onCategory={setCategory} /> : null}
           <View style={{ height: 10 }} />
-          {store.categoryName !== 'live' ? <BrindleCategoryGameGrid category={store.category} homeListFlag={false} /> : null}
+          {store.categoryName !== 'live' ? (
+            <BrindleCategoryGameGrid category={store.category} homeListFlag={false} />
+          ) : null}
           <View style={{ height: 15 }} />
         </View>
         {categoryView ? (
@@ -129,7 +154,13 @@ export function SlotGamesListPageBrindle({ grid: Grid, categoryStrip: Strip, foo
             <View style={styles.cards}>
               {slotCards.map((game, i) => (
                 <View key={`${game.brandSlug}-${i}`} style={{ width: cardWidth }}>
-                  <GameCardWithStatus game={game} store={store} stayOnPage height={140} testID={`brindle-category-card-${i}`} />
+                  <GameCardWithStatus
+                    game={game}
+                    store={store}
+                    stayOnPage
+                    height={140}
+                    testID={`brindle-category-card-${i}`}
+                  />
                 </View>
               ))}
             </View>

@@ -23,7 +23,13 @@ export function SlotGamesListPageMarrowdale({ routeArgument }: { routeArgument?:
     <View>
       <View style={styles.header}>
         <SlotPageBackButton />
-        <AppText text={title ?? ''} fontSize={16} fontWeight={400} color={paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')} testID="slot-page-title" />
+        <AppText
+          text={title ?? ''}
+          fontSize={16}
+          fontWeight={400}
+          color={paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')}
+          testID="slot-page-title"
+        />
       </View>
       <View style={{ height: 5 }} />
       <GameTypeFilterBar />

@@ -51,18 +51,37 @@ export function SubGamesListPage({ walletBar }: { walletBar?: ReactElement }) {
     <ScrollView contentContainerStyle={styles.page} testID="page-SubGamesListPage">
       {auth.isLoggedIn ? (walletBar ?? null) : <View />}
       <View style={{ height: 35 }} />
-      <AppText text={t.poker} fontSize={16} fontWeight={400} color={paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')} testID="sub-games-title" />
+      <AppText
+        text={t.poker}
+        fontSize={16}
+        fontWeight={400}
+        color={paletteColor('colorGameListScreenHeaderTxt', '#FFFFFFFF')}
+        testID="sub-games-title"
+      />
       <View style={{ height: 15 }} />
       <View style={styles.grid} testID="sub-games-grid">
         {entries.map((entry, i) => (
           <Pressable
             key={i}
             style={({ pressed }) => [styles.card, { width: cell, height: cell, opacity: pressed ? 0.8 : 1 }]}
-            android_ripple={{ color: argb(0x40FFFFFF) }}
+            android_ripple={{ color: argb(0x40ffffff) }}
             testID={`sub-games-card-${i}`}
           >
-            <View style={styles.picture}>{appImage(gameImageSourceUrl(entry.imgSrc ?? ''), { fit: 'fill', size: { width: cell, height: Math.max(0, cell - CAPTION) }, errorView: <View /> })}</View>
-            <AppText text={`(${entry.name ?? ''})`} color="#FFFFFFFF" fontSize={13} fontWeight={500} textAlign="center" maxLines={1} />
+            <View style={styles.picture}>
+              {appImage(gameImageSourceUrl(entry.imgSrc ?? ''), {
+                fit: 'fill',
+                size: { width: cell, height: Math.max(0, cell - CAPTION) },
+                errorView: <View />,
+              })}
+            </View>
+            <AppText
+              text={`(${entry.name ?? ''})`}
+              color="#FFFFFFFF"
+              fontSize={13}
+              fontWeight={500}
+              textAlign="center"
+              maxLines={1}
+            />
           </Pressable>
         ))}
       </View>
@@ -73,6 +92,6 @@ export function SubGamesListPage({ walletBar }: { walletBar?: ReactElement }) {
 const styles = StyleSheet.create({
   page: { padding: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  card: { backgroundColor: argb(0xFFFFC107), overflow: 'hidden' },
+  card: { backgroundColor: argb(0xffffc107), overflow: 'hidden' },
   picture: { flex: 1, alignSelf: 'stretch' },
 });

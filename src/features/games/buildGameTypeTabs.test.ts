@@ -16,7 +16,10 @@ function world(merchant: Merchant, gameTypes?: Tabs) {
   setTestMerchant(merchant, 'ns2');
   const stores = createStoreSet();
   setRootStores(stores);
-  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_settings: {}, ...(gameTypes ? { game_types: gameTypes } : {}) });
+  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({
+    website_settings: {},
+    ...(gameTypes ? { game_types: gameTypes } : {}),
+  });
   return stores.get(HomeDataProvider);
 }
 const keys = (tabs: GameTypeTab[]) => tabs.map((tab) => tab.key);
@@ -29,13 +32,47 @@ describe('buildGameTypeTabs', () => {
     ['no "game_types", casino', undefined, 'casino', {}, builtIn],
     ['an empty slots list', { slots: [] }, 'slots', {}, slotsBuiltIn],
     ['the slots list of the site', { slots: [{ name: 'New', value: 'new' }] }, 'slots', {}, ['new']],
-    ['lottery takes its own group', { lottery: [{ name: 'Togel', value: 'Togel' }], default: [{ name: 'All', value: 'all' }] }, 'lottery', {}, ['Togel']],
+    [
+      'lottery takes its own group',
+      { lottery: [{ name: 'Togel', value: 'Togel' }], default: [{ name: 'All', value: 'all' }] },
+      'lottery',
+      {},
+      ['Togel'],
+    ],
     ['other categories take "default"', { default: [{ title: 'Top', value: 'top' }] }, 'poker', {}, ['top']],
     ['the overview tab goes first', undefined, 'casino', { withOverviewTab: true }, ['0', ...builtIn]],
     ['never an overview tab for sports', undefined, 'sports', { withOverviewTab: true }, ['All', 'Top']],
-    ['a site "0" tab is dropped without the option', { default: [{ name: 'Overview', value: '0' }, { name: 'All', value: 'all' }] }, 'casino', {}, ['all']],
-    ['a site "0" tab is kept once with it', { default: [{ name: 'Overview', value: '0' }] }, 'casino', { withOverviewTab: true }, ['0']],
-    ['sports drops "New" in any case', { default: [{ name: 'NEW', value: 'NeW' }, { name: 'All', value: 'all' }] }, 'sports', {}, ['all']],
+    [
+      'a site "0" tab is dropped without the option',
+      {
+        default: [
+          { name: 'Overview', value: '0' },
+          { name: 'All', value: 'all' },
+        ],
+      },
+      'casino',
+      {},
+      ['all'],
+    ],
+    [
+      'a site "0" tab is kept once with it',
+      { default: [{ name: 'Overview', value: '0' }] },
+      'casino',
+      { withOverviewTab: true },
+      ['0'],
+    ],
+    [
+      'sports drops "New" in any case',
+      {
+        default: [
+          { name: 'NEW', value: 'NeW' },
+          { name: 'All', value: 'all' },
+        ],
+      },
+      'sports',
+      {},
+      ['all'],
+    ],
   ] as const)('%s', (_name, gameTypes, category, options, expected) => {
     const home = world('lumo', gameTypes as Tabs | undefined);
     expect(keys(buildGameTypeTabs(home, category, options))).toEqual(expected);
@@ -57,7 +94,14 @@ describe('buildGameTypeTabs', () => {
     const home = world('lumo', { default: [{ value: 'x' }] });
     expect(buildGameTypeTabs(home, 'casino').map((tab) => tab.label)).toEqual(['']);
     const slots = buildGameTypeTabs(home, 'slots');
-    expect(slots.map((tab) => tab.label)).toEqual(['All', 'Top', 'New', 'Hold And Win', 'Buy Bonus Feature', 'JP Progressive']);
+    expect(slots.map((tab) => tab.label)).toEqual([
+      'All',
+      'Top',
+      'New',
+      'Hold And Win',
+      'Buy Bonus Feature',
+      'JP Progressive',
+    ]);
   });
 });
 

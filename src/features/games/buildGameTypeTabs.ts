@@ -13,7 +13,11 @@ export const OVERVIEW_TAB_KEY = '0';
 export const CATEGORY_TAB_KEY = 'category';
 
 /** The tabs every category has when the site lists none for its group. */
-const commonTabs = (t: AppLocalizations) => [new GameTypeTab(t.all, 'All'), new GameTypeTab(t.top, 'Top'), new GameTypeTab(t.new, 'New')];
+const commonTabs = (t: AppLocalizations) => [
+  new GameTypeTab(t.all, 'All'),
+  new GameTypeTab(t.top, 'Top'),
+  new GameTypeTab(t.new, 'New'),
+];
 const slotTabs = (t: AppLocalizations) => [
   new GameTypeTab(t.holdAndWin, 'Hold And Win'),
   new GameTypeTab(t.buyBonusFeature, 'Buy Bonus Feature'),
@@ -43,12 +47,20 @@ export function buildGameTypeTabs(
 ): GameTypeTab[] {
   const t = currentAppLocalizations();
   const fromSite = siteTabs(category);
-  const tabs = fromSite && fromSite.length > 0 ? fromSite : [...commonTabs(t), ...(category === 'slots' ? slotTabs(t) : [])];
-  if (appConfig().merchant === 'brindle' && category === 'slots' && !tabs.some((tab) => tab.value === CATEGORY_TAB_KEY)) {
+  const tabs =
+    fromSite && fromSite.length > 0
+      ? fromSite
+      : [...commonTabs(t), ...(category === 'slots' ? slotTabs(t) : [])];
+  if (
+    appConfig().merchant === 'brindle' &&
+    category === 'slots' &&
+    !tabs.some((tab) => tab.value === CATEGORY_TAB_KEY)
+  ) {
     tabs.unshift(new GameTypeTab(t.category, CATEGORY_TAB_KEY));
   }
   if (options.withOverviewTab === true) {
-    if (category !== 'sports' && !tabs.some((tab) => tab.value === OVERVIEW_TAB_KEY)) tabs.unshift(new GameTypeTab(t.allGamesTitle, OVERVIEW_TAB_KEY));
+    if (category !== 'sports' && !tabs.some((tab) => tab.value === OVERVIEW_TAB_KEY))
+      tabs.unshift(new GameTypeTab(t.allGamesTitle, OVERVIEW_TAB_KEY));
   } else {
     removeWhere(tabs, (tab) => tab.value === OVERVIEW_TAB_KEY);
   }
@@ -96,7 +108,11 @@ export function shownTabLabel(label: string, t: AppLocalizations): string {
   return label === 'All' ? t.all : label;
 }
 
-export function isGameTypeTabSelected(tabLabel: string | undefined, currentLabel: string | undefined, allLabel: string): boolean {
+export function isGameTypeTabSelected(
+  tabLabel: string | undefined,
+  currentLabel: string | undefined,
+  allLabel: string,
+): boolean {
   try {
     if (tabLabel === undefined) return false;
     if (tabLabel === currentLabel) return true;

@@ -130,9 +130,9 @@ describe('HomeDataProvider without the network', () => {
       expect(run('new', undefined).home.filterType).toBe('new');
       expect(run(undefined, 'x').home.filterType).toBe('all');
       const home = new HomeDataProvider();
-    const onResult = jest.fn();
-    home.applyGameFilter('top', undefined, onResult);
-    expect([onResult.mock.calls, home.visibleGames]).toEqual([[[undefined]], undefined]);
+      const onResult = jest.fn();
+      home.applyGameFilter('top', undefined, onResult);
+      expect([onResult.mock.calls, home.visibleGames]).toEqual([[[undefined]], undefined]);
     });
   });
 

@@ -24,8 +24,10 @@ export function gameTypeForLabel(label: string): string {
 }
 
 /** A game whose "FilterTypes" hold "top" (in lower case, anywhere in an entry: "Topup" too). */
-export const isTopProviderGame = (game: ProviderGame) => game.filterTypes.some((t) => t.toLowerCase().includes('top'));
-export const isNewProviderGame = (game: ProviderGame) => game.filterTypes.some((t) => t.toLowerCase().includes('new'));
+export const isTopProviderGame = (game: ProviderGame) =>
+  game.filterTypes.some((t) => t.toLowerCase().includes('top'));
+export const isNewProviderGame = (game: ProviderGame) =>
+  game.filterTypes.some((t) => t.toLowerCase().includes('new'));
 
 /** A game whose name, code, brand slug or category slug, lower-cased, contains the search text as given. */
 export function matchesProviderGameSearch(game: ProviderGame, searchKey: string): boolean {

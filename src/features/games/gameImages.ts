@@ -35,9 +35,13 @@ export function gameItemImageUrl(game: GameItem, options: { large?: boolean } = 
  * The image-source step of a game picture: a "{{device}}"/"{{type}}" template is filled when it holds
  * both placeholders; an address with "http" stays, any other is a file of the game image folder.
  */
-export function gameImageSourceUrl(imgSrc: string, type: 'comingsoon' | 'maintenance' | 'normal' = 'normal'): string {
+export function gameImageSourceUrl(
+  imgSrc: string,
+  type: 'comingsoon' | 'maintenance' | 'normal' = 'normal',
+): string {
   let source = imgSrc;
-  if (source.includes('{{device}}') && source.includes('{{type}}')) source = source.replaceAll('{{device}}', 'mobile').replaceAll('{{type}}', type);
+  if (source.includes('{{device}}') && source.includes('{{type}}'))
+    source = source.replaceAll('{{device}}', 'mobile').replaceAll('{{type}}', type);
   return source.includes('http') ? source : gameImageFolder() + source;
 }
 
@@ -50,7 +54,8 @@ export function buildGameImageUrl(address: string, ext: ImgExt): string {
   }
   const withExt = hasImageExtension(a);
   if (a.startsWith('http')) return withExt ? a : `${a}.${ext}`;
-  if (a !== 'null' && !isNs1()) return withExt ? gameLogoBase100x70() + a : `${gameLogoBase100x70()}${a}.${ext}`;
+  if (a !== 'null' && !isNs1())
+    return withExt ? gameLogoBase100x70() + a : `${gameLogoBase100x70()}${a}.${ext}`;
   return gameImageFolder() + a;
 }
 
@@ -61,5 +66,11 @@ export function providerLogoSmallUrl(name: string): string {
 
 /** True when any of the five maintenance, promotion and block flags is "1"; the status flags are not consulted. */
 export function isGameUnderMaintenance(game: GameItem): boolean {
-  return [game.isPromoDisabled, game.maintenanceDisabled, game.maintenance, game.selfMaintenance, game.block].includes('1');
+  return [
+    game.isPromoDisabled,
+    game.maintenanceDisabled,
+    game.maintenance,
+    game.selfMaintenance,
+    game.block,
+  ].includes('1');
 }

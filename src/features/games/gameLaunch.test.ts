@@ -11,9 +11,22 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { SplashBloc } from '@/features/start';
 import { noFaults, type FaultSwitches } from '../../../devserver/state';
 import { onFakeClock } from '@/testing/clock';
-import { recordingNavigator, signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  recordingNavigator,
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { GameLaunchProvider, SUB_GAME_LAUNCH_TAG, isSafeLaunchPath } from './GameLaunchProvider';
-import { launchGameIfLoggedIn, launchStickyGame, maintenanceMessage, openBannerGameLink, openGameFromList } from './gameTapRouting';
+import {
+  launchGameIfLoggedIn,
+  launchStickyGame,
+  maintenanceMessage,
+  openBannerGameLink,
+  openGameFromList,
+} from './gameTapRouting';
 import { HomeDataProvider } from './HomeDataProvider';
 import { OpenGameRegistry } from './OpenGameRegistry';
 import { ProviderGame, ProviderGameIds } from './ProviderGame';
@@ -22,7 +35,13 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 
 /** A catalogue entry with its flags; every other field as a reply without them reads it. */
 function entry(fields: Record<string, unknown>): GameItem {
-  return GameItem.fromJson({ category_slug: 'casino', brand_slug: 'evo', game_code: 'EVOCA001', is_launch: true, ...fields });
+  return GameItem.fromJson({
+    category_slug: 'casino',
+    brand_slug: 'evo',
+    game_code: 'EVOCA001',
+    is_launch: true,
+    ...fields,
+  });
 }
 
 describe('opening a game against the stand-in backend', () => {
@@ -34,7 +53,8 @@ describe('opening a game against the stand-in backend', () => {
   let pushed: DirectRoute[];
   const launches = () => (server.state.recorded.launches ?? []) as string[];
   const dialogs = () => openDialogOptions().map((o) => o.testID);
-  const pushedProps = () => pushed.map((r) => ({ transition: r.transition, props: r.page.props as Record<string, unknown> }));
+  const pushedProps = () =>
+    pushed.map((r) => ({ transition: r.transition, props: r.page.props as Record<string, unknown> }));
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'lumo' });
@@ -67,15 +87,25 @@ describe('opening a game against the stand-in backend', () => {
 
   describe('the tap routing table', () => {
     it.each([
-      ['blocked, not in maintenance', { block: '1', maintenance: '0' }, 'You are suspended / blocked from playing this game. Please contact CS for more info.'],
+      [
+        'blocked, not in maintenance',
+        { block: '1', maintenance: '0' },
+        'You are suspended / blocked from playing this game. Please contact CS for more info.',
+      ],
       ['blocked and in maintenance', { block: '1', maintenance: '1' }, 'Game is under maintenance.'],
-      ['promotion-disabled', { isPromoDisabled: '1' }, 'The game you clicked is not included in the current promotion category. '],
+      [
+        'promotion-disabled',
+        { isPromoDisabled: '1' },
+        'The game you clicked is not included in the current promotion category. ',
+      ],
       ['self maintenance', { self_maintenance: '1' }, 'Game is under maintenance.'],
     ])('%s: the notice, a tap outside closes it, nothing is requested', async (_name, flags, text) => {
       signIn();
       const dialog = jest.spyOn(ErrorReporter, 'reportError');
       await openGameFromList([entry(flags)], 0);
-      expect(openDialogOptions()).toEqual([expect.objectContaining({ testID: 'game-maintenance-dialog', barrierDismissible: true })]);
+      expect(openDialogOptions()).toEqual([
+        expect.objectContaining({ testID: 'game-maintenance-dialog', barrierDismissible: true }),
+      ]);
       expect(launches()).toEqual([]);
       expect(dialog).not.toHaveBeenCalled();
       expect(maintenanceMessage(entry(flags))).toBe(text);
@@ -83,7 +113,12 @@ describe('opening a game against the stand-in backend', () => {
 
     it.each([
       ['"status" "1" alone launches', { status: '1' }, true, ['casino/evo']],
-      ['"Slots" is no provider list: its provider path', { category_slug: 'Slots', brand_slug: 'evo' }, true, ['Slots/evo']],
+      [
+        '"Slots" is no provider list: its provider path',
+        { category_slug: 'Slots', brand_slug: 'evo' },
+        true,
+        ['Slots/evo'],
+      ],
       ['signed out, "isLaunch" true: login pop-up, nothing sent', {}, false, []],
       ['signed out, "isLaunch" false: launches unchecked', { is_launch: false }, false, ['casino/evo']],
       ['signed out, "isLaunch" absent: launches unchecked', { is_launch: null }, false, ['casino/evo']],
@@ -109,11 +144,20 @@ describe('opening a game against the stand-in backend', () => {
       const calls = recordingNavigator();
       AppNavigator.contentNavigatorKey.attach(calls);
       const origin = entry({ game_code: 'ORIGIN' });
-      await openGameFromList([entry({ category_slug: 'fish-hunter', brand_slug: 'joker', game_code: 'JK' })], 0, { launchDirect: true, originGame: origin });
+      await openGameFromList(
+        [entry({ category_slug: 'fish-hunter', brand_slug: 'joker', game_code: 'JK' })],
+        0,
+        { launchDirect: true, originGame: origin },
+      );
       await settle();
       expect(launches()).toEqual([]);
       expect(calls.calls).toEqual(['push /slotGamesListPage']);
-      expect([home.category, home.selectedBrandSlugs, home.selectedProviders, home.selectedBrandSlug]).toEqual(['fish-hunter', ['joker'], ['JK'], 'joker']);
+      expect([
+        home.category,
+        home.selectedBrandSlugs,
+        home.selectedProviders,
+        home.selectedBrandSlug,
+      ]).toEqual(['fish-hunter', ['joker'], ['JK'], 'joker']);
     });
   });
 
@@ -131,7 +175,15 @@ describe('opening a game against the stand-in backend', () => {
       expect(launches()).toEqual(['casino/evo']);
       expect(get).toHaveBeenCalledWith('casino/evo', { showLoader: true });
       expect(pushedProps()).toEqual([
-        { transition: 'material', props: { url: expect.stringMatching(/\/pages\/stand-in-game\.html\?lobbyurl=.*&token=game-token-1&game=Evo%20Live%20Lobby&provider=Evo$/), isMenuLink: false } },
+        {
+          transition: 'material',
+          props: {
+            url: expect.stringMatching(
+              /\/pages\/stand-in-game\.html\?lobbyurl=.*&token=game-token-1&game=Evo%20Live%20Lobby&provider=Evo$/,
+            ),
+            isMenuLink: false,
+          },
+        },
       ]);
       expect(launcher.isIdle).toBe(true);
     });
@@ -141,21 +193,29 @@ describe('opening a game against the stand-in backend', () => {
       ['"data": 5', 'evo-five', 'casino', /neither an object nor a list/],
       // The stand-in answers a slot provider's path with its page of games.
       ['a provider page (no launch record, no games)', 'pragmatic', 'slots', /\$\.data\[0\]/],
-    ])('%s ends in the "WARNING" dialog that a tap outside keeps, in the player\'s words', async (_name, brand, category, readerText) => {
-      signIn();
-      const report = jest.spyOn(ErrorReporter, 'reportException');
-      const lines: string[] = [];
-      const remove = addLogSink((_level, line) => lines.push(line));
-      await launcher.getGameLaunchURL(brand, category, true);
-      remove();
-      expect(openDialogOptions()).toEqual([expect.objectContaining({ testID: 'game-launch-error-dialog', barrierDismissible: false })]);
-      const shown = (openDialogContentsForTest()[0].props as { result: ApiResult }).result;
-      expect([shown.title, shown.message]).toEqual(['WARNING', 'The game could not be opened. Please try again.']);
-      // The reader's own text stays in the log for the developer.
-      expect(lines.some((line) => readerText.test(line))).toBe(true);
-      expect(report).toHaveBeenCalledTimes(1);
-      expect(launcher.isIdle).toBe(true);
-    });
+    ])(
+      '%s ends in the "WARNING" dialog that a tap outside keeps, in the player\'s words',
+      async (_name, brand, category, readerText) => {
+        signIn();
+        const report = jest.spyOn(ErrorReporter, 'reportException');
+        const lines: string[] = [];
+        const remove = addLogSink((_level, line) => lines.push(line));
+        await launcher.getGameLaunchURL(brand, category, true);
+        remove();
+        expect(openDialogOptions()).toEqual([
+          expect.objectContaining({ testID: 'game-launch-error-dialog', barrierDismissible: false }),
+        ]);
+        const shown = (openDialogContentsForTest()[0].props as { result: ApiResult }).result;
+        expect([shown.title, shown.message]).toEqual([
+          'WARNING',
+          'The game could not be opened. Please try again.',
+        ]);
+        // The reader's own text stays in the log for the developer.
+        expect(lines.some((line) => readerText.test(line))).toBe(true);
+        expect(report).toHaveBeenCalledTimes(1);
+        expect(launcher.isIdle).toBe(true);
+      },
+    );
 
     it.each([
       ['a list of games', 'evo-items', 3],
@@ -193,7 +253,12 @@ describe('opening a game against the stand-in backend', () => {
       const report = jest.spyOn(ErrorReporter, 'reportError');
       await launcher.getGameLaunchURL('evo-500', 'casino', true);
       expect(report).toHaveBeenCalledTimes(times);
-      if (times) expect(report.mock.calls[0].slice(1)).toEqual(['rc:3: casino::evo-500::Game Launch Issue', expect.stringMatching(/casino\/evo-500$/), 'Game.GameLaunchProvider.getGameLaunchURL']);
+      if (times)
+        expect(report.mock.calls[0].slice(1)).toEqual([
+          'rc:3: casino::evo-500::Game Launch Issue',
+          expect.stringMatching(/casino\/evo-500$/),
+          'Game.GameLaunchProvider.getGameLaunchURL',
+        ]);
       // The request layer shows the reply's own message; the launcher adds no notice of its own.
       expect(dialogs()).not.toContain('game-launch-error-dialog');
     });
@@ -201,38 +266,48 @@ describe('opening a game against the stand-in backend', () => {
     const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
     const refused = ['javascript:alert(1)', 'intent://game#Intent;scheme=x;end', 'data:text/html,<h1>x</h1>'];
 
-    it.each(refused)('a launch address %s opens nothing and says so once; the next tap opens the game', async (address) => {
-      signIn();
-      faults({ body: { '/casino/evo': { s: 's', data: { GameUrlSrc: address, Title: 'Evo' } } } });
-      await launcher.getGameLaunchURL('evo', 'casino', true);
-      await settle();
-      expect(pushed).toEqual([]);
-      expect(dialogs()).toEqual(['game-launch-error-dialog']);
-      expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe('The game could not be opened. Please try again.');
-      closeAllDialogsForTest();
-      faults({ body: {} });
-      await launcher.getGameLaunchURL('evo', 'casino', true);
-      await settle();
-      expect(pushed).toHaveLength(1);
-    });
+    it.each(refused)(
+      'a launch address %s opens nothing and says so once; the next tap opens the game',
+      async (address) => {
+        signIn();
+        faults({ body: { '/casino/evo': { s: 's', data: { GameUrlSrc: address, Title: 'Evo' } } } });
+        await launcher.getGameLaunchURL('evo', 'casino', true);
+        await settle();
+        expect(pushed).toEqual([]);
+        expect(dialogs()).toEqual(['game-launch-error-dialog']);
+        expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe(
+          'The game could not be opened. Please try again.',
+        );
+        closeAllDialogsForTest();
+        faults({ body: {} });
+        await launcher.getGameLaunchURL('evo', 'casino', true);
+        await settle();
+        expect(pushed).toHaveLength(1);
+      },
+    );
 
     it.each([
       ['never answering', { hang: ['/casino/evo'] }],
       ['a 302 redirect', { status: { '/casino/evo': 302 } }],
-    ])('a launch %s ends within the request limit in the launch notice alone; the next tap opens the game', async (_name, fault) => {
-      signIn();
-      faults(fault);
-      const { settled } = await onFakeClock(() => launcher.getGameLaunchURL('evo', 'casino', true));
-      expect(settled).toBe(true);
-      expect(dialogs()).toEqual(['game-launch-error-dialog']);
-      expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe('The game could not be opened. Please try again.');
-      expect([pushed, launcher.isIdle]).toEqual([[], true]);
-      closeAllDialogsForTest();
-      faults(noFaults());
-      await launcher.getGameLaunchURL('evo', 'casino', true);
-      await settle();
-      expect(pushed).toHaveLength(1);
-    });
+    ])(
+      'a launch %s ends within the request limit in the launch notice alone; the next tap opens the game',
+      async (_name, fault) => {
+        signIn();
+        faults(fault);
+        const { settled } = await onFakeClock(() => launcher.getGameLaunchURL('evo', 'casino', true));
+        expect(settled).toBe(true);
+        expect(dialogs()).toEqual(['game-launch-error-dialog']);
+        expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe(
+          'The game could not be opened. Please try again.',
+        );
+        expect([pushed, launcher.isIdle]).toEqual([[], true]);
+        closeAllDialogsForTest();
+        faults(noFaults());
+        await launcher.getGameLaunchURL('evo', 'casino', true);
+        await settle();
+        expect(pushed).toHaveLength(1);
+      },
+    );
 
     it('a blocked game ("s": "f" with its message) shows that message alone; the next tap still launches', async () => {
       signIn();
@@ -251,7 +326,9 @@ describe('opening a game against the stand-in backend', () => {
       signIn();
       await launcher.getGameLaunchURL('evo-composed', 'casino', true);
       await settle();
-      expect(pushedProps()[0].props.url).toMatch(/stand-in-game\.html\?username=fixture%20one&token=tok%2F1&lobby=.*&player_id=42$/);
+      expect(pushedProps()[0].props.url).toMatch(
+        /stand-in-game\.html\?username=fixture%20one&token=tok%2F1&lobby=.*&player_id=42$/,
+      );
     });
   });
 
@@ -266,10 +343,20 @@ describe('opening a game against the stand-in backend', () => {
 
     it('a list handed as argument launches its very game: the exact path, the page sliding in', async () => {
       signIn();
-      await openGameFromList([entry({ game_id: '12', game_code: 'abc', SubID: '7' })], 0, { launchDirect: true });
+      await openGameFromList([entry({ game_id: '12', game_code: 'abc', SubID: '7' })], 0, {
+        launchDirect: true,
+      });
       await settle();
       expect(launches()).toEqual(['subGameLaunch?isDemo=false&gameID=12&gameCode=abc&subGameID=7']);
-      expect(pushedProps()).toEqual([{ transition: 'slideRight', props: expect.objectContaining({ isMenuLink: false, url: expect.stringContaining('stand-in-game.html') }) }]);
+      expect(pushedProps()).toEqual([
+        {
+          transition: 'slideRight',
+          props: expect.objectContaining({
+            isMenuLink: false,
+            url: expect.stringContaining('stand-in-game.html'),
+          }),
+        },
+      ]);
     });
 
     it.each([
@@ -284,8 +371,16 @@ describe('opening a game against the stand-in backend', () => {
     });
 
     it.each([
-      ['javascript:alert(1)', { s: 's', data: { GameUrlSrc: 'javascript:alert(1)', Title: 'x' } }, 'game-launch-error-dialog'],
-      ['intent:', { s: 's', data: { GameUrlSrc: 'intent://x#Intent;end', Title: 'x' } }, 'game-launch-error-dialog'],
+      [
+        'javascript:alert(1)',
+        { s: 's', data: { GameUrlSrc: 'javascript:alert(1)', Title: 'x' } },
+        'game-launch-error-dialog',
+      ],
+      [
+        'intent:',
+        { s: 's', data: { GameUrlSrc: 'intent://x#Intent;end', Title: 'x' } },
+        'game-launch-error-dialog',
+      ],
       ['data:', { s: 's', data: { GameUrlSrc: 'data:text/html,x', Title: 'x' } }, 'game-launch-error-dialog'],
       ['a blocked game', { s: 'f', m: 'This game is blocked for your account.' }, 'reply-message-dialog'],
       ['a refusal without a message', { s: 'f' }, 'game-launch-error-dialog'],
@@ -304,7 +399,10 @@ describe('opening a game against the stand-in backend', () => {
 
     it('two quick taps make one request', async () => {
       signIn();
-      await Promise.all([launchGameIfLoggedIn(game('abc', '1'), false), launchGameIfLoggedIn(game('abc', '1'), false)]);
+      await Promise.all([
+        launchGameIfLoggedIn(game('abc', '1'), false),
+        launchGameIfLoggedIn(game('abc', '1'), false),
+      ]);
       expect(launches()).toHaveLength(1);
     });
 
@@ -314,7 +412,11 @@ describe('opening a game against the stand-in backend', () => {
       await launchGameIfLoggedIn(game('nodata', '12'), false);
       await settle();
       expect(report.mock.calls.map((c) => c.slice(1))).toEqual([
-        ['rc:1: slots ::Gates ::12::nodata::Game Launch Issue', expect.stringMatching(/\/subGameLaunch$/), SUB_GAME_LAUNCH_TAG],
+        [
+          'rc:1: slots ::Gates ::12::nodata::Game Launch Issue',
+          expect.stringMatching(/\/subGameLaunch$/),
+          SUB_GAME_LAUNCH_TAG,
+        ],
       ]);
       expect(pushed).toEqual([]);
     });
@@ -323,7 +425,12 @@ describe('opening a game against the stand-in backend', () => {
       signIn();
       const report = jest.spyOn(ErrorReporter, 'reportException');
       await launchGameIfLoggedIn(game('notjson'), false);
-      expect(report).toHaveBeenCalledWith(expect.any(Error), expect.stringMatching(/\/subGameLaunch$/), SUB_GAME_LAUNCH_TAG, expect.anything());
+      expect(report).toHaveBeenCalledWith(
+        expect.any(Error),
+        expect.stringMatching(/\/subGameLaunch$/),
+        SUB_GAME_LAUNCH_TAG,
+        expect.anything(),
+      );
       expect(launcher.isIdle).toBe(true);
       await launchGameIfLoggedIn(game('abc'), false);
       expect(launches()).toHaveLength(2);
@@ -337,29 +444,44 @@ describe('opening a game against the stand-in backend', () => {
   });
 
   describe('the sticky game and the banner links', () => {
-    const sticky = (json: Record<string, unknown>) => SubGameInfo.fromJson({ category_slug: 'casino', game_code: 'evo', ...json });
+    const sticky = (json: Record<string, unknown>) =>
+      SubGameInfo.fromJson({ category_slug: 'casino', game_code: 'evo', ...json });
 
     it.each([
       ['an empty "subgame_id" takes the provider path', { subgame_id: '' }, ['casino/evo']],
-      ['no "subgame_id" launches with an empty game id', {}, ['subGameLaunch?isDemo=false&gameID=&gameCode=evo&subGameID=']],
-      ['a "subgame_id" is the game id', { subgame_id: '9' }, ['subGameLaunch?isDemo=false&gameID=9&gameCode=evo&subGameID=']],
+      [
+        'no "subgame_id" launches with an empty game id',
+        {},
+        ['subGameLaunch?isDemo=false&gameID=&gameCode=evo&subGameID='],
+      ],
+      [
+        'a "subgame_id" is the game id',
+        { subgame_id: '9' },
+        ['subGameLaunch?isDemo=false&gameID=9&gameCode=evo&subGameID='],
+      ],
     ])('%s', async (_name, json, sent) => {
       signIn();
       await launchStickyGame(sticky(json));
       expect(launches()).toEqual(sent);
     });
 
-    it.each([[undefined], [{ game_code: ' ' }], [{ category_slug: '' }]])('an incomplete record %j is skipped and logged', async (json) => {
-      const lines: string[] = [];
-      const remove = addLogSink((_level, line) => lines.push(line));
-      await launchStickyGame(json === undefined ? undefined : sticky(json));
-      remove();
-      expect(lines).toContain('Sticky game skipped: incomplete backend payload');
-      expect(launches()).toEqual([]);
-    });
+    it.each([[undefined], [{ game_code: ' ' }], [{ category_slug: '' }]])(
+      'an incomplete record %j is skipped and logged',
+      async (json) => {
+        const lines: string[] = [];
+        const remove = addLogSink((_level, line) => lines.push(line));
+        await launchStickyGame(json === undefined ? undefined : sticky(json));
+        remove();
+        expect(lines).toContain('Sticky game skipped: incomplete backend payload');
+        expect(launches()).toEqual([]);
+      },
+    );
 
     it.each([
-      ['subGameLaunch?isDemo=false&gameID=3&gameCode=x%20y&subGameID=', ['subGameLaunch?isDemo=false&gameID=3&gameCode=x+y&subGameID=']],
+      [
+        'subGameLaunch?isDemo=false&gameID=3&gameCode=x%20y&subGameID=',
+        ['subGameLaunch?isDemo=false&gameID=3&gameCode=x+y&subGameID='],
+      ],
       ['casino/evo', ['casino/evo']],
       ['subGameLaunch//evil.example/x', []],
       ['subGameLaunch/../admin', []],

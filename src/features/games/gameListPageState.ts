@@ -45,12 +45,25 @@ export function gameListShowsNames(template: SystemTemplate, key: string | undef
 }
 
 /** The grid of a list page: columns and tile height, by form and by whether the games came as argument. */
-export function gameListGrid(form: 'standard' | 'compact', fromArguments: boolean): { columns: number; tileHeight: number } {
-  if (form === 'compact') return fromArguments ? { columns: 2, tileHeight: 295 } : { columns: 3, tileHeight: 260 };
+export function gameListGrid(
+  form: 'standard' | 'compact',
+  fromArguments: boolean,
+): { columns: number; tileHeight: number } {
+  if (form === 'compact')
+    return fromArguments ? { columns: 2, tileHeight: 295 } : { columns: 3, tileHeight: 260 };
   return fromArguments ? { columns: 2, tileHeight: 260 } : { columns: 3, tileHeight: 150 };
 }
 
 /** A game shown as under maintenance: the five flags, never on template ns1. */
 export function shownUnderMaintenance(game: GameItem, template: SystemTemplate): boolean {
-  return template !== 'ns1' && [game.isPromoDisabled, game.maintenanceDisabled, game.maintenance, game.selfMaintenance, game.block].includes('1');
+  return (
+    template !== 'ns1' &&
+    [
+      game.isPromoDisabled,
+      game.maintenanceDisabled,
+      game.maintenance,
+      game.selfMaintenance,
+      game.block,
+    ].includes('1')
+  );
 }

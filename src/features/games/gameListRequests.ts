@@ -19,7 +19,14 @@ export const CHECK_UNREAD_MESSAGES_TAG = 'Game.HomeDataProvider.checkUnreadMessa
 const GAME_LIST_PATH = 'api/getProviderGames';
 
 /** Brands whose home rows load small pages (6, or the caller's limit). */
-const smallHomeRowBrands = new Set<Merchant>(['tansyworks', 'ostlemoor', 'fennick', 'marrowdale', 'brackenv2', 'brindle']);
+const smallHomeRowBrands = new Set<Merchant>([
+  'tansyworks',
+  'ostlemoor',
+  'fennick',
+  'marrowdale',
+  'brackenv2',
+  'brindle',
+]);
 
 /** What one page of a game list asks for. */
 export interface GameListPageQuery {
@@ -48,12 +55,18 @@ export function postGameListPage(query: GameListPageQuery): Promise<ApiResponse>
     offset: query.offset,
   }).toJson();
   // The player's search text stays out of the log; only whether one was sent.
-  debugLog(`-----> ${JSON.stringify({ ...request, search_key: request.search_key === '' ? '' : '(typed text)' })}`);
+  debugLog(
+    `-----> ${JSON.stringify({ ...request, search_key: request.search_key === '' ? '' : '(typed text)' })}`,
+  );
   return ApiClient.post(GAME_LIST_PATH, request, { handleReply: false, onSent: query.onSent });
 }
 
 /** Sends the landing menu's load: 36 games of a category ("default" when none), no brands. */
-export async function postMenuGameList(label: string, codes: string[] | undefined, category: string | undefined): Promise<ApiResponse> {
+export async function postMenuGameList(
+  label: string,
+  codes: string[] | undefined,
+  category: string | undefined,
+): Promise<ApiResponse> {
   const request = new GameListRequest({
     gameCodes: codes && codes.length > 0 ? [...codes] : [],
     gameTypes: [gameTypeForLabel(label)],
@@ -74,7 +87,9 @@ export function readGameListReply(reply: ApiResponse, tag: string): SubGameList 
     return SubGameList.fromJson(replyJsonObject(reply));
   } catch (error) {
     debugLog(`HomeDataProvider: unreadable game list reply: ${errorText(error)}`);
-    void ErrorReporter.reportException(error, backendUrl(GAME_LIST_PATH), tag, stackOf(error), { statusCode: reply.status });
+    void ErrorReporter.reportException(error, backendUrl(GAME_LIST_PATH), tag, stackOf(error), {
+      statusCode: reply.status,
+    });
     return undefined;
   }
 }
@@ -83,7 +98,10 @@ export function readGameListReply(reply: ApiResponse, tag: string): SubGameList 
  * Fetches template ns1's provider page "{category}/{brand}": a readable 200 reply gives the page. A
  * path part that cannot be one segment sends nothing; it and an unreadable 200 body are reported.
  */
-export async function requestProviderPage(category: string, brandSlug: string): Promise<SubGamePage | undefined> {
+export async function requestProviderPage(
+  category: string,
+  brandSlug: string,
+): Promise<SubGamePage | undefined> {
   const path = gamePagePath(category, brandSlug);
   if (path === undefined) {
     const error = new Error(`unusable provider page path parts "${category}", "${brandSlug}"`);
@@ -96,7 +114,9 @@ export async function requestProviderPage(category: string, brandSlug: string): 
   try {
     return SubGamePage.fromJson(replyJsonObject(reply));
   } catch (error) {
-    void ErrorReporter.reportException(error, backendUrl(path), FETCH_PROVIDER_PAGE_TAG, stackOf(error), { statusCode: reply.status });
+    void ErrorReporter.reportException(error, backendUrl(path), FETCH_PROVIDER_PAGE_TAG, stackOf(error), {
+      statusCode: reply.status,
+    });
     return undefined;
   }
 }
@@ -108,7 +128,13 @@ export async function requestUnreadCounts(): Promise<UnreadCounts | undefined> {
   try {
     return UnreadCounts.fromJson(replyJsonObject(reply));
   } catch (error) {
-    void ErrorReporter.reportException(error, backendUrl(UNREAD_COUNTS_PATH), CHECK_UNREAD_MESSAGES_TAG, stackOf(error), { statusCode: reply.status });
+    void ErrorReporter.reportException(
+      error,
+      backendUrl(UNREAD_COUNTS_PATH),
+      CHECK_UNREAD_MESSAGES_TAG,
+      stackOf(error),
+      { statusCode: reply.status },
+    );
     return undefined;
   }
 }

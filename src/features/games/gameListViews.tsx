@@ -12,12 +12,15 @@ import { isTabSelected } from './useGameListPage';
 let footerSection: ComponentType<{ option?: boolean; edgeToEdge?: boolean }> = () => null;
 
 /** The information links under the game list pages (filled at start; nothing until then). */
-export function setGameListFooter(view: ComponentType<{ option?: boolean; edgeToEdge?: boolean }> | undefined): void {
+export function setGameListFooter(
+  view: ComponentType<{ option?: boolean; edgeToEdge?: boolean }> | undefined,
+): void {
   footerSection = view ?? (() => null);
 }
 
 /** The information links section installed at start (the game and slot list pages' footer). */
-export const gameListFooterView = (): ComponentType<{ option?: boolean; edgeToEdge?: boolean }> => footerSection;
+export const gameListFooterView = (): ComponentType<{ option?: boolean; edgeToEdge?: boolean }> =>
+  footerSection;
 
 /** The standard tile's picture: the game's image address, or a logo name in the 100x70 folder. */
 export function gameListImageUrl(game: GameItem): string {
@@ -52,7 +55,11 @@ export function GameTabStrip({ tabs, selectedLabel, allLabel, onSelect, look }: 
       {tabs.map((tab) => {
         const selected = isTabSelected(tab, selectedLabel, allLabel);
         const textColor =
-          look === 'compact' ? unselectedText : selected ? paletteColor('filterSelectedTextColor', '#FF000000') : unselectedText;
+          look === 'compact'
+            ? unselectedText
+            : selected
+              ? paletteColor('filterSelectedTextColor', '#FF000000')
+              : unselectedText;
         const colors =
           look === 'compact'
             ? ['transparent', 'transparent']
@@ -64,7 +71,12 @@ export function GameTabStrip({ tabs, selectedLabel, allLabel, onSelect, look }: 
             key={tab.value}
             style={[
               styles.tabBox,
-              selected ? { borderBottomWidth: 2, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null,
+              selected
+                ? {
+                    borderBottomWidth: 2,
+                    borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000'),
+                  }
+                : null,
             ]}
           >
             <CategoryChip
@@ -126,18 +138,32 @@ export function GameGridList(props: GameGridListProps) {
       }
       style={{ backgroundColor: props.background }}
       contentContainerStyle={{ backgroundColor: props.background }}
-      columnWrapperStyle={columns > 1 ? { gap: spacing, paddingHorizontal: horizontalPadding, marginBottom: spacing } : undefined}
+      columnWrapperStyle={
+        columns > 1
+          ? { gap: spacing, paddingHorizontal: horizontalPadding, marginBottom: spacing }
+          : undefined
+      }
       initialNumToRender={12}
       windowSize={5}
       renderItem={({ item, index }) => (
-        <View style={{ width: tileWidth, height: props.tileHeight }}>{props.renderTile(item, index, tileWidth)}</View>
+        <View style={{ width: tileWidth, height: props.tileHeight }}>
+          {props.renderTile(item, index, tileWidth)}
+        </View>
       )}
     />
   );
 }
 
 /** A tappable tile frame. */
-export function TileButton({ onPress, children, testID }: { onPress: () => void; children: ReactElement; testID: string }) {
+export function TileButton({
+  onPress,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  children: ReactElement;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} testID={testID} style={styles.fill}>
       {children}
@@ -146,11 +172,23 @@ export function TileButton({ onPress, children, testID }: { onPress: () => void;
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
+  strip: {
+    height: 40,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
   tabBox: { padding: 5, marginRight: 5 },
   live: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end', justifyContent: 'flex-start' },
   // White on it reads at 4.5:1 or more.
-  liveBadge: { backgroundColor: '#D32F2F', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, margin: 4 },
+  liveBadge: {
+    backgroundColor: '#D32F2F',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    margin: 4,
+  },
   footerGap: { height: 100 },
   fill: { flex: 1 },
 });

@@ -32,7 +32,8 @@ export function isProviderListCategory(category: string): boolean {
 /** The text of a game's maintenance notice: maintenance first, then the promotion, then the block; else empty. */
 export function maintenanceMessage(game: GameItem): string {
   const t = currentAppLocalizations();
-  if (game.maintenance === '1' || game.maintenanceDisabled === '1' || game.selfMaintenance === '1') return t.gameIsUnderMaintenance;
+  if (game.maintenance === '1' || game.maintenanceDisabled === '1' || game.selfMaintenance === '1')
+    return t.gameIsUnderMaintenance;
   if (game.isPromoDisabled === '1') return t.gameNotInPromotionCategory;
   if (game.block === '1') return t.youAreSuspendedBlockedFromPlaying;
   return '';
@@ -42,7 +43,12 @@ export function maintenanceMessage(game: GameItem): string {
 export function showGameMaintenanceDialog(game: GameItem): void {
   const handle = showDialog(
     createElement(ApiResultDialog, {
-      result: new ApiResult('null', undefined, maintenanceMessage(game), currentAppLocalizations().importantNotice),
+      result: new ApiResult(
+        'null',
+        undefined,
+        maintenanceMessage(game),
+        currentAppLocalizations().importantNotice,
+      ),
       showClose: true,
       onClose: () => handle.close(),
       onTap: () => handle.close(),
@@ -78,7 +84,9 @@ export function openProviderSubGames(list: GameItem[], index: number, originGame
   if (appConfig().systemTemplate === 'ns1') void home.fetchProviderPage(category, brand);
   else void home.loadProviderGames('All', home.selectedProviders, 0);
   afterFrame(() =>
-    navigateGuarded('/slotGamesListPage', { arguments: { title: subGamesPageTitle(category), game: originGame } }),
+    navigateGuarded('/slotGamesListPage', {
+      arguments: { title: subGamesPageTitle(category), game: originGame },
+    }),
   );
 }
 

@@ -6,10 +6,11 @@ import { HomeSearchTimer, loadHomeGamesOnce, searchHomeGames } from './homeGameS
 
 type Body = Record<string, unknown>;
 
-describe('the home bodies\' game steps against the stand-in backend', () => {
+describe("the home bodies' game steps against the stand-in backend", () => {
   let server: DevServer;
   let home: HomeDataProvider;
-  const lists = () => ((server.state.recorded.providerGames ?? []) as Body[]).filter((b) => b.search_mode !== true);
+  const lists = () =>
+    ((server.state.recorded.providerGames ?? []) as Body[]).filter((b) => b.search_mode !== true);
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'lumo' });
@@ -26,7 +27,13 @@ describe('the home bodies\' game steps against the stand-in backend', () => {
     expect(home.isLoading).toBe(true);
     await until(() => !home.isLoading);
     expect(lists()).toEqual([
-      expect.objectContaining({ game_codes: ['PRASL001'], game_types: ['all'], category: 'slots', offset: 0, search_key: '' }),
+      expect.objectContaining({
+        game_codes: ['PRASL001'],
+        game_types: ['all'],
+        category: 'slots',
+        offset: 0,
+        search_key: '',
+      }),
     ]);
     expect(home.slotPageGames?.length).toBeGreaterThan(0);
     expect(home.subGameReply).toBeDefined();
@@ -38,7 +45,9 @@ describe('the home bodies\' game steps against the stand-in backend', () => {
 
   describe('the debounced search', () => {
     beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+      });
       home.selectedTabLabel = 'All';
       home.selectedProviders = ['HAB001'];
     });
@@ -53,13 +62,25 @@ describe('the home bodies\' game steps against the stand-in backend', () => {
       expect(lists()).toEqual([]);
       jest.advanceTimersByTime(1);
       await until(() => !home.isLoading);
-      expect(lists()).toEqual([expect.objectContaining({ search_key: 'abc', game_codes: ['HAB001'], game_types: ['all'], offset: 0 })]);
+      expect(lists()).toEqual([
+        expect.objectContaining({
+          search_key: 'abc',
+          game_codes: ['HAB001'],
+          game_types: ['all'],
+          offset: 0,
+        }),
+      ]);
     });
 
     it.each([
       ['sets the store text and loads the home rows', { setsSearchText: true }, 'golden', 'slot'],
       ['leaves the store text and loads the list page', {}, '', 'category'],
-      ['loads the list page when asked so even while it sets the text', { setsSearchText: true, forHomeRows: false }, 'golden', 'category'],
+      [
+        'loads the list page when asked so even while it sets the text',
+        { setsSearchText: true, forHomeRows: false },
+        'golden',
+        'category',
+      ],
     ] as const)('a variant that %s', async (_name, variant, storeText, target) => {
       home.categoryPageGames = undefined;
       searchHomeGames('golden', { ...variant, timer: new HomeSearchTimer(), home });
@@ -70,7 +91,9 @@ describe('the home bodies\' game steps against the stand-in backend', () => {
       const filled = target === 'slot' ? home.slotPageGames : home.categoryPageGames;
       expect(filled?.length).toBeGreaterThan(0);
       expect(filled?.every((g) => g.gameName?.toLowerCase().includes('golden'))).toBe(true);
-      expect(lists().at(-1)).toEqual(expect.objectContaining({ search_key: 'golden', category: target === 'slot' ? 'slots' : null }));
+      expect(lists().at(-1)).toEqual(
+        expect.objectContaining({ search_key: 'golden', category: target === 'slot' ? 'slots' : null }),
+      );
     });
 
     it('each view has its own timer, and a pending search still runs after its view is gone', async () => {
@@ -80,7 +103,11 @@ describe('the home bodies\' game steps against the stand-in backend', () => {
       searchHomeGames('golden', { timer: second, home });
       jest.advanceTimersByTime(1500);
       await until(() => !home.isLoading);
-      expect(lists().map((b) => b.search_key).sort()).toEqual(['golden', 'lucky']);
+      expect(
+        lists()
+          .map((b) => b.search_key)
+          .sort(),
+      ).toEqual(['golden', 'lucky']);
     });
   });
 });

@@ -54,7 +54,10 @@ export function searchHomeGames(text: string, options: HomeSearchOptions): void 
     if (!store) return;
     if (options.setsSearchText === true) store.searchController.text = text;
     store.categoryPageGames = [];
-    void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, 0, { searchKey: text, forHomeRows });
+    void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, 0, {
+      searchKey: text,
+      forHomeRows,
+    });
   }, HOME_SEARCH_DELAY_MS);
 }
 

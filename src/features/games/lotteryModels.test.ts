@@ -1,10 +1,21 @@
 import { JsonReadError } from '@/core/json';
-import { LotteryResult, parseLotteryResults, parseLotteryTicketResults } from '@/config/siteSettings/lotteryResults';
+import {
+  LotteryResult,
+  parseLotteryResults,
+  parseLotteryTicketResults,
+} from '@/config/siteSettings/lotteryResults';
 import { LotteryMarket } from './LotteryMarket';
 import { LotteryCountdownReply, LotteryPrizeReply, LotteryPrizeResult } from './lotteryReplies';
 import { ProviderGame } from './ProviderGame';
 
-const market = { LotteryTypeID: 3, realCloseTime: '2024-05-01 20:00:00', isOpen: true, lotteryResult: 1234, lottoUrl: 'https://x.example/', lotteryResultDate: '2024-05-01 10:00:00' };
+const market = {
+  LotteryTypeID: 3,
+  realCloseTime: '2024-05-01 20:00:00',
+  isOpen: true,
+  lotteryResult: 1234,
+  lottoUrl: 'https://x.example/',
+  lotteryResultDate: '2024-05-01 10:00:00',
+};
 
 describe('lottery markets', () => {
   it.each([
@@ -18,7 +29,14 @@ describe('lottery markets', () => {
   it('reads a number result as its text and writes the six keys in order', () => {
     const m = LotteryMarket.fromJson(market);
     expect(m.lotteryResult).toBe('1234');
-    expect(Object.keys(m.toJson())).toEqual(['LotteryTypeID', 'realCloseTime', 'isOpen', 'lotteryResult', 'lottoUrl', 'lotteryResultDate']);
+    expect(Object.keys(m.toJson())).toEqual([
+      'LotteryTypeID',
+      'realCloseTime',
+      'isOpen',
+      'lotteryResult',
+      'lottoUrl',
+      'lotteryResultDate',
+    ]);
   });
 
   it.each([
@@ -32,12 +50,18 @@ describe('lottery markets', () => {
   });
 
   it('keeps the markets by code in reply order, and fails on a market that is no object', () => {
-    const reply = LotteryCountdownReply.fromJson({ data: { result: { SGP: market, HKG: { ...market, lotteryResult: '9' } } } });
+    const reply = LotteryCountdownReply.fromJson({
+      data: { result: { SGP: market, HKG: { ...market, lotteryResult: '9' } } },
+    });
     expect([...(reply.data?.result?.keys() ?? [])]).toEqual(['SGP', 'HKG']);
     expect(reply.market('HKG')?.lotteryResult).toBe('9');
     expect(LotteryCountdownReply.fromJson(reply.toJson()).toJson()).toEqual(reply.toJson());
-    expect(() => LotteryCountdownReply.fromJson({ data: { result: { HKG: 'closed' } } })).toThrow(JsonReadError);
-    expect(() => LotteryCountdownReply.fromJson({ data: { result: { HKG: { realCloseTime: 20 } } } })).toThrow(JsonReadError);
+    expect(() => LotteryCountdownReply.fromJson({ data: { result: { HKG: 'closed' } } })).toThrow(
+      JsonReadError,
+    );
+    expect(() =>
+      LotteryCountdownReply.fromJson({ data: { result: { HKG: { realCloseTime: 20 } } } }),
+    ).toThrow(JsonReadError);
   });
 });
 
@@ -63,7 +87,16 @@ describe('dashboard lottery lists', () => {
 
   it('writes all eight result keys, absent ones as null, "image" last', () => {
     const json = LotteryResult.fromJson(one).toJson();
-    expect(Object.keys(json)).toEqual(['date', 'number1', 'game_name', 'provider', 'game_logo', 'game_type', 'game_code', 'image']);
+    expect(Object.keys(json)).toEqual([
+      'date',
+      'number1',
+      'game_name',
+      'provider',
+      'game_logo',
+      'game_type',
+      'game_code',
+      'image',
+    ]);
     expect(json.provider).toBeNull();
   });
 
@@ -88,14 +121,35 @@ describe('"togel-result" replies', () => {
     const reply = LotteryPrizeReply.fromJson({
       data: {
         hkgp_lottery_results: [
-          { game_name: 'HK', prize: '1234', date: '2024-05-01', image: 'hk.png', results: { Prize1: '1234', Prize2: '5', Prize3: '6' } },
+          {
+            game_name: 'HK',
+            prize: '1234',
+            date: '2024-05-01',
+            image: 'hk.png',
+            results: { Prize1: '1234', Prize2: '5', Prize3: '6' },
+          },
           { game_name: 'SG', image: 'sg.png' },
         ],
       },
     });
     const [first, second] = reply.data?.results ?? [];
-    expect(Object.keys(first.toJson())).toEqual(['game_name', 'game_code', 'ticketId', 'prize', 'date', 'results', 'image']);
-    expect(Object.keys(second.toJson())).toEqual(['game_name', 'game_code', 'ticketId', 'prize', 'date', 'image']);
+    expect(Object.keys(first.toJson())).toEqual([
+      'game_name',
+      'game_code',
+      'ticketId',
+      'prize',
+      'date',
+      'results',
+      'image',
+    ]);
+    expect(Object.keys(second.toJson())).toEqual([
+      'game_name',
+      'game_code',
+      'ticketId',
+      'prize',
+      'date',
+      'image',
+    ]);
     expect(Object.keys(first.results?.toJson() ?? {})).toEqual(['Prize1', 'Prize2', 'Prize3']);
     expect(LotteryPrizeReply.fromJson(reply.toJson()).toJson()).toEqual(reply.toJson());
   });

@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { noFaults } from '../../../devserver/state';
 import { HomeDataProvider } from './HomeDataProvider';
 import { LOTTERY_COUNTDOWN_REFRESH_MS } from './lotteryRequests';
@@ -18,7 +24,8 @@ describe('the lottery data of HomeDataProvider', () => {
   let server: DevServer;
   let world: NetworkWorld;
   let home: HomeDataProvider;
-  const requests = (path: string) => ((server.state.recorded.lottery ?? []) as string[]).filter((p) => p === path).length;
+  const requests = (path: string) =>
+    ((server.state.recorded.lottery ?? []) as string[]).filter((p) => p === path).length;
   const countdowns = () => requests('getHkgpLotteryGameCountdown');
 
   beforeAll(async () => {
@@ -69,22 +76,30 @@ describe('the lottery data of HomeDataProvider', () => {
     ['an envelope "f" is stored like any 200 reply', { countdown: 'failed' }, {}, true],
     ['a reply without "data" is stored and offers no market', { countdown: 'noData' }, {}, true],
     ['a 500 keeps the previous reply', {}, { status: { '/getHkgpLotteryGameCountdown': 500 } }, false],
-    ['an unreadable 200 keeps the previous reply', {}, { body: { '/getHkgpLotteryGameCountdown': { data: { result: { HKG: 'x' } } } } }, false],
-  ] as Array<[string, { countdown?: string }, object, boolean]>)('%s', async (_name, control, faults, replaced) => {
-    await home.fetchLotteryCountdown();
-    const first = home.lotteryCountdown;
-    expect(first?.market('SGP')).toBeDefined();
-    server.state.data.lottery = control;
-    Object.assign(server.state.faults, faults);
-    const heard = jest.fn();
-    home.addListener(heard);
-    await home.fetchLotteryCountdown();
-    expect(home.lotteryCountdown !== first).toBe(replaced);
-    if (control.countdown === 'failed') expect(home.lotteryCountdown?.market('SGP')).toBeDefined();
-    if (control.countdown === 'noData') expect(home.lotteryCountdown?.market('SGP')).toBeUndefined();
-    // Only an unreadable body goes unannounced.
-    expect(heard).toHaveBeenCalledTimes('body' in faults ? 0 : replaced ? 2 : 1);
-  });
+    [
+      'an unreadable 200 keeps the previous reply',
+      {},
+      { body: { '/getHkgpLotteryGameCountdown': { data: { result: { HKG: 'x' } } } } },
+      false,
+    ],
+  ] as Array<[string, { countdown?: string }, object, boolean]>)(
+    '%s',
+    async (_name, control, faults, replaced) => {
+      await home.fetchLotteryCountdown();
+      const first = home.lotteryCountdown;
+      expect(first?.market('SGP')).toBeDefined();
+      server.state.data.lottery = control;
+      Object.assign(server.state.faults, faults);
+      const heard = jest.fn();
+      home.addListener(heard);
+      await home.fetchLotteryCountdown();
+      expect(home.lotteryCountdown !== first).toBe(replaced);
+      if (control.countdown === 'failed') expect(home.lotteryCountdown?.market('SGP')).toBeDefined();
+      if (control.countdown === 'noData') expect(home.lotteryCountdown?.market('SGP')).toBeUndefined();
+      // Only an unreadable body goes unannounced.
+      expect(heard).toHaveBeenCalledTimes('body' in faults ? 0 : replaced ? 2 : 1);
+    },
+  );
 
   describe('"togel-result"', () => {
     const games = [ProviderGame.fromJson({ game_name: 'Kept' })];
@@ -95,7 +110,12 @@ describe('the lottery data of HomeDataProvider', () => {
 
     it('a good reply is stored; the games are emptied and shown again one second later', async () => {
       expect(await home.fetchLotteryPrizeResults()).toBe(true);
-      expect(home.lotteryPrizeResults?.data?.results?.map((r) => r.gameCode)).toEqual(['HKG', 'SGP', 'SDY', 'CMB']);
+      expect(home.lotteryPrizeResults?.data?.results?.map((r) => r.gameCode)).toEqual([
+        'HKG',
+        'SGP',
+        'SDY',
+        'CMB',
+      ]);
       expect(home.visibleGames).toEqual([]);
       jest.advanceTimersByTime(999);
       expect(home.visibleGames).toEqual([]);
@@ -106,7 +126,10 @@ describe('the lottery data of HomeDataProvider', () => {
     it.each([
       ['a 500', { status: { '/togel-result': 500 } }],
       ['a dropped connection', { drop: ['/togel-result'] }],
-      ['an unreadable body', { body: { '/togel-result': { data: { hkgp_lottery_results: [{ prize: 12 }] } } } }],
+      [
+        'an unreadable body',
+        { body: { '/togel-result': { data: { hkgp_lottery_results: [{ prize: 12 }] } } } },
+      ],
     ])('%s neither empties nor reloads the games and keeps the results', async (_name, faults) => {
       await home.fetchLotteryPrizeResults();
       const kept = home.lotteryPrizeResults;

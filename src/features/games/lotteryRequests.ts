@@ -12,7 +12,11 @@ export const LOTTERY_COUNTDOWN_REFRESH_MS = 3_600_000;
 /** How a lottery request ended: a read reply, a 200 body that does not read, or another status. */
 export type LotteryFetch<T> = { kind: 'read'; reply: T } | { kind: 'unreadable' } | { kind: 'refused' };
 
-async function fetchLottery<T>(path: string, what: string, read: (json: unknown) => T): Promise<LotteryFetch<T>> {
+async function fetchLottery<T>(
+  path: string,
+  what: string,
+  read: (json: unknown) => T,
+): Promise<LotteryFetch<T>> {
   const reply = await ApiClient.get(path, { handleReply: false });
   if (reply.status !== 200) return { kind: 'refused' };
   try {

@@ -32,7 +32,13 @@ export function useGameListPage(routeArgument: unknown): GameListPageState {
   useEffect(() => {
     const fromRoute = routeArgumentGames(routeArgument);
     const all = fromRoute ?? selectedMenuGames(readRootStore(SplashBloc));
-    setState({ tabs: gameListTabs(t), selectedLabel: t.all, allGames: all, visibleGames: all, fromArguments: fromRoute !== undefined });
+    setState({
+      tabs: gameListTabs(t),
+      selectedLabel: t.all,
+      allGames: all,
+      visibleGames: all,
+      fromArguments: fromRoute !== undefined,
+    });
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -44,6 +50,10 @@ export function useGameListPage(routeArgument: unknown): GameListPageState {
 }
 
 /** A tab is selected when its label is the selected one, or when "all" is selected and it is the All tab. */
-export function isTabSelected(tab: GameTypeTab, selectedLabel: string | undefined, allLabel: string): boolean {
+export function isTabSelected(
+  tab: GameTypeTab,
+  selectedLabel: string | undefined,
+  allLabel: string,
+): boolean {
   return isGameTypeTabSelected(tab.name, selectedLabel, allLabel);
 }

@@ -109,9 +109,15 @@ describe('what the date-range sheet shows', () => {
     render(<DialogHost />);
     // A month-to-date period opened on the 1st: one day, the 1st.
     act(() => {
-      showDateRangeFilterDialog({ onRangesChanged: jest.fn(), onSubmit: jest.fn(), startDate: new Date(2024, 2, 1), endDate: new Date(2024, 2, 1) });
+      showDateRangeFilterDialog({
+        onRangesChanged: jest.fn(),
+        onSubmit: jest.fn(),
+        startDate: new Date(2024, 2, 1),
+        endDate: new Date(2024, 2, 1),
+      });
     });
-    const ringed = (id: string) => StyleSheet.flatten(screen.getByTestId(`date-range-day-${id}`).props.style).borderWidth ?? 0;
+    const ringed = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`date-range-day-${id}`).props.style).borderWidth ?? 0;
     expect(ringed('2024-03-01')).toBe(0);
     fireEvent.press(screen.getByTestId('date-range-day-2024-03-01'));
     expect(ringed('2024-03-01')).toBeGreaterThan(0);

@@ -96,7 +96,13 @@ export function DateRangeFilterDialog({
                   {...controlsView(CALENDAR_ID)}
                   testID={`date-preset-${label}`}
                 >
-                  <AppText text={label} fontSize={14} fontWeight={500} color={chosen ? '#FFFFFF' : BLACK} textAlign="center" />
+                  <AppText
+                    text={label}
+                    fontSize={14}
+                    fontWeight={500}
+                    color={chosen ? '#FFFFFF' : BLACK}
+                    textAlign="center"
+                  />
                 </Pressable>
               );
             })}
@@ -131,10 +137,12 @@ function datePart(date: Date, options: Intl.DateTimeFormatOptions): string {
 }
 
 /** The calendar's title: month and year in the app's language ("December 2026", "2026年12月"). */
-export const monthTitle = (year: number, month: number) => datePart(new Date(year, month, 1), { year: 'numeric', month: 'long' });
+export const monthTitle = (year: number, month: number) =>
+  datePart(new Date(year, month, 1), { year: 'numeric', month: 'long' });
 
 /** The short weekday names, Sunday first, in the app's language. */
-export const weekdayNames = () => [0, 1, 2, 3, 4, 5, 6].map((d) => datePart(new Date(2024, 0, 7 + d), { weekday: 'short' }));
+export const weekdayNames = () =>
+  [0, 1, 2, 3, 4, 5, 6].map((d) => datePart(new Date(2024, 0, 7 + d), { weekday: 'short' }));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -215,7 +223,11 @@ function RangeCalendar({
             return (
               <Pressable
                 key={dayKey(day)}
-                style={[styles.cell, chosen ? { backgroundColor: SELECTION } : null, pending ? styles.pending : null]}
+                style={[
+                  styles.cell,
+                  chosen ? { backgroundColor: SELECTION } : null,
+                  pending ? styles.pending : null,
+                ]}
                 disabled={!inMonth || !selectable}
                 onPress={() => onDay(day)}
                 testID={inMonth ? `date-range-day-${dayKey(day)}` : undefined}

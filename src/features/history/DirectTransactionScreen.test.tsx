@@ -17,7 +17,13 @@ import { TransactionListRow } from './historyRecords';
 import { StatementProvider } from './StatementProvider';
 import { compactRowNeedsPay, matchesSearch, standardRowNeedsPay } from './TransactionList';
 
-const reply = (data: unknown, status = 200): ApiResponse => ({ status, statusText: '', data, headers: {}, config: { headers: {} } as InternalAxiosRequestConfig });
+const reply = (data: unknown, status = 200): ApiResponse => ({
+  status,
+  statusText: '',
+  data,
+  headers: {},
+  config: { headers: {} } as InternalAxiosRequestConfig,
+});
 const row = (json: Record<string, unknown>) => TransactionListRow.fromJson(json);
 const link = '<a href="/pay/1">Need Pay</a>';
 
@@ -54,11 +60,31 @@ describe('DirectTransactionScreen', () => {
   });
 
   const rows = [
-    { all_trans_id: 'A-1', status: '1', status_name: 'In Progress', actions: link, fund_method_details: 'Bank BCA', amount: '10.00' },
-    { all_trans_id: 'B-2', status: '2', status_name: 'Confirmed', actions: '', rejected_reason: 'Duplicate', amount: '20.00' },
+    {
+      all_trans_id: 'A-1',
+      status: '1',
+      status_name: 'In Progress',
+      actions: link,
+      fund_method_details: 'Bank BCA',
+      amount: '10.00',
+    },
+    {
+      all_trans_id: 'B-2',
+      status: '2',
+      status_name: 'Confirmed',
+      actions: '',
+      rejected_reason: 'Duplicate',
+      amount: '20.00',
+    },
   ];
 
-  async function renderPage(merchant: Merchant, template: SystemTemplate, data: unknown, before?: (store: StatementProvider) => void, status = 200) {
+  async function renderPage(
+    merchant: Merchant,
+    template: SystemTemplate,
+    data: unknown,
+    before?: (store: StatementProvider) => void,
+    status = 200,
+  ) {
     jest.useFakeTimers();
     installPlatformFakes();
     setTestMerchant(merchant, template);
@@ -87,7 +113,12 @@ describe('DirectTransactionScreen', () => {
   }
 
   it('the indicator until the first load ends; then the card and the rows; the search typed earlier is cleared', async () => {
-    const { screen, store, loadingShown } = await renderPage('lumo', 'ns2', { data: { total_debit: '5', total_credit: '30', transactions: rows } }, (s) => (s.searchText = 'B-2'));
+    const { screen, store, loadingShown } = await renderPage(
+      'lumo',
+      'ns2',
+      { data: { total_debit: '5', total_credit: '30', transactions: rows } },
+      (s) => (s.searchText = 'B-2'),
+    );
     expect(loadingShown).toBe(true);
     expect(store.searchText).toBe('');
     expect(screen.queryByTestId('direct-loading')).toBeNull();
@@ -116,7 +147,9 @@ describe('DirectTransactionScreen', () => {
     expect(screen.getByTestId('direct-load-failed')).toBeTruthy();
     expect(screen.getByText('RETRY')).toBeTruthy();
     jest.useFakeTimers();
-    const get = jest.spyOn(ApiClient, 'get').mockResolvedValue(reply({ data: { total_debit: '5', total_credit: '30', transactions: rows } }));
+    const get = jest
+      .spyOn(ApiClient, 'get')
+      .mockResolvedValue(reply({ data: { total_debit: '5', total_credit: '30', transactions: rows } }));
     get.mockClear();
     fireEvent.press(screen.getByTestId('direct-retry'));
     expect(screen.getByTestId('direct-loading')).toBeTruthy();
@@ -142,13 +175,21 @@ describe('DirectTransactionScreen', () => {
   // The card's texts take no theme colour: the default dark read at 1.6:1 on marrowdale's card.
   it.each([['lumo'], ['marrowdale'], ['tansyworks']])('%s: the totals read on their card', async (brand) => {
     setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
-    const { screen } = await renderPage(brand as Merchant, 'ns2', { data: { total_debit: '5', total_credit: '30', transactions: rows } });
-    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
-    expect(contrastRatio(colour('totals-debit', 'color'), colour('totals-card', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    const { screen } = await renderPage(brand as Merchant, 'ns2', {
+      data: { total_debit: '5', total_credit: '30', transactions: rows },
+    });
+    const colour = (id: string, key: 'color' | 'backgroundColor') =>
+      colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    expect(
+      contrastRatio(colour('totals-debit', 'color'), colour('totals-card', 'backgroundColor')),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('marrowdale: compact rows; a rejected reason, even empty, stands where Need Pay would', async () => {
-    const compact = [{ ...rows[0], rejected_reason: '' }, { ...rows[0], all_trans_id: 'C-3' }];
+    const compact = [
+      { ...rows[0], rejected_reason: '' },
+      { ...rows[0], all_trans_id: 'C-3' },
+    ];
     const { screen } = await renderPage('marrowdale', 'ns2', { data: { transactions: compact } });
     expect(screen.queryByTestId('need-pay-0')).toBeNull();
     expect(screen.getByTestId('need-pay-1')).toBeTruthy();

@@ -47,7 +47,10 @@ export function DirectTransactionScreen() {
   const hasTransactions = (data?.transactions?.length ?? 0) > 0;
   const header = (
     <View>
-      <Text style={[styles.note, { color: paletteColor('colorLast5TransText', '#FF9E9E9E') }]} testID="direct-note">
+      <Text
+        style={[styles.note, { color: paletteColor('colorLast5TransText', '#FF9E9E9E') }]}
+        testID="direct-note"
+      >
         {texts.showingLast5TransactionsOnly}
       </Text>
       {loading || store.directLoading ? (
@@ -56,20 +59,40 @@ export function DirectTransactionScreen() {
         </View>
       ) : store.directLoadFailed ? (
         <View style={styles.failure} testID="direct-load-failed">
-          <AppText text={texts.somethingWentWrong} color={paletteColor('colorLast5TransText', '#FF9E9E9E')} fontSize={14} textAlign="center" />
-          <Pressable accessibilityRole="button" onPress={() => void store.fetchDirectTransactions()} style={styles.retry} testID="direct-retry">
+          <AppText
+            text={texts.somethingWentWrong}
+            color={paletteColor('colorLast5TransText', '#FF9E9E9E')}
+            fontSize={14}
+            textAlign="center"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void store.fetchDirectTransactions()}
+            style={styles.retry}
+            testID="direct-retry"
+          >
             <AppText text={texts.retry} color="#FFFFFF" fontSize={14} fontWeight={500} />
           </Pressable>
         </View>
       ) : hasTransactions ? (
-        <TransactionTotalsCard totalDebit={data?.total_debit ?? '0'} totalCredit={data?.total_credit ?? '0'} />
+        <TransactionTotalsCard
+          totalDebit={data?.total_debit ?? '0'}
+          totalCredit={data?.total_credit ?? '0'}
+        />
       ) : null}
     </View>
   );
   const List = appConfig().merchant === 'marrowdale' ? CompactTransactionList : TransactionList;
   return (
-    <View style={[styles.page, { backgroundColor: walletScreenBackground() }]} testID="page-DirectTransactionScreen">
-      <List header={header} showRows={!loading && hasTransactions} contentInsets={{ top: (insets?.top ?? 0) + 10, bottom: (insets?.bottom ?? 0) + 40 }} />
+    <View
+      style={[styles.page, { backgroundColor: walletScreenBackground() }]}
+      testID="page-DirectTransactionScreen"
+    >
+      <List
+        header={header}
+        showRows={!loading && hasTransactions}
+        contentInsets={{ top: (insets?.top ?? 0) + 10, bottom: (insets?.bottom ?? 0) + 40 }}
+      />
     </View>
   );
 }

@@ -1,5 +1,14 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
@@ -11,12 +20,22 @@ import { pageCountOf, pageMoveEnabled, pageMoves } from './paging';
 
 /** The ns1 button label style: "Poppins" 12, weight 500, in "colorInboxScreenPaginationBtnTxt". */
 export function paginationLabelStyle() {
-  return { fontFamily: 'Poppins', fontSize: 12, fontWeight: '500' as const, color: paletteColor('colorInboxScreenPaginationBtnTxt', '#FF272A3A') };
+  return {
+    fontFamily: 'Poppins',
+    fontSize: 12,
+    fontWeight: '500' as const,
+    color: paletteColor('colorInboxScreenPaginationBtnTxt', '#FF272A3A'),
+  };
 }
 
 /** The ns1 button decoration: square corners, a thin black border, filled with "colorInboxScreenPaginationBtnBg". */
 export function paginationButtonDecoration(): ViewStyle {
-  return { borderRadius: 0, borderWidth: 0.5, borderColor: '#000000', backgroundColor: paletteColor('colorInboxScreenPaginationBtnBg', '#FFFFFF27') };
+  return {
+    borderRadius: 0,
+    borderWidth: 0.5,
+    borderColor: '#000000',
+    backgroundColor: paletteColor('colorInboxScreenPaginationBtnBg', '#FFFFFF27'),
+  };
 }
 
 type Move = 'first' | 'previous' | 'next' | 'last';
@@ -34,7 +53,15 @@ const movePaths: Record<Move, string> = {
  * `StatementProvider`; the page numbers scroll sideways when they do not fit. A move that would not
  * change the page is disabled and drawn faded. `controls` is the id of the list it pages.
  */
-export function PaginationBar({ totalCount, textColor, controls }: { totalCount: number; textColor?: string; controls?: string }) {
+export function PaginationBar({
+  totalCount,
+  textColor,
+  controls,
+}: {
+  totalCount: number;
+  textColor?: string;
+  controls?: string;
+}) {
   const store = useStore(StatementProvider);
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -53,10 +80,14 @@ export function PaginationBar({ totalCount, textColor, controls }: { totalCount:
       accessibilityRole="button"
       disabled={!pageMoveEnabled(move, store.pageIndex, pageCount)}
       {...paged}
-      onPress={() => (move === 'first' || move === 'previous' ? pageMoves[move](store) : pageMoves[move](store, pageCount))}
+      onPress={() =>
+        move === 'first' || move === 'previous' ? pageMoves[move](store) : pageMoves[move](store, pageCount)
+      }
       style={[
         styles.move,
-        ns1 ? paginationButtonDecoration() : { backgroundColor: paletteColor('paginationButtonDecoration', '#FF292929') },
+        ns1
+          ? paginationButtonDecoration()
+          : { backgroundColor: paletteColor('paginationButtonDecoration', '#FF292929') },
         pageMoveEnabled(move, store.pageIndex, pageCount) ? null : styles.off,
       ]}
     >
@@ -90,13 +121,19 @@ export function PaginationBar({ totalCount, textColor, controls }: { totalCount:
           <Pressable
             testID={`pagination-page-${page + 1}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: page === store.pageIndex }} aria-selected={page === store.pageIndex}
+            accessibilityState={{ selected: page === store.pageIndex }}
+            aria-selected={page === store.pageIndex}
             disabled={page === store.pageIndex}
             {...paged}
             onPress={() => pageMoves.page(store, page)}
             style={[styles.page, pageCount >= 2 && styles.pageMargin, ns1 && paginationButtonDecoration()]}
           >
-            <Text style={[styles.pageText, { color: numberColor, opacity: pageCount < 2 || page === store.pageIndex ? 1 : 0.5 }]}>
+            <Text
+              style={[
+                styles.pageText,
+                { color: numberColor, opacity: pageCount < 2 || page === store.pageIndex ? 1 : 0.5 },
+              ]}
+            >
               {page + 1}
             </Text>
           </Pressable>

@@ -32,7 +32,6 @@ const report = (extra: Record<string, unknown> = {}) => ({
   },
 });
 
-
 let posts: jest.SpyInstance;
 let gets: jest.SpyInstance;
 const bodies = () => posts.mock.calls.map((c) => c[1] as Record<string, unknown>);
@@ -117,7 +116,11 @@ describe('PlayerGameReportDialog', () => {
 
   it('a 500 ends in the failed-load note, never the empty view, with Search still there; a later search shows the report', async () => {
     await openDialog(async () => reply({ m: 'Server error' }, 500));
-    expect(within(screen.getByTestId('report-load-failed')).getByText(currentAppLocalizations().somethingWentWrong)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('report-load-failed')).getByText(
+        currentAppLocalizations().somethingWentWrong,
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText(currentAppLocalizations().noRecordsFound)).toBeNull();
     posts.mockResolvedValue(reply(report()));
     await search();
@@ -130,18 +133,30 @@ describe('PlayerGameReportDialog', () => {
     await act(async () => closeAllDialogsForTest());
     // The real client over a transport that never answers.
     posts.mockRestore();
-    setAppConfigForTest(AppConfig.fromJson({ merchant: 'lumo', system_template: 'ns2', baseUrl: 'http://127.0.0.1:9/', 'd-key': 'k', 'x-api-key': 'k' }));
-    installAppHttpClientFactory({ create: (d) => axios.create({ ...d, adapter: () => new Promise(() => undefined) }) });
+    setAppConfigForTest(
+      AppConfig.fromJson({
+        merchant: 'lumo',
+        system_template: 'ns2',
+        baseUrl: 'http://127.0.0.1:9/',
+        'd-key': 'k',
+        'x-api-key': 'k',
+      }),
+    );
+    installAppHttpClientFactory({
+      create: (d) => axios.create({ ...d, adapter: () => new Promise(() => undefined) }),
+    });
     await act(async () => void showPlayerGameReportDialog(100, 200));
     expect(screen.getByTestId('report-loading')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(requestTimeoutMs() + 1));
     expect(screen.queryByTestId('report-loading')).toBeNull();
-    expect(within(screen.getByTestId('report-load-failed')).getByText(currentAppLocalizations().connectionProblem)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('report-load-failed')).getByText(currentAppLocalizations().connectionProblem),
+    ).toBeTruthy();
     expect(screen.queryByText(currentAppLocalizations().noRecordsFound)).toBeNull();
     expect(screen.getByTestId('report-search')).toBeTruthy();
   });
 
-  it('a second dialog starts without the last report and from the first request\'s filters', async () => {
+  it("a second dialog starts without the last report and from the first request's filters", async () => {
     await openDialog();
     await choose('report-provider', 2);
     await choose('report-search-option', 1);

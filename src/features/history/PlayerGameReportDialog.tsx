@@ -224,7 +224,10 @@ export function PlayerGameReportDialog({
     );
   const report = store.playerReport?.data;
   const failure = store.reportLoadFailure;
-  const failedNote = failure === undefined ? null : <LoadFailedNote message={failure} onRetry={search} testID="report-load-failed" />;
+  const failedNote =
+    failure === undefined ? null : (
+      <LoadFailedNote message={failure} onRetry={search} testID="report-load-failed" />
+    );
   const titleColor = paletteColor('colorNotRegisterText', '#FFFFFFFF');
   // A box's text: the hint in grey until an option is chosen.
   const boxText = (chosen: string | undefined) =>
@@ -339,8 +342,8 @@ export function PlayerGameReportDialog({
             <View style={styles.loading} testID="report-loading">
               <LoadingIndicator />
             </View>
-          ) : failedNote ?? (
-            <EmptyRecordsView />
+          ) : (
+            (failedNote ?? <EmptyRecordsView />)
           )
         }
         // A failed search over a report held: the report stays, the note says the search failed.

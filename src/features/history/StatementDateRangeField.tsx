@@ -51,7 +51,9 @@ export function StatementDateRangeField({ hint }: { hint: boolean }) {
       onSubmit: () =>
         void store.fetchStatement(store.transactionType, store.startDate ?? '', store.endDate ?? ''),
     });
-  const fill = ns1 ? paletteColor('colorHistoryScreenTextFieldFilledColor', '#00000000') : paletteColor('colorStatementDropDownBg', '#FF201447');
+  const fill = ns1
+    ? paletteColor('colorHistoryScreenTextFieldFilledColor', '#00000000')
+    : paletteColor('colorStatementDropDownBg', '#FF201447');
   const box = (
     <Pressable
       onPress={pick}
@@ -60,8 +62,15 @@ export function StatementDateRangeField({ hint }: { hint: boolean }) {
       style={[
         styles.box,
         ns1
-          ? { backgroundColor: fill, borderColor: paletteColor('colorHistoryScreenTextFieldUnFocusedBorder', '#FF4D80DB') }
-          : { backgroundColor: fill, borderColor: paletteColor('colorStatementDropDownBorder', '#FF0C168A'), borderRadius: 5 },
+          ? {
+              backgroundColor: fill,
+              borderColor: paletteColor('colorHistoryScreenTextFieldUnFocusedBorder', '#FF4D80DB'),
+            }
+          : {
+              backgroundColor: fill,
+              borderColor: paletteColor('colorStatementDropDownBorder', '#FF0C168A'),
+              borderRadius: 5,
+            },
       ]}
     >
       <AppText

@@ -15,7 +15,8 @@ import { statementStyles as styles } from './statementStyles';
 import { BetSummaryHeader, GameTotalsCard } from './StatementTotals';
 
 /** One entry of a statement list: a record row, or a per-game totals card. */
-export type StatementItem = { kind: 'record'; record: TransactionRecord } | { kind: 'totals'; row: BetSummaryRow };
+export type StatementItem =
+  { kind: 'record'; record: TransactionRecord } | { kind: 'totals'; row: BetSummaryRow };
 
 /**
  * What both statement lists show: kind 2 the current page of the records, any other kind the
@@ -50,7 +51,11 @@ export function statementHeader(header: ReactElement, withTotals: boolean, store
     <View>
       {header}
       {failure !== undefined && !store.isLoading ? (
-        <LoadFailedNote message={failure} onRetry={() => void store.retryStatement()} testID="statement-load-failed" />
+        <LoadFailedNote
+          message={failure}
+          onRetry={() => void store.retryStatement()}
+          testID="statement-load-failed"
+        />
       ) : null}
       {withTotals ? <BetSummaryHeader /> : null}
     </View>

@@ -9,7 +9,13 @@ import { recordStripe, type RecordProps } from './StatementRows';
 import { statementKindLabels } from './StatementProvider';
 import { statementStyles as styles } from './statementStyles';
 import { openPeriodReport, valueText } from './StatementTotals';
-import { STATEMENT_LIST_ID, StatementEmpty, statementFooter, statementHeader, useStatementItems } from './StatementList';
+import {
+  STATEMENT_LIST_ID,
+  StatementEmpty,
+  statementFooter,
+  statementHeader,
+  useStatementItems,
+} from './StatementList';
 
 const marrowdaleAmount = (currency: string | undefined, value: unknown) => {
   const text = valueText(value);
@@ -81,10 +87,7 @@ function MarrowdaleRecordRow({ record, index, currency, texts }: RecordProps) {
     reasonNull ? ['', ''] : [texts.reason, record.rejectedReason ?? '-'],
   ];
   return (
-    <View
-      testID={`statement-row-${index}`}
-      style={[styles.card, { backgroundColor: recordStripe(index) }]}
-    >
+    <View testID={`statement-row-${index}`} style={[styles.card, { backgroundColor: recordStripe(index) }]}>
       <Text style={[styles.typeName, { color: paletteColor('colorLast5TransDepositTxt', '#FF000000') }]}>
         {record.transactionTypeName ?? ''}
       </Text>

@@ -164,23 +164,38 @@ describe('StatementPage', () => {
 
   it.each([
     ['lumo', 'ns2', 'a body that is not JSON', () => reply('<html>proxy</html>'), 'Something went wrong'],
-    ['kelp', 'ns1', 'records of the wrong kinds', () => reply({ data: { transactions: 'none' } }), 'Something went wrong'],
+    [
+      'kelp',
+      'ns1',
+      'records of the wrong kinds',
+      () => reply({ data: { transactions: 'none' } }),
+      'Something went wrong',
+    ],
     ['marrowdale', 'ns2', 'a 500', () => reply({ m: 'Server error' }, 500), 'Something went wrong'],
-    ['lumo', 'ns2', 'no reply in time', () => failureReply(new RequestTimeoutError(30_000)), 'Unable to connect. Please check your connection and try again.'],
-  ] as const)('%s (%s): %s says the load failed, never "No records found."; Retry loads the rows', async (merchant, template, _case, failed, message) => {
-    world(merchant, template);
-    await open();
-    posts.mockResolvedValueOnce(failed());
-    await act(async () => void fireEvent.press(screen.getByTestId('statement-search')));
-    expect(within(screen.getByTestId('statement-load-failed')).getByText(message)).toBeTruthy();
-    expect(screen.queryByText('No records found.')).toBeNull();
-    expect(screen.queryByTestId('empty-records-view')).toBeNull();
-    posts.mockResolvedValueOnce(reply(statement(records(2))));
-    await act(async () => void fireEvent.press(screen.getByTestId('statement-load-failed-retry')));
-    expect(screen.queryByTestId('statement-load-failed')).toBeNull();
-    expect(posts).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId(/^statement-row-\d$/)).toHaveLength(2);
-  });
+    [
+      'lumo',
+      'ns2',
+      'no reply in time',
+      () => failureReply(new RequestTimeoutError(30_000)),
+      'Unable to connect. Please check your connection and try again.',
+    ],
+  ] as const)(
+    '%s (%s): %s says the load failed, never "No records found."; Retry loads the rows',
+    async (merchant, template, _case, failed, message) => {
+      world(merchant, template);
+      await open();
+      posts.mockResolvedValueOnce(failed());
+      await act(async () => void fireEvent.press(screen.getByTestId('statement-search')));
+      expect(within(screen.getByTestId('statement-load-failed')).getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No records found.')).toBeNull();
+      expect(screen.queryByTestId('empty-records-view')).toBeNull();
+      posts.mockResolvedValueOnce(reply(statement(records(2))));
+      await act(async () => void fireEvent.press(screen.getByTestId('statement-load-failed-retry')));
+      expect(screen.queryByTestId('statement-load-failed')).toBeNull();
+      expect(posts).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId(/^statement-row-\d$/)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['harlowv2', 'ns2', true],
@@ -236,7 +251,10 @@ describe('StatementList', () => {
     posts.mockReturnValue(new Promise(() => undefined));
     await act(async () => void fireEvent.press(screen.getByTestId('game-totals-winlose-0')));
     expect(screen.getByTestId('player-report-dialog')).toBeTruthy();
-    expect(posts.mock.calls.at(-1)?.[1]).toMatchObject({ filter_date_start: 1709251200, filter_date_end: 1709337600 });
+    expect(posts.mock.calls.at(-1)?.[1]).toMatchObject({
+      filter_date_start: 1709251200,
+      filter_date_end: 1709337600,
+    });
   });
 
   it.each([
@@ -336,14 +354,17 @@ describe('the statement filters read on their boxes', () => {
   const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
   // kelp's theme fills both boxes white and writes their texts white; bracken turns it.
-  it.each([['kelp'], ['bracken']])('%s: the kind and the period at 4.5:1 or more on their fills', async (brand) => {
-    world(brand as Merchant, 'ns1');
-    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
-    await open();
-    const ratios = [
-      ['statement-kind-text', 'statement-kind-box'],
-      ['statement-period-text', 'statement-date-range-field'],
-    ].map(([text, box]) => contrastRatio(rgb(styleOf(text).color), rgb(styleOf(box).backgroundColor)));
-    expect(ratios.every((r) => r >= 4.5)).toBe(true);
-  });
+  it.each([['kelp'], ['bracken']])(
+    '%s: the kind and the period at 4.5:1 or more on their fills',
+    async (brand) => {
+      world(brand as Merchant, 'ns1');
+      setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+      await open();
+      const ratios = [
+        ['statement-kind-text', 'statement-kind-box'],
+        ['statement-period-text', 'statement-date-range-field'],
+      ].map(([text, box]) => contrastRatio(rgb(styleOf(text).color), rgb(styleOf(box).backgroundColor)));
+      expect(ratios.every((r) => r >= 4.5)).toBe(true);
+    },
+  );
 });

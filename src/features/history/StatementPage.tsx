@@ -127,7 +127,10 @@ function StatementSearchButton({ width }: { width?: number }) {
           <SmallSpinner color={textColor} />
         </View>
       ) : ns1 ? (
-        <AppText text={texts.search} style={{ ...themedTextStyle14(), color: readableOnFill(ns1Fill, themedTextStyle14().color) }} />
+        <AppText
+          text={texts.search}
+          style={{ ...themedTextStyle14(), color: readableOnFill(ns1Fill, themedTextStyle14().color) }}
+        />
       ) : (
         <AppText text={texts.search} fontSize={14} fontWeight={500} color={textColor} />
       )}

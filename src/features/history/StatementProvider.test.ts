@@ -40,7 +40,9 @@ describe('StatementProvider', () => {
       store.pageIndex = 3;
       await store.fetchStatement(0, '2024-02-01', '2024-02-29');
       expect(recorded('getStatement')).toEqual([]);
-      expect(store.statementReply).toEqual({ message: currentAppLocalizations().pleaseSelectValidFilterType });
+      expect(store.statementReply).toEqual({
+        message: currentAppLocalizations().pleaseSelectValidFilterType,
+      });
       expect(store.pageIndex).toBe(0);
       expect(store.isLoading).toBe(false);
     });
@@ -53,7 +55,11 @@ describe('StatementProvider', () => {
       expect([store.isLoading, store.pageIndex]).toEqual([true, 0]);
       await loading;
       const [body] = recorded('getStatement') as Array<Record<string, unknown>>;
-      expect(Object.entries(body)).toEqual([['end_date', '2024-03-01'], ['start_date', '2024-02-01'], ['transaction_type', 2]]);
+      expect(Object.entries(body)).toEqual([
+        ['end_date', '2024-03-01'],
+        ['start_date', '2024-02-01'],
+        ['transaction_type', 2],
+      ]);
       expect(store.statementReply?.data?.transactions).toHaveLength(12);
       expect(store.statementTotalsReply?.data?.transactions?.[0].agentId).toBe('AABAAAA0000');
       expect(store.isLoading).toBe(false);
@@ -107,7 +113,11 @@ describe('StatementProvider', () => {
       jest.spyOn(ApiClient, 'post').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
       store = new StatementProvider();
       store.setTransactionType(2);
-      const reply = (id: string) => ({ status: 200, data: { data: { total_debit: 1, total_credit: 1, transactions: [{ all_trans_id: id }] } } }) as ApiResponse;
+      const reply = (id: string) =>
+        ({
+          status: 200,
+          data: { data: { total_debit: 1, total_credit: 1, transactions: [{ all_trans_id: id }] } },
+        }) as ApiResponse;
       const older = store.fetchStatement(2, '2024-01-01', '2024-01-31');
       const newer = store.fetchStatement(2, '2024-02-01', '2024-02-29');
       replies[1](reply('new'));
@@ -133,9 +143,17 @@ describe('StatementProvider', () => {
 
   describe('bad replies', () => {
     type Load = 'statement' | 'report' | 'filter';
-    const paths: Record<Load, string> = { statement: '/getStatement', report: '/player_report', filter: '/player_report' };
+    const paths: Record<Load, string> = {
+      statement: '/getStatement',
+      report: '/player_report',
+      filter: '/player_report',
+    };
     const held = (load: Load) =>
-      load === 'statement' ? [store.statementReply, store.statementTotalsReply] : load === 'report' ? [store.playerReport] : [store.reportFilter, store.reportProviderOptions];
+      load === 'statement'
+        ? [store.statementReply, store.statementTotalsReply]
+        : load === 'report'
+          ? [store.playerReport]
+          : [store.reportFilter, store.reportProviderOptions];
     const run = (load: Load) =>
       load === 'statement'
         ? store.fetchStatement(2, '2024-02-01', '2024-02-29')
@@ -143,8 +161,15 @@ describe('StatementProvider', () => {
           ? store.fetchPlayerReport(1, 2, 'IDR', '0', '0', '', '', '')
           : store.fetchReportFilters(2, 1, 'IDR');
     const faults: Array<[string, (load: Load) => void]> = [
-      ['a body that is not JSON', (load) => setHistoryModes(server.state, { [load === 'filter' ? 'reportFilter' : load]: 'malformed' })],
-      ['a list sent as text', (load) => setHistoryModes(server.state, { [load === 'filter' ? 'reportFilter' : load]: 'wrongKinds' })],
+      [
+        'a body that is not JSON',
+        (load) => setHistoryModes(server.state, { [load === 'filter' ? 'reportFilter' : load]: 'malformed' }),
+      ],
+      [
+        'a list sent as text',
+        (load) =>
+          setHistoryModes(server.state, { [load === 'filter' ? 'reportFilter' : load]: 'wrongKinds' }),
+      ],
       ['malformed JSON on the path', (load) => void (server.state.faults.malformedJson = [paths[load]])],
       ['wrong kinds on the path', (load) => void (server.state.faults.wrongKinds = [paths[load]])],
       [
@@ -155,26 +180,31 @@ describe('StatementProvider', () => {
         },
       ],
     ];
-    const cases = (['statement', 'report', 'filter'] as const).flatMap((load) => faults.map(([label, fault]) => [load, label, fault] as const));
+    const cases = (['statement', 'report', 'filter'] as const).flatMap((load) =>
+      faults.map(([label, fault]) => [load, label, fault] as const),
+    );
 
-    it.each(cases)('%s, %s: the data held stays, the load ends and listeners hear of it', async (load, _label, fault) => {
-      await signedIn();
-      store.setTransactionType(2);
-      await run(load);
-      const before = held(load);
-      expect(before[0]).toBeDefined();
-      fault(load);
-      notified = 0;
-      await run(load);
-      server.state.faults.malformedJson = [];
-      server.state.faults.wrongKinds = [];
-      server.state.faults.hang = [];
-      setHistoryModes(server.state, { statement: 'records', report: 'games', reportFilter: 'games' });
-      expect(held(load)).toEqual(before);
-      held(load).forEach((value, i) => expect(value).toBe(before[i]));
-      expect(store.isLoading).toBe(false);
-      expect(notified).toBeGreaterThan(0);
-    });
+    it.each(cases)(
+      '%s, %s: the data held stays, the load ends and listeners hear of it',
+      async (load, _label, fault) => {
+        await signedIn();
+        store.setTransactionType(2);
+        await run(load);
+        const before = held(load);
+        expect(before[0]).toBeDefined();
+        fault(load);
+        notified = 0;
+        await run(load);
+        server.state.faults.malformedJson = [];
+        server.state.faults.wrongKinds = [];
+        server.state.faults.hang = [];
+        setHistoryModes(server.state, { statement: 'records', report: 'games', reportFilter: 'games' });
+        expect(held(load)).toEqual(before);
+        held(load).forEach((value, i) => expect(value).toBe(before[i]));
+        expect(store.isLoading).toBe(false);
+        expect(notified).toBeGreaterThan(0);
+      },
+    );
 
     it("the backend's error reply keeps the statement held and says the load failed; the loading ends", async () => {
       await signedIn();
@@ -184,14 +214,20 @@ describe('StatementProvider', () => {
       server.state.faults.status = { '/getStatement': 500 };
       await store.fetchStatement(2, '2024-02-01', '2024-02-29');
       server.state.faults.status = {};
-      expect([store.statementReply, store.statementLoadFailure, store.isLoading]).toEqual([held, 'Something went wrong', false]);
+      expect([store.statementReply, store.statementLoadFailure, store.isLoading]).toEqual([
+        held,
+        'Something went wrong',
+        false,
+      ]);
     });
   });
 
   describe('direct transfers', () => {
     it('ask 300 ms after the call', async () => {
       jest.useFakeTimers();
-      const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 200, data: { data: {} } } as ApiResponse);
+      const get = jest
+        .spyOn(ApiClient, 'get')
+        .mockResolvedValue({ status: 200, data: { data: {} } } as ApiResponse);
       store = new StatementProvider();
       const load = store.fetchDirectTransactions();
       jest.advanceTimersByTime(299);
@@ -206,24 +242,27 @@ describe('StatementProvider', () => {
     it.each([
       ['a 500', { direct: 'status500' }],
       ['malformed JSON', undefined],
-    ] as const)('%s keeps the reply, marks the load failed and notifies at its start and end; the next good load clears the mark', async (_label, modes) => {
-      await signedIn();
-      await store.fetchDirectTransactions();
-      const before = store.directTransactions;
-      expect(before?.data?.transactions?.[0].transId).toBe('DT-123');
-      if (modes) setHistoryModes(server.state, modes);
-      else server.state.faults.malformedJson = ['/account/lastDirectTransfer'];
-      notified = 0;
-      // A second call while the load runs joins it.
-      await Promise.all([store.fetchDirectTransactions(), store.fetchDirectTransactions()]);
-      expect(store.directTransactions).toBe(before);
-      expect(notified).toBe(2);
-      expect([store.directLoadFailed, store.directLoading]).toEqual([true, false]);
-      setHistoryModes(server.state, { direct: 'rows' });
-      server.state.faults.malformedJson = [];
-      await store.fetchDirectTransactions();
-      expect(store.directLoadFailed).toBe(false);
-    });
+    ] as const)(
+      '%s keeps the reply, marks the load failed and notifies at its start and end; the next good load clears the mark',
+      async (_label, modes) => {
+        await signedIn();
+        await store.fetchDirectTransactions();
+        const before = store.directTransactions;
+        expect(before?.data?.transactions?.[0].transId).toBe('DT-123');
+        if (modes) setHistoryModes(server.state, modes);
+        else server.state.faults.malformedJson = ['/account/lastDirectTransfer'];
+        notified = 0;
+        // A second call while the load runs joins it.
+        await Promise.all([store.fetchDirectTransactions(), store.fetchDirectTransactions()]);
+        expect(store.directTransactions).toBe(before);
+        expect(notified).toBe(2);
+        expect([store.directLoadFailed, store.directLoading]).toEqual([true, false]);
+        setHistoryModes(server.state, { direct: 'rows' });
+        server.state.faults.malformedJson = [];
+        await store.fetchDirectTransactions();
+        expect(store.directLoadFailed).toBe(false);
+      },
+    );
 
     it('sums the ledger with the rows; without "total_credit" the total is "0.00"', async () => {
       await signedIn();

@@ -20,7 +20,11 @@ export const DIRECT_LOAD_DELAY_MS = 300;
 /** The three statement-kind options, in order: the placeholder (no kind), kind 2, kind 1. */
 export function statementKindLabels(): [placeholder: string, kind2: string, kind1: string] {
   const t = currentAppLocalizations();
-  return [appConfig().systemTemplate === 'ns1' ? t.pleaseSelect2 : t.pleaseSelect, t.transaction, t.betHistory];
+  return [
+    appConfig().systemTemplate === 'ns1' ? t.pleaseSelect2 : t.pleaseSelect,
+    t.transaction,
+    t.betHistory,
+  ];
 }
 
 /** The day after a "yyyy-MM-dd" day, by the calendar (a daylight-saving day still moves one day); none for other texts. */
@@ -124,7 +128,11 @@ export class StatementProvider extends ChangeNotifier {
       debugLog(`[Statement] no load: the period's end "${endDate}" is not a day`);
       return;
     }
-    const reply = await ApiClient.post('getStatement', { end_date: end, start_date: startDate, transaction_type: kind }, { showLoader: false });
+    const reply = await ApiClient.post(
+      'getStatement',
+      { end_date: end, start_date: startDate, transaction_type: kind },
+      { showLoader: false },
+    );
     if (load !== this.statementLoads) return;
     // No reply at all (time-out, no connection): the replies held stay, as for an unreadable one.
     const failure = replyFailure(reply);
@@ -147,7 +155,9 @@ export class StatementProvider extends ChangeNotifier {
       this.statementTotalsReply = totals;
     } catch (error) {
       debugLog(`[Statement] unreadable reply (${reply.status}): ${String(error)}`);
-      void ErrorReporter.reportException(error, fullUrl('getStatement'), STATEMENT_TAG, undefined, { statusCode: reply.status });
+      void ErrorReporter.reportException(error, fullUrl('getStatement'), STATEMENT_TAG, undefined, {
+        statusCode: reply.status,
+      });
       this.statementLoadFailure = currentAppLocalizations().somethingWentWrong;
     }
   }
@@ -206,7 +216,13 @@ export class StatementProvider extends ChangeNotifier {
       } catch (error) {
         this.directLoadFailed = true;
         debugLog(`[Statement] unreadable direct-transfer reply: ${String(error)}`);
-        void ErrorReporter.reportException(error, fullUrl('account/lastDirectTransfer'), DIRECT_TAG, undefined, { statusCode: 200 });
+        void ErrorReporter.reportException(
+          error,
+          fullUrl('account/lastDirectTransfer'),
+          DIRECT_TAG,
+          undefined,
+          { statusCode: 200 },
+        );
       }
     } else {
       this.directLoadFailed = true;
@@ -255,7 +271,10 @@ export class StatementProvider extends ChangeNotifier {
       this.playerReport = PlayerReportReply.fromJson(object);
     } catch (error) {
       debugLog(`[Statement] unreadable player report (${reply.status}): ${String(error)}`);
-      if (reply.status === 200) void ErrorReporter.reportException(error, fullUrl('player_report'), REPORT_TAG, undefined, { statusCode: reply.status });
+      if (reply.status === 200)
+        void ErrorReporter.reportException(error, fullUrl('player_report'), REPORT_TAG, undefined, {
+          statusCode: reply.status,
+        });
       this.reportLoadFailure = currentAppLocalizations().somethingWentWrong;
     }
     this.notifyListeners();
@@ -267,7 +286,14 @@ export class StatementProvider extends ChangeNotifier {
    */
   async fetchReportFilters(end: number, start: number, currency: string): Promise<void> {
     const load = ++this.filterLoads;
-    const queryParameters = { category: 1, currency, filter_date_end: end, filter_date_start: start, outstanding_view: '', provider: '0' };
+    const queryParameters = {
+      category: 1,
+      currency,
+      filter_date_end: end,
+      filter_date_start: start,
+      outstanding_view: '',
+      provider: '0',
+    };
     const reply = await ApiClient.get('player_report', { queryParameters });
     if (load !== this.filterLoads) return;
     if (this.keepsOnNoReply(reply, 'report filter')) return;
@@ -281,7 +307,9 @@ export class StatementProvider extends ChangeNotifier {
       this.reportProviderOptions = [t.pleaseSelect, t.all, ...(this.reportProviderNames ?? [])];
     } catch (error) {
       debugLog(`[Statement] unreadable report filters (${reply.status}): ${String(error)}`);
-      void ErrorReporter.reportException(error, fullUrl('player_report'), FILTER_TAG, undefined, { statusCode: reply.status });
+      void ErrorReporter.reportException(error, fullUrl('player_report'), FILTER_TAG, undefined, {
+        statusCode: reply.status,
+      });
     }
     this.notifyListeners();
   }

@@ -38,10 +38,7 @@ export function StandardRecordRow({ record, index, currency, texts }: RecordProp
     [texts.credit, amountText(currency, record.amount)],
   ];
   return (
-    <View
-      testID={`statement-row-${index}`}
-      style={[styles.card, { backgroundColor: recordStripe(index) }]}
-    >
+    <View testID={`statement-row-${index}`} style={[styles.card, { backgroundColor: recordStripe(index) }]}>
       <View style={styles.line}>
         <View style={styles.fill}>
           <Text style={[styles.typeName, { color: paletteColor('colorLast5TransDepositTxt', '#FF000000') }]}>
@@ -123,7 +120,10 @@ export function Ns1RecordRow({ record, index, currency, texts }: RecordProps) {
         <View style={styles.fill}>
           <Text style={plain}>{record.transactionTypeName ?? ''}</Text>
           <Text style={[plain, styles.gap5]}>{`${texts.transactionId}:\t${record.transId ?? ''}`}</Text>
-          <Text style={plain} testID={`statement-row-${index}-admin-remark`}>{`${texts.remark}:\t${remark}`}</Text>
+          <Text
+            style={plain}
+            testID={`statement-row-${index}-admin-remark`}
+          >{`${texts.remark}:\t${remark}`}</Text>
           <Text style={plain}>{`${texts.reason}:\t${record.rejectedReason ?? ''}`}</Text>
         </View>
         <View style={[styles.fill, styles.end]}>

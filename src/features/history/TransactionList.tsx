@@ -22,7 +22,14 @@ import {
 
 /** The eight fields the search looks in. */
 const searchedFields = [
-  'statusName', 'fundMethodDetails', 'amount', 'rejectedReason', 'transactionId', 'transId', 'transactionTypeName', 'createdAt',
+  'statusName',
+  'fundMethodDetails',
+  'amount',
+  'rejectedReason',
+  'transactionId',
+  'transId',
+  'transactionTypeName',
+  'createdAt',
 ] as const;
 
 /** Whether a row matches the search text: one of the eight fields contains it, case ignored (the text is literal). */
@@ -54,7 +61,12 @@ export function compactRowNeedsPay(row: TransactionListRow): boolean {
 /** The green "Need Pay" button of both lists. */
 export function NeedPayButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.needPay} testID={testID ?? 'need-pay'} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.needPay}
+      testID={testID ?? 'need-pay'}
+      accessibilityRole="button"
+    >
       <Text style={styles.needPayText} numberOfLines={1}>
         Need Pay
       </Text>
@@ -86,7 +98,13 @@ function StandardRow({ row, index, currency, texts, onPay }: RowProps) {
     [texts.transactionId, row.transId ?? row.cashRebateId ?? ''],
     [
       texts.reason,
-      (row.rejectedReason ?? '') !== '' ? (row.rejectedReason ?? '') : standardRowNeedsPay(row) ? <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} /> : '',
+      (row.rejectedReason ?? '') !== '' ? (
+        (row.rejectedReason ?? '')
+      ) : standardRowNeedsPay(row) ? (
+        <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} />
+      ) : (
+        ''
+      ),
     ],
     [texts.debit, amountText(currency, row.debit)],
     [texts.credit, amountText(currency, row.amount)],
@@ -97,11 +115,16 @@ function StandardRow({ row, index, currency, texts, onPay }: RowProps) {
       android_ripple={{}}
       // A tap only ripples: the card is no control to focus or announce.
       tabIndex={-1}
-      style={[styles.card, { backgroundColor: paletteColor('colorLast5TransDataBg', '#00000000'), borderColor: text }]}
+      style={[
+        styles.card,
+        { backgroundColor: paletteColor('colorLast5TransDataBg', '#00000000'), borderColor: text },
+      ]}
     >
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <Text style={[styles.typeName, { color: paletteColor('colorLast5TransDepositTxt', '#FF000000') }]}>{row.transactionTypeName ?? 'N/A'}</Text>
+          <Text style={[styles.typeName, { color: paletteColor('colorLast5TransDepositTxt', '#FF000000') }]}>
+            {row.transactionTypeName ?? 'N/A'}
+          </Text>
           <Text style={[styles.via, { color: text }]}>via {row.fundMethodDetails ?? 'N/A'}</Text>
         </View>
         <View style={styles.headerRight}>
@@ -123,27 +146,41 @@ function StandardRow({ row, index, currency, texts, onPay }: RowProps) {
 function Ns1Row({ row, index, currency, onPay }: RowProps) {
   const { width } = useWindowDimensions();
   return (
-    <View testID={`direct-row-${index}`} style={[styles.ns1Card, { backgroundColor: stripeBackground(index, 'direct') }]}>
+    <View
+      testID={`direct-row-${index}`}
+      style={[styles.ns1Card, { backgroundColor: stripeBackground(index, 'direct') }]}
+    >
       <View style={styles.ns1Top}>
         <Text style={stripeTextStyle(index, 'direct', 14, true)}>{rowDateTime(row.createdAt, true)}</Text>
-        <View style={[styles.pill, { backgroundColor: statusPillBackground(row.statusName) }]} testID="status-pill">
+        <View
+          style={[styles.pill, { backgroundColor: statusPillBackground(row.statusName) }]}
+          testID="status-pill"
+        >
           <Text style={statusPillTextStyle()}>{row.statusName ?? ''}</Text>
         </View>
       </View>
       <View style={styles.ns1Body}>
         <View style={{ width: width * 0.4 }}>
           <Text style={stripeTextStyle(index, 'direct', 14)}>{row.transactionTypeName ?? ''}</Text>
-          <Text style={[stripeTextStyle(index, 'direct', 14), styles.gapTop]}>{`TransID:\n${row.transId ?? ''}`}</Text>
+          <Text
+            style={[stripeTextStyle(index, 'direct', 14), styles.gapTop]}
+          >{`TransID:\n${row.transId ?? ''}`}</Text>
         </View>
         <View style={[styles.ns1Right, { width: width / 2.2 }]}>
           <Text style={ns1AmountStyle(index, row.statusName, 'direct')} testID={`direct-amount-${index}`}>
             {amountText(currency, row.amount, '\t')}
           </Text>
-          <Text style={[stripeTextStyle(index, 'direct', 14), styles.end, styles.gapTop]}>{row.fundMethodDetails ?? ''}</Text>
-          <Text style={[stripeTextStyle(index, 'direct', 14), styles.end, styles.gapTop]}>{row.rejectedReason ?? ''}</Text>
+          <Text style={[stripeTextStyle(index, 'direct', 14), styles.end, styles.gapTop]}>
+            {row.fundMethodDetails ?? ''}
+          </Text>
+          <Text style={[stripeTextStyle(index, 'direct', 14), styles.end, styles.gapTop]}>
+            {row.rejectedReason ?? ''}
+          </Text>
         </View>
       </View>
-      {standardRowNeedsPay(row) ? <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} /> : null}
+      {standardRowNeedsPay(row) ? (
+        <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} />
+      ) : null}
       <View style={styles.gapTop} />
     </View>
   );
@@ -157,9 +194,16 @@ function CompactRow({ row, index, currency, texts, onPay }: RowProps) {
       {typeof value === 'string' ? <Text style={[styles.value, { color: text }]}>{value}</Text> : value}
     </View>
   );
-  const remark = compactRowNeedsPay(row) ? <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} /> : (row.rejectedReason ?? '');
+  const remark = compactRowNeedsPay(row) ? (
+    <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} />
+  ) : (
+    (row.rejectedReason ?? '')
+  );
   return (
-    <View testID={`direct-row-${index}`} style={[styles.compactCard, { backgroundColor: paletteColor('colorLast5TransHeadersBg', '#00000000') }]}>
+    <View
+      testID={`direct-row-${index}`}
+      style={[styles.compactCard, { backgroundColor: paletteColor('colorLast5TransHeadersBg', '#00000000') }]}
+    >
       <View style={styles.compactLine}>
         {cell(texts.date, row.createdAt ?? '')}
         {cell(texts.transactionType, row.transactionTypeName ?? '')}
@@ -194,7 +238,13 @@ function useMounted() {
 }
 
 /** One virtualised list: the header, then the rows (or the empty placeholder 20 units below). */
-function DirectRowsList({ header, showRows, rows, renderRow, contentInsets }: ListProps & {
+function DirectRowsList({
+  header,
+  showRows,
+  rows,
+  renderRow,
+  contentInsets,
+}: ListProps & {
   rows: TransactionListRow[];
   renderRow: (row: TransactionListRow, index: number) => ReactElement;
 }) {
@@ -205,10 +255,19 @@ function DirectRowsList({ header, showRows, rows, renderRow, contentInsets }: Li
       keyExtractor={(row, index) => `${row.transId ?? row.transactionId ?? 'row'}-${index}`}
       renderItem={({ item, index }) => renderRow(item, index)}
       ListHeaderComponent={header}
-      ListEmptyComponent={showRows ? <View style={styles.empty}><EmptyListPlaceholder /></View> : null}
+      ListEmptyComponent={
+        showRows ? (
+          <View style={styles.empty}>
+            <EmptyListPlaceholder />
+          </View>
+        ) : null
+      }
       initialNumToRender={8}
       windowSize={7}
-      contentContainerStyle={{ paddingTop: contentInsets?.top ?? 0, paddingBottom: contentInsets?.bottom ?? 0 }}
+      contentContainerStyle={{
+        paddingTop: contentInsets?.top ?? 0,
+        paddingBottom: contentInsets?.bottom ?? 0,
+      }}
       keyboardShouldPersistTaps="handled"
     />
   );
@@ -227,13 +286,18 @@ export function TransactionList(props: ListProps) {
   const reload = useCallback(() => {
     if (mounted.current) void store.fetchDirectTransactions();
   }, [mounted, store]);
-  const onPay = useCallback((row: TransactionListRow) => void openPayLink(row.actions ?? '', reload), [reload]);
+  const onPay = useCallback(
+    (row: TransactionListRow) => void openPayLink(row.actions ?? '', reload),
+    [reload],
+  );
   const Row = ns1 ? Ns1Row : StandardRow;
   return (
     <DirectRowsList
       {...props}
       rows={shownDirectRows(store, false)}
-      renderRow={(row, index) => <Row row={row} index={index} currency={splash.currencyCode} texts={texts} onPay={onPay} />}
+      renderRow={(row, index) => (
+        <Row row={row} index={index} currency={splash.currencyCode} texts={texts} onPay={onPay} />
+      )}
     />
   );
 }
@@ -248,13 +312,24 @@ export function CompactTransactionList(props: ListProps) {
     <DirectRowsList
       {...props}
       rows={shownDirectRows(store, true)}
-      renderRow={(row, index) => <CompactRow row={row} index={index} currency={splash.currencyCode} texts={texts} onPay={onPay} />}
+      renderRow={(row, index) => (
+        <CompactRow row={row} index={index} currency={splash.currencyCode} texts={texts} onPay={onPay} />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  needPay: { backgroundColor: '#5CB85C', borderRadius: 5, padding: 0, borderWidth: 0, alignItems: 'center', justifyContent: 'center', minHeight: 28, paddingHorizontal: 8 },
+  needPay: {
+    backgroundColor: '#5CB85C',
+    borderRadius: 5,
+    padding: 0,
+    borderWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 28,
+    paddingHorizontal: 8,
+  },
   // Dark on the fixed green (8:1); white read at 2.5:1.
   needPayText: { color: '#000000', fontSize: 14, fontWeight: '500', textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: 8, padding: 10, marginBottom: 10 },

@@ -13,7 +13,13 @@ import { StatementProvider } from './StatementProvider';
  * The totals as the server sends them: the total debit and credit beside the totals caption, or,
  * on template ns1, a summary card over the search field of the direct-transfer list.
  */
-export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit: string; totalCredit: string }) {
+export function TransactionTotalsCard({
+  totalDebit,
+  totalCredit,
+}: {
+  totalDebit: string;
+  totalCredit: string;
+}) {
   const store = useStore(StatementProvider);
   const splash = useStore(SplashBloc);
   const texts = useAppLocalizations();
@@ -26,20 +32,30 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
       <View style={[styles.card, { backgroundColor: card }]} testID="totals-card">
         <Text style={[styles.strong, ink]}>{texts.totalSummary}</Text>
         <View style={styles.column}>
-          <Text style={[styles.strong, ink]} testID="totals-debit">{amountText(currency, totalDebit)}</Text>
+          <Text style={[styles.strong, ink]} testID="totals-debit">
+            {amountText(currency, totalDebit)}
+          </Text>
           <Text style={[styles.plain, ink]}>{texts.debit}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={[styles.strong, ink]} testID="totals-credit">{amountText(currency, totalCredit)}</Text>
+          <Text style={[styles.strong, ink]} testID="totals-credit">
+            {amountText(currency, totalCredit)}
+          </Text>
           <Text style={[styles.plain, ink]}>{texts.credit}</Text>
         </View>
       </View>
     );
   }
   const gradient = paletteGradientOrNone('colorTransactionGradient');
-  const fill = (gradient ? toRnColor(gradient.colors[0]) : undefined) ?? paletteColor('colorTransactionPendingBg', '#FF366298');
+  const fill =
+    (gradient ? toRnColor(gradient.colors[0]) : undefined) ??
+    paletteColor('colorTransactionPendingBg', '#FF366298');
   // The theme's summary colour where it reads on the card, else white or black.
-  const summary = { fontFamily: 'Poppins', fontWeight: '400' as const, color: readableOnFill(fill, paletteColor('colorTransactionPendingDetailsBg', '#FFDFF0D8')) };
+  const summary = {
+    fontFamily: 'Poppins',
+    fontWeight: '400' as const,
+    color: readableOnFill(fill, paletteColor('colorTransactionPendingDetailsBg', '#FFDFF0D8')),
+  };
   const hintColor = oddRowTextColor();
   return (
     <View testID="totals-card">
@@ -52,7 +68,9 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
         ).map(([caption, amount, id]) => (
           <View key={id} style={styles.ns1Column}>
             <Text style={[summary, { fontSize: 16 }]}>{caption}</Text>
-            <Text style={[summary, styles.gap, { fontSize: 14 }]} testID={id}>{amountText(currency, amount)}</Text>
+            <Text style={[summary, styles.gap, { fontSize: 14 }]} testID={id}>
+              {amountText(currency, amount)}
+            </Text>
           </View>
         ))}
       </View>
@@ -77,7 +95,14 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', borderRadius: 10, paddingVertical: 10, marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingVertical: 10,
+    marginBottom: 10,
+  },
   column: { alignItems: 'center' },
   strong: { fontSize: 14, fontWeight: '600' },
   plain: { fontSize: 14, fontWeight: '400' },
@@ -85,5 +110,12 @@ const styles = StyleSheet.create({
   ns1Column: { alignItems: 'center' },
   gap: { marginTop: 5 },
   space: { height: 15 },
-  search: { marginHorizontal: 10, paddingHorizontal: 20, paddingVertical: 12, fontSize: 16, borderWidth: 0, marginBottom: 10 },
+  search: {
+    marginHorizontal: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    fontSize: 16,
+    borderWidth: 0,
+    marginBottom: 10,
+  },
 });

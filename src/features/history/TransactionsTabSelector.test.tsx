@@ -16,7 +16,11 @@ import { TransactionPageList } from './TransactionPageList';
 import { tabPositionFor, transactionTabPages, TransactionsTabSelector } from './TransactionsTabSelector';
 import { resetTransactionTabSlotsForTest, setTransactionTabSlots } from './transactionTabSlots';
 
-const settings = (rebate: number | undefined) => AgentConfig.fromJson({ website_settings: {}, ...(rebate === undefined ? {} : { is_show_commission_rebate: rebate }) });
+const settings = (rebate: number | undefined) =>
+  AgentConfig.fromJson({
+    website_settings: {},
+    ...(rebate === undefined ? {} : { is_show_commission_rebate: rebate }),
+  });
 const members = (template: 'ns1' | 'ns2', rebate?: number) => {
   setTestMerchant('lumo', template);
   return transactionTabPages(settings(rebate)).map((t) => t.member);
@@ -31,7 +35,14 @@ describe('the transactions page', () => {
   });
 
   it('keeps the members in their order', () => {
-    expect(TransactionPageList.members).toEqual(['deposit', 'withdraw', 'statement', 'lastDirectTransfers', 'referral', 'commissionRebate']);
+    expect(TransactionPageList.members).toEqual([
+      'deposit',
+      'withdraw',
+      'statement',
+      'lastDirectTransfers',
+      'referral',
+      'commissionRebate',
+    ]);
   });
 
   it.each([
@@ -55,10 +66,17 @@ describe('the transactions page', () => {
     ['withdraw (the harlowv2 deposit route)', 'ns1', 0, 'withdraw', 1, 'withdraw'],
   ] as const)('argument %s', (_label, template, rebate, argument, position, member) => {
     setTestMerchant('lumo', template);
-    expect(tabPositionFor(transactionTabPages(settings(rebate)), argument, 'deposit')).toEqual({ position, member });
+    expect(tabPositionFor(transactionTabPages(settings(rebate)), argument, 'deposit')).toEqual({
+      position,
+      member,
+    });
   });
 
-  async function renderPage(template: 'ns1' | 'ns2', argument: unknown, onFirstFrame?: (screen: ReturnType<typeof render>) => void) {
+  async function renderPage(
+    template: 'ns1' | 'ns2',
+    argument: unknown,
+    onFirstFrame?: (screen: ReturnType<typeof render>) => void,
+  ) {
     installPlatformFakes();
     const stores = storesWithSiteSettings(undefined);
     stores.get(SplashBloc).siteConfig = settings(1);
@@ -72,7 +90,15 @@ describe('the transactions page', () => {
     addressPlatform.install(address);
     // The route on top, as its generation shows it; a tab on the first visit has no argument of its own.
     showCurrentRoute({ name: '/transactionsPage' });
-    jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 500, data: {}, headers: {}, statusText: '', config: { headers: {} } as InternalAxiosRequestConfig } as ApiResponse);
+    jest
+      .spyOn(ApiClient, 'get')
+      .mockResolvedValue({
+        status: 500,
+        data: {},
+        headers: {},
+        statusText: '',
+        config: { headers: {} } as InternalAxiosRequestConfig,
+      } as ApiResponse);
     const screen = render(
       <StoreScope stores={stores}>
         <TransactionsTabSelector tab="deposit" argument={argument} />
@@ -84,9 +110,30 @@ describe('the transactions page', () => {
   }
 
   it.each([
-    ['statement on ns2 shows the statement page and resets the deposit flow', 'ns2', 'statement', 'page-StatementPage-embedded', ['statement'], 1],
-    ['no argument stays on deposit, reported "deposit", no reset', 'ns2', undefined, 'page-DepositPage', ['deposit'], 0],
-    ['lastDirectTransfers on ns1 opens the direct page', 'ns1', 'lastDirectTransfers', 'page-DirectTransactionScreen', ['lastDirectTransfers'], 1],
+    [
+      'statement on ns2 shows the statement page and resets the deposit flow',
+      'ns2',
+      'statement',
+      'page-StatementPage-embedded',
+      ['statement'],
+      1,
+    ],
+    [
+      'no argument stays on deposit, reported "deposit", no reset',
+      'ns2',
+      undefined,
+      'page-DepositPage',
+      ['deposit'],
+      0,
+    ],
+    [
+      'lastDirectTransfers on ns1 opens the direct page',
+      'ns1',
+      'lastDirectTransfers',
+      'page-DirectTransactionScreen',
+      ['lastDirectTransfers'],
+      1,
+    ],
   ] as const)('%s', async (_label, template, argument, page, visits, resets) => {
     const shown = await renderPage(template, argument);
     expect(shown.screen.getByTestId(page)).toBeTruthy();
@@ -103,7 +150,10 @@ describe('the transactions page', () => {
   });
 
   it('the first frame already selects the tab the argument names, and a tap on Deposit then opens it', async () => {
-    const selectedOn = (screen: ReturnType<typeof render>) => ['deposit', 'withdraw'].filter((m) => screen.getByTestId(`tab-${m}`).props.accessibilityState?.selected === true);
+    const selectedOn = (screen: ReturnType<typeof render>) =>
+      ['deposit', 'withdraw'].filter(
+        (m) => screen.getByTestId(`tab-${m}`).props.accessibilityState?.selected === true,
+      );
     const first: string[][] = [];
     const shown = await renderPage('ns1', 'withdraw', (screen) => first.push(selectedOn(screen)));
     const selected = () => selectedOn(shown.screen);

@@ -27,19 +27,29 @@ export interface TransactionTab {
  */
 export function transactionTabPages(siteSettings: SplashBloc['siteConfig']): TransactionTab[] {
   const slots = transactionTabSlots();
-  const direct: TransactionTab = { member: 'lastDirectTransfers', render: () => createElement(DirectTransactionScreen) };
-  const statement: TransactionTab = { member: 'statement', render: () => createElement(StatementPage, { embedded: false, inTabs: true }) };
+  const direct: TransactionTab = {
+    member: 'lastDirectTransfers',
+    render: () => createElement(DirectTransactionScreen),
+  };
+  const statement: TransactionTab = {
+    member: 'statement',
+    render: () => createElement(StatementPage, { embedded: false, inTabs: true }),
+  };
   const tabs: TransactionTab[] = [
     { member: 'deposit', render: slots.deposit },
     { member: 'withdraw', render: slots.withdraw },
     ...(appConfig().systemTemplate === 'ns1' ? [direct, statement] : [statement, direct]),
   ];
-  if (siteSettings?.is_show_commission_rebate === 1) tabs.push({ member: 'commissionRebate', render: slots.commissionRebate });
+  if (siteSettings?.is_show_commission_rebate === 1)
+    tabs.push({ member: 'commissionRebate', render: slots.commissionRebate });
   return tabs;
 }
 
 /** The label of a tab member. */
-export function transactionTabLabel(member: TransactionPageList, texts: AppLocalizations = currentAppLocalizations()): string {
+export function transactionTabLabel(
+  member: TransactionPageList,
+  texts: AppLocalizations = currentAppLocalizations(),
+): string {
   switch (member) {
     case 'deposit':
       return texts.deposit;
@@ -57,7 +67,11 @@ export function transactionTabLabel(member: TransactionPageList, texts: AppLocal
 }
 
 /** The tab a route argument names: a member of the page's tabs, else the first tab (an unknown or absent argument is the initial tab). */
-export function tabPositionFor(tabs: readonly TransactionTab[], argument: unknown, initial: TransactionPageList): { position: number; member: TransactionPageList } {
+export function tabPositionFor(
+  tabs: readonly TransactionTab[],
+  argument: unknown,
+  initial: TransactionPageList,
+): { position: number; member: TransactionPageList } {
   const member = TransactionPageList.is(argument) ? argument : initial;
   const position = tabs.findIndex((tab) => tab.member === member);
   return { position: Math.max(position, 0), member };
@@ -83,7 +97,8 @@ export function TransactionsTabSelector({ tab, argument }: { tab: TransactionPag
     if (member !== undefined) showCurrentRouteArgument('/transactionsPage', member);
     if (member !== 'deposit') transactionTabSlots().resetDepositFlow();
     // A direct-transfer list that failed loads again when its tab is shown again.
-    if (member === 'lastDirectTransfers' && statements.directLoadFailed) void statements.fetchDirectTransactions();
+    if (member === 'lastDirectTransfers' && statements.directLoadFailed)
+      void statements.fetchDirectTransactions();
   };
 
   useEffect(() => {

@@ -26,7 +26,11 @@ function readField(fields: JsonFields, key: string, rule: FieldRule): string | n
 type FieldRow<N extends string> = readonly [name: N, key: string, rule: FieldRule];
 
 /** Reads the fields of a table into an object keyed by field name. */
-function readTable<N extends string>(json: unknown, path: string, table: readonly FieldRow<N>[]): Record<N, string | number | undefined> {
+function readTable<N extends string>(
+  json: unknown,
+  path: string,
+  table: readonly FieldRow<N>[],
+): Record<N, string | number | undefined> {
   const fields = new JsonFields(json, path);
   const out = {} as Record<N, string | number | undefined>;
   for (const [name, key, rule] of table) out[name] = readField(fields, key, rule);
@@ -111,7 +115,14 @@ export const TransactionRecord = {
 
 /** The direct-transfer row: text-only where the server must send texts, the type as text, three more fields. */
 const rowTextOnly = new Set([
-  'fundMethodDetails', 'rejectedReason', 'agentNote', 'updatedAt', 'createdAt', 'confirmDate', 'paymentGateway', 'actions',
+  'fundMethodDetails',
+  'rejectedReason',
+  'agentNote',
+  'updatedAt',
+  'createdAt',
+  'confirmDate',
+  'paymentGateway',
+  'actions',
 ]);
 const rowTable: readonly FieldRow<string>[] = (() => {
   const rows: FieldRow<string>[] = [];
@@ -142,7 +153,11 @@ export const TransactionListRow = {
 };
 
 /** A list of objects read entry by entry; absent when the key is absent or null. */
-function objectList<T>(fields: JsonFields, key: string, read: (entry: unknown, path: string) => T): T[] | undefined {
+function objectList<T>(
+  fields: JsonFields,
+  key: string,
+  read: (entry: unknown, path: string) => T,
+): T[] | undefined {
   return fields.list(key, (entry, path) => read(asObject(entry, path), path));
 }
 
@@ -163,7 +178,10 @@ export const StatementSummary = {
     };
   },
   toJson(data: StatementSummary): JsonObject {
-    const out: JsonObject = { total_debit: data.total_debit ?? null, total_credit: data.total_credit ?? null };
+    const out: JsonObject = {
+      total_debit: data.total_debit ?? null,
+      total_credit: data.total_credit ?? null,
+    };
     if (data.transactions) out.transactions = data.transactions.map(TransactionRecord.toJson);
     return out;
   },
@@ -189,8 +207,21 @@ export interface BetSummaryRow {
 }
 
 const betSummaryKeys = [
-  'date', 'date_end', 'game_type', 'outstanding', 'winlose', 'turnover', 'category_id', 'agentId', 'currency',
-  'date_range', 'strtime_date', 'strtime_date_end', 'acc_winlose', 'acc_outstanding', 'acc_total_turnover',
+  'date',
+  'date_end',
+  'game_type',
+  'outstanding',
+  'winlose',
+  'turnover',
+  'category_id',
+  'agentId',
+  'currency',
+  'date_range',
+  'strtime_date',
+  'strtime_date_end',
+  'acc_winlose',
+  'acc_outstanding',
+  'acc_total_turnover',
 ] as const;
 
 /** The agent id of a row that names none. */
@@ -200,14 +231,16 @@ export const BetSummaryRow = {
   fromJson(json: unknown, path = '$'): BetSummaryRow {
     const f = new JsonFields(json, path);
     const out: Record<string, unknown> = {};
-    for (const key of betSummaryKeys) out[key] = key === 'agentId' ? (f.text(key) ?? DEFAULT_AGENT_ID) : f.raw(key);
+    for (const key of betSummaryKeys)
+      out[key] = key === 'agentId' ? (f.text(key) ?? DEFAULT_AGENT_ID) : f.raw(key);
     return out as unknown as BetSummaryRow;
   },
   /** Every key, absent values as null, the agent id last. */
   toJson(row: BetSummaryRow): JsonObject {
     const out: JsonObject = {};
     const keys = [...betSummaryKeys.filter((k) => k !== 'agentId'), 'agentId' as const];
-    for (const key of keys) out[key] = ((row as unknown as Record<string, unknown>)[key] ?? null) as JsonObject[string];
+    for (const key of keys)
+      out[key] = ((row as unknown as Record<string, unknown>)[key] ?? null) as JsonObject[string];
     return out;
   },
 };
@@ -224,7 +257,12 @@ export interface StatementTotals {
 }
 
 const totalsKeys = [
-  'total_win_lose', 'total_win_lose_with_out_outstanding', 'total_outstanding', 'total_turnover', 'total_credit', 'total_debit',
+  'total_win_lose',
+  'total_win_lose_with_out_outstanding',
+  'total_outstanding',
+  'total_turnover',
+  'total_credit',
+  'total_debit',
 ] as const;
 
 export const StatementTotals = {
@@ -256,21 +294,33 @@ function readStatementEnvelope<D>(json: unknown, readData: (data: unknown) => D)
   const f = new JsonFields(json);
   if (f.raw('message') !== undefined) return { message: f.text('message') };
   if (f.raw('data') === undefined) {
-    return { transaction_type: f.int('transaction_type'), start_date: f.text('start_date'), end_date: f.text('end_date') };
+    return {
+      transaction_type: f.int('transaction_type'),
+      start_date: f.text('start_date'),
+      end_date: f.text('end_date'),
+    };
   }
   return { data: readData(f.object('data')) };
 }
 
-function writeStatementEnvelope<D>(reply: StatementEnvelope<D>, writeData: (data: D) => JsonObject): JsonObject {
+function writeStatementEnvelope<D>(
+  reply: StatementEnvelope<D>,
+  writeData: (data: D) => JsonObject,
+): JsonObject {
   if (reply.data !== undefined) return { data: writeData(reply.data) };
   if (reply.message !== undefined) return { message: reply.message };
-  return { transaction_type: reply.transaction_type ?? null, start_date: reply.start_date ?? null, end_date: reply.end_date ?? null };
+  return {
+    transaction_type: reply.transaction_type ?? null,
+    start_date: reply.start_date ?? null,
+    end_date: reply.end_date ?? null,
+  };
 }
 
 /** The statement read for records. */
 export type StatementReply = StatementEnvelope<StatementSummary>;
 export const StatementReply = {
-  fromJson: (json: unknown): StatementReply => readStatementEnvelope(json, (d) => StatementSummary.fromJson(d)),
+  fromJson: (json: unknown): StatementReply =>
+    readStatementEnvelope(json, (d) => StatementSummary.fromJson(d)),
   toJson: (reply: StatementReply): JsonObject => writeStatementEnvelope(reply, StatementSummary.toJson),
   /** A reply that holds only a message (the notice shown while no kind is chosen). */
   notice: (message: string): StatementReply => ({ message }),
@@ -279,7 +329,8 @@ export const StatementReply = {
 /** The statement read for per-game totals. */
 export type StatementTotalsReply = StatementEnvelope<StatementTotals>;
 export const StatementTotalsReply = {
-  fromJson: (json: unknown): StatementTotalsReply => readStatementEnvelope(json, (d) => StatementTotals.fromJson(d)),
+  fromJson: (json: unknown): StatementTotalsReply =>
+    readStatementEnvelope(json, (d) => StatementTotals.fromJson(d)),
   toJson: (reply: StatementTotalsReply): JsonObject => writeStatementEnvelope(reply, StatementTotals.toJson),
 };
 
@@ -302,7 +353,11 @@ export const DirectTransactionsData = {
     };
   },
   toJson(data: DirectTransactionsData): JsonObject {
-    const out: JsonObject = { device: data.device ?? null, total_credit: data.total_credit, total_debit: data.total_debit };
+    const out: JsonObject = {
+      device: data.device ?? null,
+      total_credit: data.total_credit,
+      total_debit: data.total_debit,
+    };
     if (data.transactions) out.transactions = data.transactions.map(TransactionListRow.toJson);
     return out;
   },

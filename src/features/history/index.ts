@@ -13,6 +13,10 @@ export {
   type DateRangeFilterOptions,
 } from './DateRangeFilterDialog';
 export { StatementDateRangeField } from './StatementDateRangeField';
-export { PlayerGameReportDialog, PlayerReportSummary, showPlayerGameReportDialog } from './PlayerGameReportDialog';
+export {
+  PlayerGameReportDialog,
+  PlayerReportSummary,
+  showPlayerGameReportDialog,
+} from './PlayerGameReportDialog';
 export { openBetDetails } from './betDetails';
 export { PlayerReportReply, PlayerReportGame } from './playerReport';

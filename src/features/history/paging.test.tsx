@@ -79,7 +79,12 @@ describe('PaginationBar', () => {
 
   it('12 rows at 5: three page buttons; a tap moves the shared index; the current page and Next on the last page are disabled', () => {
     const { screen, store } = renderBar('ns2', 12);
-    expect(['1', '2', '3', '4'].map((n) => screen.queryByTestId(`pagination-page-${n}`) !== null)).toEqual([true, true, true, false]);
+    expect(['1', '2', '3', '4'].map((n) => screen.queryByTestId(`pagination-page-${n}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     let notified = 0;
     store.addListener(() => (notified += 1));
     fireEvent.press(screen.getByTestId('pagination-page-3'));
@@ -95,12 +100,15 @@ describe('PaginationBar', () => {
     ['page 2 of 3', 12, 1, [false, false, false, false], [false, true, false]],
     ['page 3 of 3', 12, 2, [false, false, true, true], [false, false, true]],
     ['a single page', 3, 0, [true, true, true, true], [true]],
-  ])('%s: First, Previous, Next, Last and the page buttons disabled as shown', (_label, total, index, moves, pageButtons) => {
-    const { screen } = renderBar('ns1', total, storeWith('5', index));
-    const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-    expect(['first', 'previous', 'next', 'last'].map((m) => disabled(`pagination-${m}`))).toEqual(moves);
-    expect(pageButtons.map((_d, i) => disabled(`pagination-page-${i + 1}`))).toEqual(pageButtons);
-  });
+  ])(
+    '%s: First, Previous, Next, Last and the page buttons disabled as shown',
+    (_label, total, index, moves, pageButtons) => {
+      const { screen } = renderBar('ns1', total, storeWith('5', index));
+      const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+      expect(['first', 'previous', 'next', 'last'].map((m) => disabled(`pagination-${m}`))).toEqual(moves);
+      expect(pageButtons.map((_d, i) => disabled(`pagination-page-${i + 1}`))).toEqual(pageButtons);
+    },
+  );
 
   it.each([
     ['ns1', false, 'FIRST'],

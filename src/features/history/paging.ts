@@ -53,6 +53,10 @@ export const pageMoves = {
  * Next and Last before the last one. A move that would not is shown disabled, so a tap on it is
  * not taken for a button that does nothing.
  */
-export function pageMoveEnabled(move: 'first' | 'previous' | 'next' | 'last', pageIndex: number, pageCount: number): boolean {
+export function pageMoveEnabled(
+  move: 'first' | 'previous' | 'next' | 'last',
+  pageIndex: number,
+  pageCount: number,
+): boolean {
   return move === 'first' || move === 'previous' ? pageIndex > 0 : pageIndex + 1 < pageCount;
 }

@@ -13,9 +13,11 @@ import { firstLinkHref, openPayLink, payTargetOf, resetPayLinkForTest } from './
 describe('the Need Pay action', () => {
   let server: DevServer;
   let pushed: DirectRoute[];
-  const pays = () => (server.state.recorded.pay ?? []) as Array<{ id: string; headers: Record<string, string> }>;
+  const pays = () =>
+    (server.state.recorded.pay ?? []) as Array<{ id: string; headers: Record<string, string> }>;
   /** The props of the pay page inside the pushed route. */
-  const pageProps = (route: DirectRoute) => (route.page as ReactElement<{ url?: string; html?: string; onClosed: () => void }>).props;
+  const pageProps = (route: DirectRoute) =>
+    (route.page as ReactElement<{ url?: string; html?: string; onClosed: () => void }>).props;
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'lumo' });
@@ -39,7 +41,10 @@ describe('the Need Pay action', () => {
 
   it.each([
     ['<a href="/pay/1">x</a><a href="/pay/2">y</a>', '/pay/1'],
-    ['<div><span>no</span><p><a class="b" href="https://pay.example.com/c">Pay</a></p></div>', 'https://pay.example.com/c'],
+    [
+      '<div><span>no</span><p><a class="b" href="https://pay.example.com/c">Pay</a></p></div>',
+      'https://pay.example.com/c',
+    ],
     ['<a>no href</a>', ''],
     ['plain text', undefined],
   ])('the first link of %j is %j', (html, href) => {
@@ -83,10 +88,13 @@ describe('the Need Pay action', () => {
     expect(visibleToastMessage()).toBe(message ?? currentAppLocalizations().somethingWentWrong);
   });
 
-  it.each(['http://other.example/x', '//other.example/x', 'javascript:x'])('%s opens nothing and asks nothing', async (href) => {
-    await openPayLink(`<a href="${href}">Pay</a>`);
-    expect([pushed, pays(), visibleToastMessage()]).toEqual([[], [], undefined]);
-  });
+  it.each(['http://other.example/x', '//other.example/x', 'javascript:x'])(
+    '%s opens nothing and asks nothing',
+    async (href) => {
+      await openPayLink(`<a href="${href}">Pay</a>`);
+      expect([pushed, pays(), visibleToastMessage()]).toEqual([[], [], undefined]);
+    },
+  );
 
   it('a hung pay page toasts at the limit; a second tap meanwhile sends nothing', async () => {
     setDefaultRequestTimeout(300);

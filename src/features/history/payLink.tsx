@@ -25,7 +25,8 @@ export function firstLinkHref(actions: string): string | undefined {
 }
 
 /** Where a pay link leads: a page to open directly, the pay-page request under the API base, or nowhere. */
-export type PayTarget = { kind: 'page'; url: string } | { kind: 'fetch'; url: string } | { kind: 'none'; reason: string };
+export type PayTarget =
+  { kind: 'page'; url: string } | { kind: 'fetch'; url: string } | { kind: 'none'; reason: string };
 
 function originOf(url: string): string | undefined {
   try {
@@ -42,7 +43,10 @@ function originOf(url: string): string | undefined {
  * keeps the base's origin, read either way ("//host/x" or "javascript:" lead nowhere).
  */
 export function payTargetOf(href: string): PayTarget {
-  if (href.startsWith('http')) return isAcceptedBaseUrl(href) ? { kind: 'page', url: href } : { kind: 'none', reason: 'not an accepted address' };
+  if (href.startsWith('http'))
+    return isAcceptedBaseUrl(href)
+      ? { kind: 'page', url: href }
+      : { kind: 'none', reason: 'not an accepted address' };
   const base = appConfig().baseUrl;
   const baseOrigin = base === undefined ? undefined : originOf(base);
   if (base === undefined || baseOrigin === undefined) return { kind: 'none', reason: 'no API base' };
@@ -87,7 +91,12 @@ export async function fetchPayPage(url: string): Promise<PayPageAnswer> {
 /** The pay page: the web view page that ends at the pay flow's exit, and tells its opener when it has gone. */
 function PayWebViewPage({ url, html, onClosed }: { url?: string; html?: string; onClosed: () => void }) {
   useEffect(() => onClosed, [onClosed]);
-  return createElement(WebViewPage, { url, html, exitMarker: buildSettings.payFlowExitUrl, onExit: (page) => page.close() });
+  return createElement(WebViewPage, {
+    url,
+    html,
+    exitMarker: buildSettings.payFlowExitUrl,
+    onExit: (page) => page.close(),
+  });
 }
 
 let payRunning = false;

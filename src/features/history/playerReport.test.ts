@@ -102,12 +102,10 @@ describe('the player report requests', () => {
     setHistoryModes(server.state, { reportFilter: 'games' });
     const t = currentAppLocalizations();
     expect(store.reportProviderOptions).toEqual([t.pleaseSelect, t.all]);
-    jest
-      .spyOn(ApiClient, 'get')
-      .mockResolvedValue({
-        status: 200,
-        data: { data: { filter_date_start: 5, games: ['X'] } },
-      } as ApiResponse);
+    jest.spyOn(ApiClient, 'get').mockResolvedValue({
+      status: 200,
+      data: { data: { filter_date_start: 5, games: ['X'] } },
+    } as ApiResponse);
     await store.fetchReportFilters(2, 1, 'IDR');
     expect(store.reportProviderOptions).toEqual([t.pleaseSelect, t.all]);
   });

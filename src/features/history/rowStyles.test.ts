@@ -3,15 +3,48 @@ import { servedBrandTheme } from '../../../devserver/routes/themes';
 import { loadBrand } from '../../../devserver/state';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
-import { amountStruck, historyPageBackground, ns1AmountStyle, rowDateTime, statusLabelColors, stripeBackground, stripeTextColor } from './rowStyles';
+import {
+  amountStruck,
+  historyPageBackground,
+  ns1AmountStyle,
+  rowDateTime,
+  statusLabelColors,
+  stripeBackground,
+  stripeTextColor,
+} from './rowStyles';
 
 describe('history row styles', () => {
   it.each([
-    ['"Confirmed" without palette keys', 'Confirmed', 'direct', { background: '#7EE2B8FF', text: '#1C3329FF' }],
-    ['"In Progress" in the direct list', 'In Progress', 'direct', { background: '#FFC107FF', text: '#FFFFFFFF' }],
-    ['"In Progress" in the statement list', 'In Progress', 'statement', { background: '#FFC107FF', text: '#F5CD47FF' }],
-    ['"In Progess" waits in the direct list, plain text', 'In Progess', 'direct', { background: '#FFC107FF', text: '#000000FF' }],
-    ['"In Progess" is any other status in the statement list', 'In Progess', 'statement', { background: 'transparent', text: '#000000FF' }],
+    [
+      '"Confirmed" without palette keys',
+      'Confirmed',
+      'direct',
+      { background: '#7EE2B8FF', text: '#1C3329FF' },
+    ],
+    [
+      '"In Progress" in the direct list',
+      'In Progress',
+      'direct',
+      { background: '#FFC107FF', text: '#FFFFFFFF' },
+    ],
+    [
+      '"In Progress" in the statement list',
+      'In Progress',
+      'statement',
+      { background: '#FFC107FF', text: '#F5CD47FF' },
+    ],
+    [
+      '"In Progess" waits in the direct list, plain text',
+      'In Progess',
+      'direct',
+      { background: '#FFC107FF', text: '#000000FF' },
+    ],
+    [
+      '"In Progess" is any other status in the statement list',
+      'In Progess',
+      'statement',
+      { background: 'transparent', text: '#000000FF' },
+    ],
     ['"Rejected"', 'Rejected', 'statement', { background: '#E27E94FF', text: '#331C1CFF' }],
     ['case counts: "confirmed"', 'confirmed', 'direct', { background: 'transparent', text: '#000000FF' }],
     ['no status', undefined, 'direct', { background: 'transparent', text: '#000000FF' }],
@@ -32,7 +65,10 @@ describe('history row styles', () => {
   });
 
   it('ns1 stripes: the first row dark, the second light', () => {
-    expect([stripeBackground(0, 'direct'), stripeBackground(1, 'statement')]).toEqual(['#366298FF', 'transparent']);
+    expect([stripeBackground(0, 'direct'), stripeBackground(1, 'statement')]).toEqual([
+      '#366298FF',
+      'transparent',
+    ]);
   });
 
   it.each([
@@ -52,22 +88,35 @@ describe('ns1 stripes read', () => {
   const lists = ['direct', 'statement'] as const;
 
   // kelp's theme; brands turning it ("paletteHue"); one borrowing it under another folder name; no theme (our fallbacks).
-  it.each([['kelp'], ['bracken'], ['alder'], ['thimble'], [undefined]])('%s: the texts and amounts of both stripes of both lists at 4.5:1 or more', (brand) => {
-    if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
-    const unreadable: string[] = [];
-    for (const list of lists) {
-      for (const index of [0, 1]) {
-        const stripe = stripeBackground(index, list);
-        const fill = rgb(stripe === 'transparent' ? historyPageBackground(list) : stripe);
-        const shown: [string, unknown][] = [['text', stripeTextColor(index, list)], ...['Confirmed', 'Rejected', undefined].map((status): [string, unknown] => [`amount ${status}`, ns1AmountStyle(index, status, list).color])];
-        for (const [what, colour] of shown) {
-          const ratio = contrastRatio(rgb(colour), fill);
-          if (ratio < 4.5) unreadable.push(`${list} row ${index} ${what}: ${rgb(colour)} on ${fill} ${ratio.toFixed(2)}:1`);
+  it.each([['kelp'], ['bracken'], ['alder'], ['thimble'], [undefined]])(
+    '%s: the texts and amounts of both stripes of both lists at 4.5:1 or more',
+    (brand) => {
+      if (brand !== undefined)
+        setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+      const unreadable: string[] = [];
+      for (const list of lists) {
+        for (const index of [0, 1]) {
+          const stripe = stripeBackground(index, list);
+          const fill = rgb(stripe === 'transparent' ? historyPageBackground(list) : stripe);
+          const shown: [string, unknown][] = [
+            ['text', stripeTextColor(index, list)],
+            ...['Confirmed', 'Rejected', undefined].map((status): [string, unknown] => [
+              `amount ${status}`,
+              ns1AmountStyle(index, status, list).color,
+            ]),
+          ];
+          for (const [what, colour] of shown) {
+            const ratio = contrastRatio(rgb(colour), fill);
+            if (ratio < 4.5)
+              unreadable.push(
+                `${list} row ${index} ${what}: ${rgb(colour)} on ${fill} ${ratio.toFixed(2)}:1`,
+              );
+          }
         }
       }
-    }
-    expect(unreadable).toEqual([]);
-  });
+      expect(unreadable).toEqual([]);
+    },
+  );
 
   it.each([
     // Without a theme: the direct list's page is white, so the dark text of the clear odd row stands.
@@ -76,7 +125,13 @@ describe('ns1 stripes read', () => {
     // The statement's page is near black: the clear odd row's texts turn light.
     ['statement', 1, '#FFFFFFFF', '#FFFFFFFF'],
     ['statement', 0, '#FFFFFFFF', '#FFFFFFFF'],
-  ] as const)('without a theme the %s list row %i draws its text %s and its amount %s', (list, index, text, amount) => {
-    expect([stripeTextColor(index, list), ns1AmountStyle(index, 'Confirmed', list).color]).toEqual([text, amount]);
-  });
+  ] as const)(
+    'without a theme the %s list row %i draws its text %s and its amount %s',
+    (list, index, text, amount) => {
+      expect([stripeTextColor(index, list), ns1AmountStyle(index, 'Confirmed', list).color]).toEqual([
+        text,
+        amount,
+      ]);
+    },
+  );
 });

@@ -19,26 +19,39 @@ function firstColor(keys: readonly string[], fallback: string): string {
 }
 
 /** The status label of the non-ns1 rows: its background and text colour. */
-export function statusLabelColors(status: string | undefined, list: HistoryList): { background: string; text: string } {
+export function statusLabelColors(
+  status: string | undefined,
+  list: HistoryList,
+): { background: string; text: string } {
   const plainText = paletteColor('colorLast5TransText', '#FF000000');
   const waitingBg = paletteColor('colorLast5TransWaitingBg', '#FFFFC107');
   if (status === 'In Progress') {
-    return { background: waitingBg, text: paletteColor('colorLast5TransWaitingTxt', list === 'direct' ? '#FFFFFFFF' : '#FFF5CD47') };
+    return {
+      background: waitingBg,
+      text: paletteColor('colorLast5TransWaitingTxt', list === 'direct' ? '#FFFFFFFF' : '#FFF5CD47'),
+    };
   }
   // The direct-transfer list also counts the server's misspelt status as waiting (text as any other).
   if (status === 'In Progess' && list === 'direct') return { background: waitingBg, text: plainText };
   if (status === 'Confirmed') {
-    return { background: paletteColor('colorLast5TransConfirmBg', '#FF7EE2B8'), text: paletteColor('colorLast5TransConfirmTxt', '#FF1C3329') };
+    return {
+      background: paletteColor('colorLast5TransConfirmBg', '#FF7EE2B8'),
+      text: paletteColor('colorLast5TransConfirmTxt', '#FF1C3329'),
+    };
   }
   if (status === 'Rejected') {
-    return { background: paletteColor('colorLast5TransRejectBg', '#FFE27E94'), text: paletteColor('colorLast5TransRejectTxt', '#FF331C1C') };
+    return {
+      background: paletteColor('colorLast5TransRejectBg', '#FFE27E94'),
+      text: paletteColor('colorLast5TransRejectTxt', '#FF331C1C'),
+    };
   }
   return { background: 'transparent', text: plainText };
 }
 
 /** The background of the ns1 status pill. */
 export function statusPillBackground(status: string | undefined): string {
-  if (status === 'Cancelled' || status === 'Rejected') return paletteColor('colorHistoryScreenResultStatusCancelledBg', '#FFC70022');
+  if (status === 'Cancelled' || status === 'Rejected')
+    return paletteColor('colorHistoryScreenResultStatusCancelledBg', '#FFC70022');
   if (status === 'Confirmed') return paletteColor('colorHistoryScreenResultStatusConfirmedBg', '#FF28A745');
   return paletteColor('colorHistoryScreenResultStatusOthersBg', '#FFF0AD4E');
 }
@@ -53,7 +66,10 @@ export function stripeBackground(index: number, list: HistoryList): string {
 
 /** The page behind a list's rows: "colorWalletScreensBg", else "colorAppBgOne" (white, or near black behind the statement). */
 export function historyPageBackground(list: HistoryList): string {
-  return paletteColorOrNone('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', list === 'direct' ? '#FFFFFFFF' : '#FF010417');
+  return (
+    paletteColorOrNone('colorWalletScreensBg') ??
+    paletteColor('colorAppBgOne', list === 'direct' ? '#FFFFFFFF' : '#FF010417')
+  );
 }
 
 const WHITE: Color = 0xffffffff;
@@ -64,8 +80,10 @@ function rowFill(index: number, list: HistoryList): Color {
   return overOpaque(viewColor(stripeBackground(index, list)) ?? 0, page);
 }
 
-const lightRowText = () => firstColor(['colorTransactionPendingDetailsText2', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF');
-const darkRowText = () => firstColor(['colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
+const lightRowText = () =>
+  firstColor(['colorTransactionPendingDetailsText2', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF');
+const darkRowText = () =>
+  firstColor(['colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
 
 /**
  * The text colour of a row's parity on ns1: light on the dark even rows, dark on the light odd
@@ -80,18 +98,42 @@ export function stripeTextColor(index: number, list: HistoryList): string {
 
 /** The light text of the ns1 summary parts (the search hint). */
 export function oddRowTextColor(): string {
-  return firstColor(['colorTransactionPendingDetailsText2', 'colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
+  return firstColor(
+    [
+      'colorTransactionPendingDetailsText2',
+      'colorTransactionPendingDetailsBg',
+      'colorFundsFloatingActionButtonBg',
+    ],
+    '#FF366298',
+  );
 }
 
 /** The plain (400) or emphasis (even rows 700, odd rows the given weight) text style of a row's parity. */
-export function stripeTextStyle(index: number, list: HistoryList, fontSize: number, emphasis = false, weight: TextStyle['fontWeight'] = '400'): TextStyle {
+export function stripeTextStyle(
+  index: number,
+  list: HistoryList,
+  fontSize: number,
+  emphasis = false,
+  weight: TextStyle['fontWeight'] = '400',
+): TextStyle {
   const fontWeight = emphasis ? (index % 2 === 0 ? '700' : weight) : '400';
-  return { fontFamily: 'Poppins', fontSize, lineHeight: fontSize, fontWeight, color: stripeTextColor(index, list) };
+  return {
+    fontFamily: 'Poppins',
+    fontSize,
+    lineHeight: fontSize,
+    fontWeight,
+    color: stripeTextColor(index, list),
+  };
 }
 
 /** The text of the ns1 status pill. */
 export function statusPillTextStyle(): TextStyle {
-  return { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', color: paletteColor('colorFundsFloatingActionButtonTextIcon', '#FFFFFFFF') };
+  return {
+    fontFamily: 'Poppins',
+    fontSize: 14,
+    fontWeight: '500',
+    color: paletteColor('colorFundsFloatingActionButtonTextIcon', '#FFFFFFFF'),
+  };
 }
 
 /** Whether the ns1 amount is struck through. */
@@ -121,7 +163,11 @@ export function ns1AmountStyle(index: number, status: string | undefined, list: 
 }
 
 /** Currency code, separator and the formatted amount ("0" when absent). */
-export function amountText(currency: string | undefined, amount: string | undefined, separator = ' '): string {
+export function amountText(
+  currency: string | undefined,
+  amount: string | undefined,
+  separator = ' ',
+): string {
   const formatted = amount === undefined ? '0' : (formatCompactAmount(amount, '0') ?? '0');
   return `${currency ?? ''}${separator}${formatted}`;
 }
@@ -137,7 +183,14 @@ export function rowDateTime(text: string | undefined, ns1Form: boolean, offsetMi
   if (text === undefined) return '';
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?Z?$/.exec(text.trim());
   if (!m) return text;
-  const utc = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? '0'));
+  const utc = Date.UTC(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    Number(m[4]),
+    Number(m[5]),
+    Number(m[6] ?? '0'),
+  );
   if (Number.isNaN(utc)) return text;
   const offset = offsetMinutes ?? -new Date(utc).getTimezoneOffset();
   // The local wall-clock time, read through the UTC fields of a shifted instant.

@@ -111,7 +111,11 @@ describe('banner list and taps', () => {
     expect(list[0].id).toBe('a');
   });
   it.each([
-    [{ promo_redirect_banner_rowId: 'p1', bannerUrl: '/memo' }, '/promotionPage', { arguments: { promoId: 'p1' } }],
+    [
+      { promo_redirect_banner_rowId: 'p1', bannerUrl: '/memo' },
+      '/promotionPage',
+      { arguments: { promoId: 'p1' } },
+    ],
     [{ bannerUrl: '/memo' }, '/memoPage', undefined],
     [{ bannerUrl: 'info/faq' }, '/info/faq/', undefined],
     [{ bannerUrl: 'info' }, '/info/faq/', undefined],

@@ -3,8 +3,18 @@ export { HomeInfoLinksSection } from './sections/HomeInfoLinksSection';
 export { HomeInfoLinksFrame } from './sections/HomeInfoLinksFrame';
 export { GlowRing, GlowRingPainter, fastOutSlowIn } from './sections/GlowRing';
 export { HomeGameRows } from './sections/HomeGameRows';
-export { RtpSlotsSection, SlotCategoryStrip, onRtpSlotsEntryTap, onSlotCategoryTap } from './sections/categoryStrips';
-export { CaptionedNetworkImage, CarouselArrowButton, ensureImageExtension, LIVE_CASINO_DICE_ASSET } from './sections/sectionPieces';
+export {
+  RtpSlotsSection,
+  SlotCategoryStrip,
+  onRtpSlotsEntryTap,
+  onSlotCategoryTap,
+} from './sections/categoryStrips';
+export {
+  CaptionedNetworkImage,
+  CarouselArrowButton,
+  ensureImageExtension,
+  LIVE_CASINO_DICE_ASSET,
+} from './sections/sectionPieces';
 export {
   GameRowSection,
   LiveCasinoRow,
@@ -17,7 +27,13 @@ export {
   gameRowCellCount,
   gameRowOffersMore,
 } from './sections/gameRows';
-export { CasinoDashboardSection, LiveCasinoSection, casinoImageUrl, liveCasinoPages, openCasinoDashboardSeeAll } from './sections/casinoSections';
+export {
+  CasinoDashboardSection,
+  LiveCasinoSection,
+  casinoImageUrl,
+  liveCasinoPages,
+  openCasinoDashboardSeeAll,
+} from './sections/casinoSections';
 export {
   ArrowCategoryCarousel,
   RingArrowCategoryCarousel,
@@ -26,9 +42,29 @@ export {
   pagesOfThree,
   type CategorySectionInfo,
 } from './sections/categoryCarousels';
-export { DashboardPage, HomeRewardsOverlay, selectHomeBody, homeBodyName, homeBodyEntry } from './dashboards/selectHomeBody';
-export { HomeBodyView, pelbrookBody, homeBodySectionKeys, type HomeBodyEntry, type HomeBodyRow } from './dashboards/homeBodies';
-export { BannerCarousel, bannerImageUrl, bannerMediaKind, bannerDisplayHeight, onBannerTap, loadBanners, type BannerMediaKind } from './sections/BannerCarousel';
+export {
+  DashboardPage,
+  HomeRewardsOverlay,
+  selectHomeBody,
+  homeBodyName,
+  homeBodyEntry,
+} from './dashboards/selectHomeBody';
+export {
+  HomeBodyView,
+  pelbrookBody,
+  homeBodySectionKeys,
+  type HomeBodyEntry,
+  type HomeBodyRow,
+} from './dashboards/homeBodies';
+export {
+  BannerCarousel,
+  bannerImageUrl,
+  bannerMediaKind,
+  bannerDisplayHeight,
+  onBannerTap,
+  loadBanners,
+  type BannerMediaKind,
+} from './sections/BannerCarousel';
 export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
 export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
 export {
@@ -41,7 +77,13 @@ export {
   defaultPanelDecoration,
 } from './sections/LastTransactionsPanel';
 export { TopPlayersPanel, topPlayerDate } from './sections/TopPlayersPanel';
-export { PelbrookLabelStrip, PelbrookLabelStripCompact, LotteryResultsStrip, FeatureAdCards, onLabelStripTap } from './sections/pelbrookSections';
+export {
+  PelbrookLabelStrip,
+  PelbrookLabelStripCompact,
+  LotteryResultsStrip,
+  FeatureAdCards,
+  onLabelStripTap,
+} from './sections/pelbrookSections';
 export {
   GameThumbnailTile,
   GameImageField,
@@ -124,18 +166,65 @@ export { DashboardInfoListSection, dashboardInfoNotes } from './dashboards/ns1/D
 export { RegisterPrompt } from './sections/ns1/RegisterPrompt';
 export { LastTransactionsBoard, type LastTransactionsBoardProps } from './sections/ns1/LastTransactionsBoard';
 export { ContactChannelCarousel, channelsPerPage } from './sections/ns1/ContactChannelCarousel';
-export { ProductAdvantages, GradientProgressRing, productAdvantageEntries, productAdvantageTitleStyle, productAdvantageTextStyle, productAdvantageBarHeight } from './sections/ns1/ProductAdvantages';
-export { ProviderGameGridSection, providerGameImageUrl, openMenuGameForEntry } from './sections/ns1/ProviderGameGridSection';
+export {
+  ProductAdvantages,
+  GradientProgressRing,
+  productAdvantageEntries,
+  productAdvantageTitleStyle,
+  productAdvantageTextStyle,
+  productAdvantageBarHeight,
+} from './sections/ns1/ProductAdvantages';
+export {
+  ProviderGameGridSection,
+  providerGameImageUrl,
+  openMenuGameForEntry,
+} from './sections/ns1/ProviderGameGridSection';
 export { GameCategoryRows } from './sections/ns1/GameCategoryRows';
 export { InfoLinksSectionNs1, InfoCenterCard } from './sections/ns1/InfoLinksSectionNs1';
 export { GradientUnderlineTab, SectionDivider } from './sections/ns1/GradientUnderlineTab';
-export { SiteStatsStrip, SiteStatsStrip as FeatureHighlightsSection, siteStatsFigures, SITE_ONLINE_FIGURE } from './sections/ns1/SiteStatsStrip';
-export { SectionTitleBar, SectionTitleBar as SectionHeadingBar, sectionTitleBarLook } from './sections/ns1/SectionTitleBar';
+export {
+  SiteStatsStrip,
+  SiteStatsStrip as FeatureHighlightsSection,
+  siteStatsFigures,
+  SITE_ONLINE_FIGURE,
+} from './sections/ns1/SiteStatsStrip';
+export {
+  SectionTitleBar,
+  SectionTitleBar as SectionHeadingBar,
+  sectionTitleBarLook,
+} from './sections/ns1/SectionTitleBar';
 export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
-export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, ContactChannelCard, SUPPORT_CAPTION } from './sections/ns1/MemberServicePanel';
-export { LiveStatsPanel, LiveStatsPanel as SiteStatisticsPanel, liveStatValue, LIVE_STAT_ITEMS, type LiveStatItem } from './sections/ns1/LiveStatsPanel';
-export { LastWinnersCarousel, LastWinnersCarousel as LastTransactionsStrip, winnerCardSize } from './sections/ns1/LastWinnersCarousel';
+export {
+  MemberServicePanel,
+  MemberServicePanel as ContactChannelsCarousel,
+  ContactChannelCard,
+  SUPPORT_CAPTION,
+} from './sections/ns1/MemberServicePanel';
+export {
+  LiveStatsPanel,
+  LiveStatsPanel as SiteStatisticsPanel,
+  liveStatValue,
+  LIVE_STAT_ITEMS,
+  type LiveStatItem,
+} from './sections/ns1/LiveStatsPanel';
+export {
+  LastWinnersCarousel,
+  LastWinnersCarousel as LastTransactionsStrip,
+  winnerCardSize,
+} from './sections/ns1/LastWinnersCarousel';
 export { LastTransactionTilesCarousel } from './sections/ns1/LastTransactionTilesCarousel';
-export { LastTransactionCardCarousel, LastTransactionCardCarousel as LastTransactionsList, LastTransactionPairsCarousel, pairPages } from './sections/ns1/LastTransactionCardCarousel';
-export { TopPlayerBoard, TopPlayerBoard as TopPlayersTabs, topPlayerEntries } from './sections/ns1/TopPlayerBoard';
-export { LastTransactionTabbedCarousel, LastTransactionTabbedCarousel as LastTransactionsTicker } from './sections/ns1/LastTransactionTabbedCarousel';
+export {
+  LastTransactionCardCarousel,
+  LastTransactionCardCarousel as LastTransactionsList,
+  LastTransactionPairsCarousel,
+  pairPages,
+} from './sections/ns1/LastTransactionCardCarousel';
+export {
+  TopPlayerBoard,
+  TopPlayerBoard as TopPlayersTabs,
+  topPlayerEntries,
+} from './sections/ns1/TopPlayerBoard';
+export {
+  LastTransactionTabbedCarousel,
+  LastTransactionTabbedCarousel as LastTransactionsTicker,
+} from './sections/ns1/LastTransactionTabbedCarousel';

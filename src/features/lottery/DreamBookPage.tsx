@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList as FlatListType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
@@ -77,7 +85,9 @@ export function DreamBookPage() {
       setBook(data);
       setLoad('loaded');
     } catch (error) {
-      log.debug(`DreamBookPage: unreadable dream book: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `DreamBookPage: unreadable dream book: ${error instanceof Error ? error.message : String(error)}`,
+      );
       setLoad('failed');
     }
   }, []);
@@ -115,8 +125,18 @@ export function DreamBookPage() {
       <View>
         <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
           {DREAM_BOOK_TABS.map((name) => (
-            <Pressable key={name} onPress={() => chooseTab(name)} style={styles.tab} testID={`dream-book-tab-${name}`} accessibilityRole="tab" accessibilityState={{ selected: tab === name }} aria-selected={tab === name}>
-              <Text style={[styles.tabText, { fontWeight: tab === name ? '800' : '400' }]}>{`${texts.dreamBook} ${name}`.toUpperCase()}</Text>
+            <Pressable
+              key={name}
+              onPress={() => chooseTab(name)}
+              style={styles.tab}
+              testID={`dream-book-tab-${name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === name }}
+              aria-selected={tab === name}
+            >
+              <Text style={[styles.tabText, { fontWeight: tab === name ? '800' : '400' }]}>
+                {`${texts.dreamBook} ${name}`.toUpperCase()}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -134,7 +154,10 @@ export function DreamBookPage() {
                 {dreamBook2dText(item)}
               </Text>
             ) : (
-              <Text style={[styles.entry, item.isHeading ? styles.heading : null]} testID={item.isHeading ? 'dream-book-heading' : 'dream-book-entry'}>
+              <Text
+                style={[styles.entry, item.isHeading ? styles.heading : null]}
+                testID={item.isHeading ? 'dream-book-heading' : 'dream-book-entry'}
+              >
                 {item.text}
               </Text>
             )
@@ -153,7 +176,12 @@ export function DreamBookPage() {
           testID={`dream-book-list-${tab}`}
         />
       ) : load === 'failed' ? (
-        <LoadFailedNote message={texts.somethingWentWrong} onRetry={() => void fetchBook()} testID="dream-book-failed" retryTestID="dream-book-retry" />
+        <LoadFailedNote
+          message={texts.somethingWentWrong}
+          onRetry={() => void fetchBook()}
+          testID="dream-book-failed"
+          retryTestID="dream-book-retry"
+        />
       ) : (
         <View style={styles.status} testID="dream-book-loading">
           <LoadingIndicator />

@@ -4,7 +4,13 @@ import { DreamBookReply } from './DreamBookReply';
 describe('DreamBookReply', () => {
   it('keeps 2D entries as their JSON text, 3D and 4D groups in order with a null group empty, and writes five keys', () => {
     const reply = DreamBookReply.fromJson({
-      data: { data: ['a'], data_2d: [12, '34', ['cat', 'dog']], data_3d: { Animals: ['123 cat'], Empty: null }, data_4d: null, device: 'mobile' },
+      data: {
+        data: ['a'],
+        data_2d: [12, '34', ['cat', 'dog']],
+        data_3d: { Animals: ['123 cat'], Empty: null },
+        data_4d: null,
+        device: 'mobile',
+      },
     });
     const book = reply.data;
     expect(book?.data2d).toEqual(['12', '"34"', '["cat","dog"]']);

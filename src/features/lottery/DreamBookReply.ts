@@ -13,7 +13,11 @@ function readGroups(f: JsonFields, key: string): Map<string, string[]> | undefin
   const groups = new Map<string, string[]>();
   for (const [title, value] of Object.entries(table)) {
     if (value === null) groups.set(title, []);
-    else if (Array.isArray(value)) groups.set(title, value.map((entry, i) => textEntry(entry, `${f.path}.${key}.${title}[${i}]`)));
+    else if (Array.isArray(value))
+      groups.set(
+        title,
+        value.map((entry, i) => textEntry(entry, `${f.path}.${key}.${title}[${i}]`)),
+      );
     else throw new JsonReadError('expected a list', `${f.path}.${key}.${title}`);
   }
   return groups;

@@ -8,13 +8,22 @@ import { motionConfig } from '@/widgets/motion';
 export function HotMark({ size }: { size: number }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 700,
+      useNativeDriver: motionConfig.useNativeDriver,
+      isInteraction: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);
   return (
     <Animated.View style={{ opacity }}>
-      <AppImage reference={`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`} size={{ width: size, height: size }} fit="contain" />
+      <AppImage
+        reference={`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`}
+        size={{ width: size, height: size }}
+        fit="contain"
+      />
     </Animated.View>
   );
 }

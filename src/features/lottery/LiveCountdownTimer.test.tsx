@@ -36,7 +36,8 @@ describe('LiveCountdownTimer', () => {
     setDebugBuildForTest(undefined);
     jest.useRealTimers();
   });
-  const shown = (screen: ReturnType<typeof render>) => screen.getByTestId('live-countdown-text').props.children;
+  const shown = (screen: ReturnType<typeof render>) =>
+    screen.getByTestId('live-countdown-text').props.children;
   const tick = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
   it.each([
@@ -98,8 +99,16 @@ describe('LiveCountdownTimer', () => {
 
   it('"Next Draw" stands before an open time only when asked for', () => {
     jest.setSystemTime(CLOSE_UTC - 3_600_000);
-    expect(render(<LiveCountdownTimer realCloseTime={CLOSE} showNextDrawLabel />).queryByTestId('live-countdown-label')).not.toBeNull();
-    expect(render(<LiveCountdownTimer realCloseTime={CLOSE} showNextDrawLabel={false} />).queryByTestId('live-countdown-label')).toBeNull();
+    expect(
+      render(<LiveCountdownTimer realCloseTime={CLOSE} showNextDrawLabel />).queryByTestId(
+        'live-countdown-label',
+      ),
+    ).not.toBeNull();
+    expect(
+      render(<LiveCountdownTimer realCloseTime={CLOSE} showNextDrawLabel={false} />).queryByTestId(
+        'live-countdown-label',
+      ),
+    ).toBeNull();
   });
 
   it('a new close time cancels the old ticker; the same text changes nothing; an unreadable one keeps the last time', () => {

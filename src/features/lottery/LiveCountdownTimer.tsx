@@ -15,7 +15,10 @@ export interface LiveCountdownTimerProps {
  * its ticker; a new close time cancels it and starts again (an unusable one leaves the last time
  * shown); the ticker stops at zero and with the view.
  */
-export const LiveCountdownTimer = memo(function LiveCountdownTimer({ realCloseTime, showNextDrawLabel }: LiveCountdownTimerProps) {
+export const LiveCountdownTimer = memo(function LiveCountdownTimer({
+  realCloseTime,
+  showNextDrawLabel,
+}: LiveCountdownTimerProps) {
   const close = useMemo(() => startFromCloseTime(realCloseTime), [realCloseTime]);
   // The first frame shows the time left already (not "Bet Closed" until the first tick).
   const [remaining, setRemaining] = useState(() => (close === undefined ? 0 : close.getTime() - Date.now()));

@@ -16,5 +16,13 @@ export function LiveMark({ width, height }: { width: number; height: number }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: '#D32F2F', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: '#D32F2F',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

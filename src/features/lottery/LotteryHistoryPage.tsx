@@ -13,10 +13,20 @@ import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { SearchField } from '@/widgets/form/SearchField';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { LoadFailedNote } from '@/widgets/LoadFailedNote';
-import type { LotteryBetHistoryReply, LotteryDrawResult, LotteryGameCodeOption, LotteryResultHistoryReply } from './history/lotteryHistoryModels';
+import type {
+  LotteryBetHistoryReply,
+  LotteryDrawResult,
+  LotteryGameCodeOption,
+  LotteryResultHistoryReply,
+} from './history/lotteryHistoryModels';
 import { PRIZE_KEYS } from './history/lotteryHistoryModels';
 import { LotteryPagingBar, lotteryPageCount, lotteryPageRows } from './history/LotteryPagingBar';
-import { fetchLotteryOpenHistory, fetchLotteryStatement, type LotteryOutcome, type LotteryStatementBody } from './history/lotteryHistoryRequests';
+import {
+  fetchLotteryOpenHistory,
+  fetchLotteryStatement,
+  type LotteryOutcome,
+  type LotteryStatementBody,
+} from './history/lotteryHistoryRequests';
 import { buildPrizeBall } from './history/prizeBall';
 
 /** The categories offered; "Game Type" shows as its localized text. */
@@ -58,7 +68,12 @@ type HistoryState = ReturnType<typeof lotteryHistoryStart>;
 export function statementBody(s: HistoryState): LotteryStatementBody {
   const options = (s.category === 'Togel' ? s.liveVirtual : s.numberGames) ?? [];
   const codes = options.map((o) => o.code ?? '');
-  return { end_date: s.endDate, game_code: s.chosenCode === ALL_CODES ? codes : [s.chosenCode], game_type: s.gameType, start_date: s.startDate };
+  return {
+    end_date: s.endDate,
+    game_code: s.chosenCode === ALL_CODES ? codes : [s.chosenCode],
+    game_type: s.gameType,
+    start_date: s.startDate,
+  };
 }
 
 /** The draws whose "ticketId" holds the search text, both in lower case; an empty text keeps all. */
@@ -71,10 +86,27 @@ export function searchDraws(draws: readonly LotteryDrawResult[], text: string): 
 function codesOf(reply: LotteryResultHistoryReply, s: HistoryState): Partial<HistoryState> {
   const numberGames = reply.data?.gameCode?.numberGames ?? [];
   const liveVirtual = reply.data?.gameCode?.liveVirtual ?? [];
-  return { numberGames, liveVirtual, codeItems: [{ code: ALL_CODES, name: CATEGORY_RESULT }, ...(s.category === 'Togel' ? liveVirtual : numberGames)] };
+  return {
+    numberGames,
+    liveVirtual,
+    codeItems: [
+      { code: ALL_CODES, name: CATEGORY_RESULT },
+      ...(s.category === 'Togel' ? liveVirtual : numberGames),
+    ],
+  };
 }
 
-function Column({ label, value, bold, testID }: { label: string; value: string; bold?: boolean; testID?: string }) {
+function Column({
+  label,
+  value,
+  bold,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.column}>
       <Text style={[styles.label, bold ? styles.bold : null]} numberOfLines={1}>
@@ -101,7 +133,13 @@ export function LotteryDrawCard({ draw, gameType }: { draw: LotteryDrawResult; g
       {gameType === 'live_virtual' ? (
         <View style={[styles.line, styles.prizes]} testID="lottery-draw-prizes">
           {PRIZE_KEYS.map((key, i) => (
-            <Column key={key} label={prizeLabels[i]} value={draw.results?.[key]?.value ?? MISSING} bold testID="lottery-draw-prize" />
+            <Column
+              key={key}
+              label={prizeLabels[i]}
+              value={draw.results?.[key]?.value ?? MISSING}
+              bold
+              testID="lottery-draw-prize"
+            />
           ))}
         </View>
       ) : (
@@ -147,7 +185,8 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
     // The token goes out beside the codes; a chosen code's draws need nothing from the codes reply,
     // so they are asked for at once too (all codes of the category wait for the reply).
     const token = ensureCsrfToken();
-    const early = state.chosenCode !== ALL_CODES ? fetchLotteryStatement(statementBody(state), token) : undefined;
+    const early =
+      state.chosenCode !== ALL_CODES ? fetchLotteryStatement(statementBody(state), token) : undefined;
     const outcome = await fetchLotteryOpenHistory(gameCode);
     if (!alive.current) return;
     if (!outcome.ok) return update({ loading: false, failed: true });
@@ -172,7 +211,13 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
   const chooseCategory = (category: string | undefined) => {
     if (category === undefined) return;
     log.debug(category);
-    update({ category, gameType: category === 'Togel' ? 'live_virtual' : 'number_games', loading: true, failed: false, chosenCode: ALL_CODES });
+    update({
+      category,
+      gameType: category === 'Togel' ? 'live_virtual' : 'number_games',
+      loading: true,
+      failed: false,
+      chosenCode: ALL_CODES,
+    });
     void loadCodes();
   };
   const submit = () => {
@@ -198,7 +243,10 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
         const range = ranges[0];
         if (!range) return;
         chosen = true;
-        update({ startDate: formatLocalDate(range.start), endDate: formatLocalDate(range.end ?? range.start) });
+        update({
+          startDate: formatLocalDate(range.start),
+          endDate: formatLocalDate(range.end ?? range.start),
+        });
       },
       onSubmit: () => undefined,
     }).closed.then(() => {
@@ -207,7 +255,8 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
   };
 
   const items = state.codeItems;
-  const itemName = (item: LotteryGameCodeOption | undefined) => (item?.name === CATEGORY_RESULT ? texts.categoryGameResult : (item?.name ?? ''));
+  const itemName = (item: LotteryGameCodeOption | undefined) =>
+    item?.name === CATEGORY_RESULT ? texts.categoryGameResult : (item?.name ?? '');
   const codeIndex = items?.findIndex((item) => item.code === state.chosenCode) ?? -1;
   const categoryText = (c: string) => (c === 'Game Type' ? texts.gameType : c);
   const filtered = state.filtered ?? [];
@@ -236,7 +285,13 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
             selectedIndex={codeIndex}
             labelOf={(i) => itemName(items?.[i])}
             // A code outside the items (a market's own code) shows as itself.
-            currentText={codeIndex >= 0 ? itemName(items?.[codeIndex]) : state.chosenCode === ALL_CODES ? texts.categoryGameResult : state.chosenCode}
+            currentText={
+              codeIndex >= 0
+                ? itemName(items?.[codeIndex])
+                : state.chosenCode === ALL_CODES
+                  ? texts.categoryGameResult
+                  : state.chosenCode
+            }
             onChanged={(i) => update({ chosenCode: items?.[i]?.code ?? ALL_CODES })}
             keyLabel="lottery-history-code"
             compact
@@ -257,11 +312,21 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
             testID="lottery-history-search"
           />
         </View>
-        <Pressable onPress={openDates} style={[styles.grow, styles.dateBox]} testID="lottery-history-dates" accessibilityRole="button">
+        <Pressable
+          onPress={openDates}
+          style={[styles.grow, styles.dateBox]}
+          testID="lottery-history-dates"
+          accessibilityRole="button"
+        >
           <Text style={styles.dateText} numberOfLines={2}>{`${state.startDate} - ${state.endDate}`}</Text>
         </Pressable>
       </View>
-      <Pressable onPress={submit} style={styles.submit} testID="lottery-history-submit" accessibilityRole="button">
+      <Pressable
+        onPress={submit}
+        style={styles.submit}
+        testID="lottery-history-submit"
+        accessibilityRole="button"
+      >
         <Text style={styles.submitText}>{texts.submit}</Text>
       </Pressable>
       {state.loading ? (
@@ -269,13 +334,21 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
           <LoadingIndicator />
         </View>
       ) : state.failed ? (
-        <LoadFailedNote message={texts.somethingWentWrong} onRetry={submit} testID="lottery-history-failed" retryTestID="lottery-history-retry" />
+        <LoadFailedNote
+          message={texts.somethingWentWrong}
+          onRetry={submit}
+          testID="lottery-history-failed"
+          retryTestID="lottery-history-retry"
+        />
       ) : null}
     </View>
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-LotteryHistoryPage">
+    <View
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]}
+      testID="page-LotteryHistoryPage"
+    >
       <FlatList
         ref={list}
         nativeID={LIST_ID}
@@ -285,7 +358,15 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
         ListHeaderComponent={header}
         ListFooterComponent={
           rows.length > 0 && pageCount > 1 ? (
-            <LotteryPagingBar page={state.page} pageCount={pageCount} onPage={turnPage} otherColor="#94A3B8" lastPageIcon controls={LIST_ID} testID="lottery-history-paging" />
+            <LotteryPagingBar
+              page={state.page}
+              pageCount={pageCount}
+              onPage={turnPage}
+              otherColor="#94A3B8"
+              lastPageIcon
+              controls={LIST_ID}
+              testID="lottery-history-paging"
+            />
           ) : null
         }
         contentContainerStyle={styles.list}
@@ -303,9 +384,22 @@ const styles = StyleSheet.create({
   controls: { gap: 10, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  dateBox: { height: 55, justifyContent: 'center', paddingHorizontal: 8, borderWidth: 1, borderColor: '#4D80DB', borderRadius: 5 },
+  dateBox: {
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#4D80DB',
+    borderRadius: 5,
+  },
   dateText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'right' },
-  submit: { height: 44, borderRadius: 6, backgroundColor: '#2356AD', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#2356AD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   status: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   card: { borderRadius: 8, backgroundColor: '#1F2937', padding: 10 },

@@ -5,7 +5,13 @@ import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { ApiClient } from '@/network/ApiClient';
 import { AuthBloc } from '@/features/auth';
-import { GameLaunchProvider, HomeDataProvider, LotteryCountdownReply, LotteryMarket, ProviderGame } from '@/features/games';
+import {
+  GameLaunchProvider,
+  HomeDataProvider,
+  LotteryCountdownReply,
+  LotteryMarket,
+  ProviderGame,
+} from '@/features/games';
 import { SlotGamesListPageBrindle } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
@@ -17,7 +23,11 @@ import { marketResultDateText } from './lotteryDates';
 
 type Json = Record<string, unknown>;
 
-const game = (code: string, types: string[], market: Json | undefined = { lotteryResult: '1234', lotteryResultDate: '2024-05-01 10:00:00' }) =>
+const game = (
+  code: string,
+  types: string[],
+  market: Json | undefined = { lotteryResult: '1234', lotteryResultDate: '2024-05-01 10:00:00' },
+) =>
   ProviderGame.fromJson({
     game_code: `G_${code}`,
     game_name: `Market ${code}`,
@@ -28,7 +38,9 @@ const game = (code: string, types: string[], market: Json | undefined = { lotter
     countdown_data: market,
   });
 
-const countdown = LotteryCountdownReply.fromJson({ data: { result: { HKG: { realCloseTime: '2024-05-01 20:00:00' } } } });
+const countdown = LotteryCountdownReply.fromJson({
+  data: { result: { HKG: { realCloseTime: '2024-05-01 20:00:00' } } },
+});
 
 let fakes: PlatformFakes;
 function world(games: ProviderGame[], categoryName: string, category = categoryName, signedIn = false) {
@@ -85,7 +97,15 @@ describe('LotteryMarketRows', () => {
   });
 
   it('elsewhere cells are tiles: a live mark only when not top, a hot mark for top, a countdown only for togel, no "Next Draw"', () => {
-    const { screen } = world([game('HKG', ['Togel', 'Live']), game('SGP', ['Live', 'Top']), game('TWN', ['Slots'], { lotteryResult: '' })], 'togel', 'lottery');
+    const { screen } = world(
+      [
+        game('HKG', ['Togel', 'Live']),
+        game('SGP', ['Live', 'Top']),
+        game('TWN', ['Slots'], { lotteryResult: '' }),
+      ],
+      'togel',
+      'lottery',
+    );
     const tiles = screen.getAllByTestId('lottery-game-tile');
     expect(tiles).toHaveLength(3);
     expect(within(tiles[0]).queryByTestId('lottery-live-mark')).not.toBeNull();
@@ -105,7 +125,10 @@ describe('LotteryMarketRows', () => {
   });
 
   it('"+ Load More Games" asks for the category from the listed count without clearing', () => {
-    const { screen, load } = world([game('HKG', ['Togel']), game('SGP', ['Togel']), game('TWN', ['Togel'])], 'lottery');
+    const { screen, load } = world(
+      [game('HKG', ['Togel']), game('SGP', ['Togel']), game('TWN', ['Togel'])],
+      'lottery',
+    );
     expect(within(screen.getByTestId('lottery-load-more')).getByText('+ Load More Games')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lottery-load-more'));
     expect(load).toHaveBeenCalledWith('lottery', { offset: 3, forHomeRows: false });
@@ -120,26 +143,67 @@ describe('LotteryMarketRows', () => {
     expect(screen.queryByTestId('lottery-result-links')).toBeNull();
   });
 
-  const launches = (get: jest.SpyInstance) => get.mock.calls.map(([path]) => String(path)).filter((path) => path.startsWith('subGameLaunch'));
+  const launches = (get: jest.SpyInstance) =>
+    get.mock.calls.map(([path]) => String(path)).filter((path) => path.startsWith('subGameLaunch'));
 
   it.each([
-    ['the market\'s play button, signed in', 'lottery', true, 'lottery-link-play', ['subGameLaunch?isDemo=false&gameID=1&gameCode=G_HKG'], false],
-    ['the market\'s play button, signed out', 'lottery', false, 'lottery-link-play', [], true],
-    ['the tile\'s Play, signed in', 'togel', true, 'game-tile-play', ['subGameLaunch?isDemo=false&gameID=1&gameCode=G_HKG'], false],
-    ['the tile\'s Play, signed out', 'togel', false, 'game-tile-play', [], true],
-    ['the tile\'s Demo, signed out', 'togel', false, 'game-tile-demo', ['subGameLaunch?isDemo=true&gameID=1&gameCode=G_HKG'], false],
-  ])('%s: launches the game or asks for a login', async (_name, categoryName, signedIn, button, launched, login) => {
-    const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 200, data: { s: 'f', m: 'no' }, headers: {} } as never);
-    const hkg = ProviderGame.fromJson({ game_code: 'G_HKG', game_name: 'Market HKG', provider_gid: { v1: '1', v2: 'HKG' }, has_demo: 1, game_types: [{ rank: 0, name: 'Togel' }] });
-    const { screen } = world([hkg], categoryName, categoryName === 'togel' ? 'lottery' : categoryName, signedIn);
-    fireEvent.press(screen.getByTestId('lottery-cell-0'));
-    if (categoryName !== 'lottery') expect(within(screen.getByTestId('lottery-cell-0')).getByTestId('game-tile-overlay-brindle')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(button));
-    await act(async () => undefined);
-    expect(launches(get).map((path) => path.split('&').slice(0, 3).join('&'))).toEqual(launched);
-    expect(openDialogOptions().some((o) => o.testID === 'login-popup-dialog')).toBe(login);
-    closeAllDialogsForTest();
-  });
+    [
+      "the market's play button, signed in",
+      'lottery',
+      true,
+      'lottery-link-play',
+      ['subGameLaunch?isDemo=false&gameID=1&gameCode=G_HKG'],
+      false,
+    ],
+    ["the market's play button, signed out", 'lottery', false, 'lottery-link-play', [], true],
+    [
+      "the tile's Play, signed in",
+      'togel',
+      true,
+      'game-tile-play',
+      ['subGameLaunch?isDemo=false&gameID=1&gameCode=G_HKG'],
+      false,
+    ],
+    ["the tile's Play, signed out", 'togel', false, 'game-tile-play', [], true],
+    [
+      "the tile's Demo, signed out",
+      'togel',
+      false,
+      'game-tile-demo',
+      ['subGameLaunch?isDemo=true&gameID=1&gameCode=G_HKG'],
+      false,
+    ],
+  ])(
+    '%s: launches the game or asks for a login',
+    async (_name, categoryName, signedIn, button, launched, login) => {
+      const get = jest
+        .spyOn(ApiClient, 'get')
+        .mockResolvedValue({ status: 200, data: { s: 'f', m: 'no' }, headers: {} } as never);
+      const hkg = ProviderGame.fromJson({
+        game_code: 'G_HKG',
+        game_name: 'Market HKG',
+        provider_gid: { v1: '1', v2: 'HKG' },
+        has_demo: 1,
+        game_types: [{ rank: 0, name: 'Togel' }],
+      });
+      const { screen } = world(
+        [hkg],
+        categoryName,
+        categoryName === 'togel' ? 'lottery' : categoryName,
+        signedIn,
+      );
+      fireEvent.press(screen.getByTestId('lottery-cell-0'));
+      if (categoryName !== 'lottery')
+        expect(
+          within(screen.getByTestId('lottery-cell-0')).getByTestId('game-tile-overlay-brindle'),
+        ).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => undefined);
+      expect(launches(get).map((path) => path.split('&').slice(0, 3).join('&'))).toEqual(launched);
+      expect(openDialogOptions().some((o) => o.testID === 'login-popup-dialog')).toBe(login);
+      closeAllDialogsForTest();
+    },
+  );
 
   it('"Paito" opens "/historyPage" with the game', () => {
     const games = [game('HKG', ['Togel'])];
@@ -157,7 +221,16 @@ describe('LotteryMarketCard and LotteryResultLinks', () => {
   });
   const market = (json: Json) => LotteryMarket.fromJson(json);
   const card = (json: Json, flags: Partial<{ isLive: boolean; isTop: boolean; isNew: boolean }> = {}) =>
-    render(<LotteryMarketCard game={game('HKG', [])} market={market(json)} closeTime="" isLive={flags.isLive ?? false} isTop={flags.isTop ?? false} isNew={flags.isNew ?? false} />);
+    render(
+      <LotteryMarketCard
+        game={game('HKG', [])}
+        market={market(json)}
+        closeTime=""
+        isLive={flags.isLive ?? false}
+        isTop={flags.isTop ?? false}
+        isNew={flags.isNew ?? false}
+      />,
+    );
 
   it.each([
     ['"1234"', '1234', 4],
@@ -167,7 +240,10 @@ describe('LotteryMarketCard and LotteryResultLinks', () => {
     const screen = card({ lotteryResult: result ?? null, lotteryResultDate: '2024-05-01 10:00:00' });
     expect(screen.queryAllByTestId('lottery-ball')).toHaveLength(balls);
     expect(screen.queryByTestId('lottery-market-no-balls')).toEqual(balls === 0 ? expect.anything() : null);
-    if (balls === 4) expect(screen.getAllByTestId('lottery-ball').map((b) => within(b).getByText(/\d/).props.children)).toEqual(['1', '2', '3', '4']);
+    if (balls === 4)
+      expect(
+        screen.getAllByTestId('lottery-ball').map((b) => within(b).getByText(/\d/).props.children),
+      ).toEqual(['1', '2', '3', '4']);
   });
 
   it.each([
@@ -183,7 +259,9 @@ describe('LotteryMarketCard and LotteryResultLinks', () => {
     ['live', { isLive: true }, 'lottery-mark-live'],
   ])('a card %s shows one mark', (_name, flags, mark) => {
     const screen = card({}, flags);
-    const marks = ['lottery-mark-new', 'lottery-mark-top', 'lottery-mark-live'].filter((id) => screen.queryByTestId(id) !== null);
+    const marks = ['lottery-mark-new', 'lottery-mark-top', 'lottery-mark-live'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
     expect(marks).toEqual([mark]);
   });
 

@@ -1,7 +1,20 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { BrindleGameTile, HomeDataProvider, type LotteryCountdownReply, type ProviderGame } from '@/features/games';
+import {
+  BrindleGameTile,
+  HomeDataProvider,
+  type LotteryCountdownReply,
+  type ProviderGame,
+} from '@/features/games';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppImage } from '@/widgets/images';
 import { LoadingDots } from '@/widgets/motion';
@@ -44,14 +57,34 @@ interface CellProps {
   onTileTap: (index: number) => void;
 }
 
-const GameCell = memo(function GameCell({ game, index, width, selected, marketCategory, category, countdown, onTileTap }: CellProps) {
+const GameCell = memo(function GameCell({
+  game,
+  index,
+  width,
+  selected,
+  marketCategory,
+  category,
+  countdown,
+  onTileTap,
+}: CellProps) {
   const cell = marketCell(game, countdown, category);
   const content = marketCategory ? (
-    <LotteryMarketCard game={game} market={game.countdownData} closeTime={cell.closeTime} isLive={cell.isLive === true} isTop={cell.isTop === true} isNew={false} />
+    <LotteryMarketCard
+      game={game}
+      market={game.countdownData}
+      closeTime={cell.closeTime}
+      isLive={cell.isLive === true}
+      isTop={cell.isTop === true}
+      isNew={false}
+    />
   ) : (
     <View style={styles.tile} testID="lottery-game-tile">
       <View>
-        <AppImage reference={`${game.imgSrc ?? ''}.webp?v=${game.imgV ?? ''}`} size={{ width, height: width }} fit="fill" />
+        <AppImage
+          reference={`${game.imgSrc ?? ''}.webp?v=${game.imgV ?? ''}`}
+          size={{ width, height: width }}
+          fit="fill"
+        />
         {cell.isLive === true && cell.isTop === false ? (
           <View style={styles.tileLive}>
             <LiveMark width={50} height={40} />
@@ -63,8 +96,19 @@ const GameCell = memo(function GameCell({ game, index, width, selected, marketCa
           </View>
         ) : null}
       </View>
-      <AppText text={game.gameName ?? ''} fontSize={12} fontWeight={category === 'lottery' ? 700 : 400} textAlign="center" maxLines={2} overflow="ellipsis" />
-      <View style={styles.countdownLine}>{cell.isTogel ? <LiveCountdownTimer realCloseTime={cell.closeTime} showNextDrawLabel={false} /> : null}</View>
+      <AppText
+        text={game.gameName ?? ''}
+        fontSize={12}
+        fontWeight={category === 'lottery' ? 700 : 400}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+      />
+      <View style={styles.countdownLine}>
+        {cell.isTogel ? (
+          <LiveCountdownTimer realCloseTime={cell.closeTime} showNextDrawLabel={false} />
+        ) : null}
+      </View>
       {cell.result !== undefined && cell.result !== '' ? (
         <View style={[styles.resultBox, lotteryResultTileDecoration()]} testID="lottery-tile-result">
           <AppText text={cell.result} fontSize={13} fontWeight={600} maxLines={1} textAlign="center" />
@@ -73,9 +117,19 @@ const GameCell = memo(function GameCell({ game, index, width, selected, marketCa
     </View>
   );
   return (
-    <Pressable onPress={() => onTileTap(index)} style={[styles.cell, { width }, selected && styles.selected]} testID={`lottery-cell-${index}`}>
+    <Pressable
+      onPress={() => onTileTap(index)}
+      style={[styles.cell, { width }, selected && styles.selected]}
+      testID={`lottery-cell-${index}`}
+    >
       {content}
-      {selected ? (marketCategory ? <LotteryResultLinks game={game} /> : <SelectedGameOverlay game={game} />) : null}
+      {selected ? (
+        marketCategory ? (
+          <LotteryResultLinks game={game} />
+        ) : (
+          <SelectedGameOverlay game={game} />
+        )
+      ) : null}
     </Pressable>
   );
 });
@@ -109,7 +163,8 @@ export function LotteryMarketRows({ selectedIndex, onTileTap }: LotteryMarketRow
     [width, selectedIndex, marketCategory, category, lotteryCountdown, onTileTap],
   );
   if (games === undefined || games.length === 0) return null;
-  const loadMore = () => void home.loadCategoryGames(home.categoryName, { offset: games.length, forHomeRows: false });
+  const loadMore = () =>
+    void home.loadCategoryGames(home.categoryName, { offset: games.length, forHomeRows: false });
   return (
     <FlatList
       testID="lottery-market-rows"
@@ -130,7 +185,12 @@ export function LotteryMarketRows({ selectedIndex, onTileTap }: LotteryMarketRow
             <LoadingDots color="#FFFFFF" />
           </View>
         ) : (
-          <Pressable onPress={loadMore} style={styles.more} testID="lottery-load-more" accessibilityRole="button">
+          <Pressable
+            onPress={loadMore}
+            style={styles.more}
+            testID="lottery-load-more"
+            accessibilityRole="button"
+          >
             <AppText text={`+ ${l10n.loadMoreGames}`} fontSize={14} fontWeight={500} />
           </Pressable>
         )
@@ -149,6 +209,12 @@ const styles = StyleSheet.create({
   tileLive: { position: 'absolute', left: 0, bottom: 0 },
   tileTop: { position: 'absolute', right: 0, bottom: 0 },
   countdownLine: { minHeight: 15, justifyContent: 'center' },
-  resultBox: { paddingHorizontal: 10, paddingVertical: 4, marginVertical: 5, minWidth: 60, alignItems: 'center' },
+  resultBox: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginVertical: 5,
+    minWidth: 60,
+    alignItems: 'center',
+  },
   more: { alignItems: 'center', paddingVertical: 14 },
 });

@@ -6,17 +6,29 @@ import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from '@/testing/fakes';
 import { expectClockStopped, useJsMotionDriver } from '@/testing/motion';
 import { PagedGridCarousel, pagedGridSizes, type GameGridLayout } from '@/widgets/PagedGridCarousel';
-import { LotteryResultCarousel, LotteryResultCarouselPlain, LotteryResultTicker } from './LotteryResultCarousels';
+import {
+  LotteryResultCarousel,
+  LotteryResultCarouselPlain,
+  LotteryResultTicker,
+} from './LotteryResultCarousels';
 import { LotteryResultEntry, lotteryResultDateLine } from './LotteryResultEntry';
 
-const result = (i: number, extra: Record<string, unknown> = {}) => ({ date: `2024-05-0${i}`, number1: `${i}${i}${i}${i}`, game_name: `Market ${i}`, provider: `P${i}`, ...extra });
+const result = (i: number, extra: Record<string, unknown> = {}) => ({
+  date: `2024-05-0${i}`,
+  number1: `${i}${i}${i}${i}`,
+  game_name: `Market ${i}`,
+  provider: `P${i}`,
+  ...extra,
+});
 
 function world(results: unknown, view: React.ReactElement) {
   installPlatformFakes();
   const stores = new StoreSet();
   const splash = stores.add(new SplashBloc());
   if (results !== 'none') {
-    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = new HomeViewResponse({ hkb_lottery_results: results });
+    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = new HomeViewResponse({
+      hkb_lottery_results: results,
+    });
   }
   return render(<StoreScope stores={stores}>{view}</StoreScope>);
 }
@@ -32,8 +44,18 @@ describe('lottery result carousels', () => {
   const five = [1, 2, 3, 4, 5].map((i) => result(i));
 
   it.each([
-    ['LotteryResultCarousel', <LotteryResultCarousel key="a" />, 'lottery-result-carousel', 'lottery-result-strip'],
-    ['LotteryResultCarouselPlain', <LotteryResultCarouselPlain key="b" />, 'lottery-result-carousel-plain', 'lottery-result-strip-alt'],
+    [
+      'LotteryResultCarousel',
+      <LotteryResultCarousel key="a" />,
+      'lottery-result-carousel',
+      'lottery-result-strip',
+    ],
+    [
+      'LotteryResultCarouselPlain',
+      <LotteryResultCarouselPlain key="b" />,
+      'lottery-result-carousel-plain',
+      'lottery-result-strip-alt',
+    ],
   ])('%s: five results give pages of 2, 2, 1; next on the last shows the first', (_name, view, id, strip) => {
     const screen = world(five, view);
     flushFrame();
@@ -112,7 +134,14 @@ describe('PagedGridCarousel', () => {
     items: Array.from({ length: n }, (_, i) => `item ${i}`),
   });
   const grid = (n: number, loop: boolean, random = () => 3) =>
-    render(<PagedGridCarousel layout={layout(n, loop)} width={400} randomSeconds={random} renderItem={(item) => <>{item}</>} />);
+    render(
+      <PagedGridCarousel
+        layout={layout(n, loop)}
+        width={400}
+        randomSeconds={random}
+        renderItem={(item) => <>{item}</>}
+      />,
+    );
   const current = (screen: ReturnType<typeof render>) => screen.getByTestId('paged-grid-pages-current');
 
   it('width 400, two columns 10 apart: tiles 185 wide; seven items in two rows make two pages', () => {
@@ -124,7 +153,11 @@ describe('PagedGridCarousel', () => {
     fireEvent.press(screen.getByTestId('paged-grid-right'));
     act(() => jest.advanceTimersByTime(400));
     const page = current(screen);
-    expect(within(page).getAllByTestId(/paged-grid-tile-/).map((t) => t.props.testID)).toEqual(['paged-grid-tile-4', 'paged-grid-tile-5', 'paged-grid-tile-6']);
+    expect(
+      within(page)
+        .getAllByTestId(/paged-grid-tile-/)
+        .map((t) => t.props.testID),
+    ).toEqual(['paged-grid-tile-4', 'paged-grid-tile-5', 'paged-grid-tile-6']);
     expect(within(page).getAllByTestId('paged-grid-empty')).toHaveLength(1);
   });
 
@@ -134,12 +167,11 @@ describe('PagedGridCarousel', () => {
     fireEvent.press(screen.getByTestId('paged-grid-right'));
     act(() => jest.advanceTimersByTime(400));
     // Page 1 holds columns 2 and 3: items 4, 5, 6 and item 7 wrapped to 0.
-    expect(within(current(screen)).getAllByTestId(/paged-grid-tile-/).map((t) => t.props.testID)).toEqual([
-      'paged-grid-tile-4',
-      'paged-grid-tile-5',
-      'paged-grid-tile-6',
-      'paged-grid-tile-0',
-    ]);
+    expect(
+      within(current(screen))
+        .getAllByTestId(/paged-grid-tile-/)
+        .map((t) => t.props.testID),
+    ).toEqual(['paged-grid-tile-4', 'paged-grid-tile-5', 'paged-grid-tile-6', 'paged-grid-tile-0']);
   });
 
   it('with a random part of 3 it turns every 8 s, and no more once removed', () => {

@@ -17,23 +17,67 @@ import { LotteryResultStripAlt } from './LotteryResultStripAlt';
 
 const BALL_ICON = '/assets/imgs/icons/8-lottery-ball-35x35.webp';
 
-function ArrowButton({ side, rounded, onPress, controls, testID }: { side: 'previous' | 'next'; rounded?: boolean; onPress: () => void; controls: CarouselController; testID: string }) {
+function ArrowButton({
+  side,
+  rounded,
+  onPress,
+  controls,
+  testID,
+}: {
+  side: 'previous' | 'next';
+  rounded?: boolean;
+  onPress: () => void;
+  controls: CarouselController;
+  testID: string;
+}) {
   return (
-    <Pressable {...controls.controlProps} onPress={onPress} style={[styles.arrow, rounded && styles.arrowRounded]} testID={testID} accessibilityRole="button">
+    <Pressable
+      {...controls.controlProps}
+      onPress={onPress}
+      style={[styles.arrow, rounded && styles.arrowRounded]}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <AppText text={side === 'previous' ? '‹' : '›'} color="#FFFFFF" fontSize={18} fontWeight={700} />
     </Pressable>
   );
 }
 
-function TitleRow({ title, icon, controller, rounded, testID }: { title: string; icon: boolean; controller: CarouselController; rounded?: boolean; testID: string }) {
+function TitleRow({
+  title,
+  icon,
+  controller,
+  rounded,
+  testID,
+}: {
+  title: string;
+  icon: boolean;
+  controller: CarouselController;
+  rounded?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.titleRow} testID={`${testID}-title`}>
-      {icon ? <AppImage reference={`${fileBaseUrl()}${BALL_ICON}`} size={{ width: 24, height: 24 }} fit="contain" /> : null}
+      {icon ? (
+        <AppImage reference={`${fileBaseUrl()}${BALL_ICON}`} size={{ width: 24, height: 24 }} fit="contain" />
+      ) : null}
       <View style={styles.titleText}>
         <AppText text={title} fontSize={14} fontWeight={600} maxLines={1} overflow="ellipsis" />
       </View>
-      <ArrowButton side="previous" rounded={rounded} controls={controller} onPress={() => controller.previousPage(300)} testID={`${testID}-previous`} />
-      <ArrowButton side="next" rounded={rounded} controls={controller} onPress={() => controller.nextPage(300)} testID={`${testID}-next`} />
+      <ArrowButton
+        side="previous"
+        rounded={rounded}
+        controls={controller}
+        onPress={() => controller.previousPage(300)}
+        testID={`${testID}-previous`}
+      />
+      <ArrowButton
+        side="next"
+        rounded={rounded}
+        controls={controller}
+        onPress={() => controller.nextPage(300)}
+        testID={`${testID}-next`}
+      />
     </View>
   );
 }
@@ -41,7 +85,17 @@ function TitleRow({ title, icon, controller, rounded, testID }: { title: string;
 type Bounce = ReturnType<typeof useLotteryBounce>;
 
 /** Pages of two results, each result in a strip of half the width; the bounce moves the numbers. */
-function PairPages({ results, controller, alt, testID }: { results: LotteryResult[]; controller: CarouselController; alt: boolean; testID: string }) {
+function PairPages({
+  results,
+  controller,
+  alt,
+  testID,
+}: {
+  results: LotteryResult[];
+  controller: CarouselController;
+  alt: boolean;
+  testID: string;
+}) {
   const bounce: Bounce = useLotteryBounce();
   const pages = pairsOf(results);
   return (
@@ -55,7 +109,11 @@ function PairPages({ results, controller, alt, testID }: { results: LotteryResul
         <View style={styles.pair} testID={`${testID}-page-${i}`}>
           {pages[i].map((result, k) => (
             <View key={k} style={styles.half}>
-              {alt ? <LotteryResultStripAlt result={result} offset={bounce} /> : <LotteryResultStrip result={result} numberTop={bounce} />}
+              {alt ? (
+                <LotteryResultStripAlt result={result} offset={bounce} />
+              ) : (
+                <LotteryResultStrip result={result} numberTop={bounce} />
+              )}
             </View>
           ))}
         </View>
@@ -87,8 +145,15 @@ export function LotteryResultCarousel() {
   if (results.length === 0) return null;
   return (
     <View testID="lottery-result-carousel">
-      <TitleRow title={` ${l10n.todayTogelResults.toUpperCase()}`} icon controller={controller} testID="lottery-result-carousel" />
-      {started ? <PairPages results={results} controller={controller} alt={false} testID="lottery-result-carousel" /> : null}
+      <TitleRow
+        title={` ${l10n.todayTogelResults.toUpperCase()}`}
+        icon
+        controller={controller}
+        testID="lottery-result-carousel"
+      />
+      {started ? (
+        <PairPages results={results} controller={controller} alt={false} testID="lottery-result-carousel" />
+      ) : null}
     </View>
   );
 }
@@ -101,8 +166,15 @@ export function LotteryResultCarouselPlain() {
   const results = dashboardLotteryResults(splash);
   return (
     <View testID="lottery-result-carousel-plain">
-      <TitleRow title={` ${l10n.todayTogelResults.toUpperCase()}`} icon={false} controller={controller} testID="lottery-result-carousel-plain" />
-      {results.length > 0 ? <PairPages results={results} controller={controller} alt testID="lottery-result-carousel-plain" /> : null}
+      <TitleRow
+        title={` ${l10n.todayTogelResults.toUpperCase()}`}
+        icon={false}
+        controller={controller}
+        testID="lottery-result-carousel-plain"
+      />
+      {results.length > 0 ? (
+        <PairPages results={results} controller={controller} alt testID="lottery-result-carousel-plain" />
+      ) : null}
     </View>
   );
 }
@@ -114,10 +186,23 @@ function TickerCard({ result, width, bounce }: { result: LotteryResult; width: n
     <View style={[styles.tickerCard, { width }]} testID="lottery-ticker-card">
       <View style={styles.tickerRow}>
         <View style={styles.tickerName}>
-          <AppText text={(result.gameName ?? '').toUpperCase()} fontSize={11} fontWeight={600} maxLines={1} overflow="ellipsis" />
+          <AppText
+            text={(result.gameName ?? '').toUpperCase()}
+            fontSize={11}
+            fontWeight={600}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </View>
         <Animated.View style={css ?? { transform: [{ translateY: lift }] }}>
-          <AppText text={result.number1 ?? '0'} color="#FF9C19" fontSize={14} fontWeight={700} maxLines={1} testID="lottery-ticker-number" />
+          <AppText
+            text={result.number1 ?? '0'}
+            color="#FF9C19"
+            fontSize={14}
+            fontWeight={700}
+            maxLines={1}
+            testID="lottery-ticker-number"
+          />
         </Animated.View>
       </View>
       <AppText text={result.date ?? ''} fontSize={10} maxLines={1} overflow="ellipsis" />
@@ -137,7 +222,13 @@ export function LotteryResultTicker() {
   if (results.length === 0) return null;
   return (
     <View testID="lottery-result-ticker">
-      <TitleRow title={l10n.todayTogelResults.toUpperCase()} icon controller={controller} rounded testID="lottery-result-ticker" />
+      <TitleRow
+        title={l10n.todayTogelResults.toUpperCase()}
+        icon
+        controller={controller}
+        rounded
+        testID="lottery-result-ticker"
+      />
       <Carousel
         itemCount={results.length}
         infinite
@@ -154,11 +245,24 @@ export function LotteryResultTicker() {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, gap: 6 },
   titleText: { flex: 1 },
-  arrow: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.15)', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowRounded: { borderWidth: 1, borderColor: '#FFFFFF' },
   pair: { flex: 1, flexDirection: 'row' },
   half: { width: '50%', height: '100%' },
-  tickerCard: { backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 8, padding: 8, height: 60, justifyContent: 'space-between' },
+  tickerCard: {
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderRadius: 8,
+    padding: 8,
+    height: 60,
+    justifyContent: 'space-between',
+  },
   tickerRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tickerName: { flex: 1 },
 });

@@ -11,8 +11,21 @@ export function LotteryResultEntry({ result }: { result: LotteryResult }) {
 }
 
 /** The dashboard's results grid: the latest draws as a paged grid of result entries. */
-export function LotteryResultList({ layout, width }: { layout: GameGridLayout<LotteryResult>; width: number }) {
-  return <PagedGridCarousel layout={layout} width={width} renderItem={(result) => <LotteryResultEntry result={result} />} testID="lottery-result-list" />;
+export function LotteryResultList({
+  layout,
+  width,
+}: {
+  layout: GameGridLayout<LotteryResult>;
+  width: number;
+}) {
+  return (
+    <PagedGridCarousel
+      layout={layout}
+      width={width}
+      renderItem={(result) => <LotteryResultEntry result={result} />}
+      testID="lottery-result-list"
+    />
+  );
 }
 
 /** The line above a results grid: "Date: " and the first result's date; a list of games has none. */
@@ -24,5 +37,7 @@ export function lotteryResultDateLine(items: readonly unknown[]): string | undef
 /** The "Date: " line as a view; nothing for a list of games or no items. */
 export function LotteryResultDateLine({ items }: { items: readonly unknown[] }) {
   const line = lotteryResultDateLine(items);
-  return line === undefined ? null : <AppText text={line} fontSize={12} fontWeight={500} maxLines={1} testID="lottery-result-date-line" />;
+  return line === undefined ? null : (
+    <AppText text={line} fontSize={12} fontWeight={500} maxLines={1} testID="lottery-result-date-line" />
+  );
 }

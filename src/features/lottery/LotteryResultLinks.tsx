@@ -29,7 +29,17 @@ export async function openMarketWebPage(lottoUrl: string | undefined): Promise<b
   }
 }
 
-function LinkButton({ colors, onPress, testID, children }: { colors: [Color, Color]; onPress: () => void; testID: string; children: ReactNode }) {
+function LinkButton({
+  colors,
+  onPress,
+  testID,
+  children,
+}: {
+  colors: [Color, Color];
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
       <GradientFill gradient={linearGradient({ colors, begin: alignment(-1, -1), end: alignment(1, 1) })} />
@@ -44,17 +54,29 @@ export function LotteryResultLinks({ game }: { game: ProviderGame }) {
   const lottoUrl = game.countdownData?.lottoUrl;
   return (
     <View style={styles.panel} testID="lottery-result-links">
-      <LinkButton colors={[0xfffddb42, 0xfffcf19b]} onPress={() => playLotteryGame(game)} testID="lottery-link-play">
+      <LinkButton
+        colors={[0xfffddb42, 0xfffcf19b]}
+        onPress={() => playLotteryGame(game)}
+        testID="lottery-link-play"
+      >
         <View style={styles.playIcon}>
           <AppText text="▶" color="#FDDB42" fontSize={8} />
         </View>
         <AppText text={l10n.play} color="#000000" fontSize={14} fontWeight={500} maxLines={1} />
       </LinkButton>
-      <LinkButton colors={[0xff4957e4, 0xff4957e4]} onPress={() => navigateGuarded('/historyPage', { arguments: game })} testID="lottery-link-paito">
+      <LinkButton
+        colors={[0xff4957e4, 0xff4957e4]}
+        onPress={() => navigateGuarded('/historyPage', { arguments: game })}
+        testID="lottery-link-paito"
+      >
         <AppText text="Paito" color="#FFFFFF" fontSize={14} fontWeight={500} maxLines={1} />
       </LinkButton>
       {lottoUrl !== undefined && lottoUrl !== '' ? (
-        <LinkButton colors={[0xff4b5563, 0xff4b5563]} onPress={() => void openMarketWebPage(lottoUrl)} testID="lottery-link-web">
+        <LinkButton
+          colors={[0xff4b5563, 0xff4b5563]}
+          onPress={() => void openMarketWebPage(lottoUrl)}
+          testID="lottery-link-web"
+        >
           <AppImage reference={OPEN_LINK_ICON} size={{ width: 15, height: 15 }} color={0xffffffff} />
           <AppText text="Web" color="#FFFFFF" fontSize={14} fontWeight={500} maxLines={1} />
         </LinkButton>
@@ -64,8 +86,26 @@ export function LotteryResultLinks({ game }: { game: ProviderGame }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 8 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 8,
+  },
   button: { width: 90, height: 30, borderRadius: 15, overflow: 'hidden', justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  playIcon: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  playIcon: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -15,17 +15,48 @@ const shown = (value: string | undefined) => value ?? 'null';
 export function LotteryResultStrip({ result, numberTop }: { result: LotteryResult; numberTop: Offset }) {
   const fill = paletteColorOrNone('colorTogelResultsIconContainerBg');
   return (
-    <View style={[styles.frame, fill ? { backgroundColor: fill } : null]} testID="lottery-result-strip" pointerEvents="none">
+    <View
+      style={[styles.frame, fill ? { backgroundColor: fill } : null]}
+      testID="lottery-result-strip"
+      pointerEvents="none"
+    >
       <View style={styles.stack}>
         <View style={styles.centre}>
-          <AppText text={shown(result.provider)} color={paletteColorOrNone('colorTogelProvidernameTxt')} fontSize={36} fontWeight={700} maxLines={1} />
+          <AppText
+            text={shown(result.provider)}
+            color={paletteColorOrNone('colorTogelProvidernameTxt')}
+            fontSize={36}
+            fontWeight={700}
+            maxLines={1}
+          />
         </View>
         <View style={styles.bottom}>
-          <AppText text={shown(result.gameName)} color={paletteColorOrNone('colorTogelGameText') ?? '#FFFFFF'} fontSize={12} fontWeight={700} maxLines={1} overflow="ellipsis" />
-          <AppText text={shown(result.date)} color={paletteColorOrNone('colorTogelDateText') ?? paletteColorOrNone('colorTogelProvidernameTxt')} fontSize={12} maxLines={1} />
+          <AppText
+            text={shown(result.gameName)}
+            color={paletteColorOrNone('colorTogelGameText') ?? '#FFFFFF'}
+            fontSize={12}
+            fontWeight={700}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <AppText
+            text={shown(result.date)}
+            color={
+              paletteColorOrNone('colorTogelDateText') ?? paletteColorOrNone('colorTogelProvidernameTxt')
+            }
+            fontSize={12}
+            maxLines={1}
+          />
         </View>
         <Animated.View style={[styles.number, { transform: [{ translateY: numberTop }] }]}>
-          <AppText text={shown(result.number1)} color={paletteColorOrNone('colorTogelResultTxt') ?? '#FF9C19'} fontSize={16} fontWeight={700} maxLines={1} testID="lottery-result-number" />
+          <AppText
+            text={shown(result.number1)}
+            color={paletteColorOrNone('colorTogelResultTxt') ?? '#FF9C19'}
+            fontSize={16}
+            fontWeight={700}
+            maxLines={1}
+            testID="lottery-result-number"
+          />
         </Animated.View>
       </View>
     </View>

@@ -45,8 +45,16 @@ describe('LotteryResultsPage', () => {
     expect(screen.getByTestId('lottery-results-loading')).toBeTruthy();
     await firstFrame();
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByTestId('lottery-prize-number').map((n) => n.props.children)).toEqual(['1234', '5678', '']);
-    expect(screen.getAllByTestId('lottery-prize-date').map((n) => n.props.children)).toEqual(['Wednesday, 1-5-2024', 'Thursday, 2-5-2024', '']);
+    expect(screen.getAllByTestId('lottery-prize-number').map((n) => n.props.children)).toEqual([
+      '1234',
+      '5678',
+      '',
+    ]);
+    expect(screen.getAllByTestId('lottery-prize-date').map((n) => n.props.children)).toEqual([
+      'Wednesday, 1-5-2024',
+      'Thursday, 2-5-2024',
+      '',
+    ]);
     expect(screen.getByTestId('lottery-results-title').props.children).toBe('TOGEL RESULTS');
   });
 
@@ -63,7 +71,9 @@ describe('LotteryResultsPage', () => {
   it('a first failure shows the failed-load note, never the empty view, under the title; its retry lists the results', async () => {
     const { screen, fetch } = world(['fail', { data: { hkgp_lottery_results: list } }]);
     await firstFrame();
-    expect(within(screen.getByTestId('lottery-results-failed')).getByText('Something went wrong')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('lottery-results-failed')).getByText('Something went wrong'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('empty-records-view')).toBeNull();
     fireEvent.press(screen.getByTestId('lottery-results-retry'));
     await act(async () => undefined);

@@ -22,12 +22,28 @@ const LOGO_FOLDER = '/assets/imgs/hkgp_game_logos/';
 function PrizeResultCard({ result }: { result: LotteryPrizeResult }) {
   return (
     <View style={[styles.card, lotteryResultTileDecoration()]} testID="lottery-prize-card">
-      <AppImage reference={`${fileBaseUrl()}${LOGO_FOLDER}${result.image ?? ''}`} size={{ width: 48, height: 48 }} fit="contain" />
+      <AppImage
+        reference={`${fileBaseUrl()}${LOGO_FOLDER}${result.image ?? ''}`}
+        size={{ width: 48, height: 48 }}
+        fit="contain"
+      />
       <View style={styles.cardText}>
         <AppText text={result.gameName ?? ''} color="#FFFFFF" fontSize={14} fontWeight={600} softWrap />
-        <AppText text={prizeDateText(result.date)} color="#FFFFFF" fontSize={12} testID="lottery-prize-date" />
+        <AppText
+          text={prizeDateText(result.date)}
+          color="#FFFFFF"
+          fontSize={12}
+          testID="lottery-prize-date"
+        />
       </View>
-      <AppText text={result.shownNumber} color="#FFFFFF" fontSize={22} fontWeight={700} maxLines={1} testID="lottery-prize-number" />
+      <AppText
+        text={result.shownNumber}
+        color="#FFFFFF"
+        fontSize={22}
+        fontWeight={700}
+        maxLines={1}
+        testID="lottery-prize-number"
+      />
     </View>
   );
 }
@@ -68,7 +84,11 @@ export function LotteryResultsPage() {
   const list = reply?.data?.results ?? (reply !== undefined && load === 'done' ? [] : undefined);
   const titleColor = paletteColorOr('colorHeaderTxt', '#2975FF');
   return (
-    <ScrollView style={[styles.scroll, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} contentContainerStyle={styles.page} testID="page-LotteryResultsPage">
+    <ScrollView
+      style={[styles.scroll, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]}
+      contentContainerStyle={styles.page}
+      testID="page-LotteryResultsPage"
+    >
       <AppText
         text={l10n.togelResults.toUpperCase()}
         color={titleColor}
@@ -81,7 +101,12 @@ export function LotteryResultsPage() {
       {list !== undefined ? (
         <LotteryPrizeResultsList results={list} />
       ) : load === 'failed' ? (
-        <LoadFailedNote message={l10n.somethingWentWrong} onRetry={fetchResults} testID="lottery-results-failed" retryTestID="lottery-results-retry" />
+        <LoadFailedNote
+          message={l10n.somethingWentWrong}
+          onRetry={fetchResults}
+          testID="lottery-results-failed"
+          retryTestID="lottery-results-retry"
+        />
       ) : (
         <View style={styles.loading} testID="lottery-results-loading">
           <LoadingIndicator />

@@ -10,7 +10,9 @@ export function dashboardLotteryResults(splash: SplashBloc): LotteryResult[] {
   try {
     return parseLotteryResults(splash.dashboardData.data?.hkb_lottery_results);
   } catch (error) {
-    log.warn(`LotteryResults: unreadable dashboard results: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(
+      `LotteryResults: unreadable dashboard results: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return [];
   }
 }

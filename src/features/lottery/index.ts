@@ -13,7 +13,12 @@ export {
   LotteryResultCarouselPlain as LotteryResultsPanel,
   LotteryResultTicker,
 } from './LotteryResultCarousels';
-export { LotteryResultEntry, LotteryResultList, LotteryResultDateLine, lotteryResultDateLine } from './LotteryResultEntry';
+export {
+  LotteryResultEntry,
+  LotteryResultList,
+  LotteryResultDateLine,
+  lotteryResultDateLine,
+} from './LotteryResultEntry';
 export { startLotteryHomeBody, useLotteryHomeBody } from './lotteryHomeBody';
 export { dashboardLotteryResults } from './dashboardResults';
 export { DreamBookReply, DreamBookData, dreamBookLines, type DreamBookLine } from './DreamBookReply';

@@ -26,5 +26,11 @@ export function useLotteryBounce(enabled = true): Animated.AnimatedInterpolation
  */
 export function useLotteryLiftLoop(): object | undefined {
   const [lead] = useState(() => inStepLeadMs(2 * BOUNCE_MS));
-  return cssLoopStyle([{ at: 0, translateY: -2 }, { at: 1, translateY: -10 }], { durationMs: BOUNCE_MS, leadMs: lead, alternate: true, easing: 'ease-in' });
+  return cssLoopStyle(
+    [
+      { at: 0, translateY: -2 },
+      { at: 1, translateY: -10 },
+    ],
+    { durationMs: BOUNCE_MS, leadMs: lead, alternate: true, easing: 'ease-in' },
+  );
 }

@@ -18,7 +18,11 @@ const currentLanguage = () => LanguageSettings.currentLocale.toLanguageTag();
  * A market card's result date, "EEE, dd-MM-yyyy" in the app's language; a text that is no date
  * and time shows `today` instead.
  */
-export function marketResultDateText(text: string | undefined, today: Date = new Date(), locale = currentLanguage()): string {
+export function marketResultDateText(
+  text: string | undefined,
+  today: Date = new Date(),
+  locale = currentLanguage(),
+): string {
   const date = tryParseDateTime(text) ?? today;
   return `${weekday(date, 'short', locale)}, ${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }

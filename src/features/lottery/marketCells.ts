@@ -20,7 +20,11 @@ export function marketCloseTime(game: ProviderGame, countdown: LotteryCountdownR
   return countdown?.market(game.providerGameIds?.v2 ?? '')?.realCloseTime ?? '';
 }
 
-export function marketCell(game: ProviderGame, countdown: LotteryCountdownReply | undefined, category: string | undefined): MarketCell {
+export function marketCell(
+  game: ProviderGame,
+  countdown: LotteryCountdownReply | undefined,
+  category: string | undefined,
+): MarketCell {
   const names = typeNames(game);
   const typed = names.length > 0;
   return {

@@ -19,9 +19,27 @@ registerRasterAssets({
 });
 
 /** A reward card: the picture 100 wide over the box's height and the label on an orange tag at the bottom. */
-function RewardCard({ label, image, height, onTap, testID }: { label: string; image: string; height: number; onTap: () => void; testID: string }) {
+function RewardCard({
+  label,
+  image,
+  height,
+  onTap,
+  testID,
+}: {
+  label: string;
+  image: string;
+  height: number;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.card, { height }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.card, { height }]}
+    >
       {appImage(image, { size: { width: 100, height }, fit: 'contain' })}
       <View style={styles.tagRow} pointerEvents="none">
         <View style={styles.tag}>
@@ -56,15 +74,33 @@ export function FloatingRewardsEntry() {
     <View style={styles.stack} testID="floating-rewards-entry">
       <View style={styles.column}>
         {config?.is_lucky_draw === true ? (
-          <RewardCard label="Win Now!" image="assets/images/rewards/win_now.png" height={110} onTap={() => open('luckyDraw')} testID="floating-rewards-win-now" />
+          <RewardCard
+            label="Win Now!"
+            image="assets/images/rewards/win_now.png"
+            height={110}
+            onTap={() => open('luckyDraw')}
+            testID="floating-rewards-win-now"
+          />
         ) : null}
         {config?.is_mega_prize === true ? (
-          <RewardCard label="Mega Prize" image="assets/images/rewards/mega_prize.png" height={80} onTap={() => open('megaPrize')} testID="floating-rewards-mega-prize" />
+          <RewardCard
+            label="Mega Prize"
+            image="assets/images/rewards/mega_prize.png"
+            height={80}
+            onTap={() => open('megaPrize')}
+            testID="floating-rewards-mega-prize"
+          />
         ) : null}
         <View style={{ height: 15 }} />
         <StickyGameIcon visible={sticky} game={details} onTap={() => void launchStickyGame(details)} />
       </View>
-      <Pressable testID="floating-rewards-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setVisible(false)} style={styles.close}>
+      <Pressable
+        testID="floating-rewards-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => setVisible(false)}
+        style={styles.close}
+      >
         <Svg width={16} height={16} viewBox="0 0 24 24">
           <Path d="M6 6 L18 18 M18 6 L6 18" stroke="#000000" strokeWidth={2.6} strokeLinecap="round" />
         </Svg>
@@ -89,5 +125,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2.19 },
     shadowRadius: 20.48 / 2,
   },
-  close: { position: 'absolute', top: 0, right: 0, padding: 4, borderRadius: 14, backgroundColor: argb(0x8affffff) },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: 4,
+    borderRadius: 14,
+    backgroundColor: argb(0x8affffff),
+  },
 });

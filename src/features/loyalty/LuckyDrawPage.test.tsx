@@ -18,8 +18,18 @@ const dialogs = () => openDialogOptions().map((o) => o.testID);
 afterEach(() => act(() => closeAllDialogsForTest()));
 
 const prizes = [
-  { prize_type: 'Grand Prize', prize_name: 'Scooter', prize_image: 'https://files.test/scooter.png', quantity: 1 },
-  { prize_type: 'Special Prize', prize_name: 'Headphones', prize_image: 'ftp://files.test/h.png', quantity: 20 },
+  {
+    prize_type: 'Grand Prize',
+    prize_name: 'Scooter',
+    prize_image: 'https://files.test/scooter.png',
+    quantity: 1,
+  },
+  {
+    prize_type: 'Special Prize',
+    prize_name: 'Headphones',
+    prize_image: 'ftp://files.test/h.png',
+    quantity: 20,
+  },
 ];
 const winners = [
   { player_code: 'a1', prize_type: 'A' },
@@ -32,9 +42,23 @@ describe('opening the reward pages', () => {
   afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
 
   it.each([
-    ['lucky draw, "show_popup" true', LuckyDrawPage, 'luckyDraw', { showPopup: true }, ['check-in-modal'], 'LUCKY DRAW'],
+    [
+      'lucky draw, "show_popup" true',
+      LuckyDrawPage,
+      'luckyDraw',
+      { showPopup: true },
+      ['check-in-modal'],
+      'LUCKY DRAW',
+    ],
     ['lucky draw, "show_popup" false', LuckyDrawPage, 'luckyDraw', { showPopup: false }, [], 'LUCKY DRAW'],
-    ['mega prize, "show_popup" false', MegaPrizePage, 'megaPrize', { showPopup: false }, ['check-in-modal'], 'LOYALTY MEGA PRIZE'],
+    [
+      'mega prize, "show_popup" false',
+      MegaPrizePage,
+      'megaPrize',
+      { showPopup: false },
+      ['check-in-modal'],
+      'LOYALTY MEGA PRIZE',
+    ],
     ['lucky draw, a failed load', LuckyDrawPage, 'luckyDraw', { status: 0 }, [], 'LUCKY DRAW'],
     ['mega prize, a failed load', MegaPrizePage, 'megaPrize', { status: 'f' }, [], 'LOYALTY MEGA PRIZE'],
   ] as const)('%s', async (_name, Page, type, body, opened, title) => {
@@ -57,7 +81,9 @@ describe('the lucky-draw views', () => {
     await w.push(<LuckyDrawPage />);
     expect(texts(w.screen)).toContain('Headphones');
     expect(w.screen.getAllByTestId('lucky-draw-prize-badge')).toHaveLength(1);
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(['x20', 'Scooter', 'Grand Prize'.charAt(0), '2', 'Lucky Draw Tickets']));
+    expect(texts(w.screen)).toEqual(
+      expect.arrayContaining(['x20', 'Scooter', 'Grand Prize'.charAt(0), '2', 'Lucky Draw Tickets']),
+    );
     expect(w.screen.getAllByTestId('lucky-draw-prize-error')).toHaveLength(1);
   });
 
@@ -75,11 +101,20 @@ describe('the lucky-draw views', () => {
 
   it('winners A, B, A: group A with two, then B', async () => {
     const w = await rewardsWorld();
-    w.api.bodies.luckyDraw = overviewBody({ data: { past_winnder_list: { dataset: { 'Grand Prize': winners } } } });
+    w.api.bodies.luckyDraw = overviewBody({
+      data: { past_winnder_list: { dataset: { 'Grand Prize': winners } } },
+    });
     await act(async () => void (await w.provider.loadRewardData('luckyDraw')));
     await w.push(<PastWinnersPage />);
     const all = shownTexts(w.screen.getByTestId('past-winners-list') as never);
-    expect(all.filter((t) => ['Last Month', 'A', 'B', 'a1', 'b1', 'Prize of a2'].includes(t))).toEqual(['Last Month', 'A', 'a1', 'Prize of a2', 'B', 'b1']);
+    expect(all.filter((t) => ['Last Month', 'A', 'B', 'a1', 'b1', 'Prize of a2'].includes(t))).toEqual([
+      'Last Month',
+      'A',
+      'a1',
+      'Prize of a2',
+      'B',
+      'b1',
+    ]);
     expect(w.screen.getAllByTestId('past-winner-group')).toHaveLength(2);
   });
 
@@ -88,11 +123,15 @@ describe('the lucky-draw views', () => {
     w.api.bodies.luckyDraw = overviewBody({ showPopup: false });
     await w.push(<LuckyDrawPage />);
     fireEvent.press(w.screen.getByTestId('rewards-tab-1'));
-    expect(w.screen.getByTestId('lucky-draw-how-to-win-heading').props.accessibilityLabel).toBe('✨ How to Win ✨');
+    expect(w.screen.getByTestId('lucky-draw-how-to-win-heading').props.accessibilityLabel).toBe(
+      '✨ How to Win ✨',
+    );
     expect(texts(w.screen)).toEqual(expect.arrayContaining([' How to Win ', 'Get Lucky Draw Ticket by']));
     fireEvent.press(w.screen.getByTestId('lucky-draw-view-prizes'));
     expect(w.screen.getByTestId('rewards-tab-2').props.accessibilityState.selected).toBe(true);
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(["You haven't win any prize yet.", 'View Past Winner']));
+    expect(texts(w.screen)).toEqual(
+      expect.arrayContaining(["You haven't win any prize yet.", 'View Past Winner']),
+    );
   });
 });
 
@@ -105,11 +144,24 @@ describe('the floating rewards entry', () => {
     });
     return w;
   }
-  const sticky = { is_sticky_promo: true, sticky_promo_details: { game_name: 'Gates', image_url: '', category_slug: 'slots', game_code: 'G1' } };
+  const sticky = {
+    is_sticky_promo: true,
+    sticky_promo_details: { game_name: 'Gates', image_url: '', category_slug: 'slots', game_code: 'G1' },
+  };
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['lucky on, mega off', { is_lucky_draw: true, is_mega_prize: false, ...sticky }, ['floating-rewards-win-now', 'sticky-game-icon'], ['floating-rewards-mega-prize']],
-    ['both on', { is_lucky_draw: '1', reward_program_mega_status: 'true' }, ['floating-rewards-win-now', 'floating-rewards-mega-prize'], ['sticky-game-icon']],
+    [
+      'lucky on, mega off',
+      { is_lucky_draw: true, is_mega_prize: false, ...sticky },
+      ['floating-rewards-win-now', 'sticky-game-icon'],
+      ['floating-rewards-mega-prize'],
+    ],
+    [
+      'both on',
+      { is_lucky_draw: '1', reward_program_mega_status: 'true' },
+      ['floating-rewards-win-now', 'floating-rewards-mega-prize'],
+      ['sticky-game-icon'],
+    ],
     ['all off', {}, [], ['floating-rewards-win-now', 'floating-rewards-mega-prize', 'sticky-game-icon']],
   ])('%s', async (_name, settings, shown, absent) => {
     const { screen } = await entry(settings);

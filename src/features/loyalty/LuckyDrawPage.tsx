@@ -33,7 +33,15 @@ export function LuckyDrawPage() {
     <RewardsPageScaffold
       title="Lucky Draw"
       tabBar={<RewardsTabBar labels={tabs} index={tab} onChange={setTab} />}
-      body={tab === 0 ? <LuckyDrawTicketTab /> : tab === 1 ? <LuckyDrawHowToWinTab onSelectTab={setTab} /> : <LuckyDrawYourPrizeTab />}
+      body={
+        tab === 0 ? (
+          <LuckyDrawTicketTab />
+        ) : tab === 1 ? (
+          <LuckyDrawHowToWinTab onSelectTab={setTab} />
+        ) : (
+          <LuckyDrawYourPrizeTab />
+        )
+      }
     />
   );
 }

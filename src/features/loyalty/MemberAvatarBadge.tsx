@@ -2,7 +2,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { linearGradient, type Gradient } from '@/theme/values/gradient';
 import { GradientFill, RoundedAppImage, appImage } from '@/widgets/images';
-import { paletteColorOr, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColorOr,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { levelArt } from './memberLevel/levelArt';
 
 type Size = { width: number; height: number };
@@ -38,7 +43,17 @@ function frameLook(given: AvatarFrameDecoration | undefined): AvatarFrameDecorat
   return style || gradient ? { style, gradient } : { gradient: builtInFrameGradient };
 }
 
-function Decorated({ look, style, children, testID }: { look: AvatarFrameDecoration; style: ViewStyle; children: React.ReactNode; testID: string }) {
+function Decorated({
+  look,
+  style,
+  children,
+  testID,
+}: {
+  look: AvatarFrameDecoration;
+  style: ViewStyle;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={[styles.clip, style, look.style]} testID={testID}>
       {look.gradient ? <GradientFill gradient={look.gradient} style={StyleSheet.absoluteFill} /> : null}
@@ -110,7 +125,10 @@ export function MemberAvatarBadge({
         </View>
       ) : null}
       <Decorated look={look} style={frameStyle} testID="member-avatar-frame">
-        <View testID="member-avatar-ring" style={[styles.ring, { borderColor: paletteColorOr('colorProfileDataText', '#000000') }]}>
+        <View
+          testID="member-avatar-ring"
+          style={[styles.ring, { borderColor: paletteColorOr('colorProfileDataText', '#000000') }]}
+        >
           <View style={[styles.avatar, { backgroundColor: backing }]}>
             <RoundedAppImage
               url={`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp`}
@@ -127,7 +145,13 @@ export function MemberAvatarBadge({
           style={{ ...styles.diamondBox, height: diamondSize.height + 6 }}
           testID="member-avatar-diamond"
         >
-          <View style={styles.diamondCircle}>{appImage(levelArt.diamond, { size: diamondSize, fit: 'fill', color: diamondColorOf(diamondColor) })}</View>
+          <View style={styles.diamondCircle}>
+            {appImage(levelArt.diamond, {
+              size: diamondSize,
+              fit: 'fill',
+              color: diamondColorOf(diamondColor),
+            })}
+          </View>
         </Decorated>
       ) : null}
     </View>
@@ -146,9 +170,25 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start', alignItems: 'flex-start', overflow: 'hidden' },
   crown: { position: 'absolute', top: 0, left: -5, width: 100, height: 100 },
   clip: { overflow: 'hidden' },
-  ring: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  diamondBox: { position: 'absolute', right: 0, bottom: 0, padding: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  diamondBox: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    padding: 1,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   diamondCircle: { borderRadius: 999, backgroundColor: '#000000', overflow: 'hidden' },
 });
 

@@ -4,7 +4,11 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { BonusProvider, levelText } from '@/features/promotions';
 import { appImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { MemberLevelLoadFailed, MemberLevelMedal, MemberLevelProgressBar } from './memberLevel/memberLevelViews';
+import {
+  MemberLevelLoadFailed,
+  MemberLevelMedal,
+  MemberLevelProgressBar,
+} from './memberLevel/memberLevelViews';
 import { useMemberLevelLoad } from './memberLevel/useMemberLevelLoad';
 
 function SummaryBox({ value, label, testID }: { value: string; label: string; testID: string }) {
@@ -25,12 +29,28 @@ export function MemberTurnoverSummary() {
   return (
     <View style={styles.summary} testID="member-turnover-summary">
       <View style={styles.summaryRow}>
-        <SummaryBox testID="summary-current-turnover" value={levelText(player?.current_turnover)} label="Current Turnover" />
-        <SummaryBox testID="summary-required-turnover" value={levelText(next?.min_turnover)} label={`Required Turnover Amt for ${levelText(next?.level_name)} level`} />
+        <SummaryBox
+          testID="summary-current-turnover"
+          value={levelText(player?.current_turnover)}
+          label="Current Turnover"
+        />
+        <SummaryBox
+          testID="summary-required-turnover"
+          value={levelText(next?.min_turnover)}
+          label={`Required Turnover Amt for ${levelText(next?.level_name)} level`}
+        />
       </View>
       <View style={styles.summaryRow}>
-        <SummaryBox testID="summary-start-date" value={levelText(player?.level_start_date)} label="Level Upgraded On" />
-        <SummaryBox testID="summary-expiry-date" value={levelText(player?.level_expired_date)} label="Level Expire If inactive On" />
+        <SummaryBox
+          testID="summary-start-date"
+          value={levelText(player?.level_start_date)}
+          label="Level Upgraded On"
+        />
+        <SummaryBox
+          testID="summary-expiry-date"
+          value={levelText(player?.level_expired_date)}
+          label="Level Expire If inactive On"
+        />
       </View>
     </View>
   );
@@ -66,18 +86,32 @@ export function MemberLevelPageBrindle() {
             <Text style={styles.title}>Member Level</Text>
           </View>
           <View style={styles.warning} testID="brindle-expiry-warning">
-            <Text style={styles.warningText}>{`⚠ Member level will be downgraded if no deposit by ${expiry}`}</Text>
+            <Text
+              style={styles.warningText}
+            >{`⚠ Member level will be downgraded if no deposit by ${expiry}`}</Text>
           </View>
           <View style={styles.card}>
             <MemberLevelMedal levelName={levelText(player?.level_name)} showLabel />
-            <View style={styles.avatar}>{appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-42x42.webp`, { size: { width: 42, height: 42 }, fit: 'cover' })}</View>
+            <View style={styles.avatar}>
+              {appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-42x42.webp`, {
+                size: { width: 42, height: 42 },
+                fit: 'cover',
+              })}
+            </View>
             <Text style={styles.name}>{levelText(player?.player_name)}</Text>
             <Text style={styles.text}>You have amount of 0</Text>
             <View style={styles.barRow}>
               <MemberLevelProgressBar value={player?.level_progress ?? 0} width={width - 100} />
-              <MemberLevelMedal levelName={levelText(next?.level_name)} iconSize={{ width: 25, height: 15 }} showLabel={false} />
+              <MemberLevelMedal
+                levelName={levelText(next?.level_name)}
+                iconSize={{ width: 25, height: 15 }}
+                showLabel={false}
+              />
             </View>
-            <Text style={styles.text} testID="brindle-deposit-prompt">{`Unlock Gold by deposit more ${levelText(next?.min_turnover)} before ${expiry}`}</Text>
+            <Text
+              style={styles.text}
+              testID="brindle-deposit-prompt"
+            >{`Unlock Gold by deposit more ${levelText(next?.min_turnover)} before ${expiry}`}</Text>
           </View>
         </View>
         <MemberTurnoverSummary />
@@ -96,7 +130,14 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: '#4A1F1F', borderRadius: 8, padding: 8, marginVertical: 8 },
   warningText: { color: '#FFD54F', fontSize: 13 },
   card: { alignItems: 'center', borderRadius: 12, padding: 10, backgroundColor: '#241D42' },
-  avatar: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden', backgroundColor: '#FFFFFF22', marginTop: 6 },
+  avatar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF22',
+    marginTop: 6,
+  },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginTop: 6 },
   text: { color: '#E0E0E0', fontSize: 13, marginTop: 6, textAlign: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

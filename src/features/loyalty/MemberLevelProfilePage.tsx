@@ -34,12 +34,28 @@ function colors() {
 type Looks = ReturnType<typeof colors>;
 
 /** One ladder entry: its picture (glowing for the player's level), its name, "Current", and the line to the next. */
-function LadderEntry({ setting, current, last, look }: { setting: MemberLevelSetting; current: boolean; last: boolean; look: Looks }) {
+function LadderEntry({
+  setting,
+  current,
+  last,
+  look,
+}: {
+  setting: MemberLevelSetting;
+  current: boolean;
+  last: boolean;
+  look: Looks;
+}) {
   const t = useAppLocalizations();
   return (
     <View style={styles.ladderEntry} testID="member-level-ladder-entry">
-      <View style={[styles.ladderImage, current && styles.glow]} testID={current ? 'member-level-ladder-current' : undefined}>
-        {appImage(profileLevelLook(levelText(setting.level_name)).ladder, { size: { width: 28, height: 28 }, fit: 'contain' })}
+      <View
+        style={[styles.ladderImage, current && styles.glow]}
+        testID={current ? 'member-level-ladder-current' : undefined}
+      >
+        {appImage(profileLevelLook(levelText(setting.level_name)).ladder, {
+          size: { width: 28, height: 28 },
+          fit: 'contain',
+        })}
       </View>
       <Text style={[styles.small, { color: look.text }]} numberOfLines={1}>
         {levelText(setting.level_name)}
@@ -49,13 +65,25 @@ function LadderEntry({ setting, current, last, look }: { setting: MemberLevelSet
           <Text style={styles.currentText}>{t.current}</Text>
         </View>
       ) : null}
-      {last ? null : <View style={[styles.connector, { backgroundColor: look.hint }]} testID="member-level-ladder-line" />}
+      {last ? null : (
+        <View style={[styles.connector, { backgroundColor: look.hint }]} testID="member-level-ladder-line" />
+      )}
     </View>
   );
 }
 
 /** One level card: its names, picture and requirements; the selected one has a border and a faint gradient. */
-function LevelCard({ setting, selected, onTap, look }: { setting: MemberLevelSetting; selected: boolean; onTap: () => void; look: Looks }) {
+function LevelCard({
+  setting,
+  selected,
+  onTap,
+  look,
+}: {
+  setting: MemberLevelSetting;
+  selected: boolean;
+  onTap: () => void;
+  look: Looks;
+}) {
   const t = useAppLocalizations();
   const name = levelText(setting.level_name);
   const translated = levelText(setting.level_name_translated);
@@ -65,19 +93,33 @@ function LevelCard({ setting, selected, onTap, look }: { setting: MemberLevelSet
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`member-level-card-${name}`}
-      style={[styles.card, { backgroundColor: look.box, borderColor: selected ? look.border : 'transparent' }]}
+      style={[
+        styles.card,
+        { backgroundColor: look.box, borderColor: selected ? look.border : 'transparent' },
+      ]}
     >
-      {selected ? <GradientFill gradient={linearGradient({ colors: [0x33dda538, 0x00dda538] })} style={StyleSheet.absoluteFill} /> : null}
+      {selected ? (
+        <GradientFill
+          gradient={linearGradient({ colors: [0x33dda538, 0x00dda538] })}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <Text style={[styles.cardName, { color: levelLook.color }]} numberOfLines={1}>
         {translated}
       </Text>
       <Text style={[styles.small, { color: look.hint }]} numberOfLines={1}>{`${translated} Level`}</Text>
-      <View style={styles.cardImage}>{appImage(levelLook.card, { size: { width: 56, height: 56 }, fit: 'contain' })}</View>
+      <View style={styles.cardImage}>
+        {appImage(levelLook.card, { size: { width: 56, height: 56 }, fit: 'contain' })}
+      </View>
       <View style={styles.cardRow}>
         <Text style={[styles.small, { color: look.hint }]}>{t.deposit}</Text>
-        <Text style={[styles.small, { color: look.text }]} testID="member-level-card-deposit">{`${levelText(setting.min_deposit)}${regular ? 'x' : ''}`}</Text>
+        <Text
+          style={[styles.small, { color: look.text }]}
+          testID="member-level-card-deposit"
+        >{`${levelText(setting.min_deposit)}${regular ? 'x' : ''}`}</Text>
       </View>
       {regular ? null : (
         <View style={styles.cardRow} testID="member-level-card-turnover">
@@ -119,18 +161,30 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
   const box = [styles.box, { backgroundColor: look.box }];
   return (
     <View style={[styles.panel, { backgroundColor: look.panel }]} testID="member-level-panel">
-      <Pressable style={styles.header} onPress={close} accessibilityRole="button" testID="member-level-header">
+      <Pressable
+        style={styles.header}
+        onPress={close}
+        accessibilityRole="button"
+        testID="member-level-header"
+      >
         <Text style={[styles.arrow, { color: look.text }]}>←</Text>
         <Text style={[styles.title, { color: look.text }]}>{t.memberLevel}</Text>
       </Pressable>
       {expired === 'No Expired' ? null : (
         <View style={styles.warning} testID="member-level-expiry-warning">
           {appImage(levelArt.infoRed, { size: { width: 18, height: 18 } })}
-          <Text style={[styles.small, styles.flex, { color: look.text }]}>{`${t.memberLevelWillBeDowngradedIf} ${levelText(expired)}`}</Text>
+          <Text
+            style={[styles.small, styles.flex, { color: look.text }]}
+          >{`${t.memberLevelWillBeDowngradedIf} ${levelText(expired)}`}</Text>
         </View>
       )}
       <View style={styles.playerRow}>
-        <View style={styles.avatar}>{appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-42x42.webp`, { size: { width: 42, height: 42 }, fit: 'cover' })}</View>
+        <View style={styles.avatar}>
+          {appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-42x42.webp`, {
+            size: { width: 42, height: 42 },
+            fit: 'cover',
+          })}
+        </View>
         <View style={styles.flex}>
           <Text style={[styles.body, styles.bold, { color: look.text }]} testID="member-level-player-level">
             {`${levelText(player?.level_name).toUpperCase()} ${t.member.toUpperCase()}`}
@@ -160,14 +214,27 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
             <Text style={[styles.small, { color: look.hint }]}>{`${t.turnoverTowards} ${nextName}`}</Text>
           </View>
           <View style={[box, styles.progressBox]}>
-            <View style={styles.ring} testID="member-level-ring" accessibilityValue={{ now: Math.min(Math.max(percent, 0), 100) }}>
+            <View
+              style={styles.ring}
+              testID="member-level-ring"
+              accessibilityValue={{ now: Math.min(Math.max(percent, 0), 100) }}
+            >
               {/* The ring is drawn on 200 units and scaled to its box. */}
               <View style={styles.ringScale}>
-                <CircularProgressPainter width={200} height={200} percent={Math.min(Math.max(percent, 0), 100)} />
+                <CircularProgressPainter
+                  width={200}
+                  height={200}
+                  percent={Math.min(Math.max(percent, 0), 100)}
+                />
               </View>
-              <Text style={[styles.ringText, { color: look.text }]} testID="member-level-percent">{`${percent}%`}</Text>
+              <Text
+                style={[styles.ringText, { color: look.text }]}
+                testID="member-level-percent"
+              >{`${percent}%`}</Text>
             </View>
-            <Text style={[styles.small, styles.flex, { color: look.hint }]}>{`${t.progressTo} ${nextName} ${t.membership}`}</Text>
+            <Text
+              style={[styles.small, styles.flex, { color: look.hint }]}
+            >{`${t.progressTo} ${nextName} ${t.membership}`}</Text>
           </View>
         </View>
       </View>
@@ -181,12 +248,21 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
           <Text style={[styles.small, { color: look.hint }]}>{t.levelExpireIfInactiveOn}</Text>
         </View>
       </View>
-      <Text style={[styles.small, styles.note, { color: look.hint }]}>{t.membershipLevelWillBeDowngradedAutomatically}</Text>
+      <Text style={[styles.small, styles.note, { color: look.hint }]}>
+        {t.membershipLevelWillBeDowngradedAutomatically}
+      </Text>
       <View style={styles.headingRow}>
         <Text style={[styles.heading, { color: look.text }]}>{t.allLevels}</Text>
-        <Text style={[styles.small, styles.flexEnd, { color: look.hint }]}>{t.requirementsToQualifyAtEachLevel}</Text>
+        <Text style={[styles.small, styles.flexEnd, { color: look.hint }]}>
+          {t.requirementsToQualifyAtEachLevel}
+        </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="member-level-cards" style={{ width: width - 20 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="member-level-cards"
+        style={{ width: width - 20 }}
+      >
         {levels.map((setting, i) => (
           <LevelCard
             key={i}
@@ -208,7 +284,9 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
       </View>
       {store.selectedLevelBenefits.length === 0 ? (
         <View style={[styles.emptyBenefits, { borderColor: look.hint }]} testID="member-level-no-benefits">
-          <Text style={[styles.body, { color: look.hint, textAlign: 'center' }]}>{t.noBenefitsAvailableForThisLevel}</Text>
+          <Text style={[styles.body, { color: look.hint, textAlign: 'center' }]}>
+            {t.noBenefitsAvailableForThisLevel}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -260,34 +338,84 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   arrow: { fontSize: 20, marginRight: 10 },
   title: { fontSize: 18, fontWeight: '600' },
-  warning: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#E53935', borderRadius: 8, padding: 8, marginVertical: 8 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#E53935',
+    borderRadius: 8,
+    padding: 8,
+    marginVertical: 8,
+  },
   playerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
   avatar: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden', backgroundColor: '#FFFFFF22' },
   progressPanel: { flexDirection: 'row', gap: 10 },
   ladder: { width: 76, alignItems: 'center' },
   ladderEntry: { alignItems: 'center' },
   ladderImage: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  glow: { backgroundColor: '#DDA53833', borderWidth: 2, borderColor: '#DDA538', shadowColor: '#DDA538', shadowOpacity: 0.9, shadowRadius: 8 },
-  currentTag: { backgroundColor: '#DDA538', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1, marginTop: 2 },
+  glow: {
+    backgroundColor: '#DDA53833',
+    borderWidth: 2,
+    borderColor: '#DDA538',
+    shadowColor: '#DDA538',
+    shadowOpacity: 0.9,
+    shadowRadius: 8,
+  },
+  currentTag: {
+    backgroundColor: '#DDA538',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginTop: 2,
+  },
   currentText: { color: '#000000', fontSize: 10, fontWeight: '600' },
   connector: { width: 2, height: 14, marginVertical: 3 },
   box: { borderRadius: 8, padding: 8, marginBottom: 8 },
   progressBox: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   ring: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  ringScale: { position: 'absolute', left: -72, top: -72, width: 200, height: 200, transform: [{ scale: 0.28 }] },
+  ringScale: {
+    position: 'absolute',
+    left: -72,
+    top: -72,
+    width: 200,
+    height: 200,
+    transform: [{ scale: 0.28 }],
+  },
   ringText: { position: 'absolute', fontSize: 12, fontWeight: '700' },
   figure: { fontSize: 16, fontWeight: '600' },
   dates: { flexDirection: 'row', gap: 10, marginTop: 6 },
   note: { marginTop: 6 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14, marginBottom: 8, gap: 8 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+    marginBottom: 8,
+    gap: 8,
+  },
   heading: { fontSize: 16, fontWeight: '600' },
   card: { width: 150, marginRight: 10, padding: 10, borderRadius: 10, borderWidth: 2, overflow: 'hidden' },
   cardName: { fontSize: 15, fontWeight: '700' },
   cardImage: { alignItems: 'center', marginVertical: 6 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   emptyBenefits: { borderWidth: 1, borderRadius: 8, padding: 16 },
-  benefit: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginBottom: 8, padding: 10, borderRadius: 8 },
-  indexBox: { width: 26, height: 26, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  benefit: {
+    flexDirection: 'row',
+    gap: 10,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 8,
+  },
+  indexBox: {
+    width: 26,
+    height: 26,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   small: { fontSize: 12 },
   body: { fontSize: 14 },
   bold: { fontWeight: '700' },

@@ -30,7 +30,10 @@ const panelGlow: RadialGradient = {
  * Where the strip's bar and arrow stand for a progress: "level_progress" is a percentage, so the
  * bar shows progress / 100 (held to 0–1) and the arrow stands at progress / 100 × 0.35 of the screen.
  */
-export function progressStripGeometry(progress: number, screenWidth: number): { fraction: number; arrowLeft: number } {
+export function progressStripGeometry(
+  progress: number,
+  screenWidth: number,
+): { fraction: number; arrowLeft: number } {
   const value = Number.isFinite(progress) ? progress / 100 : 0;
   return { fraction: Math.min(Math.max(value, 0), 1), arrowLeft: value * 0.35 * screenWidth };
 }
@@ -43,14 +46,31 @@ export function MemberLevelProgressStrip() {
   const { fraction, arrowLeft } = progressStripGeometry(info?.player?.level_progress ?? 0, width);
   return (
     <View style={styles.strip} testID="member-level-progress-strip">
-      <MemberLevelNameChip levelName={levelText(info?.player?.level_name)} suffix="" width={100} height={30} screenWidth={width} />
+      <MemberLevelNameChip
+        levelName={levelText(info?.player?.level_name)}
+        suffix=""
+        width={100}
+        height={30}
+        screenWidth={width}
+      />
       <View style={styles.layer}>
         <View style={styles.stripTrack}>
-          <View style={[styles.stripFill, { width: `${fraction * 100}%` }]} testID="member-level-strip-fill" />
+          <View
+            style={[styles.stripFill, { width: `${fraction * 100}%` }]}
+            testID="member-level-strip-fill"
+          />
         </View>
-        <Text style={[styles.arrow, { left: arrowLeft }]} testID="member-level-strip-arrow">▼</Text>
+        <Text style={[styles.arrow, { left: arrowLeft }]} testID="member-level-strip-arrow">
+          ▼
+        </Text>
       </View>
-      <MemberLevelNameChip levelName={levelText(info?.next_lvl?.level_name)} suffix="" width={100} height={30} screenWidth={width} />
+      <MemberLevelNameChip
+        levelName={levelText(info?.next_lvl?.level_name)}
+        suffix=""
+        width={100}
+        height={30}
+        screenWidth={width}
+      />
     </View>
   );
 }
@@ -91,15 +111,23 @@ export function MemberLevelV1Page() {
   const levelName = typeof player?.level_name === 'string' ? player.level_name : capitalizeFirst(t.regular);
   const medal = memberLevelMedalUrl(auth.user?.player.memberLevel);
   return (
-    <View style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#FF010417') }]} testID="page-MemberLevelV1Page">
+    <View
+      style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#FF010417') }]}
+      testID="page-MemberLevelV1Page"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {failed ? <MemberLevelLoadFailed onRetry={retry} /> : null}
-        <Text style={[styles.heading, { color: paletteColorOr('colorContactUsScreenHeader', '#FF015CFF') }]} numberOfLines={1}>
+        <Text
+          style={[styles.heading, { color: paletteColorOr('colorContactUsScreenHeader', '#FF015CFF') }]}
+          numberOfLines={1}
+        >
           {t.memberLevel}
         </Text>
         <View style={styles.row}>
           <Text style={[styles.label, { width: half, color: labelColor }]}>{`${t.username}:`}</Text>
-          <Text style={[styles.label, { color: labelColor }]}>{levelText(player?.player_name).toUpperCase()}</Text>
+          <Text style={[styles.label, { color: labelColor }]}>
+            {levelText(player?.player_name).toUpperCase()}
+          </Text>
         </View>
         <View style={styles.row}>
           <Text style={[styles.label, { width: half, color: labelColor }]}>{`${t.memberLevel}:`}</Text>
@@ -119,7 +147,10 @@ export function MemberLevelV1Page() {
             {(info?.level_settings ?? []).map((setting, i) => (
               <View key={i} style={styles.tile} testID="member-level-v1-tile">
                 <Text style={styles.tileName}>{levelText(setting.level_name)}</Text>
-                <Image source={{ uri: levelTileImageUrl(levelText(setting.level_name)) }} style={styles.tileImage} />
+                <Image
+                  source={{ uri: levelTileImageUrl(levelText(setting.level_name)) }}
+                  style={styles.tileImage}
+                />
               </View>
             ))}
           </View>
@@ -140,7 +171,9 @@ export function MemberLevelV1Page() {
                 </View>
               </View>
               <View style={styles.downgrade}>
-                <Text style={styles.greyText}>{`Total month inactivity allowed: ${levelText(next?.month_validity)} months of no deposit will be downgraded`}</Text>
+                <Text
+                  style={styles.greyText}
+                >{`Total month inactivity allowed: ${levelText(next?.month_validity)} months of no deposit will be downgraded`}</Text>
               </View>
             </View>
           </View>
@@ -149,11 +182,19 @@ export function MemberLevelV1Page() {
           <Text style={styles.exclusive}>{`${nextName} Exclusive`}</Text>
           <View style={styles.nextRow}>
             <View style={[styles.cell, { width: half }]}>
-              <Image source={{ uri: `${fileBaseUrl()}/assets/imgs/rebate_rate.png` }} style={styles.cellImage} resizeMode="contain" />
+              <Image
+                source={{ uri: `${fileBaseUrl()}/assets/imgs/rebate_rate.png` }}
+                style={styles.cellImage}
+                resizeMode="contain"
+              />
               <Text style={styles.greyText}>{t.higherRebateRate.trim()}</Text>
             </View>
             <View style={[styles.cell, { width: half }]}>
-              <Image source={{ uri: `${fileBaseUrl()}/assets/imgs/gold_level.png` }} style={styles.cellImage} resizeMode="contain" />
+              <Image
+                source={{ uri: `${fileBaseUrl()}/assets/imgs/gold_level.png` }}
+                style={styles.cellImage}
+                resizeMode="contain"
+              />
               <Text style={styles.greyText}>{`Unlock ${nextName} level Promotions/Bonus`}</Text>
             </View>
           </View>
@@ -170,13 +211,34 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Poppins', fontWeight: '500', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500' },
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#110F2E', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#110F2E',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   layer: { flex: 1, height: 30, justifyContent: 'center', overflow: 'hidden' },
-  stripTrack: { marginHorizontal: 10, marginTop: 12, marginBottom: 5, height: 8, borderRadius: 8, backgroundColor: '#5D4A9A', overflow: 'hidden' },
+  stripTrack: {
+    marginHorizontal: 10,
+    marginTop: 12,
+    marginBottom: 5,
+    height: 8,
+    borderRadius: 8,
+    backgroundColor: '#5D4A9A',
+    overflow: 'hidden',
+  },
   stripFill: { height: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
   arrow: { position: 'absolute', top: 0, color: '#FFFFFF', fontSize: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  figure: { width: '50%', paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: '#FFFFFF4D', alignItems: 'center' },
+  figure: {
+    width: '50%',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#FFFFFF4D',
+    alignItems: 'center',
+  },
   figureValue: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   figureLabel: { color: GREY, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   block: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#000000', padding: 10 },
@@ -192,7 +254,15 @@ const styles = StyleSheet.create({
   bigGrey: { color: GREY, fontSize: 20, fontWeight: '500' },
   medal: { width: 110, height: 140 },
   medalImage: { width: 110, height: 140 },
-  medalId: { position: 'absolute', left: 40, top: 100, color: '#000000', fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  medalId: {
+    position: 'absolute',
+    left: 40,
+    top: 100,
+    color: '#000000',
+    fontSize: 30,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   downgrade: { marginTop: 10, backgroundColor: '#151516', borderRadius: 50, padding: 10 },
   greyText: { color: GREY, fontSize: 14, fontWeight: '500', textAlign: 'center' },
   exclusive: { color: '#F4E303', fontSize: 25, fontWeight: '500' },

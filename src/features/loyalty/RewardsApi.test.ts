@@ -3,7 +3,14 @@ import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { englishMessages } from '@/testing/catalogues';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { onFakeClock } from '@/testing/clock';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  resetServer,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { seededAddresses } from '../../../devserver/routes/rewardsFixtures';
 import { rewardsData, type RewardsAnswer } from '../../../devserver/routes/rewardsState';
 import { RewardsApi } from './RewardsApi';
@@ -60,7 +67,14 @@ describe('the rewards client and store against the stand-in backend', () => {
       const wheel = await api.fetchWheelData('luckyDraw');
       expect(wheel.success).toBe(false);
       expect(wheel.data?.map((d) => [d.prizeType, d.itemSeq])).toEqual([
-        ['silver', 1], ['ticket', 2], ['gold', 3], ['spin', 4], ['empty', 5], ['silver', 6], ['gold', 7], ['silver', 8],
+        ['silver', 1],
+        ['ticket', 2],
+        ['gold', 3],
+        ['spin', 4],
+        ['empty', 5],
+        ['silver', 6],
+        ['gold', 7],
+        ['silver', 8],
       ]);
       server.state.faults.body['/ajax-wheel-data'] = { status: 1, data: [{ item: 'Gold Coin' }] };
       expect((await api.fetchWheelData('luckyDraw')).data).toEqual([]);
@@ -146,7 +160,15 @@ describe('the rewards client and store against the stand-in backend', () => {
     it.each([
       ['no addresses', [], undefined, 0],
       ['none primary and none selected', [{ address_id: 'a1', primary: 0 }], undefined, 0],
-      ['a primary one', [{ address_id: 'a1', primary: 0 }, { address_id: 'a2', primary: 1 }], undefined, 1],
+      [
+        'a primary one',
+        [
+          { address_id: 'a1', primary: 0 },
+          { address_id: 'a2', primary: 1 },
+        ],
+        undefined,
+        1,
+      ],
       ['a selected one', [{ address_id: 'a1', primary: 0 }], 'a1', 1],
     ])('a mega-prize claim with %s', async (_name, addresses, selected, confirmations) => {
       store.addresses = addresses.map((a) => DeliveryAddress.fromJson(a));
@@ -157,11 +179,18 @@ describe('the rewards client and store against the stand-in backend', () => {
     });
 
     it('a repeat while an action runs sends nothing and answers alreadyRunning', async () => {
-      const [first, second] = await Promise.all([store.claimReward('luckyDraw'), store.claimReward('luckyDraw')]);
+      const [first, second] = await Promise.all([
+        store.claimReward('luckyDraw'),
+        store.claimReward('luckyDraw'),
+      ]);
       expect(first).toMatchObject({ success: true });
       expect(second).toBe(alreadyRunning);
       expect(recorded('claim-reward')).toHaveLength(1);
-      const other = await Promise.all([store.claimReward('megaPrize'), store.redeemTickets(1), store.redeemTickets(1)]);
+      const other = await Promise.all([
+        store.claimReward('megaPrize'),
+        store.redeemTickets(1),
+        store.redeemTickets(1),
+      ]);
       expect(other[2]).toBe(alreadyRunning);
       expect(recorded('claim-reward')).toHaveLength(2);
       expect(store.isRunning('redeemTickets')).toBe(false);
@@ -193,7 +222,9 @@ describe('the rewards client and store against the stand-in backend', () => {
       server.state.faults.offline = true;
       const result = await store.claimReward('luckyDraw');
       expect(result).toMatchObject({ success: false, caught: true });
-      expect(rewardFailureText(result === alreadyRunning ? undefined : (result as ApiDataResult), 'x')).toBe(englishMessages.connectionProblem);
+      expect(rewardFailureText(result === alreadyRunning ? undefined : (result as ApiDataResult), 'x')).toBe(
+        englishMessages.connectionProblem,
+      );
       expect(store.isRunning('checkIn.luckyDraw')).toBe(false);
     });
   });
@@ -217,9 +248,18 @@ describe('the rewards client and store against the stand-in backend', () => {
       expect(successCode).not.toBe('');
       const submitted = await store.submitMemberVerification('0812', '62', successCode, 'phone');
       expect(submitted.success).toBe(true);
-      expect(recorded('submitMemberVerification')[0]).toEqual({ type: 'mobile', otp_success_code: successCode, mobile_no: '0812', country_code: '62' });
+      expect(recorded('submitMemberVerification')[0]).toEqual({
+        type: 'mobile',
+        otp_success_code: successCode,
+        mobile_no: '0812',
+        country_code: '62',
+      });
       expect((await store.submitMemberVerification('a@x.com', undefined, 'x', 'email')).success).toBe(false);
-      expect(recorded('submitMemberVerification')[1]).toEqual({ type: 'email', otp_success_code: 'x', email: 'a@x.com' });
+      expect(recorded('submitMemberVerification')[1]).toEqual({
+        type: 'email',
+        otp_success_code: 'x',
+        email: 'a@x.com',
+      });
     });
 
     it('loads the contact: busy while it runs, kept when a reply has data, kept after a failure', async () => {
@@ -228,7 +268,10 @@ describe('the rewards client and store against the stand-in backend', () => {
       await store.loadVerificationContact();
       expect(seen).toEqual([true, false]);
       expect(store.verificationContact).toBeUndefined();
-      server.state.faults.body['/member-verification'] = { s: 's', data: { User: { email: 'a@x.com', country_code: '60' } } };
+      server.state.faults.body['/member-verification'] = {
+        s: 's',
+        data: { User: { email: 'a@x.com', country_code: '60' } },
+      };
       await store.loadVerificationContact();
       expect(store.verificationContact).toMatchObject({ email: 'a@x.com', countryCode: '60' });
       server.state.faults.offline = true;
@@ -241,8 +284,16 @@ describe('the rewards client and store against the stand-in backend', () => {
   describe('delivery addresses', () => {
     const seed = (count: number) => (rewardsData(server.state).addresses = seededAddresses(count));
     const fields = {
-      full_name: 'Alice', mobile: '812', email: '', address: '1 Palm Street', address_1: '', postal_code: '', city: '',
-      state_province: '', country_code: '62', country: '',
+      full_name: 'Alice',
+      mobile: '812',
+      email: '',
+      address: '1 Palm Street',
+      address_1: '',
+      postal_code: '',
+      city: '',
+      state_province: '',
+      country_code: '62',
+      country: '',
     };
 
     it.each([
@@ -259,7 +310,11 @@ describe('the rewards client and store against the stand-in backend', () => {
 
     it.each([
       ['a refusal', { status: 0, m: 'Try later' }, 'Try later'],
-      ['an address of the wrong kind', { status: 1, data: { data: [{ address_id: 'a9', postal_code: 10110 }] } }, englishMessages.somethingWentWrong],
+      [
+        'an address of the wrong kind',
+        { status: 1, data: { data: [{ address_id: 'a9', postal_code: 10110 }] } },
+        englishMessages.somethingWentWrong,
+      ],
       ['a list that is no list', { status: 1, data: { data: 'none' } }, englishMessages.somethingWentWrong],
     ])('%s keeps the list, sets error and a readable text', async (_name, body, text) => {
       seed(1);
@@ -278,13 +333,24 @@ describe('the rewards client and store against the stand-in backend', () => {
     });
 
     it.each([
-      ['the selected primary one', 'a1', [{ address_id: 'a2', primary: 0 }, { address_id: 'a3', primary: 1 }], 'a3'],
+      [
+        'the selected primary one',
+        'a1',
+        [
+          { address_id: 'a2', primary: 0 },
+          { address_id: 'a3', primary: 1 },
+        ],
+        'a3',
+      ],
       ['the selected one, no primary left', 'a1', [{ address_id: 'a2', primary: 0 }], 'a2'],
       ['the last one', 'a1', [], undefined],
       ['another than the selected', 'a2', [{ address_id: 'a1', primary: 1 }], 'a2'],
     ])('deleting %s re-picks the selection', async (_name, selected, rest, after) => {
       const deleted = selected === 'a2' ? 'a1' : 'a1';
-      rewardsData(server.state).addresses = [{ address_id: deleted, primary: 1 }, ...rest.filter((r) => r.address_id !== deleted)];
+      rewardsData(server.state).addresses = [
+        { address_id: deleted, primary: 1 },
+        ...rest.filter((r) => r.address_id !== deleted),
+      ];
       if (selected === 'a2') rewardsData(server.state).addresses.push({ address_id: 'a2', primary: 0 });
       await store.loadAddressList();
       store.selectedAddressId = selected;
@@ -297,14 +363,21 @@ describe('the rewards client and store against the stand-in backend', () => {
       seed(1);
       await store.loadAddressList();
       expect(await store.deleteDeliveryAddress('nope')).toBe(false);
-      expect([store.addresses.length, store.state, store.errorMessage]).toEqual([1, 'loaded', 'Address not found']);
+      expect([store.addresses.length, store.state, store.errorMessage]).toEqual([
+        1,
+        'loaded',
+        'Address not found',
+      ]);
     });
 
     it.each([
       ['with "is_primary" true', { is_primary: true }, 1],
       ['without "is_primary"', {}, 0],
-    ])('a single address %s takes the reply\'s id and that primary', async (_name, extra, primary) => {
-      server.state.faults.body['/get-delivery-address'] = { status: 1, data: { data: { address_id: 'x', primary: 0, full_name: 'A' }, address_id: '7', ...extra } };
+    ])("a single address %s takes the reply's id and that primary", async (_name, extra, primary) => {
+      server.state.faults.body['/get-delivery-address'] = {
+        status: 1,
+        data: { data: { address_id: 'x', primary: 0, full_name: 'A' }, address_id: '7', ...extra },
+      };
       const result = await store.getDeliveryAddress('7', true);
       expect([result.data?.address?.addressId, result.data?.address?.primary]).toEqual(['7', primary]);
       delete server.state.faults.body['/get-delivery-address'];
@@ -318,13 +391,19 @@ describe('the rewards client and store against the stand-in backend', () => {
       expect(store.addresses).toHaveLength(2);
       expect(Object.keys(recorded('add-delivery-address')[0])).toEqual([...Object.keys(fields), 'is_mobile']);
       expect((await store.editDeliveryAddress('a1', { ...fields, city: 'Jakarta' })).success).toBe(true);
-      expect(Object.keys(recorded('edit-delivery-address')[0])).toEqual([...Object.keys(fields), 'address_id', 'is_mobile']);
+      expect(Object.keys(recorded('edit-delivery-address')[0])).toEqual([
+        ...Object.keys(fields),
+        'address_id',
+        'is_mobile',
+      ]);
       expect(store.addresses.find((a) => a.addressId === 'a1')?.texts.city).toBe('Jakarta');
       const before = recorded('address-list').length;
-      expect((await store.setDeliverAddress('a1', 'r-0', 2))).toMatchObject({ success: true });
-      expect(recorded('set-deliver-address')).toEqual([{ address_id: 'a1', prize_unique_id: 'r-0', prize_type: 2, is_mobile: 1 }]);
+      expect(await store.setDeliverAddress('a1', 'r-0', 2)).toMatchObject({ success: true });
+      expect(recorded('set-deliver-address')).toEqual([
+        { address_id: 'a1', prize_unique_id: 'r-0', prize_type: 2, is_mobile: 1 },
+      ]);
       expect(recorded('address-list').length).toBe(before + 1);
-      expect((await store.confirmPrizeAddress('r-0'))).toMatchObject({ success: true });
+      expect(await store.confirmPrizeAddress('r-0')).toMatchObject({ success: true });
       expect(recorded('confirm-prize-address')).toEqual([{ id: 'r-0', type: 2 }]);
       answer('/add-delivery-address', 'fail200');
       const listed = recorded('address-list').length;

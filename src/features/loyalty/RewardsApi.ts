@@ -60,7 +60,9 @@ export class RewardsApi {
     // Axios runs request hooks last-added first: installed this way the interceptor's pause for a
     // token refresh comes before the request is prepared.
     this.httpClient.interceptors.request.use((config) => this.prepareRequest(config));
-    new DioInterceptor({ handleReply: true, captureCookies: false, showLoader: false }).install(this.httpClient);
+    new DioInterceptor({ handleReply: true, captureCookies: false, showLoader: false }).install(
+      this.httpClient,
+    );
   }
 
   /** Waits (on timers) for the base URL, then sets the full address, JSON, the status check and the headers. */
@@ -83,7 +85,11 @@ export class RewardsApi {
   }
 
   /** Sends one request within the time limit; answers the raw reply body. Throws on any failure. */
-  private async send(method: Method, path: string, options: { data?: JsonObject; params?: JsonObject } = {}): Promise<unknown> {
+  private async send(
+    method: Method,
+    path: string,
+    options: { data?: JsonObject; params?: JsonObject } = {},
+  ): Promise<unknown> {
     const reply = await withTimeLimit(requestTimeoutMs(), (signal) =>
       this.httpClient.request({ method, url: path, data: options.data, params: options.params, signal }),
     );
@@ -100,7 +106,12 @@ export class RewardsApi {
     }
   }
 
-  private async read<T>(method: Method, path: string, convert: ((data: unknown) => T | undefined) | undefined, options?: { data?: JsonObject; params?: JsonObject }) {
+  private async read<T>(
+    method: Method,
+    path: string,
+    convert: ((data: unknown) => T | undefined) | undefined,
+    options?: { data?: JsonObject; params?: JsonObject },
+  ) {
     const body = asJsonMap(await this.send(method, path, options));
     return ApiDataResult.fromJson<T>(body, convert);
   }
@@ -122,7 +133,9 @@ export class RewardsApi {
   /** POST "/claim-mega-prize": redeems gold coins for a prize. */
   claimMegaPrize(prizeId: string): Promise<ApiDataResult> {
     const path = '/claim-mega-prize';
-    return this.guarded(path, () => this.read('POST', path, undefined, { data: { id: prizeId, is_mobile: 1 } }));
+    return this.guarded(path, () =>
+      this.read('POST', path, undefined, { data: { id: prizeId, is_mobile: 1 } }),
+    );
   }
 
   /** POST "/ajax-redeem-ticket": exchanges silver coins for lucky-draw tickets. */
@@ -137,7 +150,9 @@ export class RewardsApi {
   claimReward(type: RewardType): Promise<ApiDataResult<RewardClaimResult>> {
     const path = '/claim-reward';
     return this.guarded(path, () =>
-      this.read('POST', path, (d) => RewardClaimResult.fromJson(asJsonMap(d)), { data: { type: rewardTypeText(type) } }),
+      this.read('POST', path, (d) => RewardClaimResult.fromJson(asJsonMap(d)), {
+        data: { type: rewardTypeText(type) },
+      }),
     );
   }
 
@@ -148,7 +163,9 @@ export class RewardsApi {
    */
   async fetchWheelData(type: RewardType): Promise<ApiDataResult<CheckInDay[]>> {
     const raw = await this.send('GET', '/ajax-wheel-data', { params: { type: rewardTypeText(type) } });
-    const entries = Array.isArray(raw) ? raw.map((entry, i) => CheckInDay.fromWheelEntry(entry, `$[${i}]`)) : [];
+    const entries = Array.isArray(raw)
+      ? raw.map((entry, i) => CheckInDay.fromWheelEntry(entry, `$[${i}]`))
+      : [];
     return ApiDataResult.fromJson(asJsonMap(raw), () => entries);
   }
 
@@ -179,7 +196,12 @@ export class RewardsApi {
   /** POST "/set-deliver-address": sends a prize to an address ("prize_type" 1 lucky draw, 2 mega prize). */
   setDeliverAddress(addressId: string, prizeUniqueId: string, prizeType: number): Promise<ApiDataResult> {
     const path = '/set-deliver-address';
-    const body = { address_id: addressId, prize_unique_id: prizeUniqueId, prize_type: prizeType, is_mobile: 1 };
+    const body = {
+      address_id: addressId,
+      prize_unique_id: prizeUniqueId,
+      prize_type: prizeType,
+      is_mobile: 1,
+    };
     return this.guarded(path, () => this.read('POST', path, () => undefined, { data: body }));
   }
 
@@ -187,13 +209,17 @@ export class RewardsApi {
   getDeliveryAddress(addressId: string, primary: boolean): Promise<ApiDataResult<DeliveryAddressReply>> {
     const path = '/get-delivery-address';
     const params = { address_id: addressId, primary: primary ? 1 : 0, is_mobile: 1 };
-    return this.guarded(path, () => this.read('GET', path, (d) => DeliveryAddressReply.fromJson(d), { params }));
+    return this.guarded(path, () =>
+      this.read('GET', path, (d) => DeliveryAddressReply.fromJson(d), { params }),
+    );
   }
 
   /** POST "/add-delivery-address": the ten address keys, then "is_mobile". */
   addDeliveryAddress(fields: DeliveryAddressFields): Promise<ApiDataResult> {
     const path = '/add-delivery-address';
-    return this.guarded(path, () => this.read('POST', path, () => undefined, { data: { ...addressBody(fields), is_mobile: 1 } }));
+    return this.guarded(path, () =>
+      this.read('POST', path, () => undefined, { data: { ...addressBody(fields), is_mobile: 1 } }),
+    );
   }
 
   /** POST "/edit-delivery-address": the ten address keys, then "address_id" and "is_mobile". */
@@ -206,14 +232,20 @@ export class RewardsApi {
   /** POST "/delete-delivery-address". */
   deleteDeliveryAddress(addressId: string): Promise<ApiDataResult> {
     const path = '/delete-delivery-address';
-    return this.guarded(path, () => this.read('POST', path, () => undefined, { data: { address_id: addressId, is_mobile: 1 } }));
+    return this.guarded(path, () =>
+      this.read('POST', path, () => undefined, { data: { address_id: addressId, is_mobile: 1 } }),
+    );
   }
 
   /** GET "/member-verification": the player's contact as the site knows it. */
   fetchVerificationContact(): Promise<ApiDataResult<VerificationContact>> {
     const path = '/member-verification';
     // A reply without data (a refusal) gives no contact, so the store keeps the one it has.
-    return this.guarded(path, () => this.read<VerificationContact>('GET', path, (d) => (d === undefined ? undefined : VerificationContact.fromJson(d))));
+    return this.guarded(path, () =>
+      this.read<VerificationContact>('GET', path, (d) =>
+        d === undefined ? undefined : VerificationContact.fromJson(d),
+      ),
+    );
   }
 
   /** POST "/getOTP": sends a verification code to the contact. */
@@ -228,7 +260,9 @@ export class RewardsApi {
       'contact_country',
       countryCode,
     );
-    return this.guarded(path, () => this.read('POST', path, (d) => VerificationOtpReply.fromJson(d), { data: body }));
+    return this.guarded(path, () =>
+      this.read('POST', path, (d) => VerificationOtpReply.fromJson(d), { data: body }),
+    );
   }
 
   /** POST "/verifyOTP": checks the typed code; a success carries the proof for the submission. */
@@ -241,11 +275,18 @@ export class RewardsApi {
   ): Promise<ApiDataResult<VerificationOtpReply>> {
     const path = '/verifyOTP';
     const body = withCountry(
-      { is_member_verification: 1, [verificationChannelRequestKey(channel)]: contact, otp, otp_prefix: otpPrefix },
+      {
+        is_member_verification: 1,
+        [verificationChannelRequestKey(channel)]: contact,
+        otp,
+        otp_prefix: otpPrefix,
+      },
       'contact_country',
       countryCode,
     );
-    return this.guarded(path, () => this.read('POST', path, (d) => VerificationOtpReply.fromJson(d), { data: body }));
+    return this.guarded(path, () =>
+      this.read('POST', path, (d) => VerificationOtpReply.fromJson(d), { data: body }),
+    );
   }
 
   /** POST "/submitMemberVerification": submits the verified contact. */

@@ -14,12 +14,7 @@ import type { VerificationContact, VerificationOtpReply } from './verification/v
 
 /** The actions of which one runs at a time; a repeat while it runs sends nothing. */
 export type RewardAction =
-  | `checkIn.${RewardType}`
-  | 'redeemTickets'
-  | 'claimMegaPrize'
-  | 'spin'
-  | 'assignAddress'
-  | 'confirmPrize';
+  `checkIn.${RewardType}` | 'redeemTickets' | 'claimMegaPrize' | 'spin' | 'assignAddress' | 'confirmPrize';
 
 /** What a guarded action answers when the same action is still running: the flow opens nothing. */
 export const alreadyRunning = Object.freeze({ alreadyRunning: true as const });
@@ -81,7 +76,8 @@ export class RewardsProvider extends ChangeNotifier {
 
   /** The address a prize goes to: the selected one, else the first primary one. */
   get defaultAddress(): DeliveryAddress | undefined {
-    if (this.selectedAddressId !== undefined) return this.addresses.find((a) => a.addressId === this.selectedAddressId);
+    if (this.selectedAddressId !== undefined)
+      return this.addresses.find((a) => a.addressId === this.selectedAddressId);
     return this.addresses.find((a) => a.primary === 1);
   }
   get selectedAddress(): DeliveryAddress | undefined {
@@ -116,7 +112,12 @@ export class RewardsProvider extends ChangeNotifier {
 
   /** Claims today's check-in reward; on success reloads the programme. One claim per programme at a time. */
   claimReward(type: RewardType): Promise<ApiDataResult<RewardClaimResult> | AlreadyRunning> {
-    return this.once(`checkIn.${type}`, () => this.stateChange(() => this.api.claimReward(type), () => this.loadRewardData(type)));
+    return this.once(`checkIn.${type}`, () =>
+      this.stateChange(
+        () => this.api.claimReward(type),
+        () => this.loadRewardData(type),
+      ),
+    );
   }
 
   /** Exchanges silver coins for `quantity` lucky-draw tickets; on success reloads the lucky draw. */
@@ -187,7 +188,8 @@ export class RewardsProvider extends ChangeNotifier {
     return this.once('spin', async () => {
       this.errorMessage = undefined;
       this.notifyListeners();
-      const checkIn = type === 'luckyDraw' ? this.luckyDrawData?.checkInData : this.megaPrizeData?.checkInData;
+      const checkIn =
+        type === 'luckyDraw' ? this.luckyDrawData?.checkInData : this.megaPrizeData?.checkInData;
       const result = await this.api.fetchSpinResult(type, checkIn?.todaySequence ?? 1);
       if (result.success) {
         await this.loadRewardData(type);
@@ -210,7 +212,11 @@ export class RewardsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  sendVerificationOtp(contact: string, countryCode: string | undefined, channel: VerificationChannel): Promise<ApiDataResult<VerificationOtpReply>> {
+  sendVerificationOtp(
+    contact: string,
+    countryCode: string | undefined,
+    channel: VerificationChannel,
+  ): Promise<ApiDataResult<VerificationOtpReply>> {
     return this.api.sendVerificationOtp(contact, countryCode, channel);
   }
 
@@ -253,8 +259,14 @@ export class RewardsProvider extends ChangeNotifier {
   }
 
   /** Sends a prize to an address; on success reloads the list. One assignment at a time. */
-  setDeliverAddress(addressId: string, prizeUniqueId: string, prizeType: number): Promise<ApiDataResult | AlreadyRunning> {
-    return this.once('assignAddress', () => this.thenReload(this.api.setDeliverAddress(addressId, prizeUniqueId, prizeType)));
+  setDeliverAddress(
+    addressId: string,
+    prizeUniqueId: string,
+    prizeType: number,
+  ): Promise<ApiDataResult | AlreadyRunning> {
+    return this.once('assignAddress', () =>
+      this.thenReload(this.api.setDeliverAddress(addressId, prizeUniqueId, prizeType)),
+    );
   }
 
   /** One address with its id, default flag and the country list; changes nothing. */
@@ -288,7 +300,8 @@ export class RewardsProvider extends ChangeNotifier {
     if (result.success) {
       this.addresses = this.addresses.filter((a) => a.addressId !== addressId);
       if (this.selectedAddressId === addressId) {
-        this.selectedAddressId = (this.addresses.find((a) => a.primary === 1) ?? this.addresses[0])?.addressId;
+        this.selectedAddressId = (this.addresses.find((a) => a.primary === 1) ?? this.addresses[0])
+          ?.addressId;
       }
     } else {
       this.errorMessage = rewardFailureText(result, 'An error occurred');

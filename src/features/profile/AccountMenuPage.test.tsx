@@ -16,7 +16,11 @@ async function renderPage(merchant: Merchant, user?: Record<string, unknown>) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
   resetNavigationForTest();
-  const root = { ...recordingNavigator(), canPop: () => true, routes: () => [{ settings: { name: '/profile' } }] };
+  const root = {
+    ...recordingNavigator(),
+    canPop: () => true,
+    routes: () => [{ settings: { name: '/profile' } }],
+  };
   const content = recordingNavigator();
   AppNavigator.rootNavigatorKey.attach(root as never);
   AppNavigator.contentNavigatorKey.attach(content);
@@ -60,20 +64,35 @@ describe('AccountMenuPage', () => {
   });
 
   it.each([
-    ['on the root navigator (opened from the bar)', ['/landingPage', '/profile'], ['/dashboard'], ['/landingPage'], ['/dashboard', '/myTurnoverPage']],
-    ['on the content navigator (a reload of its address)', ['/landingPage'], ['/dashboard', '/profile'], ['/landingPage'], ['/dashboard', '/myTurnoverPage']],
-  ])('an entry of the page shown %s closes the page and leaves its own page on top', async (_, rootNames, contentNames, rootAfter, contentAfter) => {
-    const { screen } = await renderPage('lumo', { user_name: 'alice' });
-    const root = stackOf(...rootNames);
-    const content = stackOf(...contentNames);
-    AppNavigator.rootNavigatorKey.attach(root as never);
-    AppNavigator.contentNavigatorKey.attach(content as never);
-    fireEvent.press(screen.getByTestId('account-entry-/myTurnoverPage'));
-    expect(root.names).toEqual(rootAfter);
-    expect(content.names).toEqual(contentAfter);
-  });
+    [
+      'on the root navigator (opened from the bar)',
+      ['/landingPage', '/profile'],
+      ['/dashboard'],
+      ['/landingPage'],
+      ['/dashboard', '/myTurnoverPage'],
+    ],
+    [
+      'on the content navigator (a reload of its address)',
+      ['/landingPage'],
+      ['/dashboard', '/profile'],
+      ['/landingPage'],
+      ['/dashboard', '/myTurnoverPage'],
+    ],
+  ])(
+    'an entry of the page shown %s closes the page and leaves its own page on top',
+    async (_, rootNames, contentNames, rootAfter, contentAfter) => {
+      const { screen } = await renderPage('lumo', { user_name: 'alice' });
+      const root = stackOf(...rootNames);
+      const content = stackOf(...contentNames);
+      AppNavigator.rootNavigatorKey.attach(root as never);
+      AppNavigator.contentNavigatorKey.attach(content as never);
+      fireEvent.press(screen.getByTestId('account-entry-/myTurnoverPage'));
+      expect(root.names).toEqual(rootAfter);
+      expect(content.names).toEqual(contentAfter);
+    },
+  );
 
-  it('shows the player\'s name and level', async () => {
+  it("shows the player's name and level", async () => {
     const { screen } = await renderPage('lumo', { user_name: 'alice', member_level: 'Gold' });
     expect(screen.getByText('alice')).toBeTruthy();
     expect(screen.getByText('Gold')).toBeTruthy();
@@ -86,8 +105,21 @@ describe('AccountMenuPage', () => {
   ])('%s sends my-bonus to %s', async (merchant, route) => {
     await renderPage(merchant);
     const routes = accountEntries().map((e) => e.route);
-    expect(routes).toEqual(['deposit/depositHarlowV2', '/profilePage', '/profile/account-security', 'profile/referral', '/memberLevel/ulv', 'promo/my-promo', route, '/myTurnoverPage']);
-    expect(accountEntries().slice(1, 4).map((e) => e.label)).toEqual(['Profile', 'Account Security', 'Referral']);
+    expect(routes).toEqual([
+      'deposit/depositHarlowV2',
+      '/profilePage',
+      '/profile/account-security',
+      'profile/referral',
+      '/memberLevel/ulv',
+      'promo/my-promo',
+      route,
+      '/myTurnoverPage',
+    ]);
+    expect(
+      accountEntries()
+        .slice(1, 4)
+        .map((e) => e.label),
+    ).toEqual(['Profile', 'Account Security', 'Referral']);
   });
 
   it('logout closes the page and signs out', async () => {

@@ -38,7 +38,11 @@ export function accountEntries(t: AppLocalizations = currentAppLocalizations()):
     { icon: profileGlyphs.group, label: 'Referral', route: 'profile/referral' },
     { icon: profileGlyphs.star, label: t.memberLevel, route: memberLevelRoute() },
     { icon: profileGlyphs.offer, label: t.myPromo, route: 'promo/my-promo' },
-    { icon: profileGlyphs.gift, label: t.myBonus, route: merchant === 'harlowv2' ? 'profile/my-bonus' : '/myBonusPage' },
+    {
+      icon: profileGlyphs.gift,
+      label: t.myBonus,
+      route: merchant === 'harlowv2' ? 'profile/my-bonus' : '/myBonusPage',
+    },
     { icon: profileGlyphs.gift, label: t.myTurnover, route: '/myTurnoverPage' },
   ];
 }
@@ -70,11 +74,26 @@ export function AccountMenuPage() {
   return (
     <SafeFrame testID="page-AccountMenuPage" style={{ flex: 1, backgroundColor: bg }}>
       <View style={[styles.bar, { backgroundColor: bg }]}>
-        <Pressable testID="account-page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => popPageOf(ACCOUNT_PAGE_ROUTE)} style={styles.back}>
-          <IconFontGlyph codePoint={profileGlyphs.arrowLeft} size={24} color={ink} fontFamily="Material Design Icons" />
+        <Pressable
+          testID="account-page-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => popPageOf(ACCOUNT_PAGE_ROUTE)}
+          style={styles.back}
+        >
+          <IconFontGlyph
+            codePoint={profileGlyphs.arrowLeft}
+            size={24}
+            color={ink}
+            fontFamily="Material Design Icons"
+          />
         </Pressable>
         <View style={styles.title}>
-          <AppText text={t.account} textAlign="center" style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })} />
+          <AppText
+            text={t.account}
+            textAlign="center"
+            style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })}
+          />
         </View>
         <View style={styles.back} />
       </View>
@@ -84,15 +103,34 @@ export function AccountMenuPage() {
             reference={`${siteValues.fileBaseUrl}${AVATAR_PATH}`}
             size={{ width: 48, height: 48 }}
             fit="cover"
-            errorView={<IconFontGlyph codePoint={profileGlyphs.accountCircle} size={48} color={border} fontFamily="Material Design Icons" />}
+            errorView={
+              <IconFontGlyph
+                codePoint={profileGlyphs.accountCircle}
+                size={48}
+                color={border}
+                fontFamily="Material Design Icons"
+              />
+            }
           />
         </View>
         <View style={styles.headerText}>
-          <AppText testID="account-page-name" text={player?.userName || 'Guest'} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: ink })} />
+          <AppText
+            testID="account-page-name"
+            text={player?.userName || 'Guest'}
+            maxLines={1}
+            overflow="ellipsis"
+            style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: ink })}
+          />
           <View style={styles.levelRow}>
             <AppImage reference="assets/svg/svgMemberLevel2.svg" size={{ width: 18, height: 18 }} />
             <View style={[styles.chip, chipFill ? { backgroundColor: chipFill } : null]}>
-              <AppText testID="account-page-level" text={player?.memberLevel ?? ''} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 12, color: chipFill ? readableOn(chipFill) : ink })} />
+              <AppText
+                testID="account-page-level"
+                text={player?.memberLevel ?? ''}
+                maxLines={1}
+                overflow="ellipsis"
+                style={poppinsStyle({ fontSize: 12, color: chipFill ? readableOn(chipFill) : ink })}
+              />
             </View>
           </View>
         </View>
@@ -102,16 +140,31 @@ export function AccountMenuPage() {
         data={accountEntries(t)}
         keyExtractor={(entry) => entry.route + entry.label}
         renderItem={({ item }) => (
-          <Pressable testID={`account-entry-${item.route}`} accessibilityRole="button" style={[styles.row, { backgroundColor: bg }]} onPress={() => open(item.route)}>
+          <Pressable
+            testID={`account-entry-${item.route}`}
+            accessibilityRole="button"
+            style={[styles.row, { backgroundColor: bg }]}
+            onPress={() => open(item.route)}
+          >
             <IconFontGlyph codePoint={item.icon} size={22} color={ink} fontFamily="Material Design Icons" />
             <View style={styles.rowLabel}>
               <AppText text={item.label} maxLines={1} overflow="ellipsis" style={text} />
             </View>
-            <IconFontGlyph codePoint={profileGlyphs.chevronRight} size={22} color={border} fontFamily="Material Design Icons" />
+            <IconFontGlyph
+              codePoint={profileGlyphs.chevronRight}
+              size={22}
+              color={border}
+              fontFamily="Material Design Icons"
+            />
           </Pressable>
         )}
       />
-      <Pressable testID="account-page-logout" accessibilityRole="button" style={[styles.logout, { backgroundColor: paletteColorOr('colorLogoutBtn', '#E53935') }]} onPress={logout}>
+      <Pressable
+        testID="account-page-logout"
+        accessibilityRole="button"
+        style={[styles.logout, { backgroundColor: paletteColorOr('colorLogoutBtn', '#E53935') }]}
+        onPress={logout}
+      >
         <AppText text={t.logout} style={poppinsStyle({ fontSize: 15, fontWeight: 700, color: ink })} />
       </Pressable>
     </SafeFrame>
@@ -123,10 +176,26 @@ const styles = StyleSheet.create({
   back: { width: 40, alignItems: 'center' },
   title: { flex: 1, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerText: { flex: 1, gap: 4 },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: { borderWidth: 1, borderColor: '#333333', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, maxWidth: 180, minWidth: 24, minHeight: 18 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#333333',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    maxWidth: 180,
+    minWidth: 24,
+    minHeight: 18,
+  },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
   rowLabel: { flex: 1 },

@@ -17,7 +17,11 @@ async function renderPage(pinOn: boolean | undefined, accepted = true) {
   installPlatformFakes();
   setTestMerchant('lumo', 'ns2');
   resetNavigationForTest();
-  const root = { ...recordingNavigator(), canPop: () => true, routes: () => [{ settings: { name: '/profile/account-security' } }] };
+  const root = {
+    ...recordingNavigator(),
+    canPop: () => true,
+    routes: () => [{ settings: { name: '/profile/account-security' } }],
+  };
   const content = recordingNavigator();
   AppNavigator.rootNavigatorKey.attach(root as never);
   AppNavigator.contentNavigatorKey.attach(content);
@@ -27,7 +31,9 @@ async function renderPage(pinOn: boolean | undefined, accepted = true) {
   setRootStores(stores);
   auth.user = new UserAccount(PlayerProfile.fromJson({ user_name: 'alice' }), false, pinOn, 'MYR', undefined);
   let settle: (ok: boolean) => void = () => undefined;
-  const update = jest.spyOn(wallet, 'updateSecondPinFlag').mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+  const update = jest
+    .spyOn(wallet, 'updateSecondPinFlag')
+    .mockImplementation(() => new Promise((resolve) => (settle = resolve)));
   const screen = render(
     <StoreScope stores={stores}>
       <AccountSecurityPage />
@@ -77,14 +83,17 @@ describe('AccountSecurityPage', () => {
     expect(screen.queryByTestId('account-security-reset-pin')).toBeNull();
   });
 
-  it.each([true, false])('a refused update puts the switch (and the account flag) back from %s', async (from) => {
-    const { screen, auth, reply } = await renderPage(from, false);
-    fireEvent(switchOf(screen), 'valueChange', !from);
-    expect(switchOf(screen).props.value).toBe(!from);
-    await reply();
-    expect(switchOf(screen).props.value).toBe(from);
-    expect(auth.user?.isSecondPinOn).toBe(from);
-  });
+  it.each([true, false])(
+    'a refused update puts the switch (and the account flag) back from %s',
+    async (from) => {
+      const { screen, auth, reply } = await renderPage(from, false);
+      fireEvent(switchOf(screen), 'valueChange', !from);
+      expect(switchOf(screen).props.value).toBe(!from);
+      await reply();
+      expect(switchOf(screen).props.value).toBe(from);
+      expect(auth.user?.isSecondPinOn).toBe(from);
+    },
+  );
 
   it('"Change Password" pushes the password page on the page\'s navigator; "2FA" opens "/2fa"; back closes', async () => {
     const { screen, root, content } = await renderPage(false);

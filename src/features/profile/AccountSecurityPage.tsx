@@ -18,12 +18,20 @@ const RESET_PIN_TITLE = 'Reset Secure PIN';
 /** Opens the PIN pad in set-up mode as a dialog; `dismissible` lets a tap outside close it. */
 export function openPinPad(title: string, dismissible: boolean): void {
   const l10n = currentAppLocalizations();
-  const handle = showDialog(<SecurePinPad title={title} prompt={l10n.enterYour6DigitPinUsing} mode="setupPin" onClose={() => handle.close()} />, {
-    barrierDismissible: dismissible,
-    // Its close button and Back close it alike.
-    backDismissible: true,
-    testID: 'second-pin-dialog',
-  });
+  const handle = showDialog(
+    <SecurePinPad
+      title={title}
+      prompt={l10n.enterYour6DigitPinUsing}
+      mode="setupPin"
+      onClose={() => handle.close()}
+    />,
+    {
+      barrierDismissible: dismissible,
+      // Its close button and Back close it alike.
+      backDismissible: true,
+      testID: 'second-pin-dialog',
+    },
+  );
 }
 
 /**
@@ -55,14 +63,32 @@ export function AccountSecurityPage() {
   };
 
   return (
-    <ScrollView testID="page-AccountSecurityPage" style={{ backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="page-AccountSecurityPage"
+      style={{ backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }}
+      contentContainerStyle={styles.page}
+    >
       <View style={styles.header}>
-        <Pressable testID="account-security-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => popPageOf(ACCOUNT_SECURITY_ROUTE)} style={styles.back}>
+        <Pressable
+          testID="account-security-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => popPageOf(ACCOUNT_SECURITY_ROUTE)}
+          style={styles.back}
+        >
           <AppText text="←" style={poppinsStyle({ fontSize: 22, color: ink })} />
         </Pressable>
-        <AppText text="Security Settings" style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })} />
+        <AppText
+          text="Security Settings"
+          style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })}
+        />
       </View>
-      <Pressable testID="account-security-change-password" accessibilityRole="button" style={styles.row} onPress={() => pushNamedFromPage(ACCOUNT_SECURITY_ROUTE, CHANGE_PASSWORD_ROUTE)}>
+      <Pressable
+        testID="account-security-change-password"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => pushNamedFromPage(ACCOUNT_SECURITY_ROUTE, CHANGE_PASSWORD_ROUTE)}
+      >
         <AppText text="Change Password" style={poppinsStyle({ fontSize: 15, color: ink })} />
         <AppText text="›" style={poppinsStyle({ fontSize: 22, color: ink })} />
       </Pressable>
@@ -89,7 +115,12 @@ export function AccountSecurityPage() {
           />
         </View>
       </View>
-      <Pressable testID="account-security-2fa" accessibilityRole="button" style={styles.row} onPress={() => navigateGuarded('/2fa')}>
+      <Pressable
+        testID="account-security-2fa"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => navigateGuarded('/2fa')}
+      >
         <AppText text="2FA" style={poppinsStyle({ fontSize: 15, color: ink })} />
         <AppText text="›" style={poppinsStyle({ fontSize: 22, color: ink })} />
       </Pressable>
@@ -101,7 +132,14 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 8, flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   back: { paddingRight: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#9CA3AF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#9CA3AF',
+  },
   pinControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reset: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 4 },
   switch: { transform: [{ scale: 0.8 }] },

@@ -26,7 +26,10 @@ describe('AccountSuspensionProvider against the stand-in backend', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    const world = await signedOutWorld(server, (w) => (store = w.stores.add(new AccountSuspensionProvider())));
+    const world = await signedOutWorld(
+      server,
+      (w) => (store = w.stores.add(new AccountSuspensionProvider())),
+    );
     await world.auth.login('alice', 'pw1');
   });
   afterEach(() => setDebugBuildForTest(undefined));
@@ -34,17 +37,43 @@ describe('AccountSuspensionProvider against the stand-in backend', () => {
   const status = (data: unknown) => ({ body: data === undefined ? { s: 's' } : { s: 's', data } });
 
   it.each([
-    ['"week" with a period', status({ selectedOption: 'week', suspendedDate: PERIOD }), true, 1, SUSPENDED_LINE, 'week'],
+    [
+      '"week" with a period',
+      status({ selectedOption: 'week', suspendedDate: PERIOD }),
+      true,
+      1,
+      SUSPENDED_LINE,
+      'week',
+    ],
     ['"-"', status({ selectedOption: '-' }), false, -1, NOT_SUSPENDED_LINE, '-'],
     ['no "data"', status(undefined), false, -1, NOT_SUSPENDED_LINE, undefined],
-    ['"forever" (values compare exactly)', status({ selectedOption: 'forever', suspendedDate: PERIOD }), false, -1, SUSPENDED_LINE, undefined],
-    ['a period without its end', status({ selectedOption: 'day', suspendedDate: { start: 'S' } }), true, 0, 'Suspended from games effective from S until null', 'day'],
+    [
+      '"forever" (values compare exactly)',
+      status({ selectedOption: 'forever', suspendedDate: PERIOD }),
+      false,
+      -1,
+      SUSPENDED_LINE,
+      undefined,
+    ],
+    [
+      'a period without its end',
+      status({ selectedOption: 'day', suspendedDate: { start: 'S' } }),
+      true,
+      0,
+      'Suspended from games effective from S until null',
+      'day',
+    ],
   ] as const)('status %s', async (_name, reply, on, index, line, option) => {
     setProfileReply(server.state, '/profile/suspend-account', reply);
     const loading: boolean[] = [];
     store.addListener(() => loading.push(store.isLoading));
     await store.loadStatus(options);
-    expect([store.isOnSuspend, store.selectedIndex, store.message, store.selectedOption]).toEqual([on, index, line, option]);
+    expect([store.isOnSuspend, store.selectedIndex, store.message, store.selectedOption]).toEqual([
+      on,
+      index,
+      line,
+      option,
+    ]);
     expect(loading).toEqual([true, false]);
   });
 
@@ -55,12 +84,21 @@ describe('AccountSuspensionProvider against the stand-in backend', () => {
     setDebugBuildForTest(true);
     const lines: string[] = [];
     const remove = addLogSink((_level, l) => lines.push(l));
-    setProfileReply(server.state, '/profile/suspend-account', status({ selectedOption: 'week', suspendedDate: PERIOD }));
+    setProfileReply(
+      server.state,
+      '/profile/suspend-account',
+      status({ selectedOption: 'week', suspendedDate: PERIOD }),
+    );
     await store.loadStatus(options);
     setProfileReply(server.state, '/profile/suspend-account', reply);
     await store.loadStatus(options);
     remove();
-    expect([store.isOnSuspend, store.selectedIndex, store.message, store.isLoading]).toEqual([true, 1, SUSPENDED_LINE, false]);
+    expect([store.isOnSuspend, store.selectedIndex, store.message, store.isLoading]).toEqual([
+      true,
+      1,
+      SUSPENDED_LINE,
+      false,
+    ]);
     if (unreadable) expect(lines.some((l) => l.includes('init error: '))).toBe(true);
   });
 
@@ -108,7 +146,14 @@ describe('AccountSuspensionProvider against the stand-in backend', () => {
 
 describe('SuspensionReply', () => {
   it('writes back what it read, without the absent parts', () => {
-    const json = { data: { suspendedDate: { start: 'S', end: 'E' }, selectedOption: 'week', isAdminSuspend: false, suspendStatus: 1 } };
+    const json = {
+      data: {
+        suspendedDate: { start: 'S', end: 'E' },
+        selectedOption: 'week',
+        isAdminSuspend: false,
+        suspendStatus: 1,
+      },
+    };
     expect(SuspensionReply.fromJson(json).toJson()).toEqual(json);
     expect(SuspensionReply.fromJson({}).toJson()).toEqual({});
     expect(SuspensionReply.fromJson({ data: { selectedOption: '-' } }).toJson()).toEqual({

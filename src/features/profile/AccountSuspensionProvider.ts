@@ -28,7 +28,10 @@ export class AccountSuspensionProvider extends ChangeNotifier {
    * Loads the suspension status. An unreadable reply is logged and changes nothing; with
    * `showLoading` the indicator is shown and always removed, and the load notifies.
    */
-  async loadStatus(options: readonly SuspensionOption[], { showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+  async loadStatus(
+    options: readonly SuspensionOption[],
+    { showLoading = true }: { showLoading?: boolean } = {},
+  ): Promise<void> {
     if (showLoading) {
       this.isLoading = true;
       this.notifyListeners();

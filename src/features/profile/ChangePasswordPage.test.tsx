@@ -22,7 +22,8 @@ import { AjaxErrorResult } from './passwordChange';
 const PATTERN = '/^(?=.*\\d).{8,20}$/';
 const REQUIRED = 'This field is required';
 const MISMATCH = 'Password and confirm password does not match';
-const RULE = 'At least 8 charaters long and has min 1 alphabet , 1 number and 1 special character  (!@#$%^&*()_+)';
+const RULE =
+  'At least 8 charaters long and has min 1 alphabet , 1 number and 1 special character  (!@#$%^&*()_+)';
 
 const reply = (data: unknown, status = 200): ApiResponse => ({
   status,
@@ -35,11 +36,18 @@ const reply = (data: unknown, status = 200): ApiResponse => ({
 /** Lets the page's first frame and the work it starts (screen size, reachability, app version) run. */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-async function renderPage(pattern: string | null = PATTERN, prepare: (store: ChangePasswordProvider) => void = () => undefined) {
+async function renderPage(
+  pattern: string | null = PATTERN,
+  prepare: (store: ChangePasswordProvider) => void = () => undefined,
+) {
   installPlatformFakes();
   setTestMerchant('lumo', 'ns2');
   resetNavigationForTest();
-  const root = { ...recordingNavigator(), canPop: () => true, routes: () => [{ settings: { name: '/changePasswordPage' } }] };
+  const root = {
+    ...recordingNavigator(),
+    canPop: () => true,
+    routes: () => [{ settings: { name: '/changePasswordPage' } }],
+  };
   AppNavigator.rootNavigatorKey.attach(root as never);
   const stores = new StoreSet();
   const store = stores.add(new ChangePasswordProvider());
@@ -55,8 +63,12 @@ async function renderPage(pattern: string | null = PATTERN, prepare: (store: Cha
       <DialogHost />
     </StoreScope>,
   );
-  const type = (field: 'current' | 'new' | 'confirm', text: string) => fireEvent.changeText(screen.getByTestId(`change-password-${field}`), text);
-  const messages = () => (['current', 'new', 'confirm'] as const).map((f) => screen.queryByTestId(`change-password-${f}-error`) && textIn(screen, f));
+  const type = (field: 'current' | 'new' | 'confirm', text: string) =>
+    fireEvent.changeText(screen.getByTestId(`change-password-${field}`), text);
+  const messages = () =>
+    (['current', 'new', 'confirm'] as const).map(
+      (f) => screen.queryByTestId(`change-password-${f}-error`) && textIn(screen, f),
+    );
   await settle();
   return { screen, store, root, type, messages };
 }
@@ -80,10 +92,41 @@ describe('ChangePasswordPage', () => {
 
   it.each<[string, string | null, Array<['current' | 'new' | 'confirm', string]>, Array<string | null>]>([
     ['one character in the current password', PATTERN, [['current', 'a']], [RULE, REQUIRED, REQUIRED]],
-    ['valid but differing new and confirmation', PATTERN, [['current', 'abcdefg1'], ['new', 'abcdefg2'], ['confirm', 'abcdefg3']], [null, MISMATCH, MISMATCH]],
-    ['a new password while the confirmation is empty', PATTERN, [['current', 'abcdefg1'], ['new', 'abcdefg2']], [null, null, REQUIRED]],
-    ['no pattern: "abc" passes as current, fails as new', null, [['current', 'abc'], ['new', 'abc'], ['confirm', 'abc']], [null, RULE, RULE]],
-    ['no pattern: an empty current password is still required', null, [['new', 'Abcdef1!']], [REQUIRED, null, REQUIRED]],
+    [
+      'valid but differing new and confirmation',
+      PATTERN,
+      [
+        ['current', 'abcdefg1'],
+        ['new', 'abcdefg2'],
+        ['confirm', 'abcdefg3'],
+      ],
+      [null, MISMATCH, MISMATCH],
+    ],
+    [
+      'a new password while the confirmation is empty',
+      PATTERN,
+      [
+        ['current', 'abcdefg1'],
+        ['new', 'abcdefg2'],
+      ],
+      [null, null, REQUIRED],
+    ],
+    [
+      'no pattern: "abc" passes as current, fails as new',
+      null,
+      [
+        ['current', 'abc'],
+        ['new', 'abc'],
+        ['confirm', 'abc'],
+      ],
+      [null, RULE, RULE],
+    ],
+    [
+      'no pattern: an empty current password is still required',
+      null,
+      [['new', 'Abcdef1!']],
+      [REQUIRED, null, REQUIRED],
+    ],
   ])('%s', async (_name, pattern, typed, expected) => {
     const { type, messages } = await renderPage(pattern);
     for (const [field, text] of typed) type(field, text);
@@ -107,8 +150,16 @@ describe('ChangePasswordPage', () => {
     type('new', 'New1!bbb');
     type('confirm', 'New1!bbb');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
-    expect(post).toHaveBeenCalledWith('chg-pass', { currentPwd: 'Old1!aaa', newPwd: 'New1!bbb', confirmPwd: 'New1!bbb' }, { handleReply: false });
-    expect([store.currentPasswordController.text, store.newPasswordController.text, store.confirmPasswordController.text]).toEqual(['', '', '']);
+    expect(post).toHaveBeenCalledWith(
+      'chg-pass',
+      { currentPwd: 'Old1!aaa', newPwd: 'New1!bbb', confirmPwd: 'New1!bbb' },
+      { handleReply: false },
+    );
+    expect([
+      store.currentPasswordController.text,
+      store.newPasswordController.text,
+      store.confirmPasswordController.text,
+    ]).toEqual(['', '', '']);
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.queryByTestId('change-password-current-error')).toBeNull();
     expect(screen.getByTestId('status-message-text').props.children).toContain('Done');
@@ -157,9 +208,16 @@ describe('ChangePasswordPage', () => {
   });
 
   it('the error box shows the error word, the message and the first message of each listed field; without "error" none', async () => {
-    const post = jest.spyOn(ApiClient, 'post').mockResolvedValue(
-      reply({ s: 'f', error: 'x', message: 'Wrong', errors: { currentPwd: ['Bad current', 'second'], newPwd: [] } }),
-    );
+    const post = jest
+      .spyOn(ApiClient, 'post')
+      .mockResolvedValue(
+        reply({
+          s: 'f',
+          error: 'x',
+          message: 'Wrong',
+          errors: { currentPwd: ['Bad current', 'second'], newPwd: [] },
+        }),
+      );
     const { screen, type, store } = await renderPage();
     type('current', 'Old1!aaa');
     type('new', 'New1!bbb');
@@ -196,7 +254,14 @@ describe('ChangePasswordPage', () => {
     ['#FFFFFF', '#4A1F73', '#4A1F73'],
     ['transparent', '#E3C8FF', '#E3C8FF'],
   ])('Cancel on a %s button with header colour %s reads in %s', async (fill, header, shown) => {
-    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorChangePasswordTextFieldFill: fill, colorCommonHeader: header }) }));
+    setAppTheme(
+      new ThemeDocument({
+        colorPallet: ThemePalette.fromJson({
+          colorChangePasswordTextFieldFill: fill,
+          colorCommonHeader: header,
+        }),
+      }),
+    );
     try {
       const { screen } = await renderPage();
       expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(shown);

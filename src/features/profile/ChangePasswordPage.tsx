@@ -69,7 +69,8 @@ export function ChangePasswordPage() {
   const submit = () => {
     Keyboard.dismiss();
     setValidating(true);
-    if (errors.current === undefined && errors.newPassword === undefined && errors.confirm === undefined) void store.submit();
+    if (errors.current === undefined && errors.newPassword === undefined && errors.confirm === undefined)
+      void store.submit();
   };
   const cancel = () => {
     popPageOf(CHANGE_PASSWORD_ROUTE);
@@ -88,7 +89,11 @@ export function ChangePasswordPage() {
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
     >
-      <AppText text={l10n.changePassword} style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: titleColor })} testID="change-password-title" />
+      <AppText
+        text={l10n.changePassword}
+        style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: titleColor })}
+        testID="change-password-title"
+      />
       <View style={[styles.form, formBox]}>
         {opened ? <PasswordErrorBox reply={store.passwordReply} /> : null}
         <PasswordField
@@ -130,9 +135,20 @@ export function ChangePasswordPage() {
             style={[styles.button, { backgroundColor: cancelFill }]}
           >
             {/* The header colour may be a light tint on a white button: it then reads in a darker ink. */}
-            <AppText text={l10n.cancel} style={poppinsStyle({ fontSize: 14, color: readableOnFill(cancelFill, paletteColorOr('colorCommonHeader', '#FFFFFF')) })} />
+            <AppText
+              text={l10n.cancel}
+              style={poppinsStyle({
+                fontSize: 14,
+                color: readableOnFill(cancelFill, paletteColorOr('colorCommonHeader', '#FFFFFF')),
+              })}
+            />
           </Pressable>
-          <Pressable testID="change-password-submit" accessibilityRole="button" onPress={submit} style={[styles.button, submitBox]}>
+          <Pressable
+            testID="change-password-submit"
+            accessibilityRole="button"
+            onPress={submit}
+            style={[styles.button, submitBox]}
+          >
             <AppText text={`${l10n.submit} →`} style={poppinsStyle({ fontSize: 14, color: submitText })} />
           </Pressable>
         </View>
@@ -158,7 +174,13 @@ function PasswordField(p: {
   const filled = filledInputBrands.has(appConfig().merchant ?? '');
   return (
     <View>
-      <AppText text={p.label} style={poppinsStyle({ fontSize: 14, color: paletteColorOr('colorChangePasswordTextFieldText', '#FFFFFF') })} />
+      <AppText
+        text={p.label}
+        style={poppinsStyle({
+          fontSize: 14,
+          color: paletteColorOr('colorChangePasswordTextFieldText', '#FFFFFF'),
+        })}
+      />
       <View style={{ height: 6 }} />
       <AppInputField
         testID={p.testID}
@@ -194,5 +216,12 @@ const styles = StyleSheet.create({
   formFallback: { backgroundColor: '#333333', borderRadius: 10 },
   error: { marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { minWidth: 100, height: 40, paddingHorizontal: 16, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 100,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,7 +8,13 @@ import { addLogSink } from '@/core/log';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { AuthBloc } from '@/features/auth';
 import { flushPromises } from '@/testing/fakes';
-import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 
@@ -59,23 +65,29 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
     // The main wallet keeps the form the profile check gave it (the player's currency, grouping);
     // the other two are stored as given.
     const cases = [
-      ['200 {"data":"1,234.50"} is stored', { body: { data: '1,234.50' } }, ['IDR 1,234.50', '1,234.50'], true],
+      [
+        '200 {"data":"1,234.50"} is stored',
+        { body: { data: '1,234.50' } },
+        ['IDR 1,234.50', '1,234.50'],
+        true,
+      ],
       ['200 {"data":"21234.5"} is stored', { body: { data: '21234.5' } }, ['IDR 21,234.50', '21234.5'], true],
       ['404 gives "0.00"', { status: 404, body: { s: 'f', m: 'Not found' } }, ['IDR 0.00', '0.00'], true],
       ['200 without "data" leaves it', { body: { message: 'nothing' } }, ['before', 'before'], false],
       ['200 with "data" 5 leaves it', { body: { data: 5 } }, ['before', 'before'], false],
     ] as const;
-    it.each(fetches.flatMap(([method, field, path]) => cases.map((c) => [method, c[0], field, path, c[1], c[2][field === 'balance' ? 0 : 1], c[3]] as const)))(
-      '%s: %s',
-      async (method, _name, field, path, reply, expected, notifies) => {
-        await signIn();
-        store[field] = 'before';
-        setProfileReply(server.state, path, reply);
-        await store[method]();
-        expect(store[field]).toBe(expected);
-        expect(notified > 0).toBe(notifies);
-      },
-    );
+    it.each(
+      fetches.flatMap(([method, field, path]) =>
+        cases.map((c) => [method, c[0], field, path, c[1], c[2][field === 'balance' ? 0 : 1], c[3]] as const),
+      ),
+    )('%s: %s', async (method, _name, field, path, reply, expected, notifies) => {
+      await signIn();
+      store[field] = 'before';
+      setProfileReply(server.state, path, reply);
+      await store[method]();
+      expect(store[field]).toBe(expected);
+      expect(notified > 0).toBe(notifies);
+    });
 
     it('starts at "0.00"; the profile check writes the main wallet with its currency; gameBalance is the same text', async () => {
       expect(new ChangePasswordProvider().balance).toBe('0.00');
@@ -119,7 +131,12 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
       ['{"s":"s","m":"Saved"}', { body: { s: 's', m: 'Saved' } }, { status: 's', message: 'Saved' }, true],
       ['{"status":1}', { body: { status: 1 } }, { status: '1', message: undefined }, true],
       ['neither key', { body: { title: 'T' } }, { status: 'null', title: 'T' }, true],
-      ['500', { status: 500, body: { s: 's' } }, { status: undefined, type: undefined, title: undefined, message: undefined }, false],
+      [
+        '500',
+        { status: 500, body: { s: 's' } },
+        { status: undefined, type: undefined, title: undefined, message: undefined },
+        false,
+      ],
       ['{"s":"f"}', { body: { s: 'f', m: 'No' } }, { status: 'f', message: 'No' }, false],
     ] as const)('subscription reply %s', async (_name, reply, expected, accepted) => {
       await signIn();
@@ -148,17 +165,27 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
       store.newPasswordController.text = next;
       store.confirmPasswordController.text = confirm;
     };
-    const texts = () => [store.currentPasswordController.text, store.newPasswordController.text, store.confirmPasswordController.text];
+    const texts = () => [
+      store.currentPasswordController.text,
+      store.newPasswordController.text,
+      store.confirmPasswordController.text,
+    ];
 
     it('posts "chg-pass", empties and hides the inputs, shows the success dialog, and the new password signs in', async () => {
       await signIn();
       store.toggleNewPassword();
       type('Old1!aaa', 'New1!bbb', 'New1!bbb');
       await store.submit();
-      expect(recorded('chg-pass')).toEqual([{ currentPwd: 'Old1!aaa', newPwd: 'New1!bbb', confirmPwd: 'New1!bbb' }]);
+      expect(recorded('chg-pass')).toEqual([
+        { currentPwd: 'Old1!aaa', newPwd: 'New1!bbb', confirmPwd: 'New1!bbb' },
+      ]);
       expect(store.passwordReply?.succeeded).toBe(true);
       expect(texts()).toEqual(['', '', '']);
-      expect([store.showCurrentPassword, store.showNewPassword, store.showConfirmPassword]).toEqual([false, false, false]);
+      expect([store.showCurrentPassword, store.showNewPassword, store.showConfirmPassword]).toEqual([
+        false,
+        false,
+        false,
+      ]);
       expect(openDialogCount()).toBe(1);
       expect(fixturePlayers.find(server.state, 'alice')?.password).toBe('New1!bbb');
     });
@@ -233,10 +260,22 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
             return NEW;
           },
         ],
-        ['a 500', false, (forced) => ((server.state.faults.status = { [forced ? '/forceReset' : '/chg-pass']: 500 }), NEW)],
-        ['a non-JSON', false, () => ((server.state.faults.malformedJson = ['/chg-pass', '/forceReset']), NEW)],
+        [
+          'a 500',
+          false,
+          (forced) => ((server.state.faults.status = { [forced ? '/forceReset' : '/chg-pass']: 500 }), NEW),
+        ],
+        [
+          'a non-JSON',
+          false,
+          () => ((server.state.faults.malformedJson = ['/chg-pass', '/forceReset']), NEW),
+        ],
       ];
-      it.each(outcomes.flatMap(([name, good, arrange]) => [false, true].map((forced) => [name, forced ? 'forced' : 'normal', good, arrange, forced] as const)))(
+      it.each(
+        outcomes.flatMap(([name, good, arrange]) =>
+          [false, true].map((forced) => [name, forced ? 'forced' : 'normal', good, arrange, forced] as const),
+        ),
+      )(
         '%s change (%s mode) leaves the passwords only in the remembered sign-in password',
         async (_name, _mode, good, arrange, forced) => {
           setDebugBuildForTest(true);
@@ -255,10 +294,17 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
             server.state.faults.malformedJson = [];
             server.state.faults.status = {};
           }
-          const seen = JSON.stringify([lines, recorded('analytics'), [...world.fakes.preferences.data], world.fakes.preferences.writes]);
+          const seen = JSON.stringify([
+            lines,
+            recorded('analytics'),
+            [...world.fakes.preferences.data],
+            world.fakes.preferences.writes,
+          ]);
           expect(lines.length).toBeGreaterThan(0);
           for (const secret of ['Old1!aaa', next]) expect(seen).not.toContain(secret);
-          expect([...world.fakes.secure.data.keys()].filter((k) => /pass/i.test(k))).toEqual([LOGIN_PASSWORD_KEY]);
+          expect([...world.fakes.secure.data.keys()].filter((k) => /pass/i.test(k))).toEqual([
+            LOGIN_PASSWORD_KEY,
+          ]);
           expect(world.fakes.secure.data.get(LOGIN_PASSWORD_KEY)).toBe(good ? next : 'Old1!aaa');
         },
       );

@@ -15,11 +15,15 @@ import { PasswordErrorBox, passwordFormErrors } from './passwordForm';
 export function ForceResetPasswordPage() {
   const store = useStore(ChangePasswordProvider);
   const splash = useReadStore(SplashBloc);
-  const rule = typeof splash.siteConfig?.register_pwd_regex === 'string' ? splash.siteConfig.register_pwd_regex : '';
+  const rule =
+    typeof splash.siteConfig?.register_pwd_regex === 'string' ? splash.siteConfig.register_pwd_regex : '';
   useEffect(() => lockNavigation(), []);
   const newText = store.newPasswordController.text;
   const confirmText = store.confirmPasswordController.text;
-  const { newPassword: newError, confirm: confirmError } = passwordFormErrors(rule, { newPassword: newText, confirm: confirmText });
+  const { newPassword: newError, confirm: confirmError } = passwordFormErrors(rule, {
+    newPassword: newText,
+    confirm: confirmText,
+  });
   // A field shows its message once the player has typed in it, and every field after a submit.
   const [touched, setTouched] = useState({ new: false, confirm: false });
   const touch = (key: 'new' | 'confirm') => {
@@ -29,42 +33,70 @@ export function ForceResetPasswordPage() {
   return (
     <View style={styles.root} testID="page-ForceResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page}>
-      <View style={styles.heading}>
-        <AppText text="Please update your account" style={fonts.heading} />
-      </View>
-      <View style={styles.sub}>
-        <AppText text="Your password must be changed before you go on." style={fonts.sub} />
-      </View>
-      {['• At least 8 characters', '• At least one letter and one digit', '• At least one special character'].map((line) => (
-        <View key={line} style={styles.rule}>
-          <AppText text={line} style={fonts.rule} />
+        <View style={styles.heading}>
+          <AppText text="Please update your account" style={fonts.heading} />
         </View>
-      ))}
-      <View style={styles.card}>
-        <PasswordErrorBox reply={store.passwordReply} testID="force-reset-error" />
-        <ControlledInput testID="force-reset-new" label="New Password" required controller={store.newPasswordController} obscured={!store.showNewPassword} maxLength={20} error={touched.new ? newError : undefined} onChange={() => touch('new')} suffix={<Eye on={store.showNewPassword} onPress={() => store.toggleNewPassword()} />} />
-        <ControlledInput testID="force-reset-confirm" label="Confirm Password" required controller={store.confirmPasswordController} obscured={!store.showConfirmPassword} maxLength={20} error={touched.confirm ? confirmError : undefined} onChange={() => touch('confirm')} suffix={<Eye on={store.showConfirmPassword} onPress={() => store.toggleConfirmPassword()} />} />
-        <View style={styles.buttons}>
-          <Pressable
-            testID="force-reset-cancel"
-            style={styles.cancel}
-            onPress={() => {
-              popPageOf('forceResetPassword');
-              store.clearPasswordFields();
-            }}
-          >
-            <AppText text="Cancel" style={fonts.button} />
-          </Pressable>
-          <Pressable testID="force-reset-submit" style={styles.submit} onPress={() => {
-              Keyboard.dismiss();
-              if (newError === undefined && confirmError === undefined) void store.submit('forcereset');
-              else setTouched({ new: true, confirm: true });
-            }}>
-            <AppText text="Submit →" style={fonts.button} />
-          </Pressable>
+        <View style={styles.sub}>
+          <AppText text="Your password must be changed before you go on." style={fonts.sub} />
         </View>
-      </View>
-    </ScrollView>
+        {[
+          '• At least 8 characters',
+          '• At least one letter and one digit',
+          '• At least one special character',
+        ].map((line) => (
+          <View key={line} style={styles.rule}>
+            <AppText text={line} style={fonts.rule} />
+          </View>
+        ))}
+        <View style={styles.card}>
+          <PasswordErrorBox reply={store.passwordReply} testID="force-reset-error" />
+          <ControlledInput
+            testID="force-reset-new"
+            label="New Password"
+            required
+            controller={store.newPasswordController}
+            obscured={!store.showNewPassword}
+            maxLength={20}
+            error={touched.new ? newError : undefined}
+            onChange={() => touch('new')}
+            suffix={<Eye on={store.showNewPassword} onPress={() => store.toggleNewPassword()} />}
+          />
+          <ControlledInput
+            testID="force-reset-confirm"
+            label="Confirm Password"
+            required
+            controller={store.confirmPasswordController}
+            obscured={!store.showConfirmPassword}
+            maxLength={20}
+            error={touched.confirm ? confirmError : undefined}
+            onChange={() => touch('confirm')}
+            suffix={<Eye on={store.showConfirmPassword} onPress={() => store.toggleConfirmPassword()} />}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              testID="force-reset-cancel"
+              style={styles.cancel}
+              onPress={() => {
+                popPageOf('forceResetPassword');
+                store.clearPasswordFields();
+              }}
+            >
+              <AppText text="Cancel" style={fonts.button} />
+            </Pressable>
+            <Pressable
+              testID="force-reset-submit"
+              style={styles.submit}
+              onPress={() => {
+                Keyboard.dismiss();
+                if (newError === undefined && confirmError === undefined) void store.submit('forcereset');
+                else setTouched({ new: true, confirm: true });
+              }}
+            >
+              <AppText text="Submit →" style={fonts.button} />
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -78,7 +110,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#333333', borderRadius: 5, padding: 12, marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', margin: 15, gap: 10 },
   cancel: { width: 100, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  submit: { width: 100, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0049CC' },
+  submit: {
+    width: 100,
+    height: 40,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0049CC',
+  },
 });
 
 const fonts = {

@@ -35,9 +35,14 @@ function DetailRow({ label, children, testID }: { label: string; children: React
   );
 }
 
-
 /** The details tab of the overview: the masked data, the referral link, the second PIN and the subscription. */
-export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields; update: (patch: Partial<OverviewFields>) => void }) {
+export function OverviewDetailsTab({
+  fields,
+  update,
+}: {
+  fields: OverviewFields;
+  update: (patch: Partial<OverviewFields>) => void;
+}) {
   const t = useAppLocalizations();
   const auth = useStore(AuthBloc);
   const wallet = useStore(ChangePasswordProvider);
@@ -45,7 +50,13 @@ export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields;
   const { width } = useWindowDimensions();
   const ink = paletteColorOr('colorDetailScreenContentText', '#FFFFFF');
   const value = (text: string | undefined, testID: string, oneLine = false) => (
-    <AppText text={text ?? ''} maxLines={oneLine ? 1 : undefined} overflow={oneLine ? 'ellipsis' : undefined} style={poppinsStyle({ fontSize: 13, color: ink })} testID={testID} />
+    <AppText
+      text={text ?? ''}
+      maxLines={oneLine ? 1 : undefined}
+      overflow={oneLine ? 'ellipsis' : undefined}
+      style={poppinsStyle({ fontSize: 13, color: ink })}
+      testID={testID}
+    />
   );
   const badge = memberLevelBadgeAsset(fields.memberLevel);
   const activated = auth.user?.isActivatedReferral === true;
@@ -83,11 +94,20 @@ export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields;
     } catch {
       return;
     }
-    void showAppToast('Copied to clipboard', paletteColorOr('colorContactUsTable', '#424242'), paletteColorOr('colorContactUsItems', '#FFFFFF'), 1000);
+    void showAppToast(
+      'Copied to clipboard',
+      paletteColorOr('colorContactUsTable', '#424242'),
+      paletteColorOr('colorContactUsItems', '#FFFFFF'),
+      1000,
+    );
   };
 
-  const referralFill = paletteColorOrNone('colorDetailScreenReferalText') ?? `${paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC').slice(0, 7)}66`;
-  const referralBorder = paletteColorOrNone('colorDetailScreenReferalText') ?? paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC');
+  const referralFill =
+    paletteColorOrNone('colorDetailScreenReferalText') ??
+    `${paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC').slice(0, 7)}66`;
+  const referralBorder =
+    paletteColorOrNone('colorDetailScreenReferalText') ??
+    paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC');
   const switchInk = paletteColorOr('colorReferrallResetText', '#FFFFFF');
   return (
     <View style={styles.details} testID="profile-overview-details">
@@ -107,22 +127,52 @@ export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields;
       </DetailRow>
       <DetailRow label={t.fullName}>{value(fields.fullName, 'profile-overview-full-name')}</DetailRow>
       <DetailRow label={t.email}>{value(maskEmail(fields.email), 'profile-overview-email', true)}</DetailRow>
-      <DetailRow label={t.phoneNumber}>{value(maskText(fields.mobile ?? '', 'keepTail'), 'profile-overview-mobile')}</DetailRow>
+      <DetailRow label={t.phoneNumber}>
+        {value(maskText(fields.mobile ?? '', 'keepTail'), 'profile-overview-mobile')}
+      </DetailRow>
       <DetailRow label={t.referralLink}>
         {activated ? (
           <View style={styles.gap4}>
             <View style={styles.inline}>
-              <View style={[styles.linkBox, { width: width / 2, backgroundColor: referralFill, borderColor: referralBorder }]}>
+              <View
+                style={[
+                  styles.linkBox,
+                  { width: width / 2, backgroundColor: referralFill, borderColor: referralBorder },
+                ]}
+              >
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  <AppText text={link} maxLines={1} style={poppinsStyle({ fontSize: 12, color: paletteColorOr('colorDetailsScreenHeaderIcons', '#4D80DB') })} testID="profile-overview-referral-link" />
+                  <AppText
+                    text={link}
+                    maxLines={1}
+                    style={poppinsStyle({
+                      fontSize: 12,
+                      color: paletteColorOr('colorDetailsScreenHeaderIcons', '#4D80DB'),
+                    })}
+                    testID="profile-overview-referral-link"
+                  />
                 </ScrollView>
               </View>
-              <Pressable testID="profile-overview-referral-copy" accessibilityRole="button" onPress={() => void copyLink()} style={styles.copy}>
-                <IconFontGlyph codePoint={profileGlyphs.copy} size={18} color={paletteColorOr('colorDetailsScreenHeaderIcons', '#4D80DB')} fontFamily="Material Design Icons" />
+              <Pressable
+                testID="profile-overview-referral-copy"
+                accessibilityRole="button"
+                onPress={() => void copyLink()}
+                style={styles.copy}
+              >
+                <IconFontGlyph
+                  codePoint={profileGlyphs.copy}
+                  size={18}
+                  color={paletteColorOr('colorDetailsScreenHeaderIcons', '#4D80DB')}
+                  fontFamily="Material Design Icons"
+                />
               </Pressable>
             </View>
             <View style={styles.activeNotice} testID="profile-overview-referral-active">
-              <IconFontGlyph codePoint={profileGlyphs.verified} size={14} color="#359D74" fontFamily="Material Design Icons" />
+              <IconFontGlyph
+                codePoint={profileGlyphs.verified}
+                size={14}
+                color="#359D74"
+                fontFamily="Material Design Icons"
+              />
               <AppText text={t.activated} style={poppinsStyle({ fontSize: 12, color: '#359D74' })} />
             </View>
           </View>
@@ -140,7 +190,14 @@ export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields;
               <IconFontGlyph codePoint={0xea0c} size={12} color="#FFFFFF" fontFamily="IcomoonLatest" />
               <AppText text={t.notActivated} style={poppinsStyle({ fontSize: 11, color: '#FFFFFF' })} />
             </View>
-            <AppText text={` ${t.clickHereToActivateReferral}`} maxLines={2} style={poppinsStyle({ fontSize: 12, color: paletteColorOr('colorLoginScreenHeaderIcon', '#015CFF') })} />
+            <AppText
+              text={` ${t.clickHereToActivateReferral}`}
+              maxLines={2}
+              style={poppinsStyle({
+                fontSize: 12,
+                color: paletteColorOr('colorLoginScreenHeaderIcon', '#015CFF'),
+              })}
+            />
           </Pressable>
         )}
       </DetailRow>
@@ -152,13 +209,25 @@ export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields;
               testID="profile-overview-second-pin"
               value={fields.secondPinOn}
               onValueChange={onSecondPin}
-              thumbColor={fields.secondPinOn ? paletteColorOrNone('colorPinSwitchActiveColor') : paletteColorOrNone('colorPinSwitchInactiveColor')}
-              trackColor={{ true: paletteColorOrNone('colorPinSwitchActiveTrackColor'), false: paletteColorOrNone('colorPinSwitchInactiveTrackColor') }}
+              thumbColor={
+                fields.secondPinOn
+                  ? paletteColorOrNone('colorPinSwitchActiveColor')
+                  : paletteColorOrNone('colorPinSwitchInactiveColor')
+              }
+              trackColor={{
+                true: paletteColorOrNone('colorPinSwitchActiveTrackColor'),
+                false: paletteColorOrNone('colorPinSwitchInactiveTrackColor'),
+              }}
             />
             <AppText text="ON" style={poppinsStyle({ fontSize: 12, color: switchInk })} />
           </View>
           {fields.secondPinOn ? (
-            <Pressable testID="profile-overview-reset-pin" accessibilityRole="button" onPress={onResetPin} style={[styles.resetPin, { backgroundColor: paletteColorOr('colorReferrallReset', '#0049CC') }]}>
+            <Pressable
+              testID="profile-overview-reset-pin"
+              accessibilityRole="button"
+              onPress={onResetPin}
+              style={[styles.resetPin, { backgroundColor: paletteColorOr('colorReferrallReset', '#0049CC') }]}
+            >
               <AppText text={t.reset} maxLines={1} style={poppinsStyle({ fontSize: 12, color: switchInk })} />
             </Pressable>
           ) : null}
@@ -169,7 +238,10 @@ export function OverviewDetailsTab({ fields, update }: { fields: OverviewFields;
           testID="profile-overview-subscription"
           value={fields.emailSubscribed}
           onChange={onSubscription}
-          labelStyle={poppinsStyle({ fontSize: 13, color: paletteColorOr('colorRegisterScreenTextFieldConditions', '#FFFFFF') })}
+          labelStyle={poppinsStyle({
+            fontSize: 13,
+            color: paletteColorOr('colorRegisterScreenTextFieldConditions', '#FFFFFF'),
+          })}
         />
       ) : (
         <View style={{ height: 10 }} />
@@ -188,7 +260,24 @@ const styles = StyleSheet.create({
   gap4: { gap: 4 },
   linkBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4 },
   copy: { padding: 4 },
-  activeNotice: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#359D7488', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, alignSelf: 'flex-start' },
-  notActivated: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: '#C70022', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
+  activeNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#359D7488',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    alignSelf: 'flex-start',
+  },
+  notActivated: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: '#C70022',
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
   resetPin: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 5, alignSelf: 'flex-start' },
 });

@@ -26,11 +26,20 @@ export function OverviewPasswordTab({ store }: { store: ChangePasswordProvider }
   const submit = () => {
     Keyboard.dismiss();
     setValidating(true);
-    if (errors.current === undefined && errors.newPassword === undefined && errors.confirm === undefined) void store.submit();
+    if (errors.current === undefined && errors.newPassword === undefined && errors.confirm === undefined)
+      void store.submit();
   };
   return (
     <View style={styles.passwordForm} testID="profile-overview-password">
-      <OverviewPasswordField testID="profile-overview-current" label={t.currentPassword} controller={store.currentPasswordController} shown={store.showCurrentPassword} onToggle={() => store.toggleCurrentPassword()} error={shown(errors.current)} onChange={onChange} />
+      <OverviewPasswordField
+        testID="profile-overview-current"
+        label={t.currentPassword}
+        controller={store.currentPasswordController}
+        shown={store.showCurrentPassword}
+        onToggle={() => store.toggleCurrentPassword()}
+        error={shown(errors.current)}
+        onChange={onChange}
+      />
       <OverviewPasswordField
         testID="profile-overview-new"
         label={t.newPassword}
@@ -41,21 +50,51 @@ export function OverviewPasswordTab({ store }: { store: ChangePasswordProvider }
         onChange={onChange}
         rules={t.atLeast8CharatersLongAnd2}
       />
-      <OverviewPasswordField testID="profile-overview-confirm" label={t.confirmPassword} controller={store.confirmPasswordController} shown={store.showConfirmPassword} onToggle={() => store.toggleConfirmPassword()} error={shown(errors.confirm)} onChange={onChange} />
+      <OverviewPasswordField
+        testID="profile-overview-confirm"
+        label={t.confirmPassword}
+        controller={store.confirmPasswordController}
+        shown={store.showConfirmPassword}
+        onToggle={() => store.toggleConfirmPassword()}
+        error={shown(errors.confirm)}
+        onChange={onChange}
+      />
       <View style={{ height: 10 }} />
       <Pressable
         testID="profile-overview-password-submit"
         accessibilityRole="button"
         onPress={submit}
-        style={[styles.submit, { backgroundColor: paletteColorOr('colorDetailScreenOkBtnBg', '#061348'), borderColor: paletteColorOr('colorDetailScreenOkBtnBg', '#061348') }]}
+        style={[
+          styles.submit,
+          {
+            backgroundColor: paletteColorOr('colorDetailScreenOkBtnBg', '#061348'),
+            borderColor: paletteColorOr('colorDetailScreenOkBtnBg', '#061348'),
+          },
+        ]}
       >
-        <AppText text={t.submit} style={poppinsStyle({ fontSize: 16, fontWeight: 500, color: paletteColorOr('colorDetailScreenOkBtnTxt', '#FFFFFF') })} />
+        <AppText
+          text={t.submit}
+          style={poppinsStyle({
+            fontSize: 16,
+            fontWeight: 500,
+            color: paletteColorOr('colorDetailScreenOkBtnTxt', '#FFFFFF'),
+          })}
+        />
       </Pressable>
     </View>
   );
 }
 
-function OverviewPasswordField(p: { testID: string; label: string; controller: TextController; shown: boolean; onToggle: () => void; error: string | undefined; onChange: () => void; rules?: string }) {
+function OverviewPasswordField(p: {
+  testID: string;
+  label: string;
+  controller: TextController;
+  shown: boolean;
+  onToggle: () => void;
+  error: string | undefined;
+  onChange: () => void;
+  rules?: string;
+}) {
   const ink = paletteColorOr('colorDetailScreenContentText', '#FFFFFF');
   const text = paletteColorOr('colorDetailScreenTextFieldsText', '#FFFFFF');
   const border = paletteColorOr('colorDepositScreenTextFieldBorder', '#4D80DB');
@@ -73,12 +112,29 @@ function OverviewPasswordField(p: { testID: string; label: string; controller: T
         fillColor={paletteColorOr('colorDepositScreenTextFieldFilled', 'transparent')}
         borderColor={border}
         cursorColor={paletteColorOr('colorDetailScreenCursor', '#FFFFFF')}
-        suffixIcon={<Eye on={p.shown} onPress={p.onToggle} color={paletteColorOr('colorChangePasswordTextFieldText', '#FFFFFF')} />}
+        suffixIcon={
+          <Eye
+            on={p.shown}
+            onPress={p.onToggle}
+            color={paletteColorOr('colorChangePasswordTextFieldText', '#FFFFFF')}
+          />
+        }
         textInputAction="next"
         onChanged={p.onChange}
       />
-      {p.rules ? <AppText text={p.rules} style={poppinsStyle({ fontSize: 12, fontWeight: 500, color: `${ink.slice(0, 7)}80` })} /> : null}
-      {p.error !== undefined ? <AppText testID={`${p.testID}-error`} text={p.error} style={poppinsStyle({ fontSize: 12, color: '#F87171' })} /> : null}
+      {p.rules ? (
+        <AppText
+          text={p.rules}
+          style={poppinsStyle({ fontSize: 12, fontWeight: 500, color: `${ink.slice(0, 7)}80` })}
+        />
+      ) : null}
+      {p.error !== undefined ? (
+        <AppText
+          testID={`${p.testID}-error`}
+          text={p.error}
+          style={poppinsStyle({ fontSize: 12, color: '#F87171' })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -15,7 +15,14 @@ import { balanceRefreshing, resetBalanceRefreshingForTest } from './balanceRefre
 import { ProfileOverviewPage } from './ProfileOverviewPage';
 import { memberLevelBadgeAsset, passwordTabErrors, refreshOverviewBalance } from './profileOverviewRules';
 
-const player = { user_name: 'alice', agent_id: 'A1', first_name: 'Alice', email: 'abcdefgh@ijklmnop', mobile: '0123456789', member_level: 'Gold' };
+const player = {
+  user_name: 'alice',
+  agent_id: 'A1',
+  first_name: 'Alice',
+  email: 'abcdefgh@ijklmnop',
+  mobile: '0123456789',
+  member_level: 'Gold',
+};
 
 interface Options {
   user?: Record<string, unknown>;
@@ -25,7 +32,12 @@ interface Options {
   profileLoads?: boolean;
 }
 
-async function renderOverview({ user = player, signedIn = true, activated = false, profileLoads = true }: Options = {}) {
+async function renderOverview({
+  user = player,
+  signedIn = true,
+  activated = false,
+  profileLoads = true,
+}: Options = {}) {
   installPlatformFakes();
   setTestMerchant('kelp', 'ns1');
   resetNavigationForTest();
@@ -41,7 +53,9 @@ async function renderOverview({ user = player, signedIn = true, activated = fals
   const splash = stores.add(new SplashBloc());
   stores.add(new HomeDataProvider());
   setRootStores(stores);
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://s.io/', is_email_subscription: true } });
+  splash.siteConfig = AgentConfig.fromJson({
+    website_settings: { webUrl: 'https://s.io/', is_email_subscription: true },
+  });
   const account = () => new UserAccount(PlayerProfile.fromJson(user), activated, false, 'MYR', undefined);
   if (signedIn) auth.user = account();
   const profile = jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockImplementation(async () => {
@@ -72,14 +86,28 @@ describe('ProfileOverviewPage', () => {
   it('only the card shown takes taps: its arrow turns to the other card, whose arrow turns back', async () => {
     const { screen } = await renderOverview();
     const enabled = () =>
-      ['profile-overview-card-arrow-game', 'profile-overview-refresh-game', 'profile-overview-card-arrow-referral', 'profile-overview-refresh-referral'].filter(
-        (id) => screen.queryByTestId(id) !== null && screen.getByTestId(id).props.accessibilityState?.disabled !== true,
+      [
+        'profile-overview-card-arrow-game',
+        'profile-overview-refresh-game',
+        'profile-overview-card-arrow-referral',
+        'profile-overview-refresh-referral',
+      ].filter(
+        (id) =>
+          screen.queryByTestId(id) !== null &&
+          screen.getByTestId(id).props.accessibilityState?.disabled !== true,
       );
     expect(enabled()).toEqual(['profile-overview-card-arrow-game', 'profile-overview-refresh-game']);
     fireEvent.press(screen.getByTestId('profile-overview-card-arrow-game'));
-    await waitFor(() => expect(enabled()).toEqual(['profile-overview-card-arrow-referral', 'profile-overview-refresh-referral']));
+    await waitFor(() =>
+      expect(enabled()).toEqual([
+        'profile-overview-card-arrow-referral',
+        'profile-overview-refresh-referral',
+      ]),
+    );
     fireEvent.press(screen.getByTestId('profile-overview-card-arrow-referral'));
-    await waitFor(() => expect(enabled()).toEqual(['profile-overview-card-arrow-game', 'profile-overview-refresh-game']));
+    await waitFor(() =>
+      expect(enabled()).toEqual(['profile-overview-card-arrow-game', 'profile-overview-refresh-game']),
+    );
   });
 
   it('shows the masked details, the level badge and the first tab once the user name is known', async () => {
@@ -88,7 +116,9 @@ describe('ProfileOverviewPage', () => {
     expect(screen.getByTestId('profile-overview-email')).toHaveTextContent('ab' + '*'.repeat(12) + 'nop');
     expect(screen.getByTestId('profile-overview-mobile')).toHaveTextContent('*******789');
     expect(screen.getByTestId('profile-overview-level-badge')).toBeTruthy();
-    expect(screen.getByTestId('profile-overview-tab-Profile')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('profile-overview-tab-Profile')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 
   it.each([
@@ -114,12 +144,15 @@ describe('ProfileOverviewPage', () => {
   it.each([
     [true, '/referralDownline'],
     [false, '/referralCode'],
-  ])('referral activated %s: the referral shortcut closes the drawer and opens %s', async (activated, route) => {
-    const { screen, content, closeDrawer } = await renderOverview({ activated });
-    fireEvent.press(screen.getByTestId('profile-overview-shortcut-referral'));
-    expect(closeDrawer).toHaveBeenCalled();
-    expect(content.calls).toEqual([`push ${route}`]);
-  });
+  ])(
+    'referral activated %s: the referral shortcut closes the drawer and opens %s',
+    async (activated, route) => {
+      const { screen, content, closeDrawer } = await renderOverview({ activated });
+      fireEvent.press(screen.getByTestId('profile-overview-shortcut-referral'));
+      expect(closeDrawer).toHaveBeenCalled();
+      expect(content.calls).toEqual([`push ${route}`]);
+    },
+  );
 
   it('member level page hidden: three shortcuts; the others push on the root navigator', async () => {
     siteValues.memberLevelPageEnabled = false;
@@ -146,7 +179,9 @@ describe('ProfileOverviewPage', () => {
 
   it('activated: the link is the site address with the agent id; not activated: the prompt', async () => {
     const activated = await renderOverview({ activated: true });
-    expect(activated.screen.getByTestId('profile-overview-referral-link')).toHaveTextContent('https://s.io/register?ref=A1');
+    expect(activated.screen.getByTestId('profile-overview-referral-link')).toHaveTextContent(
+      'https://s.io/register?ref=A1',
+    );
     activated.screen.unmount();
     const not = await renderOverview();
     expect(not.screen.getByTestId('profile-overview-referral-activate')).toBeTruthy();
@@ -160,7 +195,9 @@ describe('ProfileOverviewPage', () => {
     fireEvent.press(screen.getByTestId('profile-overview-password-submit'));
     expect(screen.getByTestId('profile-overview-current-error')).toHaveTextContent('This field is required');
     expect(screen.getByTestId('profile-overview-new-error')).toHaveTextContent('This field is required');
-    expect(screen.getByTestId('profile-overview-confirm-error')).toHaveTextContent('Confirm Password Required');
+    expect(screen.getByTestId('profile-overview-confirm-error')).toHaveTextContent(
+      'Confirm Password Required',
+    );
     expect(submit).not.toHaveBeenCalled();
   });
 
@@ -199,11 +236,32 @@ describe('ProfileOverviewPage', () => {
 describe('the password rules of the overview', () => {
   const required = 'This field is required';
   it.each([
-    ['letters and digits only', 'abcd1234', 'abcd1234', { newPassword: 'At least 8 charaters long and has min 1 alphabet , 1 number and 1 special character  (!@#$%^&*()_+)' }],
+    [
+      'letters and digits only',
+      'abcd1234',
+      'abcd1234',
+      {
+        newPassword:
+          'At least 8 charaters long and has min 1 alphabet , 1 number and 1 special character  (!@#$%^&*()_+)',
+      },
+    ],
     ['a special character', 'abcd!234', 'abcd!234', {}],
     ['seven characters', 'a1!bcde', 'a1!bcde', { newPassword: 'Password must be at least 8 characters.' }],
-    ['21 characters', 'a1!' + 'b'.repeat(18), 'a1!' + 'b'.repeat(18), { newPassword: 'At least 8 charaters long and has min 1 alphabet , 1 number and 1 special character  (!@#$%^&*()_+)' }],
-    ['a confirmation differing in case', 'abcd!234', 'ABCD!234', { confirm: 'Confirm Password does not match password.' }],
+    [
+      '21 characters',
+      'a1!' + 'b'.repeat(18),
+      'a1!' + 'b'.repeat(18),
+      {
+        newPassword:
+          'At least 8 charaters long and has min 1 alphabet , 1 number and 1 special character  (!@#$%^&*()_+)',
+      },
+    ],
+    [
+      'a confirmation differing in case',
+      'abcd!234',
+      'ABCD!234',
+      { confirm: 'Confirm Password does not match password.' },
+    ],
     ['nothing typed', '', '', { newPassword: required, confirm: 'Confirm Password Required' }],
   ])('%s', (_name, newPassword, confirm, expected) => {
     const current = newPassword === '' ? '' : 'old';

@@ -20,7 +20,14 @@ import { OverviewPasswordTab } from './OverviewPasswordTab';
 import { useBalanceRefreshing } from './balanceRefreshing';
 import './profileArt';
 import { profileGlyphs } from './profileGlyphs';
-import { closeEndDrawer, OVERVIEW_TABS, overviewFieldsOf, refreshOverviewBalance, type OverviewFields, type WalletCardKind } from './profileOverviewRules';
+import {
+  closeEndDrawer,
+  OVERVIEW_TABS,
+  overviewFieldsOf,
+  refreshOverviewBalance,
+  type OverviewFields,
+  type WalletCardKind,
+} from './profileOverviewRules';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 
 const walletCards: readonly WalletCardKind[] = ['game', 'referral'];
@@ -82,7 +89,11 @@ export function ProfileOverviewPage() {
   const update = (patch: Partial<OverviewFields>) => setFields((f) => (f ? { ...f, ...patch } : f));
   const tabLabel = (key: string) => (key === 'Profile' ? t.profile : t.changePassword);
   return (
-    <ScrollView testID="profile-overview" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+    <ScrollView
+      testID="profile-overview"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.column}
+    >
       <Pressable onPress={dismissBesideFields} accessible={false} tabIndex={-1}>
         <ShortcutRow referralActivated={fields.referralActivated} />
         <Carousel
@@ -92,7 +103,14 @@ export function ProfileOverviewPage() {
           viewportFraction={0.85}
           enlargeCenterPage
           onPageChanged={(page) => setCurrentCard(page === 1 ? 'referral' : 'game')}
-          renderItem={(i) => <WalletBalanceCard kind={walletCards[i]} visible={walletCards[i] === currentCard} store={wallet} carousel={carousel} />}
+          renderItem={(i) => (
+            <WalletBalanceCard
+              kind={walletCards[i]}
+              visible={walletCards[i] === currentCard}
+              store={wallet}
+              carousel={carousel}
+            />
+          )}
           testID="profile-overview-cards"
         />
       </Pressable>
@@ -100,7 +118,13 @@ export function ProfileOverviewPage() {
       <View style={[styles.tabPanel, { backgroundColor: paletteColorOr('colorProfileScreenBg', '#0F1D86') }]}>
         <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
           {tabs.map((key) => (
-            <TabChip key={key} label={tabLabel(key)} selected={key === selectedTab} onPress={() => setSelectedTab(key)} testID={`profile-overview-tab-${key}`} />
+            <TabChip
+              key={key}
+              label={tabLabel(key)}
+              selected={key === selectedTab}
+              onPress={() => setSelectedTab(key)}
+              testID={`profile-overview-tab-${key}`}
+            />
           ))}
         </ScrollView>
         {selectedTab === 'Profile' ? (
@@ -122,9 +146,23 @@ function ShortcutRow({ referralActivated }: { referralActivated: boolean }) {
   const labelColor = paletteColorOr('colorLoginScreenLabelText', '#FFFFFF');
   const pushRoot = (route: string) => void AppNavigator.rootNavigatorKey.currentState?.pushNamed(route);
   const entries: { key: string; codePoint: number; label: string; onPress: () => void }[] = [
-    { key: 'referral', codePoint: 0xe971, label: t.referral, onPress: () => navigateGuarded(referralActivated ? '/referralDownline' : '/referralCode') },
+    {
+      key: 'referral',
+      codePoint: 0xe971,
+      label: t.referral,
+      onPress: () => navigateGuarded(referralActivated ? '/referralDownline' : '/referralCode'),
+    },
     { key: 'memo', codePoint: 0xe904, label: t.memo, onPress: () => navigateGuarded('/memoPage') },
-    ...(siteValues.memberLevelPageEnabled ? [{ key: 'memberLevel', codePoint: 0xe93b, label: t.memberLevel, onPress: () => pushRoot('/memberLevelV1') }] : []),
+    ...(siteValues.memberLevelPageEnabled
+      ? [
+          {
+            key: 'memberLevel',
+            codePoint: 0xe93b,
+            label: t.memberLevel,
+            onPress: () => pushRoot('/memberLevelV1'),
+          },
+        ]
+      : []),
     { key: 'twoFactor', codePoint: 0xe93b, label: t.twoFactor, onPress: () => pushRoot('/2fa') },
   ];
   return (
@@ -141,14 +179,28 @@ function ShortcutRow({ referralActivated }: { referralActivated: boolean }) {
           }}
         >
           <IconFontGlyph codePoint={entry.codePoint} size={26} color={iconColor} fontFamily="IcomoonLatest" />
-          <AppText text={entry.label} maxLines={2} style={poppinsStyle({ fontSize: 12, color: labelColor })} />
+          <AppText
+            text={entry.label}
+            maxLines={2}
+            style={poppinsStyle({ fontSize: 12, color: labelColor })}
+          />
         </Pressable>
       ))}
     </View>
   );
 }
 
-function WalletBalanceCard({ kind, visible, store, carousel }: { kind: WalletCardKind; visible: boolean; store: ChangePasswordProvider; carousel: CarouselController }) {
+function WalletBalanceCard({
+  kind,
+  visible,
+  store,
+  carousel,
+}: {
+  kind: WalletCardKind;
+  visible: boolean;
+  store: ChangePasswordProvider;
+  carousel: CarouselController;
+}) {
   const t = useAppLocalizations();
   const refreshing = useBalanceRefreshing();
   const game = kind === 'game';
@@ -158,45 +210,99 @@ function WalletBalanceCard({ kind, visible, store, carousel }: { kind: WalletCar
     <View
       testID={`profile-overview-card-${kind}`}
       aria-hidden={!visible}
-      style={[styles.card, game ? styles.clearRight : styles.clearLeft, { backgroundColor: paletteColorOr('colorDetailsScreenWalletBg', '#0F1D86'), opacity: visible ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }]}
+      style={[
+        styles.card,
+        game ? styles.clearRight : styles.clearLeft,
+        {
+          backgroundColor: paletteColorOr('colorDetailsScreenWalletBg', '#0F1D86'),
+          opacity: visible ? 1 : 0,
+          pointerEvents: visible ? 'auto' : 'none',
+        },
+      ]}
     >
       <View style={styles.balanceLine}>
-        <AppText text={game ? store.balance : store.referralBalance} style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF' })} testID={`profile-overview-balance-${kind}`} />
+        <AppText
+          text={game ? store.balance : store.referralBalance}
+          style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF' })}
+          testID={`profile-overview-balance-${kind}`}
+        />
         {refreshing ? (
           <ActivityIndicator size="small" color="#FFFFFF" testID={`profile-overview-refreshing-${kind}`} />
         ) : (
-          <Pressable testID={`profile-overview-refresh-${kind}`} accessibilityRole="button" disabled={!visible} tabIndex={visible ? 0 : -1} onPress={() => refreshOverviewBalance(store, kind)}>
-            <IconFontGlyph codePoint={profileGlyphs.refresh} size={20} color="#FFFFFF" fontFamily="Material Design Icons" />
+          <Pressable
+            testID={`profile-overview-refresh-${kind}`}
+            accessibilityRole="button"
+            disabled={!visible}
+            tabIndex={visible ? 0 : -1}
+            onPress={() => refreshOverviewBalance(store, kind)}
+          >
+            <IconFontGlyph
+              codePoint={profileGlyphs.refresh}
+              size={20}
+              color="#FFFFFF"
+              fontFamily="Material Design Icons"
+            />
           </Pressable>
         )}
       </View>
-      <AppText text={game ? t.mainWallet : t.referralWallet} style={poppinsStyle({ fontSize: 13, color: ink })} />
+      <AppText
+        text={game ? t.mainWallet : t.referralWallet}
+        style={poppinsStyle({ fontSize: 13, color: ink })}
+      />
       <Pressable
         testID={`profile-overview-card-arrow-${kind}`}
         accessibilityRole="button"
         disabled={!visible}
         tabIndex={visible ? 0 : -1}
         style={[styles.arrow, game ? styles.arrowRight : styles.arrowLeft]}
-        {...carousel.controlProps} onPress={() => (game ? carousel.nextPage() : carousel.previousPage())}
+        {...carousel.controlProps}
+        onPress={() => (game ? carousel.nextPage() : carousel.previousPage())}
       >
-        <IconFontGlyph codePoint={game ? profileGlyphs.chevronRight : profileGlyphs.chevronLeft} size={20} color="#FFFFFF" fontFamily="Material Design Icons" />
+        <IconFontGlyph
+          codePoint={game ? profileGlyphs.chevronRight : profileGlyphs.chevronLeft}
+          size={20}
+          color="#FFFFFF"
+          fontFamily="Material Design Icons"
+        />
       </Pressable>
     </View>
   );
 }
 
-function TabChip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
-  const gradient = paletteGradientOrNone(selected ? 'colorProfileScreenSelectedTabGradient' : 'colorProfileScreenUnSelectedTabGradient');
+function TabChip({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const gradient = paletteGradientOrNone(
+    selected ? 'colorProfileScreenSelectedTabGradient' : 'colorProfileScreenUnSelectedTabGradient',
+  );
   const popovers = paletteColorOrNone('colorBottomNavBarPopoversBg');
   // Without the theme's gradient, one colour fills the chip.
   const fill = selected
-    ? (paletteColorOrNone('colorBottomNavBarPopoversUnSelectedBg') ?? (popovers ? `${popovers.slice(0, 7)}80` : '#304FD0'))
+    ? (paletteColorOrNone('colorBottomNavBarPopoversUnSelectedBg') ??
+      (popovers ? `${popovers.slice(0, 7)}80` : '#304FD0'))
     : (paletteColorOrNone('colorBottomNavBarPopoversSelectedBg') ?? popovers ?? '#304FD0');
   const ink = selected
-    ? (paletteColorOrNone('colorProfileScreenSelectedTabText') ?? paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC'))
-    : (paletteColorOrNone('colorProfileScreenUnSelectedTabText') ?? paletteColorOr('colorDetailScreenUnSelectedTabText', '#FFFFFF'));
+    ? (paletteColorOrNone('colorProfileScreenSelectedTabText') ??
+      paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC'))
+    : (paletteColorOrNone('colorProfileScreenUnSelectedTabText') ??
+      paletteColorOr('colorDetailScreenUnSelectedTabText', '#FFFFFF'));
   return (
-    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={[styles.chip, gradient ? null : { backgroundColor: fill }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.chip, gradient ? null : { backgroundColor: fill }]}
+    >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       <AppText text={label} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: ink })} />
     </Pressable>
@@ -210,7 +316,16 @@ const styles = StyleSheet.create({
   shortcut: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 2 },
   card: { flex: 1, borderRadius: 10, padding: 14, justifyContent: 'center', gap: 6 },
   balanceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  arrow: { position: 'absolute', top: 36, width: 32, height: 32, borderRadius: 16, backgroundColor: '#00000055', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    top: 36,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#00000055',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowRight: { right: 8 },
   arrowLeft: { left: 8 },
   // The balance and its label keep clear of the card's arrow (8 + 32 + 8).

@@ -28,7 +28,12 @@ interface Options {
 /** Lets the page's first frame and the work it starts (screen size, reachability) run. */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-async function renderPage({ merchant = 'lumo', activated = false, user = { user_name: 'alice', agent_id: 'A1' }, pinAccepted = true }: Options = {}) {
+async function renderPage({
+  merchant = 'lumo',
+  activated = false,
+  user = { user_name: 'alice', agent_id: 'A1' },
+  pinAccepted = true,
+}: Options = {}) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
   resetNavigationForTest();
@@ -74,7 +79,15 @@ describe('ProfilePage', () => {
 
   it('corvid2ns2: one tab per shortcut less logout, the details first; it loads the profile', async () => {
     const { screen, fetchProfile } = await renderPage({ merchant: 'corvid2ns2' });
-    const labels = ['Profile', 'Account Security', 'Referral', 'Member Level', 'My Promo', 'My Bonus', 'My Turnover'];
+    const labels = [
+      'Profile',
+      'Account Security',
+      'Referral',
+      'Member Level',
+      'My Promo',
+      'My Bonus',
+      'My Turnover',
+    ];
     labels.forEach((label, i) => expect(screen.getByTestId(`tab-tab${i}`)).toBeTruthy());
     expect(screen.queryByTestId(`tab-tab${labels.length}`)).toBeNull();
     expect(screen.getByTestId('profile-details')).toBeTruthy();
@@ -111,7 +124,13 @@ describe('ProfilePage', () => {
     const { screen, auth } = await renderPage({ user: null });
     expect(screen.getByTestId('profile-second-pin').props.value).toBe(false);
     act(() => {
-      auth.user = new UserAccount(PlayerProfile.fromJson({ user_name: 'bob' }), false, true, 'MYR', undefined);
+      auth.user = new UserAccount(
+        PlayerProfile.fromJson({ user_name: 'bob' }),
+        false,
+        true,
+        'MYR',
+        undefined,
+      );
       auth.notifyListeners();
     });
     expect(screen.getByText('bob')).toBeTruthy();
@@ -119,7 +138,9 @@ describe('ProfilePage', () => {
   });
 
   it('the contact data is masked', async () => {
-    const { screen } = await renderPage({ user: { user_name: 'alice', email: 'abcdefgh@ijklmnop', mobile: '0123456789' } });
+    const { screen } = await renderPage({
+      user: { user_name: 'alice', email: 'abcdefgh@ijklmnop', mobile: '0123456789' },
+    });
     expect(screen.getByText(`ab${'*'.repeat(12)}nop`)).toBeTruthy();
     expect(screen.getByText('*******789')).toBeTruthy();
   });
@@ -150,7 +171,10 @@ describe('ProfilePage', () => {
   });
 
   it('tansyworks: no title or avatar, the level as a chip', async () => {
-    const { screen } = await renderPage({ merchant: 'tansyworks', user: { user_name: 'alice', member_level: 'Gold' } });
+    const { screen } = await renderPage({
+      merchant: 'tansyworks',
+      user: { user_name: 'alice', member_level: 'Gold' },
+    });
     expect(screen.queryByTestId('profile-title')).toBeNull();
     expect(screen.queryByTestId('profile-avatar')).toBeNull();
     expect(screen.getByTestId('profile-level-chip')).toBeTruthy();

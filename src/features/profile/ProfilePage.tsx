@@ -36,7 +36,11 @@ export async function copyReferralLink(link: string, notice: string): Promise<vo
   } catch {
     return;
   }
-  showSnackBar({ content: <AppText text={notice} style={poppinsStyle({ fontSize: 14, color: '#FFFFFF' })} />, durationMs: 1000, testID: 'referral-copied' });
+  showSnackBar({
+    content: <AppText text={notice} style={poppinsStyle({ fontSize: 14, color: '#FFFFFF' })} />,
+    durationMs: 1000,
+    testID: 'referral-copied',
+  });
 }
 
 /** Leaving a profile page drops the last flag update's result, so the next visit shows no banner. */
@@ -70,11 +74,15 @@ export function ProfilePage() {
     key: `tab${i}`,
     title: item.label,
     ownScroll: true,
-    render: () => (item.route === PROFILE_PAGE_ROUTE ? <ProfileDetailsTab /> : (profileTabPage(item.route) ?? <View />)),
+    render: () =>
+      item.route === PROFILE_PAGE_ROUTE ? <ProfileDetailsTab /> : (profileTabPage(item.route) ?? <View />),
   }));
 
   return (
-    <View testID="page-ProfilePage" style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#FFFFFF') }]}>
+    <View
+      testID="page-ProfilePage"
+      style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#FFFFFF') }]}
+    >
       {items ? (
         <SwipeTabView
           tabs={tabs}
@@ -148,33 +156,66 @@ export function ProfileDetailsTab() {
     <ScrollView testID="profile-details" contentContainerStyle={styles.details}>
       {tansy ? null : (
         <>
-          <AppText text={t.myProfile} style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })} testID="profile-title" />
+          <AppText
+            text={t.myProfile}
+            style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })}
+            testID="profile-title"
+          />
           <View style={styles.center} testID="profile-avatar">
-            <MemberAvatarBadge avatarSize={{ width: 64, height: 64 }} diamondSize={{ width: 18, height: 18 }} avatarRadius={32} showCrown={false} showDiamond levelName={player?.memberLevel} />
+            <MemberAvatarBadge
+              avatarSize={{ width: 64, height: 64 }}
+              diamondSize={{ width: 18, height: 18 }}
+              avatarRadius={32}
+              showCrown={false}
+              showDiamond
+              levelName={player?.memberLevel}
+            />
           </View>
         </>
       )}
-      <View style={[styles.content, { backgroundColor: paletteColorOr('colorProfilePageContentBg', 'transparent') }]}>
+      <View
+        style={[
+          styles.content,
+          { backgroundColor: paletteColorOr('colorProfilePageContentBg', 'transparent') },
+        ]}
+      >
         <ProfileDetailRow label={t.username} value={player?.userName} testID="profile-user-name" />
         {tansy ? (
           <View style={styles.gap4}>
             <AppText text={t.memberLevel} style={poppinsStyle({ fontSize: 13, color: ink })} />
             <View style={[styles.levelChip, dataBoxStyle()]} testID="profile-level-chip">
               <AppImage reference="assets/images/svg/svg_member_level.svg" size={{ width: 18, height: 18 }} />
-              <AppText text={player?.memberLevel ?? ''} style={poppinsStyle({ fontSize: 14, color: dataInk })} />
+              <AppText
+                text={player?.memberLevel ?? ''}
+                style={poppinsStyle({ fontSize: 14, color: dataInk })}
+              />
             </View>
           </View>
         ) : (
-          <ProfileDetailRow label={t.memberLevel} value={player?.memberLevel} badge={diamond} testID="profile-member-level" />
+          <ProfileDetailRow
+            label={t.memberLevel}
+            value={player?.memberLevel}
+            badge={diamond}
+            testID="profile-member-level"
+          />
         )}
         <ProfileDetailRow label={t.name} value={player?.firstName} testID="profile-first-name" />
         <ProfileDetailRow label={t.email} value={maskEmail(player?.email)} testID="profile-email" />
-        <ProfileDetailRow label={t.phoneNumber} value={maskText(player?.mobile ?? '', 'keepTail')} testID="profile-mobile" />
+        <ProfileDetailRow
+          label={t.phoneNumber}
+          value={maskText(player?.mobile ?? '', 'keepTail')}
+          testID="profile-mobile"
+        />
         <View style={styles.referralHeader}>
           <AppText text={t.referralLink} style={poppinsStyle({ fontSize: 13, color: ink })} />
           {activated ? <ReferralStatusChip activated /> : null}
         </View>
-        <Pressable testID="profile-referral-box" accessibilityRole="button" style={[styles.referralBox, dataBoxStyle()]} onPress={onReferral}>
+        <Pressable
+          testID="profile-referral-box"
+          accessibilityRole="button"
+          style={[styles.referralBox, dataBoxStyle()]}
+          onPress={onReferral}
+        >
           {activated ? null : <ReferralStatusChip activated={false} />}
           <View style={styles.flex}>
             <AppText
@@ -185,12 +226,25 @@ export function ProfileDetailsTab() {
               style={poppinsStyle({ fontSize: 13, color: dataInk })}
             />
           </View>
-          {activated ? <IconFontGlyph codePoint={profileGlyphs.copy} size={18} color={paletteColorOr('colorLoginSignUpText', '#2975FF')} fontFamily="Material Design Icons" /> : null}
+          {activated ? (
+            <IconFontGlyph
+              codePoint={profileGlyphs.copy}
+              size={18}
+              color={paletteColorOr('colorLoginSignUpText', '#2975FF')}
+              fontFamily="Material Design Icons"
+            />
+          ) : null}
         </Pressable>
         <View style={styles.pinRow}>
           <AppText text={`${t.secondPin}: `} style={poppinsStyle({ fontSize: 13, color: ink })} />
           <AppText text={t.off2} style={poppinsStyle({ fontSize: 13, color: ink })} />
-          <Switch testID="profile-second-pin" value={secondPinOn} onValueChange={onSecondPin} trackColor={{ true: '#4CAF50', false: '#D2D4DB' }} thumbColor="#FFFFFF" />
+          <Switch
+            testID="profile-second-pin"
+            value={secondPinOn}
+            onValueChange={onSecondPin}
+            trackColor={{ true: '#4CAF50', false: '#D2D4DB' }}
+            thumbColor="#FFFFFF"
+          />
           <AppText text={t.on2} style={poppinsStyle({ fontSize: 13, color: ink })} />
         </View>
         <EmailSubscriptionRow testID="profile-subscription" value={subscribed} onChange={onSubscription} />
@@ -207,10 +261,24 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   content: { gap: 12, borderRadius: 8, padding: 12 },
   gap4: { gap: 4 },
-  levelChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
+  levelChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+  },
   referralHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   referralBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
   flex: { flex: 1 },
   pinRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  diamondDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  diamondDisc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

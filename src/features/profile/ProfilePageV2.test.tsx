@@ -16,7 +16,11 @@ import { ProfilePageV2 } from './ProfilePageV2';
 /** Lets the page's first frame and the work it starts (screen size, reachability) run. */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-async function renderPage(user: Record<string, unknown> | null, activated = false, site: Record<string, unknown> | null = { webUrl: 'https://s.io/' }) {
+async function renderPage(
+  user: Record<string, unknown> | null,
+  activated = false,
+  site: Record<string, unknown> | null = { webUrl: 'https://s.io/' },
+) {
   installPlatformFakes();
   setTestMerchant('harlowv2', 'ns2');
   resetNavigationForTest();
@@ -60,7 +64,13 @@ describe('ProfilePageV2', () => {
 
   it('no profile: every value "-", no crown, the prompt opens "/referralCode"; back opens "/dashboard"', async () => {
     const { screen, content } = await renderPage(null);
-    for (const id of ['profile-user-name', 'profile-member-level', 'profile-first-name', 'profile-email', 'profile-mobile']) {
+    for (const id of [
+      'profile-user-name',
+      'profile-member-level',
+      'profile-first-name',
+      'profile-email',
+      'profile-mobile',
+    ]) {
       expect(screen.getByTestId(id)).toHaveTextContent('-');
     }
     expect(screen.queryByTestId(/profile-crown-/)).toBeNull();
@@ -79,8 +89,12 @@ describe('ProfilePageV2', () => {
     expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
   });
 
-  it('the box starts from the player\'s flag; a refused update puts it back', async () => {
-    const { screen, subscribe } = await renderPage({ user_name: 'alice', is_email_subscription: 1 }, false, null);
+  it("the box starts from the player's flag; a refused update puts it back", async () => {
+    const { screen, subscribe } = await renderPage(
+      { user_name: 'alice', is_email_subscription: 1 },
+      false,
+      null,
+    );
     const box = () => screen.getByTestId('profile-subscription');
     expect(box().props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(box()));

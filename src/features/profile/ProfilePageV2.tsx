@@ -32,7 +32,17 @@ export function profileCrownOf(level: string): string {
   return crowns[level] ?? crowns.Regular;
 }
 
-function ProfileInfoRow({ label, value, level, testID }: { label: string; value: string | undefined; level?: string; testID?: string }) {
+function ProfileInfoRow({
+  label,
+  value,
+  level,
+  testID,
+}: {
+  label: string;
+  value: string | undefined;
+  level?: string;
+  testID?: string;
+}) {
   const ink = paletteColorOr('colorProfileDataText', '#000000');
   return (
     <View style={styles.infoRow}>
@@ -43,7 +53,13 @@ function ProfileInfoRow({ label, value, level, testID }: { label: string; value:
             <AppImage reference={profileCrownOf(level)} size={{ width: 20, height: 20 }} />
           </View>
         ) : null}
-        <AppText testID={testID} text={value || '-'} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 14, color: ink })} />
+        <AppText
+          testID={testID}
+          text={value || '-'}
+          maxLines={1}
+          overflow="ellipsis"
+          style={poppinsStyle({ fontSize: 14, color: ink })}
+        />
       </View>
     </View>
   );
@@ -86,7 +102,13 @@ export function ProfilePageV2() {
       .get()
       .setText(link)
       .catch(() => undefined);
-    showSnackBar({ content: <AppText text="Copied to Clipboard" style={poppinsStyle({ fontSize: 14, color: '#FFFFFF' })} />, durationMs: 2000, testID: 'referral-copied' });
+    showSnackBar({
+      content: (
+        <AppText text="Copied to Clipboard" style={poppinsStyle({ fontSize: 14, color: '#FFFFFF' })} />
+      ),
+      durationMs: 2000,
+      testID: 'referral-copied',
+    });
   };
   const onSubscription = (next: boolean) => {
     setSubscribed(next);
@@ -98,36 +120,85 @@ export function ProfilePageV2() {
   return (
     <View testID="page-ProfilePageV2" style={[styles.page, { backgroundColor: bg }]}>
       <View style={[styles.bar, { backgroundColor: bg }]}>
-        <Pressable testID="profile-summary-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigateGuarded('/dashboard')} style={styles.back}>
-          <IconFontGlyph codePoint={profileGlyphs.arrowLeft} size={24} color={ink} fontFamily="Material Design Icons" />
+        <Pressable
+          testID="profile-summary-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigateGuarded('/dashboard')}
+          style={styles.back}
+        >
+          <IconFontGlyph
+            codePoint={profileGlyphs.arrowLeft}
+            size={24}
+            color={ink}
+            fontFamily="Material Design Icons"
+          />
         </Pressable>
         <AppText text={t.myProfile} style={poppinsStyle({ fontSize: 18, fontWeight: 600, color: ink })} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <ProfileInfoRow label={t.username} value={player?.userName} testID="profile-user-name" />
-        <ProfileInfoRow label={t.memberLevel} value={player?.memberLevel} level={player ? player.memberLevel : undefined} testID="profile-member-level" />
+        <ProfileInfoRow
+          label={t.memberLevel}
+          value={player?.memberLevel}
+          level={player ? player.memberLevel : undefined}
+          testID="profile-member-level"
+        />
         <ProfileInfoRow label={t.name} value={player?.firstName} testID="profile-first-name" />
-        <ProfileInfoRow label={t.email} value={player?.email ? maskEmail(player.email) : undefined} testID="profile-email" />
-        <ProfileInfoRow label={t.phoneNumber} value={player?.mobile ? maskText(player.mobile, 'keepTail') : undefined} testID="profile-mobile" />
+        <ProfileInfoRow
+          label={t.email}
+          value={player?.email ? maskEmail(player.email) : undefined}
+          testID="profile-email"
+        />
+        <ProfileInfoRow
+          label={t.phoneNumber}
+          value={player?.mobile ? maskText(player.mobile, 'keepTail') : undefined}
+          testID="profile-mobile"
+        />
         <View style={styles.infoRow}>
           <AppText text={t.referralLink} style={poppinsStyle({ fontSize: 14, color: ink })} />
           <View style={styles.referralState}>
-            <View testID={activated ? 'referral-chip-activated' : 'referral-chip-not-activated'} style={[styles.status, { backgroundColor: activated ? '#4CAF50' : '#F44336' }]}>
-              <AppText text={activated ? t.activated : t.notActivated} style={poppinsStyle({ fontSize: 12, color: onText })} />
+            <View
+              testID={activated ? 'referral-chip-activated' : 'referral-chip-not-activated'}
+              style={[styles.status, { backgroundColor: activated ? '#4CAF50' : '#F44336' }]}
+            >
+              <AppText
+                text={activated ? t.activated : t.notActivated}
+                style={poppinsStyle({ fontSize: 12, color: onText })}
+              />
             </View>
             {activated ? null : (
-              <Pressable testID="profile-referral-activate" accessibilityRole="button" onPress={() => navigateGuarded('/referralCode')}>
-                <AppText text={t.clickHereToActivateReferral} style={poppinsStyle({ fontSize: 12, color: onText })} />
+              <Pressable
+                testID="profile-referral-activate"
+                accessibilityRole="button"
+                onPress={() => navigateGuarded('/referralCode')}
+              >
+                <AppText
+                  text={t.clickHereToActivateReferral}
+                  style={poppinsStyle({ fontSize: 12, color: onText })}
+                />
               </Pressable>
             )}
           </View>
         </View>
         {activated ? (
-          <Pressable testID="profile-referral-link" accessibilityRole="button" onPress={copy} style={styles.linkRow}>
-            <AppText text={link} maxLines={2} overflow="ellipsis" style={poppinsStyle({ fontSize: 13, color: ink })} />
+          <Pressable
+            testID="profile-referral-link"
+            accessibilityRole="button"
+            onPress={copy}
+            style={styles.linkRow}
+          >
+            <AppText
+              text={link}
+              maxLines={2}
+              overflow="ellipsis"
+              style={poppinsStyle({ fontSize: 13, color: ink })}
+            />
           </Pressable>
         ) : null}
-        {showSubscription ? <EmailSubscriptionRow testID="profile-subscription" value={subscribed} onChange={onSubscription} /> : null}
+        {showSubscription ? (
+          <EmailSubscriptionRow testID="profile-subscription" value={subscribed} onChange={onSubscription} />
+        ) : null}
         <ProfileResultBanner />
       </ScrollView>
     </View>

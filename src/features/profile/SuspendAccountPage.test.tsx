@@ -9,7 +9,13 @@ import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { AppLocale } from '@/l10n/locale';
 import { SuspendAccountPage, suspensionStatusText } from './SuspendAccountPage';
 
-const reply = (data: unknown, status = 200): ApiResponse => ({ status, statusText: '', data, headers: {}, config: { url: '', headers: {} } as InternalAxiosRequestConfig });
+const reply = (data: unknown, status = 200): ApiResponse => ({
+  status,
+  statusText: '',
+  data,
+  headers: {},
+  config: { url: '', headers: {} } as InternalAxiosRequestConfig,
+});
 
 async function renderPage(status: unknown) {
   installPlatformFakes();
@@ -35,7 +41,10 @@ describe('SuspendAccountPage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('a running week shows the switch on, the week ticked and the period line', async () => {
-    const { screen } = await renderPage({ s: 's', data: { selectedOption: 'week', suspendedDate: { start: 'S', end: 'E' } } });
+    const { screen } = await renderPage({
+      s: 's',
+      data: { selectedOption: 'week', suspendedDate: { start: 'S', end: 'E' } },
+    });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByTestId('suspend-switch').props.value).toBe(true);
     expect(screen.getByTestId('suspend-option-week').props.accessibilityState.checked).toBe(true);
@@ -64,7 +73,10 @@ describe('SuspendAccountPage', () => {
   it.each([
     ['Your unsuspend action will be effective tomorrow', '您的解除暂停操作将于明天生效'],
     ['Unsuspend action will be effective the next day only', '解除暂停操作仅在次日生效'],
-    ['Suspended from games effective from 2026-01-02 until 2026-02-02', '已暂停游戏，自 2026-01-02 起至 2026-02-02 止'],
+    [
+      'Suspended from games effective from 2026-01-02 until 2026-02-02',
+      '已暂停游戏，自 2026-01-02 起至 2026-02-02 止',
+    ],
     ['Suspended from games effective from null until null', '已暂停游戏，自 null 起至 null 止'],
     // A line the store did not write is shown as it is.
     ['Suspended from games effective from soon', 'Suspended from games effective from soon'],

@@ -54,7 +54,12 @@ export function ThumbnailHighlightFrame({
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
               {HIGHLIGHT_FRAME_STOPS.map((stop) => (
-                <Stop key={stop.offset} offset={stop.offset} stopColor={borderColor} stopOpacity={stop.opacity} />
+                <Stop
+                  key={stop.offset}
+                  offset={stop.offset}
+                  stopColor={borderColor}
+                  stopOpacity={stop.opacity}
+                />
               ))}
             </LinearGradient>
           </Defs>

@@ -12,10 +12,18 @@ import type { AccountShortcutItem } from '@/features/support';
 export type AccountShortcutKind = NavItemKey;
 
 /** Brands whose list has no transaction shortcuts. */
-const noTransactionBrands: ReadonlySet<Merchant> = new Set(['sarnfield', 'brackenv2', 'tansyworks', 'fennick', 'corvid2ns2']);
+const noTransactionBrands: ReadonlySet<Merchant> = new Set([
+  'sarnfield',
+  'brackenv2',
+  'tansyworks',
+  'fennick',
+  'corvid2ns2',
+]);
 
 /** The member-level page: "profile/member-level" when the site's profile module is v2, else the ulv page. */
-export function memberLevelRoute(site: AgentConfig | undefined = readRootStore(SplashBloc)?.siteConfig): string {
+export function memberLevelRoute(
+  site: AgentConfig | undefined = readRootStore(SplashBloc)?.siteConfig,
+): string {
   return site?.interactive_modules?.profile === 'v2' ? 'profile/member-level' : '/memberLevel/ulv';
 }
 
@@ -29,26 +37,71 @@ interface ShortcutRow {
 const rows: Record<AccountShortcutKind, ShortcutRow> = {
   profile: { label: (t) => t.profile, route: '/profilePage', icon: 'assets/svg/Account.svg' },
   // The security shortcut leads to the two-factor page, not to the security settings page.
-  accountSecurity: { label: (t) => t.accountSecurity, route: '/2fa', icon: 'assets/svg/account_security.svg' },
-  referral: { label: (t) => t.referral, route: 'profile/referral', icon: 'assets/images/svg/referral-silver.svg' },
-  memberLevel: { label: (t) => t.memberLevel, route: () => memberLevelRoute(), icon: 'assets/svg/svgMemberLevel.svg' },
-  commissionRebate: { label: (t) => t.commissionRebate, route: '/transactionsPage', icon: 'assets/svg/Withdraw.svg', tab: 'commissionRebate' },
-  suspendAccount: { label: (t) => t.suspendAccount, route: '/suspendaccount', icon: 'assets/svg/suspendacc.svg' },
+  accountSecurity: {
+    label: (t) => t.accountSecurity,
+    route: '/2fa',
+    icon: 'assets/svg/account_security.svg',
+  },
+  referral: {
+    label: (t) => t.referral,
+    route: 'profile/referral',
+    icon: 'assets/images/svg/referral-silver.svg',
+  },
+  memberLevel: {
+    label: (t) => t.memberLevel,
+    route: () => memberLevelRoute(),
+    icon: 'assets/svg/svgMemberLevel.svg',
+  },
+  commissionRebate: {
+    label: (t) => t.commissionRebate,
+    route: '/transactionsPage',
+    icon: 'assets/svg/Withdraw.svg',
+    tab: 'commissionRebate',
+  },
+  suspendAccount: {
+    label: (t) => t.suspendAccount,
+    route: '/suspendaccount',
+    icon: 'assets/svg/suspendacc.svg',
+  },
   myPromo: { label: (t) => t.myPromo, route: '/myPromoPage', icon: 'assets/svg/svgMyPromo.svg' },
   myBonus: { label: (t) => t.myBonus, route: '/myBonusPage', icon: 'assets/svg/svgMyBonus.svg' },
   myTurnover: { label: (t) => t.myTurnover, route: '/myTurnoverPage', icon: 'assets/svg/Withdraw.svg' },
-  deposit: { label: (t) => t.deposit, route: '/transactionsPage', icon: 'assets/svg/Deposit.svg', tab: 'deposit' },
-  withdraw: { label: (t) => t.withdraw, route: '/transactionsPage', icon: 'assets/svg/Withdraw.svg', tab: 'withdraw' },
+  deposit: {
+    label: (t) => t.deposit,
+    route: '/transactionsPage',
+    icon: 'assets/svg/Deposit.svg',
+    tab: 'deposit',
+  },
+  withdraw: {
+    label: (t) => t.withdraw,
+    route: '/transactionsPage',
+    icon: 'assets/svg/Withdraw.svg',
+    tab: 'withdraw',
+  },
   lastDirectTransfers: {
     label: (t) => t.lastDirectTransfers,
     route: '/transactionsPage',
-    icon: (merchant) => (merchant === 'marrowdale' ? 'assets/images/svg/transfer.svg' : 'assets/svg/Withdraw.svg'),
+    icon: (merchant) =>
+      merchant === 'marrowdale' ? 'assets/images/svg/transfer.svg' : 'assets/svg/Withdraw.svg',
     tab: 'lastDirectTransfers',
   },
-  statement: { label: (t) => t.statement, route: '/transactionsPage', icon: 'assets/svg/Statement.svg', tab: 'statement' },
-  referralDownline: { label: (t) => t.referralDownline, route: '/referralDownline', icon: 'assets/svg/svgReferralDownline.svg' },
+  statement: {
+    label: (t) => t.statement,
+    route: '/transactionsPage',
+    icon: 'assets/svg/Statement.svg',
+    tab: 'statement',
+  },
+  referralDownline: {
+    label: (t) => t.referralDownline,
+    route: '/referralDownline',
+    icon: 'assets/svg/svgReferralDownline.svg',
+  },
   referralBonus: { label: (t) => t.referralBonus, route: '/referralBonus', icon: 'assets/svg/Referral.svg' },
-  changePassword: { label: (t) => t.changePassword, route: '/changePasswordPage', icon: 'assets/svg/svgChangePswd.svg' },
+  changePassword: {
+    label: (t) => t.changePassword,
+    route: '/changePasswordPage',
+    icon: 'assets/svg/svgChangePswd.svg',
+  },
   memo: { label: (t) => t.memo, route: '/memoPage', icon: 'assets/svg/svgMemo.svg' },
   // Not a named route: the view showing the list treats it as the log-out action.
   logout: { label: (t) => t.logout, route: 'logout', icon: 'assets/svg/Logout.svg' },
@@ -67,11 +120,15 @@ export function buildAccountShortcutItem(kind: AccountShortcutKind): AccountShor
 }
 
 /** The kinds of a brand's shortcut list, in list order (the commission rebate is never listed). */
-export function accountShortcutKinds(merchant: Merchant | undefined, includeSuspend = false): AccountShortcutKind[] {
+export function accountShortcutKinds(
+  merchant: Merchant | undefined,
+  includeSuspend = false,
+): AccountShortcutKind[] {
   const kinds: AccountShortcutKind[] = ['profile', 'accountSecurity', 'referral', 'memberLevel'];
   if (includeSuspend) kinds.push('suspendAccount');
   kinds.push('myPromo', 'myBonus', 'myTurnover');
-  if (merchant === undefined || !noTransactionBrands.has(merchant)) kinds.push('deposit', 'withdraw', 'lastDirectTransfers', 'statement');
+  if (merchant === undefined || !noTransactionBrands.has(merchant))
+    kinds.push('deposit', 'withdraw', 'lastDirectTransfers', 'statement');
   if (merchant !== 'corvid2ns2') kinds.push('referralDownline', 'referralBonus', 'changePassword');
   if (merchant !== 'tansyworks' && merchant !== 'corvid2ns2') kinds.push('memo');
   kinds.push('logout');

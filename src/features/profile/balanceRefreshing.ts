@@ -28,7 +28,11 @@ export const balanceRefreshing = {
 
 /** The flag, read listening. */
 export function useBalanceRefreshing(): boolean {
-  return useSyncExternalStore(balanceRefreshing.subscribe, () => refreshing, () => refreshing);
+  return useSyncExternalStore(
+    balanceRefreshing.subscribe,
+    () => refreshing,
+    () => refreshing,
+  );
 }
 
 /**

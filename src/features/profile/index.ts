@@ -1,7 +1,12 @@
 /** The profile area's public face: what other areas may use. */
 export * from './ChangePasswordProvider';
 export * from './balanceRefreshing';
-export { buildAccountShortcutItem, buildAccountShortcutItems, memberLevelRoute, type AccountShortcutKind } from './accountShortcuts';
+export {
+  buildAccountShortcutItem,
+  buildAccountShortcutItems,
+  memberLevelRoute,
+  type AccountShortcutKind,
+} from './accountShortcuts';
 export { setProfileTabPageBuilder, type ProfileTabPageBuilder } from './profileTabPages';
 export { maskEmail, maskText, referralLink, type MaskMode } from './profileText';
 export { GoldBorderFrame, HIGHLIGHT_FRAME_STOPS, ThumbnailHighlightFrame } from './ThumbnailHighlightFrame';

@@ -14,7 +14,11 @@ export class PasswordFieldErrors {
   }
 
   toJson(): JsonObject {
-    return { currentPwd: this.currentPwd ?? null, newPwd: this.newPwd ?? null, confirmPwd: this.confirmPwd ?? null };
+    return {
+      currentPwd: this.currentPwd ?? null,
+      newPwd: this.newPwd ?? null,
+      confirmPwd: this.confirmPwd ?? null,
+    };
   }
 }
 

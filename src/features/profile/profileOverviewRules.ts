@@ -34,7 +34,11 @@ export interface PasswordTabErrors {
 }
 
 /** The first failing rule of each password field of the overview. */
-export function passwordTabErrors(texts: { current: string; newPassword: string; confirm: string }): PasswordTabErrors {
+export function passwordTabErrors(texts: {
+  current: string;
+  newPassword: string;
+  confirm: string;
+}): PasswordTabErrors {
   const t = currentAppLocalizations();
   const newPassword =
     texts.newPassword === ''
@@ -47,7 +51,12 @@ export function passwordTabErrors(texts: { current: string; newPassword: string;
   return {
     current: texts.current === '' ? t.thisFieldIsRequired : undefined,
     newPassword,
-    confirm: texts.confirm === '' ? t.confirmPasswordRequired : texts.confirm !== texts.newPassword ? t.confirmPasswordDoesNotMatchPassword : undefined,
+    confirm:
+      texts.confirm === ''
+        ? t.confirmPasswordRequired
+        : texts.confirm !== texts.newPassword
+          ? t.confirmPasswordDoesNotMatchPassword
+          : undefined,
   };
 }
 

@@ -56,15 +56,17 @@ describe('BonusProvider against the stand-in backend', () => {
 
   it('starts with the store values of its members', () => {
     const fresh = new BonusProvider();
-    expect([fresh.bonusCodeChecked, fresh.currentLevelName, fresh.selectedLevelName, fresh.selectedLevelBenefits, fresh.turnoverLoading]).toEqual([
-      false,
-      'New',
-      '',
-      [],
-      false,
-    ]);
+    expect([
+      fresh.bonusCodeChecked,
+      fresh.currentLevelName,
+      fresh.selectedLevelName,
+      fresh.selectedLevelBenefits,
+      fresh.turnoverLoading,
+    ]).toEqual([false, 'New', '', [], false]);
     expect(fresh.bonusHistory).toEqual([]);
-    expect(fresh.myBonusReply ?? fresh.myTurnoverReply ?? fresh.myPromoReply ?? fresh.memberLevelReply).toBeUndefined();
+    expect(
+      fresh.myBonusReply ?? fresh.myTurnoverReply ?? fresh.myPromoReply ?? fresh.memberLevelReply,
+    ).toBeUndefined();
   });
 
   describe('checkBonusEvent', () => {
@@ -77,9 +79,21 @@ describe('BonusProvider against the stand-in backend', () => {
     });
 
     it.each([
-      ['a refusal opens the warning', { data: { status: 0, message: 'Invalid code' } }, false, [['WARNING', 'Invalid code', 'warning']], undefined],
+      [
+        'a refusal opens the warning',
+        { data: { status: 0, message: 'Invalid code' } },
+        false,
+        [['WARNING', 'Invalid code', 'warning']],
+        undefined,
+      ],
       ['"data" without "status" accepts', { data: { message: 'ok' } }, true, [], undefined],
-      ['no "data" toasts the could-not-check text', { message: 'busy' }, false, [], 'The bonus code could not be checked. Please try again.'],
+      [
+        'no "data" toasts the could-not-check text',
+        { message: 'busy' },
+        false,
+        [],
+        'The bonus code could not be checked. Please try again.',
+      ],
     ])('%s', async (_, body, checked, dialogs, toast) => {
       store.bonusCodeChecked = true;
       server.state.faults.body['/checkBonusEvent'] = body;
@@ -112,7 +126,9 @@ describe('BonusProvider against the stand-in backend', () => {
       await settle();
       expect(recorded('applyBonusEvent')).toEqual([{ bonus_id: 'bonus-ab1', frontend: 1 }]);
       expect(store.bonusCodeChecked).toBe(false);
-      expect([requested('/ajaxmyBonus'), requested('/getBal'), requested('/getRefWalletBal')]).toEqual([1, 1, 1]);
+      expect([requested('/ajaxmyBonus'), requested('/getBal'), requested('/getRefWalletBal')]).toEqual([
+        1, 1, 1,
+      ]);
       expect(store.myBonusReply?.runningBonus?.bonus_credit).toBe(100000);
       expect(account.balance).toBe('IDR 101,234.50');
       // The same id again: the server refuses it.
@@ -130,7 +146,9 @@ describe('BonusProvider against the stand-in backend', () => {
       await store.applyBonusEvent('bonus-ab1');
       await settle();
       expect(store.bonusCodeChecked).toBe(checked);
-      expect([requested('/ajaxmyBonus'), requested('/getBal'), requested('/getRefWalletBal')]).toEqual([1, 1, 1]);
+      expect([requested('/ajaxmyBonus'), requested('/getBal'), requested('/getRefWalletBal')]).toEqual([
+        1, 1, 1,
+      ]);
       expect(warnings()).toEqual([]);
     });
 
@@ -145,13 +163,18 @@ describe('BonusProvider against the stand-in backend', () => {
     it.each([
       ['a 500', () => (server.state.faults.status['/applyBonusEvent'] = 500)],
       ['a hung apply', () => server.state.faults.hang.push('/applyBonusEvent')],
-      ['an unreadable reply', () => (server.state.faults.body['/applyBonusEvent'] = { data: { status: '1' } })],
+      [
+        'an unreadable reply',
+        () => (server.state.faults.body['/applyBonusEvent'] = { data: { status: '1' } }),
+      ],
     ])('%s cannot be confirmed: it says so and reloads the running bonus', async (_, fault) => {
       setDefaultRequestTimeout(150);
       fault();
       await store.applyBonusEvent('bonus-ab1');
       await settle();
-      expect(visibleToastMessage()).toBe('Your bonus could not be confirmed. Please check My Bonus before trying again.');
+      expect(visibleToastMessage()).toBe(
+        'Your bonus could not be confirmed. Please check My Bonus before trying again.',
+      );
       expect(requested('/ajaxmyBonus')).toBe(1);
       expect(store.bonusCodeChecked).toBe(true);
       expect(store.applyingBonus).toBe(false);
@@ -181,7 +204,9 @@ describe('BonusProvider against the stand-in backend', () => {
       store.addListener(() => (notified += 1));
       for (const page of [0, 1, 3]) await store.fetchBonusHistory(page);
       expect(recorded('bonusHistory')).toEqual([{ player_id: '' }, { player_id: '' }, { player_id: '' }]);
-      expect(store.bonusHistory?.map((r) => r._id?.oid)).toEqual(Array.from({ length: 12 }, (_, i) => `bh-${String(i + 1).padStart(4, '0')}`));
+      expect(store.bonusHistory?.map((r) => r._id?.oid)).toEqual(
+        Array.from({ length: 12 }, (_, i) => `bh-${String(i + 1).padStart(4, '0')}`),
+      );
       expect(notified).toBe(3);
     });
 
@@ -207,7 +232,13 @@ describe('BonusProvider against the stand-in backend', () => {
     it.each([
       ['the fixture', () => undefined, 1500, true],
       ['a 500 leaves none', () => (server.state.faults.status['/ajaxmyTurnover'] = 500), undefined, false],
-      ['a non-integer status gives none, the figures stay', () => (server.state.faults.body['/ajaxmyTurnover'] = { data: { status: 'x', withdraw_TO_target: 9 } }), 9, true],
+      [
+        'a non-integer status gives none, the figures stay',
+        () =>
+          (server.state.faults.body['/ajaxmyTurnover'] = { data: { status: 'x', withdraw_TO_target: 9 } }),
+        9,
+        true,
+      ],
     ])('%s', async (_, fault, target, ok) => {
       fault();
       const seen: boolean[] = [];
@@ -224,16 +255,34 @@ describe('bonus replies', () => {
     const reply = MyBonusReply.fromJson({ data: { myBonus: { data: { bonus_id: { $oid: 'e-1' } } } } });
     expect(reply.runningBonus?.bonus_id?.oid).toBe('e-1');
     expect(reply.runningBonus?.event_title).toBe('null');
-    expect(MyBonusReply.fromJson({ data: { myBonus: { data: [{}] } } }).data?.myBonus?.bonusList).toHaveLength(1);
+    expect(
+      MyBonusReply.fromJson({ data: { myBonus: { data: [{}] } } }).data?.myBonus?.bonusList,
+    ).toHaveLength(1);
   });
 
   it.each([
-    ['my bonus', MyBonusReply, { data: { myBonus: { status: 1, data: runningBonus, message: 'found' }, currency: 'IDR' } }],
+    [
+      'my bonus',
+      MyBonusReply,
+      { data: { myBonus: { status: 1, data: runningBonus, message: 'found' }, currency: 'IDR' } },
+    ],
     ['history', BonusHistoryReply, { data: bonusHistoryRecords(3, 'alice') }],
-    ['check', BonusCheckReply, { data: { status: 1, data: { bonus_code: 'AB1', turnovers: 5, bonus_id: 'b' }, message: 'ok' } }],
-    ['apply', BonusApplyReply, { data: { status: 1, data: ['x'], message: 'success', credit_balance: '10.00' } }],
-    ['turnover', MyTurnoverReply, { data: { status: 1, progress_percentage: '50', withdraw_TO_target: 1500, reached_withdraw_TO: null } }],
-  ])('the %s writer writes what its reader reads, in the reader\'s order', (_, model, json) => {
+    [
+      'check',
+      BonusCheckReply,
+      { data: { status: 1, data: { bonus_code: 'AB1', turnovers: 5, bonus_id: 'b' }, message: 'ok' } },
+    ],
+    [
+      'apply',
+      BonusApplyReply,
+      { data: { status: 1, data: ['x'], message: 'success', credit_balance: '10.00' } },
+    ],
+    [
+      'turnover',
+      MyTurnoverReply,
+      { data: { status: 1, progress_percentage: '50', withdraw_TO_target: 1500, reached_withdraw_TO: null } },
+    ],
+  ])("the %s writer writes what its reader reads, in the reader's order", (_, model, json) => {
     const written = model.fromJson(json).toJson();
     expect(model.fromJson(written).toJson()).toEqual(written);
     expect(Object.keys((written.data ?? {}) as object)[0]).toBe(Object.keys(json.data)[0]);

@@ -11,7 +11,13 @@ import { showToastMessage } from '@/widgets/toasts';
 import { BonusApplyReply, BonusCheckReply } from './bonus/bonusEventModels';
 import { BonusHistoryReply, type BonusHistoryRecord } from './bonus/bonusHistoryModels';
 import { MyBonusReply } from './bonus/myBonusModels';
-import { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit, selectLevelOf } from './bonus/memberLevelState';
+import {
+  MemberLevelReply,
+  MemberLevelSetting,
+  MyPromoReply,
+  VipBenefit,
+  selectLevelOf,
+} from './bonus/memberLevelState';
 import { MyTurnoverReply } from './bonus/turnoverModels';
 
 export const MY_BONUS_PATH = 'ajaxmyBonus';
@@ -133,7 +139,10 @@ export class BonusProvider extends ChangeNotifier {
     this.bonusHistory = [];
     this.bonusHistoryLoadFailure = undefined;
     const reply = await ApiClient.post(BONUS_HISTORY_PATH, { player_id: '' });
-    const read = reply.status !== 200 ? undefined : readReply(reply, (json) => BonusHistoryReply.fromJson(json), BONUS_HISTORY_PATH);
+    const read =
+      reply.status !== 200
+        ? undefined
+        : readReply(reply, (json) => BonusHistoryReply.fromJson(json), BONUS_HISTORY_PATH);
     if (!read) {
       this.bonusHistoryLoadFailure = loadFailureMessage(reply);
       this.notifyListeners();
@@ -191,7 +200,9 @@ export class BonusProvider extends ChangeNotifier {
         { bonus_id: bonusId, frontend: 1 },
         { timeoutMs: bonusApplyTimeoutMs() },
       );
-      const read = replyFailure(reply) ? undefined : readReply(reply, (json) => BonusApplyReply.fromJson(json), APPLY_BONUS_PATH);
+      const read = replyFailure(reply)
+        ? undefined
+        : readReply(reply, (json) => BonusApplyReply.fromJson(json), APPLY_BONUS_PATH);
       if (read) this.bonusApplyReply = read;
       const result = read?.data;
       if (result === undefined) {
@@ -235,7 +246,10 @@ export class BonusProvider extends ChangeNotifier {
     let ok = false;
     try {
       const reply = await ApiClient.get(MY_TURNOVER_PATH);
-      const read = reply.status === 200 ? readReply(reply, (json) => MyTurnoverReply.fromJson(json), MY_TURNOVER_PATH) : undefined;
+      const read =
+        reply.status === 200
+          ? readReply(reply, (json) => MyTurnoverReply.fromJson(json), MY_TURNOVER_PATH)
+          : undefined;
       this.myTurnoverReply = read;
       ok = read !== undefined;
     } finally {

@@ -10,7 +10,11 @@ import { until } from '@/testing/clock';
 import { flushPromises } from '@/testing/fakes';
 import { recordingNavigator, signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
-import { CommissionRebateProvider, placeholderGame, setRebateBalanceRefresher } from './CommissionRebateProvider';
+import {
+  CommissionRebateProvider,
+  placeholderGame,
+  setRebateBalanceRefresher,
+} from './CommissionRebateProvider';
 import { RebateClaimResultDialog } from './rebate/RebateClaimResultDialog';
 import type { RebateControl } from '../../../devserver/routes/rebates';
 
@@ -29,11 +33,14 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
   };
   const rebateControl = (c: RebateControl) => (server.state.data.rebateControl = c);
   const resultDialog = () =>
-    (openDialogContentsForTest() as ReactElement<ResultProps>[]).find((d) => d.type === RebateClaimResultDialog);
+    (openDialogContentsForTest() as ReactElement<ResultProps>[]).find(
+      (d) => d.type === RebateClaimResultDialog,
+    );
   // The overview and the first records request it sets off, both answered, before the test's requests are recorded.
   // The list's reply starts the records request: its reply is waited for, as a loaded machine answers late.
   const recordsAnswered = async () => {
-    for (let i = 0; i < 200 && store.rebateRecords === undefined && !store.recordsLoadFailed; i += 1) await settle(10);
+    for (let i = 0; i < 200 && store.rebateRecords === undefined && !store.recordsLoadFailed; i += 1)
+      await settle(10);
     await settle();
   };
   const loaded = async () => {
@@ -68,7 +75,12 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
 
   describe('fetchRebateList', () => {
     it('puts the placeholder before the games and ranges, chooses the first of each and loads their records', async () => {
-      rebateControl({ gameOptions: [['12', 'Slots'], ['7', 3]] });
+      rebateControl({
+        gameOptions: [
+          ['12', 'Slots'],
+          ['7', 3],
+        ],
+      });
       await store.fetchRebateList();
       await recordsAnswered();
       expect(store.rebateList?.data?.game_filter_options).toEqual([
@@ -141,7 +153,11 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
       await settle();
       expect(recorded('getDateRangeByGameId')).toEqual([{ select_game_id: '7' }]);
       expect(recorded('getRebateList')).toEqual([{ game_type: '7', select_date_range: 'w1' }]);
-      expect(store.rebateList?.data?.date_option.map((e) => e.value)).toEqual(['- Please select -', 'w1', 'w3']);
+      expect(store.rebateList?.data?.date_option.map((e) => e.value)).toEqual([
+        '- Please select -',
+        'w1',
+        'w3',
+      ]);
 
       store.chooseGame({ id: '9', label: 'Sports' });
       await settle();
@@ -152,10 +168,13 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
 
     it.each([
       ['the placeholder game', () => store.chooseGame(placeholderGame())],
-      ['a real game while the range shows its placeholder', () => {
-        store.chooseDateRange(store.rebateList!.data!.date_option[0]);
-        store.chooseGame({ id: '7', label: 'Live Casino' });
-      }],
+      [
+        'a real game while the range shows its placeholder',
+        () => {
+          store.chooseDateRange(store.rebateList!.data!.date_option[0]);
+          store.chooseGame({ id: '7', label: 'Live Casino' });
+        },
+      ],
     ])('choosing %s requests nothing, and neither does Search', async (_, choose) => {
       await loaded();
       choose();
@@ -204,7 +223,13 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
       const claiming = store.claimCommissionRebate(false);
       await settle();
       const [body] = recorded('claimCommissionRebate') as Record<string, unknown>[];
-      expect(Object.keys(body)).toEqual(['claim_all', 'select_game_id', 'select_date_range', 'total_claimable_amount', 'select_freq_type']);
+      expect(Object.keys(body)).toEqual([
+        'claim_all',
+        'select_game_id',
+        'select_date_range',
+        'total_claimable_amount',
+        'select_freq_type',
+      ]);
       expect(body).toEqual({
         claim_all: 0,
         select_game_id: '12',
@@ -285,13 +310,36 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
     });
 
     it.each([
-      ['a 500 toasts its message', () => (server.state.faults.body['/claimCommissionRebate'] = undefined, server.state.faults.status['/claimCommissionRebate'] = 500), /./, 0],
-      ['an unreadable 200 says it could not be confirmed and reloads', () => (server.state.faults.body['/claimCommissionRebate'] = { data: { status: '1' } }), /could not be confirmed/, 1],
-      ['a dropped connection says it could not be confirmed and reloads', () => server.state.faults.drop.push('/claimCommissionRebate'), /could not be confirmed/, 1],
-      ['a hung claim ends at its limit, unconfirmed, and reloads', () => {
-        setDefaultRequestTimeout(100);
-        server.state.faults.hang.push('/claimCommissionRebate');
-      }, /could not be confirmed/, 1],
+      [
+        'a 500 toasts its message',
+        () => (
+          (server.state.faults.body['/claimCommissionRebate'] = undefined),
+          (server.state.faults.status['/claimCommissionRebate'] = 500)
+        ),
+        /./,
+        0,
+      ],
+      [
+        'an unreadable 200 says it could not be confirmed and reloads',
+        () => (server.state.faults.body['/claimCommissionRebate'] = { data: { status: '1' } }),
+        /could not be confirmed/,
+        1,
+      ],
+      [
+        'a dropped connection says it could not be confirmed and reloads',
+        () => server.state.faults.drop.push('/claimCommissionRebate'),
+        /could not be confirmed/,
+        1,
+      ],
+      [
+        'a hung claim ends at its limit, unconfirmed, and reloads',
+        () => {
+          setDefaultRequestTimeout(100);
+          server.state.faults.hang.push('/claimCommissionRebate');
+        },
+        /could not be confirmed/,
+        1,
+      ],
     ])('%s; busy ends and no result shows', async (_, fault, toast, reloads) => {
       await loaded();
       fault();
@@ -304,14 +352,21 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
     });
   });
 
-  it('a claim-logs message, once confirmed, runs the caller\'s handler and pops no page', async () => {
+  it("a claim-logs message, once confirmed, runs the caller's handler and pops no page", async () => {
     rebateControl({ logs: 'envelope' });
     const root = recordingNavigator();
     AppNavigator.rootNavigatorKey.attach(root);
     const taps: (() => void)[] = [];
-    setReplyMessagePresenter({ dialog: (result, onTap) => (taps.push(onTap), undefined), toast: () => undefined });
+    setReplyMessagePresenter({
+      dialog: (result, onTap) => (taps.push(onTap), undefined),
+      toast: () => undefined,
+    });
     const onMessage = jest.fn();
-    const reply = await ApiClient.post('getCommissionClaimLogs', { date_range: '2/9/2025 - 3/10/2025' }, { onMessage });
+    const reply = await ApiClient.post(
+      'getCommissionClaimLogs',
+      { date_range: '2/9/2025 - 3/10/2025' },
+      { onMessage },
+    );
     expect(reply.data).toEqual({ s: 'w', message: 'Claim logs are only kept for 90 days.' });
     expect(taps).toHaveLength(1);
     taps[0]();

@@ -52,8 +52,12 @@ export function rebatePlaceholderText(): string {
   return `- ${currentAppLocalizations().pleaseSelect} -`;
 }
 
-export const placeholderGame = (): GameFilterOption => ({ id: NOTHING_CHOSEN, label: rebatePlaceholderText() });
-export const placeholderDateRange = (): RebateOptionEntry => new RebateOptionEntry(NOTHING_CHOSEN, rebatePlaceholderText());
+export const placeholderGame = (): GameFilterOption => ({
+  id: NOTHING_CHOSEN,
+  label: rebatePlaceholderText(),
+});
+export const placeholderDateRange = (): RebateOptionEntry =>
+  new RebateOptionEntry(NOTHING_CHOSEN, rebatePlaceholderText());
 
 const failed = (error: unknown) => log.debug(`Error fetching rebate info: ${String(error)}`);
 
@@ -145,7 +149,10 @@ export class CommissionRebateProvider extends ChangeNotifier {
       this.listStatus = data.int('status');
       if (this.listStatus === 1) {
         const raw = replyRawText(reply);
-        const list = RebateListReply.fromJson(body, raw === undefined ? undefined : jsonObjectKeyOrder(raw, ['data', 'game_filter_options']));
+        const list = RebateListReply.fromJson(
+          body,
+          raw === undefined ? undefined : jsonObjectKeyOrder(raw, ['data', 'game_filter_options']),
+        );
         const overview = list.data!;
         let game = '';
         if ((overview.game_filter_options?.length ?? 0) > 0) {
@@ -177,7 +184,10 @@ export class CommissionRebateProvider extends ChangeNotifier {
   async fetchRebateHistory(gameType: string | null, dateRange: string | null): Promise<void> {
     const request = ++this.recordsRequest;
     this.recordsLoadFailed = false;
-    const reply = await ApiClient.post(REBATE_RECORDS_PATH, { game_type: gameType, select_date_range: dateRange });
+    const reply = await ApiClient.post(REBATE_RECORDS_PATH, {
+      game_type: gameType,
+      select_date_range: dateRange,
+    });
     if (request !== this.recordsRequest) return;
     try {
       this.rebateRecords = RebateRecordsReply.fromJson(okBody(reply));
@@ -202,7 +212,8 @@ export class CommissionRebateProvider extends ChangeNotifier {
     try {
       const data = new JsonFields(okBody(reply)).fields('data');
       if (data === undefined) throw new Error('no "data"');
-      const entries = data.list('date_option', (entry, path) => RebateOptionEntry.fromJson(entry, path)) ?? [];
+      const entries =
+        data.list('date_option', (entry, path) => RebateOptionEntry.fromJson(entry, path)) ?? [];
       const ranges = entries.length > 0 ? [placeholderDateRange(), ...entries] : [];
       const overview = this.rebateList?.data;
       if (overview) overview.date_option = ranges;

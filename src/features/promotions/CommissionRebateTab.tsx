@@ -34,7 +34,15 @@ export function rebateCalculationText(record: RebateRecord): string {
   return `(${turnover} - ${plainDecimalText(record.this_promo_to)}) x ${record.percentage === undefined ? '0' : plainDecimalText(record.percentage)}%`;
 }
 
-function RebateRecordCard({ record, currency, texts }: { record: RebateRecord; currency: string | undefined; texts: AppLocalizations }) {
+function RebateRecordCard({
+  record,
+  currency,
+  texts,
+}: {
+  record: RebateRecord;
+  currency: string | undefined;
+  texts: AppLocalizations;
+}) {
   return (
     <View style={[styles.recordCard, { borderColor: rebateInnerBorderColor() }]} testID="rebate-record">
       <DecoratedBackground decoration={rebateCardDecoration()}>
@@ -45,9 +53,20 @@ function RebateRecordCard({ record, currency, texts }: { record: RebateRecord; c
           </View>
           <View style={styles.line}>
             <View style={styles.cell}>
-              <AppText text={texts.status} style={boldTextStyle15({ fontSize: 14 })} maxLines={2} textAlign="left" />
+              <AppText
+                text={texts.status}
+                style={boldTextStyle15({ fontSize: 14 })}
+                maxLines={2}
+                textAlign="left"
+              />
               <View style={styles.pill}>
-                <AppText text={record.status ?? ''} color="#FFFFFF" fontSize={12} fontWeight={500} maxLines={1} />
+                <AppText
+                  text={record.status ?? ''}
+                  color="#FFFFFF"
+                  fontSize={12}
+                  fontWeight={500}
+                  maxLines={1}
+                />
               </View>
             </View>
             {buildRebateLabelValue(texts.totalTurnover, rebateMoneyText(currency, record.turnover))}
@@ -58,7 +77,11 @@ function RebateRecordCard({ record, currency, texts }: { record: RebateRecord; c
           </View>
           <View style={[styles.divider, { backgroundColor: rebateInnerBorderColor() }]} />
           <AppText text={texts.finalRebateAmount} style={boldTextStyle15({ fontSize: 14 })} />
-          <AppText text={rebateMoneyText(currency, record.rebate_amount)} style={boldTextStyle15({ fontSize: 18 })} testID="rebate-final-amount" />
+          <AppText
+            text={rebateMoneyText(currency, record.rebate_amount)}
+            style={boldTextStyle15({ fontSize: 18 })}
+            testID="rebate-final-amount"
+          />
         </View>
       </DecoratedBackground>
     </View>
@@ -88,7 +111,14 @@ function ActionButton({
       testID={testID}
     >
       {busy ? <SmallSpinner color={labelColorOn(color)} /> : null}
-      <AppText text={label} color={labelColorOn(color)} fontSize={14} fontWeight={600} maxLines={2} textAlign="center" />
+      <AppText
+        text={label}
+        color={labelColorOn(color)}
+        fontSize={14}
+        fontWeight={600}
+        maxLines={2}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -103,17 +133,25 @@ function FilterCard({ store, texts }: { store: CommissionRebateProvider; texts: 
   // The selectors sit on the card's background: its text colour, the inner border, no fill of their own.
   const fieldText = boldTextStyle15().color;
   const fieldBox = { fill: 'transparent', border: rebateInnerBorderColor() };
-  const rangeLabel = (data: string | undefined) => (data === NOTHING_CHOSEN ? `- ${texts.pleaseSelect} -` : (data ?? ''));
+  const rangeLabel = (data: string | undefined) =>
+    data === NOTHING_CHOSEN ? `- ${texts.pleaseSelect} -` : (data ?? '');
   return (
     <View style={[styles.filterCard, { borderColor: rebateInnerBorderColor() }]} testID="rebate-filter-card">
       <AppText text={texts.totalAvailableAmount} style={boldTextStyle15({ fontSize: 14 })} />
-      <AppText text={formatRebateAmount(overview?.total_available_amount)} style={boldTextStyle15({ fontSize: 18 })} testID="rebate-total-available" />
+      <AppText
+        text={formatRebateAmount(overview?.total_available_amount)}
+        style={boldTextStyle15({ fontSize: 18 })}
+        testID="rebate-total-available"
+      />
       {games.length > 0 ? (
         <View style={styles.field}>
           <AppText text={texts.filterType} style={boldTextStyle15({ fontSize: 14 })} />
           <AppDropdown
             items={games}
-            selectedIndex={Math.max(0, games.findIndex((g) => g.id === shownGame?.id))}
+            selectedIndex={Math.max(
+              0,
+              games.findIndex((g) => g.id === shownGame?.id),
+            )}
             labelOf={(i) => games[i]?.label}
             currentText={shownGame?.label}
             onChanged={(i) => {
@@ -125,7 +163,11 @@ function FilterCard({ store, texts }: { store: CommissionRebateProvider; texts: 
             boxColors={fieldBox}
           />
           {store.selectedGame?.id === NOTHING_CHOSEN ? (
-            <AppText text={texts.pleaseSelectValidFilterType} style={rebateWarningTextStyle()} testID="rebate-game-warning" />
+            <AppText
+              text={texts.pleaseSelectValidFilterType}
+              style={rebateWarningTextStyle()}
+              testID="rebate-game-warning"
+            />
           ) : null}
         </View>
       ) : null}
@@ -146,7 +188,11 @@ function FilterCard({ store, texts }: { store: CommissionRebateProvider; texts: 
             boxColors={fieldBox}
           />
           {store.selectedDateRange?.data === NOTHING_CHOSEN ? (
-            <AppText text={texts.pleaseSelectValidDateRange} style={rebateWarningTextStyle()} testID="rebate-range-warning" />
+            <AppText
+              text={texts.pleaseSelectValidDateRange}
+              style={rebateWarningTextStyle()}
+              testID="rebate-range-warning"
+            />
           ) : null}
         </View>
       ) : null}
@@ -221,7 +267,12 @@ export function CommissionRebateTab() {
               <FilterCard store={store} texts={texts} />
               {store.rebateRecords === undefined && !store.recordsLoadFailed ? <LoadingIndicator /> : null}
               {store.recordsLoadFailed ? (
-                <AppText text={texts.rebateLoadFailed} style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })} textAlign="center" testID="rebate-records-failed" />
+                <AppText
+                  text={texts.rebateLoadFailed}
+                  style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })}
+                  textAlign="center"
+                  testID="rebate-records-failed"
+                />
               ) : null}
             </View>
           </DecoratedBackground>
@@ -291,7 +342,13 @@ const styles = StyleSheet.create({
   recordCard: { marginHorizontal: 10, marginTop: 10, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   line: { flexDirection: 'row', marginBottom: 8 },
   cell: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
-  pill: { backgroundColor: STATUS_PILL_GREY, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
+  pill: {
+    backgroundColor: STATUS_PILL_GREY,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 2,
+  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   footer: { paddingHorizontal: 10, paddingVertical: 12, gap: 10 },
   button: {

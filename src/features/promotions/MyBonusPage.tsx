@@ -10,7 +10,13 @@ import { AppText } from '@/widgets/text/AppText';
 import { HomeInfoLinksSection } from '@/features/home';
 import { SplashBloc } from '@/features/start';
 import { BonusProvider } from './BonusProvider';
-import { BonusButtonBox, BonusCodeEntry, BonusPageHeader, CheckedEventCard, bonusCurrency } from './bonus/bonusViews';
+import {
+  BonusButtonBox,
+  BonusCodeEntry,
+  BonusPageHeader,
+  CheckedEventCard,
+  bonusCurrency,
+} from './bonus/bonusViews';
 import { myBonusRows, type BonusRow } from './bonus/myBonusRows';
 import { showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
 import { closeBonusPage, useBonusPageLoad } from './bonus/useBonusPage';
@@ -26,7 +32,10 @@ export function MyBonusPage() {
   const store = useStore(BonusProvider);
   const splash = useStore(SplashBloc);
   // The page's field pair: the first is the code field, the second is not shown.
-  const [fields] = useState(() => ({ first: new FormInputField({ key: 'email' }), second: new FormInputField({ key: 'otp' }) }));
+  const [fields] = useState(() => ({
+    first: new FormInputField({ key: 'email' }),
+    second: new FormInputField({ key: 'otp' }),
+  }));
   const { status, retry } = useBonusPageLoad(store);
 
   if (status === 'loading') return <LoadingIndicator />;
@@ -40,11 +49,22 @@ export function MyBonusPage() {
   const historyText = paletteColor('bonusHistoryButtonText', '#FF000000');
 
   return (
-    <ScrollView testID="page-MyBonusPage" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="page-MyBonusPage"
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
       <Pressable onPress={dismissBesideFields} accessible={false} tabIndex={-1}>
         <BonusPageHeader title={l10n.myBonus} color={titleColor} onBack={closeBonusPage} />
-        <View style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}>
-          <BonusButtonBox keys={['bonusHistoryButtonBg']} onPress={showRecentBonusHistoryDialog} style={styles.historyButton} testID="bonus-history-button">
+        <View
+          style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}
+        >
+          <BonusButtonBox
+            keys={['bonusHistoryButtonBg']}
+            onPress={showRecentBonusHistoryDialog}
+            style={styles.historyButton}
+            testID="bonus-history-button"
+          >
             <AppText text={l10n.checkBonusHistory} color={historyText} fontSize={14} />
           </BonusButtonBox>
           <View style={{ height: 10 }} />
@@ -105,14 +125,24 @@ function RowValue({ row, index }: { row: BonusRow; index: number }) {
     const box = paletteDecorationOrNone<ViewStyle>('bonusHistoryPercentageBg') ?? styles.percentFallback;
     return (
       <View style={[styles.percent, box]}>
-        <AppText text={row.value} color={paletteColor('colorBonusPercentageText', '#FF000000')} fontSize={12} testID={`bonus-row-value-${index}`} />
+        <AppText
+          text={row.value}
+          color={paletteColor('colorBonusPercentageText', '#FF000000')}
+          fontSize={12}
+          testID={`bonus-row-value-${index}`}
+        />
       </View>
     );
   }
   const box = paletteDecorationOrNone<ViewStyle>('bonusHistoryContentBg');
   return (
     <View style={[styles.value, box]}>
-      <AppText text={row.value} color={paletteColor('bonusContentText', '#FF000000')} fontSize={13} testID={`bonus-row-value-${index}`} />
+      <AppText
+        text={row.value}
+        color={paletteColor('bonusContentText', '#FF000000')}
+        fontSize={13}
+        testID={`bonus-row-value-${index}`}
+      />
     </View>
   );
 }

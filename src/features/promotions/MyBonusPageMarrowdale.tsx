@@ -10,7 +10,14 @@ import { AppText } from '@/widgets/text/AppText';
 import { HomeInfoLinksSection } from '@/features/home';
 import { SplashBloc } from '@/features/start';
 import { BonusProvider } from './BonusProvider';
-import { BonusButtonBox, BonusCodeEntry, BonusPageHeader, CheckedEventCard, ProgressTrack, bonusCurrency } from './bonus/bonusViews';
+import {
+  BonusButtonBox,
+  BonusCodeEntry,
+  BonusPageHeader,
+  CheckedEventCard,
+  ProgressTrack,
+  bonusCurrency,
+} from './bonus/bonusViews';
 import { marrowdaleFigures, type GridCell } from './bonus/myBonusRows';
 import { showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
 import { closeBonusPage, useBonusPageLoad } from './bonus/useBonusPage';
@@ -32,7 +39,11 @@ export function MyBonusPageMarrowdale() {
   if (status === 'failed') return <ConnectionErrorView onRetry={retry} />;
 
   const running = store.myBonusReply?.runningBonus;
-  const { cells, progressText, progressFill } = marrowdaleFigures(running, bonusCurrency(splash.currencyCode), l10n);
+  const { cells, progressText, progressFill } = marrowdaleFigures(
+    running,
+    bonusCurrency(splash.currencyCode),
+    l10n,
+  );
   const event = store.bonusCheckReply?.event;
   const label = paletteColor('bonusHistoryTitle', '#FF000000');
   const value = paletteColor('bonusContentText', '#FF000000');
@@ -43,18 +54,44 @@ export function MyBonusPageMarrowdale() {
         <AppText text={c.title} color={label} fontSize={14} fontWeight={400} />
       </View>
       <View style={{ width: 120 }}>
-        <AppText text={c.value} color={value} fontSize={14} fontWeight={500} maxLines={3} testID={`${testID}-value`} />
+        <AppText
+          text={c.value}
+          color={value}
+          fontSize={14}
+          fontWeight={500}
+          maxLines={3}
+          testID={`${testID}-value`}
+        />
       </View>
     </View>
   );
 
   return (
-    <ScrollView testID="page-MyBonusPageMarrowdale" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="page-MyBonusPageMarrowdale"
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
       <Pressable onPress={dismissBesideFields} accessible={false} tabIndex={-1}>
-        <BonusPageHeader title={l10n.myBonus} color={paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF'} onBack={closeBonusPage} />
-        <View style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}>
-          <BonusButtonBox keys={['bonusHistoryButtonBg']} onPress={showRecentBonusHistoryDialog} style={styles.historyButton} testID="bonus-history-button">
-            <AppText text={l10n.checkBonusHistory} color={paletteColor('bonusHistoryButtonText', '#FF000000')} fontSize={14} />
+        <BonusPageHeader
+          title={l10n.myBonus}
+          color={paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF'}
+          onBack={closeBonusPage}
+        />
+        <View
+          style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}
+        >
+          <BonusButtonBox
+            keys={['bonusHistoryButtonBg']}
+            onPress={showRecentBonusHistoryDialog}
+            style={styles.historyButton}
+            testID="bonus-history-button"
+          >
+            <AppText
+              text={l10n.checkBonusHistory}
+              color={paletteColor('bonusHistoryButtonText', '#FF000000')}
+              fontSize={14}
+            />
           </BonusButtonBox>
           <View style={{ height: 10 }} testID="marrowdale-bonus-grid" />
           <View style={styles.row}>
@@ -71,7 +108,12 @@ export function MyBonusPageMarrowdale() {
               <View style={{ width: 150 }}>
                 <AppText text={l10n.turnoverProgress} color={label} fontSize={14} />
               </View>
-              <ProgressTrack text={progressText} fillWidth={progressFill} width={120} testID="bonus-progress" />
+              <ProgressTrack
+                text={progressText}
+                fillWidth={progressFill}
+                width={120}
+                testID="bonus-progress"
+              />
             </View>
           </View>
           <View style={styles.row}>{cell(cells[3][0], 'bonus-grid-end')}</View>
@@ -83,7 +125,11 @@ export function MyBonusPageMarrowdale() {
                 onCheck={() => void store.checkBonusEvent(field.controller.text)}
               />
               {store.bonusCheckReply !== undefined && store.bonusCodeChecked ? (
-                <CheckedEventCard event={event} applying={store.applyingBonus} onApply={() => void store.applyBonusEvent(event?.bonus_id)} />
+                <CheckedEventCard
+                  event={event}
+                  applying={store.applyingBonus}
+                  onApply={() => void store.applyBonusEvent(event?.bonus_id)}
+                />
               ) : null}
             </>
           ) : null}

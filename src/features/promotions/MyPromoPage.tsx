@@ -49,7 +49,15 @@ export function MyPromoPage() {
  * The list layout: the spinner until the page's fetch ends; then the rows of the record, the
  * server's message when it sent only that, or the retry view when the reply holds neither.
  */
-function MyPromoList({ store, fetching, onRetry }: { store: BonusProvider; fetching: boolean; onRetry: () => void }) {
+function MyPromoList({
+  store,
+  fetching,
+  onRetry,
+}: {
+  store: BonusProvider;
+  fetching: boolean;
+  onRetry: () => void;
+}) {
   const l10n = useAppLocalizations();
   const reply = store.myPromoReply;
   const header = paletteColor('colorCommonHeader', '#FFFFFFFF');
@@ -65,7 +73,13 @@ function MyPromoList({ store, fetching, onRetry }: { store: BonusProvider; fetch
     if (reply?.message !== undefined) {
       return (
         <View testID="page-MyPromoPage" style={[styles.centre, { backgroundColor: background }]}>
-          <AppText text={reply.message} color={header} fontSize={14} textAlign="center" testID="my-promo-message" />
+          <AppText
+            text={reply.message}
+            color={header}
+            fontSize={14}
+            textAlign="center"
+            testID="my-promo-message"
+          />
         </View>
       );
     }
@@ -77,11 +91,25 @@ function MyPromoList({ store, fetching, onRetry }: { store: BonusProvider; fetch
   }
   const rows = myPromoListRows(reply.data.myPromo, l10n);
   return (
-    <ScrollView testID="page-MyPromoPage" style={{ backgroundColor: background }} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="page-MyPromoPage"
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.page}
+    >
       <View style={styles.heading}>
-        <AppText text={l10n.myPromo} color={header} fontSize={16} fontWeight={600} maxLines={1} testID="my-promo-heading" />
+        <AppText
+          text={l10n.myPromo}
+          color={header}
+          fontSize={16}
+          fontWeight={600}
+          maxLines={1}
+          testID="my-promo-heading"
+        />
       </View>
-      <View style={[styles.rows, { backgroundColor: paletteColorOrNone('colorReferralActivationBg') }]} testID="my-promo-rows">
+      <View
+        style={[styles.rows, { backgroundColor: paletteColorOrNone('colorReferralActivationBg') }]}
+        testID="my-promo-rows"
+      >
         {rows.map((row, i) => (
           <MyPromoRowView key={i} row={row} index={i} header={header} />
         ))}
@@ -106,7 +134,10 @@ function MyPromoRowView({ row, index, header }: { row: MyPromoRow; index: number
         <AppText text={row.title} color={header} fontSize={13} maxLines={1} overflow="ellipsis" />
       </View>
       <View style={styles.cellBox}>
-        <View style={cell} testID={row.isStatus ? (approved ? 'my-promo-status-approved' : 'my-promo-status') : undefined}>
+        <View
+          style={cell}
+          testID={row.isStatus ? (approved ? 'my-promo-status-approved' : 'my-promo-status') : undefined}
+        >
           <AppText
             text={value}
             color={approved ? readableOnFill(APPROVED_FILL, text) : text}
@@ -133,6 +164,12 @@ const styles = StyleSheet.create({
   title: { width: 130, paddingRight: 8 },
   cellBox: { flex: 1 },
   value: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  approvedPill: { backgroundColor: APPROVED_FILL, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
+  approvedPill: {
+    backgroundColor: APPROVED_FILL,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
   statusPlain: { backgroundColor: 'transparent', paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -58,7 +58,10 @@ describe('MyTurnoverPage', () => {
   });
 
   it.each([
-    [{ withdraw_TO_target: 1500, reached_withdraw_TO: '750.5', progress_percentage: 50 }, ['IDR 1,500.00', 'IDR 750.50', '50%', 0.5]],
+    [
+      { withdraw_TO_target: 1500, reached_withdraw_TO: '750.5', progress_percentage: 50 },
+      ['IDR 1,500.00', 'IDR 750.50', '50%', 0.5],
+    ],
     [{ progress_percentage: 99.6 }, ['IDR 0.00', 'IDR 0.00', '100%', 0.996]],
     [{ progress_percentage: -20 }, ['IDR 0.00', 'IDR 0.00', '-20%', 0]],
     [{ progress_percentage: 150 }, ['IDR 0.00', 'IDR 0.00', '150%', 1]],
@@ -66,15 +69,20 @@ describe('MyTurnoverPage', () => {
     [undefined, ['IDR 0.00', 'IDR 0.00', '0%', 0]],
   ])('figures of %j', (data, [target, reached, percent, fraction]) => {
     const reply = MyTurnoverReply.fromJson(data === undefined ? {} : { data });
-    expect(turnoverFigures(reply.data, 'IDR')).toEqual({ target, reached, percentText: percent, fraction: expect.closeTo(fraction as number, 5) });
+    expect(turnoverFigures(reply.data, 'IDR')).toEqual({
+      target,
+      reached,
+      percentText: percent,
+      fraction: expect.closeTo(fraction as number, 5),
+    });
   });
 
   it('formats with the site code and a blank as symbol', () => {
-    expect([formatTurnoverAmount(1234567.5, 'MYR'), formatTurnoverAmount('-5', 'IDR'), formatTurnoverAmount(null, 'IDR')]).toEqual([
-      'MYR 1,234,567.50',
-      '-IDR 5.00',
-      'IDR 0.00',
-    ]);
+    expect([
+      formatTurnoverAmount(1234567.5, 'MYR'),
+      formatTurnoverAmount('-5', 'IDR'),
+      formatTurnoverAmount(null, 'IDR'),
+    ]).toEqual(['MYR 1,234,567.50', '-IDR 5.00', 'IDR 0.00']);
   });
 
   it('loads after its first frame with the indicator, then shows the figures', async () => {
@@ -89,14 +97,18 @@ describe('MyTurnoverPage', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => {
-      store.myTurnoverReply = MyTurnoverReply.fromJson({ data: { withdraw_TO_target: 1500, reached_withdraw_TO: '750.5', progress_percentage: 50 } });
+      store.myTurnoverReply = MyTurnoverReply.fromJson({
+        data: { withdraw_TO_target: 1500, reached_withdraw_TO: '750.5', progress_percentage: 50 },
+      });
       store.turnoverLoading = false;
       store.notifyListeners();
       finish(true);
     });
     expect(textOf(screen.getByTestId('turnover-target') as never)).toBe('IDR 1,500.00');
     expect(textOf(screen.getByTestId('turnover-progress-text') as never)).toBe('50%');
-    expect(screen.getByTestId('turnover-progress-fill').props.style).toEqual(expect.arrayContaining([{ width: '50%' }]));
+    expect(screen.getByTestId('turnover-progress-fill').props.style).toEqual(
+      expect.arrayContaining([{ width: '50%' }]),
+    );
     expect(visibleToastMessage()).toBeUndefined();
   });
 
@@ -131,18 +143,26 @@ describe('the progress text', () => {
     ['lumo', 80],
     ['brindle', 20],
     ['brindle', 80],
-  ])('theme %s at %d%%: reads on what lies under its middle (the track, or the green fill past half)', async (brand, percent) => {
-    if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
-    const { screen } = renderPage(MyTurnoverPage, async (s) => {
-      s.myTurnoverReply = MyTurnoverReply.fromJson({ data: { progress_percentage: percent } });
-      s.notifyListeners();
-      return true;
-    });
-    await frame();
-    // The text eases into its colour.
-    await act(async () => void (await new Promise((r) => setTimeout(r, APP_TEXT_STYLE_TWEEN_MS + 50))));
-    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
-    const ground = percent > 50 ? colour('turnover-progress-fill', 'backgroundColor') : colour('turnover-progress', 'backgroundColor');
-    expect(contrastRatio(colour('turnover-progress-text', 'color'), ground)).toBeGreaterThanOrEqual(4.5);
-  });
+  ])(
+    'theme %s at %d%%: reads on what lies under its middle (the track, or the green fill past half)',
+    async (brand, percent) => {
+      if (brand !== undefined)
+        setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+      const { screen } = renderPage(MyTurnoverPage, async (s) => {
+        s.myTurnoverReply = MyTurnoverReply.fromJson({ data: { progress_percentage: percent } });
+        s.notifyListeners();
+        return true;
+      });
+      await frame();
+      // The text eases into its colour.
+      await act(async () => void (await new Promise((r) => setTimeout(r, APP_TEXT_STYLE_TWEEN_MS + 50))));
+      const colour = (id: string, key: 'color' | 'backgroundColor') =>
+        colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+      const ground =
+        percent > 50
+          ? colour('turnover-progress-fill', 'backgroundColor')
+          : colour('turnover-progress', 'backgroundColor');
+      expect(contrastRatio(colour('turnover-progress-text', 'color'), ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -78,7 +78,9 @@ export function MyTurnoverPage() {
           if (!closePageIfOnTop('/myTurnoverPage')) popAppNavigator();
         }}
       />
-      <View style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}>
+      <View
+        style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}
+      >
         {row(l10n.turnoverTarget, amount(f.target, 'turnover-target'), 'turnover-row-target')}
         {row(l10n.turnoverReached, amount(f.reached, 'turnover-reached'), 'turnover-row-reached')}
         {row(

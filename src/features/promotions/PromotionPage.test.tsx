@@ -90,18 +90,23 @@ describe('the promotions page', () => {
   it.each<[string, unknown, number]>([
     ['an unreadable reply', { data: { banners: [{ rowId: '15' }] } }, 200],
     ['a 500', { m: 'down' }, 500],
-  ])('%s ends the indicator in the failed-load note, never an empty page; Retry loads the promotions', async (_, body, status) => {
-    jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue();
-    const { get } = await openPage('ns1', body, undefined, status);
-    expect(screen.queryByTestId('promotion-page-loading')).toBeNull();
-    expect(within(screen.getByTestId('promotion-page-failed')).getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByTestId('promotion-category-bar')).toBeNull();
-    get.mockResolvedValue(reply(200, served));
-    fireEvent.press(screen.getByTestId('promotion-page-failed-retry'));
-    await settle();
-    expect(screen.queryByTestId('promotion-page-failed')).toBeNull();
-    expect(screen.queryAllByTestId(/^promotion-category-tab-/).length).toBeGreaterThan(0);
-  });
+  ])(
+    '%s ends the indicator in the failed-load note, never an empty page; Retry loads the promotions',
+    async (_, body, status) => {
+      jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue();
+      const { get } = await openPage('ns1', body, undefined, status);
+      expect(screen.queryByTestId('promotion-page-loading')).toBeNull();
+      expect(
+        within(screen.getByTestId('promotion-page-failed')).getByText('Something went wrong'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('promotion-category-bar')).toBeNull();
+      get.mockResolvedValue(reply(200, served));
+      fireEvent.press(screen.getByTestId('promotion-page-failed-retry'));
+      await settle();
+      expect(screen.queryByTestId('promotion-page-failed')).toBeNull();
+      expect(screen.queryAllByTestId(/^promotion-category-tab-/).length).toBeGreaterThan(0);
+    },
+  );
 
   it('a hang ends the indicator when the request gives up', async () => {
     installPlatformFakes();

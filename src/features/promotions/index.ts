@@ -18,7 +18,13 @@ export {
 } from './rebate/rebateOverviewModels';
 export * from './rebate/rebateRecordModels';
 export * from './rebate/rebateClaimModels';
-export { formatRebateAmount, rebateMoneyText, buildRebateLabelValue, rebateCardDecoration, rebateWarningTextStyle } from './rebate/rebateDisplay';
+export {
+  formatRebateAmount,
+  rebateMoneyText,
+  buildRebateLabelValue,
+  rebateCardDecoration,
+  rebateWarningTextStyle,
+} from './rebate/rebateDisplay';
 export { CommissionClaimLogsDialog, showCommissionClaimLogsDialog } from './rebate/CommissionClaimLogsDialog';
 export { RebateClaimResultDialog, showRebateClaimResultDialog } from './rebate/RebateClaimResultDialog';
 export * from './promotions/promotionData';

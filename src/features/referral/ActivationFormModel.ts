@@ -5,7 +5,13 @@ import { submitStatusToFieldState } from '@/features/support';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { UploadFile } from '@/platform/filePicker';
 import { FieldValidation, FormFieldModel } from '@/widgets/form';
-import { ActivationOtpRequest, type ActivationReferralReply, type ActivationUserBank, type OtpChannel, type OtpContact } from './activationModels';
+import {
+  ActivationOtpRequest,
+  type ActivationReferralReply,
+  type ActivationUserBank,
+  type OtpChannel,
+  type OtpContact,
+} from './activationModels';
 
 /** What the model needs of the referral store: the channel, the country and the notification. */
 export interface ActivationFormHost {
@@ -87,7 +93,11 @@ export class ActivationFormModel {
       requestFieldsOf: (value) => {
         if (channel() !== 'mobile') return {};
         const phone = host.selectedCountry?.phone;
-        return { mobile_no: value, otp: 'mobile', ...(phone !== undefined ? { contact_country: phone } : {}) };
+        return {
+          mobile_no: value,
+          otp: 'mobile',
+          ...(phone !== undefined ? { contact_country: phone } : {}),
+        };
       },
     });
     this.account = new FormFieldModel<ActivationUserBank>({
@@ -115,12 +125,27 @@ export class ActivationFormModel {
 
   /** The fields in the order they are checked and merged into the submission. */
   get fields(): readonly FormFieldModel<unknown>[] {
-    return [this.terms, this.email, this.otp, this.name, this.account, this.identity, this.mobile] as FormFieldModel<unknown>[];
+    return [
+      this.terms,
+      this.email,
+      this.otp,
+      this.name,
+      this.account,
+      this.identity,
+      this.mobile,
+    ] as FormFieldModel<unknown>[];
   }
 
   /** The form step's six fields, in their order (all but the terms). */
   get formStepFields(): readonly FormFieldModel<unknown>[] {
-    return [this.email, this.otp, this.name, this.account, this.identity, this.mobile] as FormFieldModel<unknown>[];
+    return [
+      this.email,
+      this.otp,
+      this.name,
+      this.account,
+      this.identity,
+      this.mobile,
+    ] as FormFieldModel<unknown>[];
   }
 
   get isVerified(): boolean {
@@ -167,7 +192,12 @@ export class ActivationFormModel {
   /** Checks the typed code; only a reply with its success code proves the contact. */
   async verifyOtp(): Promise<void> {
     if (this.isVerified) return;
-    const body = ActivationOtpRequest.verify(this.otpPrefix, this.otp.value ?? '', this.name.value ?? '', this.contact());
+    const body = ActivationOtpRequest.verify(
+      this.otpPrefix,
+      this.otp.value ?? '',
+      this.name.value ?? '',
+      this.contact(),
+    );
     const reply = await this.auth.verifyActivationOtp(body);
     this.otpSuccessCode = reply.data?.successCode ?? null;
     this.otp.validation = otpValidation(reply, this.otpSuccessCode !== null);

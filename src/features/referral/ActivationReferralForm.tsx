@@ -41,7 +41,17 @@ function StatusIcon({ show, ok }: { show: boolean; ok: boolean }) {
 }
 
 /** A channel to prove; the chosen one takes no taps (choosing it again would change nothing). */
-function ChannelChip({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+function ChannelChip({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const accent = accentPanelDecoration();
   const fill = chosen ? String(accent.backgroundColor ?? '#0049CC') : '#3A3A3A';
   return (
@@ -51,10 +61,21 @@ function ChannelChip({ label, chosen, onPress, testID }: { label: string; chosen
       style={[styles.chip, chosen ? accent : { backgroundColor: fill }]}
       testID={testID}
     >
-      <AppText text={label} color={readableOnFill(fill, '#FFFFFF')} fontSize={13} fontWeight={500} testID={`${testID}-label`} />
+      <AppText
+        text={label}
+        color={readableOnFill(fill, '#FFFFFF')}
+        fontSize={13}
+        fontWeight={500}
+        testID={`${testID}-label`}
+      />
       {chosen ? (
         <View style={styles.chipMark}>
-          <IconFontGlyph codePoint={CHECK_BOLD} size={12} color={readableOnFill('#FFFFFF', fill)} fontFamily="Material Design Icons" />
+          <IconFontGlyph
+            codePoint={CHECK_BOLD}
+            size={12}
+            color={readableOnFill('#FFFFFF', fill)}
+            fontFamily="Material Design Icons"
+          />
         </View>
       ) : null}
     </Pressable>
@@ -142,7 +163,10 @@ export function ActivationReferralForm() {
             <AppDropdown
               keyLabel="referral-ns1-dial"
               items={data?.countryList ?? []}
-              selectedIndex={Math.max(0, (data?.countryList ?? []).findIndex((c) => c.code === state.selectedCountry?.code))}
+              selectedIndex={Math.max(
+                0,
+                (data?.countryList ?? []).findIndex((c) => c.code === state.selectedCountry?.code),
+              )}
               labelOf={(i) => {
                 const c = data?.countryList[i];
                 return c ? `${c.name ?? ''} (+${c.phone ?? ''})` : undefined;
@@ -187,9 +211,19 @@ export function ActivationReferralForm() {
     <View testID="referral-ns1-form-step">
       <View style={styles.row}>
         {mobileOtpEnabled ? (
-          <ChannelChip label={texts.phoneNumber} chosen={state.channel === 'mobile'} onPress={() => state.setChannel('mobile')} testID="referral-ns1-chip-mobile" />
+          <ChannelChip
+            label={texts.phoneNumber}
+            chosen={state.channel === 'mobile'}
+            onPress={() => state.setChannel('mobile')}
+            testID="referral-ns1-chip-mobile"
+          />
         ) : null}
-        <ChannelChip label={texts.email} chosen={state.channel === 'email'} onPress={() => state.setChannel('email')} testID="referral-ns1-chip-email" />
+        <ChannelChip
+          label={texts.email}
+          chosen={state.channel === 'email'}
+          onPress={() => state.setChannel('email')}
+          testID="referral-ns1-chip-email"
+        />
       </View>
       {contactRow}
       <FieldLabelRow text={texts.otp} />
@@ -207,8 +241,20 @@ export function ActivationReferralForm() {
             trailing={<StatusIcon show={state.otp !== ''} ok={otpOk} />}
           />
         </View>
-        <PillButton label={texts.verify} onPress={() => void state.verifyOtp()} disabled={verifiedKept} dim={verifiedKept && !state.otpRequested} testID="referral-ns1-verify" />
-        <PillButton label={texts.sendOtp} onPress={() => void state.sendOtp()} disabled={verifiedKept} dim={verifiedKept} testID="referral-ns1-send" />
+        <PillButton
+          label={texts.verify}
+          onPress={() => void state.verifyOtp()}
+          disabled={verifiedKept}
+          dim={verifiedKept && !state.otpRequested}
+          testID="referral-ns1-verify"
+        />
+        <PillButton
+          label={texts.sendOtp}
+          onPress={() => void state.sendOtp()}
+          disabled={verifiedKept}
+          dim={verifiedKept}
+          testID="referral-ns1-send"
+        />
       </View>
       {state.otpStatus ? (
         <AppText
@@ -226,12 +272,21 @@ export function ActivationReferralForm() {
             <AppDropdown
               keyLabel="referral-ns1-bank"
               items={state.bankOptions}
-              selectedIndex={Math.max(0, state.bankOptions.indexOf(state.selectedBank ?? state.bankOptions[0]))}
+              selectedIndex={Math.max(
+                0,
+                state.bankOptions.indexOf(state.selectedBank ?? state.bankOptions[0]),
+              )}
               labelOf={(i) => {
                 const o = state.bankOptions[i];
                 return o ? (o.accountNumber === '' ? o.label : `${o.label} ${o.accountNumber}`) : undefined;
               }}
-              currentText={state.selectedBank ? (state.selectedBank.accountNumber === '' ? state.selectedBank.label : `${state.selectedBank.label} ${state.selectedBank.accountNumber}`) : undefined}
+              currentText={
+                state.selectedBank
+                  ? state.selectedBank.accountNumber === ''
+                    ? state.selectedBank.label
+                    : `${state.selectedBank.label} ${state.selectedBank.accountNumber}`
+                  : undefined
+              }
               onChanged={(i) => {
                 state.selectedBank = state.bankOptions[i] ?? null;
                 rebuild();
@@ -242,7 +297,11 @@ export function ActivationReferralForm() {
           </View>
           {data?.bankAddStatus === true ? (
             <View style={styles.addBank}>
-              <PillButton label={`+ ${texts.referralAddBank}`} onPress={openAddBank} testID="referral-ns1-add-bank-button" />
+              <PillButton
+                label={`+ ${texts.referralAddBank}`}
+                onPress={openAddBank}
+                testID="referral-ns1-add-bank-button"
+              />
             </View>
           ) : null}
         </View>
@@ -257,12 +316,19 @@ export function ActivationReferralForm() {
       />
       <FieldErrorLine message={state.nameVerdict} />
       <FieldLabelRow text={texts.idCardKtpSimPassport} />
-      <IdentityPickerRow file={state.identity ?? undefined} refused={state.pictureRefused} onPick={() => void pickPicture()} />
+      <IdentityPickerRow
+        file={state.identity ?? undefined}
+        refused={state.pictureRefused}
+        onPick={() => void pickPicture()}
+      />
       <View style={styles.actions}>
         <PillButton label={texts.submit} onPress={() => state.stepForward()} testID="referral-ns1-step" />
       </View>
       {latestActivationStatus(reply) === 7 ? (
-        <NoticeBox text={`${texts.yourSubmissionToActivateReferralIs3} ${data?.latestRecord?.rejectReason ?? ''}`} testID="referral-ns1-rejected" />
+        <NoticeBox
+          text={`${texts.yourSubmissionToActivateReferralIs3} ${data?.latestRecord?.rejectReason ?? ''}`}
+          testID="referral-ns1-rejected"
+        />
       ) : null}
     </View>
   );
@@ -277,29 +343,61 @@ export function ActivationReferralForm() {
         <BulletStatements />
       )}
       <View style={styles.agreeRow}>
-        <CheckBox checked={state.accepted} onToggle={() => state.setAccepted(!state.accepted)} testID="referral-ns1-terms-box" />
+        <CheckBox
+          checked={state.accepted}
+          onToggle={() => state.setAccepted(!state.accepted)}
+          testID="referral-ns1-terms-box"
+        />
         <View style={styles.flex3}>
           <AppText text={texts.referralAgreeTerms} color="#FFFFFF" fontSize={13} textAlign="start" />
         </View>
       </View>
-      {state.termsError ? <AppText text={state.termsError} color="#FF5252" fontSize={13} testID="referral-ns1-terms-error" /> : null}
-      {referral.activationSubmitError ? <AppText text={referral.activationSubmitError} color="#FF5252" fontSize={13} testID="referral-submit-error" /> : null}
+      {state.termsError ? (
+        <AppText text={state.termsError} color="#FF5252" fontSize={13} testID="referral-ns1-terms-error" />
+      ) : null}
+      {referral.activationSubmitError ? (
+        <AppText
+          text={referral.activationSubmitError}
+          color="#FF5252"
+          fontSize={13}
+          testID="referral-submit-error"
+        />
+      ) : null}
       <View style={styles.actions}>
-        <PillButton label={texts.submit} onPress={() => void state.submit()} disabled={referral.activationSubmitting} testID="referral-ns1-submit" />
+        <PillButton
+          label={texts.submit}
+          onPress={() => void state.submit()}
+          disabled={referral.activationSubmitting}
+          testID="referral-ns1-submit"
+        />
       </View>
     </View>
   );
 
   let body: React.ReactNode;
-  if (!auth.isLoggedIn) body = <AppText text={texts.noDataFound} color="#FFFFFF" fontSize={14} testID="referral-ns1-signed-out" />;
+  if (!auth.isLoggedIn)
+    body = (
+      <AppText text={texts.noDataFound} color="#FFFFFF" fontSize={14} testID="referral-ns1-signed-out" />
+    );
   else if (!reply) body = <SmallSpinner />;
-  else if (latestActivationStatus(reply) === 1) body = <NoticeBox text={texts.yourSubmissionToActivateReferralIs2} testID="referral-ns1-pending" />;
+  else if (latestActivationStatus(reply) === 1)
+    body = <NoticeBox text={texts.yourSubmissionToActivateReferralIs2} testID="referral-ns1-pending" />;
   else body = state.showTerms ? termsStep : formStep;
 
   return (
     // A tap that no control takes closes the keyboard.
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="referral-ns1-form">
-      <AppText text={texts.activationReferralForm} color="#FFFFFF" fontSize={18} fontWeight={600} textAlign="start" />
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="referral-ns1-form"
+    >
+      <AppText
+        text={texts.activationReferralForm}
+        color="#FFFFFF"
+        fontSize={18}
+        fontWeight={600}
+        textAlign="start"
+      />
       {body}
       <ReferralBanner />
     </ScrollView>
@@ -312,9 +410,31 @@ const styles = StyleSheet.create({
   addBank: { flex: 1.6 },
   flex3: { flex: 3 },
   dialBox: { flex: 1 },
-  prefix: { minWidth: 44, height: 42, borderRadius: 6, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, marginRight: 8 },
-  chipMark: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  prefix: {
+    minWidth: 44,
+    height: 42,
+    borderRadius: 6,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 8,
+  },
+  chipMark: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actions: { alignItems: 'center', marginVertical: 14 },
   agreeRow: { flexDirection: 'row', gap: 10, marginTop: 12, alignItems: 'flex-start' },
   dialog: { backgroundColor: '#1B1B1B', borderRadius: 8, padding: 12, maxHeight: '90%' },

@@ -4,7 +4,13 @@ import { validateEmailField } from '@/features/support';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { UploadFile } from '@/platform/filePicker';
 import { showToastMessage } from '@/widgets/toasts';
-import { ActivationOtpReply, ActivationOtpRequest, OtpResponse, type OtpChannel, type OtpContact } from './activationModels';
+import {
+  ActivationOtpReply,
+  ActivationOtpRequest,
+  OtpResponse,
+  type OtpChannel,
+  type OtpContact,
+} from './activationModels';
 import type { ReferralProvider } from './ReferralProvider';
 
 /** One entry of the ns1 form's bank list; the first is the placeholder with no account number. */
@@ -91,14 +97,22 @@ export class ActivationReferralFormState {
     this.rebuildBankOptions();
     const data = this.ctx.referral.activationReply?.data;
     const wanted = this.ctx.siteCountryName?.toLowerCase();
-    this.selectedCountry = (wanted !== undefined && data?.countryList.find((c) => c.name?.toLowerCase() === wanted)) || null;
+    this.selectedCountry =
+      (wanted !== undefined && data?.countryList.find((c) => c.name?.toLowerCase() === wanted)) || null;
     this.update();
   }
 
   rebuildBankOptions(): void {
-    const placeholder: ReferralBankOption = { id: '', label: currentAppLocalizations().referralSelectAccount, accountNumber: '' };
+    const placeholder: ReferralBankOption = {
+      id: '',
+      label: currentAppLocalizations().referralSelectAccount,
+      accountNumber: '',
+    };
     const banks = this.ctx.referral.activationReply?.data?.userBanks ?? [];
-    this.bankOptions = [placeholder, ...banks.map((b) => ({ id: b.id ?? '', label: b.providerName ?? '', accountNumber: b.accNo ?? '' }))];
+    this.bankOptions = [
+      placeholder,
+      ...banks.map((b) => ({ id: b.id ?? '', label: b.providerName ?? '', accountNumber: b.accNo ?? '' })),
+    ];
     this.selectedBank = placeholder;
   }
 
@@ -187,7 +201,9 @@ export class ActivationReferralFormState {
     }
     const channel = this.channel;
     const contact = this.contact();
-    const reply = await this.ctx.auth.verifyActivationOtp(ActivationOtpRequest.verify(this.otpPrefix, this.otp, this.name, contact));
+    const reply = await this.ctx.auth.verifyActivationOtp(
+      ActivationOtpRequest.verify(this.otpPrefix, this.otp, this.name, contact),
+    );
     if (this.closed) return;
     this.otpStatus = reply;
     const code = reply.data?.successCode;

@@ -11,7 +11,13 @@ import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
-import { FieldErrorLine, FieldGround, PhoneInputField, validateFormFields, WarningNote } from '@/widgets/form';
+import {
+  FieldErrorLine,
+  FieldGround,
+  PhoneInputField,
+  validateFormFields,
+  WarningNote,
+} from '@/widgets/form';
 import { AppText } from '@/widgets/text';
 import type { ActivationFormModel } from './ActivationFormModel';
 import type { ActivationReferralReply, ActivationUserBank } from './activationModels';
@@ -58,14 +64,19 @@ export function ActivationAvatar() {
 }
 
 /** One channel choice; the chosen one has nothing left to do, so it is checked and takes no tap. */
-function RadioOption({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+function RadioOption({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable
-      {...channelChoiceProps(chosen)}
-      onPress={onPress}
-      style={styles.radioRow}
-      testID={testID}
-    >
+    <Pressable {...channelChoiceProps(chosen)} onPress={onPress} style={styles.radioRow} testID={testID}>
       <View style={[styles.radio, { backgroundColor: chosen ? ACCENT : 'transparent' }]} />
       <AppText text={label} color="#FFFFFF" fontSize={13} />
     </Pressable>
@@ -114,7 +125,8 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
     referral.notifyListeners();
   };
   // An eraser has something to clear while its field holds text or shows a message.
-  const nothingToClear = (field: ActivationFormModel['email']) => (field.controller?.text ?? '') === '' && !field.validation?.message;
+  const nothingToClear = (field: ActivationFormModel['email']) =>
+    (field.controller?.text ?? '') === '' && !field.validation?.message;
   const onText = (field: ActivationFormModel['email'], text: string) => {
     if (field.controller) field.controller.text = text;
     void field.setValue(text);
@@ -167,10 +179,26 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
 
   const formStep = (
     <View testID="referral-form-step">
-      <AppText text={texts.activationReferralForm} color="#FFFFFF" fontSize={18} fontWeight={600} textAlign="start" />
+      <AppText
+        text={texts.activationReferralForm}
+        color="#FFFFFF"
+        fontSize={18}
+        fontWeight={600}
+        textAlign="start"
+      />
       <View style={styles.row}>
-        <RadioOption label={texts.email} chosen={channel === 'email'} onPress={() => setChannel('email')} testID="referral-channel-email" />
-        <RadioOption label={texts.phoneNumber} chosen={channel === 'mobile'} onPress={() => setChannel('mobile')} testID="referral-channel-mobile" />
+        <RadioOption
+          label={texts.email}
+          chosen={channel === 'email'}
+          onPress={() => setChannel('email')}
+          testID="referral-channel-email"
+        />
+        <RadioOption
+          label={texts.phoneNumber}
+          chosen={channel === 'mobile'}
+          onPress={() => setChannel('mobile')}
+          testID="referral-channel-mobile"
+        />
       </View>
       {channel === 'email' ? (
         <View>
@@ -181,7 +209,13 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
             keyboardType="email-address"
             failed={!!model.email.validation?.message}
             testID="referral-email"
-            trailing={<EraserButton onPress={() => clearField(model.email)} disabled={nothingToClear(model.email)} testID="referral-email-eraser" />}
+            trailing={
+              <EraserButton
+                onPress={() => clearField(model.email)}
+                disabled={nothingToClear(model.email)}
+                testID="referral-email-eraser"
+              />
+            }
           />
           <FieldErrorLine message={model.email.validation?.message} />
         </View>
@@ -193,7 +227,10 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
               <PhoneInputField
                 testID="referral-dial-code"
                 entries={countries}
-                selectedIndex={Math.max(0, countries.findIndex((c) => c.phone === referral.selectedCountry?.phone))}
+                selectedIndex={Math.max(
+                  0,
+                  countries.findIndex((c) => c.phone === referral.selectedCountry?.phone),
+                )}
                 labelOf={(i) => `${countries[i]?.name ?? ''} (+ ${countries[i]?.phone ?? ''})`}
                 boxText={`+ ${referral.selectedCountry?.phone ?? ''}`}
                 onSelected={(i) => {
@@ -211,7 +248,13 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
                 keyboardType="number-pad"
                 failed={!!model.mobile.validation?.message}
                 testID="referral-mobile"
-                trailing={<EraserButton onPress={() => clearField(model.mobile)} disabled={nothingToClear(model.mobile)} testID="referral-mobile-eraser" />}
+                trailing={
+                  <EraserButton
+                    onPress={() => clearField(model.mobile)}
+                    disabled={nothingToClear(model.mobile)}
+                    testID="referral-mobile-eraser"
+                  />
+                }
               />
             </View>
           </View>
@@ -229,11 +272,31 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
             editable={!verified}
             keyboardType="number-pad"
             testID="referral-otp"
-            trailing={verified ? null : <EraserButton onPress={() => clearField(model.otp)} disabled={nothingToClear(model.otp)} testID="referral-otp-eraser" />}
+            trailing={
+              verified ? null : (
+                <EraserButton
+                  onPress={() => clearField(model.otp)}
+                  disabled={nothingToClear(model.otp)}
+                  testID="referral-otp-eraser"
+                />
+              )
+            }
           />
         </View>
-        <PillButton label={texts.verify} onPress={() => void model.verifyOtp()} disabled={verified} dim={verified} testID="referral-verify" />
-        <PillButton label={texts.sendOtp} onPress={() => void model.sendOtp()} disabled={verified} dim={verified} testID="referral-send-otp" />
+        <PillButton
+          label={texts.verify}
+          onPress={() => void model.verifyOtp()}
+          disabled={verified}
+          dim={verified}
+          testID="referral-verify"
+        />
+        <PillButton
+          label={texts.sendOtp}
+          onPress={() => void model.sendOtp()}
+          disabled={verified}
+          dim={verified}
+          testID="referral-send-otp"
+        />
       </View>
       <WarningNote validation={model.otp.validation} />
       <FieldLabelRow text={texts.referralBankAccount} />
@@ -249,21 +312,53 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
             style={[styles.tile, { backgroundColor: selected ? ACCENT : '#F2EFFA' }]}
             testID={`referral-account-${i}`}
           >
-            <AppText text={`${bank.methodName ?? ''} ${bank.providerName ?? ''}`} color={selected ? '#FFFFFF' : '#000000'} fontSize={13} fontWeight={500} textAlign="start" />
-            <AppText text={bank.accNo ?? ''} color={selected ? '#FFFFFF' : '#000000'} fontSize={12} textAlign="start" />
+            <AppText
+              text={`${bank.methodName ?? ''} ${bank.providerName ?? ''}`}
+              color={selected ? '#FFFFFF' : '#000000'}
+              fontSize={13}
+              fontWeight={500}
+              textAlign="start"
+            />
+            <AppText
+              text={bank.accNo ?? ''}
+              color={selected ? '#FFFFFF' : '#000000'}
+              fontSize={12}
+              textAlign="start"
+            />
           </Pressable>
         );
       })}
       <FieldErrorLine message={model.account.validation?.message} />
       <Pressable accessibilityRole="link" onPress={addBank} testID="referral-add-bank">
-        <AppText text={texts.referralAddBank} color="#FFFFFF" fontSize={13} decoration="underline" textAlign="start" />
+        <AppText
+          text={texts.referralAddBank}
+          color="#FFFFFF"
+          fontSize={13}
+          decoration="underline"
+          textAlign="start"
+        />
       </Pressable>
       <FieldLabelRow text={texts.accountName} />
-      <PlainField value={model.name.controller?.text ?? ''} editable={false} fill="#F2EFFA" failed={!!model.name.validation?.message} testID="referral-account-name" />
+      <PlainField
+        value={model.name.controller?.text ?? ''}
+        editable={false}
+        fill="#F2EFFA"
+        failed={!!model.name.validation?.message}
+        testID="referral-account-name"
+      />
       <FieldLabelRow text={texts.idCardKtpSimPassport} />
-      <IdentityPickerRow file={model.identity.value} refused={pictureRefused} onPick={() => void pickPicture()} />
+      <IdentityPickerRow
+        file={model.identity.value}
+        refused={pictureRefused}
+        onPick={() => void pickPicture()}
+      />
       <FieldErrorLine message={model.identity.validation?.message} />
-      {isRejected ? <NoticeBox text={`${REJECTED_PREFIX}${reply.data?.latestRecord?.rejectReason ?? ''}`} testID="referral-rejected" /> : null}
+      {isRejected ? (
+        <NoticeBox
+          text={`${REJECTED_PREFIX}${reply.data?.latestRecord?.rejectReason ?? ''}`}
+          testID="referral-rejected"
+        />
+      ) : null}
       <View style={styles.actions}>
         <PillButton label={texts.submit} onPress={() => void submit()} testID="referral-submit" />
       </View>
@@ -273,20 +368,58 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
 
   const termsStep = (
     <View testID="referral-terms-step">
-      <AppText text={texts.activationReferralForm} color="#FFFFFF" fontSize={18} fontWeight={600} textAlign="start" />
-      <AppText text={`${texts.referralJoinThe} ${texts.referral} ${texts.referralProgramme}`} color="#FFFFFF" fontSize={13} textAlign="start" />
+      <AppText
+        text={texts.activationReferralForm}
+        color="#FFFFFF"
+        fontSize={18}
+        fontWeight={600}
+        textAlign="start"
+      />
+      <AppText
+        text={`${texts.referralJoinThe} ${texts.referral} ${texts.referralProgramme}`}
+        color="#FFFFFF"
+        fontSize={13}
+        textAlign="start"
+      />
       <BulletStatements />
       <View style={styles.agreeRow}>
-        <CheckBox checked={model.terms.value === true} onToggle={() => void model.terms.setValue(model.terms.value !== true)} testID="referral-terms-box" />
+        <CheckBox
+          checked={model.terms.value === true}
+          onToggle={() => void model.terms.setValue(model.terms.value !== true)}
+          testID="referral-terms-box"
+        />
         <View style={styles.flex}>
-          <AppText text={texts.referralAgreeTerms} color="#FFFFFF" fontSize={13} maxLines={20} textAlign="start" />
+          <AppText
+            text={texts.referralAgreeTerms}
+            color="#FFFFFF"
+            fontSize={13}
+            maxLines={20}
+            textAlign="start"
+          />
         </View>
       </View>
       <FieldErrorLine message={model.terms.validation?.message} />
-      {referral.activationSubmitError ? <AppText text={referral.activationSubmitError} color="#FF5252" fontSize={13} testID="referral-submit-error" /> : null}
+      {referral.activationSubmitError ? (
+        <AppText
+          text={referral.activationSubmitError}
+          color="#FF5252"
+          fontSize={13}
+          testID="referral-submit-error"
+        />
+      ) : null}
       <View style={[styles.row, styles.actions]}>
-        <PillButton label={texts.back} onPress={() => setShowTerms(false)} color="#555555" testID="referral-back" />
-        <PillButton label={texts.confirm} onPress={() => void confirm()} disabled={referral.activationSubmitting} testID="referral-confirm" />
+        <PillButton
+          label={texts.back}
+          onPress={() => setShowTerms(false)}
+          color="#555555"
+          testID="referral-back"
+        />
+        <PillButton
+          label={texts.confirm}
+          onPress={() => void confirm()}
+          disabled={referral.activationSubmitting}
+          testID="referral-confirm"
+        />
       </View>
     </View>
   );
@@ -310,7 +443,15 @@ const styles = StyleSheet.create({
   codeRow: { marginVertical: 0 },
   flex: { flex: 1 },
   dial: { width: 90 },
-  prefix: { minWidth: 44, height: 42, borderRadius: 6, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  prefix: {
+    minWidth: 44,
+    height: 42,
+    borderRadius: 6,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 16 },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: ACCENT },
   tile: { borderRadius: 6, padding: 10, marginVertical: 3 },

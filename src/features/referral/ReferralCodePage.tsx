@@ -20,7 +20,11 @@ import { ReferralTierTable } from './ReferralTierTable';
 /** Which body the page shows, first rule that applies. */
 export type ReferralCodeContent = 'ns1Form' | 'tiers' | 'activation';
 
-export function referralCodeContent(ns1: boolean, hasArgument: boolean, loggedIn: boolean): ReferralCodeContent {
+export function referralCodeContent(
+  ns1: boolean,
+  hasArgument: boolean,
+  loggedIn: boolean,
+): ReferralCodeContent {
   if (ns1) return 'ns1Form';
   if (hasArgument) return 'tiers';
   return loggedIn ? 'activation' : 'tiers';
@@ -43,9 +47,20 @@ function PendingView() {
         <ActivationAvatar />
       </View>
       <View style={styles.panel}>
-        <AppText text={texts.activationReferralForm} color="#000000" fontSize={20} fontWeight={700} textAlign="start" />
+        <AppText
+          text={texts.activationReferralForm}
+          color="#000000"
+          fontSize={20}
+          fontWeight={700}
+          textAlign="start"
+        />
         <View style={styles.reviewBox}>
-          <AppText text={texts.yourSubmissionToActivateReferralIs} color="#000000" fontSize={14} textAlign="start" />
+          <AppText
+            text={texts.yourSubmissionToActivateReferralIs}
+            color="#000000"
+            fontSize={14}
+            textAlign="start"
+          />
         </View>
         <ReferralBanner />
       </View>
@@ -70,8 +85,18 @@ function ActivationStateView() {
   if (!data) {
     return (
       <Centred testID="referral-no-data">
-        <AppText text={referral.activationLoadFailure ?? texts.noDataFound} color="#FFFFFF" fontSize={14} textAlign="center" />
-        <Pressable accessibilityRole="button" onPress={() => void referral.loadActivationReferral()} style={styles.retry} testID="referral-retry">
+        <AppText
+          text={referral.activationLoadFailure ?? texts.noDataFound}
+          color="#FFFFFF"
+          fontSize={14}
+          textAlign="center"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void referral.loadActivationReferral()}
+          style={styles.retry}
+          testID="referral-retry"
+        >
           <AppText text={texts.retry} color="#FFFFFF" fontSize={14} fontWeight={500} />
         </Pressable>
       </Centred>
@@ -79,10 +104,16 @@ function ActivationStateView() {
   }
   if (data.showRegisterBank === true) {
     // The added account changes the activation data: load it again here, in place.
-    return <AddBankPanel testID="referral-add-bank-panel" onResult={() => void referral.loadActivationReferral()} />;
+    return (
+      <AddBankPanel
+        testID="referral-add-bank-panel"
+        onResult={() => void referral.loadActivationReferral()}
+      />
+    );
   }
   const status = data.latestRecord?.status;
-  if (!data.latestRecord) return <ReferralActivationForm reply={reply} onReload={onReload} isRejected={false} />;
+  if (!data.latestRecord)
+    return <ReferralActivationForm reply={reply} onReload={onReload} isRejected={false} />;
   if (status === 1) return <PendingView />;
   if (status === 6) return <ReferralLinkCard />;
   if (status === 7) return <ReferralActivationForm reply={reply} onReload={onReload} isRejected />;
@@ -130,7 +161,14 @@ export function ReferralCodePage({ argument }: { argument?: unknown }) {
     );
   } else {
     const content = referralCodeContent(ns1, argument !== undefined && argument !== null, auth.isLoggedIn);
-    body = content === 'ns1Form' ? <ActivationReferralForm /> : content === 'tiers' ? <ReferralTierTable /> : <ActivationStateView />;
+    body =
+      content === 'ns1Form' ? (
+        <ActivationReferralForm />
+      ) : content === 'tiers' ? (
+        <ReferralTierTable />
+      ) : (
+        <ActivationStateView />
+      );
   }
   // The forms stand on the frame's ground: their error notes read on it.
   return (
@@ -145,7 +183,13 @@ export function ReferralCodePage({ argument }: { argument?: unknown }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  retry: { borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF', paddingHorizontal: 18, paddingVertical: 8 },
+  retry: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
   avatarBacking: { borderRadius: 70, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, alignSelf: 'stretch', gap: 10 },

@@ -38,8 +38,18 @@ export function ReferralLinkCard() {
   return (
     <View style={styles.page} testID="referral-link-card">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={() => AppNavigator.rootNavigatorKey.currentState?.pop()} hitSlop={8} testID="referral-link-back">
-          <IconFontGlyph codePoint={ARROW_LEFT} size={24} color="#FFFFFF" fontFamily="Material Design Icons" />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => AppNavigator.rootNavigatorKey.currentState?.pop()}
+          hitSlop={8}
+          testID="referral-link-back"
+        >
+          <IconFontGlyph
+            codePoint={ARROW_LEFT}
+            size={24}
+            color="#FFFFFF"
+            fontFamily="Material Design Icons"
+          />
         </Pressable>
         <AppText text={texts.referral} color="#FFFFFF" fontSize={18} fontWeight={500} />
       </View>
@@ -51,12 +61,30 @@ export function ReferralLinkCard() {
           </View>
         </View>
         {showLink ? (
-          <Pressable accessibilityRole="button" onPress={() => void copyReferralLink(link)} style={styles.linkRow} testID="referral-link-row">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void copyReferralLink(link)}
+            style={styles.linkRow}
+            testID="referral-link-row"
+          >
             <View style={styles.flex}>
-              <AppText text={link} color="#FFFFFF" fontSize={13} maxLines={1} overflow="ellipsis" textAlign="start" testID="referral-link-text" />
+              <AppText
+                text={link}
+                color="#FFFFFF"
+                fontSize={13}
+                maxLines={1}
+                overflow="ellipsis"
+                textAlign="start"
+                testID="referral-link-text"
+              />
             </View>
             <View style={styles.copy}>
-              <IconFontGlyph codePoint={CONTENT_COPY} size={18} color="#FFFFFF" fontFamily="Material Design Icons" />
+              <IconFontGlyph
+                codePoint={CONTENT_COPY}
+                size={18}
+                color="#FFFFFF"
+                fontFamily="Material Design Icons"
+              />
             </View>
           </Pressable>
         ) : null}
@@ -68,11 +96,33 @@ export function ReferralLinkCard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: 52, backgroundColor: '#000000' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    height: 52,
+    backgroundColor: '#000000',
+  },
   body: { flexGrow: 1 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   badge: { backgroundColor: '#2E7D32', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10, borderRadius: 6, backgroundColor: '#1E1E1E', paddingLeft: 12, overflow: 'hidden' },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderRadius: 6,
+    backgroundColor: '#1E1E1E',
+    paddingLeft: 12,
+    overflow: 'hidden',
+  },
   flex: { flex: 1 },
   copy: { backgroundColor: '#673AB7', width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

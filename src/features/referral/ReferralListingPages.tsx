@@ -22,7 +22,12 @@ export type ListingPageView = 'loading' | 'failed' | 'content';
  * latest listing has failed; a retry shows the loading view again until the store answers. A
  * failed listing over no rows is the retry view too, never the no-records table.
  */
-export function listingPageView(waiting: boolean, failed: boolean, retrying: boolean, empty = false): ListingPageView {
+export function listingPageView(
+  waiting: boolean,
+  failed: boolean,
+  retrying: boolean,
+  empty = false,
+): ListingPageView {
   if (!waiting) return failed && empty && !retrying ? 'failed' : 'content';
   return failed && !retrying ? 'failed' : 'loading';
 }
@@ -44,7 +49,12 @@ export function useListingPage(isBonus: boolean) {
   };
   const waiting = isBonus ? referral.bonusRows === null : referral.listingReply === null;
   const rows = isBonus ? referral.bonusRows : referral.downlineMembers;
-  const view = listingPageView(waiting, referral.listingFailed, retryMark === referral.changeCount, (rows?.length ?? 0) === 0);
+  const view = listingPageView(
+    waiting,
+    referral.listingFailed,
+    retryMark === referral.changeCount,
+    (rows?.length ?? 0) === 0,
+  );
   return { referral, statement, view, retry };
 }
 

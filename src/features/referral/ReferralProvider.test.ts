@@ -104,7 +104,12 @@ describe('the referral stores against the stand-in backend', () => {
     const held = referral.tiersReply;
     server.state.faults.status = { '/referral': 500 };
     await referral.fetchReferralCommissionTiers();
-    expect([referral.tiersReply, referral.tierRowsJson, referral.tiersLoadFailure, notified]).toEqual([held, raw, 'Something went wrong', 2]);
+    expect([referral.tiersReply, referral.tierRowsJson, referral.tiersLoadFailure, notified]).toEqual([
+      held,
+      raw,
+      'Something went wrong',
+      2,
+    ]);
   });
 
   it('resetting the activation form empties the listings but not the raw tier rows', async () => {

@@ -53,7 +53,9 @@ export function activationFormData(fields: Record<string, unknown>): FormData {
   }
   const file = fields[IDENTITY_KEY] as UploadFile | undefined | null;
   if (file && typeof file === 'object') {
-    filePickerPlatform.get().appendFile(form, IDENTITY_KEY, { ...file, name: lastPathPart(file.name || file.uri) });
+    filePickerPlatform
+      .get()
+      .appendFile(form, IDENTITY_KEY, { ...file, name: lastPathPart(file.name || file.uri) });
   }
   return form;
 }
@@ -224,7 +226,8 @@ export class ReferralProvider extends ChangeNotifier {
     const reply = await ApiClient.get(ACTIVATION_PATH);
     try {
       this.activationReply = ActivationReferralReply.fromJson(replyJsonObject(reply));
-      if (this.activationReply.data === undefined && reply.status !== 200) this.activationLoadFailure = loadFailureMessage(reply);
+      if (this.activationReply.data === undefined && reply.status !== 200)
+        this.activationLoadFailure = loadFailureMessage(reply);
     } catch (error) {
       reportUnreadableReply(error, ACTIVATION_PATH, tags.activation, reply);
       this.activationReply = new ActivationReferralReply();
@@ -241,7 +244,10 @@ export class ReferralProvider extends ChangeNotifier {
    * closes the message of a taken request. One request at a time (a second call answers nothing); it ends
    * at its time limit, and a failed or refused one leaves its reason in `activationSubmitError`.
    */
-  async submitActivationReferral(fields: Record<string, unknown>, done: () => void): Promise<ActivationReferralReply | undefined> {
+  async submitActivationReferral(
+    fields: Record<string, unknown>,
+    done: () => void,
+  ): Promise<ActivationReferralReply | undefined> {
     if (this.activationSubmitting) return undefined;
     this.activationSubmitting = true;
     this.activationSubmitError = undefined;
@@ -250,7 +256,8 @@ export class ReferralProvider extends ChangeNotifier {
     try {
       reply = await ApiClient.post(SUBMIT_ACTIVATION_PATH, activationFormData(fields), {
         // Only a taken request reloads: a refused one keeps the entries for another try.
-        onMessage: (answer) => (isJsonObject(answer.data) && answer.data.s === 's' ? done() : this.notifyListeners()),
+        onMessage: (answer) =>
+          isJsonObject(answer.data) && answer.data.s === 's' ? done() : this.notifyListeners(),
         timeoutMs: activationSubmitTimeoutMs(),
       });
     } finally {

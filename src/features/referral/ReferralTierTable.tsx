@@ -183,7 +183,11 @@ export function ReferralTierTable() {
       <TextBlock html={texts.referral} textStyle={poppinsStyle({ color: textColor })} />
       <View style={styles.column}>
         {referral.tiersLoadFailure !== undefined ? (
-          <LoadFailedNote message={referral.tiersLoadFailure} onRetry={() => void loader.fetchReferralCommissionTiers()} testID="referral-tiers-failed" />
+          <LoadFailedNote
+            message={referral.tiersLoadFailure}
+            onRetry={() => void loader.fetchReferralCommissionTiers()}
+            testID="referral-tiers-failed"
+          />
         ) : null}
         {referral.tiersReply ? (
           <TierTable

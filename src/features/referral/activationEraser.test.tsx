@@ -20,13 +20,23 @@ async function renderForm() {
   setTestMerchant('fennick', 'ns2');
   const stores = new StoreSet();
   const auth = stores.add(new AuthBloc());
-  for (const store of [new HomeDataProvider(), new StatementProvider(), new DepositProvider(), new InfoPageProvider()]) stores.add(store);
-  stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://one.example' } });
+  for (const store of [
+    new HomeDataProvider(),
+    new StatementProvider(),
+    new DepositProvider(),
+    new InfoPageProvider(),
+  ])
+    stores.add(store);
+  stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson({
+    website_settings: { webUrl: 'https://one.example' },
+  });
   const referral = stores.add(new ReferralProvider());
   setRootStores(stores);
   auth.isLoggedIn = true;
   auth.user = UserAccount.fromJson({ User: { agent_id: 'AG7', first_name: 'Ann' } });
-  const reply = ActivationReferralReply.fromJson({ data: { userBanks: [], user_full_name: 'Ann', countryList: { ID: { name: 'Indonesia', phone: '62' } } } });
+  const reply = ActivationReferralReply.fromJson({
+    data: { userBanks: [], user_full_name: 'Ann', countryList: { ID: { name: 'Indonesia', phone: '62' } } },
+  });
   render(
     <StoreScope stores={stores}>
       <ReferralActivationForm reply={reply} onReload={() => undefined} isRejected={false} />

@@ -1,4 +1,9 @@
-import { ActivationOtpReply, ActivationOtpRequest, ActivationReferralReply, OtpResponse } from './activationModels';
+import {
+  ActivationOtpReply,
+  ActivationOtpRequest,
+  ActivationReferralReply,
+  OtpResponse,
+} from './activationModels';
 
 const full = {
   countryList: { ID: { name: 'Indonesia', phone: '62', code: 'XX' } },
@@ -18,9 +23,24 @@ describe('the activation records', () => {
   });
 
   it.each([
-    ['"is_show_register_bank" true leaves every later member unread', { ...full, is_show_register_bank: true }, (d: ActivationReferralReply) => [d.data?.userBanks, d.data?.fullName, d.data?.countries], [[], undefined, undefined]],
-    ['an empty "countryList" gives none', { countryList: {} }, (d: ActivationReferralReply) => d.data?.countries, undefined],
-    ['terms of any kind keep their text form', { referral_tnc: 12 }, (d: ActivationReferralReply) => d.data?.terms, '12'],
+    [
+      '"is_show_register_bank" true leaves every later member unread',
+      { ...full, is_show_register_bank: true },
+      (d: ActivationReferralReply) => [d.data?.userBanks, d.data?.fullName, d.data?.countries],
+      [[], undefined, undefined],
+    ],
+    [
+      'an empty "countryList" gives none',
+      { countryList: {} },
+      (d: ActivationReferralReply) => d.data?.countries,
+      undefined,
+    ],
+    [
+      'terms of any kind keep their text form',
+      { referral_tnc: 12 },
+      (d: ActivationReferralReply) => d.data?.terms,
+      '12',
+    ],
   ])('%s', (_l, data, read, expected) => {
     expect(read(ActivationReferralReply.fromJson({ data }))).toEqual(expected);
   });
@@ -34,16 +54,44 @@ describe('the activation records', () => {
   });
 
   it('builds the OTP bodies in their key order', () => {
-    expect(ActivationOtpRequest.send({ email: 'a@b.c' })).toEqual({ is_activate_referral: 1, email: 'a@b.c' });
-    expect(Object.keys(ActivationOtpRequest.send({ mobile: '08', dialCode: '62' }))).toEqual(['is_activate_referral', 'mobileno', 'contact_country']);
+    expect(ActivationOtpRequest.send({ email: 'a@b.c' })).toEqual({
+      is_activate_referral: 1,
+      email: 'a@b.c',
+    });
+    expect(Object.keys(ActivationOtpRequest.send({ mobile: '08', dialCode: '62' }))).toEqual([
+      'is_activate_referral',
+      'mobileno',
+      'contact_country',
+    ]);
     expect(ActivationOtpRequest.send({})).toEqual({ is_activate_referral: 1 });
-    expect(Object.keys(ActivationOtpRequest.verify('RF', '1234', 'Ann', { email: 'a@b.c' }))).toEqual(['is_activate_referral', 'otp_prefix', 'otp', 'name', 'email']);
+    expect(Object.keys(ActivationOtpRequest.verify('RF', '1234', 'Ann', { email: 'a@b.c' }))).toEqual([
+      'is_activate_referral',
+      'otp_prefix',
+      'otp',
+      'name',
+      'email',
+    ]);
   });
 
   it('reads OTP replies and writes the verified record', () => {
-    expect(OtpResponse.fromJson({ s: 'f', message: 'Nope' })).toMatchObject({ status: 'f', message: 'Nope', data: undefined });
-    expect(OtpResponse.fromJson({ s: 's', m: 'Sent', data: { otp_prefix: 'RF' } }).data?.toJson()).toEqual({ otp_prefix: 'RF' });
-    expect(new ActivationOtpReply('email', 'c0de', undefined, undefined, 'a@b.c').toJson()).toEqual({ type: 'email', otp_success_code: 'c0de', email: 'a@b.c' });
-    expect(Object.keys(new ActivationOtpReply('mobile', 'c0de', '0812', '62').toJson())).toEqual(['type', 'otp_success_code', 'mobile', 'contact_country']);
+    expect(OtpResponse.fromJson({ s: 'f', message: 'Nope' })).toMatchObject({
+      status: 'f',
+      message: 'Nope',
+      data: undefined,
+    });
+    expect(OtpResponse.fromJson({ s: 's', m: 'Sent', data: { otp_prefix: 'RF' } }).data?.toJson()).toEqual({
+      otp_prefix: 'RF',
+    });
+    expect(new ActivationOtpReply('email', 'c0de', undefined, undefined, 'a@b.c').toJson()).toEqual({
+      type: 'email',
+      otp_success_code: 'c0de',
+      email: 'a@b.c',
+    });
+    expect(Object.keys(new ActivationOtpReply('mobile', 'c0de', '0812', '62').toJson())).toEqual([
+      'type',
+      'otp_success_code',
+      'mobile',
+      'contact_country',
+    ]);
   });
 });

@@ -19,7 +19,8 @@ export interface OtpContact {
 
 function contactEntries(contact: OtpContact): JsonObject {
   if (contact.email !== undefined) return { email: contact.email };
-  if (contact.dialCode !== undefined) return { mobileno: contact.mobile ?? '', contact_country: contact.dialCode };
+  if (contact.dialCode !== undefined)
+    return { mobileno: contact.mobile ?? '', contact_country: contact.dialCode };
   return {};
 }
 
@@ -53,24 +54,33 @@ export class ActivationOtpReply {
 }
 
 /** A list of records, or an object whose member values are records (taken in order). */
-function recordsOf<T>(f: JsonFields, key: string, read: (entry: unknown, path: string) => T): T[] | undefined {
+function recordsOf<T>(
+  f: JsonFields,
+  key: string,
+  read: (entry: unknown, path: string) => T,
+): T[] | undefined {
   const value = f.raw(key);
   if (value === undefined) return undefined;
   if (Array.isArray(value)) return value.map((entry, i) => read(entry, `${f.path}.${key}[${i}]`));
-  if (isJsonObject(value)) return Object.entries(value).map(([k, entry]) => read(entry, `${f.path}.${key}.${k}`));
+  if (isJsonObject(value))
+    return Object.entries(value).map(([k, entry]) => read(entry, `${f.path}.${key}.${k}`));
   throw new JsonReadError('expected a list or an object', `${f.path}.${key}`);
 }
 
 /** One bank of the activation data's "bank". */
 export class ReferralBankInfo {
-  constructor(readonly json: JsonObject, readonly id?: ObjectId) {}
+  constructor(
+    readonly json: JsonObject,
+    readonly id?: ObjectId,
+  ) {}
 
   static fromJson(json: unknown, path = '$.bank'): ReferralBankInfo {
     const f = new JsonFields(json, path);
     const out: JsonObject = {};
     for (const key of ['bank_name', 'bank_name_slug', 'bank_code', 'url']) out[key] = f.text(key) ?? null;
     out.status = f.int('status') ?? null;
-    for (const key of ['bank_image', 'created_at', 'update_at', 'updated_at', 'updated_by']) out[key] = f.text(key) ?? null;
+    for (const key of ['bank_image', 'created_at', 'update_at', 'updated_at', 'updated_by'])
+      out[key] = f.text(key) ?? null;
     return new ReferralBankInfo(out, readObjectId(f, 'id'));
   }
 
@@ -168,7 +178,8 @@ export class ActivationReferralData {
     d.bankAddStatus = f.bool('user_bank_add_status');
     d.fullName = f.text('user_full_name');
     const record = f.raw('latest_activate_record');
-    d.latestRecord = record === undefined ? undefined : PlayerBankAccount.fromJson(record, `${path}.latest_activate_record`);
+    d.latestRecord =
+      record === undefined ? undefined : PlayerBankAccount.fromJson(record, `${path}.latest_activate_record`);
     d.accNoLength = f.raw('acc_no_length') === undefined ? undefined : f.textForm('acc_no_length');
     d.terms = f.raw('referral_tnc') === undefined ? undefined : f.textForm('referral_tnc');
     const user = f.raw('User');
@@ -184,7 +195,10 @@ export class ActivationReferralData {
 
   toJson(): JsonObject {
     const json: JsonObject = {};
-    if (this.countries) json.countryList = Object.fromEntries([...this.countries].map(([k, c]) => [k, { name: c.name ?? null, phone: c.phone ?? null, code: k }]));
+    if (this.countries)
+      json.countryList = Object.fromEntries(
+        [...this.countries].map(([k, c]) => [k, { name: c.name ?? null, phone: c.phone ?? null, code: k }]),
+      );
     json.isMobile = this.isMobile ?? null;
     json.userBanks = this.userBanks.map((b) => b.toJson());
     json.user_ewallet_add_status = this.ewalletAddStatus ?? null;
@@ -206,7 +220,9 @@ export class ActivationReferralReply {
   static fromJson(json: unknown): ActivationReferralReply {
     const f = new JsonFields(json);
     const data = f.raw('data');
-    return new ActivationReferralReply(data === undefined ? undefined : ActivationReferralData.fromJson(data));
+    return new ActivationReferralReply(
+      data === undefined ? undefined : ActivationReferralData.fromJson(data),
+    );
   }
 
   toJson(): JsonObject {
@@ -215,7 +231,9 @@ export class ActivationReferralReply {
 }
 
 /** The status of the latest activation record, or none. */
-export function latestActivationStatus(reply: ActivationReferralReply | null | undefined): number | undefined {
+export function latestActivationStatus(
+  reply: ActivationReferralReply | null | undefined,
+): number | undefined {
   return reply?.data?.latestRecord?.status;
 }
 
@@ -225,4 +243,5 @@ export function lastPathPart(path: string): string {
 }
 
 /** Text form of a submission value (numbers in decimal). */
-export const submissionText = (value: unknown): string => (typeof value === 'string' ? value : textFormOf(value));
+export const submissionText = (value: unknown): string =>
+  typeof value === 'string' ? value : textFormOf(value);

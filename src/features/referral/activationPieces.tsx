@@ -49,7 +49,12 @@ export function BulletStatements({ color = '#FFFFFF' }: { color?: string }) {
 
 /** A channel choice's press props: the chosen one is checked and takes no tap (choosing it again would change nothing). */
 export function channelChoiceProps(chosen: boolean) {
-  return { accessibilityRole: 'radio' as const, accessibilityState: { checked: chosen, disabled: chosen }, 'aria-checked': chosen, disabled: chosen };
+  return {
+    accessibilityRole: 'radio' as const,
+    accessibilityState: { checked: chosen, disabled: chosen },
+    'aria-checked': chosen,
+    disabled: chosen,
+  };
 }
 
 export function FieldLabelRow({ text, color = '#FFFFFF' }: { text: string; color?: string }) {
@@ -75,9 +80,25 @@ export interface PlainFieldProps {
 }
 
 /** A single-line input in the forms' field box; red while it holds a failure. */
-export function PlainField({ value, onChangeText, editable = true, keyboardType, maxLength, failed, fill = '#FFFFFF', testID, trailing, placeholder }: PlainFieldProps) {
+export function PlainField({
+  value,
+  onChangeText,
+  editable = true,
+  keyboardType,
+  maxLength,
+  failed,
+  fill = '#FFFFFF',
+  testID,
+  trailing,
+  placeholder,
+}: PlainFieldProps) {
   return (
-    <View style={[styles.field, { backgroundColor: failed ? '#FFCDD2' : fill, borderColor: failed ? '#F44336' : '#D0D0D0' }]}>
+    <View
+      style={[
+        styles.field,
+        { backgroundColor: failed ? '#FFCDD2' : fill, borderColor: failed ? '#F44336' : '#D0D0D0' },
+      ]}
+    >
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -93,7 +114,21 @@ export function PlainField({ value, onChangeText, editable = true, keyboardType,
   );
 }
 
-export function PillButton({ label, onPress, disabled, dim, testID, color = '#673AB7' }: { label: string; onPress: () => void; disabled?: boolean; dim?: boolean; testID: string; color?: string }) {
+export function PillButton({
+  label,
+  onPress,
+  disabled,
+  dim,
+  testID,
+  color = '#673AB7',
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  dim?: boolean;
+  testID: string;
+  color?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -125,17 +160,41 @@ export async function pickIdentityPicture(): Promise<UploadFile | 'refused' | un
 }
 
 /** The dashed identity row: the choose button, the picked file's name (or the no-file text) and the refusal note. */
-export function IdentityPickerRow({ file, refused, onPick, textColor = '#FFFFFF' }: { file: UploadFile | undefined; refused: boolean; onPick: () => void; textColor?: string }) {
+export function IdentityPickerRow({
+  file,
+  refused,
+  onPick,
+  textColor = '#FFFFFF',
+}: {
+  file: UploadFile | undefined;
+  refused: boolean;
+  onPick: () => void;
+  textColor?: string;
+}) {
   const texts = useAppLocalizations();
   return (
     <View>
       <View style={styles.dashed}>
         <PillButton label={texts.referralChooseFile} onPress={onPick} testID="referral-choose-file" />
         <View style={styles.flex}>
-          <AppText text={file ? lastPathPart(file.name || file.uri) : texts.noFileChosen} color={textColor} fontSize={13} maxLines={1} overflow="ellipsis" testID="referral-file-name" />
+          <AppText
+            text={file ? lastPathPart(file.name || file.uri) : texts.noFileChosen}
+            color={textColor}
+            fontSize={13}
+            maxLines={1}
+            overflow="ellipsis"
+            testID="referral-file-name"
+          />
         </View>
       </View>
-      {refused ? <AppText text={texts.uploadImageRefused} color="#FF5252" fontSize={12} testID="referral-file-refused" /> : null}
+      {refused ? (
+        <AppText
+          text={texts.uploadImageRefused}
+          color="#FF5252"
+          fontSize={12}
+          testID="referral-file-refused"
+        />
+      ) : null}
     </View>
   );
 }
@@ -147,19 +206,44 @@ export const ERASER_ICON = 'assets/images/svg/eraser.svg';
  * white). With nothing to clear (`disabled`: no text and no message) it is dimmed, answers no tap
  * and is not offered as a control.
  */
-export function EraserButton({ onPress, testID, disabled = false }: { onPress: () => void; testID: string; disabled?: boolean }) {
+export function EraserButton({
+  onPress,
+  testID,
+  disabled = false,
+}: {
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} hitSlop={8} style={disabled ? styles.dimmed : null} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={disabled ? styles.dimmed : null}
+      testID={testID}
+    >
       {appImage(ERASER_ICON, { size: { width: 14, height: 14 }, color: 0xff757575 })}
     </Pressable>
   );
 }
 
-export function CheckBox({ checked, onToggle, testID }: { checked: boolean; onToggle: () => void; testID: string }) {
+export function CheckBox({
+  checked,
+  onToggle,
+  testID,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }} aria-checked={checked}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={[styles.check, { backgroundColor: checked ? '#673AB7' : '#FFFFFF' }]}
       testID={testID}
@@ -182,11 +266,47 @@ const styles = StyleSheet.create({
   bulletRow: { flexDirection: 'row', gap: 8, marginVertical: 4 },
   flex: { flex: 1 },
   labelRow: { flexDirection: 'row', marginTop: 12, marginBottom: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, borderWidth: 1, minHeight: 42, paddingHorizontal: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    minHeight: 42,
+    paddingHorizontal: 10,
+  },
   input: { flex: 1, fontSize: 14, color: '#000000', paddingVertical: 8 },
-  button: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 9, alignItems: 'center', justifyContent: 'center' },
-  dashed: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: '#B0B0B0', borderRadius: 6, padding: 8 },
-  check: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: '#673AB7', alignItems: 'center', justifyContent: 'center' },
-  notice: { backgroundColor: '#4A0E0E', borderRadius: 6, padding: 10, marginVertical: 10, alignSelf: 'stretch' },
+  button: {
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dashed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#B0B0B0',
+    borderRadius: 6,
+    padding: 8,
+  },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#673AB7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: {
+    backgroundColor: '#4A0E0E',
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 10,
+    alignSelf: 'stretch',
+  },
   dimmed: { opacity: 0.35 },
 });

@@ -41,9 +41,25 @@ let picker: FakeFilePicker;
 let loads: number;
 const banks = [{ id: 'ub1', provider_name: 'BCA', acc_no: '123', method: 1, method_name: 'Bank' }];
 const replyWith = (data: Record<string, unknown> | undefined) =>
-  ActivationReferralReply.fromJson(data === undefined ? {} : { data: { userBanks: banks, user_full_name: 'Ann', User: { email: 'ann@x.io', agent_id: 'AG7', first_name: 'Ann' }, countryList: { ID: { name: 'Indonesia', phone: '62' } }, ...data } });
+  ActivationReferralReply.fromJson(
+    data === undefined
+      ? {}
+      : {
+          data: {
+            userBanks: banks,
+            user_full_name: 'Ann',
+            User: { email: 'ann@x.io', agent_id: 'AG7', first_name: 'Ann' },
+            countryList: { ID: { name: 'Indonesia', phone: '62' } },
+            ...data,
+          },
+        },
+  );
 
-function world(merchant: Merchant, template: SystemTemplate, options: { signedIn?: boolean; activated?: boolean; reply?: ActivationReferralReply } = {}) {
+function world(
+  merchant: Merchant,
+  template: SystemTemplate,
+  options: { signedIn?: boolean; activated?: boolean; reply?: ActivationReferralReply } = {},
+) {
   installPlatformFakes();
   setTestMerchant(merchant, template);
   stores = new StoreSet();
@@ -53,12 +69,18 @@ function world(merchant: Merchant, template: SystemTemplate, options: { signedIn
   stores.add(new DepositProvider());
   stores.add(new InfoPageProvider());
   const splash = stores.add(new SplashBloc());
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://one.example,https://two.example', has_otp_refferal: 0 }, country_name: 'INDONESIA' });
+  splash.siteConfig = AgentConfig.fromJson({
+    website_settings: { webUrl: 'https://one.example,https://two.example', has_otp_refferal: 0 },
+    country_name: 'INDONESIA',
+  });
   referral = stores.add(new ReferralProvider());
   setRootStores(stores);
   if (options.signedIn !== false) {
     auth.isLoggedIn = true;
-    auth.user = UserAccount.fromJson({ User: { email: 'ann@x.io', agent_id: 'AG7', first_name: 'Ann' }, is_activated_referral: options.activated ?? false });
+    auth.user = UserAccount.fromJson({
+      User: { email: 'ann@x.io', agent_id: 'AG7', first_name: 'Ann' },
+      is_activated_referral: options.activated ?? false,
+    });
   }
   loads = 0;
   jest.spyOn(referral, 'loadActivationReferral').mockImplementation(async () => {
@@ -110,12 +132,52 @@ describe('the referral code page', () => {
     ['ns2 with "Referral"', 'fennick', 'ns2', 'Referral', true, undefined, 'referral-tier-page'],
     ['signed out', 'fennick', 'ns2', undefined, false, undefined, 'referral-tier-page'],
     ['no record', 'fennick', 'ns2', undefined, true, replyWith({}), 'referral-activation-form'],
-    ['status 1', 'fennick', 'ns2', undefined, true, replyWith({ latest_activate_record: { status: 1 } }), 'referral-pending'],
-    ['status 6', 'fennick', 'ns2', undefined, true, replyWith({ latest_activate_record: { status: 6 } }), 'referral-link-card'],
-    ['status 7', 'fennick', 'ns2', undefined, true, replyWith({ latest_activate_record: { status: 7 } }), 'referral-rejected'],
-    ['status 2', 'fennick', 'ns2', undefined, true, replyWith({ latest_activate_record: { status: 2 } }), 'referral-empty'],
+    [
+      'status 1',
+      'fennick',
+      'ns2',
+      undefined,
+      true,
+      replyWith({ latest_activate_record: { status: 1 } }),
+      'referral-pending',
+    ],
+    [
+      'status 6',
+      'fennick',
+      'ns2',
+      undefined,
+      true,
+      replyWith({ latest_activate_record: { status: 6 } }),
+      'referral-link-card',
+    ],
+    [
+      'status 7',
+      'fennick',
+      'ns2',
+      undefined,
+      true,
+      replyWith({ latest_activate_record: { status: 7 } }),
+      'referral-rejected',
+    ],
+    [
+      'status 2',
+      'fennick',
+      'ns2',
+      undefined,
+      true,
+      replyWith({ latest_activate_record: { status: 2 } }),
+      'referral-empty',
+    ],
     ['a reply without data', 'fennick', 'ns2', undefined, true, replyWith(undefined), 'referral-no-data'],
-    ['the add-bank step', 'fennick', 'ns2', undefined, true, replyWith({ is_show_register_bank: true }), 'referral-add-bank-panel'],
+    [
+      'the add-bank step',
+      'fennick',
+      'ns2',
+      undefined,
+      true,
+      replyWith({ is_show_register_bank: true }),
+      'referral-add-bank-panel',
+    ],
   ])('%s shows its view', async (_l, merchant, template, argument, signedIn, reply, shown) => {
     world(merchant, template, { signedIn, reply });
     await render(<ReferralCodePage argument={argument} />);
@@ -140,17 +202,20 @@ describe('the referral code page', () => {
   it.each([
     ['fennick', 'ns2', 'referral-tier-page', 'referral-activation-form'],
     ['corrifax', 'ns1', 'referral-ns1-signed-out', 'referral-ns1-email'],
-  ] as const)('%s (%s): a guest sees its signed-out view; signing in while the page stands loads the activation state', async (merchant, template, guest, player) => {
-    world(merchant, template, { signedIn: false });
-    await render();
-    expect([screen.getByTestId(guest) !== null, loads]).toEqual([true, 0]);
-    await act(async () => {
-      auth.isLoggedIn = true;
-      auth.notifyListeners();
-    });
-    await flush();
-    expect([screen.getByTestId(player) !== null, loads]).toEqual([true, 1]);
-  });
+  ] as const)(
+    '%s (%s): a guest sees its signed-out view; signing in while the page stands loads the activation state',
+    async (merchant, template, guest, player) => {
+      world(merchant, template, { signedIn: false });
+      await render();
+      expect([screen.getByTestId(guest) !== null, loads]).toEqual([true, 0]);
+      await act(async () => {
+        auth.isLoggedIn = true;
+        auth.notifyListeners();
+      });
+      await flush();
+      expect([screen.getByTestId(player) !== null, loads]).toEqual([true, 1]);
+    },
+  );
 
   it('Retry on the no-data text loads again', async () => {
     world('fennick', 'ns2', { reply: replyWith(undefined) });
@@ -162,18 +227,21 @@ describe('the referral code page', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('the approved card with an activated account %s shows the link row and copies the link', async (activated, shown) => {
-    world('fennick', 'ns2', { activated, reply: replyWith({ latest_activate_record: { status: 6 } }) });
-    await render();
-    expect(screen.getByTestId('referral-verified-badge')).toBeTruthy();
-    expect(screen.queryByTestId('referral-link-row') !== null).toBe(shown);
-    if (!shown) return;
-    const link = referralLink('AG7', 'https://one.example,https://two.example');
-    expect(link).toBe('https://one.example/register?ref=AG7');
-    expect(screen.getByTestId('referral-link-text')).toHaveTextContent(link);
-    await press('referral-link-row');
-    expect((clipboardPlatform.get() as FakeClipboard).current).toBe(link);
-  });
+  ])(
+    'the approved card with an activated account %s shows the link row and copies the link',
+    async (activated, shown) => {
+      world('fennick', 'ns2', { activated, reply: replyWith({ latest_activate_record: { status: 6 } }) });
+      await render();
+      expect(screen.getByTestId('referral-verified-badge')).toBeTruthy();
+      expect(screen.queryByTestId('referral-link-row') !== null).toBe(shown);
+      if (!shown) return;
+      const link = referralLink('AG7', 'https://one.example,https://two.example');
+      expect(link).toBe('https://one.example/register?ref=AG7');
+      expect(screen.getByTestId('referral-link-text')).toHaveTextContent(link);
+      await press('referral-link-row');
+      expect((clipboardPlatform.get() as FakeClipboard).current).toBe(link);
+    },
+  );
 });
 
 describe('the second layout', () => {
@@ -203,7 +271,10 @@ describe('the second layout', () => {
   });
 
   it('the chosen channel and account are marked and take no tap; the others switch the choice', async () => {
-    const two = [...banks, { id: 'ub2', provider_name: 'BNI', acc_no: '456', method: 2, method_name: 'Bank' }];
+    const two = [
+      ...banks,
+      { id: 'ub2', provider_name: 'BNI', acc_no: '456', method: 2, method_name: 'Bank' },
+    ];
     world('fennick', 'ns2', { reply: replyWith({ userBanks: two }) });
     await render();
     expect(screen.getByTestId('referral-channel-email')).toBeDisabled();
@@ -269,12 +340,15 @@ describe('the second layout', () => {
 });
 
 describe('the ns1 form', () => {
-  const otpReply = (s: string, data?: Record<string, string>) => new OtpResponse(s, s === 's' ? 'OK' : 'Nope', data ? ReferralOtpReply.fromJson(data) : undefined);
+  const otpReply = (s: string, data?: Record<string, string>) =>
+    new OtpResponse(s, s === 's' ? 'OK' : 'Nope', data ? ReferralOtpReply.fromJson(data) : undefined);
 
   async function openNs1(reply = replyWith({})) {
     world('corrifax', 'ns1', { reply });
     const send = jest.spyOn(auth, 'sendActivationOtp').mockResolvedValue(otpReply('s', { otp_prefix: 'RF' }));
-    const verify = jest.spyOn(auth, 'verifyActivationOtp').mockResolvedValue(otpReply('s', { success_code: 'c0de' }));
+    const verify = jest
+      .spyOn(auth, 'verifyActivationOtp')
+      .mockResolvedValue(otpReply('s', { success_code: 'c0de' }));
     await render();
     return { send, verify };
   }
@@ -292,9 +366,15 @@ describe('the ns1 form', () => {
   it('with the mobile channel offered, only the channel not chosen takes a tap, and it swaps the field', async () => {
     world('corrifax', 'ns1', { reply: replyWith({}) });
     const splash = stores.get(SplashBloc);
-    splash.siteConfig = AgentConfig.fromJson({ website_settings: { has_otp_refferal: 1 }, country_name: 'INDONESIA' });
+    splash.siteConfig = AgentConfig.fromJson({
+      website_settings: { has_otp_refferal: 1 },
+      country_name: 'INDONESIA',
+    });
     await render();
-    const disabled = () => ['mobile', 'email'].map((c) => screen.getByTestId(`referral-ns1-chip-${c}`).props.accessibilityState?.disabled === true);
+    const disabled = () =>
+      ['mobile', 'email'].map(
+        (c) => screen.getByTestId(`referral-ns1-chip-${c}`).props.accessibilityState?.disabled === true,
+      );
     expect([disabled(), screen.queryByTestId('referral-ns1-mobile') !== null]).toEqual([[true, false], true]);
     await press('referral-ns1-chip-email');
     expect([disabled(), screen.queryByTestId('referral-ns1-email') !== null]).toEqual([[false, true], true]);
@@ -304,7 +384,11 @@ describe('the ns1 form', () => {
     ['a light accent', '#FFFABEC8', '#000000FF'],
     ['a dark accent', '#FF0049CC', '#FFFFFF'],
   ])('the chosen chip on %s labels it in a colour that reads there', async (_name, accent, label) => {
-    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorRegistrationSelectedAccountType: accent }) }));
+    setAppTheme(
+      new ThemeDocument({
+        colorPallet: ThemePalette.fromJson({ colorRegistrationSelectedAccountType: accent }),
+      }),
+    );
     try {
       await openNs1();
       expect(screen.getByTestId('referral-ns1-chip-email-label')).toHaveStyle({ color: label });
@@ -325,7 +409,13 @@ describe('the ns1 form', () => {
     expect(verify).not.toHaveBeenCalled();
     await type('referral-ns1-otp', '1234');
     await press('referral-ns1-verify');
-    expect(verify).toHaveBeenCalledWith({ is_activate_referral: 1, otp_prefix: 'RF', otp: '1234', name: 'Ann', email: 'ann@x.io' });
+    expect(verify).toHaveBeenCalledWith({
+      is_activate_referral: 1,
+      otp_prefix: 'RF',
+      otp: '1234',
+      name: 'Ann',
+      email: 'ann@x.io',
+    });
     await press('referral-ns1-step');
     expect(visibleToastMessage()).toBe('Bank not selected');
   });
@@ -335,14 +425,18 @@ describe('the ns1 form', () => {
     verify.mockResolvedValue(otpReply('s', {}));
     await type('referral-ns1-otp', '123456');
     await press('referral-ns1-verify');
-    expect(StyleSheet.flatten(screen.getByTestId('referral-ns1-otp-status').props.style).color).toBe('#FF5252');
+    expect(StyleSheet.flatten(screen.getByTestId('referral-ns1-otp-status').props.style).color).toBe(
+      '#FF5252',
+    );
     await press('referral-ns1-step');
     expect(visibleToastMessage()).toBe('Verification process must be done');
   });
 
   it('passes the steps to the terms and sends the verified record, the bank, "5", the name, "on" and the file', async () => {
     await openNs1();
-    const submit = jest.spyOn(referral, 'submitActivationReferral').mockResolvedValue(new ActivationReferralReply());
+    const submit = jest
+      .spyOn(referral, 'submitActivationReferral')
+      .mockResolvedValue(new ActivationReferralReply());
     await type('referral-ns1-otp', '123456');
     await press('referral-ns1-verify');
     const ns1 = screen.getByTestId('referral-ns1-form');
@@ -358,20 +452,44 @@ describe('the ns1 form', () => {
     expect(screen.getByTestId('referral-ns1-terms-step')).toBeTruthy();
     expect(screen.getByTestId('referral-statements')).toBeTruthy();
     await press('referral-ns1-submit');
-    expect(screen.getByTestId('referral-ns1-terms-error')).toHaveTextContent('Confirmation of Terms & Conditions is required');
+    expect(screen.getByTestId('referral-ns1-terms-error')).toHaveTextContent(
+      'Confirmation of Terms & Conditions is required',
+    );
     expect(visibleToastMessage()).toBe('Confirmation of Terms & Conditions is required');
     expect(submit).not.toHaveBeenCalled();
     await press('referral-ns1-terms-box');
     expect(screen.queryByTestId('referral-ns1-terms-error')).toBeNull();
     await press('referral-ns1-submit');
     const [map] = submit.mock.calls[0];
-    expect(Object.keys(map)).toEqual(['type', 'otp_success_code', 'email', 'bank_name', 'method', 'name', 'terms', 'user_identification']);
-    expect(map).toMatchObject({ type: 'email', otp_success_code: 'c0de', email: 'ann@x.io', bank_name: 'ub1', method: '5', name: 'Ann', terms: 'on' });
+    expect(Object.keys(map)).toEqual([
+      'type',
+      'otp_success_code',
+      'email',
+      'bank_name',
+      'method',
+      'name',
+      'terms',
+      'user_identification',
+    ]);
+    expect(map).toMatchObject({
+      type: 'email',
+      otp_success_code: 'c0de',
+      email: 'ann@x.io',
+      bank_name: 'ub1',
+      method: '5',
+      name: 'Ann',
+      terms: 'on',
+    });
     expect((map.user_identification as { name: string }).name).toBe('card.png');
   });
 
   it('shows the site terms as HTML without running their script', async () => {
-    await openNs1(replyWith({ referral_tnc: '<p>Be fair</p><script>globalThis.hacked = 1</script><img src=x onerror="globalThis.hacked = 2">' }));
+    await openNs1(
+      replyWith({
+        referral_tnc:
+          '<p>Be fair</p><script>globalThis.hacked = 1</script><img src=x onerror="globalThis.hacked = 2">',
+      }),
+    );
     const state = screen.getByTestId('referral-ns1-form');
     expect(state).toBeTruthy();
     jest.spyOn(referral, 'submitActivationReferral').mockResolvedValue(new ActivationReferralReply());

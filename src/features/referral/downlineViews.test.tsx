@@ -108,4 +108,3 @@ describe('the ns1 downline table', () => {
     expect(screen.getByTestId('downline-table-previous')).toBeTruthy();
   });
 });
-

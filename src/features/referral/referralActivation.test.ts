@@ -11,7 +11,12 @@ import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } fro
 import { ReferralProvider, setActivationSubmitTimeoutForTest } from './ReferralProvider';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-const card = (uri = 'file:///storage/emulated/0/DCIM/card.jpg'): UploadFile => ({ uri, name: '', mimeType: 'image/png', bytes: PNG });
+const card = (uri = 'file:///storage/emulated/0/DCIM/card.jpg'): UploadFile => ({
+  uri,
+  name: '',
+  mimeType: 'image/png',
+  bytes: PNG,
+});
 
 describe('the referral activation against the stand-in backend', () => {
   let server: DevServer;
@@ -22,7 +27,8 @@ describe('the referral activation against the stand-in backend', () => {
     control.activation = { ...control.activation, ...c };
   };
   const recorded = <T>(bucket: string) => (server.state.recorded[bucket] ?? []) as T[];
-  const requestsTo = (path: string) => recorded<{ path: string }>('replyTimes').filter((r) => r.path === path).length;
+  const requestsTo = (path: string) =>
+    recorded<{ path: string }>('replyTimes').filter((r) => r.path === path).length;
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'fennick' });
@@ -43,13 +49,46 @@ describe('the referral activation against the stand-in backend', () => {
   describe('loading the activation data', () => {
     it.each<[string, ActivationControl, (r: ReferralProvider) => unknown, unknown]>([
       ['accounts as a list', {}, (r) => r.activationReply?.data?.userBanks.map((b) => b.id), ['ub1', 'ub2']],
-      ['accounts as an object, in order', { userBanks: 'object' }, (r) => r.activationReply?.data?.userBanks.map((b) => b.id), ['ub1', 'ub2']],
+      [
+        'accounts as an object, in order',
+        { userBanks: 'object' },
+        (r) => r.activationReply?.data?.userBanks.map((b) => b.id),
+        ['ub1', 'ub2'],
+      ],
       ['no accounts', { userBanks: 'empty' }, (r) => r.activationReply?.data?.userBanks, []],
-      ['countries by their keys', {}, (r) => r.activationReply?.data?.countryList.map((c) => c.code), ['ID', 'MY', 'TH']],
-      ['no "countryList": none', { countryList: false }, (r) => r.activationReply?.data?.countries, undefined],
-      ['the rejected record', { status: 7, rejectReason: 'Blurred card' }, (r) => [r.activationReply?.data?.latestRecord?.status, r.activationReply?.data?.latestRecord?.rejectReason], [7, 'Blurred card']],
-      ['the add-bank step leaves the rest unread', { showRegisterBank: true }, (r) => [r.activationReply?.data?.showRegisterBank, r.activationReply?.data?.fullName], [true, undefined]],
-      ['an unreadable body: a reply without data', { unreadable: true }, (r) => [r.activationReply !== null, r.activationReply?.data], [true, undefined]],
+      [
+        'countries by their keys',
+        {},
+        (r) => r.activationReply?.data?.countryList.map((c) => c.code),
+        ['ID', 'MY', 'TH'],
+      ],
+      [
+        'no "countryList": none',
+        { countryList: false },
+        (r) => r.activationReply?.data?.countries,
+        undefined,
+      ],
+      [
+        'the rejected record',
+        { status: 7, rejectReason: 'Blurred card' },
+        (r) => [
+          r.activationReply?.data?.latestRecord?.status,
+          r.activationReply?.data?.latestRecord?.rejectReason,
+        ],
+        [7, 'Blurred card'],
+      ],
+      [
+        'the add-bank step leaves the rest unread',
+        { showRegisterBank: true },
+        (r) => [r.activationReply?.data?.showRegisterBank, r.activationReply?.data?.fullName],
+        [true, undefined],
+      ],
+      [
+        'an unreadable body: a reply without data',
+        { unreadable: true },
+        (r) => [r.activationReply !== null, r.activationReply?.data],
+        [true, undefined],
+      ],
     ])('%s', async (_label, control, read, expected) => {
       activation(control);
       let heard = 0;
@@ -65,7 +104,11 @@ describe('the referral activation against the stand-in backend', () => {
       referral.otpChannel = 'mobile';
       referral.downlineMembers = [];
       referral.resetReferralActivationForm();
-      expect([referral.activationReply, referral.downlineMembers, referral.activationLoading]).toEqual([null, null, true]);
+      expect([referral.activationReply, referral.downlineMembers, referral.activationLoading]).toEqual([
+        null,
+        null,
+        true,
+      ]);
       expect([referral.activationForm, referral.otpChannel]).toEqual([model, 'mobile']);
     });
   });
@@ -79,7 +122,12 @@ describe('the referral activation against the stand-in backend', () => {
       activation({ userBanks: 'empty' });
       await referral.loadActivationReferral();
       const m = referral.buildActivationForm(world.auth);
-      expect([m.email.value, m.name.value, m.account.value, m.otpPrefix]).toEqual(['alice@example.test', 'Alice', undefined, '-']);
+      expect([m.email.value, m.name.value, m.account.value, m.otpPrefix]).toEqual([
+        'alice@example.test',
+        'Alice',
+        undefined,
+        '-',
+      ]);
       m.otp.value = '123';
       m.name.value = undefined;
       expect(await validateFormFields(m.fields)).toBeUndefined();
@@ -95,7 +143,10 @@ describe('the referral activation against the stand-in backend', () => {
       m.otp.value = '1234';
       m.mobile.value = '';
       await validateFormFields(m.fields);
-      expect([m.otp.validation?.message, m.mobile.validation?.message]).toEqual([' please verify otp', currentAppLocalizations().mobileNumberRequired]);
+      expect([m.otp.validation?.message, m.mobile.validation?.message]).toEqual([
+        ' please verify otp',
+        currentAppLocalizations().mobileNumberRequired,
+      ]);
     });
 
     it('checks the profile e-mail without a request and another one with "checkExistingEmail"', async () => {
@@ -113,7 +164,11 @@ describe('the referral activation against the stand-in backend', () => {
       const m = referral.buildActivationForm(world.auth);
       m.email.value = '';
       await m.sendOtp();
-      expect([recorded('getOTP'), m.otp.validation?.state, m.otp.validation?.message]).toEqual([[], 'error', texts.emailRequired]);
+      expect([recorded('getOTP'), m.otp.validation?.state, m.otp.validation?.message]).toEqual([
+        [],
+        'error',
+        texts.emailRequired,
+      ]);
       referral.otpChannel = 'mobile';
       m.mobile.value = '';
       await m.sendOtp();
@@ -121,7 +176,9 @@ describe('the referral activation against the stand-in backend', () => {
       m.mobile.value = '0812';
       // A double tap: the second call while the first runs sends nothing.
       await Promise.all([m.sendOtp(), m.sendOtp()]);
-      expect(recorded('getOTP')).toEqual([{ is_activate_referral: 1, mobileno: '0812', contact_country: null }]);
+      expect(recorded('getOTP')).toEqual([
+        { is_activate_referral: 1, mobileno: '0812', contact_country: null },
+      ]);
       expect(m.otp.validation?.state).toBe('valid');
       expect(m.mobile.requestFields()).toEqual({ mobile_no: '0812', otp: 'mobile' });
     });
@@ -135,7 +192,9 @@ describe('the referral activation against the stand-in backend', () => {
       const [{ otp }] = recorded<{ otp: string }>('otpSent');
       await m.otp.setValue(otp);
       await m.verifyOtp();
-      expect(recorded('verifyOTP')).toEqual([{ is_activate_referral: 1, otp_prefix: 'RF', otp, name: 'Alice', email: 'alice@example.test' }]);
+      expect(recorded('verifyOTP')).toEqual([
+        { is_activate_referral: 1, otp_prefix: 'RF', otp, name: 'Alice', email: 'alice@example.test' },
+      ]);
       expect(m.isVerified).toBe(true);
       await m.sendOtp();
       await m.verifyOtp();
@@ -143,13 +202,41 @@ describe('the referral activation against the stand-in backend', () => {
       await m.identity.setValue(card());
       await m.terms.setValue(true);
       const values = await validateFormFields(m.fields);
-      expect(Object.keys(values ?? {})).toEqual(['terms', 'email', 'type', 'otp_success_code', 'name', 'bank_name', 'method', 'user_identification']);
+      expect(Object.keys(values ?? {})).toEqual([
+        'terms',
+        'email',
+        'type',
+        'otp_success_code',
+        'name',
+        'bank_name',
+        'method',
+        'user_identification',
+      ]);
       const reply = await referral.submitActivationReferral(values!, () => undefined);
       expect(reply?.data).toBeDefined();
       const [sent] = recorded<RecordedComplaint>('activationSubmissions');
-      expect(sent.fields.map(([k]) => k)).toEqual(['terms', 'email', 'type', 'otp_success_code', 'name', 'bank_name', 'method']);
-      expect(Object.fromEntries(sent.fields)).toMatchObject({ terms: 'on', type: 'email', bank_name: 'ub1', method: '1', name: 'Alice' });
-      expect(sent.file).toEqual({ field: 'user_identification', name: 'card.jpg', size: PNG.length, kind: 'png' });
+      expect(sent.fields.map(([k]) => k)).toEqual([
+        'terms',
+        'email',
+        'type',
+        'otp_success_code',
+        'name',
+        'bank_name',
+        'method',
+      ]);
+      expect(Object.fromEntries(sent.fields)).toMatchObject({
+        terms: 'on',
+        type: 'email',
+        bank_name: 'ub1',
+        method: '1',
+        name: 'Alice',
+      });
+      expect(sent.file).toEqual({
+        field: 'user_identification',
+        name: 'card.jpg',
+        size: PNG.length,
+        kind: 'png',
+      });
       expect(referral.activationSubmitError).toBeUndefined();
       await referral.loadActivationReferral();
       expect(referral.activationReply?.data?.latestRecord?.status).toBe(1);
@@ -159,10 +246,16 @@ describe('the referral activation against the stand-in backend', () => {
       rewardsData(server.state).referralVerify = 'noSuccessCode';
       const m = referral.buildActivationForm(world.auth);
       await m.sendOtp();
-      const sent = recorded<{ contact: string; otp: string }>('otpSent').find((s) => s.contact === 'alice@example.test')!;
+      const sent = recorded<{ contact: string; otp: string }>('otpSent').find(
+        (s) => s.contact === 'alice@example.test',
+      )!;
       await m.otp.setValue(sent.otp);
       await m.verifyOtp();
-      expect([m.isVerified, m.otp.validation?.state, m.otp.validation?.message]).toEqual([false, 'error', 'Code verified']);
+      expect([m.isVerified, m.otp.validation?.state, m.otp.validation?.message]).toEqual([
+        false,
+        'error',
+        'Code verified',
+      ]);
     });
   });
 
@@ -175,7 +268,10 @@ describe('the referral activation against the stand-in backend', () => {
       expect(await referral.submitActivationReferral(fields, () => undefined)).toBeUndefined();
       const reply = await first;
       expect(reply?.data).toBeUndefined();
-      expect([referral.activationSubmitting, referral.activationSubmitError]).toEqual([false, currentAppLocalizations().connectionProblem]);
+      expect([referral.activationSubmitting, referral.activationSubmitError]).toEqual([
+        false,
+        currentAppLocalizations().connectionProblem,
+      ]);
       expect(requestsTo('/submit_activation_referral')).toBeLessThanOrEqual(1);
     });
 

@@ -10,7 +10,18 @@ import { ReferralBonusPage } from './ReferralBonusPage';
 import { ReferralDownlinePage } from './ReferralDownlinePage';
 import { ReferralTierTable, tierColumnWidths, tierTableLayout } from './ReferralTierTable';
 import { AffiliateReply, ReferralListReply, ReferralTiersReply } from './referralModels';
-import { answerListings, bonus, fakes, flush, members, referral, render, today, world, stores } from '@/testing/referralWorld';
+import {
+  answerListings,
+  bonus,
+  fakes,
+  flush,
+  members,
+  referral,
+  render,
+  today,
+  world,
+  stores,
+} from '@/testing/referralWorld';
 
 afterEach(() => {
   closeAllDialogsForTest();
@@ -225,7 +236,6 @@ describe('the bonus and downline pages', () => {
     },
   );
 });
-
 
 describe('AffiliatePage', () => {
   async function showAffiliate(data: Record<string, unknown> | undefined) {

@@ -45,7 +45,7 @@ describe('ScoreView and its token bridge', () => {
     ]);
   });
 
-  it('a refresh request posts the session\'s own lifetime', async () => {
+  it("a refresh request posts the session's own lifetime", async () => {
     const { view } = world(PAGE, { result: { token: 'tok', expiresIn: 60 } });
     view().finishLoad();
     view().callHandler('messageBridge', { type: 'IGSCORE_WORLDCUP_REFRESH_TOKEN_REQUEST' });
@@ -55,8 +55,16 @@ describe('ScoreView and its token bridge', () => {
 
   it.each([
     ['another type', { url: PAGE, isMainFrame: true }, [{ type: 'OTHER' }]],
-    ['another origin', { url: 'https://evil.example/p', isMainFrame: true }, [{ type: 'IGSCORE_WORLDCUP_TOKEN_REQUIRED' }]],
-    ['another port', { url: 'https://h.example/p', isMainFrame: true }, [{ type: 'IGSCORE_WORLDCUP_TOKEN_REQUIRED' }]],
+    [
+      'another origin',
+      { url: 'https://evil.example/p', isMainFrame: true },
+      [{ type: 'IGSCORE_WORLDCUP_TOKEN_REQUIRED' }],
+    ],
+    [
+      'another port',
+      { url: 'https://h.example/p', isMainFrame: true },
+      [{ type: 'IGSCORE_WORLDCUP_TOKEN_REQUIRED' }],
+    ],
     ['a sub-frame', { url: PAGE, isMainFrame: false }, [{ type: 'IGSCORE_WORLDCUP_TOKEN_REQUIRED' }]],
     ['no argument', { url: PAGE, isMainFrame: true }, []],
     ['a text argument', { url: PAGE, isMainFrame: true }, ['IGSCORE_WORLDCUP_TOKEN_REQUIRED']],
@@ -77,7 +85,10 @@ describe('ScoreView and its token bridge', () => {
 
   it('navigations to web addresses go on, others are refused', () => {
     const { view } = world(PAGE, undefined);
-    expect([view().navigate('https://other.example/x'), view().navigate('javascript:alert(1)')]).toEqual(['navigate', 'prevent']);
+    expect([view().navigate('https://other.example/x'), view().navigate('javascript:alert(1)')]).toEqual([
+      'navigate',
+      'prevent',
+    ]);
   });
 
   it.each([

@@ -47,7 +47,11 @@ export function tokenMessageScript(token: string, expiresIn: string, origin: str
  * and serves "messageBridge" only for the main frame at the page's origin. Each token request
  * fetches a new session and then posts the store's token (none: nothing is posted).
  */
-export function createScoreController(url: string, origin: string, store: WorldCupMatchesProvider): WebViewController {
+export function createScoreController(
+  url: string,
+  origin: string,
+  store: WorldCupMatchesProvider,
+): WebViewController {
   const controller = new WebViewController();
   controller.settings = { transparentBackground: true, supportZoom: false, takesDrags: true };
   controller.setNavigationHandler((request) => {

@@ -4,7 +4,8 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { flagRequestPath, TeamFlagImage } from './TeamFlagImage';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]).buffer;
-const reply = (status: number, data: unknown = png) => ({ status, data, headers: { 'content-type': 'image/png' } }) as unknown as ApiResponse;
+const reply = (status: number, data: unknown = png) =>
+  ({ status, data, headers: { 'content-type': 'image/png' } }) as unknown as ApiResponse;
 
 describe('TeamFlagImage', () => {
   beforeEach(() => installPlatformFakes());
@@ -24,12 +25,16 @@ describe('TeamFlagImage', () => {
 
   it('shows the ring until the bytes arrive, then the picture, asked for by the path on the API base', async () => {
     let answer: (r: ApiResponse) => void = () => undefined;
-    const getBytes = jest.spyOn(ApiClient, 'getBytes').mockImplementation(() => new Promise((r) => (answer = r)));
+    const getBytes = jest
+      .spyOn(ApiClient, 'getBytes')
+      .mockImplementation(() => new Promise((r) => (answer = r)));
     render(<TeamFlagImage flag="https://cdn.example/flags/br.png" />);
     expect(screen.getByTestId('team-flag-loading')).toBeTruthy();
     await act(async () => answer(reply(200)));
     expect(getBytes).toHaveBeenCalledWith('flags/br.png');
-    expect(screen.getByTestId('team-flag-image').props.source).toEqual({ uri: 'data:image/png;base64,iVBORw==' });
+    expect(screen.getByTestId('team-flag-image').props.source).toEqual({
+      uri: 'data:image/png;base64,iVBORw==',
+    });
   });
 
   it.each([

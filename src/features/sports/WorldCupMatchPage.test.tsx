@@ -16,10 +16,18 @@ import { readOddsValue, readSportsMatch, type OddsEntry } from './sportsModels';
 import { WorldCupMatchesProvider } from './WorldCupMatchesProvider';
 import { WorldCupMatchPage } from './WorldCupMatchPage';
 
-const price = (v: number | undefined) => readOddsValue(v === undefined ? {} : { display_value: v, launch_info: { v } });
-const entry = (pairs: Array<[string, number | undefined]>): OddsEntry => new Map(pairs.map(([k, v]) => [k, price(v)]));
+const price = (v: number | undefined) =>
+  readOddsValue(v === undefined ? {} : { display_value: v, launch_info: { v } });
+const entry = (pairs: Array<[string, number | undefined]>): OddsEntry =>
+  new Map(pairs.map(([k, v]) => [k, price(v)]));
 const matches = [
-  readSportsMatch({ match_no: 1, is_live: true, status_name: 'live', home_team: { abbreviation: 'MEX', score: 1 }, away_team: { abbreviation: 'RSA', score: 0 } }),
+  readSportsMatch({
+    match_no: 1,
+    is_live: true,
+    status_name: 'live',
+    home_team: { abbreviation: 'MEX', score: 1 },
+    away_team: { abbreviation: 'RSA', score: 0 },
+  }),
   readSportsMatch({ match_no: 2, is_ended: true, status_name: 'ended' }),
 ];
 
@@ -44,8 +52,23 @@ async function world(options: { signedIn?: boolean } = {}) {
   store.selectedMatch = matches[0];
   store.selectedMarket = 'ft';
   store.marketOdds = new Map([
-    ['P1', entry([['away', 3.1], ['home', 1.5], ['draw', 9], ['tie', 2.2]])],
-    ['P2', entry([['home', 1.6], ['tie', undefined], ['away', 3]])],
+    [
+      'P1',
+      entry([
+        ['away', 3.1],
+        ['home', 1.5],
+        ['draw', 9],
+        ['tie', 2.2],
+      ]),
+    ],
+    [
+      'P2',
+      entry([
+        ['home', 1.6],
+        ['tie', undefined],
+        ['away', 3],
+      ]),
+    ],
   ]);
   render(
     <StoreScope stores={stores}>
@@ -58,7 +81,9 @@ async function world(options: { signedIn?: boolean } = {}) {
 }
 
 const cellLabels = (provider: string) =>
-  ['home', 'tie', 'away', 'draw'].flatMap((s) => screen.queryByTestId(`odds-cell-${provider}-${s}`) ? [s] : []);
+  ['home', 'tie', 'away', 'draw'].flatMap((s) =>
+    screen.queryByTestId(`odds-cell-${provider}-${s}`) ? [s] : [],
+  );
 const busy = (provider: string, selection: string) =>
   screen.getByTestId(`odds-cell-${provider}-${selection}`).props.accessibilityState?.busy === true;
 
@@ -74,7 +99,10 @@ describe('WorldCupMatchPage', () => {
   it('shows home, tie, away in that order and drops "draw"; a price without text shows "-"', async () => {
     await world();
     expect(cellLabels('P1')).toEqual(['home', 'tie', 'away']);
-    const shown = (provider: string) => within(screen.getByTestId(`odds-row-${provider}`)).getAllByText(/^[\d-]/).map((t) => t.props.children);
+    const shown = (provider: string) =>
+      within(screen.getByTestId(`odds-row-${provider}`))
+        .getAllByText(/^[\d-]/)
+        .map((t) => t.props.children);
     expect([shown('P1'), shown('P2')]).toEqual([
       ['1.5', '2.2', '3.1'],
       ['1.6', '-', '3'],
@@ -148,7 +176,9 @@ describe('SportsMatchCard', () => {
     installPlatformFakes();
     jest.spyOn(ApiClient, 'getBytes').mockResolvedValue({ status: 404 } as never);
     const ended = readSportsMatch({ is_ended: true });
-    const { rerender } = render(<SportsMatchCard testID="card" selected match={ended} onTap={() => undefined} />);
+    const { rerender } = render(
+      <SportsMatchCard testID="card" selected match={ended} onTap={() => undefined} />,
+    );
     expect(screen.getByTestId('card')).toHaveStyle({ borderColor: matchCardLook.ended.selectedBorder });
     expect(matchCardLook.ended.selectedBorder).toBe('#555555');
     rerender(<SportsMatchCard testID="card" selected={false} match={ended} onTap={() => undefined} />);
@@ -156,12 +186,12 @@ describe('SportsMatchCard', () => {
   });
 
   it('19:00 UTC on 11 June 2026 reads "Jun 11 - 07:00 PM" in zone UTC; none reads empty', () => {
-    expect([kickOffText('2026-06-11T19:00:00Z'), kickOffText(''), kickOffText(undefined), kickOffText('soon')]).toEqual([
-      'Jun 11 - 07:00 PM',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      kickOffText('2026-06-11T19:00:00Z'),
+      kickOffText(''),
+      kickOffText(undefined),
+      kickOffText('soon'),
+    ]).toEqual(['Jun 11 - 07:00 PM', '', '', '']);
   });
 
   // The month and the half of the day follow the app's language (a fixed English month showed under Chinese).
@@ -172,5 +202,4 @@ describe('SportsMatchCard', () => {
   ])('in %s 19:00 UTC on 11 June 2026 reads %j', (locale, text) => {
     expect(kickOffText('2026-06-11T19:00:00Z', locale)).toBe(text);
   });
-
 });

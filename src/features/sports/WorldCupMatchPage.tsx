@@ -47,7 +47,11 @@ function OddsGrid({ store }: { store: WorldCupMatchesProvider }) {
         ))}
       </View>
       {[...store.marketOdds].map(([provider, entry], row) => (
-        <View key={provider} style={[styles.gridRow, row % 2 === 1 ? styles.stripe : null]} testID={`odds-row-${provider}`}>
+        <View
+          key={provider}
+          style={[styles.gridRow, row % 2 === 1 ? styles.stripe : null]}
+          testID={`odds-row-${provider}`}
+        >
           <View style={[styles.share, styles.centre]}>
             <AppImage
               reference={`${fileBaseUrl()}${LOGO_FOLDER}${provider}.png`}
@@ -82,8 +86,17 @@ function OddsCard({ store }: { store: WorldCupMatchesProvider }) {
     <View style={styles.oddsCard} testID="sports-odds-card">
       <View style={styles.headerRow}>
         <Text style={styles.title}>{l10n.bettingOddsComparison}</Text>
-        <Pressable style={styles.infoLink} onPress={() => openInfoSection(info, 'howToPlay')} testID="sports-how-to-play">
-          <IconFontGlyph codePoint={INFO_GLYPH} size={16} color="#FFFFFF" fontFamily="Material Design Icons" />
+        <Pressable
+          style={styles.infoLink}
+          onPress={() => openInfoSection(info, 'howToPlay')}
+          testID="sports-how-to-play"
+        >
+          <IconFontGlyph
+            codePoint={INFO_GLYPH}
+            size={16}
+            color="#FFFFFF"
+            fontFamily="Material Design Icons"
+          />
           <Text style={styles.infoText}>{l10n.howToPlay}</Text>
         </Pressable>
       </View>
@@ -98,7 +111,10 @@ function MatchSection({ store }: { store: WorldCupMatchesProvider }) {
   const l10n = useAppLocalizations();
   const list = useRef<FlatList>(null);
   useEffect(
-    () => store.cardsScroll.attach({ scrollToStart: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }),
+    () =>
+      store.cardsScroll.attach({
+        scrollToStart: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      }),
     [store],
   );
   return (
@@ -206,7 +222,13 @@ export function WorldCupMatchPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0B1320' },
   column: { paddingBottom: 24, gap: 12 },
-  banner: { width: '100%', height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  banner: {
+    width: '100%',
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   section: { paddingHorizontal: 8, gap: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   grow: { flex: 1 },
@@ -221,11 +243,22 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   liveText: { color: '#FFFFFF', fontSize: 12 },
-  standings: { color: '#00ABFF', textDecorationLine: 'underline', textDecorationColor: '#00ABFF', fontSize: 14 },
+  standings: {
+    color: '#00ABFF',
+    textDecorationLine: 'underline',
+    textDecorationColor: '#00ABFF',
+    fontSize: 14,
+  },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#B6C2CE', fontSize: 14 },
   cards: { flexGrow: 0 },
-  oddsCard: { marginHorizontal: 16, padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', gap: 10 },
+  oddsCard: {
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    gap: 10,
+  },
   infoLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   infoText: { color: '#FFFFFF', fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },

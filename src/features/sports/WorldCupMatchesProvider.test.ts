@@ -3,7 +3,13 @@ import axios from 'axios';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import * as snackBar from '@/core/snackBar';
 import { GameLaunchProvider } from '@/features/games';
-import { recordingNavigator, signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  recordingNavigator,
+  signedOutWorld,
+  startDevServer,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { hubDocument } from '../../../devserver/routes/sports';
 import { betKeyOf, WorldCupMatchesProvider } from './WorldCupMatchesProvider';
 
@@ -30,23 +36,39 @@ describe('WorldCupMatchesProvider against the stand-in backend', () => {
     });
     server.state.recorded = {};
     snacks = [];
-    jest.spyOn(snackBar, 'showSnackBar').mockImplementation((o) => void snacks.push(String((o.content.props as { children: unknown }).children)));
+    jest
+      .spyOn(snackBar, 'showSnackBar')
+      .mockImplementation(
+        (o) => void snacks.push(String((o.content.props as { children: unknown }).children)),
+      );
   });
   afterEach(() => {
     jest.restoreAllMocks();
     server.state.faults.status = {};
   });
 
-  it('loads the hub: every match, the first market, and each provider\'s odds of the first match by encoded path', async () => {
+  it("loads the hub: every match, the first market, and each provider's odds of the first match by encoded path", async () => {
     await store.getMatchinfo();
     expect(store.allMatches.map((m) => m.matchNo)).toEqual([1, 2, 3, 4, 5]);
-    expect([store.loading, store.selectedMarket, store.liveCount, store.selectedMatch?.matchNo]).toEqual([false, 'ft', 1, 1]);
-    expect(odds().map((o) => o.path)).toEqual(['P1', 'P2', 'P3'].map((p) => `/fifa/odds/${p}/MEX/2026-06-11T19%3A00%3A00Z`));
+    expect([store.loading, store.selectedMarket, store.liveCount, store.selectedMatch?.matchNo]).toEqual([
+      false,
+      'ft',
+      1,
+      1,
+    ]);
+    expect(odds().map((o) => o.path)).toEqual(
+      ['P1', 'P2', 'P3'].map((p) => `/fifa/odds/${p}/MEX/2026-06-11T19%3A00%3A00Z`),
+    );
     expect([...store.marketOdds.keys()]).toEqual(['P1', 'P2', 'P3']);
   });
 
   it('a home short name "A/B ?" travels as one path segment', async () => {
-    await control({ matches: { ...hubDocument, match_schedule: { '1': { utc_date_time: 'T', home_team: { short_club_name: 'A/B ?' } } } } });
+    await control({
+      matches: {
+        ...hubDocument,
+        match_schedule: { '1': { utc_date_time: 'T', home_team: { short_club_name: 'A/B ?' } } },
+      },
+    });
     await store.getMatchinfo();
     expect(odds()[0]).toMatchObject({ path: '/fifa/odds/P1/A%2FB%20%3F/T', home: 'A/B ?' });
   });
@@ -114,7 +136,13 @@ describe('WorldCupMatchesProvider against the stand-in backend', () => {
       const second = bet();
       await Promise.all([pending, second]);
       expect(server.state.recorded.openBets).toEqual([
-        { type: 'home', market: 'ft', value: homeOf('P1'), provider: 'P1', launchInfo: expect.objectContaining({ selection: 'home' }) },
+        {
+          type: 'home',
+          market: 'ft',
+          value: homeOf('P1'),
+          provider: 'P1',
+          launchInfo: expect.objectContaining({ selection: 'home' }),
+        },
       ]);
       expect(open).toHaveBeenCalledWith(expect.stringContaining('/pages/stand-in-game.html'));
       expect([store.pendingBetKey, snacks]).toEqual([undefined, []]);

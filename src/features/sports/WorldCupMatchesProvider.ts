@@ -8,7 +8,13 @@ import { debugLog } from '@/services/debugLog';
 import type { AuthBloc } from '@/features/auth';
 import { GameLaunchProvider } from '@/features/games';
 import { readRootStore } from '@/core/storeScope';
-import { fetchMatchOdds, fetchScoreSession, fetchWorldCupMatches, requestOpenBet, SportsRequestError } from './sportsApi';
+import {
+  fetchMatchOdds,
+  fetchScoreSession,
+  fetchWorldCupMatches,
+  requestOpenBet,
+  SportsRequestError,
+} from './sportsApi';
 import {
   matchTabs,
   type MatchFilterTab,
@@ -160,9 +166,16 @@ export class WorldCupMatchesProvider extends ChangeNotifier {
   }
 
   /** One provider's odds of the selected match, or none when the request failed. */
-  async getMatchOddsinfo(provider: MatchFilterTab, match = this.selectedMatch): Promise<MatchOddsResponse | undefined> {
+  async getMatchOddsinfo(
+    provider: MatchFilterTab,
+    match = this.selectedMatch,
+  ): Promise<MatchOddsResponse | undefined> {
     try {
-      return await fetchMatchOdds(provider.key, match?.homeTeam?.shortClubName ?? '', match?.utcDateTime ?? '');
+      return await fetchMatchOdds(
+        provider.key,
+        match?.homeTeam?.shortClubName ?? '',
+        match?.utcDateTime ?? '',
+      );
     } catch (error) {
       debugLog(`getMatchOddsinfo error: ${errorText(error)}`);
       return undefined;
@@ -214,12 +227,21 @@ export class WorldCupMatchesProvider extends ChangeNotifier {
     this.pendingBetKey = betKeyOf(provider, market, selection);
     this.notifyListeners();
     try {
-      const reply = await requestOpenBet({ type: selection, market, value: value.displayValue, provider, launchInfo: value.launchInfo });
+      const reply = await requestOpenBet({
+        type: selection,
+        market,
+        value: value.displayValue,
+        provider,
+        launchInfo: value.launchInfo,
+      });
       const url = reply.data?.launchUrl ?? '';
-      const opened = url !== '' && (readRootStore(GameLaunchProvider) ?? new GameLaunchProvider()).openLaunchAddress(url);
+      const opened =
+        url !== '' && (readRootStore(GameLaunchProvider) ?? new GameLaunchProvider()).openLaunchAddress(url);
       if (!opened) this.showMessage(reply.message ?? reply.data?.message ?? '');
     } catch (error) {
-      debugLog(`openBet error: ${error instanceof SportsRequestError ? `status ${error.status}` : errorText(error)}`);
+      debugLog(
+        `openBet error: ${error instanceof SportsRequestError ? `status ${error.status}` : errorText(error)}`,
+      );
       const m = error instanceof SportsRequestError ? error.message : '';
       this.showMessage(m !== '' ? m : currentAppLocalizations().connectionProblem);
     } finally {
@@ -253,7 +275,8 @@ export class WorldCupMatchesProvider extends ChangeNotifier {
     this.lastLoggedIn = auth.isLoggedIn;
     auth.addListener(() => {
       const now = auth.isLoggedIn ?? false;
-      if (this.lastLoggedIn !== true && now && AppNavigator.rootNavigatorKey.currentState !== undefined) void this.reloadAfterLogin();
+      if (this.lastLoggedIn !== true && now && AppNavigator.rootNavigatorKey.currentState !== undefined)
+        void this.reloadAfterLogin();
       this.lastLoggedIn = now;
     });
   }

@@ -7,7 +7,10 @@ import { WorldCupPage } from './WorldCupPage';
 import { WorldCupTournamentProvider } from './WorldCupTournamentProvider';
 
 const group = (name: string, teams: Array<[string, number, string]>) =>
-  readTournamentGroup({ name, teams: teams.map(([n, points, flag]) => ({ name: n, points, won: 1, draw: '2', lost: 'x', flag })) });
+  readTournamentGroup({
+    name,
+    teams: teams.map(([n, points, flag]) => ({ name: n, points, won: 1, draw: '2', lost: 'x', flag })),
+  });
 
 /** Renders the page and lets its first frame (screen size, reachability, the load it starts) run. */
 async function show(groups: ReturnType<typeof group>[]) {
@@ -40,9 +43,14 @@ describe('WorldCupPage', () => {
     const { load } = await show(groups);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('standings-summary').props.children).toBe('GROUP STAGE  ·  12 GROUPS  ·  48 TEAMS');
+    expect(screen.getByTestId('standings-summary').props.children).toBe(
+      'GROUP STAGE  ·  12 GROUPS  ·  48 TEAMS',
+    );
     const row = (i: number) => within(screen.getByTestId(`standings-row-0-${i}`));
-    const texts = (i: number) => row(i).getAllByText(/^[ -~]+$/).map((t) => String(t.props.children));
+    const texts = (i: number) =>
+      row(i)
+        .getAllByText(/^[ -~]+$/)
+        .map((t) => String(t.props.children));
     expect([0, 1, 2, 3].map(texts)).toEqual([
       ['1', 'Low', '1', '2', '0', '0'],
       ['2', 'High', '1', '2', '0', '9'],
@@ -50,14 +58,17 @@ describe('WorldCupPage', () => {
       ['4', 'Four', '1', '2', '0', '1'],
     ]);
     // The missing flag reads as well as the team's name beside it.
-    const colorOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+    const colorOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
     const glyph = within(row(1).getByTestId('flag-icon')).UNSAFE_getByType(Text);
     expect(colorOf(glyph)).toBe(colorOf(row(1).getByText('High')));
   });
 
   it('no groups: the title block with 0 and 0; a group without teams shows its header only', async () => {
     await show([]);
-    expect(screen.getByTestId('standings-summary').props.children).toBe('GROUP STAGE  ·  0 GROUPS  ·  0 TEAMS');
+    expect(screen.getByTestId('standings-summary').props.children).toBe(
+      'GROUP STAGE  ·  0 GROUPS  ·  0 TEAMS',
+    );
     await show([group('Group Z', [])]);
     expect(screen.getByText('Group Z')).toBeTruthy();
     expect(screen.queryByTestId('standings-row-0-0')).toBeNull();

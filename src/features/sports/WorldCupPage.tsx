@@ -14,7 +14,12 @@ import { WorldCupTournamentProvider } from './WorldCupTournamentProvider';
 const GOLD = '#C6A15B';
 
 /** The summary line: label · n GROUPS · 4n TEAMS. */
-export function standingsSummary(label: string, groups: number, groupsLabel: string, teamsLabel: string): string {
+export function standingsSummary(
+  label: string,
+  groups: number,
+  groupsLabel: string,
+  teamsLabel: string,
+): string {
   return `${label}  ·  ${groups} ${groupsLabel}  ·  ${groups * 4} ${teamsLabel}`;
 }
 
@@ -28,7 +33,15 @@ interface CardColors {
  * One group's table. Memoised on the group and the colours: the kick-off ticker rebuilds the page
  * every second, and the cards only change with a new load or another palette.
  */
-const GroupCard = memo(function GroupCard({ group, index, colors }: { group: TournamentGroup; index: number; colors: CardColors }) {
+const GroupCard = memo(function GroupCard({
+  group,
+  index,
+  colors,
+}: {
+  group: TournamentGroup;
+  index: number;
+  colors: CardColors;
+}) {
   const { bar, text, heading } = colors;
   const cell = [styles.cell, { color: text }];
   return (

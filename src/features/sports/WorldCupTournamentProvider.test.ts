@@ -45,7 +45,12 @@ describe('WorldCupTournamentProvider', () => {
     it.each([
       ['a text body is decoded', 'text', 12, []],
       ['a 200 without "groups" keeps the groups', 'noGroups', 12, []],
-      ['a 500 keeps the groups and leaves a trace', '500', 12, ['Failed to load tournament data (Status: 500)']],
+      [
+        'a 500 keeps the groups and leaves a trace',
+        '500',
+        12,
+        ['Failed to load tournament data (Status: 500)'],
+      ],
     ])('%s', async (_, mode, count, trace) => {
       await store.loadTournament();
       const before = store.groups;
@@ -85,7 +90,11 @@ describe('WorldCupTournamentProvider', () => {
       jest.advanceTimersByTime(2000);
       expect(store.tickerRunning).toBe(true);
       jest.advanceTimersByTime(1000);
-      const local = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Singapore', dateStyle: 'long', timeStyle: 'short' });
+      const local = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Asia/Singapore',
+        dateStyle: 'long',
+        timeStyle: 'short',
+      });
       expect([store.tickerRunning, local.format(Date.now())]).toEqual([false, '12 June 2026 at 03:00']);
     });
 

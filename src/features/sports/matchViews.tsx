@@ -25,7 +25,10 @@ function datePart(date: Date, locale: string, options: Intl.DateTimeFormatOption
  * A kick-off time as "MMM dd - hh:mm a" in the device's zone, the month's name and the half of
  * the day in the app's language; empty when absent or unreadable.
  */
-export function kickOffText(utcDateTime: string | undefined, locale = LanguageSettings.currentLocale.toLanguageTag()): string {
+export function kickOffText(
+  utcDateTime: string | undefined,
+  locale = LanguageSettings.currentLocale.toLanguageTag(),
+): string {
   if (utcDateTime === undefined || utcDateTime === '') return '';
   const parsed = parseIsoDateTime(utcDateTime);
   if (parsed === undefined) return '';
@@ -54,7 +57,10 @@ const radial = (inner: number, outer: number): Gradient => ({
 });
 
 /** The card's look by state: background and the border when selected. */
-export const matchCardLook: Record<MatchState, { gradient?: Gradient; fill?: string; selectedBorder: string }> = {
+export const matchCardLook: Record<
+  MatchState,
+  { gradient?: Gradient; fill?: string; selectedBorder: string }
+> = {
   live: { gradient: radial(0x8fa00e0e, 0x6b000000), selectedBorder: '#D71111' },
   ended: { fill: 'rgba(24,25,26,0.85)', selectedBorder: '#555555' },
   upcoming: { gradient: radial(0x94106cd0, 0x69000000), selectedBorder: '#3B82F6' },
@@ -64,7 +70,17 @@ export const UNSELECTED_BORDER = '#444E59';
 const muted = '#B6C2CE';
 
 /** One match of the hub's card row, 250 × 120. */
-export function SportsMatchCard({ selected, match, onTap, testID }: { selected: boolean; match: SportsMatch; onTap: () => void; testID?: string }) {
+export function SportsMatchCard({
+  selected,
+  match,
+  onTap,
+  testID,
+}: {
+  selected: boolean;
+  match: SportsMatch;
+  onTap: () => void;
+  testID?: string;
+}) {
   const state = matchStateOf(match);
   const look = matchCardLook[state];
   const home = match.homeTeam;
@@ -73,8 +89,12 @@ export function SportsMatchCard({ selected, match, onTap, testID }: { selected: 
     <Pressable
       onPress={onTap}
       testID={testID}
-      accessibilityState={{ selected }} aria-selected={selected}
-      style={[styles.card, { borderColor: selected ? look.selectedBorder : UNSELECTED_BORDER, backgroundColor: look.fill }]}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[
+        styles.card,
+        { borderColor: selected ? look.selectedBorder : UNSELECTED_BORDER, backgroundColor: look.fill },
+      ]}
     >
       {look.gradient ? <GradientFill gradient={look.gradient} /> : null}
       <View style={styles.cardContent}>
@@ -112,7 +132,17 @@ export function SportsMatchCard({ selected, match, onTap, testID }: { selected: 
 }
 
 /** One price of the odds grid: tappable only while not busy, a spinner while busy. */
-export function OddsButton({ label, onTap, busy, testID }: { label: string; onTap: () => void; busy: boolean; testID?: string }) {
+export function OddsButton({
+  label,
+  onTap,
+  busy,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  busy: boolean;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={busy ? undefined : onTap}
@@ -170,7 +200,14 @@ export function MatchFilterTabBar({ items, labelOf, selectedIndex, onTap, showDo
 }
 
 const styles = StyleSheet.create({
-  card: { width: 250, height: 120, marginHorizontal: 8, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  card: {
+    width: 250,
+    height: 120,
+    marginHorizontal: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
   cardContent: { flex: 1, padding: 12, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
@@ -200,7 +237,14 @@ const styles = StyleSheet.create({
   },
   oddsText: { color: '#FFFFFF', fontSize: 14, fontWeight: '400', textAlign: 'center' },
   tabBar: { borderBottomWidth: 1, borderBottomColor: 'rgba(68,78,89,0.66)' },
-  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   tabSelected: { borderBottomColor: '#00ABFF' },
   tabDot: { marginRight: 8 },
   tabText: { color: muted, fontSize: 14, fontWeight: '400' },

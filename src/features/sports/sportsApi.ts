@@ -45,8 +45,14 @@ export async function fetchWorldCupMatches(): Promise<MatchListResponse> {
 }
 
 /** The odds path: each of its three parts is one encoded path segment. */
-export function matchOddsPath(providerKey: string, homeShortName: string | undefined, utcDateTime: string | undefined): string {
-  return ['fifa/odds', providerKey, homeShortName ?? '', utcDateTime ?? ''].map((p, i) => (i === 0 ? p : encodeURIComponent(p))).join('/');
+export function matchOddsPath(
+  providerKey: string,
+  homeShortName: string | undefined,
+  utcDateTime: string | undefined,
+): string {
+  return ['fifa/odds', providerKey, homeShortName ?? '', utcDateTime ?? '']
+    .map((p, i) => (i === 0 ? p : encodeURIComponent(p)))
+    .join('/');
 }
 
 /** GET "fifa/odds/<provider>/<home short name>/<utc date-time>": one provider's odds of one match. */
@@ -55,7 +61,9 @@ export async function fetchMatchOdds(
   homeShortName: string | undefined,
   utcDateTime: string | undefined,
 ): Promise<MatchOddsResponse> {
-  return readMatchOddsResponse(okBody(await ApiClient.get(matchOddsPath(providerKey, homeShortName, utcDateTime))));
+  return readMatchOddsResponse(
+    okBody(await ApiClient.get(matchOddsPath(providerKey, homeShortName, utcDateTime))),
+  );
 }
 
 /**
@@ -63,7 +71,9 @@ export async function fetchMatchOdds(
  * the request stack shows no dialog for it.
  */
 export async function requestOpenBet(request: OddsLaunchRequest): Promise<LaunchUrlReply> {
-  return readLaunchUrlReply(okBody(await ApiClient.post('fifa/open-bet', oddsLaunchRequestToJson(request), { dialogKinds: [] })));
+  return readLaunchUrlReply(
+    okBody(await ApiClient.post('fifa/open-bet', oddsLaunchRequestToJson(request), { dialogKinds: [] })),
+  );
 }
 
 /** GET "fifa/igscore/tournament/session": the embedded score page's session. */

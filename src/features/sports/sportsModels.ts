@@ -36,7 +36,9 @@ export function entryToMatchFilterTab(key: string, value: unknown): MatchFilterT
 
 /** The entries of a JSON object as tabs, in the object's order. */
 function tabsOf(object: JsonObject | undefined): MatchFilterTab[] | undefined {
-  return object === undefined ? undefined : Object.entries(object).map(([k, v]) => entryToMatchFilterTab(k, v));
+  return object === undefined
+    ? undefined
+    : Object.entries(object).map(([k, v]) => entryToMatchFilterTab(k, v));
 }
 
 function tabsToJson(tabs: readonly MatchFilterTab[] | undefined): JsonObject | null {
@@ -201,12 +203,17 @@ export interface MatchListResponse {
 export function readMatchListResponse(value: unknown): MatchListResponse {
   const f = new JsonFields(value);
   const data = f.object('data');
-  return { data: data === undefined ? undefined : readWorldCupPageSettings(data, '$.data'), message: f.text('message') };
+  return {
+    data: data === undefined ? undefined : readWorldCupPageSettings(data, '$.data'),
+    message: f.text('message'),
+  };
 }
 
 /** {"data"} when there is a document, else {"message"} (an absent message as the text "null"); never both. */
 export function matchListResponseToJson(reply: MatchListResponse): JsonObject {
-  return reply.data !== undefined ? { data: worldCupPageSettingsToJson(reply.data) } : { message: textFormOf(reply.message) };
+  return reply.data !== undefined
+    ? { data: worldCupPageSettingsToJson(reply.data) }
+    : { message: textFormOf(reply.message) };
 }
 
 /** One quoted price. */
@@ -220,7 +227,10 @@ export interface OddsValue {
 export function readOddsValue(value: unknown, path = '$'): OddsValue {
   const f = new JsonFields(value, path);
   const display = f.raw('display_value');
-  return { displayValue: display === undefined ? '' : textFormOf(display), launchInfo: { ...(f.object('launch_info') ?? {}) } };
+  return {
+    displayValue: display === undefined ? '' : textFormOf(display),
+    launchInfo: { ...(f.object('launch_info') ?? {}) },
+  };
 }
 
 export function oddsValueToJson(value: OddsValue): JsonObject {
@@ -252,7 +262,10 @@ export function matchOddsResponseToJson(reply: MatchOddsResponse): JsonObject {
   if (reply.data === undefined) return { message: reply.message ?? null };
   return {
     data: Object.fromEntries(
-      [...reply.data].map(([market, entry]) => [market, Object.fromEntries([...entry].map(([k, v]) => [k, oddsValueToJson(v)]))]),
+      [...reply.data].map(([market, entry]) => [
+        market,
+        Object.fromEntries([...entry].map(([k, v]) => [k, oddsValueToJson(v)])),
+      ]),
     ),
   };
 }
@@ -267,7 +280,13 @@ export interface OddsLaunchRequest {
 }
 
 export function oddsLaunchRequestToJson(request: OddsLaunchRequest): JsonObject {
-  return { type: request.type, market: request.market, value: request.value, provider: request.provider, launchInfo: request.launchInfo };
+  return {
+    type: request.type,
+    market: request.market,
+    value: request.value,
+    provider: request.provider,
+    launchInfo: request.launchInfo,
+  };
 }
 
 /** "message", else "msg", else "m". */
@@ -297,7 +316,8 @@ export function readLaunchUrlReply(value: unknown): LaunchUrlReply {
 
 export function launchUrlReplyToJson(reply: LaunchUrlReply): JsonObject {
   const out: JsonObject = { message: reply.message ?? null };
-  if (reply.data) out.data = { launch_url: reply.data.launchUrl ?? null, message: reply.data.message ?? null };
+  if (reply.data)
+    out.data = { launch_url: reply.data.launchUrl ?? null, message: reply.data.message ?? null };
   return out;
 }
 
@@ -331,7 +351,12 @@ export function readScoreWidgetSession(value: unknown): ScoreWidgetSession {
       expiredAt: expiredAt === undefined ? undefined : parseIsoDateTime(expiredAt),
     };
   }
-  return { code: f.text('code'), message: f.text('message'), result: token, serverTime: f.int('server_time') };
+  return {
+    code: f.text('code'),
+    message: f.text('message'),
+    result: token,
+    serverTime: f.int('server_time'),
+  };
 }
 
 export function scoreWidgetSessionToJson(session: ScoreWidgetSession): JsonObject {

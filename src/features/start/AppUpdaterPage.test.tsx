@@ -11,7 +11,9 @@ const settle = () => act(() => flushPromises(20));
 
 let fakes: PlatformFakes;
 
-async function show(options: { startAtOnce?: boolean; apkUrl?: string | null; noPackageInfo?: boolean } = {}) {
+async function show(
+  options: { startAtOnce?: boolean; apkUrl?: string | null; noPackageInfo?: boolean } = {},
+) {
   fakes = installPlatformFakes();
   fakes.device.fail = options.noPackageInfo ?? false;
   const apkUrl = options.apkUrl === undefined ? 'https://cdn.test/apps/kelp.apk?v=3' : options.apkUrl;
@@ -38,7 +40,10 @@ describe('AppUpdaterPage', () => {
     fireEvent.press(screen.getByTestId('updater-action'));
     await settle();
     expect(screen.getByTestId('updater-downloading')).toBeTruthy();
-    expect(fakes.appUpdate.current).toMatchObject({ url: 'https://cdn.test/apps/kelp.apk?v=3', filePath: '/downloads/kelp.apk' });
+    expect(fakes.appUpdate.current).toMatchObject({
+      url: 'https://cdn.test/apps/kelp.apk?v=3',
+      filePath: '/downloads/kelp.apk',
+    });
   });
 
   it('still downloads at once when the package information cannot be read', async () => {

@@ -12,7 +12,13 @@ import { getPreferences } from '@/platform/preferences';
 import { CircularProgressPainter } from '@/widgets/painters';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
-import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory } from './appUpdate';
+import {
+  DownloadProgress,
+  downloadFileName,
+  percentLabel,
+  progressToShow,
+  resolveDownloadDirectory,
+} from './appUpdate';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 const ink = '#010417';
@@ -55,7 +61,8 @@ export function useAppUpdaterPageState(startAtOnce: boolean) {
       const name = downloadFileName(address);
       filePath = `${await resolveDownloadDirectory(platform)}/${name}`;
     } catch (error) {
-      if (mounted.current) setProgress(shown.current.copyWith({ status: 'error', errorText: (error as Error).message }));
+      if (mounted.current)
+        setProgress(shown.current.copyWith({ status: 'error', errorText: (error as Error).message }));
       return;
     }
     if (!mounted.current) return;
@@ -87,7 +94,10 @@ export function useAppUpdaterPageState(startAtOnce: boolean) {
 
   useEffect(() => {
     mounted.current = true;
-    void orientationPlatform.get().lockPortraitUp().catch(() => undefined);
+    void orientationPlatform
+      .get()
+      .lockPortraitUp()
+      .catch(() => undefined);
     void (async () => {
       // Without package information the page still downloads; only the version line stays empty.
       const [info] = await Promise.all([
@@ -117,7 +127,15 @@ function DownloadProgressHeader({ text }: { text: string }) {
   return <Text style={styles.header}>{text.toUpperCase()}</Text>;
 }
 
-function DownloadStatusIcon({ glyph, color, outlined = false }: { glyph: string; color: string; outlined?: boolean }) {
+function DownloadStatusIcon({
+  glyph,
+  color,
+  outlined = false,
+}: {
+  glyph: string;
+  color: string;
+  outlined?: boolean;
+}) {
   const mark = <Text style={[styles.icon, outlined ? styles.outlinedIcon : null, { color }]}>{glyph}</Text>;
   return (
     <View style={styles.iconDisc} testID="download-status-icon">
@@ -126,11 +144,26 @@ function DownloadStatusIcon({ glyph, color, outlined = false }: { glyph: string;
   );
 }
 
-function DownloadProgressAction({ texts, label, onTap, showExit }: { texts: AppLocalizations; label: string; onTap: () => void; showExit: boolean }) {
+function DownloadProgressAction({
+  texts,
+  label,
+  onTap,
+  showExit,
+}: {
+  texts: AppLocalizations;
+  label: string;
+  onTap: () => void;
+  showExit: boolean;
+}) {
   return (
     <View style={styles.actions}>
       {showExit ? (
-        <Pressable style={styles.exit} onPress={() => appUpdatePlatform.get().closeApp()} testID="updater-exit" accessibilityRole="button">
+        <Pressable
+          style={styles.exit}
+          onPress={() => appUpdatePlatform.get().closeApp()}
+          testID="updater-exit"
+          accessibilityRole="button"
+        >
           <Text style={updaterText}>{texts.exit}</Text>
         </Pressable>
       ) : null}
@@ -150,7 +183,11 @@ function DownloadProgressFooter({ texts, link }: { texts: AppLocalizations; link
   return (
     <Text style={[updaterText, styles.footer]}>
       {texts.havingTroubleDownloadingYouCanInstall}
-      <Text style={styles.link} onPress={() => void open().catch(() => undefined)} testID="updater-manual-link">
+      <Text
+        style={styles.link}
+        onPress={() => void open().catch(() => undefined)}
+        testID="updater-manual-link"
+      >
         {texts.downloadNow}
       </Text>
     </Text>
@@ -174,7 +211,8 @@ export function AppUpdaterPage({ startAtOnce = false }: { startAtOnce?: boolean 
   const texts = useAppLocalizations();
   // The stack's containers do not pass a height down in the web build: hold the window's height.
   const { height } = useWindowDimensions();
-  const { progress, versionText, apkUrl, startDownload, openDownloadedFile } = useAppUpdaterPageState(startAtOnce);
+  const { progress, versionText, apkUrl, startDownload, openDownloadedFile } =
+    useAppUpdaterPageState(startAtOnce);
   const start = () => void startDownload();
   const footer = <DownloadProgressFooter texts={texts} link={apkUrl} />;
   let view: ReactNode;
@@ -219,7 +257,12 @@ export function AppUpdaterPage({ startAtOnce = false }: { startAtOnce?: boolean 
           <Spacer />
           <DownloadStatusIcon glyph={glyphs.check} color="#4CAF50" />
           <Spacer />
-          <DownloadProgressAction texts={texts} label={texts.install} onTap={() => void openDownloadedFile()} showExit={false} />
+          <DownloadProgressAction
+            texts={texts}
+            label={texts.install}
+            onTap={() => void openDownloadedFile()}
+            showExit={false}
+          />
           {footer}
         </Panel>
       );
@@ -253,7 +296,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, justifyContent: 'center' },
   panel: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
-  header: { fontFamily: 'Poppins', fontSize: 26, fontWeight: '700', letterSpacing: 1, color: ink, textAlign: 'center' },
+  header: {
+    fontFamily: 'Poppins',
+    fontSize: 26,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: ink,
+    textAlign: 'center',
+  },
   iconDisc: {
     width: 100,
     height: 100,
@@ -269,15 +319,36 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: 50, fontWeight: '700', lineHeight: 56 },
   outlinedIcon: { fontSize: 30, lineHeight: 36 },
-  outline: { width: 50, height: 50, borderRadius: 25, borderWidth: 4, alignItems: 'center', justifyContent: 'center' },
+  outline: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  exit: { paddingHorizontal: 30, paddingVertical: 12, borderRadius: 8, borderWidth: 2, borderColor: '#000000' },
+  exit: {
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#000000',
+  },
   main: { paddingHorizontal: 30, paddingVertical: 12, borderRadius: 8, backgroundColor: '#000000' },
   footer: { fontSize: 12, textAlign: 'center', marginTop: 15 },
   link: { color: '#2196F3', fontSize: 12, fontWeight: '600', textDecorationLine: 'underline' },
   ringArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 200, height: 200 },
-  ringLabel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  ringLabel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   percent: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
 });

@@ -39,7 +39,13 @@ export function MaintenancePage() {
   const logo = footerLogoPath(merchant);
   const line = paletteColor('colorAppBarIcon', '#FFFFFFFF');
   return (
-    <View style={[styles.surface, { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="page-MaintenancePage">
+    <View
+      style={[
+        styles.surface,
+        { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') },
+      ]}
+      testID="page-MaintenancePage"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {logo ? (
           <View testID="maintenance-logo">

@@ -13,7 +13,18 @@ import { AppConfigProvider } from '@/config/AppConfigProvider';
 import { storeServedConfig } from '@/testing/network';
 import { loadFirstScreenFonts, resetAppFontsForTest } from '@/core/appFonts';
 import { changeAppLanguage, SplashBloc } from './SplashBloc';
-import { until, server, world, stores, splash, root, events, errorLogs, served, setUpSplashBlocWorld } from '@/testing/splashBlocWorld';
+import {
+  until,
+  server,
+  world,
+  stores,
+  splash,
+  root,
+  events,
+  errorLogs,
+  served,
+  setUpSplashBlocWorld,
+} from '@/testing/splashBlocWorld';
 
 describe('SplashBloc against the stand-in backend', () => {
   setUpSplashBlocWorld();
@@ -42,20 +53,25 @@ describe('SplashBloc against the stand-in backend', () => {
   it.each([
     ['/getHomeView', ['/getCommonViewData', '/getHomeView']],
     ['/getCommonViewData', ['/getHomeView', '/getCommonViewData']],
-  ])('with %s slow, both documents are in flight together; the replies are handled in order, the theme after the settings', async (slow, answered) => {
-    server.state.faults.pathDelayMs = { [slow]: 300 };
-    const handled: string[] = [];
-    splash.addListener(() => handled.push(splash.siteConfig === undefined ? 'home data' : 'site settings'));
-    await splash.init();
-    const requests = events.filter((e) => e.startsWith('/get') || e.startsWith('/ns_themes'));
-    // The slow one is answered last: the other left without waiting for it.
-    expect(requests).toEqual([...answered, '/ns_themes/kelp/theme_1.json']);
-    expect(handled).toEqual(['home data', 'site settings']);
-    expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
-  });
+  ])(
+    'with %s slow, both documents are in flight together; the replies are handled in order, the theme after the settings',
+    async (slow, answered) => {
+      server.state.faults.pathDelayMs = { [slow]: 300 };
+      const handled: string[] = [];
+      splash.addListener(() => handled.push(splash.siteConfig === undefined ? 'home data' : 'site settings'));
+      await splash.init();
+      const requests = events.filter((e) => e.startsWith('/get') || e.startsWith('/ns_themes'));
+      // The slow one is answered last: the other left without waiting for it.
+      expect(requests).toEqual([...answered, '/ns_themes/kelp/theme_1.json']);
+      expect(handled).toEqual(['home data', 'site settings']);
+      expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
+    },
+  );
 
   it('a theme the configuration names leaves with the two documents, once', async () => {
-    await storeServedConfig({ ...world, provider: stores.get(AppConfigProvider) }, server, { useThemeFromFirebase: true });
+    await storeServedConfig({ ...world, provider: stores.get(AppConfigProvider) }, server, {
+      useThemeFromFirebase: true,
+    });
     server.state.faults.pathDelayMs = { '/getHomeView': 300 };
     await splash.init();
     const requests = events.filter((e) => e.startsWith('/get') || e.startsWith('/ns_themes'));
@@ -82,14 +98,16 @@ describe('SplashBloc against the stand-in backend', () => {
   it("opens the landing page once the game rows' request has left, without waiting for its reply", async () => {
     let send = () => undefined as void;
     let answer = () => undefined as void;
-    jest.spyOn(stores.get(HomeDataProvider), 'loadProviderGames').mockImplementation(async (_label, _codes, _offset, options) => {
-      events.push('game rows');
-      await new Promise<void>((resolve) => (send = resolve));
-      options?.onSent?.();
-      events.push('rows sent');
-      await new Promise<void>((resolve) => (answer = resolve));
-      return undefined;
-    });
+    jest
+      .spyOn(stores.get(HomeDataProvider), 'loadProviderGames')
+      .mockImplementation(async (_label, _codes, _offset, options) => {
+        events.push('game rows');
+        await new Promise<void>((resolve) => (send = resolve));
+        options?.onSent?.();
+        events.push('rows sent');
+        await new Promise<void>((resolve) => (answer = resolve));
+        return undefined;
+      });
     const run = splash.init();
     await until(() => events.includes('game rows'));
     expect(events).not.toContain('stack /landingPage');
@@ -180,7 +198,9 @@ describe('SplashBloc against the stand-in backend', () => {
       ['line', 'https://line.me/ti/p/~@kelp'],
     ];
     expect(channels()).toEqual(kelp);
-    await axios.post(`${server.url}/__control/splash`, { overrides: { babysite_cs_contacts: { DisplayedColumns2: 'email,whatsapp,whatsapp' } } });
+    await axios.post(`${server.url}/__control/splash`, {
+      overrides: { babysite_cs_contacts: { DisplayedColumns2: 'email,whatsapp,whatsapp' } },
+    });
     await splash.fetchCommonData({ openLanding: false });
     expect(channels()).toEqual([['email', 'mailto:support@kelp.test'], kelp[0], kelp[0]]);
     await axios.post(`${server.url}/__control/faults`, { status: { '/getCommonViewData': 500 } });
@@ -191,21 +211,36 @@ describe('SplashBloc against the stand-in backend', () => {
   it.each([
     ['a "show" of "1"', 'showText'],
     ['an amount of "abc"', 'badAmount'],
-  ])('a document with %s is rejected whole: the previous one stays, the report carries the tag, the start ends', async (_name, variant) => {
-    await splash.fetchHomeData();
-    const before = splash.dashboardData;
-    expect(before.dashboard).toBeDefined();
-    await axios.post(`${server.url}/__control/splash`, { homeVariant: variant });
-    await expect(splash.init()).rejects.toThrow();
-    expect(splash.dashboardData).toBe(before);
-    await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchHomeData'));
-    expect(events).not.toContain('app ready');
-  });
+  ])(
+    'a document with %s is rejected whole: the previous one stays, the report carries the tag, the start ends',
+    async (_name, variant) => {
+      await splash.fetchHomeData();
+      const before = splash.dashboardData;
+      expect(before.dashboard).toBeDefined();
+      await axios.post(`${server.url}/__control/splash`, { homeVariant: variant });
+      await expect(splash.init()).rejects.toThrow();
+      expect(splash.dashboardData).toBe(before);
+      await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchHomeData'));
+      expect(events).not.toContain('app ready');
+    },
+  );
 
   it.each([
-    ['no "data": a response without a document', 'noData', (s: SplashBloc) => expect(s.dashboardData.dashboard).toBeUndefined()],
-    ['game rows as an object of arrays: one list', 'objectOfArrays', (s: SplashBloc) => expect(s.dashboardData.dashboard?.hotGames.length).toBeGreaterThan(1)],
-    ['5,000 games: all read', 'games5000', (s: SplashBloc) => expect(s.dashboardData.dashboard?.hotGames).toHaveLength(5000)],
+    [
+      'no "data": a response without a document',
+      'noData',
+      (s: SplashBloc) => expect(s.dashboardData.dashboard).toBeUndefined(),
+    ],
+    [
+      'game rows as an object of arrays: one list',
+      'objectOfArrays',
+      (s: SplashBloc) => expect(s.dashboardData.dashboard?.hotGames.length).toBeGreaterThan(1),
+    ],
+    [
+      '5,000 games: all read',
+      'games5000',
+      (s: SplashBloc) => expect(s.dashboardData.dashboard?.hotGames).toHaveLength(5000),
+    ],
   ])('%s', async (_name, variant, check) => {
     await axios.post(`${server.url}/__control/splash`, { homeVariant: variant });
     await splash.fetchHomeData();
@@ -231,7 +266,11 @@ describe('SplashBloc against the stand-in backend', () => {
         const index = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === language);
         for (const key of [...infoPageCacheKeys, 'kept']) infoPageCache.set(key, new InfoContentReply());
         const info = stores.get(InfoPageProvider);
-        Object.assign(info, { selectedSection: 'FAQ', selectedFaqCategory: 'Banking', selectedGuide: 'Poker' });
+        Object.assign(info, {
+          selectedSection: 'FAQ',
+          selectedFaqCategory: 'Banking',
+          selectedGuide: 'Poker',
+        });
         await changeAppLanguage(index);
         await until(
           () => (server.state.recorded.changeLang ?? []).length === 1 && events.includes('app ready'),

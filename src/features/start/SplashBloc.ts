@@ -169,8 +169,11 @@ export class SplashBloc extends ChangeNotifier {
    * without notifying: the side-menu panels run it while they build.
    */
   pruneContactChannels(droppedKeys: readonly string[] = []): void {
-    const kept = this.contactChannels.filter((link) => Boolean(link.url) && !droppedKeys.includes(link.media));
-    if (kept.length !== this.contactChannels.length) this.contactChannels.splice(0, this.contactChannels.length, ...kept);
+    const kept = this.contactChannels.filter(
+      (link) => Boolean(link.url) && !droppedKeys.includes(link.media),
+    );
+    if (kept.length !== this.contactChannels.length)
+      this.contactChannels.splice(0, this.contactChannels.length, ...kept);
   }
 
   /**
@@ -188,7 +191,9 @@ export class SplashBloc extends ChangeNotifier {
   async init(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> } = {}): Promise<void> {
     const openLanding = options.openLanding ?? true;
     rootNavigator();
-    const { home: homeReply, common: commonReply } = await (openLanding ? takeSplashRequests() : sendSplashRequests());
+    const { home: homeReply, common: commonReply } = await (openLanding
+      ? takeSplashRequests()
+      : sendSplashRequests());
     // A theme the configuration names needs nothing of the site settings: it leaves with them.
     const theme = themeSelectionNeedsSiteSettings() ? undefined : refreshAppTheme();
     await this.fetchHomeData({ reply: homeReply });
@@ -236,7 +241,12 @@ export class SplashBloc extends ChangeNotifier {
    * already started), beside the steps that follow.
    */
   async fetchCommonData(
-    options: { openLanding?: boolean; reply?: Promise<ApiResponse>; theme?: Promise<void>; beforeLanding?: () => Promise<void> } = {},
+    options: {
+      openLanding?: boolean;
+      reply?: Promise<ApiResponse>;
+      theme?: Promise<void>;
+      beforeLanding?: () => Promise<void>;
+    } = {},
   ): Promise<void> {
     const openLanding = options.openLanding ?? true;
     const navigator = rootNavigator();
@@ -284,7 +294,11 @@ export class SplashBloc extends ChangeNotifier {
     if (openLanding) {
       // The landing page's first frame draws in the app font and from its own code: it waits for both
       // (the fonts briefly) when they are not in yet, and for the send of what runs before it.
-      await Promise.all([options.beforeLanding?.(), firstScreenFontsSettled(), areaHooks.landingCodeLoaded?.()]);
+      await Promise.all([
+        options.beforeLanding?.(),
+        firstScreenFontsSettled(),
+        areaHooks.landingCodeLoaded?.(),
+      ]);
       navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
     }
     this.notifyListeners();

@@ -24,21 +24,37 @@ describe('SplashBloc against the stand-in backend', () => {
     const arm = (faults: Record<string, unknown>, path: string) =>
       Object.assign(server.state.faults, JSON.parse(JSON.stringify(faults).replace(/PATH/g, path)));
 
-    it.each(table)('"getCommonViewData" with %s: the sequence ends within the time limit without opening the landing page', async (_label, faults) => {
-      arm(faults, '/getCommonViewData');
-      const { settled } = await onFakeClock(() => splash.init().then(() => 'ended', () => 'failed'));
-      expect(settled).toBe(true);
-      expect(events.filter((e) => e.startsWith('stack'))).toEqual([]);
-      closeAllDialogsForTest();
-    });
+    it.each(table)(
+      '"getCommonViewData" with %s: the sequence ends within the time limit without opening the landing page',
+      async (_label, faults) => {
+        arm(faults, '/getCommonViewData');
+        const { settled } = await onFakeClock(() =>
+          splash.init().then(
+            () => 'ended',
+            () => 'failed',
+          ),
+        );
+        expect(settled).toBe(true);
+        expect(events.filter((e) => e.startsWith('stack'))).toEqual([]);
+        closeAllDialogsForTest();
+      },
+    );
 
-    it.each(table)('"getHomeView" with %s: the sequence ends within the time limit', async (_label, faults) => {
-      arm(faults, '/getHomeView');
-      const { settled, value } = await onFakeClock(() => splash.init().then(() => 'ended', () => 'failed'));
-      expect(settled).toBe(true);
-      // A reply that is no dashboard ends the sequence (the page offers Retry); a failed request goes on.
-      if (value === 'ended') expect(events).toContain('stack /landingPage');
-    });
+    it.each(table)(
+      '"getHomeView" with %s: the sequence ends within the time limit',
+      async (_label, faults) => {
+        arm(faults, '/getHomeView');
+        const { settled, value } = await onFakeClock(() =>
+          splash.init().then(
+            () => 'ended',
+            () => 'failed',
+          ),
+        );
+        expect(settled).toBe(true);
+        // A reply that is no dashboard ends the sequence (the page offers Retry); a failed request goes on.
+        if (value === 'ended') expect(events).toContain('stack /landingPage');
+      },
+    );
   });
 
   describe('a junk site-settings reply changes nothing', () => {
@@ -46,7 +62,16 @@ describe('SplashBloc against the stand-in backend', () => {
       const prefs = await getPreferences();
       return {
         settings: splash.siteConfig,
-        preferences: Object.fromEntries(prefs.keys().map((key) => [key, prefs.getStringList(key) ?? prefs.getString(key) ?? String(prefs.getBool(key) ?? prefs.getInt(key))])),
+        preferences: Object.fromEntries(
+          prefs
+            .keys()
+            .map((key) => [
+              key,
+              prefs.getStringList(key) ??
+                prefs.getString(key) ??
+                String(prefs.getBool(key) ?? prefs.getInt(key)),
+            ]),
+        ),
         title: siteValues.currentSiteTitle,
         logo: splash.logoUrl,
         fileBase: fileBaseUrl(),
@@ -59,16 +84,19 @@ describe('SplashBloc against the stand-in backend', () => {
       ['null', { nullBody: ['/getCommonViewData'] }],
       ['an HTML proxy page', { htmlPage: ['/getCommonViewData'] }],
       ['malformed JSON', { malformedJson: ['/getCommonViewData'] }],
-    ])('%s: settings, their mirror and the screen values stay; the failure is reported', async (_label, faults) => {
-      await splash.fetchCommonData({ openLanding: false });
-      await flushPromises(10);
-      const before = await snapshot();
-      expect(before.title).not.toBe('');
-      Object.assign(server.state.faults, faults);
-      await expect(splash.fetchCommonData({ openLanding: false })).rejects.toThrow();
-      await flushPromises(10);
-      expect(await snapshot()).toEqual(before);
-      await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchCommonData'));
-    });
+    ])(
+      '%s: settings, their mirror and the screen values stay; the failure is reported',
+      async (_label, faults) => {
+        await splash.fetchCommonData({ openLanding: false });
+        await flushPromises(10);
+        const before = await snapshot();
+        expect(before.title).not.toBe('');
+        Object.assign(server.state.faults, faults);
+        await expect(splash.fetchCommonData({ openLanding: false })).rejects.toThrow();
+        await flushPromises(10);
+        expect(await snapshot()).toEqual(before);
+        await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchCommonData'));
+      },
+    );
   });
 });

@@ -92,7 +92,10 @@ describe('SplashBloc against the stand-in backend', () => {
       async (brand) => {
         await axios.post(`${server.url}/__control/brand`, { name: brand });
         const doc = JSON.parse(
-          fs.readFileSync(path.join(__dirname, '../../../devserver/fixtures/common', `${brand}.json`), 'utf8'),
+          fs.readFileSync(
+            path.join(__dirname, '../../../devserver/fixtures/common', `${brand}.json`),
+            'utf8',
+          ),
         ) as {
           games_data: Record<string, Record<string, { game_code: string; game_name?: string; seq: string }>>;
         };

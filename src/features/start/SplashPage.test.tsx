@@ -41,7 +41,9 @@ function setup(config: Record<string, unknown> | undefined, packageName = 'com.b
   AppNavigator.rootNavigatorKey.attach(root);
   init = jest.spyOn(stores.get(SplashBloc), 'init').mockResolvedValue();
   topics = [];
-  jest.spyOn(MessagingService.instance, 'subscribeToTopic').mockImplementation(async (topic) => void topics.push(topic));
+  jest
+    .spyOn(MessagingService.instance, 'subscribeToTopic')
+    .mockImplementation(async (topic) => void topics.push(topic));
 }
 
 async function show(routeName = '/splash') {
@@ -57,10 +59,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SplashPage start', () => {
   it.each([
-    ['a forced update', { 'd-key': 'k1', version_update: { ...upToDate, min_supported_version: 2 } }, '/splash', ['removeAll /updater'], 0, []],
+    [
+      'a forced update',
+      { 'd-key': 'k1', version_update: { ...upToDate, min_supported_version: 2 } },
+      '/splash',
+      ['removeAll /updater'],
+      0,
+      [],
+    ],
     ['an up-to-date build', { 'd-key': 'k1', version_update: upToDate }, '/splash', [], 1, ['memo_k1']],
     ['no "d-key"', { version_update: upToDate }, '/bootstrap', [], 1, ['memo_']],
-    ['another route: no check', { version_update: { ...upToDate, min_supported_version: 9 } }, '/other', [], 1, ['memo_']],
+    [
+      'another route: no check',
+      { version_update: { ...upToDate, min_supported_version: 9 } },
+      '/other',
+      [],
+      1,
+      ['memo_'],
+    ],
   ])('%s', async (_name, config, route, stack, inits, subscribed) => {
     setup(config);
     await show(route);
@@ -73,7 +89,15 @@ describe('SplashPage start', () => {
 
   it('reads the fallback document ("data" unwrapped) when no configuration is held', async () => {
     setup(undefined);
-    fakes.database.nodes.set('/update/kelp', { data: { merchant: 'kelp', baseUrl: 'https://kelp.example/', 'd-key': 'fb', 'x-api-key': 'x', version_update: upToDate } });
+    fakes.database.nodes.set('/update/kelp', {
+      data: {
+        merchant: 'kelp',
+        baseUrl: 'https://kelp.example/',
+        'd-key': 'fb',
+        'x-api-key': 'x',
+        version_update: upToDate,
+      },
+    });
     await show();
     expect(topics).toEqual(['memo_fb']);
     expect(lastVersionCheck()).toEqual({ updateAvailable: false, forceUpdate: false });
@@ -81,7 +105,9 @@ describe('SplashPage start', () => {
 
   it('without a configuration or fallback document shows the Retry page; Retry asks the service again, then starts', async () => {
     setup(undefined);
-    const fetchConfig = jest.spyOn(AppConfigService.prototype, 'fetchAppConfig').mockRejectedValueOnce(new Error('refused'));
+    const fetchConfig = jest
+      .spyOn(AppConfigService.prototype, 'fetchAppConfig')
+      .mockRejectedValueOnce(new Error('refused'));
     await show();
     expect(init).not.toHaveBeenCalled();
     expect(screen.getByTestId('service-unreachable')).toBeTruthy();
@@ -93,7 +119,13 @@ describe('SplashPage start', () => {
     expect(screen.getByTestId('service-unreachable')).toBeTruthy();
 
     fetchConfig.mockResolvedValueOnce(
-      AppConfig.fromJson({ merchant: 'kelp', baseUrl: 'https://kelp.example/', 'd-key': 'k2', 'x-api-key': 'x', version_update: upToDate }),
+      AppConfig.fromJson({
+        merchant: 'kelp',
+        baseUrl: 'https://kelp.example/',
+        'd-key': 'k2',
+        'x-api-key': 'x',
+        version_update: upToDate,
+      }),
     );
     fireEvent.press(screen.getByTestId('service-unreachable-retry'));
     await settle();
@@ -122,7 +154,9 @@ describe('SplashPage start', () => {
     ['opened the maintenance page', '/maintenanceRoute', false],
   ])('a sequence that ended and %s', async (_name, top, unreachable) => {
     setup({ version_update: upToDate });
-    root.routes = () => [{ id: '1', settings: { name: top }, transition: 'material', page: <></>, isPageRoute: true }];
+    root.routes = () => [
+      { id: '1', settings: { name: top }, transition: 'material', page: <></>, isPageRoute: true },
+    ];
     await show();
     expect(screen.queryByTestId('service-unreachable') !== null).toBe(unreachable);
     if (!unreachable) return;
@@ -151,7 +185,8 @@ describe('SplashPage view', () => {
     fakes.appLogo.bytes = bytes;
     await show();
     expect(screen.queryByTestId('splash-background') !== null).toBe(background);
-    if (background) expect(screen.getByTestId('splash-background').props.source.uri).toMatch(/^data:image\/png;base64,/);
+    if (background)
+      expect(screen.getByTestId('splash-background').props.source.uri).toMatch(/^data:image\/png;base64,/);
     // The logo is the host app's image when the channel answers, else the site title.
     expect(screen.queryByTestId('splash-app-logo') !== null).toBe(background);
     expect(screen.queryByTestId('splash-title') !== null).toBe(!background);
@@ -161,7 +196,9 @@ describe('SplashPage view', () => {
     setup({ version_update: upToDate });
     stores.get(SplashBloc).logoUrl = 'https://files.test/ImageFile/logo.png';
     await show();
-    expect(screen.getByTestId('splash-logo').props.source).toEqual({ uri: 'https://files.test/ImageFile/logo.png' });
+    expect(screen.getByTestId('splash-logo').props.source).toEqual({
+      uri: 'https://files.test/ImageFile/logo.png',
+    });
   });
 
   it('shows the connection error while offline and its view again once back', async () => {

@@ -52,7 +52,9 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
         if (mounted.current && top?.settings.name === routeName) setFailed('sequence');
       },
       (error: unknown) => {
-        log.warn(`SplashPage: the splash sequence failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.warn(
+          `SplashPage: the splash sequence failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
         // A notification stored before the app was ready is released all the same.
         MessagingService.instance.markAppReady();
         if (mounted.current) setFailed('sequence');
@@ -87,7 +89,9 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   );
 
   const prepare = useCallback(() => {
-    prepareStartup(configProvider, startSequence, pageContext()).catch((error: unknown) => log.warn(`SplashPage: start-up failed: ${String(error)}`));
+    prepareStartup(configProvider, startSequence, pageContext()).catch((error: unknown) =>
+      log.warn(`SplashPage: start-up failed: ${String(error)}`),
+    );
   }, [configProvider, startSequence, pageContext]);
 
   /** Retry without a configuration: ask the configuration service again (then its fallback), then start. */
@@ -96,7 +100,9 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
       try {
         await configProvider.setConfig(await new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply));
       } catch (error) {
-        log.debug(`SplashPage: configuration fetch failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.debug(
+          `SplashPage: configuration fetch failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
       prepare();
     })();
@@ -138,7 +144,12 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   return (
     <SafeFrame style={[styles.page, { minHeight: height }]} testID="page-SplashPage">
       {showStaticSplash ? (
-        <Image source={staticSplash} style={StyleSheet.absoluteFill} resizeMode="cover" testID="splash-static" />
+        <Image
+          source={staticSplash}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="splash-static"
+        />
       ) : (
         <>
           {faded ? (
@@ -152,7 +163,12 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
           ) : null}
           <View style={styles.centre}>
             {logoUrl !== '' ? (
-              <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+              <Image
+                source={{ uri: logoUrl }}
+                style={styles.logo}
+                resizeMode="contain"
+                testID="splash-logo"
+              />
             ) : (
               <AppLogoImage
                 testID="splash-app-logo"
@@ -178,7 +194,15 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   faded: { opacity: 0.3, width: '100%', height: '100%' },
-  centre: { position: 'absolute', top: 20, left: 20, right: 20, bottom: 20, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    right: 20,
+    bottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: '100%', height: '100%' },
   title: { color: '#000000', fontSize: 20, fontWeight: '900', textAlign: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingBottom: 10 },

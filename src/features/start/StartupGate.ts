@@ -4,7 +4,12 @@ import { readRootStore } from '@/core/storeScope';
 import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import { AppConfigService, type SentConfigRequest } from '@/config/AppConfigService';
-import { ConfigFetchError, ConfigRefusedError, FallbackError, FallbackTimeoutError } from '@/config/ConfigFetchError';
+import {
+  ConfigFetchError,
+  ConfigRefusedError,
+  FallbackError,
+  FallbackTimeoutError,
+} from '@/config/ConfigFetchError';
 import { ConnectivityProbe } from './ConnectivityProbe';
 
 /** The answer of one configuration load. */
@@ -69,7 +74,9 @@ export class StartupGate {
     if (this.started) return;
     this.started = true;
     this.probe.start();
-    this.probe.listen((status) => void this.onConnectivityChanged(status).catch((e) => log.warn(`StartupGate: ${String(e)}`)));
+    this.probe.listen(
+      (status) => void this.onConnectivityChanged(status).catch((e) => log.warn(`StartupGate: ${String(e)}`)),
+    );
     await this.applyResult();
   }
 

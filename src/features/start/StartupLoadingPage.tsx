@@ -16,17 +16,26 @@ export function StartupLoadingPage() {
   useEffect(() => {
     if (preferencesIfReady()) return;
     let mounted = true;
-    void readPreferenceText('mobile_logo').then((v) => mounted && setLogo(v)).catch(() => undefined);
-    void readPreferenceText('web_title').then((v) => mounted && setTitle(v)).catch(() => undefined);
+    void readPreferenceText('mobile_logo')
+      .then((v) => mounted && setLogo(v))
+      .catch(() => undefined);
+    void readPreferenceText('web_title')
+      .then((v) => mounted && setTitle(v))
+      .catch(() => undefined);
     return () => {
       mounted = false;
     };
   }, []);
   const logoUrl = logo ? `${siteValues.fileBaseUrl ?? ''}/ImageFile/${logo}` : undefined;
   return (
-    <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="startup-loading">
+    <SafeFrame
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+      testID="startup-loading"
+    >
       <View style={styles.logoArea}>
-        {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="cover" testID="startup-logo" /> : null}
+        {logoUrl ? (
+          <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="cover" testID="startup-logo" />
+        ) : null}
       </View>
       <LoadingIndicator color="#FFFFFF" />
       <View style={{ height: 10 }} />

@@ -1,5 +1,12 @@
 import { FakeAppUpdate } from '@/platform/appUpdate/fake';
-import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory, UnsafeDownloadError } from './appUpdate';
+import {
+  DownloadProgress,
+  downloadFileName,
+  percentLabel,
+  progressToShow,
+  resolveDownloadDirectory,
+  UnsafeDownloadError,
+} from './appUpdate';
 import { ConfigRefusedError } from '@/config/ConfigFetchError';
 import { memoTopicFor } from './memoTopic';
 
@@ -61,7 +68,11 @@ describe('resolveDownloadDirectory', () => {
 
 it('DownloadProgress copies keep the fields not given', () => {
   const done = new DownloadProgress().copyWith({ status: 'completed', progress: 100, filePath: '/d/a.apk' });
-  expect(done.copyWith({ status: 'error' })).toMatchObject({ status: 'error', progress: 100, filePath: '/d/a.apk' });
+  expect(done.copyWith({ status: 'error' })).toMatchObject({
+    status: 'error',
+    progress: 100,
+    filePath: '/d/a.apk',
+  });
 });
 
 describe('text forms', () => {

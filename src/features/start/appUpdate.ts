@@ -2,7 +2,12 @@ import { defineEnum, type MemberOf } from '@/core/enum';
 import { isAcceptedBaseUrl } from '@/network/urlPolicy';
 import type { AppUpdatePlatform } from '@/platform/appUpdate';
 
-export const DownloadStatus = defineEnum('DownloadStatus', ['notStarted', 'inProgress', 'completed', 'error']);
+export const DownloadStatus = defineEnum('DownloadStatus', [
+  'notStarted',
+  'inProgress',
+  'completed',
+  'error',
+]);
 export type DownloadStatus = MemberOf<typeof DownloadStatus>;
 
 /** The updater page's download state; replaced by a copy on every change. */
@@ -14,7 +19,12 @@ export class DownloadProgress {
     readonly errorText?: string,
   ) {}
 
-  copyWith(fields: { status?: DownloadStatus; progress?: number; filePath?: string; errorText?: string }): DownloadProgress {
+  copyWith(fields: {
+    status?: DownloadStatus;
+    progress?: number;
+    filePath?: string;
+    errorText?: string;
+  }): DownloadProgress {
     return new DownloadProgress(
       fields.status ?? this.status,
       fields.progress ?? this.progress,
@@ -47,7 +57,8 @@ export function downloadFileName(apkUrl: string): string {
   const name = segment.replace(/[^A-Za-z0-9._-]/g, '_');
   if (name === '' || /^\.+$/.test(name)) throw new UnsafeDownloadError('The download address names no file');
   // File systems take names of at most 255 bytes (the name is ASCII by now: one byte a character).
-  if (name.length > MAX_FILE_NAME_BYTES) throw new UnsafeDownloadError('The download address names a file too long to store');
+  if (name.length > MAX_FILE_NAME_BYTES)
+    throw new UnsafeDownloadError('The download address names a file too long to store');
   return name;
 }
 

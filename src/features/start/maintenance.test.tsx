@@ -10,7 +10,8 @@ import { MaintenancePage } from './MaintenancePage';
 import { redirectIfMaintenance } from './maintenanceRedirect';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 
-const reply = (status: number, data: unknown) => ({ status, data, headers: {}, statusText: '', config: {} }) as unknown as ApiResponse;
+const reply = (status: number, data: unknown) =>
+  ({ status, data, headers: {}, statusText: '', config: {} }) as unknown as ApiResponse;
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -61,7 +62,10 @@ describe('MaintenancePage', () => {
     await frame();
     // The notice is drawn as HTML: the heading as a bold block, the entity read.
     const heading = within(screen.getByTestId('maintenance-notice')).getByText('Back soon');
-    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ fontWeight: '700', color: expect.any(String) });
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
+      fontWeight: '700',
+      color: expect.any(String),
+    });
     expect(screen.getByText('We are improving & tuning.')).toBeTruthy();
   });
 

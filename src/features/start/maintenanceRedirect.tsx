@@ -21,5 +21,7 @@ export function redirectIfMaintenance(_splash: unknown, reply: ApiResponse): voi
   }
   const holder: { handle?: DialogHandle } = {};
   const close = () => holder.handle?.close();
-  holder.handle = showDialog(<ApiResultDialog result={result} showClose onClose={close} />, { testID: 'reply-message-dialog' });
+  holder.handle = showDialog(<ApiResultDialog result={result} showClose onClose={close} />, {
+    testID: 'reply-message-dialog',
+  });
 }

@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import { storeServedConfig } from '@/testing/network';
-import { events, served, server, setUpSplashBlocWorld, splash, stores, world } from '@/testing/splashBlocWorld';
+import {
+  events,
+  served,
+  server,
+  setUpSplashBlocWorld,
+  splash,
+  stores,
+  world,
+} from '@/testing/splashBlocWorld';
 import { dropEarlySplashRequests, sendSplashRequestsEarly } from './splashRequests';
 
 const upToDate = { min_supported_version: 1, template: 'ns-v2', version_code: 1 };
@@ -16,7 +24,11 @@ describe("the splash sequence's first requests, sent from the start gate's answe
     const sent = await sendSplashRequestsEarly();
     expect(sent).toBeDefined();
     await Promise.all([sent?.home, sent?.common]);
-    expect([...timeChecks(), ...documents().sort()]).toEqual(['network time', '/getCommonViewData', '/getHomeView']);
+    expect([...timeChecks(), ...documents().sort()]).toEqual([
+      'network time',
+      '/getCommonViewData',
+      '/getHomeView',
+    ]);
     await splash.init();
     expect(timeChecks()).toHaveLength(1);
     expect(documents()).toHaveLength(2);
@@ -27,19 +39,31 @@ describe("the splash sequence's first requests, sent from the start gate's answe
 
   // The early pair is read by one run at most; every other run sends a pair of its own.
   it.each([
-    ['a second run (the Retry of a failed one)', 4, async () => {
-      await splash.init();
-      await splash.init();
-    }],
-    ['a language change before the first run', 4, async () => {
-      await splash.init({ openLanding: false });
-      await splash.init();
-    }],
-    ['a run after the network went away and back (the early replies dropped)', 6, async () => {
-      dropEarlySplashRequests();
-      await splash.init();
-      await splash.init();
-    }],
+    [
+      'a second run (the Retry of a failed one)',
+      4,
+      async () => {
+        await splash.init();
+        await splash.init();
+      },
+    ],
+    [
+      'a language change before the first run',
+      4,
+      async () => {
+        await splash.init({ openLanding: false });
+        await splash.init();
+      },
+    ],
+    [
+      'a run after the network went away and back (the early replies dropped)',
+      6,
+      async () => {
+        dropEarlySplashRequests();
+        await splash.init();
+        await splash.init();
+      },
+    ],
   ])('are read once: %s asks again', async (_case, sentInAll, runs) => {
     await sendSplashRequestsEarly();
     await runs();

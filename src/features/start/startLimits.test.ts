@@ -108,7 +108,14 @@ describe('a start request that never answers, against the stand-in backend', () 
     ['/profile', true],
   ])('%s hanging: the splash sequence ends within 15 s (landing page opened: %s)', async (path, landing) => {
     server.state.faults.hang = [path];
-    const { settled } = await onFakeClock(() => splash.init().then(() => 'ended', () => 'failed'), 15_000);
+    const { settled } = await onFakeClock(
+      () =>
+        splash.init().then(
+          () => 'ended',
+          () => 'failed',
+        ),
+      15_000,
+    );
     expect(settled).toBe(true);
     expect(opened.includes('/landingPage')).toBe(landing);
   });
@@ -116,14 +123,18 @@ describe('a start request that never answers, against the stand-in backend', () 
   it('the configuration service hanging: the fetch ends within 15 s on the fallback document', async () => {
     server.state.faults.hang = ['/cfg/'];
     const { settled, value } = await onFakeClock(
-      () => new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply).then((c) => c.merchant, () => 'failed'),
+      () =>
+        new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply).then(
+          (c) => c.merchant,
+          () => 'failed',
+        ),
       15_000,
     );
     expect(settled).toBe(true);
     expect(value).not.toBeUndefined();
   });
 
-  it('a language change answered with 440 ends the session with the new language\'s expiry message, and the sequence does not sign in again', async () => {
+  it("a language change answered with 440 ends the session with the new language's expiry message, and the sequence does not sign in again", async () => {
     const auth = stores.get(AuthBloc);
     expect(await auth.login('alice', 'pw1')).toBe('loggedIn');
     server.state.faults.status = { '/change_lang': 440 };
@@ -136,7 +147,7 @@ describe('a start request that never answers, against the stand-in backend', () 
     expect(shown.map((r) => r.message)).toEqual([catalogueFile('zh').sessionEndedSignInAgain]);
   });
 
-  it('the memo counts load once the start\'s profile check has settled on a signed-in player', async () => {
+  it("the memo counts load once the start's profile check has settled on a signed-in player", async () => {
     const auth = stores.get(AuthBloc);
     expect(await auth.login('alice', 'pw1')).toBe('loggedIn');
     const memos = stores.get(MemoProvider);

@@ -24,7 +24,11 @@ export type StartupContinuation = (config: AppConfig | undefined) => void;
  * Makes sure a configuration is held: without one, the fallback document is read (unwrapped from
  * its "data" like the configuration reply) and stored; then the version guard runs.
  */
-export async function prepareStartup(provider: AppConfigProvider, next: StartupContinuation, page: StartupPageContext): Promise<void> {
+export async function prepareStartup(
+  provider: AppConfigProvider,
+  next: StartupContinuation,
+  page: StartupPageContext,
+): Promise<void> {
   if (provider.config) {
     await guardStartupRoute(provider, next, page);
     return;
@@ -43,7 +47,9 @@ export async function prepareStartup(provider: AppConfigProvider, next: StartupC
   try {
     config = AppConfig.fromAgentReply(document);
   } catch (error) {
-    log.debug(`Startup: fallback document unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(
+      `Startup: fallback document unreadable: ${error instanceof Error ? error.message : String(error)}`,
+    );
     next(undefined);
     return;
   }
@@ -56,7 +62,11 @@ export async function prepareStartup(provider: AppConfigProvider, next: StartupC
  * checked (the version block even without a "version" text); a forced update replaces the stack
  * with the updater page instead of going on. Any error goes on with the held configuration.
  */
-export async function guardStartupRoute(provider: AppConfigProvider, continuation: StartupContinuation, page: StartupPageContext): Promise<void> {
+export async function guardStartupRoute(
+  provider: AppConfigProvider,
+  continuation: StartupContinuation,
+  page: StartupPageContext,
+): Promise<void> {
   let called = false;
   const next: StartupContinuation = (config) => {
     if (called) return;
@@ -75,7 +85,11 @@ export async function guardStartupRoute(provider: AppConfigProvider, continuatio
       return;
     }
     const config = provider.config;
-    if (!config || !appInfo?.packageInfo || (config.version === undefined && config.versionUpdate === undefined)) {
+    if (
+      !config ||
+      !appInfo?.packageInfo ||
+      (config.version === undefined && config.versionUpdate === undefined)
+    ) {
       next(config);
       return;
     }

@@ -19,10 +19,25 @@ const forced = { updateAvailable: true, forceUpdate: true };
 
 describe('checkAppVersion', () => {
   it.each([
-    ['build 4 below the minimum', block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }), '4', forced],
-    ['build 5 at the minimum', block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }), '5', optional],
+    [
+      'build 4 below the minimum',
+      block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }),
+      '4',
+      forced,
+    ],
+    [
+      'build 5 at the minimum',
+      block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }),
+      '5',
+      optional,
+    ],
     ['build 6', block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }), '6', optional],
-    ['build 7 at the version code', block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }), '7', none],
+    [
+      'build 7 at the version code',
+      block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }),
+      '7',
+      none,
+    ],
     ['build 8', block({ min_supported_version: 5, version_code: 7, template: 'ns-v2' }), '8', none],
     ['another template forces every build', block({ version_code: 7, template: 'ns-v3' }), '9', forced],
     ['empty block, build 0', block({}), '0', forced],

@@ -33,14 +33,51 @@ export function ComplaintFormPage({ onClose }: { onClose?: () => void } = {}) {
   const telegram = (splash.siteConfig?.is_show_complaint_telegram ?? 1) === 1;
   const body = (
     <ComplaintFrame variant="page" testID={onClose ? 'complaint-page-dialog' : 'complaint-page-frame'}>
-      <ComplaintTitle title={l10n.memberComplaints} notice={`* ${l10n.youMayUseThisToSend}`} onClose={close} />
-      <ComplaintInput field={f.username} variant="page" label={l10n.username} testID="complaint-username" keyboardType="text" next={f.email} />
-      <ComplaintInput field={f.email} variant="page" label={l10n.email} testID="complaint-email" keyboardType="emailAddress" next={f.subject} />
+      <ComplaintTitle
+        title={l10n.memberComplaints}
+        notice={`* ${l10n.youMayUseThisToSend}`}
+        onClose={close}
+      />
+      <ComplaintInput
+        field={f.username}
+        variant="page"
+        label={l10n.username}
+        testID="complaint-username"
+        keyboardType="text"
+        next={f.email}
+      />
+      <ComplaintInput
+        field={f.email}
+        variant="page"
+        label={l10n.email}
+        testID="complaint-email"
+        keyboardType="emailAddress"
+        next={f.subject}
+      />
       {telegram ? (
-        <ComplaintInput field={f.telegram} variant="page" label={l10n.telegramNumberTelegramId} testID="complaint-telegram" next={f.subject} />
+        <ComplaintInput
+          field={f.telegram}
+          variant="page"
+          label={l10n.telegramNumberTelegramId}
+          testID="complaint-telegram"
+          next={f.subject}
+        />
       ) : null}
-      <ComplaintInput field={f.subject} variant="page" label={l10n.subject} testID="complaint-subject" next={f.message} />
-      <ComplaintInput field={f.message} variant="page" label={l10n.message} testID="complaint-message" maxLines={5} next={f.captcha} />
+      <ComplaintInput
+        field={f.subject}
+        variant="page"
+        label={l10n.subject}
+        testID="complaint-subject"
+        next={f.message}
+      />
+      <ComplaintInput
+        field={f.message}
+        variant="page"
+        label={l10n.message}
+        testID="complaint-message"
+        maxLines={5}
+        next={f.captcha}
+      />
       <ComplaintCaptchaRow onSubmit={submit} />
       <ComplaintNotes />
       <ComplaintSubmitButton onPress={submit} />
@@ -49,7 +86,17 @@ export function ComplaintFormPage({ onClose }: { onClose?: () => void } = {}) {
   );
   if (onClose) return body;
   return (
-    <View testID="page-ComplaintFormPage" style={{ flex: 1, justifyContent: 'center', backgroundColor: paletteColorOr('colorAppBgOne', appConfig().systemTemplate === 'ns1' ? '#FFFFFF' : '#010417') }}>
+    <View
+      testID="page-ComplaintFormPage"
+      style={{
+        flex: 1,
+        justifyContent: 'center',
+        backgroundColor: paletteColorOr(
+          'colorAppBgOne',
+          appConfig().systemTemplate === 'ns1' ? '#FFFFFF' : '#010417',
+        ),
+      }}
+    >
       {body}
     </View>
   );

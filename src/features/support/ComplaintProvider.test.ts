@@ -21,7 +21,12 @@ import { ComplaintProvider, type ComplaintFormContext } from './ComplaintProvide
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** A picture of a given kind and size: its signature, then zeros. */
 function fixtureBytes(kind: 'png' | 'jpeg' | 'gif' | 'pdf', size = 64): Uint8Array {
-  const head = { png: PNG, jpeg: [0xff, 0xd8, 0xff, 0xe0], gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], pdf: [0x25, 0x50, 0x44, 0x46, 0x2d] }[kind];
+  const head = {
+    png: PNG,
+    jpeg: [0xff, 0xd8, 0xff, 0xe0],
+    gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+    pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  }[kind];
   const bytes = new Uint8Array(size);
   bytes.set(head);
   return bytes;
@@ -37,18 +42,28 @@ describe('ComplaintProvider against the stand-in backend', () => {
   let mounted: boolean;
   const form: ComplaintFormContext = { isMounted: () => mounted, close: () => void (closed += 1) };
   const complaints = () => (server.state.recorded.complaints ?? []) as RecordedComplaint[];
-  const requestsTo = (path: string) => ((server.state.recorded.replyTimes ?? []) as { path: string }[]).filter((r) => r.path === path).length;
+  const requestsTo = (path: string) =>
+    ((server.state.recorded.replyTimes ?? []) as { path: string }[]).filter((r) => r.path === path).length;
   const faults = (body: object) => axios.post(`${server.url}/__control/faults`, body);
-  const dialogs = () => openDialogContentsForTest().map((d) => (d as ReactElement<AlertDialogCardProps>).props);
+  const dialogs = () =>
+    openDialogContentsForTest().map((d) => (d as ReactElement<AlertDialogCardProps>).props);
   const f = () => store.fields;
-  const fill = (values: Partial<Record<'username' | 'email' | 'telegram' | 'contact' | 'subject' | 'message' | 'captcha', string>>) => {
+  const fill = (
+    values: Partial<
+      Record<'username' | 'email' | 'telegram' | 'contact' | 'subject' | 'message' | 'captcha', string>
+    >,
+  ) => {
     for (const [key, text] of Object.entries(values)) f()[key as 'username'].controller.text = text;
   };
   const signIn = () => {
     world.auth.isLoggedIn = true;
     world.auth.user = UserAccount.fromJson({ User: { first_name: 'Ann', email: 'a@x.io' } });
   };
-  const pick = async (name: string | undefined, bytes: Uint8Array | undefined, uri = `file:///cache/${name ?? 'picked'}`) => {
+  const pick = async (
+    name: string | undefined,
+    bytes: Uint8Array | undefined,
+    uri = `file:///cache/${name ?? 'picked'}`,
+  ) => {
     picker.next = { uri, name, mimeType: 'image/png' };
     if (bytes) picker.files.set(uri, bytes);
     await store.pickReceipt();
@@ -75,22 +90,54 @@ describe('ComplaintProvider against the stand-in backend', () => {
   });
 
   describe('the body', () => {
-    const all = { username: 'Bobby1', email: 'b@y.io', telegram: '@bobby', contact: '812345', subject: 'Slow pay', message: 'Waited a day', captcha: '1234' };
+    const all = {
+      username: 'Bobby1',
+      email: 'b@y.io',
+      telegram: '@bobby',
+      contact: '812345',
+      subject: 'Slow pay',
+      message: 'Waited a day',
+      captcha: '1234',
+    };
     it.each<[string, () => void | Promise<void>, [string, string][]]>([
       [
         'signed in: the profile name and e-mail, whatever the inputs hold',
         signIn,
-        [['complaint_name', 'Ann'], ['telegram_username', '@bobby'], ['complaint_email', 'a@x.io'], ['contactInformation', '812345'], ['complaint_subject', 'Slow pay'], ['complaint_message', 'Waited a day'], ['captcha', '1234']],
+        [
+          ['complaint_name', 'Ann'],
+          ['telegram_username', '@bobby'],
+          ['complaint_email', 'a@x.io'],
+          ['contactInformation', '812345'],
+          ['complaint_subject', 'Slow pay'],
+          ['complaint_message', 'Waited a day'],
+          ['captcha', '1234'],
+        ],
       ],
       [
         'signed out: the inputs; a chosen category after the subject',
         () => store.selectCategory('deposit'),
-        [['complaint_name', 'Bobby1'], ['telegram_username', '@bobby'], ['complaint_email', 'b@y.io'], ['contactInformation', '812345'], ['complaint_subject', 'Slow pay'], ['complaintCategory', 'deposit'], ['complaint_message', 'Waited a day'], ['captcha', '1234']],
+        [
+          ['complaint_name', 'Bobby1'],
+          ['telegram_username', '@bobby'],
+          ['complaint_email', 'b@y.io'],
+          ['contactInformation', '812345'],
+          ['complaint_subject', 'Slow pay'],
+          ['complaintCategory', 'deposit'],
+          ['complaint_message', 'Waited a day'],
+          ['captcha', '1234'],
+        ],
       ],
       [
         'Telegram switched off: no "telegram_username"',
         () => void (splash.siteConfig = AgentConfig.fromJson({ is_show_complaint_telegram: 0 })),
-        [['complaint_name', 'Bobby1'], ['complaint_email', 'b@y.io'], ['contactInformation', '812345'], ['complaint_subject', 'Slow pay'], ['complaint_message', 'Waited a day'], ['captcha', '1234']],
+        [
+          ['complaint_name', 'Bobby1'],
+          ['complaint_email', 'b@y.io'],
+          ['contactInformation', '812345'],
+          ['complaint_subject', 'Slow pay'],
+          ['complaint_message', 'Waited a day'],
+          ['captcha', '1234'],
+        ],
       ],
     ])('%s', async (_name, arrange, fields) => {
       fill(all);
@@ -119,7 +166,12 @@ describe('ComplaintProvider against the stand-in backend', () => {
       await pick(name, fixtureBytes('png'), uri);
       fill(all);
       await store.submit(form);
-      expect(complaints()[0].file).toEqual({ field: 'complaintAttachment', name: sent, size: 64, kind: 'png' });
+      expect(complaints()[0].file).toEqual({
+        field: 'complaintAttachment',
+        name: sent,
+        size: 64,
+        kind: 'png',
+      });
     });
   });
 
@@ -151,7 +203,10 @@ describe('ComplaintProvider against the stand-in backend', () => {
     });
 
     it.each([
-      ['a 413 (the proxy refuses the size)', async () => void (complaintData(server.state).attachmentLimit = 10)],
+      [
+        'a 413 (the proxy refuses the size)',
+        async () => void (complaintData(server.state).attachmentLimit = 10),
+      ],
       [
         'a time-out',
         async () => {
@@ -168,16 +223,33 @@ describe('ComplaintProvider against the stand-in backend', () => {
       // With a receipt the limit is twice the common one.
       expect(post.mock.calls[0][2]).toMatchObject({ timeoutMs: 2 * requestTimeoutMs(), handleReply: false });
       post.mockRestore();
-      expect(dialogs().map((d) => [d.type, d.title, d.body])).toEqual([['warning', 'Warning', currentAppLocalizations().complaintNotSent]]);
-      expect([f().username.text, f().message.text, f().captcha.text, store.receiptImage?.value?.name]).toEqual(['Bobby1', 'Waited a day', '', 'r.png']);
+      expect(dialogs().map((d) => [d.type, d.title, d.body])).toEqual([
+        ['warning', 'Warning', currentAppLocalizations().complaintNotSent],
+      ]);
+      expect([
+        f().username.text,
+        f().message.text,
+        f().captcha.text,
+        store.receiptImage?.value?.name,
+      ]).toEqual(['Bobby1', 'Waited a day', '', 'r.png']);
     });
   });
 
   describe('outcomes', () => {
     it('{"s":"s","m":"Thanks"} empties the form and opens the success card; "Okay" closes the form and reloads the captcha', async () => {
-      fill({ username: 'Bobby1', email: 'b@y.io', subject: 'Slow pay', message: 'Waited a day', captcha: '1234' });
+      fill({
+        username: 'Bobby1',
+        email: 'b@y.io',
+        subject: 'Slow pay',
+        message: 'Waited a day',
+        captcha: '1234',
+      });
       await store.submit(form);
-      expect(f().all().map((x) => x.text)).toEqual(['', '', '', '', '', '', '', '']);
+      expect(
+        f()
+          .all()
+          .map((x) => x.text),
+      ).toEqual(['', '', '', '', '', '', '', '']);
       const [card] = dialogs();
       expect([card.type, card.title, card.body]).toEqual(['success', 'Success', 'Thanks']);
       const captchas = requestsTo('/captcha-image-form');
@@ -189,21 +261,40 @@ describe('ComplaintProvider against the stand-in backend', () => {
     });
 
     it.each([
-      ['a refused captcha', async () => void (registrationData(server.state).captcha = '9999'), 'Captcha wrong'],
-      ['a 500', async () => void (complaintData(server.state).submit = 'fail'), 'Server error, please try later'],
-      ['a reply that is no envelope', async () => void (await faults({ htmlPage: ['/submit-complainform'] })), currentAppLocalizations().complaintNotSent],
-    ])('%s shows "Warning" with its text; the inputs stay, the captcha empties and "Okay" loads a new one', async (_name, arrange, text) => {
-      await arrange();
-      fill({ username: 'Bobby1', message: 'Waited a day', captcha: '1234' });
-      await store.submit(form);
-      const [card] = dialogs();
-      expect([card.type, card.title, card.body]).toEqual(['warning', 'Warning', text]);
-      expect([f().username.text, f().message.text, f().captcha.text]).toEqual(['Bobby1', 'Waited a day', '']);
-      const captchas = requestsTo('/captcha-image-form');
-      card.onOkay?.();
-      await new Promise((r) => setTimeout(r, 50));
-      expect([closed, requestsTo('/captcha-image-form') - captchas]).toEqual([0, 1]);
-    });
+      [
+        'a refused captcha',
+        async () => void (registrationData(server.state).captcha = '9999'),
+        'Captcha wrong',
+      ],
+      [
+        'a 500',
+        async () => void (complaintData(server.state).submit = 'fail'),
+        'Server error, please try later',
+      ],
+      [
+        'a reply that is no envelope',
+        async () => void (await faults({ htmlPage: ['/submit-complainform'] })),
+        currentAppLocalizations().complaintNotSent,
+      ],
+    ])(
+      '%s shows "Warning" with its text; the inputs stay, the captcha empties and "Okay" loads a new one',
+      async (_name, arrange, text) => {
+        await arrange();
+        fill({ username: 'Bobby1', message: 'Waited a day', captcha: '1234' });
+        await store.submit(form);
+        const [card] = dialogs();
+        expect([card.type, card.title, card.body]).toEqual(['warning', 'Warning', text]);
+        expect([f().username.text, f().message.text, f().captcha.text]).toEqual([
+          'Bobby1',
+          'Waited a day',
+          '',
+        ]);
+        const captchas = requestsTo('/captcha-image-form');
+        card.onOkay?.();
+        await new Promise((r) => setTimeout(r, 50));
+        expect([closed, requestsTo('/captcha-image-form') - captchas]).toEqual([0, 1]);
+      },
+    );
 
     it('two quick taps send one complaint; the store is busy meanwhile', async () => {
       fill({ captcha: '1234' });
@@ -234,7 +325,8 @@ describe('ComplaintProvider against the stand-in backend', () => {
         setDebugBuildForTest(undefined);
       }
       const joined = lines.join('\n');
-      for (const secret of ['Bobby1', 'b@y.io', 'My very private words', '1234', 'secret-receipt']) expect(joined).not.toContain(secret);
+      for (const secret of ['Bobby1', 'b@y.io', 'My very private words', '1234', 'secret-receipt'])
+        expect(joined).not.toContain(secret);
       expect(joined).toContain('ComplaintProvider.submit reply');
     });
   });
@@ -268,7 +360,13 @@ describe('ComplaintProvider against the stand-in backend', () => {
       store.selectCategory('deposit');
       const before = csrfFetches();
       await store.refreshCaptcha(true);
-      expect([f().all().every((x) => x.text === ''), store.selectedCategory, csrfFetches() - before]).toEqual([true, 'deposit', 1]);
+      expect([
+        f()
+          .all()
+          .every((x) => x.text === ''),
+        store.selectedCategory,
+        csrfFetches() - before,
+      ]).toEqual([true, 'deposit', 1]);
       expect(store.captchaImage).toMatch(/^iVBOR/);
       fill({ message: 'kept' });
       await store.refreshCaptcha(false);

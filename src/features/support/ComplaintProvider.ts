@@ -13,10 +13,22 @@ import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/r
 import { filePickerPlatform, type UploadFile } from '@/platform/filePicker';
 import { debugLog } from '@/services/debugLog';
 import { AlertDialogCard, type DialogType } from '@/widgets/AlertDialogCard';
-import { acceptUploadImage, FieldValidation, FocusNode, FormFieldModel, FormInputField, validateFormFields } from '@/widgets/form';
+import {
+  acceptUploadImage,
+  FieldValidation,
+  FocusNode,
+  FormFieldModel,
+  FormInputField,
+  validateFormFields,
+} from '@/widgets/form';
 import { AuthBloc, captchaFieldRule } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
-import { ComplaintCategoriesReply, complaintRequestEntries, type ComplaintCategory, type ComplaintRequest } from './complaint/complaintModels';
+import {
+  ComplaintCategoriesReply,
+  complaintRequestEntries,
+  type ComplaintCategory,
+  type ComplaintRequest,
+} from './complaint/complaintModels';
 import {
   categoryRule,
   contactRule,
@@ -50,7 +62,16 @@ export class ComplaintFormFields {
   private readonly nodes = new Map<FormInputField, FocusNode>();
 
   all(): FormInputField[] {
-    return [this.username, this.email, this.telegram, this.contact, this.complaint, this.subject, this.message, this.captcha];
+    return [
+      this.username,
+      this.email,
+      this.telegram,
+      this.contact,
+      this.complaint,
+      this.subject,
+      this.message,
+      this.captcha,
+    ];
   }
 
   /** The focus node of an input (one per input, kept with it). */
@@ -139,7 +160,13 @@ export class ComplaintProvider extends ChangeNotifier {
         this.categories = read.data?.complaintCategories ?? [];
       } catch (error) {
         log.warn(`ComplaintProvider.loadCategories: unreadable reply: ${stackOf(error) ?? String(error)}`);
-        void ErrorReporter.reportException(error, backendUrl('complain-form'), LOAD_CATEGORIES_TAG, stackOf(error), { statusCode: reply.status });
+        void ErrorReporter.reportException(
+          error,
+          backendUrl('complain-form'),
+          LOAD_CATEGORIES_TAG,
+          stackOf(error),
+          { statusCode: reply.status },
+        );
       }
     }
     this.notifyListeners();
@@ -163,7 +190,9 @@ export class ComplaintProvider extends ChangeNotifier {
       const image = await loader.authBloc.getCaptcha();
       if (image) this.captchaImage = image;
     } catch (error) {
-      log.debug(`ComplaintProvider.refreshCaptcha: no captcha: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `ComplaintProvider.refreshCaptcha: no captcha: ${error instanceof Error ? error.message : String(error)}`,
+      );
     } finally {
       if (this.captchaLoader === loader) this.captchaLoading = false;
       this.notifyListeners();
@@ -185,7 +214,9 @@ export class ComplaintProvider extends ChangeNotifier {
       try {
         picked = await filePickerPlatform.get().pickImage();
       } catch (error) {
-        log.debug(`ComplaintProvider.pickReceipt: picker failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.debug(
+          `ComplaintProvider.pickReceipt: picker failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
         this.receiptRefused = true;
         return;
       }
@@ -234,9 +265,18 @@ export class ComplaintProvider extends ChangeNotifier {
   /** Checks every input the form shows (all messages at once); true when all pass. */
   async validate(variant: ComplaintVariant): Promise<boolean> {
     const pairs = this.rulesOf(variant);
-    const models = pairs.map(([field, rule]) => new FormFieldModel<string>({ key: field.key, value: field.text, validator: (t) => rule(t ?? '') }));
+    const models = pairs.map(
+      ([field, rule]) =>
+        new FormFieldModel<string>({ key: field.key, value: field.text, validator: (t) => rule(t ?? '') }),
+    );
     if (variant === 'dialog') {
-      models.push(new FormFieldModel<string>({ key: 'category', value: this.selectedCategory, validator: categoryRule }));
+      models.push(
+        new FormFieldModel<string>({
+          key: 'category',
+          value: this.selectedCategory,
+          validator: categoryRule,
+        }),
+      );
     }
     const passed = (await validateFormFields(models)) !== undefined;
     models.forEach((model, i) => {
@@ -299,7 +339,12 @@ export class ComplaintProvider extends ChangeNotifier {
     debugLog(`ComplaintProvider.submit reply (${reply.status}): ${replyBodyText(reply)}`);
     const success = isJsonObject(reply.data) && reply.data.s === 's' && !replyFailure(reply);
     if (!success && (reply.status !== 200 || replyFailure(reply))) {
-      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl('submit-complainform'), SUBMIT_TAG, reply.status);
+      void ErrorReporter.reportApiError(
+        replyBodyText(reply),
+        backendUrl('submit-complainform'),
+        SUBMIT_TAG,
+        reply.status,
+      );
     }
     if (!form.isMounted()) return;
     if (success) this.clearForm();

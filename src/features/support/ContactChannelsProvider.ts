@@ -57,8 +57,10 @@ export class ContactChannel {
     const n = channel.name;
     let l = p;
     // Channels made from a media tile carry the raw key as their name.
-    if (n === 'TelegramName' && !p.startsWith('https://') && !p.startsWith('http://')) l = telegramShortLink(p);
-    if ((n === 'whatsapp' || n === 'whatsapp_2' || n === 'whatsapp_3') && !l.includes('/')) l = whatsappShortLink(p);
+    if (n === 'TelegramName' && !p.startsWith('https://') && !p.startsWith('http://'))
+      l = telegramShortLink(p);
+    if ((n === 'whatsapp' || n === 'whatsapp_2' || n === 'whatsapp_3') && !l.includes('/'))
+      l = whatsappShortLink(p);
     if (n === 'email' && !l.includes('mailto')) l = `mailto:${p}?subject=This is test mail&body=Test mail`;
     logAddress('url is ->', l);
     if (channel.action) {

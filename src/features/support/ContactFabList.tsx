@@ -142,6 +142,13 @@ export const ContactChannelPopover = ContactFabList;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 10 },
-  button: { width: 50, height: 50, borderRadius: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 50,
+    height: 50,
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
 });

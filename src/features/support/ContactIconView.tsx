@@ -35,14 +35,24 @@ export function ContactIconView({
       const codePoint = icon.kind === 'mdi' ? icon.codePoint : standardIconCodePoints[icon.name];
       return (
         <View testID={`contact-icon-standard-${codePoint.toString(16)}`}>
-          <IconFontGlyph codePoint={codePoint} size={sizes.standard} color={toRnColor(color)} fontFamily={MDI_FONT} />
+          <IconFontGlyph
+            codePoint={codePoint}
+            size={sizes.standard}
+            color={toRnColor(color)}
+            fontFamily={MDI_FONT}
+          />
         </View>
       );
     }
     case 'appIcons':
       return (
         <View testID={`contact-icon-glyph-${icon.codePoint.toString(16)}`}>
-          <IconFontGlyph codePoint={icon.codePoint} size={sizes.glyph} color={toRnColor(color)} fontFamily={APP_ICONS_FONT} />
+          <IconFontGlyph
+            codePoint={icon.codePoint}
+            size={sizes.glyph}
+            color={toRnColor(color)}
+            fontFamily={APP_ICONS_FONT}
+          />
         </View>
       );
     default:
@@ -59,7 +69,11 @@ export function ContactIconView({
 }
 
 /** The icon of a channel in the order the contact page draws: standard icon, then glyph, then picture. */
-export function channelIcon(channel: { icon?: ContactIcon; glyph?: number; image?: string }): ContactIcon | undefined {
+export function channelIcon(channel: {
+  icon?: ContactIcon;
+  glyph?: number;
+  image?: string;
+}): ContactIcon | undefined {
   if (channel.icon) return channel.icon;
   if (channel.glyph !== undefined) return { kind: 'appIcons', codePoint: channel.glyph };
   if (channel.image !== undefined) return { kind: 'asset', path: channel.image };

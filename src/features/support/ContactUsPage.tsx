@@ -29,7 +29,9 @@ function QrPicture({ url }: { url: string }) {
           testID="contact-qr-image"
         />
       ) : null}
-      {state === 'loading' ? <ActivityIndicator size="small" color="#000000" testID="contact-qr-loading" /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator size="small" color="#000000" testID="contact-qr-loading" />
+      ) : null}
     </View>
   );
 }

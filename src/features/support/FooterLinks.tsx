@@ -15,7 +15,13 @@ import { openLiveChat } from './LiveChatPage';
  */
 export function footerLinkSection(sectionTitle: string, label: string, section: string): string | undefined {
   const texts = currentAppLocalizations();
-  if (sectionTitle === texts.promotions || label === texts.liveChat || label === texts.liveChat2 || label === 'Contact Us') return undefined;
+  if (
+    sectionTitle === texts.promotions ||
+    label === texts.liveChat ||
+    label === texts.liveChat2 ||
+    label === 'Contact Us'
+  )
+    return undefined;
   return labelMeaning(texts, label) !== undefined ? label : section;
 }
 
@@ -25,7 +31,13 @@ export function footerLinkSection(sectionTitle: string, label: string, section: 
  * on the information page (`footerLinkSection`): opened over the current page, or on the
  * information page itself (its footer) switched to that section and brought back to its top.
  */
-export function openFooterLink(sectionTitle: string, label: string, section: string, infoPages: InfoPageProvider, screenSize: { width: number }): void {
+export function openFooterLink(
+  sectionTitle: string,
+  label: string,
+  section: string,
+  infoPages: InfoPageProvider,
+  screenSize: { width: number },
+): void {
   const texts = currentAppLocalizations();
   const navigator = AppNavigator.rootNavigatorKey.currentState;
   if (sectionTitle === texts.promotions) navigator?.pushNamed('/promotionPage', undefined);
@@ -33,7 +45,8 @@ export function openFooterLink(sectionTitle: string, label: string, section: str
   else if (label === 'Contact Us') navigator?.pushNamed('/contact_us', undefined);
   else {
     const target = footerLinkSection(sectionTitle, label, section) ?? section;
-    if (navigationState.currentRouteName === '/info_route') void infoPages.showSectionInPlace(target, screenSize);
+    if (navigationState.currentRouteName === '/info_route')
+      void infoPages.showSectionInPlace(target, screenSize);
     else {
       infoPages.selectedSection = target;
       navigator?.pushNamed('/info_route', target);
@@ -63,18 +76,46 @@ export function FooterLinkSection({
   const color = paletteColor('colorFooterText');
   const shownSection = useCurrentRouteName() === '/info_route' ? infoPages.selectedSection : undefined;
   return (
-    <View style={[{ gap: screenSize.height * 0.01 }, expanded ? styles.expanded : null]} testID="footer-link-section">
+    <View
+      style={[{ gap: screenSize.height * 0.01 }, expanded ? styles.expanded : null]}
+      testID="footer-link-section"
+    >
       <AppText text={title} color={color} fontSize={14} fontWeight={600} testID="footer-link-title" />
       {labels.map((label, k) => (
-        <FooterLink key={`${k}-${label}`} label={label} selected={shownSection !== undefined && footerLinkSection(title, label, section) === shownSection} color={color} testID={`footer-link-${k + 1}`} onPress={() => openFooterLink(title, label, section, infoPages, screenSize)} />
+        <FooterLink
+          key={`${k}-${label}`}
+          label={label}
+          selected={shownSection !== undefined && footerLinkSection(title, label, section) === shownSection}
+          color={color}
+          testID={`footer-link-${k + 1}`}
+          onPress={() => openFooterLink(title, label, section, infoPages, screenSize)}
+        />
       ))}
     </View>
   );
 }
 
-function FooterLink({ label, selected, color, testID, onPress }: { label: string; selected: boolean; color: string | undefined; testID: string; onPress: () => void }) {
+function FooterLink({
+  label,
+  selected,
+  color,
+  testID,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  color: string | undefined;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="link" accessibilityState={{ selected }} aria-selected={selected} testID={testID} onPress={onPress}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={testID}
+      onPress={onPress}
+    >
       <AppText text={label} color={color} fontSize={12} fontWeight={label === '' ? 600 : 400} />
     </Pressable>
   );

@@ -40,7 +40,9 @@ export function homeContactChannels(liveChatCaption: string, liveChatTitle: stri
 function HomeContactCell({ channel, width }: { channel: ContactChannel; width: number }) {
   const text = toRnColor(paletteValue('sarnDashboardWinnerAmountTextColor', 0xffffffff));
   const circle = paletteDecorationOrNone<ViewStyle>('sarnDashboardHelpBg') ?? { backgroundColor: '#2D2D2D' };
-  const paint = paletteValue('sarnDashboardHelpIconColor', PaletteValue.color(0xffffc739)).fold<readonly Color[] | Color | null>(
+  const paint = paletteValue('sarnDashboardHelpIconColor', PaletteValue.color(0xffffc739)).fold<
+    readonly Color[] | Color | null
+  >(
     (one) => one,
     (list) => list,
   );
@@ -70,7 +72,9 @@ export function HomeContactButtons() {
   const [channels, setChannels] = useState<ContactChannel[]>([]);
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setChannels(homeContactChannels(texts.liveChat, texts.liveChat2)));
+    const frame = requestAnimationFrame(() =>
+      setChannels(homeContactChannels(texts.liveChat, texts.liveChat2)),
+    );
     return () => cancelAnimationFrame(frame);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -112,10 +116,21 @@ export interface ContactShortcutRow {
 
 /** The shortcut rows of the site's contacts: WhatsApp numbers (each once), e-mail, Facebook, LINE, Telegram. */
 export function contactShortcutRows(
-  cs: { whatsapp?: unknown; whatsapp2?: unknown; whatsapp3?: unknown; email?: string; fb_url?: unknown; line?: unknown; Telegram?: string } | undefined,
+  cs:
+    | {
+        whatsapp?: unknown;
+        whatsapp2?: unknown;
+        whatsapp3?: unknown;
+        email?: string;
+        fb_url?: unknown;
+        line?: unknown;
+        Telegram?: string;
+      }
+    | undefined,
   labels: { first: string; email: string },
 ): ContactShortcutRow[] {
-  const text = (v: unknown) => (v === undefined || v === null ? undefined : typeof v === 'string' ? v : JSON.stringify(v));
+  const text = (v: unknown) =>
+    v === undefined || v === null ? undefined : typeof v === 'string' ? v : JSON.stringify(v);
   const numbers = new Map<string, string>();
   for (const n of [cs?.whatsapp, cs?.whatsapp2, cs?.whatsapp3].map(text)) {
     if (n !== undefined && !numbers.has(n)) numbers.set(n, whatsappShortLink(n));
@@ -156,7 +171,11 @@ export function ContactShortcutList() {
           {[...row.list].map(([number, link], i) => (
             <View key={number} style={styles.numberCell}>
               {i > 0 ? <View style={styles.numberDivider} /> : null}
-              <Pressable onPress={() => void openShortcutLink(link)} accessibilityRole="button" testID="contact-shortcut-number">
+              <Pressable
+                onPress={() => void openShortcutLink(link)}
+                accessibilityRole="button"
+                testID="contact-shortcut-number"
+              >
                 <AppText text={number} color="#8185DA" />
               </Pressable>
             </View>

@@ -30,7 +30,9 @@ let answer: (api: string) => Promise<ApiResponse> | ApiResponse;
 
 function serve(docs: Docs = enDocs as Docs) {
   answer = (api) =>
-    (docs[api] === undefined ? { status: 404, data: { s: 'f' } } : { status: 200, data: docs[api] }) as ApiResponse;
+    (docs[api] === undefined
+      ? { status: 404, data: { s: 'f' } }
+      : { status: 200, data: docs[api] }) as ApiResponse;
 }
 
 beforeEach(() => {
@@ -51,7 +53,12 @@ afterEach(() => {
 });
 
 function renderPage(
-  options: { merchant?: Merchant; template?: SystemTemplate; section?: string; preset?: Partial<InfoPageProvider> } = {},
+  options: {
+    merchant?: Merchant;
+    template?: SystemTemplate;
+    section?: string;
+    preset?: Partial<InfoPageProvider>;
+  } = {},
 ) {
   setTestMerchant(options.merchant ?? 'lumo', options.template ?? 'ns2');
   const stores = new StoreSet();
@@ -107,22 +114,30 @@ describe('InfoPage', () => {
   it.each([
     ['ns2', 'lumo'],
     ['ns1', 'kelp'],
-  ] as const)('on %s a preset Fairness selection shows its text and lights no bar item', async (template, merchant) => {
-    const { screen } = renderPage({ merchant, template, preset: { selectedSection: 'Fairness' } });
-    await screen.findByText('Every game uses a certified random number generator.');
-    expect(requested).toEqual(['fairnesss']);
-    expect(screen.queryByTestId('info-section-chips-current')).toBeNull();
-    const rounds = () => screen.queryAllByTestId(/^info-round-\d$/);
-    expect(rounds()).toHaveLength(template === 'ns1' ? 4 : 0);
-    expect(rounds().filter((r) => r.props.accessibilityState?.selected === true)).toHaveLength(0);
-    if (template === 'ns1') {
-      // A round keeps its test ID when it is chosen: it says so by its selected state.
-      fireEvent.press(screen.getByTestId('info-round-1'));
-      await screen.findByText('How do I open an account?');
-      expect(rounds().map((r) => r.props.accessibilityState?.selected)).toEqual([false, true, false, false]);
-      expect(within(screen.getByTestId('info-round-1')).getByText('FAQ')).toBeTruthy();
-    }
-  });
+  ] as const)(
+    'on %s a preset Fairness selection shows its text and lights no bar item',
+    async (template, merchant) => {
+      const { screen } = renderPage({ merchant, template, preset: { selectedSection: 'Fairness' } });
+      await screen.findByText('Every game uses a certified random number generator.');
+      expect(requested).toEqual(['fairnesss']);
+      expect(screen.queryByTestId('info-section-chips-current')).toBeNull();
+      const rounds = () => screen.queryAllByTestId(/^info-round-\d$/);
+      expect(rounds()).toHaveLength(template === 'ns1' ? 4 : 0);
+      expect(rounds().filter((r) => r.props.accessibilityState?.selected === true)).toHaveLength(0);
+      if (template === 'ns1') {
+        // A round keeps its test ID when it is chosen: it says so by its selected state.
+        fireEvent.press(screen.getByTestId('info-round-1'));
+        await screen.findByText('How do I open an account?');
+        expect(rounds().map((r) => r.props.accessibilityState?.selected)).toEqual([
+          false,
+          true,
+          false,
+          false,
+        ]);
+        expect(within(screen.getByTestId('info-round-1')).getByText('FAQ')).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     ['brindle', ['Live Games', 'Lottery', 'Live Casino', 'Slots']],
@@ -132,7 +147,14 @@ describe('InfoPage', () => {
     await waitFor(() => expect(info.isLoaded).toBe(true));
     expect(info.guideLabels).toEqual(guides);
     expect(info.sectionLabels).toEqual(['Terms & Conditions', 'FAQ', 'How to Play', 'Referral']);
-    expect(info.faqCategoryLabels).toEqual(['General', 'Deposit', 'Withdraw', 'Games', 'Technical', 'Banking']);
+    expect(info.faqCategoryLabels).toEqual([
+      'General',
+      'Deposit',
+      'Withdraw',
+      'Games',
+      'Technical',
+      'Banking',
+    ]);
   });
 
   it.each([
@@ -184,7 +206,9 @@ describe('question sections', () => {
   });
 
   it('a sportsbook guide renders its two texts as one HTML text', async () => {
-    const { screen } = renderPage({ preset: { selectedSection: 'How to Play', selectedGuide: 'SPORTSBOOK' } });
+    const { screen } = renderPage({
+      preset: { selectedSection: 'How to Play', selectedGuide: 'SPORTSBOOK' },
+    });
     await screen.findByText('Sportsbook basics');
     const box = screen.getByTestId('info-guide-html');
     expect(within(box).getAllByTestId('html-content')).toHaveLength(1);
@@ -208,7 +232,11 @@ describe('question sections', () => {
   });
 
   it('on ns1 the category dropdown opens the chosen category', async () => {
-    const { screen, info } = renderPage({ merchant: 'kelp', template: 'ns1', preset: { selectedSection: 'FAQ' } });
+    const { screen, info } = renderPage({
+      merchant: 'kelp',
+      template: 'ns1',
+      preset: { selectedSection: 'FAQ' },
+    });
     await screen.findByText('How do I open an account?');
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
     fireEvent.press(within(screen.getByTestId('info-sub-menu-list')).getByText('Withdraw'));
@@ -220,13 +248,16 @@ describe('question sections', () => {
     ['ulv', 'ns2', 'chevronRight', 'keyboardArrowDown'],
     ['ulv', 'ns1', 'add', 'minimizeOutlined'],
     ['lumo', 'ns2', 'add', 'minimizeOutlined'],
-  ] as const)('a tile of %s on %s shows %s closed and %s open', async (merchant, template, closed, opened) => {
-    const { screen } = renderPage({ merchant, template });
-    await screen.findByTestId('info-question-0');
-    expect(within(screen.getByTestId('info-question-0')).getByTestId(`icon-${closed}`)).toBeTruthy();
-    open(screen, 0);
-    expect(within(screen.getByTestId('info-question-0')).getByTestId(`icon-${opened}`)).toBeTruthy();
-  });
+  ] as const)(
+    'a tile of %s on %s shows %s closed and %s open',
+    async (merchant, template, closed, opened) => {
+      const { screen } = renderPage({ merchant, template });
+      await screen.findByTestId('info-question-0');
+      expect(within(screen.getByTestId('info-question-0')).getByTestId(`icon-${closed}`)).toBeTruthy();
+      open(screen, 0);
+      expect(within(screen.getByTestId('info-question-0')).getByTestId(`icon-${opened}`)).toBeTruthy();
+    },
+  );
 
   it('for brindle, Slots shows the loading indicator until its load ends, then its HTML', async () => {
     const { screen, info } = renderPage({ merchant: 'brindle', preset: { selectedSection: 'How to Play' } });
@@ -318,7 +349,9 @@ describe('PayoutInfoView', () => {
     act(() => {
       infoPageCache.set(
         'acc_payout',
-        InfoContentReply.fromJson({ data: { data_arr: ['<p>Payouts within a day.</p>', '<p>Second</p>', '<p>Third</p>'] } }),
+        InfoContentReply.fromJson({
+          data: { data_arr: ['<p>Payouts within a day.</p>', '<p>Second</p>', '<p>Third</p>'] },
+        }),
       );
       info.notifyListeners();
     });

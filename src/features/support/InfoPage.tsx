@@ -117,11 +117,16 @@ function RoundSectionBar({
             key={`${index}-${label}`}
             onPress={() => void store.selectSection(label, { width })}
             accessibilityRole="button"
-            accessibilityState={{ selected }} aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`info-round-${index}`}
           >
             <LinearGradient colors={colors.length > 1 ? colors : [colors[0], colors[0]]} style={styles.round}>
-              <AppIconGlyph codePoint={(meaning && sectionIconCodes[meaning]) ?? 0xe318} size={26} color={color} />
+              <AppIconGlyph
+                codePoint={(meaning && sectionIconCodes[meaning]) ?? 0xe318}
+                size={26}
+                color={color}
+              />
               <AppText
                 text={label.toUpperCase()}
                 textAlign="center"

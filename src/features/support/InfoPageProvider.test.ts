@@ -54,7 +54,11 @@ describe('InfoPageProvider against the stand-in backend', () => {
     ]);
     select('FAQ', 'Banking');
     await info.loadContent();
-    expect(bankingSlot()?.bankingOptionsList.map((row) => row.bank_name)).toEqual(['Maybank', 'CIMB Bank', "Touch 'n Go"]);
+    expect(bankingSlot()?.bankingOptionsList.map((row) => row.bank_name)).toEqual([
+      'Maybank',
+      'CIMB Bank',
+      "Touch 'n Go",
+    ]);
   });
 
   it.each([
@@ -125,23 +129,37 @@ describe('InfoPageProvider against the stand-in backend', () => {
     await info.loadContent();
     expect(infoPageCache.get('faq-general')).toBe(kept);
     expect(info.isLoaded).toBe(true);
-    expect(reported).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('info/faq-general'), LOAD_CONTENT_TAG, 500);
+    expect(reported).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.stringContaining('info/faq-general'),
+      LOAD_CONTENT_TAG,
+      500,
+    );
   });
 
   it.each([
     ['wrong kinds', { wrongKinds: ['/info/'] }],
     ['malformed JSON', { malformedJson: ['/info/'] }],
-  ])('reports a body of %s, keeps the slot and still ends loaded with a notification', async (_name, fault) => {
-    await faults(fault);
-    const reported = jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue();
-    const notes = jest.fn();
-    info.addListener(notes);
-    select('Terms & Conditions');
-    await info.loadContent();
-    expect(reported).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('info/terms-terms_conditions'), LOAD_CONTENT_TAG, expect.anything(), { statusCode: 200 });
-    expect(infoPageCache.has('terms-terms_conditions')).toBe(false);
-    expect([info.isLoaded, notes.mock.calls.length > 0]).toEqual([true, true]);
-  });
+  ])(
+    'reports a body of %s, keeps the slot and still ends loaded with a notification',
+    async (_name, fault) => {
+      await faults(fault);
+      const reported = jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue();
+      const notes = jest.fn();
+      info.addListener(notes);
+      select('Terms & Conditions');
+      await info.loadContent();
+      expect(reported).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.stringContaining('info/terms-terms_conditions'),
+        LOAD_CONTENT_TAG,
+        expect.anything(),
+        { statusCode: 200 },
+      );
+      expect(infoPageCache.has('terms-terms_conditions')).toBe(false);
+      expect([info.isLoaded, notes.mock.calls.length > 0]).toEqual([true, true]);
+    },
+  );
 
   it('an FAQ banking reply without content empties the banking slot', async () => {
     select('FAQ', 'Banking');
@@ -153,9 +171,9 @@ describe('InfoPageProvider against the stand-in backend', () => {
 
   it('two quick selections answered in reverse order leave each reply in its own slot', async () => {
     const pending = new Map<string, (reply: ApiResponse) => void>();
-    jest.spyOn(ApiClient, 'get').mockImplementation(
-      (path) => new Promise<ApiResponse>((resolve) => pending.set(path, resolve)),
-    );
+    jest
+      .spyOn(ApiClient, 'get')
+      .mockImplementation((path) => new Promise<ApiResponse>((resolve) => pending.set(path, resolve)));
     select('Fairness');
     const first = info.loadContent();
     select('Disputes');

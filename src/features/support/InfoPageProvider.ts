@@ -83,7 +83,12 @@ export class InfoPageProvider extends ChangeNotifier {
       const path = `info/${entry.api}`;
       const reply = await ApiClient.get(path);
       if (reply.status !== 200) {
-        void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), LOAD_CONTENT_TAG, reply.status);
+        void ErrorReporter.reportApiError(
+          replyBodyText(reply),
+          backendUrl(path),
+          LOAD_CONTENT_TAG,
+          reply.status,
+        );
       } else this.keepBody(entry, path, reply);
     }
     this.setLoaded(true);
@@ -94,7 +99,9 @@ export class InfoPageProvider extends ChangeNotifier {
     try {
       storeInfoBody(entry, replyJsonObject(reply));
     } catch (error) {
-      log.debug(`InfoPageProvider: unreadable ${path}: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `InfoPageProvider: unreadable ${path}: ${error instanceof Error ? error.message : String(error)}`,
+      );
       void ErrorReporter.reportException(error, backendUrl(path), LOAD_CONTENT_TAG, stackOf(error), {
         statusCode: reply.status,
       });

@@ -44,7 +44,10 @@ export function openChatWebViewPage(url: string | undefined): void {
     log.debug(`Could not launch ${url ?? ''}`);
     return;
   }
-  AppNavigator.rootNavigatorKey.currentState?.push({ transition: 'material', page: <ChatWebViewPage url={url} /> });
+  AppNavigator.rootNavigatorKey.currentState?.push({
+    transition: 'material',
+    page: <ChatWebViewPage url={url} />,
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

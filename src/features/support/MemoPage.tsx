@@ -33,7 +33,12 @@ function MemoPageFooter() {
  * Select all: back to the first page, then every record of the tab's whole list (not only the
  * page shown) takes the box's value, and so does the tab's flag.
  */
-export function selectAllMemos(memos: MemoProvider, statements: StatementProvider, isInbox: boolean, value: boolean): void {
+export function selectAllMemos(
+  memos: MemoProvider,
+  statements: StatementProvider,
+  isInbox: boolean,
+  value: boolean,
+): void {
   statements.resetPageIndex();
   const records: Array<{ isChecked?: boolean }> = (isInbox ? memos.inboxMessages : memos.systemTopics) ?? [];
   for (const record of records) record.isChecked = value;
@@ -67,8 +72,18 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
     return (
       <View style={styles.barNs1} testID={`memo-action-bar-${isInbox ? 'inbox' : 'system'}`}>
         <View style={styles.rowCentre}>
-          <MemoCheckBox checked={selectAll} onChange={onSelectAll} color={paletteColor('colorInboxScreenSelectAllMsgText', 0xffffffff)} testID="memo-select-all" />
-          <AppText text={texts.selectAll.toUpperCase()} fontSize={12} fontWeight={500} color={paletteColor('colorInboxScreenSelectAllMsgText', 0xffffffff)} />
+          <MemoCheckBox
+            checked={selectAll}
+            onChange={onSelectAll}
+            color={paletteColor('colorInboxScreenSelectAllMsgText', 0xffffffff)}
+            testID="memo-select-all"
+          />
+          <AppText
+            text={texts.selectAll.toUpperCase()}
+            fontSize={12}
+            fontWeight={500}
+            color={paletteColor('colorInboxScreenSelectAllMsgText', 0xffffffff)}
+          />
         </View>
         <View style={styles.rowCentre}>
           <Pressable
@@ -76,7 +91,15 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
             accessibilityState={{ busy }}
             testID="memo-bar-read"
             onPress={read}
-            style={[styles.ns1Button, decorationViewStyle(paletteDecoration('colorInboxScreenOptionDoneBtnBg', { color: 0xff015cff, shape: 'rectangle' })) as ViewStyle]}
+            style={[
+              styles.ns1Button,
+              decorationViewStyle(
+                paletteDecoration('colorInboxScreenOptionDoneBtnBg', {
+                  color: 0xff015cff,
+                  shape: 'rectangle',
+                }),
+              ) as ViewStyle,
+            ]}
           >
             <MemoIcon name="done" size={16} color={color} />
             <AppText text={texts.markRead.toUpperCase()} fontSize={12} fontWeight={500} color={color} />
@@ -86,7 +109,15 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
             accessibilityState={{ busy }}
             testID="memo-bar-delete"
             onPress={remove}
-            style={[styles.ns1Button, decorationViewStyle(paletteDecoration('colorInboxScreenOptionDeleteBtnBg', { color: 0xffd9534f, shape: 'rectangle' })) as ViewStyle]}
+            style={[
+              styles.ns1Button,
+              decorationViewStyle(
+                paletteDecoration('colorInboxScreenOptionDeleteBtnBg', {
+                  color: 0xffd9534f,
+                  shape: 'rectangle',
+                }),
+              ) as ViewStyle,
+            ]}
           >
             <MemoIcon name="delete" size={16} color={color} />
             <AppText text={texts.delete.toUpperCase()} fontSize={12} fontWeight={500} color={color} />
@@ -125,8 +156,17 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
       >
         <MemoIcon name="delete" size={18} color={deleteColor} />
       </Pressable>
-      <AppText text={texts.selectAll} fontSize={13} color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)} />
-      <MemoCheckBox checked={selectAll} onChange={onSelectAll} color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)} testID="memo-select-all" />
+      <AppText
+        text={texts.selectAll}
+        fontSize={13}
+        color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)}
+      />
+      <MemoCheckBox
+        checked={selectAll}
+        onChange={onSelectAll}
+        color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)}
+        testID="memo-select-all"
+      />
     </View>
   );
 }
@@ -144,7 +184,12 @@ function MemoSearchField() {
     () => memos.searchController.text,
   );
   return (
-    <View style={[styles.search, { backgroundColor: paletteColor('colorHistoryScreenTextFieldFilledColor', 0xff061348) }]}>
+    <View
+      style={[
+        styles.search,
+        { backgroundColor: paletteColor('colorHistoryScreenTextFieldFilledColor', 0xff061348) },
+      ]}
+    >
       <TextInput
         testID="memo-search"
         value={text}
@@ -157,7 +202,10 @@ function MemoSearchField() {
           memos.searchController.text = next;
           memos.searchInbox(next);
         }}
-        style={[styles.searchInput, { color: paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff) }]}
+        style={[
+          styles.searchInput,
+          { color: paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff) },
+        ]}
       />
       <MemoIcon name="search" size={20} color={iconColor} />
     </View>
@@ -165,13 +213,27 @@ function MemoSearchField() {
 }
 
 /** A paged list: nothing without data, the no-records line for an empty page, else the rows. */
-function PagedRows<T>({ rows, hasData, render, testID }: { rows: T[]; hasData: boolean; render: (row: T, i: number) => ReactNode; testID: string }) {
+function PagedRows<T>({
+  rows,
+  hasData,
+  render,
+  testID,
+}: {
+  rows: T[];
+  hasData: boolean;
+  render: (row: T, i: number) => ReactNode;
+  testID: string;
+}) {
   const texts = useAppLocalizations();
   if (!hasData) return <View testID={`${testID}-empty-box`} />;
   if (rows.length === 0) {
     return (
       <View testID={`${testID}-no-records`} style={styles.noRecords}>
-        <AppText text={texts.noRecordsFound} fontSize={14} color={paletteColor('colorMemoTitle', 0xffffffff)} />
+        <AppText
+          text={texts.noRecordsFound}
+          fontSize={14}
+          color={paletteColor('colorMemoTitle', 0xffffffff)}
+        />
         <View style={styles.whiteDivider} />
       </View>
     );
@@ -183,7 +245,8 @@ function PagedRows<T>({ rows, hasData, render, testID }: { rows: T[]; hasData: b
 export function InboxMessageList() {
   const memos = useStore(MemoProvider);
   const statements = useStore(StatementProvider);
-  const source: InboxMessage[] | undefined = memos.searchController.text !== '' ? memos.searchResults : memos.inboxMessages;
+  const source: InboxMessage[] | undefined =
+    memos.searchController.text !== '' ? memos.searchResults : memos.inboxMessages;
   const rows = currentPageSlice(statements, source);
   const ns1 = isNs1();
   return (
@@ -191,7 +254,13 @@ export function InboxMessageList() {
       rows={rows}
       hasData={memos.inboxReply.data !== undefined}
       testID="inbox-message-list"
-      render={(m, i) => (ns1 ? <InboxMessageTile key={`${i}-${m.id}`} message={m} /> : <MemoCard key={`${i}-${m.id}`} record={m} />)}
+      render={(m, i) =>
+        ns1 ? (
+          <InboxMessageTile key={`${i}-${m.id}`} message={m} />
+        ) : (
+          <MemoCard key={`${i}-${m.id}`} record={m} />
+        )
+      }
     />
   );
 }
@@ -207,7 +276,13 @@ export function SystemTopicList() {
       rows={rows}
       hasData={memos.inboxReply.data !== undefined}
       testID="system-topic-list"
-      render={(t: SystemTopic, i) => (ns1 ? <SystemTopicTile key={`${i}-${t.id}`} topic={t} /> : <MemoCard key={`${i}-${t.id}`} record={t} />)}
+      render={(t: SystemTopic, i) =>
+        ns1 ? (
+          <SystemTopicTile key={`${i}-${t.id}`} topic={t} />
+        ) : (
+          <MemoCard key={`${i}-${t.id}`} record={t} />
+        )
+      }
     />
   );
 }
@@ -241,16 +316,28 @@ export function MemoPage() {
     setTab(index);
     memos.selectTab(index);
   };
-  const labels = [`${texts.personalMessages} (${memos.inboxCount})`, `${texts.systemMemos} (${memos.systemCount})`];
-  const selectedDecoration = decorationViewStyle(paletteDecoration('colorMemoInboxBtnBg', { color: 0xff015cff, borderRadius: 4, shape: 'rectangle' })) as ViewStyle;
+  const labels = [
+    `${texts.personalMessages} (${memos.inboxCount})`,
+    `${texts.systemMemos} (${memos.systemCount})`,
+  ];
+  const selectedDecoration = decorationViewStyle(
+    paletteDecoration('colorMemoInboxBtnBg', { color: 0xff015cff, borderRadius: 4, shape: 'rectangle' }),
+  ) as ViewStyle;
   const failedWithoutData = !memos.hasAcceptedReply && memos.lastLoadFailed;
   const total = memoPagerTotal(memos, statements);
   // A tab's label reads on what lies behind it: the selected tab's own fill, else the bar's.
   const barFill = paletteColor('colorDownlineFilterBg', 0xff333333);
-  const tabFill = (selected: boolean) => (selected && typeof selectedDecoration.backgroundColor === 'string' ? selectedDecoration.backgroundColor : barFill);
+  const tabFill = (selected: boolean) =>
+    selected && typeof selectedDecoration.backgroundColor === 'string'
+      ? selectedDecoration.backgroundColor
+      : barFill;
 
   const view = (isInbox: boolean) => (
-    <ScrollView style={[styles.fill, { marginBottom: rise }]} contentContainerStyle={styles.viewColumn} testID={isInbox ? 'memo-view-inbox' : 'memo-view-system'}>
+    <ScrollView
+      style={[styles.fill, { marginBottom: rise }]}
+      contentContainerStyle={styles.viewColumn}
+      testID={isInbox ? 'memo-view-inbox' : 'memo-view-system'}
+    >
       {isInbox && ns1 ? <MemoSearchField /> : null}
       <MemoActionBar isInbox={isInbox ? memos.selectedTab === 0 : false} />
       {failedWithoutData ? (
@@ -269,12 +356,24 @@ export function MemoPage() {
 
   return (
     <View
-      style={[styles.page, { backgroundColor: paletteColorOrNone('colorMemoScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417) }]}
+      style={[
+        styles.page,
+        {
+          backgroundColor:
+            paletteColorOrNone('colorMemoScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417),
+        },
+      ]}
       testID="page-MemoPage"
     >
       {!ns1 ? (
         <View style={styles.title}>
-          <AppText text={texts.memo} fontSize={18} fontWeight={600} color={paletteColor('colorCommonHeader', 0xffffffff)} testID="memo-title" />
+          <AppText
+            text={texts.memo}
+            fontSize={18}
+            fontWeight={600}
+            color={paletteColor('colorCommonHeader', 0xffffffff)}
+            testID="memo-title"
+          />
         </View>
       ) : null}
       <View style={{ backgroundColor: barFill }}>
@@ -293,7 +392,12 @@ export function MemoPage() {
                 text={label}
                 fontSize={14}
                 fontWeight={500}
-                color={readableOnFill(tabFill(tab === i), tab === i ? paletteColor('colorMemoMenuSelectText', 0xffffffff) : paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0))}
+                color={readableOnFill(
+                  tabFill(tab === i),
+                  tab === i
+                    ? paletteColor('colorMemoMenuSelectText', 0xffffffff)
+                    : paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0),
+                )}
               />
             </Pressable>
           ))}
@@ -312,10 +416,37 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingVertical: 12 },
   viewColumn: { paddingBottom: 20 },
   rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barNs1: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  ns1Button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 10 },
-  readButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
+  barNs1: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  ns1Button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  readButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   deleteButton: { borderWidth: 1, borderRadius: 4, padding: 5 },
   search: { flexDirection: 'row', alignItems: 'center', margin: 10, paddingHorizontal: 12, borderRadius: 6 },
   searchInput: { flex: 1, paddingVertical: 10, fontFamily: 'Poppins', fontSize: 14 },

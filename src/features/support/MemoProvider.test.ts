@@ -50,8 +50,16 @@ describe('MemoProvider against the stand-in backend', () => {
     });
 
     it.each<[string, Body, { inbox: number | undefined; counts: [number, number] }]>([
-      ['"message" beside "data" keeps no data', { message: 'x', data: { inbox: [{ id: 1 }], inpox_msg_count: 5 } }, { inbox: undefined, counts: [0, 0] }],
-      ['the data gives its counters', { data: { inbox: [{ id: 1 }, { id: 2 }], inpox_msg_count: 2, sys_msg_count: 1 } }, { inbox: 2, counts: [2, 1] }],
+      [
+        '"message" beside "data" keeps no data',
+        { message: 'x', data: { inbox: [{ id: 1 }], inpox_msg_count: 5 } },
+        { inbox: undefined, counts: [0, 0] },
+      ],
+      [
+        'the data gives its counters',
+        { data: { inbox: [{ id: 1 }, { id: 2 }], inpox_msg_count: 2, sys_msg_count: 1 } },
+        { inbox: 2, counts: [2, 1] },
+      ],
       ['a missing counter is 0', { data: { inbox: [], sys_msg_count: 1 } }, { inbox: 0, counts: [0, 1] }],
     ])('%s', async (_, body, expected) => {
       answer('/memo', { data: { inbox: [{ id: 9 }], inpox_msg_count: 9, sys_msg_count: 9 } });
@@ -134,7 +142,12 @@ describe('MemoProvider against the stand-in backend', () => {
 
     it.each<[string, boolean, boolean, Body]>([
       ['nothing ticked posts an empty read list', true, false, { type: 'read', msg_id: [], mode: 1 }],
-      ['the system tab sends the ticked memos', false, false, { type: 'read', msg_id: ['101', '103'], mode: 1 }],
+      [
+        'the system tab sends the ticked memos',
+        false,
+        false,
+        { type: 'read', msg_id: ['101', '103'], mode: 1 },
+      ],
     ])('%s', async (_, isInbox, isDelete, body) => {
       await memos.fetchMemos();
       memos.systemTopics![0].isChecked = true;
@@ -155,9 +168,17 @@ describe('MemoProvider against the stand-in backend', () => {
     });
 
     it.each<[string, (s: DevServer) => void, boolean]>([
-      ['{"s":"f"} reloads nothing', (s) => (s.state.faults.body['/update-memo-status'] = { s: 'f', m: 'not now' }), false],
+      [
+        '{"s":"f"} reloads nothing',
+        (s) => (s.state.faults.body['/update-memo-status'] = { s: 'f', m: 'not now' }),
+        false,
+      ],
       ['a refusal reloads nothing', (s) => (s.state.data.memoControl = { refuseStatus: true }), false],
-      ['a lost connection reloads nothing and says so', (s) => (s.state.faults.drop = ['/update-memo-status']), true],
+      [
+        'a lost connection reloads nothing and says so',
+        (s) => (s.state.faults.drop = ['/update-memo-status']),
+        true,
+      ],
     ])('%s', async (_, fault, toastShown) => {
       const toast = jest.spyOn(toasts, 'showToastMessage').mockImplementation(() => undefined);
       await memos.fetchMemos();
@@ -175,7 +196,12 @@ describe('MemoProvider against the stand-in backend', () => {
       expect(memos.badgeCounts?.inboxCnt).toBe(4);
       server.state.faults.status = { '/api/ajaxCheckMsgs': 500 };
       await memos.refreshUnreadBadge();
-      expect(memos.badgeCounts?.toJson()).toEqual({ inboxCnt: 4, notiCnt: 0, memoblinkstate: true, notiblinkState: false });
+      expect(memos.badgeCounts?.toJson()).toEqual({
+        inboxCnt: 4,
+        notiCnt: 0,
+        memoblinkstate: true,
+        notiblinkState: false,
+      });
       expect(notified).toBe(2);
     });
 
@@ -192,7 +218,8 @@ describe('MemoProvider against the stand-in backend', () => {
       for (const [reply, unread, blink] of steps) {
         server.state.faults = { ...server.state.faults, status: {}, body: {}, wrongKinds: [] };
         if (reply === 'fail') server.state.faults.status = { '/api/ajaxCheckMsgs': 500 };
-        else if (reply === 'unreadable') server.state.faults.body = { '/api/ajaxCheckMsgs': { inboxCnt: 'three' } };
+        else if (reply === 'unreadable')
+          server.state.faults.body = { '/api/ajaxCheckMsgs': { inboxCnt: 'three' } };
         else server.state.faults.body = { '/api/ajaxCheckMsgs': reply };
         await home.checkUnreadMessages();
         expect([home.unreadCounts?.inboxCnt, home.blinkInboxCount]).toEqual([unread, blink]);

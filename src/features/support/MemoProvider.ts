@@ -7,7 +7,14 @@ import { InboxReply } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { showToastMessage } from '@/widgets/toasts';
-import { MemoStatusRequest, readInboxReply, searchInboxMessages, type InboxMessage, type MemoInboxReply, type SystemTopic } from './inboxRecords';
+import {
+  MemoStatusRequest,
+  readInboxReply,
+  searchInboxMessages,
+  type InboxMessage,
+  type MemoInboxReply,
+  type SystemTopic,
+} from './inboxRecords';
 import { BadgeCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 
 export const MEMO_PATH = 'memo';
@@ -89,11 +96,18 @@ export class MemoProvider extends ChangeNotifier {
       } catch (error) {
         this.lastLoadFailed = true;
         log.warn(`MemoProvider: memo reply unreadable: ${String(error)}`);
-        void ErrorReporter.reportException(error, backendUrl(MEMO_PATH), FETCH_MEMOS_TAG, stackOf(error), { statusCode: reply.status });
+        void ErrorReporter.reportException(error, backendUrl(MEMO_PATH), FETCH_MEMOS_TAG, stackOf(error), {
+          statusCode: reply.status,
+        });
       }
     } else {
       this.lastLoadFailed = true;
-      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(MEMO_PATH), FETCH_MEMOS_TAG, reply.status);
+      void ErrorReporter.reportApiError(
+        replyBodyText(reply),
+        backendUrl(MEMO_PATH),
+        FETCH_MEMOS_TAG,
+        reply.status,
+      );
     }
     this.notifyListeners();
   }
@@ -112,7 +126,8 @@ export class MemoProvider extends ChangeNotifier {
 
   /** The ids of the checked records of one tab, in list order. */
   checkedIds(isInbox: boolean): string[] {
-    const records: Array<{ id: string; isChecked?: boolean }> = (isInbox ? this.inboxMessages : this.systemTopics) ?? [];
+    const records: Array<{ id: string; isChecked?: boolean }> =
+      (isInbox ? this.inboxMessages : this.systemTopics) ?? [];
     return records.filter((r) => r.isChecked === true).map((r) => r.id);
   }
 
@@ -133,13 +148,23 @@ export class MemoProvider extends ChangeNotifier {
   }
 
   private async sendStatus(isInbox: boolean, isDelete: boolean): Promise<void> {
-    const body = new MemoStatusRequest({ type: isDelete ? 'delete' : 'read', msg_id: this.checkedIds(isInbox), mode: 1 });
+    const body = new MemoStatusRequest({
+      type: isDelete ? 'delete' : 'read',
+      msg_id: this.checkedIds(isInbox),
+      mode: 1,
+    });
     const reply = await ApiClient.post(MEMO_STATUS_PATH, body.toJson());
     let result: MemoStatusRequest | undefined;
     try {
       result = MemoStatusRequest.fromJson(replyJsonObject(reply));
     } catch (error) {
-      void ErrorReporter.reportException(error, backendUrl(MEMO_STATUS_PATH), UPDATE_MEMO_STATUS_TAG, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(
+        error,
+        backendUrl(MEMO_STATUS_PATH),
+        UPDATE_MEMO_STATUS_TAG,
+        stackOf(error),
+        { statusCode: reply.status },
+      );
     }
     if (reply.status === 200 && result?.s === 's') {
       // The buttons stay busy until the lists show the change, so a tap never acts on stale rows.
@@ -147,7 +172,12 @@ export class MemoProvider extends ChangeNotifier {
       return;
     }
     if (reply.status !== 200) {
-      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(MEMO_STATUS_PATH), UPDATE_MEMO_STATUS_TAG, reply.status);
+      void ErrorReporter.reportApiError(
+        replyBodyText(reply),
+        backendUrl(MEMO_STATUS_PATH),
+        UPDATE_MEMO_STATUS_TAG,
+        reply.status,
+      );
     }
     showUnsentFailure(reply, result);
   }
@@ -159,7 +189,13 @@ export class MemoProvider extends ChangeNotifier {
       try {
         this.badgeCounts = BadgeCounts.fromJson(replyJsonObject(reply));
       } catch (error) {
-        void ErrorReporter.reportException(error, backendUrl(UNREAD_COUNTS_PATH), REFRESH_UNREAD_BADGE_TAG, stackOf(error), { statusCode: reply.status });
+        void ErrorReporter.reportException(
+          error,
+          backendUrl(UNREAD_COUNTS_PATH),
+          REFRESH_UNREAD_BADGE_TAG,
+          stackOf(error),
+          { statusCode: reply.status },
+        );
       }
     }
     this.notifyListeners();

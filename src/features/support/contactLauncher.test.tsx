@@ -30,10 +30,14 @@ describe('launchContactByKey', () => {
   it('hands a WhatsApp link to the helper channel with its kind; a failing channel says so in a toast', async () => {
     useSiteSettings({ whatsapp: '0812', line: '@cs' });
     await launchContactByKey(shown, 'whatsapp');
-    expect(fakes.helperChannel.calls).toEqual([{ url: 'https://api.whatsapp.com/send?phone=0812', media: 'Whatsapp' }]);
+    expect(fakes.helperChannel.calls).toEqual([
+      { url: 'https://api.whatsapp.com/send?phone=0812', media: 'Whatsapp' },
+    ]);
     fakes.helperChannel.failWith = 'no app';
     await launchContactByKey(shown, 'whatsapp');
-    expect(visibleToastMessage()).toBe('This contact could not be opened. Please check that its app is installed.');
+    expect(visibleToastMessage()).toBe(
+      'This contact could not be opened. Please check that its app is installed.',
+    );
   });
 
   it('opens the live chat keys in the chat page, never the helper channel', async () => {
@@ -41,7 +45,10 @@ describe('launchContactByKey', () => {
     const stack = await renderRootStack();
     await act(() => launchContactByKey(shown, 'LiveChatUrl'));
     await waitFor(() => expect(stack.depth()).toBe(2));
-    expect(fakes.webView.viewFor().controller.content).toEqual({ kind: 'url', url: 'https://chat.test/room' });
+    expect(fakes.webView.viewFor().controller.content).toEqual({
+      kind: 'url',
+      url: 'https://chat.test/room',
+    });
     expect(fakes.helperChannel.calls).toEqual([]);
     await act(() => new Promise((r) => setTimeout(r, 400)));
   });

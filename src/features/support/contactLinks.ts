@@ -10,7 +10,11 @@ const kindRules: ReadonlyArray<readonly [(l: string) => boolean, string]> = [
   [(l) => l.includes('whatsapp') || l.includes(contactHosts.whatsappShort), 'WhatsApp'],
   [(l) => l.includes('telegram') || l.startsWith('tg:'), 'Telegram'],
   [(l) => l.includes('instagram'), 'Instagram'],
-  [(l) => l.includes('fb.') || l.includes('facebook') || l.startsWith('fb:') || l.startsWith('fb-messenger:'), 'Facebook'],
+  [
+    (l) =>
+      l.includes('fb.') || l.includes('facebook') || l.startsWith('fb:') || l.startsWith('fb-messenger:'),
+    'Facebook',
+  ],
   [(l) => l.includes(contactHosts.twitter) || l.includes(contactHosts.twitterNew), 'Twitter'],
   [(l) => l.startsWith('mailto:'), 'Email'],
   [(l) => l.startsWith('tel:'), 'Phone'],

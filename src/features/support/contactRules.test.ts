@@ -50,11 +50,22 @@ describe('contact key rules', () => {
   it('describes known keys by the table, unknown ones by their name and the link icon, the QR key with its file', () => {
     useSiteSettings({ cs_signal_qr: 'qr.png' });
     setFileBaseUrl('https://files.test');
-    expect(contactLinkFor('viber')).toMatchObject({ label: 'viber', icon: { kind: 'standard', name: 'link' }, isQr: false });
-    expect(contactLinkFor('Viber')).toMatchObject({ label: 'Viber', icon: { kind: 'asset', path: 'assets/images/thumbnail_icons/viber_logo.png' } });
+    expect(contactLinkFor('viber')).toMatchObject({
+      label: 'viber',
+      icon: { kind: 'standard', name: 'link' },
+      isQr: false,
+    });
+    expect(contactLinkFor('Viber')).toMatchObject({
+      label: 'Viber',
+      icon: { kind: 'asset', path: 'assets/images/thumbnail_icons/viber_logo.png' },
+    });
     expect(contactLinkFor('line').icon).toEqual({ kind: 'appIcons', codePoint: 0xe927 });
     expect(contactLinkFor('whatsapp').icon).toEqual({ kind: 'mdi', codePoint: 0xf05a3 });
-    expect(contactLinkFor('cs_signal_qr')).toMatchObject({ label: 'Signal QR Code', value: 'qr.png', isQr: true });
+    expect(contactLinkFor('cs_signal_qr')).toMatchObject({
+      label: 'Signal QR Code',
+      value: 'qr.png',
+      isQr: true,
+    });
     return expect(buildContactLink('cs_signal_qr')).resolves.toBe('https://files.test/ImageFile/qr.png');
   });
 
@@ -80,12 +91,30 @@ describe('contact key rules', () => {
 describe('floating contact keys', () => {
   beforeEach(() => installPlatformFakes());
 
-  const contacts = { whatsapp: '0812', whatsapp2: '0813', line: '@cs', Zalo: '9', cs_signal_qr: 'qr.png', cs_signal_id: '6', TelegramName: 'cs' };
+  const contacts = {
+    whatsapp: '0812',
+    whatsapp2: '0813',
+    line: '@cs',
+    Zalo: '9',
+    cs_signal_qr: 'qr.png',
+    cs_signal_id: '6',
+    TelegramName: 'cs',
+  };
   it.each([
     ['IDR', 'whatsapp,line', { chatUrl: 'https://chat' }, ['LiveChatUrl', 'whatsapp', 'line']],
     ['MYR', 'whatsapp,line', { chatUrl: 'https://chat' }, ['LiveChatUrl', 'line']],
-    ['VND', 'zalo,cs_signal_qr,cs_signal_id', { chatUrl: 'https://chat' }, ['LiveChatUrl', 'Zalo', 'cs_signal_id']],
-    ['idr', 'whatsapp2,telegram,telegramname', { chatUrl: 'https://chat', aiChatUrl: 'https://ai' }, ['AILiveChatUrl', 'LiveChatUrl', 'whatsapp2', 'TelegramName']],
+    [
+      'VND',
+      'zalo,cs_signal_qr,cs_signal_id',
+      { chatUrl: 'https://chat' },
+      ['LiveChatUrl', 'Zalo', 'cs_signal_id'],
+    ],
+    [
+      'idr',
+      'whatsapp2,telegram,telegramname',
+      { chatUrl: 'https://chat', aiChatUrl: 'https://ai' },
+      ['AILiveChatUrl', 'LiveChatUrl', 'whatsapp2', 'TelegramName'],
+    ],
     ['IDR', 'whatsapp', {}, ['whatsapp']],
   ])('%s with %j gives %j', async (currency, allowed, website, keys) => {
     useSiteSettings(contacts, website);
@@ -102,7 +131,10 @@ describe('floating contact keys', () => {
 
   it('fills the value of a button: "Click here" for live chat, the table value otherwise', async () => {
     useSiteSettings({ line: '@cs' }, { chatUrl: 'https://chat' });
-    await expect(contactKeyInfoWithValue('LiveChatUrl')).resolves.toMatchObject({ label: 'LiveChat', value: 'Click here' });
+    await expect(contactKeyInfoWithValue('LiveChatUrl')).resolves.toMatchObject({
+      label: 'LiveChat',
+      value: 'Click here',
+    });
     await expect(contactKeyInfoWithValue('line')).resolves.toMatchObject({ value: '@cs' });
     await expect(contactKeyInfoWithValue('Zalo')).resolves.toMatchObject({ value: undefined });
   });

@@ -20,7 +20,10 @@ export type ContactIcon =
   | { readonly kind: 'standard'; readonly name: 'email' | 'link' };
 
 /** The Material Design Icons glyphs that draw the named standard icons. */
-export const standardIconCodePoints: Readonly<Record<'email' | 'link', number>> = { email: 0xf01ee, link: 0xf0337 };
+export const standardIconCodePoints: Readonly<Record<'email' | 'link', number>> = {
+  email: 0xf01ee,
+  link: 0xf0337,
+};
 
 /** The presentation of one contact key. */
 export class ContactKeyInfo {
@@ -57,7 +60,9 @@ const keyTable: ReadonlyMap<string, { label: string; icon: ContactIcon; isQr: bo
   ),
 );
 const valueSources = rules.values as Readonly<Record<string, string>>;
-const linkRules = rules.links as Readonly<Record<string, { template?: string; builder?: string; keepWhenHttp?: boolean }>>;
+const linkRules = rules.links as Readonly<
+  Record<string, { template?: string; builder?: string; keepWhenHttp?: boolean }>
+>;
 const visibility = rules.visibility as {
   alwaysVisible: string[];
   onlyForCurrency: Record<string, string>;
@@ -92,7 +97,10 @@ function asText(value: unknown): string | undefined {
 }
 
 /** The configured value of a contact key (exact key), from the contacts or the website settings. */
-export function contactValueOf(key: string, config: AgentConfig | undefined = currentSiteConfig()): string | undefined {
+export function contactValueOf(
+  key: string,
+  config: AgentConfig | undefined = currentSiteConfig(),
+): string | undefined {
   if (!own(valueSources, key)) return undefined;
   const [record, field] = valueSources[key].split('.');
   const source = record === 'website' ? config?.website_settings : config?.babysite_cs_contacts;
@@ -111,7 +119,11 @@ export async function buildContactLink(key: string): Promise<string | undefined>
 }
 
 /** Whether a key may be offered for the site's currency and its list of allowed keys. */
-export function isContactVisible(key: string, currencyCode: string | undefined, allowedKeys: string | undefined): boolean {
+export function isContactVisible(
+  key: string,
+  currencyCode: string | undefined,
+  allowedKeys: string | undefined,
+): boolean {
   try {
     const k = key.toLowerCase();
     if (visibility.alwaysVisible.includes(k)) return true;

@@ -6,7 +6,12 @@ import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/f
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { useSiteSettings } from '@/testing/siteSettings';
 import { EmptyListPlaceholder, EmptyRecordsView } from '@/widgets/Placeholders';
-import { buildContactUrls, ContactChannel, contactChannelList, resetContactChannelsForTest } from './ContactChannelsProvider';
+import {
+  buildContactUrls,
+  ContactChannel,
+  contactChannelList,
+  resetContactChannelsForTest,
+} from './ContactChannelsProvider';
 import { ContactUsPage } from './ContactUsPage';
 import { ContactShortcutList, HomeContactButtons, homeContactChannels } from './HomeContactSections';
 
@@ -18,7 +23,9 @@ async function render(view: ReactElement) {
 }
 
 const build = (contacts: Record<string, unknown>, website: Record<string, unknown> = {}) =>
-  act(() => buildContactUrls(AgentConfig.fromJson({ website_settings: website, babysite_cs_contacts: contacts })));
+  act(() =>
+    buildContactUrls(AgentConfig.fromJson({ website_settings: website, babysite_cs_contacts: contacts })),
+  );
 
 describe('ContactUsPage', () => {
   let fakes: PlatformFakes;
@@ -49,8 +56,14 @@ describe('ContactUsPage', () => {
     await build({ DisplayedColumns: 'viber', Viber: 'a very long viber id '.repeat(10) });
     contactChannelList.push(new ContactChannel('bare', 'bare', 'v', 'https://x'));
     await render(<ContactUsPage />);
-    expect(StyleSheet.flatten(screen.getByTestId('contact-icon-asset').props.style)).toMatchObject({ width: 40, height: 40 });
-    expect(StyleSheet.flatten(screen.getByTestId('contact-icon-spacer').props.style)).toEqual({ width: 1, height: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('contact-icon-asset').props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('contact-icon-spacer').props.style)).toEqual({
+      width: 1,
+      height: 1,
+    });
     expect(screen.getAllByTestId('contact-row-value')[0].props.numberOfLines).toBe(2);
   });
 
@@ -62,9 +75,13 @@ describe('ContactUsPage', () => {
     expect(screen.getByTestId('contact-qr-arrow-right')).toBeTruthy();
     fireEvent.press(screen.getByText('Signal QR Code'));
     expect(screen.getByTestId('contact-qr-arrow-down')).toBeTruthy();
-    expect(screen.getByTestId('contact-qr-image').props.source).toEqual([{ uri: 'https://files.test/ImageFile/qr.png' }]);
+    expect(screen.getByTestId('contact-qr-image').props.source).toEqual([
+      { uri: 'https://files.test/ImageFile/qr.png' },
+    ]);
     expect(screen.getByTestId('contact-qr-loading')).toBeTruthy();
-    act(() => screen.getByTestId('contact-qr-image').props.onError({ nativeEvent: { error: 'unreachable' } }));
+    act(() =>
+      screen.getByTestId('contact-qr-image').props.onError({ nativeEvent: { error: 'unreachable' } }),
+    );
     expect(screen.queryByTestId('contact-qr-image')).toBeNull();
     expect(screen.queryByTestId('contact-qr-loading')).toBeNull();
     expect(screen.getByTestId('contact-qr-picture')).toBeTruthy();
@@ -93,7 +110,15 @@ describe('home contact sections', () => {
   });
 
   it('puts the live chat button first, takes WhatsApp keys in any case but not "whatsapp2"', async () => {
-    await build({ DisplayedColumns: 'WhatsApp,whatsapp2,whatsapp_3,email', whatsapp: '1', whatsapp3: '3', email: 'a@b.c' }, { chatUrl: 'https://chat' });
+    await build(
+      {
+        DisplayedColumns: 'WhatsApp,whatsapp2,whatsapp_3,email',
+        whatsapp: '1',
+        whatsapp3: '3',
+        email: 'a@b.c',
+      },
+      { chatUrl: 'https://chat' },
+    );
     expect(homeContactChannels('Live CHAT', 'Live Chat').map((c) => [c.key, c.value, c.link])).toEqual([
       ['livechat', 'Live CHAT', 'https://chat'],
       ['WhatsApp', '1', 'https://api.whatsapp.com/send?phone=1'],
@@ -123,7 +148,9 @@ describe('home contact sections', () => {
     useSiteSettings(contacts);
     await render(<ContactShortcutList />);
     const row = screen.getByTestId('contact-shortcut-WHATSAPP');
-    const shown = within(row).queryAllByTestId('contact-shortcut-number').map((n) => within(n).getByText(/./).props.children);
+    const shown = within(row)
+      .queryAllByTestId('contact-shortcut-number')
+      .map((n) => within(n).getByText(/./).props.children);
     expect(shown).toEqual(numbers);
   });
 
@@ -142,8 +169,12 @@ describe('EmptyRecordsView', () => {
   it('is 15 % of the screen high with the statement picture over the catalogue text; the list placeholder is the same view', async () => {
     const { height } = Dimensions.get('window');
     await render(<EmptyRecordsView />);
-    expect(StyleSheet.flatten(screen.getByTestId('empty-records-view').props.style).height).toBeCloseTo(height * 0.15);
-    expect(within(screen.getByTestId('empty-records-picture')).getByTestId('app-image-asset-svg')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('empty-records-view').props.style).height).toBeCloseTo(
+      height * 0.15,
+    );
+    expect(
+      within(screen.getByTestId('empty-records-picture')).getByTestId('app-image-asset-svg'),
+    ).toBeTruthy();
     expect(screen.getByText('No records found.')).toBeTruthy();
     expect(EmptyListPlaceholder).toBe(EmptyRecordsView);
   });

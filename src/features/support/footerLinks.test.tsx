@@ -5,7 +5,14 @@ import { StoreScope, StoreSet } from '@/core/storeScope';
 import { ContactSettings } from '@/config/siteSettings/subRecords';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { FooterLinkSection } from './FooterLinks';
-import { ensureHttpsScheme, footerSocialEntries, footerSocialIconFor, footerSocialLink, isHiddenFooterSocialEntry, openFooterSocialLink } from './footerSocial';
+import {
+  ensureHttpsScheme,
+  footerSocialEntries,
+  footerSocialIconFor,
+  footerSocialLink,
+  isHiddenFooterSocialEntry,
+  openFooterSocialLink,
+} from './footerSocial';
 import { openInfoLink } from './info/openInfoSection';
 import { InfoPageProvider } from './InfoPageProvider';
 import * as liveChat from './LiveChatPage';
@@ -17,7 +24,9 @@ beforeEach(() => {
   fakes = installPlatformFakes();
   pushes = [];
   navigationState.currentRouteName = undefined;
-  AppNavigator.rootNavigatorKey.attach({ pushNamed: (name: string, args?: unknown) => pushes.push([name, args]) } as unknown as NavigatorState);
+  AppNavigator.rootNavigatorKey.attach({
+    pushNamed: (name: string, args?: unknown) => pushes.push([name, args]),
+  } as unknown as NavigatorState);
 });
 
 describe('FooterLinkSection', () => {
@@ -26,7 +35,12 @@ describe('FooterLinkSection', () => {
     const info = stores.add(new InfoPageProvider());
     render(
       <StoreScope stores={stores}>
-        <FooterLinkSection title={title} section={sectionKey} labels={labels} screenSize={{ width: 400, height: 800 }} />
+        <FooterLinkSection
+          title={title}
+          section={sectionKey}
+          labels={labels}
+          screenSize={{ width: 400, height: 800 }}
+        />
       </StoreScope>,
     );
     return info;
@@ -47,9 +61,23 @@ describe('FooterLinkSection', () => {
   });
 
   it.each([
-    ['any label of the promotions section', 'Promotions', ['Bonus', 'Contact Us'], 2, [['/promotionPage', undefined]], 'x'],
+    [
+      'any label of the promotions section',
+      'Promotions',
+      ['Bonus', 'Contact Us'],
+      2,
+      [['/promotionPage', undefined]],
+      'x',
+    ],
     ['"Contact Us"', 'Help', ['FAQ', 'Contact Us'], 2, [['/contact_us', undefined]], ''],
-    ['a label naming a page of the information page', 'Information', ['Terms & Conditions'], 1, [['/info_route', 'Terms & Conditions']], 'Terms & Conditions'],
+    [
+      'a label naming a page of the information page',
+      'Information',
+      ['Terms & Conditions'],
+      1,
+      [['/info_route', 'Terms & Conditions']],
+      'Terms & Conditions',
+    ],
     ['any other label', 'Information', ['About'], 1, [['/info_route', 'FAQ']], 'FAQ'],
   ] as const)('%s', (_name, title, labels, tapped, expected, selected) => {
     const info = section(title, [...labels]);
@@ -69,10 +97,16 @@ describe('FooterLinkSection', () => {
     const load = jest.spyOn(info, 'loadContent').mockResolvedValue();
     const notified = jest.fn();
     info.addListener(notified);
-    const chosen = () => screen.queryAllByRole('link', { selected: true }).map((l) => l.props.testID as string);
+    const chosen = () =>
+      screen.queryAllByRole('link', { selected: true }).map((l) => l.props.testID as string);
     expect(chosen()).toEqual(['footer-link-2']);
     await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
-    expect([pushes, info.selectedSection, load.mock.calls.length, notified.mock.calls.length > 0]).toEqual([[], 'FAQ', 1, true]);
+    expect([pushes, info.selectedSection, load.mock.calls.length, notified.mock.calls.length > 0]).toEqual([
+      [],
+      'FAQ',
+      1,
+      true,
+    ]);
     expect(chosen()).toEqual(['footer-link-1']);
     // A second tap on the section shown loads nothing more.
     await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
@@ -91,10 +125,30 @@ describe('FooterLinkSection', () => {
 
 describe('openInfoLink', () => {
   it.each([
-    ['the contact-us title, even with a key', { title: 'Contact Us', key: 'General', is_faq: true }, ['/contact_us', undefined], { selectedSection: 'Old', selectedFaqCategory: 'Old', selectedGuide: 'Old' }],
-    ['an FAQ link', { title: 'FAQ', key: 'Banking', is_faq: true }, ['/info_route', 'FAQ'], { selectedSection: 'FAQ', selectedFaqCategory: 'Banking', selectedGuide: 'Old' }],
-    ['a how-to-play link', { title: 'Guide', key: 'Slots', is_howtoplay: true }, ['/info_route', 'How to Play'], { selectedSection: 'How to Play', selectedFaqCategory: 'Old', selectedGuide: 'Slots' }],
-    ['a plain key', { title: 'Terms', key: 'Terms & Conditions' }, ['/info_route', 'Terms & Conditions'], { selectedSection: 'Terms & Conditions', selectedFaqCategory: 'Old', selectedGuide: 'Old' }],
+    [
+      'the contact-us title, even with a key',
+      { title: 'Contact Us', key: 'General', is_faq: true },
+      ['/contact_us', undefined],
+      { selectedSection: 'Old', selectedFaqCategory: 'Old', selectedGuide: 'Old' },
+    ],
+    [
+      'an FAQ link',
+      { title: 'FAQ', key: 'Banking', is_faq: true },
+      ['/info_route', 'FAQ'],
+      { selectedSection: 'FAQ', selectedFaqCategory: 'Banking', selectedGuide: 'Old' },
+    ],
+    [
+      'a how-to-play link',
+      { title: 'Guide', key: 'Slots', is_howtoplay: true },
+      ['/info_route', 'How to Play'],
+      { selectedSection: 'How to Play', selectedFaqCategory: 'Old', selectedGuide: 'Slots' },
+    ],
+    [
+      'a plain key',
+      { title: 'Terms', key: 'Terms & Conditions' },
+      ['/info_route', 'Terms & Conditions'],
+      { selectedSection: 'Terms & Conditions', selectedFaqCategory: 'Old', selectedGuide: 'Old' },
+    ],
   ])('%s', (_name, link, push, fields) => {
     const info = new InfoPageProvider();
     Object.assign(info, { selectedSection: 'Old', selectedFaqCategory: 'Old', selectedGuide: 'Old' });
@@ -102,7 +156,11 @@ describe('openInfoLink', () => {
     info.addListener(notified);
     openInfoLink(info, link);
     expect(pushes).toEqual([push]);
-    expect({ selectedSection: info.selectedSection, selectedFaqCategory: info.selectedFaqCategory, selectedGuide: info.selectedGuide }).toEqual(fields);
+    expect({
+      selectedSection: info.selectedSection,
+      selectedFaqCategory: info.selectedFaqCategory,
+      selectedGuide: info.selectedGuide,
+    }).toEqual(fields);
     expect(notified).not.toHaveBeenCalled();
   });
 });
@@ -124,7 +182,16 @@ describe('footer social links', () => {
   });
 
   it('keeps the settings order and prefers "DisplayedColumns2"', () => {
-    const entries = footerSocialEntries(contacts({ DisplayedColumns: 'twitter_url', DisplayedColumns2: 'ig_url,fb_url,whatsapp2', fb_url: 'f', ig_url: 'i', whatsapp2: 60123, twitter_url: 't' }));
+    const entries = footerSocialEntries(
+      contacts({
+        DisplayedColumns: 'twitter_url',
+        DisplayedColumns2: 'ig_url,fb_url,whatsapp2',
+        fb_url: 'f',
+        ig_url: 'i',
+        whatsapp2: 60123,
+        twitter_url: 't',
+      }),
+    );
     expect(entries).toEqual([
       { key: 'whatsapp2', value: '60123' },
       { key: 'fb_url', value: 'f' },

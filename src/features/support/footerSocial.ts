@@ -4,9 +4,23 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import './footerSocialArt';
 
 /** Contact keys the footer never shows as social icons, even when the site lists them. */
-const hiddenFooterSocialKeys: ReadonlySet<string> = new Set(['email', 'phone', 'line', 'wechat', 'google_url', 'YoutubeUrl', 'skype']);
+const hiddenFooterSocialKeys: ReadonlySet<string> = new Set([
+  'email',
+  'phone',
+  'line',
+  'wechat',
+  'google_url',
+  'YoutubeUrl',
+  'skype',
+]);
 
-const whatsappKeys: ReadonlySet<string> = new Set(['whatsapp', 'whatsapp2', 'whatsapp3', 'whatsapp_2', 'whatsapp_3']);
+const whatsappKeys: ReadonlySet<string> = new Set([
+  'whatsapp',
+  'whatsapp2',
+  'whatsapp3',
+  'whatsapp_2',
+  'whatsapp_3',
+]);
 
 const TELEGRAM_SHORT_HOST = 't.me';
 
@@ -14,14 +28,20 @@ const TELEGRAM_SHORT_HOST = 't.me';
  * The keys the site marks for display: "DisplayedColumns2" when it is a non-empty text, else
  * "DisplayedColumns", split at "," as they stand (", " parts keep their blank and match no key).
  */
-export function footerSocialColumns(contacts: Pick<ContactSettings, 'DisplayedColumns' | 'DisplayedColumns2'>): string[] {
+export function footerSocialColumns(
+  contacts: Pick<ContactSettings, 'DisplayedColumns' | 'DisplayedColumns2'>,
+): string[] {
   const second = contacts.DisplayedColumns2;
   const list = second !== undefined && second !== '' ? second : contacts.DisplayedColumns;
   return list === undefined ? [] : list.split(',');
 }
 
 /** Whether the footer drops a contact entry: no value, not among the listed keys, or a key it never shows. */
-export function isHiddenFooterSocialEntry(key: string, value: string | undefined, columns: readonly string[]): boolean {
+export function isHiddenFooterSocialEntry(
+  key: string,
+  value: string | undefined,
+  columns: readonly string[],
+): boolean {
   if (value === undefined || value === '') return true;
   if (!columns.includes(key)) return true;
   return hiddenFooterSocialKeys.has(key);

@@ -7,15 +7,31 @@ import { BadgeCounts, UnreadCounts } from './unreadCounts';
 describe('inbox records', () => {
   it.each([
     [{ message: 'x', data: { inbox: [] } }, { message: 'x' }],
-    [{ message: null, data: { inbox: null, sys_msg_count: 1 } }, { data: { inbox: null, sys_topics: null, inpox_msg_count: null, sys_msg_count: 1 } }],
+    [
+      { message: null, data: { inbox: null, sys_msg_count: 1 } },
+      { data: { inbox: null, sys_topics: null, inpox_msg_count: null, sys_msg_count: 1 } },
+    ],
     [{}, { message: null }],
   ])('reads %j one branch only and writes %j', (json, written) => {
     expect(readInboxReply(json).toJson()).toEqual(written);
   });
 
   it('keeps every message field as text and writes the eighteen keys', () => {
-    const m = InboxMessage.fromJson({ id: 7, subject: ['a', 'b'], content: null, recp_status: 3, attachments: { f: 1 } });
-    expect([m.id, m.subject, m.content, m.recp_status, m.attachments, m.topic]).toEqual(['7', '[a, b]', 'null', '3', '{f: 1}', 'null']);
+    const m = InboxMessage.fromJson({
+      id: 7,
+      subject: ['a', 'b'],
+      content: null,
+      recp_status: 3,
+      attachments: { f: 1 },
+    });
+    expect([m.id, m.subject, m.content, m.recp_status, m.attachments, m.topic]).toEqual([
+      '7',
+      '[a, b]',
+      'null',
+      '3',
+      '{f: 1}',
+      'null',
+    ]);
     expect(Object.keys(m.toJson())).toHaveLength(18);
     expect([m.isChecked, m.isExpanded]).toEqual([false, false]);
   });
@@ -30,21 +46,42 @@ describe('inbox records', () => {
 
   it('keeps a system memo attachments value as received, its flag absent', () => {
     const t = SystemTopic.fromJson({ id: 3, attachments: 'one.png' });
-    expect([t.id, t.attachments, t.isChecked, SystemTopic.fromJson({}).id]).toEqual(['3', 'one.png', undefined, 'null']);
+    expect([t.id, t.attachments, t.isChecked, SystemTopic.fromJson({}).id]).toEqual([
+      '3',
+      'one.png',
+      undefined,
+      'null',
+    ]);
   });
 
   it.each([
-    [{ type: 'read', msg_id: ['1'], mode: 1 }, { type: 'read', msg_id: ['1'], mode: 1 }],
-    [{ s: 's', m: 'Updated', type: 'read' }, { s: 's', m: 'Updated' }],
-    [{ exception: 'E', errors: { msg_id: 'bad', mode: [1] }, message: 'no', s: 's' }, { exception: 'E', errors: { msg_id: ['bad'], mode: ['1'] }, message: 'no' }],
+    [
+      { type: 'read', msg_id: ['1'], mode: 1 },
+      { type: 'read', msg_id: ['1'], mode: 1 },
+    ],
+    [
+      { s: 's', m: 'Updated', type: 'read' },
+      { s: 's', m: 'Updated' },
+    ],
+    [
+      { exception: 'E', errors: { msg_id: 'bad', mode: [1] }, message: 'no', s: 's' },
+      { exception: 'E', errors: { msg_id: ['bad'], mode: ['1'] }, message: 'no' },
+    ],
   ])('status request %j reads and writes as %j', (json, written) => {
     expect(MemoStatusRequest.fromJson(json).toJson()).toEqual(written);
   });
 
   it('reads the counts in their two forms', () => {
-    expect(Object.keys(UnreadCounts.fromJson({ notiblinkState: '1', inboxCnt: 2 }).toJson())).toEqual(['inboxCnt', 'notiCnt', 'memoblinkstate', 'notiblinkState']);
+    expect(Object.keys(UnreadCounts.fromJson({ notiblinkState: '1', inboxCnt: 2 }).toJson())).toEqual([
+      'inboxCnt',
+      'notiCnt',
+      'memoblinkstate',
+      'notiblinkState',
+    ]);
     expect(UnreadCounts.fromJson({ memoblinkstate: 'true' }).memoblinkstate).toBe(true);
-    expect(BadgeCounts.fromJson({ message: 'Unauthenticated.', inboxCnt: 3 }).toJson()).toEqual({ message: 'Unauthenticated.' });
+    expect(BadgeCounts.fromJson({ message: 'Unauthenticated.', inboxCnt: 3 }).toJson()).toEqual({
+      message: 'Unauthenticated.',
+    });
     expect(() => UnreadCounts.fromJson({ inboxCnt: 'three' })).toThrow(JsonReadError);
   });
 });

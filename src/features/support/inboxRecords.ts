@@ -36,17 +36,39 @@ export class InboxMessage {
 
   constructor(readonly fields: Readonly<Record<InboxMessageKey, string>>) {}
 
-  get id() { return this.fields.id; }
-  get recipient_id() { return this.fields.recipient_id; }
-  get recipient_name() { return this.fields.recipient_name; }
-  get sender_id() { return this.fields.sender_id; }
-  get sender_name() { return this.fields.sender_name; }
-  get topic() { return this.fields.topic; }
-  get subject() { return this.fields.subject; }
-  get content() { return this.fields.content; }
-  get attachments() { return this.fields.attachments; }
-  get created_at() { return this.fields.created_at; }
-  get recp_status() { return this.fields.recp_status; }
+  get id() {
+    return this.fields.id;
+  }
+  get recipient_id() {
+    return this.fields.recipient_id;
+  }
+  get recipient_name() {
+    return this.fields.recipient_name;
+  }
+  get sender_id() {
+    return this.fields.sender_id;
+  }
+  get sender_name() {
+    return this.fields.sender_name;
+  }
+  get topic() {
+    return this.fields.topic;
+  }
+  get subject() {
+    return this.fields.subject;
+  }
+  get content() {
+    return this.fields.content;
+  }
+  get attachments() {
+    return this.fields.attachments;
+  }
+  get created_at() {
+    return this.fields.created_at;
+  }
+  get recp_status() {
+    return this.fields.recp_status;
+  }
 
   static fromJson(json: unknown, path = '$'): InboxMessage {
     const record = new JsonFields(json, path);
@@ -61,10 +83,23 @@ export class InboxMessage {
 }
 
 /** The fields a search looks in, compared exactly (letter case matters). */
-const searchedFields = ['id', 'content', 'subject', 'topic', 'created_at', 'recipient_id', 'recipient_name', 'sender_name', 'sender_id'] as const;
+const searchedFields = [
+  'id',
+  'content',
+  'subject',
+  'topic',
+  'created_at',
+  'recipient_id',
+  'recipient_name',
+  'sender_name',
+  'sender_id',
+] as const;
 
 /** The messages, in their order, holding the query in a searched field; an empty query or no list gives none. */
-export function searchInboxMessages(messages: readonly InboxMessage[] | undefined, query: string): InboxMessage[] {
+export function searchInboxMessages(
+  messages: readonly InboxMessage[] | undefined,
+  query: string,
+): InboxMessage[] {
   if (query === '' || !messages) return [];
   return messages.filter((m) => searchedFields.some((key) => m.fields[key].includes(query)));
 }
@@ -200,8 +235,12 @@ export class MemoStatusRequest {
     },
   ) {}
 
-  get s() { return this.fields.s; }
-  get message() { return this.fields.message; }
+  get s() {
+    return this.fields.s;
+  }
+  get message() {
+    return this.fields.message;
+  }
 
   static fromJson(json: unknown): MemoStatusRequest {
     const f = new JsonFields(json);

@@ -19,9 +19,21 @@ import { InboxMessageTile } from './inbox/memoRows';
 import { MemoPage } from './MemoPage';
 import { MemoProvider } from './MemoProvider';
 
-const memoReply = (data: unknown = { inbox: fixture.inbox, sys_topics: fixture.sys_topics, inpox_msg_count: 7, sys_msg_count: 2 }) =>
-  ({ status: 200, data: { data }, headers: {}, config: {}, statusText: 'OK' }) as unknown as ApiResponse;
-const failure = { status: 500, data: { m: 'down' }, headers: {}, config: {}, statusText: '' } as unknown as ApiResponse;
+const memoReply = (
+  data: unknown = {
+    inbox: fixture.inbox,
+    sys_topics: fixture.sys_topics,
+    inpox_msg_count: 7,
+    sys_msg_count: 2,
+  },
+) => ({ status: 200, data: { data }, headers: {}, config: {}, statusText: 'OK' }) as unknown as ApiResponse;
+const failure = {
+  status: 500,
+  data: { m: 'down' },
+  headers: {},
+  config: {},
+  statusText: '',
+} as unknown as ApiResponse;
 
 let stores: StoreSet;
 let memos: MemoProvider;
@@ -69,7 +81,7 @@ describe('attachments', () => {
   it.each([
     [<InboxAttachmentImage key="row" fileName="a.PNG" />, 'inbox-attachment-image', 0],
     [<AttachmentChip key="chip" fileName="a.PNG" />, 'attachment-chip-box', 1],
-  ])('a tap outside the preview closes the row\'s, never the personal chip\'s (%#)', async (view, id, left) => {
+  ])("a tap outside the preview closes the row's, never the personal chip's (%#)", async (view, id, left) => {
     await mount(view);
     fireEvent.press(screen.getByTestId(id));
     fireEvent.press(screen.getByTestId('image-preview-barrier'));
@@ -113,7 +125,9 @@ describe('ns1 message rows', () => {
   it('a removed message shows only its check box, which still ticks', async () => {
     // The stand-in lists no removed message (its delete drops them): the reply here marks one so.
     const inbox = fixture.inbox.map((m) => (m.id === 4 ? { ...m, recp_status: '3' } : m));
-    get.mockResolvedValue(memoReply({ inbox, sys_topics: fixture.sys_topics, inpox_msg_count: 7, sys_msg_count: 2 }));
+    get.mockResolvedValue(
+      memoReply({ inbox, sys_topics: fixture.sys_topics, inpox_msg_count: 7, sys_msg_count: 2 }),
+    );
     await memos.fetchMemos();
     await mount(<InboxMessageTile message={message('4')} />);
     expect(screen.getByTestId('inbox-tile-removed')).toBeTruthy();
@@ -179,50 +193,73 @@ describe('MemoPage', () => {
   it.each([
     ['read', 'memo-bar-read', false],
     ['delete', 'memo-bar-delete', true],
-  ])('outside ns1 the %s button is dimmed and inert until a message is checked', async (_name, testID, isDelete) => {
-    setTestMerchant('lumo', 'ns2');
-    const update = jest.spyOn(memos, 'updateMemoStatus').mockResolvedValue();
-    await mount(<MemoPage />);
-    const button = () => screen.getByTestId(testID);
-    expect(StyleSheet.flatten(button().props.style).opacity).toBe(0.25);
-    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(button());
-    expect(update).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
-    await settle();
-    expect(StyleSheet.flatten(button().props.style).opacity).toBe(1);
-    fireEvent.press(button());
-    expect(update).toHaveBeenCalledWith(true, isDelete);
-  });
+  ])(
+    'outside ns1 the %s button is dimmed and inert until a message is checked',
+    async (_name, testID, isDelete) => {
+      setTestMerchant('lumo', 'ns2');
+      const update = jest.spyOn(memos, 'updateMemoStatus').mockResolvedValue();
+      await mount(<MemoPage />);
+      const button = () => screen.getByTestId(testID);
+      expect(StyleSheet.flatten(button().props.style).opacity).toBe(0.25);
+      expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(button());
+      expect(update).not.toHaveBeenCalled();
+      fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
+      await settle();
+      expect(StyleSheet.flatten(button().props.style).opacity).toBe(1);
+      fireEvent.press(button());
+      expect(update).toHaveBeenCalledWith(true, isDelete);
+    },
+  );
 
   it.each([
     // The theme's header tint on its own button fill, a light tab text on a light bar: each is made to
     // read (the selected tab keeps its white on its own dark fill).
-    ['a light bar and a tint of the button fill', '#FF1F91C7', '#FF86C8E7', '#FF94DCFF', ['#FFFFFF', '#000000FF', '#000000FF']],
+    [
+      'a light bar and a tint of the button fill',
+      '#FF1F91C7',
+      '#FF86C8E7',
+      '#FF94DCFF',
+      ['#FFFFFF', '#000000FF', '#000000FF'],
+    ],
     // A dark bar and a dark button: the theme's colours stand.
-    ['a dark bar and a dark button', '#FF4A1F73', '#FFD1B3F0', '#FFFFFFFF', ['#FFFFFF', '#D1B3F0', '#FFFFFF']],
-  ])('outside ns1 the tab labels and the read button read on their fills: %s', async (_case, bar, unselected, header, [tab0, tab1, read]) => {
-    setTestMerchant('lumo', 'ns2');
-    const fill = header === '#FFFFFFFF' ? ['#FF0135A0', '#FF015CFF'] : ['#FF1B9CEB', '#FF0B78BF'];
-    setAppTheme(
-      new ThemeDocument({
-        colorPallet: ThemePalette.fromJson({
-          colorDownlineFilterBg: bar,
-          colorMemoMenuSelectText: '#FFFFFFFF',
-          colorMemoMenuUnSelectText: unselected,
-          colorCommonHeader: header,
-          gradientDepositBtnBg: { type: 'linear', colors: fill },
+    [
+      'a dark bar and a dark button',
+      '#FF4A1F73',
+      '#FFD1B3F0',
+      '#FFFFFFFF',
+      ['#FFFFFF', '#D1B3F0', '#FFFFFF'],
+    ],
+  ])(
+    'outside ns1 the tab labels and the read button read on their fills: %s',
+    async (_case, bar, unselected, header, [tab0, tab1, read]) => {
+      setTestMerchant('lumo', 'ns2');
+      const fill = header === '#FFFFFFFF' ? ['#FF0135A0', '#FF015CFF'] : ['#FF1B9CEB', '#FF0B78BF'];
+      setAppTheme(
+        new ThemeDocument({
+          colorPallet: ThemePalette.fromJson({
+            colorDownlineFilterBg: bar,
+            colorMemoMenuSelectText: '#FFFFFFFF',
+            colorMemoMenuUnSelectText: unselected,
+            colorCommonHeader: header,
+            gradientDepositBtnBg: { type: 'linear', colors: fill },
+          }),
         }),
-      }),
-    );
-    try {
-      await mount(<MemoPage />);
-      const colour = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/\S/).props.style).color;
-      expect([colour('memo-tab-0'), colour('memo-tab-1'), colour('memo-bar-read')]).toEqual([tab0, tab1, read]);
-    } finally {
-      resetAppThemeForTest();
-    }
-  });
+      );
+      try {
+        await mount(<MemoPage />);
+        const colour = (id: string) =>
+          StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/\S/).props.style).color;
+        expect([colour('memo-tab-0'), colour('memo-tab-1'), colour('memo-bar-read')]).toEqual([
+          tab0,
+          tab1,
+          read,
+        ]);
+      } finally {
+        resetAppThemeForTest();
+      }
+    },
+  );
 
   it('closing resets the page index; the next opening shows the stored tab', async () => {
     setTestMerchant('lumo', 'ns2');

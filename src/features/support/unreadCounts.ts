@@ -14,7 +14,12 @@ export class UnreadCounts {
 
   static fromJson(json: unknown): UnreadCounts {
     const f = new JsonFields(json);
-    return new UnreadCounts(f.int('inboxCnt'), f.int('notiCnt'), f.flag('memoblinkstate'), f.flag('notiblinkState'));
+    return new UnreadCounts(
+      f.int('inboxCnt'),
+      f.int('notiCnt'),
+      f.flag('memoblinkstate'),
+      f.flag('notiblinkState'),
+    );
   }
 
   toJson(): JsonObject {
@@ -39,8 +44,14 @@ export class BadgeCounts {
 
   static fromJson(json: unknown): BadgeCounts {
     const f = new JsonFields(json);
-    if (f.has('message')) return new BadgeCounts(undefined, undefined, undefined, undefined, f.text('message'));
-    return new BadgeCounts(f.int('inboxCnt'), f.int('notiCnt'), f.flag('memoblinkstate'), f.flag('notiblinkState'));
+    if (f.has('message'))
+      return new BadgeCounts(undefined, undefined, undefined, undefined, f.text('message'));
+    return new BadgeCounts(
+      f.int('inboxCnt'),
+      f.int('notiCnt'),
+      f.flag('memoblinkstate'),
+      f.flag('notiblinkState'),
+    );
   }
 
   toJson(): JsonObject {

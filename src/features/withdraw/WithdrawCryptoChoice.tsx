@@ -16,7 +16,9 @@ export function WithdrawCryptoChoice() {
   const tokens = store.data?.cryptoTokenList;
   const networks = (store.cryptoToken === undefined ? undefined : tokens?.get(store.cryptoToken)) ?? [];
   const closedColor = paletteColor('colorDepositBankTitleText', '#FFFFFFFF');
-  const label = (text: string, color: string) => <AppText text={text} color={color} fontSize={14} maxLines={1} />;
+  const label = (text: string, color: string) => (
+    <AppText text={text} color={color} fontSize={14} maxLines={1} />
+  );
   return (
     <View testID="withdraw-crypto-choice">
       <Caption text={texts.cryptoToken} />

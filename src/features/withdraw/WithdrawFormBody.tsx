@@ -21,7 +21,16 @@ import { WithdrawCryptoChoice } from './WithdrawCryptoChoice';
 import { WithdrawFormNs1 } from './WithdrawFormNs1';
 import { WalletType } from './withdrawData';
 import { withdrawIcons } from './withdrawArt';
-import { AmountLine, ArrowButton, Caption, FailureBox, gameBalanceText, walletCardTextColor, withdrawIcon, withdrawTextColor } from './withdrawPieces';
+import {
+  AmountLine,
+  ArrowButton,
+  Caption,
+  FailureBox,
+  gameBalanceText,
+  walletCardTextColor,
+  withdrawIcon,
+  withdrawTextColor,
+} from './withdrawPieces';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 
 const DROPDOWN_BRANDS = new Set(['sarnfield', 'harlowv2', 'corvid2ns2']);
@@ -49,7 +58,8 @@ function WalletCard({ store, wallet }: { store: WithdrawProvider; wallet: Wallet
   const box = paletteColor('colorWithdrawlSelect', '#33B0B0B0');
   const color = walletCardTextColor(box);
   const selected = store.walletType === wallet;
-  const balance = wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance;
+  const balance =
+    wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance;
   return (
     <Pressable
       onPress={() => store.chooseWallet(wallet)}
@@ -61,11 +71,25 @@ function WalletCard({ store, wallet }: { store: WithdrawProvider; wallet: Wallet
       disabled={selected}
       style={[styles.walletCard, { backgroundColor: box }]}
     >
-      <View style={styles.walletIcon}>{withdrawIcon(wallet === 'game' ? withdrawIcons.gameWallet : withdrawIcons.referralWallet, color, 26)}</View>
+      <View style={styles.walletIcon}>
+        {withdrawIcon(wallet === 'game' ? withdrawIcons.gameWallet : withdrawIcons.referralWallet, color, 26)}
+      </View>
       <View style={styles.grow}>
-        <AppText text={wallet === 'game' ? texts.gameWallet : texts.referralWallet} color={color} fontSize={13} fontWeight={600} maxLines={1} />
+        <AppText
+          text={wallet === 'game' ? texts.gameWallet : texts.referralWallet}
+          color={color}
+          fontSize={13}
+          fontWeight={600}
+          maxLines={1}
+        />
         {store.balanceRead(wallet) ? (
-          <AppText text={balance} color={color} fontSize={13} maxLines={1} testID={`withdraw-balance-${wallet}`} />
+          <AppText
+            text={balance}
+            color={color}
+            fontSize={13}
+            maxLines={1}
+            testID={`withdraw-balance-${wallet}`}
+          />
         ) : (
           <View testID={`withdraw-balance-${wallet}-refreshing`}>
             <SmallSpinner color={color} />
@@ -98,7 +122,11 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
       <Caption text={texts.walletType} />
       <View style={styles.walletRow}>
         <WalletCard store={store} wallet="game" />
-        {store.isCryptoPayout ? <View style={styles.grow} testID="withdraw-wallet-referral-blank" /> : <WalletCard store={store} wallet="referral" />}
+        {store.isCryptoPayout ? (
+          <View style={styles.grow} testID="withdraw-wallet-referral-blank" />
+        ) : (
+          <WalletCard store={store} wallet="referral" />
+        )}
       </View>
       <Caption text={texts.amount} />
       <AppInputField
@@ -145,7 +173,12 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
             </View>
           ) : (
             banks?.map((account, i) => (
-              <Pressable key={`${account.id ?? ''}-${i}`} onPress={() => store.selectAccount(account)} testID={`withdraw-account-${i}`} style={styles.tile}>
+              <Pressable
+                key={`${account.id ?? ''}-${i}`}
+                onPress={() => store.selectAccount(account)}
+                testID={`withdraw-account-${i}`}
+                style={styles.tile}
+              >
                 <DropdownOptionTile
                   title={`${account.method_name ?? ''} ${account.provider_name ?? ''}`}
                   description={account.acc_no}
@@ -173,9 +206,17 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
         <View>
           <WithdrawCryptoChoice />
           <Caption text={texts.walletAddress} />
-          <AppInputField controller={store.cryptoAddressController} maxLength={200} inputFormatters={addressCharacters} testID="withdraw-address" />
+          <AppInputField
+            controller={store.cryptoAddressController}
+            maxLength={200}
+            inputFormatters={addressCharacters}
+            testID="withdraw-address"
+          />
           <View testID="withdraw-address-error">
-            <FlaggedWarningText message={ADDRESS_MESSAGES[store.addressErrorCode] ?? ''} visible={store.addressErrorShown} />
+            <FlaggedWarningText
+              message={ADDRESS_MESSAGES[store.addressErrorCode] ?? ''}
+              visible={store.addressErrorShown}
+            />
           </View>
         </View>
       )}
@@ -184,13 +225,23 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
           <SmallSpinner />
         </View>
       ) : (
-        <ArrowButton label={texts.submit} enabled={form.amount.value !== undefined} onPress={() => store.submitTap()} testID="withdraw-submit" />
+        <ArrowButton
+          label={texts.submit}
+          enabled={form.amount.value !== undefined}
+          onPress={() => store.submitTap()}
+          testID="withdraw-submit"
+        />
       )}
       {daily !== undefined && daily !== '' && daily !== '0' && (
         <View style={styles.daily} testID="withdraw-daily-line">
           <FormIcon name="info" size={16} color={color} />
           <AppText text={` ${texts.withdrawalToday}`} color={color} fontSize={13} />
-          <AppText text={`${data?.available_withdraw_count ?? 0}/${daily}`} color={color} fontSize={13} fontWeight={700} />
+          <AppText
+            text={`${data?.available_withdraw_count ?? 0}/${daily}`}
+            color={color}
+            fontSize={13}
+            fontWeight={700}
+          />
         </View>
       )}
       <FailureBox form={form} />

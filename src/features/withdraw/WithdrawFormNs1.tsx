@@ -29,7 +29,21 @@ function Row({ label, width, children }: { label: string; width: number; childre
 }
 
 /** A choice; `detail` a line under its label, `refreshing` a spinner in that line's place. */
-function Radio({ selected, label, onPress, testID, detail, refreshing = false }: { selected: boolean; label: string; onPress: () => void; testID: string; detail?: string; refreshing?: boolean }) {
+function Radio({
+  selected,
+  label,
+  onPress,
+  testID,
+  detail,
+  refreshing = false,
+}: {
+  selected: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  detail?: string;
+  refreshing?: boolean;
+}) {
   const color = withdrawTextColor();
   return (
     <Pressable
@@ -78,7 +92,11 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
             key={wallet}
             selected={store.walletType === wallet}
             label={wallet === 'game' ? texts.gameWallet : texts.referralWallet}
-            detail={wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance}
+            detail={
+              wallet === 'game'
+                ? gameBalanceText(store.gameBalance, splash.currencyCode)
+                : store.referralBalance
+            }
             refreshing={!store.balanceRead(wallet)}
             onPress={() => store.chooseWallet(wallet)}
             testID={`withdraw-wallet-${wallet}`}
@@ -90,8 +108,20 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
         <AmountInputField label={null} formModel={form} testID="withdraw-amount" />
       </Row>
       <Row label={texts.accountPayout} width={labelWidth}>
-        <Radio selected={store.accountMode !== 1} label={texts.registeredFundAccounts} onPress={() => store.setAccountMode(0)} testID="withdraw-mode-saved" />
-        {data?.canAddAccount === true && <Radio selected={store.accountMode === 1} label={texts.newBank} onPress={() => store.setAccountMode(1)} testID="withdraw-mode-new" />}
+        <Radio
+          selected={store.accountMode !== 1}
+          label={texts.registeredFundAccounts}
+          onPress={() => store.setAccountMode(0)}
+          testID="withdraw-mode-saved"
+        />
+        {data?.canAddAccount === true && (
+          <Radio
+            selected={store.accountMode === 1}
+            label={texts.newBank}
+            onPress={() => store.setAccountMode(1)}
+            testID="withdraw-mode-new"
+          />
+        )}
       </Row>
       {store.accountMode !== 1 ? (
         <View>
@@ -103,7 +133,10 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
               currentText={held?.acc_no}
               keyLabel="deposit form"
               textColor="#000000"
-              boxColors={{ fill: '#FFFFFF', border: paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF4D80DB') }}
+              boxColors={{
+                fill: '#FFFFFF',
+                border: paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF4D80DB'),
+              }}
               onChanged={(i) => {
                 depositSelection.lastChosenAccountIndex = i;
                 const account = rows[i];
@@ -130,9 +163,20 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
         disabled={store.isSubmitting || store.waitingForBalance}
         onPress={() => void store.submitTapNs1()}
         testID="withdraw-submit"
-        style={[styles.submit, { backgroundColor: paletteColor('colorDepositDialogSendButtonBg', '#FF0049CC'), opacity: store.isSubmitting || store.waitingForBalance ? 0.5 : 1 }]}
+        style={[
+          styles.submit,
+          {
+            backgroundColor: paletteColor('colorDepositDialogSendButtonBg', '#FF0049CC'),
+            opacity: store.isSubmitting || store.waitingForBalance ? 0.5 : 1,
+          },
+        ]}
       >
-        <AppText text={texts.submit} color={paletteColor('colorWithdrawlButtonText', '#FFFFFFFF')} fontSize={14} fontWeight={600} />
+        <AppText
+          text={texts.submit}
+          color={paletteColor('colorWithdrawlButtonText', '#FFFFFFFF')}
+          fontSize={14}
+          fontWeight={600}
+        />
       </Pressable>
       <FailureBox form={form} />
       {(data?.withdraw_notice ?? '') !== '' && (

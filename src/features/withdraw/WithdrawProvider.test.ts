@@ -9,7 +9,17 @@ import type { WithdrawControl } from '../../../devserver/routes/withdraw';
 import * as apiClient from '@/network/ApiClient';
 import { addressErrorCodeOf, wholeBalance } from './withdrawRules';
 import { WithdrawPageData, WithdrawPageResponse, withdrawRequestJson } from './withdrawData';
-import { account, world, store, recorded, control, wait, until, loaded, setUpWithdrawProviderWorld } from './withdrawProviderWorld';
+import {
+  account,
+  world,
+  store,
+  recorded,
+  control,
+  wait,
+  until,
+  loaded,
+  setUpWithdrawProviderWorld,
+} from './withdrawProviderWorld';
 
 describe('WithdrawProvider', () => {
   setUpWithdrawProviderWorld();
@@ -32,7 +42,11 @@ describe('WithdrawProvider', () => {
 
     it.each([
       ['the add-account panel', { variant: 'register' }, 'addBank'],
-      ['the add-account panel, also with a crypto payout', { variant: 'register', page: { ext_withdraw: 'coin2pay' } }, 'addBank'],
+      [
+        'the add-account panel, also with a crypto payout',
+        { variant: 'register', page: { ext_withdraw: 'coin2pay' } },
+        'addBank',
+      ],
       ['the form with only a name', { page: { user_full_name: 'Budi' } }, 'withdrawForm'],
       ['the payout chooser', { variant: 'coin2pay' }, 'withdrawOption'],
       ['the loader after a 500', { variant: '500' }, 'loading'],
@@ -50,8 +64,21 @@ describe('WithdrawProvider', () => {
         expect(store.holderNameController.text).toBe('Budi');
       }
       const variant = (c as WithdrawControl).variant;
-      if (variant === '500') expect(reportApi).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('account/withdrawal'), 'Withdraw.WithdrawProvider.loadWithdraw', 500);
-      if (variant === 'unreadable') expect(reportException).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'Withdraw.WithdrawProvider.loadWithdraw', expect.anything(), { statusCode: 200 });
+      if (variant === '500')
+        expect(reportApi).toHaveBeenCalledWith(
+          expect.anything(),
+          expect.stringContaining('account/withdrawal'),
+          'Withdraw.WithdrawProvider.loadWithdraw',
+          500,
+        );
+      if (variant === 'unreadable')
+        expect(reportException).toHaveBeenCalledWith(
+          expect.anything(),
+          expect.anything(),
+          'Withdraw.WithdrawProvider.loadWithdraw',
+          expect.anything(),
+          { statusCode: 200 },
+        );
     });
 
     it('Retry runs the three loads again and reaches the form once the backend answers', async () => {
@@ -73,7 +100,15 @@ describe('WithdrawProvider', () => {
       jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue(undefined);
       store.gameBalance = '9';
       store.referralBalance = '7.00';
-      jest.spyOn(apiClient.ApiClient, 'get').mockResolvedValue({ status: 500, data: { m: 'x' }, statusText: '', headers: {}, config: {} } as never);
+      jest
+        .spyOn(apiClient.ApiClient, 'get')
+        .mockResolvedValue({
+          status: 500,
+          data: { m: 'x' },
+          statusText: '',
+          headers: {},
+          config: {},
+        } as never);
       store.getUserBalance();
       store.getReferralBalance();
       await wait();
@@ -105,7 +140,11 @@ describe('WithdrawProvider', () => {
       store.referralBalance = '5.00';
       store.reset();
       expect([store.pageData, store.referralBalance, store.step]).toEqual([undefined, '0.0', 'withdrawForm']);
-      expect([store.walletType, store.selectedAccount, store.selectedAccountId]).toEqual(['referral', chosen, 'ub-1']);
+      expect([store.walletType, store.selectedAccount, store.selectedAccountId]).toEqual([
+        'referral',
+        chosen,
+        'ub-1',
+      ]);
     });
 
     it('setWalletType before any page data stores and notifies', () => {
@@ -131,7 +170,7 @@ describe('WithdrawProvider', () => {
       expect(store.validateAmount(amount)).toBe(message);
     });
 
-    it('checks against this page\'s own game balance: 1234 passes, 1235 is above it', async () => {
+    it("checks against this page's own game balance: 1234 passes, 1235 is above it", async () => {
       await loaded({ variant: 'local', page: { min_wd: 1, max_wd: 1000000 } });
       world.stores.get(ChangePasswordProvider).balance = '999,999.00';
       expect(store.gameBalance).toBe('1,234.50');
@@ -162,27 +201,51 @@ describe('WithdrawProvider', () => {
     [`${'a'.repeat(25)}-`, 2],
     ['a'.repeat(26), undefined],
     [`  ${'B1'.repeat(13)}  `, undefined],
-  ])('address %j gives code %s', (text, code) => expect(addressErrorCodeOf(text, /^[a-zA-Z0-9]+$/)).toBe(code));
+  ])('address %j gives code %s', (text, code) =>
+    expect(addressErrorCodeOf(text, /^[a-zA-Z0-9]+$/)).toBe(code),
+  );
 
   describe('the request body', () => {
     it('referral wallet: exact keys in order, no account type, number or bank', () => {
-      store.pageData = new WithdrawPageResponse(Object.assign(new WithdrawPageData(), { withdraw_token: 't', user_full_name: 'Budi' }));
+      store.pageData = new WithdrawPageResponse(
+        Object.assign(new WithdrawPageData(), { withdraw_token: 't', user_full_name: 'Budi' }),
+      );
       store.openForm();
       store.form!.amount.value = 100000;
       store.walletType = 'referral';
       store.selectedAccountId = 'a1';
       expect(JSON.stringify(withdrawRequestJson(store.buildRequest()))).toBe(
-        JSON.stringify({ WithdrawType: 'existing', amount: '100000', withdrawType: 'existing', bank_user_id: 'a1', user_acc_id: 'a1', acc_name: 'Budi', withdraw_token: 't', wallet_type: 'referral' }),
+        JSON.stringify({
+          WithdrawType: 'existing',
+          amount: '100000',
+          withdrawType: 'existing',
+          bank_user_id: 'a1',
+          user_acc_id: 'a1',
+          acc_name: 'Budi',
+          withdraw_token: 't',
+          wallet_type: 'referral',
+        }),
       );
     });
 
     it('game wallet on a coin2pay site, local payout: account keys and the crypto keys with an empty network', () => {
-      store.pageData = new WithdrawPageResponse(Object.assign(new WithdrawPageData(), { ext_withdraw: 'coin2pay', user_full_name: 'Budi' }));
+      store.pageData = new WithdrawPageResponse(
+        Object.assign(new WithdrawPageData(), { ext_withdraw: 'coin2pay', user_full_name: 'Budi' }),
+      );
       store.openForm();
       store.form!.amount.value = 60000;
       store.selectAccount(account('a1', { provider_name: 'BNI', acc_no_fmt: '9-99' }));
       const body = withdrawRequestJson(store.buildRequest());
-      expect(body).toMatchObject({ WithdrawType: 'existing', acc_type: '5', acc_no: '9-99', new_bank: 'BNI', user_acc_id: 'a1', wallet_type: 'game', crypto_network: '', crypto_address: '' });
+      expect(body).toMatchObject({
+        WithdrawType: 'existing',
+        acc_type: '5',
+        acc_no: '9-99',
+        new_bank: 'BNI',
+        user_acc_id: 'a1',
+        wallet_type: 'game',
+        crypto_network: '',
+        crypto_address: '',
+      });
       expect(body).not.toHaveProperty('bank_user_id');
     });
 
@@ -199,7 +262,13 @@ describe('WithdrawProvider', () => {
       store.form!.amount.value = 70000;
       store.accountMode = 1;
       const body = withdrawRequestJson(store.buildRequest());
-      expect(body).toMatchObject({ acc_type: '7', new_bank: 'OVO', acc_no: '0812', wallet_type: 'game', user_acc_id: '' });
+      expect(body).toMatchObject({
+        acc_type: '7',
+        new_bank: 'OVO',
+        acc_no: '0812',
+        wallet_type: 'game',
+        user_acc_id: '',
+      });
       expect(Object.keys(body)).not.toContain('bank_user_id');
     });
   });

@@ -166,7 +166,8 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
     }
     const first = this.balances.markRead(wallet);
     const amount = this.form?.amount;
-    if (first && wallet === this.walletType && amount?.value !== undefined) void amount.setValue(amount.value);
+    if (first && wallet === this.walletType && amount?.value !== undefined)
+      void amount.setValue(amount.value);
     this.notifyListeners();
   }
 
@@ -247,14 +248,18 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   openForm(): WithdrawFormModel {
     const name = this.data?.user_full_name;
     if (name !== undefined) this.holderNameController.text = name;
-    const form = new WithdrawFormModel({ amountCheck: (a) => this.validateAmount(a), withdrawToken: () => this.data?.withdraw_token });
+    const form = new WithdrawFormModel({
+      amountCheck: (a) => this.validateAmount(a),
+      withdrawToken: () => this.data?.withdraw_token,
+    });
     form.setOnChange(() => this.notifyListeners());
     // The amount text outlives the form: the new model takes it, so what shows is what goes.
     if (this.keptAmount !== undefined) this.amountController.text = String(this.keptAmount);
     this.keptAmount = undefined;
     form.amount.value = amountOfText(this.amountController.text);
     // The ns1 entry shows the same amount, grouped.
-    if (form.amount.controller) form.amount.controller.text = editAmountText('', this.amountController.text).text;
+    if (form.amount.controller)
+      form.amount.controller.text = editAmountText('', this.amountController.text).text;
     this.form = form;
     return form;
   }
@@ -302,7 +307,19 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
     const banks = this.data?.user_banks;
     if (!banks) return [];
     if (banks.length > 0 && banks[0]?.id !== PLACEHOLDER_ACCOUNT_ID) {
-      banks.unshift(new UserFundAccount(undefined, undefined, undefined, placeholder, undefined, undefined, undefined, undefined, PLACEHOLDER_ACCOUNT_ID));
+      banks.unshift(
+        new UserFundAccount(
+          undefined,
+          undefined,
+          undefined,
+          placeholder,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          PLACEHOLDER_ACCOUNT_ID,
+        ),
+      );
     }
     return banks;
   }

@@ -17,7 +17,13 @@ import { SplashBloc } from '@/features/start';
 import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawFormBody } from './WithdrawFormBody';
 import { withdrawIcons } from './withdrawArt';
-import { ArrowButton, Caption, withdrawIcon, withdrawPageBackground, withdrawTextColor } from './withdrawPieces';
+import {
+  ArrowButton,
+  Caption,
+  withdrawIcon,
+  withdrawPageBackground,
+  withdrawTextColor,
+} from './withdrawPieces';
 
 /** The loader of the page data; after a failed load it offers Retry. */
 function WithdrawLoading({ store }: { store: WithdrawProvider }) {
@@ -29,8 +35,18 @@ function WithdrawLoading({ store }: { store: WithdrawProvider }) {
       </View>
       {store.loadFailed && (
         <View style={styles.failure}>
-          <AppText text={texts.withdrawLoadFailed} color={withdrawTextColor()} fontSize={14} textAlign="center" />
-          <Pressable accessibilityRole="button" onPress={() => store.retryLoad()} style={styles.retry} testID="withdraw-retry">
+          <AppText
+            text={texts.withdrawLoadFailed}
+            color={withdrawTextColor()}
+            fontSize={14}
+            textAlign="center"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => store.retryLoad()}
+            style={styles.retry}
+            testID="withdraw-retry"
+          >
             <AppText text={texts.retry} color="#FFFFFF" fontSize={14} fontWeight={500} />
           </Pressable>
         </View>
@@ -39,21 +55,45 @@ function WithdrawLoading({ store }: { store: WithdrawProvider }) {
   );
 }
 
-function OptionCard({ optionKey, chosen, onChoose, icon, title, line }: { optionKey: string; chosen: string; onChoose: (key: string) => void; icon: React.ReactNode; title: string; line: string }) {
+function OptionCard({
+  optionKey,
+  chosen,
+  onChoose,
+  icon,
+  title,
+  line,
+}: {
+  optionKey: string;
+  chosen: string;
+  onChoose: (key: string) => void;
+  icon: React.ReactNode;
+  title: string;
+  line: string;
+}) {
   const color = paletteColor('colorDepositBankSelect2', '#FFFFFFFF');
   return (
     <Pressable
       onPress={() => onChoose(optionKey)}
       testID={`withdraw-option-${optionKey}`}
-      accessibilityState={{ selected: chosen === optionKey }} aria-selected={chosen === optionKey}
-      style={[styles.card, { borderColor: paletteColor('colorDepositBankSelect', '#FF1F1F1F'), backgroundColor: paletteColor('colorDepositTileBorder', '#FF1F1F1F') }]}
+      accessibilityState={{ selected: chosen === optionKey }}
+      aria-selected={chosen === optionKey}
+      style={[
+        styles.card,
+        {
+          borderColor: paletteColor('colorDepositBankSelect', '#FF1F1F1F'),
+          backgroundColor: paletteColor('colorDepositTileBorder', '#FF1F1F1F'),
+        },
+      ]}
     >
       <View style={styles.cardIcon}>{icon}</View>
       <View style={styles.grow}>
         <AppText text={title} color={color} fontSize={14} fontWeight={800} maxLines={2} />
         <AppText text={line} color={color} fontSize={12} fontWeight={300} maxLines={2} />
       </View>
-      <SelectionDot selected={chosen === optionKey} accentColor={paletteColor('colorWithdrawalActive', '#FF0049CC')} />
+      <SelectionDot
+        selected={chosen === optionKey}
+        accentColor={paletteColor('colorWithdrawalActive', '#FF0049CC')}
+      />
     </Pressable>
   );
 }
@@ -66,24 +106,49 @@ export function WithdrawOptionChooser() {
   const [chosen, setChosen] = useState('local');
   const data = store.data;
   const currency = splash.currencyCode ?? 'IDR';
-  const minLine = (min: number | undefined) => texts.minWithdrawalAmt(`${currency} ${min === undefined ? '' : (formatAmount(min) ?? '')}`);
+  const minLine = (min: number | undefined) =>
+    texts.minWithdrawalAmt(`${currency} ${min === undefined ? '' : (formatAmount(min) ?? '')}`);
   let local = texts.bank;
   if (data?.has_ewallet === true) local += ` / ${texts.eWallet}`;
   if (data?.has_pulsa === true) local += ` / ${texts.pulsa}`;
   return (
     <View testID="withdraw-option-chooser">
       <Caption text={texts.accountPayout} />
-      <OptionCard optionKey="local" chosen={chosen} onChoose={setChosen} icon={withdrawIcon(withdrawIcons.localPayout, paletteColor('colorDepositBankSelect2', '#FFFFFFFF'), 30)} title={local} line={minLine(data?.min_wd)} />
+      <OptionCard
+        optionKey="local"
+        chosen={chosen}
+        onChoose={setChosen}
+        icon={withdrawIcon(
+          withdrawIcons.localPayout,
+          paletteColor('colorDepositBankSelect2', '#FFFFFFFF'),
+          30,
+        )}
+        title={local}
+        line={minLine(data?.min_wd)}
+      />
       <Caption text={texts.crypto} />
       <OptionCard
         optionKey="coin2pay"
         chosen={chosen}
         onChoose={setChosen}
-        icon={<Image source={{ uri: `${fileBaseUrl()}/sprites/bank_logos/payment_gtway/bank_logos/coin2pay.png?v=1.1` }} style={styles.logo} resizeMode="contain" />}
+        icon={
+          <Image
+            source={{
+              uri: `${fileBaseUrl()}/sprites/bank_logos/payment_gtway/bank_logos/coin2pay.png?v=1.1`,
+            }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        }
         title={data?.extWithdrawText ?? ''}
         line={minLine(data?.min_wd_ext)}
       />
-      <ArrowButton label={texts.next} enabled onPress={() => store.choosePayout(chosen)} testID="withdraw-next" />
+      <ArrowButton
+        label={texts.next}
+        enabled
+        onPress={() => store.choosePayout(chosen)}
+        testID="withdraw-next"
+      />
       {(data?.withdraw_notice ?? '') !== '' && (
         <View style={styles.notice}>
           <FundsNoticeBox notice={data?.withdraw_notice ?? ''} />
@@ -129,7 +194,11 @@ export function WithdrawScreen() {
   }, [bonus]);
   const background = withdrawPageBackground();
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="page-WithdrawScreen">
+    <ScrollView
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+      testID="page-WithdrawScreen"
+    >
       <WithdrawStepBody />
     </ScrollView>
   );
@@ -146,7 +215,15 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', gap: 12 },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#FF223F69' },
   grow: { flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, gap: 12, marginVertical: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    gap: 12,
+    marginVertical: 6,
+  },
   cardIcon: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 40 },
   notice: { marginTop: 12 },

@@ -16,13 +16,20 @@ import { WithdrawPageResponse } from './withdrawData';
 let store: WithdrawProvider;
 
 function renderForm(template: 'ns1' | 'ns2') {
-  setAppConfigForTest(AppConfig.fromJson({ merchant: template === 'ns1' ? 'kelp' : 'lumo', system_template: template }));
+  setAppConfigForTest(
+    AppConfig.fromJson({ merchant: template === 'ns1' ? 'kelp' : 'lumo', system_template: template }),
+  );
   const stores = new StoreSet();
   stores.add(new AuthBloc());
   stores.add(new DepositProvider());
   stores.add(new SplashBloc()).currencyCode = 'IDR';
   store = stores.add(new WithdrawProvider());
-  store.pageData = WithdrawPageResponse.fromJson({ data: { user_full_name: 'Budi', user_banks: [{ id: 'ub-1', provider_name: 'BCA', acc_no: '111', method: 5 }] } });
+  store.pageData = WithdrawPageResponse.fromJson({
+    data: {
+      user_full_name: 'Budi',
+      user_banks: [{ id: 'ub-1', provider_name: 'BCA', acc_no: '111', method: 5 }],
+    },
+  });
   store.balanceArrived('game', '9,999,999,999,999,999.00');
   store.step = 'withdrawForm';
   return render(
@@ -40,29 +47,40 @@ describe('the withdrawal amount: what it shows is what is sent', () => {
   it.each([
     ['ns1', 'withdraw-amount-eraser'],
     ['ns2', 'withdraw-amount-erase'],
-  ] as const)('%s: over random typing, pastes, selections and erasures', async (template, eraserId) => {
-    const screen = renderForm(template);
-    const input = () => screen.getByTestId('withdraw-amount');
-    const shown = () => String(input().props.value ?? '');
-    await fc.assert(
-      fc.asyncProperty(amountEditRun, async (steps) => {
-        await act(async () => fireEvent.press(screen.getByTestId(eraserId)));
-        for (const step of steps) {
-          const before = shown();
-          const next = editedText(before, step);
-          await act(async () => (next === undefined ? fireEvent.press(screen.getByTestId(eraserId)) : fireEvent.changeText(input(), next)));
-          const n = shownNumber(shown());
-          expect(store.form?.amount.value).toBe(n);
-          expect(store.buildRequest().amount).toBe(n === undefined ? undefined : String(n));
-          if (isStandingDecimalPaste(before, step)) {
-            expect(shown()).toBe(before);
-            expect(screen.getByTestId('withdraw-form')).toHaveTextContent(currentAppLocalizations().wholeAmountOnly, { exact: false });
+  ] as const)(
+    '%s: over random typing, pastes, selections and erasures',
+    async (template, eraserId) => {
+      const screen = renderForm(template);
+      const input = () => screen.getByTestId('withdraw-amount');
+      const shown = () => String(input().props.value ?? '');
+      await fc.assert(
+        fc.asyncProperty(amountEditRun, async (steps) => {
+          await act(async () => fireEvent.press(screen.getByTestId(eraserId)));
+          for (const step of steps) {
+            const before = shown();
+            const next = editedText(before, step);
+            await act(async () =>
+              next === undefined
+                ? fireEvent.press(screen.getByTestId(eraserId))
+                : fireEvent.changeText(input(), next),
+            );
+            const n = shownNumber(shown());
+            expect(store.form?.amount.value).toBe(n);
+            expect(store.buildRequest().amount).toBe(n === undefined ? undefined : String(n));
+            if (isStandingDecimalPaste(before, step)) {
+              expect(shown()).toBe(before);
+              expect(screen.getByTestId('withdraw-form')).toHaveTextContent(
+                currentAppLocalizations().wholeAmountOnly,
+                { exact: false },
+              );
+            }
           }
-        }
-      }),
-      { numRuns: 40 },
-    );
-  }, 90000); // 40 random edit runs through the rendered form: slow on a busy machine
+        }),
+        { numRuns: 40 },
+      );
+    },
+    90000,
+  ); // 40 random edit runs through the rendered form: slow on a busy machine
 
   it('ns2: after 100000 and the eraser, Submit sends nothing and asks for the amount', async () => {
     const screen = renderForm('ns2');
@@ -77,6 +95,8 @@ describe('the withdrawal amount: what it shows is what is sent', () => {
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-account-0')));
     await act(async () => store.submitTap());
     expect(submit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(currentAppLocalizations().thisFieldIsRequired);
+    expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(
+      currentAppLocalizations().thisFieldIsRequired,
+    );
   });
 });

@@ -10,7 +10,11 @@ import { reportWithdrawStatus } from './withdrawRules';
  * Asks a balance path: answers its "data" text, `fallback` when it has none (a failed request
  * among them), or none when "data" is of another kind (reported; the figure held stays).
  */
-export async function fetchWalletBalance(path: string, tag: string, fallback?: string): Promise<string | undefined> {
+export async function fetchWalletBalance(
+  path: string,
+  tag: string,
+  fallback?: string,
+): Promise<string | undefined> {
   const reply = await ApiClient.get(path);
   debugLog(`${path}: ${replyBodyText(reply)}`);
   if (reply.status !== 200) reportWithdrawStatus(reply, path, tag);
@@ -18,7 +22,13 @@ export async function fetchWalletBalance(path: string, tag: string, fallback?: s
   const value = isJsonObject(body) ? body.data : undefined;
   if (typeof value === 'string') return value;
   if ((value === undefined || value === null) && fallback !== undefined) return fallback;
-  void ErrorReporter.reportException(new Error(`${path}: "data" is not a text`), backendUrl(path), tag, undefined, { statusCode: reply.status });
+  void ErrorReporter.reportException(
+    new Error(`${path}: "data" is not a text`),
+    backendUrl(path),
+    tag,
+    undefined,
+    { statusCode: reply.status },
+  );
   return undefined;
 }
 
@@ -68,7 +78,12 @@ export class WithdrawBalanceReads {
    * its load (`start` starts one when none runs). A call while one waits does nothing. `changed`
    * is told when the waiting starts and ends.
    */
-  async afterRead(wallet: WalletType, start: () => void, changed: () => void, then: () => void | Promise<void>): Promise<void> {
+  async afterRead(
+    wallet: WalletType,
+    start: () => void,
+    changed: () => void,
+    then: () => void | Promise<void>,
+  ): Promise<void> {
     if (this.read.has(wallet)) {
       await then();
       return;

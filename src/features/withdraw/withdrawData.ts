@@ -9,7 +9,12 @@ import { UserFundAccount } from '@/features/deposit';
 import type { ApiResult } from '@/network/ApiResult';
 
 /** What the withdraw page shows: a loader, the form, the payout chooser, the add-account panel. */
-export const WithdrawSteps = defineEnum('WithdrawSteps', ['loading', 'withdrawForm', 'withdrawOption', 'addBank']);
+export const WithdrawSteps = defineEnum('WithdrawSteps', [
+  'loading',
+  'withdrawForm',
+  'withdrawOption',
+  'addBank',
+]);
 export type WithdrawSteps = MemberOf<typeof WithdrawSteps>;
 
 /** The wallet the money is taken from; the name is what "wallet_type" carries. */
@@ -78,7 +83,10 @@ function readCryptoTokens(f: JsonFields): Map<string, CryptoTokenNetwork[]> | un
   for (const [token, list] of Object.entries(value)) {
     const path = `${f.path}.cryptoTokenList.${token}`;
     if (!Array.isArray(list)) throw new JsonReadError('expected an array', path);
-    map.set(token, list.map((entry, i) => CryptoTokenNetwork.fromJson(entry, `${path}[${i}]`)));
+    map.set(
+      token,
+      list.map((entry, i) => CryptoTokenNetwork.fromJson(entry, `${path}[${i}]`)),
+    );
   }
   return map;
 }
@@ -89,34 +97,61 @@ const withId = (id: ObjectId | undefined) => (id ? { id: objectIdToJson(id) } : 
 
 /** A bank of the operator ("banks"). */
 export class WithdrawBank {
-  constructor(readonly id: ObjectId | undefined, readonly fields: Readonly<Record<string, string | number | undefined>>) {}
+  constructor(
+    readonly id: ObjectId | undefined,
+    readonly fields: Readonly<Record<string, string | number | undefined>>,
+  ) {}
 
   static fromJson(json: unknown, path: string): WithdrawBank {
     const f = new JsonFields(json, path);
     const texts = ['bank_name', 'bank_name_slug', 'bank_code', 'url'].map((k) => [k, f.text(k)]);
-    const rest = ['bank_image', 'created_at', 'updated_at', 'created_by', 'updated_by'].map((k) => [k, f.text(k)]);
-    return new WithdrawBank(oidOf(f), Object.fromEntries([...texts, ['status', f.int('status')], ...rest]) as Record<string, string | number | undefined>);
+    const rest = ['bank_image', 'created_at', 'updated_at', 'created_by', 'updated_by'].map((k) => [
+      k,
+      f.text(k),
+    ]);
+    return new WithdrawBank(
+      oidOf(f),
+      Object.fromEntries([...texts, ['status', f.int('status')], ...rest]) as Record<
+        string,
+        string | number | undefined
+      >,
+    );
   }
 
   toJson(): JsonObject {
-    return { ...withId(this.id), ...Object.fromEntries(Object.entries(this.fields).map(([k, v]) => [k, v ?? null])) };
+    return {
+      ...withId(this.id),
+      ...Object.fromEntries(Object.entries(this.fields).map(([k, v]) => [k, v ?? null])),
+    };
   }
 }
 
 /** A fund method of the operator ("fund_methods"). */
 export class WithdrawFundMethod {
-  constructor(readonly id: ObjectId | undefined, readonly fields: Readonly<Record<string, string | number | undefined>>) {}
+  constructor(
+    readonly id: ObjectId | undefined,
+    readonly fields: Readonly<Record<string, string | number | undefined>>,
+  ) {}
 
   static fromJson(json: unknown, path: string): WithdrawFundMethod {
     const f = new JsonFields(json, path);
     const texts = ['provider_name', 'provider_name_slug', 'bank_code', 'url'].map((k) => [k, f.text(k)]);
     const ints = ['status', 'method'].map((k) => [k, f.int(k)]);
-    const rest = ['img_src', 'created_at', 'updated_at', 'created_by', 'updated_by'].map((k) => [k, f.text(k)]);
-    return new WithdrawFundMethod(oidOf(f), Object.fromEntries([...texts, ...ints, ...rest]) as Record<string, string | number | undefined>);
+    const rest = ['img_src', 'created_at', 'updated_at', 'created_by', 'updated_by'].map((k) => [
+      k,
+      f.text(k),
+    ]);
+    return new WithdrawFundMethod(
+      oidOf(f),
+      Object.fromEntries([...texts, ...ints, ...rest]) as Record<string, string | number | undefined>,
+    );
   }
 
   toJson(): JsonObject {
-    return { ...withId(this.id), ...Object.fromEntries(Object.entries(this.fields).map(([k, v]) => [k, v ?? null])) };
+    return {
+      ...withId(this.id),
+      ...Object.fromEntries(Object.entries(this.fields).map(([k, v]) => [k, v ?? null])),
+    };
   }
 }
 
@@ -168,7 +203,9 @@ export class WithdrawPageData {
     d.max_wd_ext = f.int('max_wd_ext');
     d.user_banks = f.list('user_banks', (e, p) => UserFundAccount.fromJson(e, p));
     d.banks = f.list('banks', (e, p) => WithdrawBank.fromJson(e, p));
-    d.fund_methods = fundMethodEntries(f.raw('fund_methods'))?.map((e, i) => WithdrawFundMethod.fromJson(e, `${path}.fund_methods[${i}]`));
+    d.fund_methods = fundMethodEntries(f.raw('fund_methods'))?.map((e, i) =>
+      WithdrawFundMethod.fromJson(e, `${path}.fund_methods[${i}]`),
+    );
     d.ewallet_acc_add_status = f.bool('ewallet_acc_add_status');
     d.has_ewallet = f.bool('has_ewallet');
     d.has_pulsa = f.bool('has_pulsa');
@@ -266,7 +303,10 @@ export class WithdrawFormModel {
   errorResult: ApiResult | undefined = undefined;
   submitResult: ApiResult | undefined = undefined;
 
-  constructor(rules: { amountCheck: (amount: number) => string | undefined; withdrawToken: () => string | undefined }) {
+  constructor(rules: {
+    amountCheck: (amount: number) => string | undefined;
+    withdrawToken: () => string | undefined;
+  }) {
     this.amount = new FormFieldModel<number>({
       key: 'amount',
       // The ns1 form's amount entry types into the field's own text.
@@ -274,13 +314,19 @@ export class WithdrawFormModel {
       validateOnChange: true,
       validator: (v) => (v === undefined || v <= 0 ? 'Please enter a valid amount' : rules.amountCheck(v)),
     });
-    this.account = new FormFieldModel<UserFundAccount>({ key: 'fun_acc', validator: (v) => (v ? undefined : 'Please select a bank') });
+    this.account = new FormFieldModel<UserFundAccount>({
+      key: 'fun_acc',
+      validator: (v) => (v ? undefined : 'Please select a bank'),
+    });
     this.wallet = new FormFieldModel<WalletType>({
       key: 'selected wallet',
       value: 'referral',
       validateOnChange: true,
       validator: () => undefined,
-      requestFieldsOf: (v): RequestFields => ({ wallet_type: v ?? null, withdraw_token: rules.withdrawToken() ?? null }),
+      requestFieldsOf: (v): RequestFields => ({
+        wallet_type: v ?? null,
+        withdraw_token: rules.withdrawToken() ?? null,
+      }),
     });
   }
 

@@ -14,14 +14,19 @@ import type { WithdrawFormModel } from './withdrawData';
 
 /** An icon of the withdraw art in a colour given as text. */
 export function withdrawIcon(path: string, color: string, size = 22) {
-  return appImage(path, { size: { width: size, height: size }, fit: 'contain', color: colorFromHex(color) ?? undefined });
+  return appImage(path, {
+    size: { width: size, height: size },
+    fit: 'contain',
+    color: colorFromHex(color) ?? undefined,
+  });
 }
 
 /** The colour of the form's captions and texts. */
 export const withdrawTextColor = () => paletteColor('colorDepositBankSelect2', '#FFFFFFFF');
 
 /** The withdraw page's background: "colorWalletScreensBg", else "colorAppBgOne". */
-export const withdrawPageBackground = () => paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000');
+export const withdrawPageBackground = () =>
+  paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000');
 
 const BLACK: Color = 0xff000000;
 
@@ -85,7 +90,17 @@ export function FailureBox({ form }: { form: WithdrawFormModel | undefined }) {
 }
 
 /** The submit button of the ns2/ns3 form and the chooser's next button. */
-export function ArrowButton({ label, enabled, onPress, testID }: { label: string; enabled: boolean; onPress: () => void; testID: string }) {
+export function ArrowButton({
+  label,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const textColor = paletteColor('colorWithdrawlButtonText', '#FFFFFFFF');
   return (
     <Pressable
@@ -94,7 +109,13 @@ export function ArrowButton({ label, enabled, onPress, testID }: { label: string
       disabled={!enabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, { backgroundColor: paletteColor('colorWithdrawlButtonDecoration', '#FF0049CC'), opacity: enabled ? 1 : 0.5 }]}
+      style={[
+        styles.button,
+        {
+          backgroundColor: paletteColor('colorWithdrawlButtonDecoration', '#FF0049CC'),
+          opacity: enabled ? 1 : 0.5,
+        },
+      ]}
     >
       <AppText text={`${label}  →`} color={textColor} fontSize={14} fontWeight={600} />
     </Pressable>
@@ -104,5 +125,13 @@ export function ArrowButton({ label, enabled, onPress, testID }: { label: string
 const styles = StyleSheet.create({
   caption: { marginTop: 14, marginBottom: 6 },
   gap: { marginTop: 12 },
-  button: { alignSelf: 'center', width: '40%', minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  button: {
+    alignSelf: 'center',
+    width: '40%',
+    minHeight: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 18,
+  },
 });

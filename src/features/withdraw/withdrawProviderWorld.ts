@@ -15,7 +15,15 @@ import { WithdrawProvider } from './WithdrawProvider';
 export type Json = Record<string, unknown>;
 
 export const account = (id: string, extra: Partial<Json> = {}) =>
-  UserFundAccount.fromJson({ id, provider_name: 'BCA', acc_no: '111', acc_no_fmt: '1-11', method: 5, method_name: 'Bank', ...extra });
+  UserFundAccount.fromJson({
+    id,
+    provider_name: 'BCA',
+    acc_no: '111',
+    acc_no_fmt: '1-11',
+    method: 5,
+    method_name: 'Bank',
+    ...extra,
+  });
 
 export let server: DevServer;
 export let world: NetworkWorld;
@@ -39,7 +47,11 @@ export async function loaded(c: WithdrawControl = { variant: 'local' }) {
 /** Today's kind-2 statement entries (the stand-in's clock), the player's own movements first. */
 export const todaysStatement = async () => {
   const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-  const reply = await apiClient.ApiClient.post('getStatement', { transaction_type: 2, start_date: day(0), end_date: day(1) }, { handleReply: false, showDialog: false });
+  const reply = await apiClient.ApiClient.post(
+    'getStatement',
+    { transaction_type: 2, start_date: day(0), end_date: day(1) },
+    { handleReply: false, showDialog: false },
+  );
   return (reply.data as { data: { transactions: Json[] } }).data.transactions;
 };
 export const typeAmount = async (n: number | undefined) => {

@@ -16,11 +16,14 @@ export const WithdrawTags = {
 export const WITHDRAW_SUBMIT_TIMEOUT_MS = 60_000;
 
 /** The wallet-address messages by code. */
-export const ADDRESS_MESSAGES = ['Wallet address required', 'Wallet address must be at least 26 characters long', 'Wallet address is invalid'] as const;
+export const ADDRESS_MESSAGES = [
+  'Wallet address required',
+  'Wallet address must be at least 26 characters long',
+  'Wallet address is invalid',
+] as const;
 
 /** The placeholder row of the ns1 account dropdown carries this id. */
 export const PLACEHOLDER_ACCOUNT_ID = '---';
-
 
 /** The whole-number part of a balance text: digits before the first "."; 0 when none. */
 export function wholeBalance(text: string): number {
@@ -37,13 +40,27 @@ export function addressErrorCodeOf(text: string, pattern: RegExp): number | unde
 }
 
 /** A reply of another status than 200, to the error reports (`errorText` in place of its body when given). */
-export function reportWithdrawStatus(reply: ApiResponse, path: string, tag: string, errorText?: string): void {
-  const body = errorText ?? (reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply));
+export function reportWithdrawStatus(
+  reply: ApiResponse,
+  path: string,
+  tag: string,
+  errorText?: string,
+): void {
+  const body =
+    errorText ??
+    (reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply));
   void ErrorReporter.reportApiError(body, backendUrl(path), tag, reply.status);
 }
 
 /** A 200 reply its reader refused, to the debug log and the error reports. */
-export function reportUnreadableWithdraw(error: unknown, path: string, tag: string, reply: ApiResponse): void {
+export function reportUnreadableWithdraw(
+  error: unknown,
+  path: string,
+  tag: string,
+  reply: ApiResponse,
+): void {
   debugLog(`WithdrawProvider: unreadable reply of ${path}: ${errorText(error)}`);
-  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
+    statusCode: reply.status,
+  });
 }

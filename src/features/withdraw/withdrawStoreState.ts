@@ -1,7 +1,13 @@
 import type { TextController } from '@/core/TextController';
 import type { ApiResponse } from '@/network/ApiClient';
 import type { UserFundAccount } from '@/features/deposit';
-import type { CryptoTokenNetwork, WalletType, WithdrawFormModel, WithdrawPageResponse, WithdrawRequest } from './withdrawData';
+import type {
+  CryptoTokenNetwork,
+  WalletType,
+  WithdrawFormModel,
+  WithdrawPageResponse,
+  WithdrawRequest,
+} from './withdrawData';
 
 /**
  * The state of the withdraw store that its checks and its submission read and write (they take it

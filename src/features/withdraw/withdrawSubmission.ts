@@ -6,7 +6,13 @@ import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ApiResult } from '@/network/ApiResult';
 import { replyBodyText } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
-import { DepositProvider, isConfirmedSuccess, isSessionEndReply, isUnreadableReply, tellSessionEndedMidForm } from '@/features/deposit';
+import {
+  DepositProvider,
+  isConfirmedSuccess,
+  isSessionEndReply,
+  isUnreadableReply,
+  tellSessionEndedMidForm,
+} from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { amountText, withdrawRequestJson, type WithdrawRequest } from './withdrawData';
 import { reportWithdrawStatus, WITHDRAW_SUBMIT_TIMEOUT_MS, WithdrawTags } from './withdrawRules';
@@ -39,9 +45,19 @@ export function buildRequest(store: WithdrawStoreState): WithdrawRequest {
   }
   if (store.walletType === 'referral') return { ...request, bankUserId: store.selectedAccountId };
   const account = store.form?.account.value;
-  const built: WithdrawRequest = { ...request, accType: '5', bank: account?.provider_name, accNo: account?.acc_no_fmt };
+  const built: WithdrawRequest = {
+    ...request,
+    accType: '5',
+    bank: account?.provider_name,
+    accNo: account?.acc_no_fmt,
+  };
   if (data?.ext_withdraw !== 'coin2pay') return built;
-  return { ...built, cryptoToken: store.cryptoToken, cryptoNetwork: store.cryptoNetwork?.Network ?? '', cryptoAddress: store.cryptoAddressController.text };
+  return {
+    ...built,
+    cryptoToken: store.cryptoToken,
+    cryptoNetwork: store.cryptoNetwork?.Network ?? '',
+    cryptoAddress: store.cryptoAddressController.text,
+  };
 }
 
 /**
@@ -56,7 +72,11 @@ export async function submitWithdraw(store: WithdrawStoreState): Promise<void> {
   store.notifyListeners();
   let reply: ApiResponse;
   try {
-    reply = await ApiClient.post(SUBMIT_PATH, body, { showLoader: true, dialogKinds: ['w', 'f', 's'], timeoutMs: WITHDRAW_SUBMIT_TIMEOUT_MS });
+    reply = await ApiClient.post(SUBMIT_PATH, body, {
+      showLoader: true,
+      dialogKinds: ['w', 'f', 's'],
+      timeoutMs: WITHDRAW_SUBMIT_TIMEOUT_MS,
+    });
   } finally {
     store.isSubmitting = false;
   }
@@ -76,7 +96,10 @@ export function withdrawAPI(store: WithdrawStoreState, reply: ApiResponse): void
     return;
   }
   if (reply.status !== 200) {
-    const exception = isJsonObject(body) && body.exception !== undefined && body.exception !== null ? String(body.exception) : undefined;
+    const exception =
+      isJsonObject(body) && body.exception !== undefined && body.exception !== null
+        ? String(body.exception)
+        : undefined;
     reportWithdrawStatus(reply, SUBMIT_PATH, WithdrawTags.withdrawAPI, exception);
     if (form) form.errorResult = failureResult(reply);
     return;
@@ -109,14 +132,21 @@ export function withdrawAPI(store: WithdrawStoreState, reply: ApiResponse): void
     store.amountController.text = '';
     void readRootStore(ChangePasswordProvider)?.fetchBalance();
     navigateGuarded('/dashboard');
-  } else if (form) form.errorResult = new ApiResult('null', result.status, result.message ?? '', typeof body.title === 'string' ? body.title : undefined);
+  } else if (form)
+    form.errorResult = new ApiResult(
+      'null',
+      result.status,
+      result.message ?? '',
+      typeof body.title === 'string' ? body.title : undefined,
+    );
 }
 
 /** What the form shows for a reply that is no answer: not confirmed after a lost reply, else a failure. */
 function failureResult(reply: ApiResponse): ApiResult {
   const texts = currentAppLocalizations();
   const failure = replyFailure(reply);
-  if (failure?.kind === 'timeout' || failure?.kind === 'transport') return new ApiResult('null', 'f', texts.withdrawUnconfirmed);
+  if (failure?.kind === 'timeout' || failure?.kind === 'transport')
+    return new ApiResult('null', 'f', texts.withdrawUnconfirmed);
   const body: unknown = reply.data;
   const m = isJsonObject(body) && typeof body.m === 'string' && body.m !== '' ? body.m : texts.withdrawFailed;
   return new ApiResult('null', 'f', m);

@@ -16,10 +16,13 @@ export function validateAmount(store: WithdrawStoreState, amount: number): strin
   const min = store.isCryptoPayout ? data.min_wd_ext : data.min_wd;
   const max = store.isCryptoPayout ? data.max_wd_ext : data.max_wd;
   const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
-  if (min !== undefined && amount < min) return `Minimum withdrawal is ${currency} ${formatAmount(min) ?? ''}`;
-  if (max !== undefined && amount > max) return `Maximum withdrawal is ${currency} ${formatAmount(max) ?? ''}`;
+  if (min !== undefined && amount < min)
+    return `Minimum withdrawal is ${currency} ${formatAmount(min) ?? ''}`;
+  if (max !== undefined && amount > max)
+    return `Maximum withdrawal is ${currency} ${formatAmount(max) ?? ''}`;
   // Only a balance read since the page opened counts; the submit waits for it.
-  if (store.balanceRead(store.walletType) && amount > store.walletBalanceWhole()) return 'Amount exceeds your wallet balance';
+  if (store.balanceRead(store.walletType) && amount > store.walletBalanceWhole())
+    return 'Amount exceeds your wallet balance';
   return undefined;
 }
 
@@ -30,7 +33,9 @@ export function validateAmount(store: WithdrawStoreState, amount: number): strin
 export async function checkNs1Tap(store: WithdrawStoreState): Promise<boolean> {
   const form = store.form;
   if (form) void form.validate();
-  const accountMissing = store.accountMode === 0 && (store.selectedAccountId === '' || store.selectedAccountId === PLACEHOLDER_ACCOUNT_ID);
+  const accountMissing =
+    store.accountMode === 0 &&
+    (store.selectedAccountId === '' || store.selectedAccountId === PLACEHOLDER_ACCOUNT_ID);
   const amount = form?.amount.value;
   if (amount === undefined) {
     store.accountMissing = accountMissing;
@@ -75,7 +80,8 @@ export function checkBeforeSubmit(store: WithdrawStoreState): boolean {
   if (store.isCryptoPayout) store.accountMissing = false;
   else {
     const idChosen = store.selectedAccountId !== '' && store.selectedAccountId !== PLACEHOLDER_ACCOUNT_ID;
-    const chosen = idChosen && (store.form?.account.value !== undefined || store.selectedAccount !== undefined);
+    const chosen =
+      idChosen && (store.form?.account.value !== undefined || store.selectedAccount !== undefined);
     store.accountMissing = !chosen;
     if (!chosen) ok = false;
   }

@@ -26,8 +26,17 @@ const banks = [
   { id: 'ub-2', provider_name: 'OVO', acc_no: '222', acc_no_fmt: '2-22', method: 7, method_name: 'E-wallet' },
 ];
 
-function renderWithdraw(view: 'form' | 'chooser', data: Record<string, unknown>, options: { template?: 'ns1' | 'ns2'; crypto?: boolean } = {}) {
-  setAppConfigForTest(AppConfig.fromJson({ merchant: options.template === 'ns1' ? 'kelp' : 'lumo', system_template: options.template ?? 'ns2' }));
+function renderWithdraw(
+  view: 'form' | 'chooser',
+  data: Record<string, unknown>,
+  options: { template?: 'ns1' | 'ns2'; crypto?: boolean } = {},
+) {
+  setAppConfigForTest(
+    AppConfig.fromJson({
+      merchant: options.template === 'ns1' ? 'kelp' : 'lumo',
+      system_template: options.template ?? 'ns2',
+    }),
+  );
   const stores = new StoreSet();
   stores.add(new AuthBloc());
   stores.add(new DepositProvider());
@@ -38,7 +47,11 @@ function renderWithdraw(view: 'form' | 'chooser', data: Record<string, unknown>,
   store.balanceArrived('referral', '0.0');
   store.isCryptoPayout = options.crypto ?? false;
   store.step = view === 'form' ? 'withdrawForm' : 'withdrawOption';
-  return render(<StoreScope stores={stores}>{view === 'form' ? <WithdrawFormBody /> : <WithdrawOptionChooser />}</StoreScope>);
+  return render(
+    <StoreScope stores={stores}>
+      {view === 'form' ? <WithdrawFormBody /> : <WithdrawOptionChooser />}
+    </StoreScope>,
+  );
 }
 
 beforeEach(() => installPlatformFakes());
@@ -49,7 +62,11 @@ describe('the withdraw form (ns2/ns3)', () => {
     ['local', false, true, true],
     ['crypto', true, false, false],
   ])('%s payout (crypto %s): referral card %s, accounts %s', (_name, crypto, referral, accounts) => {
-    const screen = renderWithdraw('form', { user_banks: banks, ext_withdraw: 'coin2pay', cryptoTokenList: { USDT: [{ Network: 'TRC20' }] } }, { crypto });
+    const screen = renderWithdraw(
+      'form',
+      { user_banks: banks, ext_withdraw: 'coin2pay', cryptoTokenList: { USDT: [{ Network: 'TRC20' }] } },
+      { crypto },
+    );
     expect(screen.queryByTestId('withdraw-wallet-referral') !== null).toBe(referral);
     expect(screen.queryByTestId('withdraw-accounts') !== null).toBe(accounts);
     expect(screen.queryByTestId('withdraw-crypto-choice') !== null).toBe(crypto);
@@ -96,7 +113,17 @@ describe('the withdraw form (ns2/ns3)', () => {
   });
 
   it('a token change empties the network, which reads "Select Network" again', async () => {
-    const screen = renderWithdraw('form', { ext_withdraw: 'coin2pay', cryptoTokenList: { USDT: [{ Network: 'TRC20', Network_detail: 'Tron' }], BTC: [{ Network: 'BTC', Network_detail: 'Bitcoin' }] } }, { crypto: true });
+    const screen = renderWithdraw(
+      'form',
+      {
+        ext_withdraw: 'coin2pay',
+        cryptoTokenList: {
+          USDT: [{ Network: 'TRC20', Network_detail: 'Tron' }],
+          BTC: [{ Network: 'BTC', Network_detail: 'Bitcoin' }],
+        },
+      },
+      { crypto: true },
+    );
     await act(async () => store.setCryptoToken('USDT'));
     await act(async () => store.setCryptoNetwork(store.data!.cryptoTokenList!.get('USDT')![0]!));
     expect(screen.getByTestId('withdraw-network')).toHaveTextContent('Tron');
@@ -112,7 +139,9 @@ describe('the game-wallet balance text', () => {
     ['MYR 1,234.50', 'MYR', 'MYR 1,234.50'],
     ['10,000,000.00', 'IDR', 'IDR 10,000,000.00'],
     ['0.00', undefined, '0.00'],
-  ])('%s with %s reads %s', (balance, currency, text) => expect(gameBalanceText(balance, currency)).toBe(text));
+  ])('%s with %s reads %s', (balance, currency, text) =>
+    expect(gameBalanceText(balance, currency)).toBe(text),
+  );
 });
 
 describe('the payout chooser', () => {
@@ -141,7 +170,7 @@ describe('the withdraw form (ns1)', () => {
     expect(screen.queryByTestId('withdraw-mode-new') !== null).toBe(shown);
   });
 
-  it('a submit with no amount shows one message under the amount, the field\'s own', async () => {
+  it("a submit with no amount shows one message under the amount, the field's own", async () => {
     const screen = renderWithdraw('form', { user_banks: banks }, { template: 'ns1' });
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
@@ -158,26 +187,48 @@ describe('the withdraw form (ns1)', () => {
 describe('the wallet choice', () => {
   afterEach(() => resetAppThemeForTest());
 
-  it.each([['ns2' as const], ['ns1' as const]])('%s: the chosen wallet is checked and takes no tap; the other one is chosen by a tap', async (template) => {
-    const screen = renderWithdraw('form', { user_banks: banks }, { template });
-    const card = (wallet: string) => screen.getByTestId(`withdraw-wallet-${wallet}`);
-    expect([card('game'), card('referral')].map((c) => [c.props.accessibilityState.checked, c.props.accessibilityState.disabled])).toEqual([
-      [true, true],
-      [false, false],
-    ]);
-    await act(async () => fireEvent.press(card('referral')));
-    expect(store.walletType).toBe('referral');
-    expect([card('game').props.accessibilityState.disabled, card('referral').props.accessibilityState.disabled]).toEqual([false, true]);
-  });
+  it.each([['ns2' as const], ['ns1' as const]])(
+    '%s: the chosen wallet is checked and takes no tap; the other one is chosen by a tap',
+    async (template) => {
+      const screen = renderWithdraw('form', { user_banks: banks }, { template });
+      const card = (wallet: string) => screen.getByTestId(`withdraw-wallet-${wallet}`);
+      expect(
+        [card('game'), card('referral')].map((c) => [
+          c.props.accessibilityState.checked,
+          c.props.accessibilityState.disabled,
+        ]),
+      ).toEqual([
+        [true, true],
+        [false, false],
+      ]);
+      await act(async () => fireEvent.press(card('referral')));
+      expect(store.walletType).toBe('referral');
+      expect([
+        card('game').props.accessibilityState.disabled,
+        card('referral').props.accessibilityState.disabled,
+      ]).toEqual([false, true]);
+    },
+  );
 
   // The lumo family draws the cards' translucent box over a dark page; the turned palettes' text
   // colours read there at 3.6:1 only.
-  it.each([['lumo'], ['marrowdale'], ['tansyworks']])('%s: the cards\' texts read on the card as drawn over the page', (brand) => {
-    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
-    const screen = renderWithdraw('form', { user_banks: banks });
-    const page = colorFromRn(paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000')) ?? 0xff000000;
-    const box = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('withdraw-wallet-game').props.style).backgroundColor)) ?? 0;
-    const text = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('withdraw-balance-game').props.style).color)) ?? 0;
-    expect(contrastRatio(text, overOpaque(box, overOpaque(page, 0xff000000)))).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each([['lumo'], ['marrowdale'], ['tansyworks']])(
+    "%s: the cards' texts read on the card as drawn over the page",
+    (brand) => {
+      setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+      const screen = renderWithdraw('form', { user_banks: banks });
+      const page =
+        colorFromRn(paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000')) ??
+        0xff000000;
+      const box =
+        colorFromRn(
+          String(StyleSheet.flatten(screen.getByTestId('withdraw-wallet-game').props.style).backgroundColor),
+        ) ?? 0;
+      const text =
+        colorFromRn(
+          String(StyleSheet.flatten(screen.getByTestId('withdraw-balance-game').props.style).color),
+        ) ?? 0;
+      expect(contrastRatio(text, overOpaque(box, overOpaque(page, 0xff000000)))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -5,7 +5,23 @@ import type en from '../../../public/l10n/en.json';
 export type MessageId = keyof typeof en;
 
 /** The language sets of the catalogue, by their locale code. */
-export const languageSets = ['bn', 'en', 'hi', 'id', 'km', 'ms', 'ne', 'pt', 'ta', 'th', 'tl', 'ur', 'vi', 'zh', 'zh_HK'] as const;
+export const languageSets = [
+  'bn',
+  'en',
+  'hi',
+  'id',
+  'km',
+  'ms',
+  'ne',
+  'pt',
+  'ta',
+  'th',
+  'tl',
+  'ur',
+  'vi',
+  'zh',
+  'zh_HK',
+] as const;
 export type LanguageSet = (typeof languageSets)[number];
 
 export type MessageTable = Readonly<Record<MessageId, string>>;
@@ -38,7 +54,9 @@ export type PlainMessageId = Exclude<MessageId, ValueMessageId>;
 
 /** A value is shown by its ordinary text form. */
 export type MessageValue = string | number;
-type ValueArgs<N extends 1 | 2> = N extends 1 ? [value1: MessageValue] : [value1: MessageValue, value2: MessageValue];
+type ValueArgs<N extends 1 | 2> = N extends 1
+  ? [value1: MessageValue]
+  : [value1: MessageValue, value2: MessageValue];
 
 /** The typed face of one language: plain messages are texts, value messages build their text. */
 export type CatalogueMessages = { readonly [K in PlainMessageId]: string } & {

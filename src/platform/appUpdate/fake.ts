@@ -33,7 +33,12 @@ export class FakeAppUpdate implements AppUpdatePlatform {
   async temporaryDirectory() {
     return '/tmp';
   }
-  download(url: string, filePath: string, onProgress: DownloadProgressListener, signal: AbortSignal): Promise<void> {
+  download(
+    url: string,
+    filePath: string,
+    onProgress: DownloadProgressListener,
+    signal: AbortSignal,
+  ): Promise<void> {
     return new Promise((resolve, reject) => {
       this.downloads.push({
         url,

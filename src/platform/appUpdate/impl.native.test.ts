@@ -6,7 +6,9 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/app/files/',
   cacheDirectory: 'file:///data/app/cache/',
-  getContentUriAsync: jest.fn(async (uri: string) => uri.replace('file:///data/app/files/', 'content://app.provider/files/')),
+  getContentUriAsync: jest.fn(async (uri: string) =>
+    uri.replace('file:///data/app/files/', 'content://app.provider/files/'),
+  ),
   createDownloadResumable: jest.fn(),
 }));
 

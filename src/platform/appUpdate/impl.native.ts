@@ -35,7 +35,8 @@ export function createAppUpdate(): AppUpdatePlatform {
       try {
         const result = await task.downloadAsync();
         if (!result) throw new DownloadFailure('Download ended');
-        if (result.status < 200 || result.status >= 300) throw new DownloadFailure(`Download failed with status ${result.status}`);
+        if (result.status < 200 || result.status >= 300)
+          throw new DownloadFailure(`Download failed with status ${result.status}`);
       } catch (error) {
         if (error instanceof DownloadFailure) throw error;
         throw new DownloadFailure(error instanceof Error ? error.message : String(error));

@@ -21,7 +21,8 @@ export function createAppUpdate(): AppUpdatePlatform {
       }
       if (!reply.ok) throw new DownloadFailure(`Download failed with status ${reply.status}`);
       const length = Number(reply.headers.get('content-length') ?? '-1');
-      const total = compressed(reply.headers.get('content-encoding')) || !Number.isFinite(length) ? -1 : length;
+      const total =
+        compressed(reply.headers.get('content-encoding')) || !Number.isFinite(length) ? -1 : length;
       const chunks: Uint8Array[] = [];
       let received = 0;
       try {
@@ -42,7 +43,10 @@ export function createAppUpdate(): AppUpdatePlatform {
       } catch (error) {
         throw new DownloadFailure(error instanceof Error ? error.message : String(error));
       }
-      files.set(filePath, new Blob(chunks as BlobPart[], { type: 'application/vnd.android.package-archive' }));
+      files.set(
+        filePath,
+        new Blob(chunks as BlobPart[], { type: 'application/vnd.android.package-archive' }),
+      );
     },
     async openFile(filePath) {
       const blob = files.get(filePath);

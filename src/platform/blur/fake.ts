@@ -10,7 +10,11 @@ export class FakeBlur implements BlurPlatform {
     this.sigmas.push(sigma);
     return createElement(
       View,
-      { style: [{ overflow: 'hidden', borderRadius }, style], testID: testID ?? 'backdrop-blur', accessibilityHint: `blur ${sigma}` },
+      {
+        style: [{ overflow: 'hidden', borderRadius }, style],
+        testID: testID ?? 'backdrop-blur',
+        accessibilityHint: `blur ${sigma}`,
+      },
       children,
     );
   };

@@ -43,7 +43,8 @@ export class FakeEngagementSdk implements EngagementSdk {
     await this.record('getVisitorId');
     return this.visitorId;
   };
-  inAppSetDisplayMode = (options: { displayMode: 'automatic' }) => this.record('inAppSetDisplayMode', options);
+  inAppSetDisplayMode = (options: { displayMode: 'automatic' }) =>
+    this.record('inAppSetDisplayMode', options);
   inAppUpdateConsent = (options: { consentGiven: boolean }) => this.record('inAppUpdateConsent', options);
   pushRequestDeviceToken = () => this.record('pushRequestDeviceToken');
   reportScreenVisit = (options: { screenName: string; screenCategory?: string }) =>

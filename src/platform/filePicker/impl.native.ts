@@ -13,7 +13,8 @@ export function createFilePicker(): FilePickerPlatform {
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return undefined;
-      const uri = asset.uri.startsWith('file:') || asset.uri.includes('://') ? asset.uri : `file://${asset.uri}`;
+      const uri =
+        asset.uri.startsWith('file:') || asset.uri.includes('://') ? asset.uri : `file://${asset.uri}`;
       return { uri, mimeType: asset.mimeType ?? undefined, name: asset.fileName ?? undefined };
     },
     readBytes: (file) => new File(file.uri).bytes(),

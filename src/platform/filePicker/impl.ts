@@ -12,7 +12,9 @@ export function createFilePicker(): FilePickerPlatform {
         input.accept = 'image/*';
         input.addEventListener('change', () => {
           const file = input.files?.[0];
-          resolve(file ? { uri: URL.createObjectURL(file), mimeType: file.type, name: file.name } : undefined);
+          resolve(
+            file ? { uri: URL.createObjectURL(file), mimeType: file.type, name: file.name } : undefined,
+          );
         });
         input.addEventListener('cancel', () => resolve(undefined));
         input.click();

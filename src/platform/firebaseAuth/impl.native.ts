@@ -19,7 +19,8 @@ interface NativeUser {
 
 /** Android: the host app's Firebase authentication module; without it sign-in is unavailable. */
 export function createFirebaseAuth(): FirebaseAuthPlatform {
-  const native = (NativeModules as Record<string, unknown>).FirebaseAuthModule as NativeFirebaseAuth | undefined;
+  const native = (NativeModules as Record<string, unknown>).FirebaseAuthModule as
+    NativeFirebaseAuth | undefined;
   const module = (): NativeFirebaseAuth => {
     if (!native) throw new SignInUnavailableError('Firebase authentication');
     return native;
@@ -27,7 +28,10 @@ export function createFirebaseAuth(): FirebaseAuthPlatform {
   return {
     instance: () => ({
       signInWithGoogleCredential: async (credential: GoogleCredential) => {
-        const user = await module().signInWithGoogleCredential(credential.accessToken ?? null, credential.idToken ?? null);
+        const user = await module().signInWithGoogleCredential(
+          credential.accessToken ?? null,
+          credential.idToken ?? null,
+        );
         if (!user) return {};
         const signedIn: FirebaseUser = {
           uid: user.uid,

@@ -8,7 +8,8 @@ import type { GalleryImage, GalleryPlatform } from './types';
  */
 export function createGallery(): GalleryPlatform {
   // Loaded when the gallery is first used: the module reaches for its native side as it loads.
-  const { Album, Asset, requestPermissionsAsync } = require('expo-media-library') as typeof import('expo-media-library');
+  const { Album, Asset, requestPermissionsAsync } =
+    require('expo-media-library') as typeof import('expo-media-library');
   return {
     saveImage: async (image: GalleryImage) => {
       const permission = await requestPermissionsAsync(true);

@@ -5,6 +5,8 @@ import type { GalleryImage, GalleryPlatform } from './types';
 export function createGallery(): GalleryPlatform {
   return {
     saveImage: async (image: GalleryImage) =>
-      browserDownload(image.bytes, image.mimeType, image.fileName) ? `${image.album}/${image.fileName}` : undefined,
+      browserDownload(image.bytes, image.mimeType, image.fileName)
+        ? `${image.album}/${image.fileName}`
+        : undefined,
   };
 }

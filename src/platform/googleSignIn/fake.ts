@@ -3,7 +3,12 @@ import type { GoogleAccount, GoogleSignInPlatform } from './types';
 /** Records calls; answers the account and access token a test sets (no account: cancelled). */
 export class FakeGoogleSignIn implements GoogleSignInPlatform {
   readonly calls: string[] = [];
-  account: GoogleAccount | undefined = { id: 'g-100', email: 'player@example.test', displayName: 'Player', idToken: 'google-id-token' };
+  account: GoogleAccount | undefined = {
+    id: 'g-100',
+    email: 'player@example.test',
+    displayName: 'Player',
+    idToken: 'google-id-token',
+  };
   accessToken: string | undefined = 'google-access-token';
   failWith: Error | undefined;
 

@@ -12,7 +12,8 @@ interface NativeGoogleSignIn {
 
 /** Android: the host app's Google sign-in module; without it every call says sign-in is unavailable. */
 export function createGoogleSignIn(): GoogleSignInPlatform {
-  const native = (NativeModules as Record<string, unknown>).GoogleSignInModule as NativeGoogleSignIn | undefined;
+  const native = (NativeModules as Record<string, unknown>).GoogleSignInModule as
+    NativeGoogleSignIn | undefined;
   const module = (): NativeGoogleSignIn => {
     if (!native) throw new SignInUnavailableError('Google sign-in');
     return native;
@@ -21,7 +22,8 @@ export function createGoogleSignIn(): GoogleSignInPlatform {
     initialize: async () => module().initialize(),
     signOut: async () => module().signOut(),
     authenticate: async () => (await module().authenticate()) ?? undefined,
-    authorizeWithoutPrompt: async (account, scopes) => (await module().authorizeWithoutPrompt(account.id, [...scopes])) ?? undefined,
+    authorizeWithoutPrompt: async (account, scopes) =>
+      (await module().authorizeWithoutPrompt(account.id, [...scopes])) ?? undefined,
     disconnect: async () => module().disconnect(),
   };
 }

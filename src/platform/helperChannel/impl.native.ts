@@ -20,7 +20,9 @@ export function createHelperChannel(): HelperChannelPlatform {
         else await Linking.openURL(platformLinkOf(args.url));
       } catch (error) {
         // The platform's message names the link, which may carry payment tokens: keep it out.
-        throw new HelperChannelError(`no app could open the link (${error instanceof Error ? error.name : 'failure'})`);
+        throw new HelperChannelError(
+          `no app could open the link (${error instanceof Error ? error.name : 'failure'})`,
+        );
       }
     },
   };

@@ -26,7 +26,7 @@ function nodeSql(SQL: SqlJsStatic, file: string): SqlDatabase {
       db.run(sql, [...params]);
       save();
     },
-    all: <T,>(sql: string, params: readonly (string | number | null)[] = []) => {
+    all: <T>(sql: string, params: readonly (string | number | null)[] = []) => {
       const statement = db.prepare(sql, [...params]);
       const rows: T[] = [];
       while (statement.step()) rows.push(statement.getAsObject() as T);

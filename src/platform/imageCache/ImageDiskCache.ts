@@ -82,7 +82,13 @@ export class ImageDiskCache {
     const fileName = cacheFileName(url);
     await files.write(fileName, bytes);
     const stored = this.now();
-    index.put({ url, fileName, size: bytes.byteLength, validUntil: stored + this.maxAgeMs, lastUsed: stored });
+    index.put({
+      url,
+      fileName,
+      size: bytes.byteLength,
+      validUntil: stored + this.maxAgeMs,
+      lastUsed: stored,
+    });
     await this.evict(url);
     return files.uriOf(fileName);
   }

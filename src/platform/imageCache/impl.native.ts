@@ -14,7 +14,7 @@ export function createImageCache(): ImageCachePlatform {
     run: (source, params = []) => {
       db.runSync(source, [...params]);
     },
-    all: <T,>(source: string, params: readonly (string | number | null)[] = []) =>
+    all: <T>(source: string, params: readonly (string | number | null)[] = []) =>
       db.getAllSync<T>(source, [...params]),
   };
   const folder = new Directory(Paths.cache, 'network_images');

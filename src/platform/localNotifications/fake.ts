@@ -36,7 +36,8 @@ export class FakeLocalNotifications implements LocalNotificationsPlatform {
 
   /** The player taps a shown notification (the last one when no id is given). */
   tap(id?: number): void {
-    const notification = id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
+    const notification =
+      id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
     if (!notification) throw new Error('no such notification shown');
     this.onTap?.({ payload: notification.payload });
   }

@@ -38,7 +38,12 @@ export function createLocalNotifications(): LocalNotificationsPlatform {
       Notifications.setNotificationHandler({
         handleNotification: async (notification) => {
           const show = isLocal(notification);
-          return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+          return {
+            shouldShowBanner: show,
+            shouldShowList: show,
+            shouldPlaySound: show,
+            shouldSetBadge: show,
+          };
         },
       });
       tapSubscription?.remove();
@@ -74,7 +79,8 @@ export function createLocalNotifications(): LocalNotificationsPlatform {
           title: notification.title ?? null,
           body: notification.body ?? null,
           data: notification.payload === undefined ? {} : { [LOCAL_PAYLOAD_KEY]: notification.payload },
-          priority: notification.android.priority >= 1 ? Notifications.AndroidNotificationPriority.HIGH : undefined,
+          priority:
+            notification.android.priority >= 1 ? Notifications.AndroidNotificationPriority.HIGH : undefined,
           autoDismiss: true,
         },
         trigger: { channelId: notification.android.channelId },

@@ -6,7 +6,8 @@ const { OrientationLock } = ScreenOrientation;
 /** The platform lock that allows exactly the set (the sets the app uses; any other keeps its first). */
 function lockFor(orientations: ScreenOrientationName[]): ScreenOrientation.OrientationLock | undefined {
   const set = new Set(orientations);
-  const has = (...names: ScreenOrientationName[]) => names.every((n) => set.has(n)) && set.size === names.length;
+  const has = (...names: ScreenOrientationName[]) =>
+    names.every((n) => set.has(n)) && set.size === names.length;
   if (has('portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight')) return OrientationLock.ALL;
   if (has('landscapeLeft', 'landscapeRight')) return OrientationLock.LANDSCAPE;
   if (has('portraitUp', 'portraitDown')) return OrientationLock.PORTRAIT;

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@/core/log';
-import { decodeStored, encodeStored, STORAGE_PREFIX, type PreferencesBackend, type PreferenceValue } from './types';
+import {
+  decodeStored,
+  encodeStored,
+  STORAGE_PREFIX,
+  type PreferencesBackend,
+  type PreferenceValue,
+} from './types';
 
 /** Android: AsyncStorage, one entry per key. */
 export function createPreferencesBackend(): PreferencesBackend {

@@ -1,5 +1,11 @@
 import { log } from '@/core/log';
-import { decodeStored, encodeStored, STORAGE_PREFIX, type PreferencesBackend, type PreferenceValue } from './types';
+import {
+  decodeStored,
+  encodeStored,
+  STORAGE_PREFIX,
+  type PreferencesBackend,
+  type PreferenceValue,
+} from './types';
 
 /** Web build: the browser's localStorage, one entry per key; in memory where there is none. */
 export function createPreferencesBackend(): PreferencesBackend {

@@ -20,7 +20,11 @@ const remote = (data: Record<string, string>, notification: { title: string; bod
 });
 const local = (payload: string) => ({
   date: 0,
-  request: { identifier: '7', content: { title: 't', body: 'b', data: { localPayload: payload } }, trigger: { channelId: 'c' } },
+  request: {
+    identifier: '7',
+    content: { title: 't', body: 'b', data: { localPayload: payload } },
+    trigger: { channelId: 'c' },
+  },
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -32,7 +36,11 @@ describe('Android push platform', () => {
       remote({ type: 'memo' }, { title: 'T', body: 'B' }),
       { messageId: 'fcm-1', data: { type: 'memo' }, notification: { title: 'T', body: 'B' } },
     ],
-    ['a data-only message', remote({ type: 'memo' }, null), { messageId: 'fcm-1', data: { type: 'memo' }, notification: undefined }],
+    [
+      'a data-only message',
+      remote({ type: 'memo' }, null),
+      { messageId: 'fcm-1', data: { type: 'memo' }, notification: undefined },
+    ],
     ["the app's own local notification", local('{}'), undefined],
   ])('hands over %s', (_label, notification, expected) => {
     const platform = createPushPlatform();
@@ -92,7 +100,13 @@ describe('Android local notifications', () => {
       id: 7,
       title: 't',
       body: 'b',
-      android: { channelId: 'commission_rebate_channel', channelName: 'n', channelDescription: 'd', importance: 4, priority: 1 },
+      android: {
+        channelId: 'commission_rebate_channel',
+        channelName: 'n',
+        channelDescription: 'd',
+        importance: 4,
+        priority: 1,
+      },
       payload: '{"type":"memo"}',
     });
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith(
@@ -114,8 +128,12 @@ describe('Android local notifications', () => {
 });
 
 describe('Android background messages', () => {
-  const task = (data: unknown, error: { code: string; message: string } | null = null) => runTaskForTest(BACKGROUND_MESSAGE_TASK, data, error);
-  const payload = { notification: null, data: { dataString: JSON.stringify({ type: 'memo', id: '7' }), messageId: 'fcm-9' } };
+  const task = (data: unknown, error: { code: string; message: string } | null = null) =>
+    runTaskForTest(BACKGROUND_MESSAGE_TASK, data, error);
+  const payload = {
+    notification: null,
+    data: { dataString: JSON.stringify({ type: 'memo', id: '7' }), messageId: 'fcm-9' },
+  };
 
   it('a message that arrives while the app is closed wakes the task, which waits for the handler start-up installs', async () => {
     const handled: PushMessage[] = [];
@@ -123,13 +141,27 @@ describe('Android background messages', () => {
     createPushPlatform().setBackgroundMessageHandler(async (m) => void handled.push(m));
     expect(mocked.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
     await expect(running).resolves.toBe(Notifications.BackgroundNotificationTaskResult.NewData);
-    expect(handled).toEqual([{ messageId: 'fcm-9', data: { type: 'memo', id: '7' }, notification: undefined }]);
+    expect(handled).toEqual([
+      { messageId: 'fcm-9', data: { type: 'memo', id: '7' }, notification: undefined },
+    ]);
   });
 
   it.each([
-    ['a tapped notification (handled by the response listener)', { actionIdentifier: 'default', notification: {} }, null, 'NoData', 0],
+    [
+      'a tapped notification (handled by the response listener)',
+      { actionIdentifier: 'default', notification: {} },
+      null,
+      'NoData',
+      0,
+    ],
     ['a task error', payload, { code: 'E', message: 'boom' }, 'Failed', 0],
-    ['unreadable data', { notification: { title: 'T', body: 'B' }, data: { dataString: '{nope' } }, null, 'NewData', 1],
+    [
+      'unreadable data',
+      { notification: { title: 'T', body: 'B' }, data: { dataString: '{nope' } },
+      null,
+      'NewData',
+      1,
+    ],
   ] as const)('%s', async (_label, data, error, result, calls) => {
     const handler = jest.fn(async () => undefined);
     createPushPlatform().setBackgroundMessageHandler(handler);

@@ -48,11 +48,17 @@ export function backgroundPushMessageOf(payload: unknown): PushMessage | undefin
   const messageId = text(raw.messageId) ?? text(raw['google.message_id']) ?? text(notification?.messageId);
   const title = text(notification?.title);
   const body = text(notification?.body);
-  return { messageId, data, notification: title !== undefined || body !== undefined ? { title, body } : undefined };
+  return {
+    messageId,
+    data,
+    notification: title !== undefined || body !== undefined ? { title, body } : undefined,
+  };
 }
 
 /** Runs the background handler for one task payload; never throws into the task runner. */
-export async function runBackgroundMessageTask(body: TaskManager.TaskManagerTaskBody<unknown>): Promise<Notifications.BackgroundNotificationTaskResult> {
+export async function runBackgroundMessageTask(
+  body: TaskManager.TaskManagerTaskBody<unknown>,
+): Promise<Notifications.BackgroundNotificationTaskResult> {
   if (body.error) {
     log.warn(`Push platform: background task failed: ${body.error.message}`);
     return Notifications.BackgroundNotificationTaskResult.Failed;
@@ -80,12 +86,14 @@ TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, runBackgroundMessageTask);
 /** The push message of a delivered notification; undefined for the app's own local notifications. */
 function pushMessageOf(notification: Notifications.Notification): PushMessage | undefined {
   const trigger = notification.request.trigger;
-  if (trigger === null || typeof trigger !== 'object' || !('type' in trigger) || trigger.type !== 'push') return undefined;
+  if (trigger === null || typeof trigger !== 'object' || !('type' in trigger) || trigger.type !== 'push')
+    return undefined;
   const remote = 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
   const content = notification.request.content;
   const title = remote?.notification?.title ?? content.title ?? undefined;
   const body = remote?.notification?.body ?? content.body ?? undefined;
-  const hasNotification = (remote ? remote.notification !== null : false) || title !== undefined || body !== undefined;
+  const hasNotification =
+    (remote ? remote.notification !== null : false) || title !== undefined || body !== undefined;
   return {
     messageId: remote?.messageId ?? notification.request.identifier,
     data: { ...(remote?.data ?? content.data ?? {}) },

@@ -2,5 +2,9 @@ import type { StatusBarPlatform } from './types';
 
 /** Web build: no system status bar. */
 export function createStatusBar(): StatusBarPlatform {
-  return { setTransparent: () => undefined, showEdgeToEdge: () => undefined, enterImmersive: () => undefined };
+  return {
+    setTransparent: () => undefined,
+    showEdgeToEdge: () => undefined,
+    enterImmersive: () => undefined,
+  };
 }

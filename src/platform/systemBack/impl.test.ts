@@ -34,7 +34,8 @@ function fakeWindow() {
 
 describe('the browser Back as the system back', () => {
   const realWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
-  const setWindow = (value: unknown) => Object.defineProperty(globalThis, 'window', { value, configurable: true, writable: true });
+  const setWindow = (value: unknown) =>
+    Object.defineProperty(globalThis, 'window', { value, configurable: true, writable: true });
   afterEach(() => {
     if (realWindow) Object.defineProperty(globalThis, 'window', realWindow);
   });

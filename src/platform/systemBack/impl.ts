@@ -14,7 +14,8 @@ const isGuard = (state: unknown): boolean =>
 export function createSystemBack(): SystemBackPlatform {
   return {
     subscribe(onPress) {
-      if (typeof window === 'undefined' || typeof window.history?.pushState !== 'function') return () => undefined;
+      if (typeof window === 'undefined' || typeof window.history?.pushState !== 'function')
+        return () => undefined;
       if (!isGuard(window.history.state)) window.history.pushState(GUARD, '', window.location.href);
       const onPop = (event: PopStateEvent) => {
         if (isGuard(event.state)) return;

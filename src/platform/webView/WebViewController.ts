@@ -1,4 +1,10 @@
-import type { NavigationDecision, NavigationRequest, WebViewContent, WebViewSettings, WebViewSurface } from './pageTypes';
+import type {
+  NavigationDecision,
+  NavigationRequest,
+  WebViewContent,
+  WebViewSettings,
+  WebViewSurface,
+} from './pageTypes';
 
 export type NavigationHandler = (request: NavigationRequest) => NavigationDecision;
 /** Who called a handler: the address of the calling document, and whether it is the view's main frame. */

@@ -3,7 +3,10 @@
  * `window.appBridge.callHandler(name, ...args)`, and the message reaches the controller's handler
  * of that name. `post` is the platform's way to send one JSON-able message to the app.
  */
-export function bridgeScript(post: string, options: { interceptFileInputs: boolean; frameToken?: string }): string {
+export function bridgeScript(
+  post: string,
+  options: { interceptFileInputs: boolean; frameToken?: string },
+): string {
   const frame = options.frameToken === undefined ? '' : `, frame: ${JSON.stringify(options.frameToken)}`;
   return `(function () {
   if (window.appBridge) return;
@@ -77,7 +80,11 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   const record = value as Record<string, unknown>;
   if (record.__appBridge !== 1) return undefined;
   if (typeof record.handler === 'string' && Array.isArray(record.args))
-    return { handler: record.handler, args: record.args, frame: typeof record.frame === 'string' ? record.frame : undefined };
+    return {
+      handler: record.handler,
+      args: record.args,
+      frame: typeof record.frame === 'string' ? record.frame : undefined,
+    };
   if (typeof record.fileChooser === 'number') return { fileChooser: record.fileChooser };
   if (typeof record.console === 'string' && typeof record.message === 'string')
     return { console: record.console, message: record.message };

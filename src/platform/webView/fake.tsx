@@ -39,7 +39,12 @@ export class FakeWebView implements WebViewSurface {
   /** The first load of the controller's content finishes (its history update first). */
   finishLoad(): void {
     const content = this.controller.content;
-    const url = content === undefined ? 'about:blank' : content.kind === 'url' ? content.url : (content.baseUrl ?? 'about:blank');
+    const url =
+      content === undefined
+        ? 'about:blank'
+        : content.kind === 'url'
+          ? content.url
+          : (content.baseUrl ?? 'about:blank');
     if (this.history.length === 0) {
       this.history = [url];
       this.index = 0;
@@ -97,7 +102,9 @@ export class FakeWebViewPlatform implements WebViewPlatform {
 
   /** The newest view mounted for `controller` (or the newest of all). */
   viewFor(controller?: WebViewController): FakeWebView {
-    const found = [...this.views].reverse().find((v) => controller === undefined || v.controller === controller);
+    const found = [...this.views]
+      .reverse()
+      .find((v) => controller === undefined || v.controller === controller);
     if (!found) throw new Error('no fake web view is mounted');
     return found;
   }
@@ -105,7 +112,12 @@ export class FakeWebViewPlatform implements WebViewPlatform {
   readonly View = (props: WebViewWidgetProps) => <FakeWebViewView {...props} platform={this} />;
 }
 
-function FakeWebViewView({ controller, style, testID, platform }: WebViewWidgetProps & { platform: FakeWebViewPlatform }) {
+function FakeWebViewView({
+  controller,
+  style,
+  testID,
+  platform,
+}: WebViewWidgetProps & { platform: FakeWebViewPlatform }) {
   const view = useMemo(() => new FakeWebView(controller), [controller]);
   useEffect(() => {
     platform.views.push(view);
@@ -117,6 +129,7 @@ function FakeWebViewView({ controller, style, testID, platform }: WebViewWidgetP
     };
   }, [controller, view, platform]);
   const content = useSyncExternalStore(controller.subscribe, () => controller.content);
-  const label = content === undefined ? '' : content.kind === 'url' ? content.url : `html:${content.baseUrl ?? ''}`;
+  const label =
+    content === undefined ? '' : content.kind === 'url' ? content.url : `html:${content.baseUrl ?? ''}`;
   return <View style={style} testID={testID ?? 'fake-web-view'} accessibilityLabel={label} />;
 }

@@ -53,7 +53,10 @@ describe('the Android web view layer', () => {
 
   it('lets a card that takes drags scroll its own page inside a scrolling screen', () => {
     render(<WebContentCard allowUrl content="https://site.example/terms" takesDrags />);
-    expect(last()).toMatchObject({ source: { uri: 'https://site.example/terms' }, nestedScrollEnabled: true });
+    expect(last()).toMatchObject({
+      source: { uri: 'https://site.example/terms' },
+      nestedScrollEnabled: true,
+    });
   });
 });
 

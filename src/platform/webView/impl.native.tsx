@@ -31,7 +31,11 @@ export function pickedFileType(name: string): string {
 }
 
 /** Hands the picked files to the page's file input that asked for them. */
-async function answerFileChooser(controller: WebViewController, id: number, inject: (script: string) => void) {
+async function answerFileChooser(
+  controller: WebViewController,
+  id: number,
+  inject: (script: string) => void,
+) {
   const uris = await controller.chooseFiles();
   const files: Array<{ name: string; type: string; data: string }> = [];
   for (const uri of uris) {
@@ -88,7 +92,8 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
   );
 
   if (!content) return null;
-  const source = content.kind === 'url' ? { uri: content.url } : { html: content.html, baseUrl: content.baseUrl ?? '' };
+  const source =
+    content.kind === 'url' ? { uri: content.url } : { html: content.html, baseUrl: content.baseUrl ?? '' };
   const settings = controller.settings;
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -114,7 +119,8 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       injectedJavaScriptBeforeContentLoaded={settings.isolated ? undefined : injected}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onShouldStartLoadWithRequest={(request) =>
-        controller.decideNavigation({ url: request.url, isMainFrame: request.isTopFrame ?? true }) === 'navigate'
+        controller.decideNavigation({ url: request.url, isMainFrame: request.isTopFrame ?? true }) ===
+        'navigate'
       }
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;

@@ -73,9 +73,13 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
       }
       const message = readBridgeMessage(event.data);
       // The sender: the frame's address when it shares the app's origin, else the origin the browser names.
-      const sender = { url: sameOriginDocument(frame.current)?.location.href ?? event.origin, isMainFrame: true };
+      const sender = {
+        url: sameOriginDocument(frame.current)?.location.href ?? event.origin,
+        isMainFrame: true,
+      };
       if (message && 'handler' in message) controller.deliverMessage(message.handler, message.args, sender);
-      else if (message && 'console' in message) controller.consoleMessageReceived(message.console, message.message);
+      else if (message && 'console' in message)
+        controller.consoleMessageReceived(message.console, message.message);
     };
     window.addEventListener('message', onMessage);
     const surface: WebViewSurface = {
@@ -89,7 +93,8 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
         }
       },
       runJavaScript: (script) => {
-        const win = frame.current?.contentWindow as (Window & { eval?: (s: string) => unknown }) | null | undefined;
+        const win = frame.current?.contentWindow as
+          (Window & { eval?: (s: string) => unknown }) | null | undefined;
         if (!win) return;
         if (sameOriginDocument(frame.current)) {
           try {
@@ -171,7 +176,8 @@ function watchSameOriginPage(controller: WebViewController, doc: Document): void
       const target = event.target as Element | null;
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
       if (!link) return;
-      if (controller.decideNavigation({ url: link.href, isMainFrame: true }) === 'prevent') event.preventDefault();
+      if (controller.decideNavigation({ url: link.href, isMainFrame: true }) === 'prevent')
+        event.preventDefault();
       else if (link.target !== '' && link.target !== '_self') {
         // One window: a link meant for a new one loads in this view.
         event.preventDefault();
@@ -189,7 +195,10 @@ function relayConsole(controller: WebViewController, win: Window): void {
   for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
     const original = target[level];
     target[level] = (...args: unknown[]) => {
-      controller.consoleMessageReceived(level, args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' '));
+      controller.consoleMessageReceived(
+        level,
+        args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' '),
+      );
       original?.apply(pageConsole, args);
     };
   }

@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewController } from './WebViewController';
 
-export type { NavigationDecision, NavigationRequest, WebViewContent, WebViewSettings, WebViewSurface } from './pageTypes';
+export type {
+  NavigationDecision,
+  NavigationRequest,
+  WebViewContent,
+  WebViewSettings,
+  WebViewSurface,
+} from './pageTypes';
 
 export interface WebViewWidgetProps {
   controller: WebViewController;

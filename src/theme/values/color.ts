@@ -83,5 +83,11 @@ export function contrastRatio(a: Color, b: Color): number {
 export function overOpaque(top: Color, under: Color): Color {
   const t = alphaOf(top) / 255;
   const mix = (x: number, y: number) => Math.round(x * t + y * (1 - t));
-  return ((0xff << 24) | (mix(redOf(top), redOf(under)) << 16) | (mix(greenOf(top), greenOf(under)) << 8) | mix(blueOf(top), blueOf(under))) >>> 0;
+  return (
+    ((0xff << 24) |
+      (mix(redOf(top), redOf(under)) << 16) |
+      (mix(greenOf(top), greenOf(under)) << 8) |
+      mix(blueOf(top), blueOf(under))) >>>
+    0
+  );
 }

@@ -22,8 +22,18 @@ export function ImagePreviewDialog({ imageUrl, onTap, close }: ImagePreviewDialo
       <ScrollView contentContainerStyle={styles.scroll} testID="image-preview-dialog">
         <View style={styles.box}>
           <View style={styles.column}>
-            <Pressable onPress={close} style={styles.close} accessibilityRole="button" testID="image-preview-close">
-              <Text style={[styles.closeIcon, { color: paletteColor('colorDashboardPopUpAdCloseIcon', 0xffffffff) }]}>
+            <Pressable
+              onPress={close}
+              style={styles.close}
+              accessibilityRole="button"
+              testID="image-preview-close"
+            >
+              <Text
+                style={[
+                  styles.closeIcon,
+                  { color: paletteColor('colorDashboardPopUpAdCloseIcon', 0xffffffff) },
+                ]}
+              >
                 ✕
               </Text>
             </Pressable>
@@ -44,7 +54,11 @@ export function ImagePreviewDialog({ imageUrl, onTap, close }: ImagePreviewDialo
 }
 
 /** Opens the preview over the root navigator; a tap outside closes it only when `dismissible`. */
-export function showImagePreviewDialog(imageUrl: string, onTap?: () => void, dismissible = true): DialogHandle {
+export function showImagePreviewDialog(
+  imageUrl: string,
+  onTap?: () => void,
+  dismissible = true,
+): DialogHandle {
   const ref: { handle?: DialogHandle } = {};
   const handle = showDialog(
     <ImagePreviewDialog imageUrl={imageUrl} onTap={onTap} close={() => ref.handle?.close()} />,

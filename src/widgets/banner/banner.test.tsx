@@ -23,9 +23,12 @@ async function open(banner: PopupBanner | undefined) {
 
 describe('the pop-up banner', () => {
   it('replaces every file-host placeholder', () => {
-    expect(bannerHtml('<img src="{{S3_Servername}}/banners/a.png"><img src="{{S3_Servername}}/b.png">', 'https://f.test')).toBe(
-      '<img src="https://f.test/banners/a.png"><img src="https://f.test/b.png">',
-    );
+    expect(
+      bannerHtml(
+        '<img src="{{S3_Servername}}/banners/a.png"><img src="{{S3_Servername}}/b.png">',
+        'https://f.test',
+      ),
+    ).toBe('<img src="https://f.test/banners/a.png"><img src="https://f.test/b.png">');
   });
 
   it('does nothing without a banner', async () => {
@@ -45,7 +48,12 @@ describe('the pop-up banner', () => {
   });
 
   it('closes on a tap on the picture, then opens the link through the URL layer', async () => {
-    const done = await open({ img_type: '0', multipleImgName: '<p>x</p>', image: 'https://files.test/a.png', url: 'https://promo.test/x' });
+    const done = await open({
+      img_type: '0',
+      multipleImgName: '<p>x</p>',
+      image: 'https://files.test/a.png',
+      url: 'https://promo.test/x',
+    });
     expect(screen.queryByTestId('html-content')).toBeNull();
     fireEvent.press(screen.getByTestId('image-popup-picture'));
     await act(flushPromises);
@@ -55,15 +63,17 @@ describe('the pop-up banner', () => {
     expect(fakes.urlLauncher.launched).toEqual(['https://promo.test/x']);
   });
 
-  it.each(['javascript:alert(document.cookie)', ' JavaScript:x()', 'data:text/html,<script>x</script>', 'file:///etc/hosts'])(
-    'never opens the banner link %s',
-    async (url) => {
-      await open({ image: 'https://files.test/a.png', url });
-      fireEvent.press(screen.getByTestId('image-popup-picture'));
-      await act(flushPromises);
-      expect(fakes.urlLauncher.launched).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:x()',
+    'data:text/html,<script>x</script>',
+    'file:///etc/hosts',
+  ])('never opens the banner link %s', async (url) => {
+    await open({ image: 'https://files.test/a.png', url });
+    fireEvent.press(screen.getByTestId('image-popup-picture'));
+    await act(flushPromises);
+    expect(fakes.urlLauncher.launched).toEqual([]);
+  });
 
   it('opens nothing for a banner without a link, and does not even ask', async () => {
     await open({ image: 'https://files.test/a.png' });

@@ -58,7 +58,10 @@ export async function openBannerLink(url: string | undefined): Promise<boolean> 
  * pictures. Completes when the dialog has closed. `context` is the caller's view context; the
  * dialog always opens over the root navigator.
  */
-export async function showPopupBannerIfAny(_context: unknown, banner: PopupBanner | undefined): Promise<void> {
+export async function showPopupBannerIfAny(
+  _context: unknown,
+  banner: PopupBanner | undefined,
+): Promise<void> {
   if (!banner) return;
   const multiple = banner.img_type === '1' && banner.multipleImgName != null;
   const child = multiple ? (

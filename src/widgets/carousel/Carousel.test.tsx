@@ -35,7 +35,10 @@ describe('Carousel', () => {
     ['no wrap-around, on from the last page', false, 'next×3', 2],
   ])('%s', (_name, infinite, moves, expected) => {
     const { controller } = mount({ infinite });
-    const steps = moves === 'previous' ? [() => controller.previousPage()] : [1, 2, 3].map(() => () => controller.nextPage());
+    const steps =
+      moves === 'previous'
+        ? [() => controller.previousPage()]
+        : [1, 2, 3].map(() => () => controller.nextPage());
     for (const step of steps) {
       act(step);
       settle();
@@ -106,10 +109,26 @@ describe('Carousel', () => {
   it('an enlarged centre page shrinks as it leaves and the next grows as it comes, by their distance from the centre', () => {
     useJsMotionDriver();
     const controller = new CarouselController();
-    render(<Carousel itemCount={3} infinite enlargeCenterPage controller={controller} width={300} height={80} renderItem={(i) => <Text>{i}</Text>} />);
-    const scales = () => [...screen.getAllByTestId('carousel-current'), ...screen.getAllByTestId('carousel-page')].map((p) => StyleSheet.flatten(p.props.style).transform?.[0]?.scale as number);
+    render(
+      <Carousel
+        itemCount={3}
+        infinite
+        enlargeCenterPage
+        controller={controller}
+        width={300}
+        height={80}
+        renderItem={(i) => <Text>{i}</Text>}
+      />,
+    );
+    const scales = () =>
+      [...screen.getAllByTestId('carousel-current'), ...screen.getAllByTestId('carousel-page')].map(
+        (p) => StyleSheet.flatten(p.props.style).transform?.[0]?.scale as number,
+      );
     const of = (i: number) => {
-      const page = [...screen.getAllByTestId('carousel-current'), ...screen.getAllByTestId('carousel-page')].find((p) => p.findByType(Text).props.children === i);
+      const page = [
+        ...screen.getAllByTestId('carousel-current'),
+        ...screen.getAllByTestId('carousel-page'),
+      ].find((p) => p.findByType(Text).props.children === i);
       return StyleSheet.flatten(page?.props.style).transform?.[0]?.scale as number;
     };
     expect([of(0), of(1), of(2)]).toEqual([1, 0.7, 0.7]);
@@ -143,13 +162,23 @@ describe('carousel: vertical, enlarged centre and pause rules', () => {
   const [act2, render2, T, C, Ctl] = [act, render, Text, Carousel, CarouselController];
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const shown = (r: ReturnType<typeof render2>) => r.getByTestId('carousel-current').findByType(T).props.children as string;
+  const shown = (r: ReturnType<typeof render2>) =>
+    r.getByTestId('carousel-current').findByType(T).props.children as string;
 
   it.each([
     ['pauses on touch (default)', true, 0],
     ['keeps going while touched', false, 1],
   ])('automatic paging %s', (_name, pauseOnTouch, expected) => {
-    const r = render2(<C itemCount={3} height={100} vertical pauseOnTouch={pauseOnTouch} autoPlay={{ intervalMs: 4000, animationMs: 0 }} renderItem={(i) => <T>{`p${i}`}</T>} />);
+    const r = render2(
+      <C
+        itemCount={3}
+        height={100}
+        vertical
+        pauseOnTouch={pauseOnTouch}
+        autoPlay={{ intervalMs: 4000, animationMs: 0 }}
+        renderItem={(i) => <T>{`p${i}`}</T>}
+      />,
+    );
     act2(() => r.getByTestId('carousel').props.onTouchStart());
     act2(() => jest.advanceTimersByTime(4100));
     expect(shown(r)).toBe(`p${expected}`);
@@ -159,7 +188,17 @@ describe('carousel: vertical, enlarged centre and pause rules', () => {
     const ctl = new Ctl();
     const pages: number[] = [];
     const r = render2(
-      <C itemCount={2} height={100} infinite enlargeCenterPage pauseAfterManualMove controller={ctl} onPageChanged={(i) => pages.push(i)} autoPlay={{ intervalMs: 4000, animationMs: 0 }} renderItem={(i) => <T>{`p${i}`}</T>} />,
+      <C
+        itemCount={2}
+        height={100}
+        infinite
+        enlargeCenterPage
+        pauseAfterManualMove
+        controller={ctl}
+        onPageChanged={(i) => pages.push(i)}
+        autoPlay={{ intervalMs: 4000, animationMs: 0 }}
+        renderItem={(i) => <T>{`p${i}`}</T>}
+      />,
     );
     act2(() => jest.advanceTimersByTime(4100));
     expect(shown(r)).toBe('p1');
@@ -183,10 +222,22 @@ describe('pagesInView', () => {
     ['centred, the first of two', { ...centred, page: 0, itemCount: 2 }, [null, 0, 1]],
     ['centred, the second of two', { ...centred, page: 1, itemCount: 2 }, [0, 1, null]],
     ['centred, no pages', { ...centred, page: 0, itemCount: 0 }, [null, null, null]],
-    ['centred, wrapping round from the first', { ...centred, page: 0, itemCount: 3, infinite: true }, [-1, 0, 1]],
-    ['centred, one spare place on each side', { ...centred, page: 4, itemCount: 10, spare: 1 }, [2, 3, 4, 5, 6]],
+    [
+      'centred, wrapping round from the first',
+      { ...centred, page: 0, itemCount: 3, infinite: true },
+      [-1, 0, 1],
+    ],
+    [
+      'centred, one spare place on each side',
+      { ...centred, page: 4, itemCount: 10, spare: 1 },
+      [2, 3, 4, 5, 6],
+    ],
     // A third less a little: the slivers at both edges show the next pages.
-    ['centred at 0.33 of the width', { lead: 100.5, pageWidth: 99, extent: 300, infinite: false, page: 4, itemCount: 10 }, [2, 3, 4, 5, 6]],
+    [
+      'centred at 0.33 of the width',
+      { lead: 100.5, pageWidth: 99, extent: 300, infinite: false, page: 4, itemCount: 10 },
+      [2, 3, 4, 5, 6],
+    ],
     ['from the start, the first of ten', { ...centred, lead: 0, page: 0, itemCount: 10 }, [0, 1, 2]],
     ['from the start, the last of ten', { ...centred, lead: 0, page: 9, itemCount: 10 }, [9, null, null]],
     ['from the start, fewer than the places', { ...centred, lead: 0, page: 0, itemCount: 2 }, [0, 1, null]],
@@ -196,8 +247,19 @@ describe('pagesInView', () => {
 
   it('a carousel with padded ends places the page settled on in the middle, the empty place before the first', () => {
     const controller = new CarouselController();
-    render(<Carousel itemCount={5} renderItem={(i) => <Text>{i}</Text>} controller={controller} width={300} height={80} viewportFraction={1 / 3} padEnds />);
-    const left = (id: string) => screen.getAllByTestId(id).map((p) => StyleSheet.flatten(p.props.style).left as number);
+    render(
+      <Carousel
+        itemCount={5}
+        renderItem={(i) => <Text>{i}</Text>}
+        controller={controller}
+        width={300}
+        height={80}
+        viewportFraction={1 / 3}
+        padEnds
+      />,
+    );
+    const left = (id: string) =>
+      screen.getAllByTestId(id).map((p) => StyleSheet.flatten(p.props.style).left as number);
     expect(left('carousel-current')[0]).toBeCloseTo(100, 5);
     // Nothing before the first page: its neighbour after it only.
     expect(left('carousel-page').map(Math.round)).toEqual([200, 300]);

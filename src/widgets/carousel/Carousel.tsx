@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { easeInOut, motionConfig } from '@/widgets/motion/loop';
 
 /** The view a controller drives while it is mounted. */
@@ -196,7 +203,8 @@ export function Carousel({
       if (s.pauseAfterManualMove) s.stopped = true;
       s.restartAutoPlay();
     };
-    const clamp = (next: number) => (state.current.infinite ? next : Math.max(0, Math.min(state.current.itemCount - 1, next)));
+    const clamp = (next: number) =>
+      state.current.infinite ? next : Math.max(0, Math.min(state.current.itemCount - 1, next));
     return {
       get page() {
         return state.current.page;
@@ -256,7 +264,9 @@ export function Carousel({
       if (s.stopped) return;
       if (!(s.touched && s.pauseOnTouch) && !s.turning) {
         const next = s.infinite ? s.page + 1 : (s.page + 1) % s.itemCount;
-        (target as CarouselTarget & { settleAt: (p: number, d: number, automatic: boolean) => void }).settleAt(next, animation, true);
+        (
+          target as CarouselTarget & { settleAt: (p: number, d: number, automatic: boolean) => void }
+        ).settleAt(next, animation, true);
       }
       schedule();
     };
@@ -284,7 +294,9 @@ export function Carousel({
           state.current.restartAutoPlay();
         },
         onPanResponderMove: (_e, g) =>
-          position.setValue(-state.current.page * state.current.pageWidth + (state.current.vertical ? g.dy : g.dx)),
+          position.setValue(
+            -state.current.page * state.current.pageWidth + (state.current.vertical ? g.dy : g.dx),
+          ),
         onPanResponderRelease: (_e, g) => {
           const s = state.current;
           s.touched = false;
@@ -308,7 +320,9 @@ export function Carousel({
   // A centred page leaves half of what it does not fill on each side of it.
   const lead = vertical || enlargeCenterPage || padEnds ? (extent - pageWidth) / 2 : 0;
   // The pages in view and one more on each side, which a turn brings in.
-  const pages = pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare: 1 }).filter((v): v is number => v !== null);
+  const pages = pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare: 1 }).filter(
+    (v): v is number => v !== null,
+  );
   return (
     <View
       style={[styles.frame, { height: boxHeight }]}
@@ -324,7 +338,12 @@ export function Carousel({
       }}
       {...pan.panHandlers}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [vertical ? { translateY: position } : { translateX: position }] }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [vertical ? { translateY: position } : { translateX: position }] },
+        ]}
+      >
         {pages.map((v) => {
           const index = ((v % itemCount) + itemCount) % itemCount;
           const place = vertical
@@ -334,10 +353,18 @@ export function Carousel({
           // pages move: a page grows as it slides in, with no jump in size as the turn settles.
           const scale =
             enlargeCenterPage && pageWidth > 0
-              ? position.interpolate({ inputRange: [-(v + 1) * pageWidth, -v * pageWidth, -(v - 1) * pageWidth], outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' })
+              ? position.interpolate({
+                  inputRange: [-(v + 1) * pageWidth, -v * pageWidth, -(v - 1) * pageWidth],
+                  outputRange: [0.7, 1, 0.7],
+                  extrapolate: 'clamp',
+                })
               : undefined;
           return (
-            <Animated.View key={v} style={[styles.page, place, scale ? { transform: [{ scale }] } : null]} testID={v === page ? `${testID}-current` : `${testID}-page`}>
+            <Animated.View
+              key={v}
+              style={[styles.page, place, scale ? { transform: [{ scale }] } : null]}
+              testID={v === page ? `${testID}-current` : `${testID}-page`}
+            >
               {renderItem(index)}
             </Animated.View>
           );
@@ -367,7 +394,15 @@ export interface CarouselView {
  * or after the last of a carousel that does not wrap, or no pages at all). With wrap-around the
  * numbers count on past either end (shown modulo the count).
  */
-export function pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare = 0 }: CarouselView): Array<number | null> {
+export function pagesInView({
+  page,
+  itemCount,
+  infinite,
+  lead,
+  pageWidth,
+  extent,
+  spare = 0,
+}: CarouselView): Array<number | null> {
   if (pageWidth <= 0) return [];
   // Places partly in view count; a rounding error of the layout does not add one.
   const places = (length: number) => Math.max(0, Math.ceil(length / pageWidth - 1e-6));

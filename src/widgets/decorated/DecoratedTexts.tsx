@@ -9,7 +9,13 @@ import { GradientMasked } from '@/widgets/images/gradientTinted';
 import { isDebugBuild } from '@/core/debugBuild';
 import { log } from '@/core/log';
 import { iconGlyphs, type IconFontFamily } from '@/widgets/icons/iconGlyphs';
-import { AppText, poppinsStyle, type AppTextAlign, type AppTextStyle, type FontWeightValue } from '@/widgets/text';
+import {
+  AppText,
+  poppinsStyle,
+  type AppTextAlign,
+  type AppTextStyle,
+  type FontWeightValue,
+} from '@/widgets/text';
 
 /** Blue from the top edge to the bottom edge: the section title's look without a theme. */
 export const sectionTitleDefaultGradient: Gradient = Object.freeze(
@@ -17,7 +23,11 @@ export const sectionTitleDefaultGradient: Gradient = Object.freeze(
 );
 
 export function sectionTitleGradient(gradient?: Gradient): Gradient {
-  return gradient ?? (appTheme()?.colorPallet?.colorDashboardHeaderText as Gradient | undefined) ?? sectionTitleDefaultGradient;
+  return (
+    gradient ??
+    (appTheme()?.colorPallet?.colorDashboardHeaderText as Gradient | undefined) ??
+    sectionTitleDefaultGradient
+  );
 }
 
 /** The capital heading of dashboard sections, painted through a gradient. */
@@ -34,13 +44,27 @@ export function SectionTitle({
 }) {
   return (
     <GradientMasked gradient={sectionTitleGradient(gradient)}>
-      <AppText text={text.toUpperCase()} textAlign={textAlign} fontSize={fontSize} fontWeight={600} testID="section-title" />
+      <AppText
+        text={text.toUpperCase()}
+        textAlign={textAlign}
+        fontSize={fontSize}
+        fontWeight={600}
+        testID="section-title"
+      />
     </GradientMasked>
   );
 }
 
 /** A text in `style` painted through `gradient` over its own box. */
-export function GradientText({ text, style, gradient }: { text: string; style: AppTextStyle; gradient: Gradient }) {
+export function GradientText({
+  text,
+  style,
+  gradient,
+}: {
+  text: string;
+  style: AppTextStyle;
+  gradient: Gradient;
+}) {
   return (
     <GradientMasked gradient={gradient}>
       <AppText text={text} style={style} testID="gradient-text" />
@@ -88,7 +112,14 @@ export function OutlinedRankNumber({ text, fillColor }: { text: string; fillColo
           {text}
         </SvgText>
         {fillColor !== undefined ? (
-          <SvgText x={5} y={baseline} fontSize={RANK_SIZE} fontWeight="700" fill={fillColor} testID="rank-fill">
+          <SvgText
+            x={5}
+            y={baseline}
+            fontSize={RANK_SIZE}
+            fontWeight="700"
+            fill={fillColor}
+            testID="rank-fill"
+          >
             {text}
           </SvgText>
         ) : null}
@@ -138,7 +169,9 @@ export function SuffixedLabel(props: SuffixedLabelProps) {
       testID="suffixed-label"
     >
       <AppText text={props.text} style={styles.text} testID="suffixed-label-text" />
-      {props.suffix ? <AppText text={props.suffix} style={styles.suffix} testID="suffixed-label-suffix" /> : null}
+      {props.suffix ? (
+        <AppText text={props.suffix} style={styles.suffix} testID="suffixed-label-suffix" />
+      ) : null}
     </Text>
   );
 }
@@ -162,7 +195,10 @@ export interface IconFontGlyphProps {
 }
 
 const glyphSets = new Map<string, ReadonlySet<number>>(
-  Object.entries(iconGlyphs).map(([family, glyphs]) => [family, new Set(glyphs.map(([codePoint]) => codePoint))]),
+  Object.entries(iconGlyphs).map(([family, glyphs]) => [
+    family,
+    new Set(glyphs.map(([codePoint]) => codePoint)),
+  ]),
 );
 const reportedMissing = new Set<string>();
 

@@ -34,7 +34,13 @@ describe('SectionTitle', () => {
   });
 
   it('takes the palette gradient when the theme has one', () => {
-    const themed = { type: 'linear', colors: [1, 2], begin: { kind: 'absolute', x: -1, y: 0 }, end: { kind: 'absolute', x: 1, y: 0 }, tileMode: 'clamp' };
+    const themed = {
+      type: 'linear',
+      colors: [1, 2],
+      begin: { kind: 'absolute', x: -1, y: 0 },
+      end: { kind: 'absolute', x: 1, y: 0 },
+      tileMode: 'clamp',
+    };
     setAppTheme(new ThemeDocument({ colorPallet: { colorDashboardHeaderText: themed } as never }));
     expect(sectionTitleGradient()).toBe(themed);
   });
@@ -77,7 +83,9 @@ describe('SuffixedLabel', () => {
     expect(suffixedLabelStyles({ text: 'Phone', suffix: '*' }).suffix.fontStyle).toBe(fontStyle);
     expect(flat('suffixed-label').textAlign).toBe(align);
     // One paragraph: the suffix runs on behind the caption instead of standing beside it.
-    expect(screen.getByTestId('suffixed-label')).toContainElement(screen.getByTestId('suffixed-label-suffix'));
+    expect(screen.getByTestId('suffixed-label')).toContainElement(
+      screen.getByTestId('suffixed-label-suffix'),
+    );
   });
 });
 

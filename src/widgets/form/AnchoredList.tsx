@@ -136,7 +136,11 @@ export function AnchoredList(props: AnchoredListProps) {
                 <AppText
                   text={props.labelOf(index) ?? ''}
                   // The chosen row's light accent takes an ink that reads on it.
-                  style={index === props.selectedIndex ? { ...rowText, color: readableOnFill(LIST_ACCENT, rowText.color) } : rowText}
+                  style={
+                    index === props.selectedIndex
+                      ? { ...rowText, color: readableOnFill(LIST_ACCENT, rowText.color) }
+                      : rowText
+                  }
                   textAlign="left"
                 />
               </Pressable>

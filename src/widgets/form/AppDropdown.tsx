@@ -50,7 +50,10 @@ export function AppDropdown<T>({
   const fill = boxColors?.fill ?? themeColor('colorRegisterScreenTextFieldFilledColor');
   // The closed box's text and arrow read on its own fill, whatever colours the theme gives them.
   const boxText = readableOnFill(fill, textColor ?? body.color);
-  const arrow = readableOnFill(fill, textColor ?? paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
+  const arrow = readableOnFill(
+    fill,
+    textColor ?? paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff),
+  );
   const rows = items?.length ?? 0;
 
   return (

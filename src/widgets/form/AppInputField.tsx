@@ -5,7 +5,14 @@ import { paletteColor } from '@/theme/paletteRead';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, toTextStyle, type AppTextStyle } from '@/widgets/text/textStyles';
 import { useControllerText, useHasFocus, type FocusNode } from './FocusNode';
-import { applyFormatters, digitsOnly, lengthLimit, toKeyboardType, type AppKeyboardType, type TextInputFormatter } from './inputFormatters';
+import {
+  applyFormatters,
+  digitsOnly,
+  lengthLimit,
+  toKeyboardType,
+  type AppKeyboardType,
+  type TextInputFormatter,
+} from './inputFormatters';
 
 /** The longest text the outlined input takes unless its caller sets another limit. */
 export const APP_INPUT_MAX_LENGTH = 25;
@@ -73,7 +80,8 @@ export function AppInputField(props: AppInputFieldProps) {
   } = props;
   const lines = props.maxLines ?? 1;
   const own = formattersOf(maxLength, props.digitsOnly === true);
-  const formatters = props.inputFormatters && props.inputFormatters.length > 0 ? [...own, ...props.inputFormatters] : own;
+  const formatters =
+    props.inputFormatters && props.inputFormatters.length > 0 ? [...own, ...props.inputFormatters] : own;
   const text = useControllerText(controller);
   const focused = useHasFocus(focusNode);
   const [interacted, setInteracted] = useState(false);
@@ -86,7 +94,9 @@ export function AppInputField(props: AppInputFieldProps) {
       : paletteColor('colorLoginScreenTextFieldUnfocusedBorder', 0xff4d80db));
 
   const onChangeText = (next: string) => {
-    const kept = props.formatEdit ? props.formatEdit(controller.text, next) : applyFormatters(formatters, controller.text, next);
+    const kept = props.formatEdit
+      ? props.formatEdit(controller.text, next)
+      : applyFormatters(formatters, controller.text, next);
     controller.text = kept;
     setInteracted(true);
     props.onChanged?.(kept);
@@ -95,7 +105,11 @@ export function AppInputField(props: AppInputFieldProps) {
   return (
     <View>
       <View
-        style={[styles.box, { backgroundColor: fillColor, borderColor }, props.cornerRadius ? { borderRadius: props.cornerRadius } : null]}
+        style={[
+          styles.box,
+          { backgroundColor: fillColor, borderColor },
+          props.cornerRadius ? { borderRadius: props.cornerRadius } : null,
+        ]}
         testID={`${testID}-box`}
       >
         {props.prefixIcon}
@@ -125,7 +139,11 @@ export function AppInputField(props: AppInputFieldProps) {
           autoCorrect={props.keyboardType === 'visiblePassword' ? false : undefined}
           autoFocus={false}
           allowFontScaling={false}
-          style={[styles.input, props.textStyle ? toTextStyle(props.textStyle) : null, lines > 1 ? { maxHeight: lines * 22 + 20, textAlignVertical: 'top' } : null]}
+          style={[
+            styles.input,
+            props.textStyle ? toTextStyle(props.textStyle) : null,
+            lines > 1 ? { maxHeight: lines * 22 + 20, textAlignVertical: 'top' } : null,
+          ]}
         />
         {props.suffixIcon}
       </View>

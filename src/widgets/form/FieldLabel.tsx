@@ -14,7 +14,8 @@ export function fieldLabelStyle(color?: string): AppTextStyle {
   });
 }
 
-const asteriskStyle = (color: string) => toTextStyle(poppinsStyle({ fontSize: 16, fontWeight: 700, wordSpacing: 1.0, color }));
+const asteriskStyle = (color: string) =>
+  toTextStyle(poppinsStyle({ fontSize: 16, fontWeight: 700, wordSpacing: 1.0, color }));
 const asterisk = asteriskStyle('#F44336');
 // A light caption stands on a dark ground, where that red reads at 2.4:1: a pale red there (5:1 and more).
 const asteriskOnDark = asteriskStyle('#FFB3AD');

@@ -38,8 +38,14 @@ export function PhoneInputField({
   const count = Array.isArray(entries) ? entries.length : Object.keys(entries).length;
   const border = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', 0xff4d80db);
   const fill = themeColor('colorRegisterScreenTextFieldFilledColor');
-  const boxTextColor = readableOnFill(fill ?? ground, bodyTextStyle14({ color: themeColor('colorLoginTextField') }).color);
-  const arrowColor = readableOnFill(fill ?? ground, paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
+  const boxTextColor = readableOnFill(
+    fill ?? ground,
+    bodyTextStyle14({ color: themeColor('colorLoginTextField') }).color,
+  );
+  const arrowColor = readableOnFill(
+    fill ?? ground,
+    paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff),
+  );
 
   return (
     <>

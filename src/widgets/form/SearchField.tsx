@@ -77,7 +77,9 @@ export function SearchField(props: SearchFieldProps) {
           onPress={searchTap}
           testID={`${testID}-search-icon`}
           style={styles.icon}
-          {...(iconSearches ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
+          {...(iconSearches
+            ? { accessibilityRole: 'button' as const }
+            : { accessible: false, tabIndex: -1 as const })}
         >
           <FormIcon name="search" size={22} color={iconColor} />
         </Pressable>

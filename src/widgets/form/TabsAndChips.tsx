@@ -188,7 +188,10 @@ export function ChipSelector({
     fill === undefined || fill === 'transparent' ? panelFill : fill;
   const selectedText = themeColor('colorInfoMenuSelectText') ?? '#FFFFFF';
   const currentText = gradient ? selectedText : readableOnFill(groundOf(look.currentFill), selectedText);
-  const otherText = readableOnFill(groundOf(look.otherFill), themeColor('colorPromoMenuUnSelect') ?? '#FFFFFF');
+  const otherText = readableOnFill(
+    groundOf(look.otherFill),
+    themeColor('colorPromoMenuUnSelect') ?? '#FFFFFF',
+  );
 
   return (
     <View

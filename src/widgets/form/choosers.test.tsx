@@ -96,32 +96,85 @@ describe('the closed boxes of the choosers read on their fill', () => {
   const arrowFill = () => screen.UNSAFE_getByProps({ d: 'M7 10 L12 15 L17 10 Z' }).props.fill;
   const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
   const boxes: [string, () => void, string][] = [
-    ['the dial-code box', () => render(<PhoneInputField entries={countries} labelOf={() => ''} boxText="+ 62" onSelected={() => undefined} />), 'phone-input-field'],
-    ['the dropdown', () => render(<AppDropdown items={['BCA']} labelOf={() => 'BCA'} selectedIndex={0} currentText="BCA" onChanged={() => undefined} keyLabel="bank" />), 'bank'],
+    [
+      'the dial-code box',
+      () =>
+        render(
+          <PhoneInputField
+            entries={countries}
+            labelOf={() => ''}
+            boxText="+ 62"
+            onSelected={() => undefined}
+          />,
+        ),
+      'phone-input-field',
+    ],
+    [
+      'the dropdown',
+      () =>
+        render(
+          <AppDropdown
+            items={['BCA']}
+            labelOf={() => 'BCA'}
+            selectedIndex={0}
+            currentText="BCA"
+            onChanged={() => undefined}
+            keyLabel="bank"
+          />,
+        ),
+      'bank',
+    ],
   ];
   const drawn = (show: () => void, id: string) => {
     show();
-    return { fill: styleOf(`${id}-box`).backgroundColor, text: styleOf(`${id}-text`).color, arrow: arrowFill() };
+    return {
+      fill: styleOf(`${id}-box`).backgroundColor,
+      text: styleOf(`${id}-text`).color,
+      arrow: arrowFill(),
+    };
   };
-  const theme = (palette: Record<string, string>) => setAppTheme(ThemeDocument.fromJson({ colorPallet: palette }));
-  const whiteText = { colorLoginTextField: '#FFFFFF', colorDepositBankText: '#FFFFFF', colorRegisterScreenTextFieldInputText: '#FFFFFF' };
+  const theme = (palette: Record<string, string>) =>
+    setAppTheme(ThemeDocument.fromJson({ colorPallet: palette }));
+  const whiteText = {
+    colorLoginTextField: '#FFFFFF',
+    colorDepositBankText: '#FFFFFF',
+    colorRegisterScreenTextFieldInputText: '#FFFFFF',
+  };
 
   it('a clear dial-code box on a light field draws dark, whatever the fallbacks', () => {
-    render(<PhoneInputField entries={countries} labelOf={() => ''} boxText="+ 62" ground="#FFFFFF" onSelected={() => undefined} />);
+    render(
+      <PhoneInputField
+        entries={countries}
+        labelOf={() => ''}
+        boxText="+ 62"
+        ground="#FFFFFF"
+        onSelected={() => undefined}
+      />,
+    );
     expect([rgb(styleOf('phone-input-field-text').color), rgb(arrowFill())]).toEqual(['#000000', '#000000']);
   });
 
   describe.each(boxes)('%s', (_, show, id) => {
-    it.each([['kelp'], ['bracken']])('on %s\'s theme its text and arrow read on its fill', (brand) => {
+    it.each([['kelp'], ['bracken']])("on %s's theme its text and arrow read on its fill", (brand) => {
       setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
       const { fill, text, arrow } = drawn(show, id);
-      expect([contrastRatio(rgb(text), rgb(fill)), contrastRatio(rgb(arrow), rgb(fill))].every((r) => r >= 4.5)).toBe(true);
+      expect(
+        [contrastRatio(rgb(text), rgb(fill)), contrastRatio(rgb(arrow), rgb(fill))].every((r) => r >= 4.5),
+      ).toBe(true);
     });
 
     it.each([
-      ['white on a dark fill stays', { ...whiteText, colorRegisterScreenTextFieldFilledColor: '#1B2A4A' }, '#FFFFFF'],
-      ['white on a white fill turns dark', { ...whiteText, colorRegisterScreenTextFieldFilledColor: '#FFFFFF' }, '#000000'],
-      ['a clear box keeps the theme\'s colours', whiteText, '#FFFFFF'],
+      [
+        'white on a dark fill stays',
+        { ...whiteText, colorRegisterScreenTextFieldFilledColor: '#1B2A4A' },
+        '#FFFFFF',
+      ],
+      [
+        'white on a white fill turns dark',
+        { ...whiteText, colorRegisterScreenTextFieldFilledColor: '#FFFFFF' },
+        '#000000',
+      ],
+      ["a clear box keeps the theme's colours", whiteText, '#FFFFFF'],
     ])('%s', (_name, palette, colour) => {
       theme(palette);
       const shown = drawn(show, id);

@@ -101,18 +101,21 @@ describe('FieldLabel', () => {
   it.each([
     ['#212121', '#F44336'],
     ['#FFFFFF', '#FFB3AD'],
-  ])('puts the asterisk directly behind a required caption in %s, in %s, in two lines at most', (caption, mark) => {
-    render(<FieldLabel text="Amount" required color={caption} />);
-    const label = screen.getByTestId('field-label');
-    expect(label.props.numberOfLines).toBe(2);
-    expect(screen.getByText('*')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('*').props.style)).toMatchObject({
-      color: mark,
-      fontWeight: '700',
-      fontSize: 16,
-    });
-    expect(screen.getByText('Amount*')).toBeTruthy();
-  });
+  ])(
+    'puts the asterisk directly behind a required caption in %s, in %s, in two lines at most',
+    (caption, mark) => {
+      render(<FieldLabel text="Amount" required color={caption} />);
+      const label = screen.getByTestId('field-label');
+      expect(label.props.numberOfLines).toBe(2);
+      expect(screen.getByText('*')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByText('*').props.style)).toMatchObject({
+        color: mark,
+        fontWeight: '700',
+        fontSize: 16,
+      });
+      expect(screen.getByText('Amount*')).toBeTruthy();
+    },
+  );
 
   it('is white without a style, a colour or a palette', () => {
     render(<FieldLabel text="Bank" />);
@@ -146,9 +149,11 @@ describe('AppInputField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });
 
-  it('draws the caller\'s outline in place of the login colours', () => {
+  it("draws the caller's outline in place of the login colours", () => {
     render(<AppInputField controller={new TextController()} borderColor="#AB483E" />);
-    expect(StyleSheet.flatten(screen.getByTestId('app-input-field-box').props.style).borderColor).toBe('#AB483E');
+    expect(StyleSheet.flatten(screen.getByTestId('app-input-field-box').props.style).borderColor).toBe(
+      '#AB483E',
+    );
   });
 
   it('checks from the first change on and cuts the error to one line', () => {

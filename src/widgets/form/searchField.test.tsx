@@ -73,7 +73,14 @@ describe('SearchField', () => {
   });
 
   it.each([
-    ['nothing typed: the caret goes to the field, no search; the icon is part of the field', '', true, 0, 1, false],
+    [
+      'nothing typed: the caret goes to the field, no search; the icon is part of the field',
+      '',
+      true,
+      0,
+      1,
+      false,
+    ],
     ['a text typed: the search runs from a button of its own', 'slot', true, 1, 0, true],
     ['a text typed and no search to run: the caret goes to the field', 'slot', false, 0, 1, false],
   ])('the search icon with %s', (_label, typed, withSearch, searches, focuses, isButton) => {
@@ -82,14 +89,28 @@ describe('SearchField', () => {
     const onSearchTap = withSearch ? jest.fn() : undefined;
     // The field as the view hands it over, with its focus recorded.
     const focus = jest.fn();
-    const focusNode = { attach: (input: { focus: () => void } | null) => input && (input.focus = focus), setFocused: jest.fn() } as unknown as FocusNode;
+    const focusNode = {
+      attach: (input: { focus: () => void } | null) => input && (input.focus = focus),
+      setFocused: jest.fn(),
+    } as unknown as FocusNode;
     render(
-      <SearchField hintText="search" controller={controller} showSearchIcon horizontalPadding={0} onChanged={jest.fn()} onSearchTap={onSearchTap} focusNode={focusNode} />,
+      <SearchField
+        hintText="search"
+        controller={controller}
+        showSearchIcon
+        horizontalPadding={0}
+        onChanged={jest.fn()}
+        onSearchTap={onSearchTap}
+        focusNode={focusNode}
+      />,
     );
     const icon = screen.getByTestId('search-field-search-icon');
     fireEvent.press(icon);
     expect([onSearchTap?.mock.calls.length ?? 0, focus.mock.calls.length]).toEqual([searches, focuses]);
-    expect([icon.props.accessibilityRole === 'button', icon.props.accessible !== false]).toEqual([isButton, isButton]);
+    expect([icon.props.accessibilityRole === 'button', icon.props.accessible !== false]).toEqual([
+      isButton,
+      isButton,
+    ]);
   });
 
   it('has neither prefix nor suffix without the icon and text', () => {

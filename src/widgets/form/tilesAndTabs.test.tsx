@@ -89,7 +89,8 @@ describe('ChipSelector', () => {
       backgroundColor: '#F0FFFF',
       borderRadius: 5,
     });
-    const chosen = () => screen.getAllByRole('button', { selected: true }).map((c) => c.props.testID as string);
+    const chosen = () =>
+      screen.getAllByRole('button', { selected: true }).map((c) => c.props.testID as string);
     expect(chosen()).toEqual(['chip-selector-chip-0']);
     fireEvent.press(screen.getByTestId('chip-selector-chip-1'));
     expect(onSelected).toHaveBeenCalledWith('faq');
@@ -111,21 +112,36 @@ describe('ChipSelector', () => {
 
     it.each([
       ['the theme colour where it reads', '#1A1A2E', '#C8C8FF', '#C8C8FF'],
-      ['white where the theme colour is near the panel (purple on purple)', '#43166E', '#5E2A8C', '#FFFFFFFF'],
+      [
+        'white where the theme colour is near the panel (purple on purple)',
+        '#43166E',
+        '#5E2A8C',
+        '#FFFFFFFF',
+      ],
       ['white where the theme colour is near the panel (blue on blue)', '#0F1D86', '#304FD0', '#FFFFFFFF'],
       ['black where the theme colour is near a light panel', '#F2F2F2', '#E0E0E0', '#000000FF'],
     ])('an unselected chip shows %s', (_, panel, unselected, expected) => {
       setAppTheme(
         ThemeDocument.fromJson({
-          colorPallet: { colorFaqTileBg: panel, colorPromoMenuUnSelect: unselected, colorInfoMenuSelectText: '#FFFFFF' },
+          colorPallet: {
+            colorFaqTileBg: panel,
+            colorPromoMenuUnSelect: unselected,
+            colorInfoMenuSelectText: '#FFFFFF',
+          },
         }),
       );
-      render(<ChipSelector items={['terms', 'faq']} selected="terms" styleNumber={3} onSelected={jest.fn()} />);
+      render(
+        <ChipSelector items={['terms', 'faq']} selected="terms" styleNumber={3} onSelected={jest.fn()} />,
+      );
       expect(flat(screen.getByText('FAQ')).color).toBe(expected);
     });
 
     it('reads the text of a selected chip against its own solid fill', () => {
-      setAppTheme(ThemeDocument.fromJson({ colorPallet: { colorFaqTileBg: '#0F1D86', colorInfoMenuSelectText: '#FFFFFF' } }));
+      setAppTheme(
+        ThemeDocument.fromJson({
+          colorPallet: { colorFaqTileBg: '#0F1D86', colorInfoMenuSelectText: '#FFFFFF' },
+        }),
+      );
       render(<ChipSelector items={['terms']} selected="terms" styleNumber={4} onSelected={jest.fn()} />);
       expect(flat(screen.getByText('TERMS')).color).toBe('#000000FF');
     });

@@ -27,11 +27,20 @@ export async function acceptUploadImage(file: PickedFile): Promise<UploadCheck> 
   try {
     bytes = await filePickerPlatform.get().readBytes(file);
   } catch (error) {
-    log.debug(`acceptUploadImage: unreadable pick: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(
+      `acceptUploadImage: unreadable pick: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return { refused: 'unreadable' };
   }
   if (bytes.length > MAX_UPLOAD_IMAGE_BYTES) return { refused: 'size' };
   const kind = imageKindOf(bytes);
   if (!kind) return { refused: 'kind' };
-  return { accepted: { uri: file.uri, name: uploadFileName(file), mimeType: kind === 'png' ? 'image/png' : 'image/jpeg', bytes } };
+  return {
+    accepted: {
+      uri: file.uri,
+      name: uploadFileName(file),
+      mimeType: kind === 'png' ? 'image/png' : 'image/jpeg',
+      bytes,
+    },
+  };
 }

@@ -20,7 +20,9 @@ describe('formatDatePattern', () => {
   });
 
   it('takes a date as it is and keeps characters that are no token', () => {
-    expect(formatDatePattern(new Date(2023, 10, 9, 8, 5, 1), 'at HH.mm on dd MMM')).toBe('at 08.05 on 09 Nov');
+    expect(formatDatePattern(new Date(2023, 10, 9, 8, 5, 1), 'at HH.mm on dd MMM')).toBe(
+      'at 08.05 on 09 Nov',
+    );
   });
 
   it.each(['', 'yesterday', '2024-02-30', '2024-13-01', '  '])('"%s" does not parse: empty text', (value) => {

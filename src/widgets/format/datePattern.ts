@@ -21,7 +21,11 @@ function shortMonth(date: Date, locale: string): string {
  * ("MMM dd,yyyy" gives "Mar 05,2024" in English). A text is read as an ISO 8601 date-time; what
  * does not parse (and an invalid date) gives "".
  */
-export function formatDatePattern(value: string | Date, pattern: string, locale: string = LanguageSettings.currentLocale.toLanguageTag()): string {
+export function formatDatePattern(
+  value: string | Date,
+  pattern: string,
+  locale: string = LanguageSettings.currentLocale.toLanguageTag(),
+): string {
   const date = typeof value === 'string' ? tryParseDateTime(value.trim()) : value;
   if (!date || Number.isNaN(date.getTime())) return '';
   return pattern.replace(tokens, (token) => {

@@ -1,4 +1,10 @@
-import { parseIsoDateTime, timeAgoPhrase, timeAgoText, tryParseDateTime, DateTimeFormatError } from './dateTime';
+import {
+  parseIsoDateTime,
+  timeAgoPhrase,
+  timeAgoText,
+  tryParseDateTime,
+  DateTimeFormatError,
+} from './dateTime';
 
 describe('tryParseDateTime', () => {
   it.each<[string, [number, number, number, number, number, number, number]]>([

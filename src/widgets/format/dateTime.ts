@@ -170,7 +170,14 @@ export function formatDateTimeTwoLines(text: string): string {
   const m = serverDateTime.exec(text);
   if (!m) return text;
   const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
-  const valid = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour < 24 && minute < 60 && second < 60;
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60;
   if (!valid) return text;
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   return `${m[1]}-${pad2(month)}-${pad2(day)}\n| ${pad2(hour12)}:${pad2(minute)}:${pad2(second)}`;

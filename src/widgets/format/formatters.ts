@@ -94,7 +94,10 @@ export function upperFirstLetter(text: string): string {
  * An amount with the pattern "#,##0.00": nothing or an empty text gives "0.00", a text that is not
  * a number counts as 0 (a trailing "k" makes it no number).
  */
-export function formatAmountTwoDecimals(value: string | null | undefined, options: AmountFormatOptions = {}): string {
+export function formatAmountTwoDecimals(
+  value: string | null | undefined,
+  options: AmountFormatOptions = {},
+): string {
   if (value === null || value === undefined || value === '') return '0.00';
   const text = /[kK]$/.test(value) ? '0' : value;
   return formatCompactAmount(text, '0.00', options) ?? '0.00';

@@ -42,6 +42,8 @@ export function formatDecimal(
 ): string {
   const { group, decimal } = numberSymbolsFor(locale);
   const r = roundDecimal(d, fractionDigits);
-  const body = (grouping === 'lakhs' ? groupLakhs : groupThousands)(r.int, group) + (fractionDigits > 0 ? decimal + r.frac : '');
+  const body =
+    (grouping === 'lakhs' ? groupLakhs : groupThousands)(r.int, group) +
+    (fractionDigits > 0 ? decimal + r.frac : '');
   return r.negative ? '-' + body : body;
 }

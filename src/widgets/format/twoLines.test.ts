@@ -20,6 +20,10 @@ describe('local dates', () => {
   it('write and read "yyyy-MM-dd" in local time; a date that is not a real day reads as none', () => {
     expect(formatLocalDate(new Date(2000, 0, 1, 23, 59))).toBe('2000-01-01');
     expect(parseLocalDate('2024-02-29')?.getDate()).toBe(29);
-    expect([parseLocalDate('2023-02-29'), parseLocalDate('2024-13-01'), parseLocalDate('1/2/2024')]).toEqual([undefined, undefined, undefined]);
+    expect([parseLocalDate('2023-02-29'), parseLocalDate('2024-13-01'), parseLocalDate('1/2/2024')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

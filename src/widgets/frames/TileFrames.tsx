@@ -40,7 +40,12 @@ export function BorderedImageCard({ selected, child, overlay, onTap }: BorderedI
     };
   }, [selected, scale]);
   return (
-    <Pressable onPress={onTap} testID="bordered-image-card" accessibilityState={{ selected }} aria-selected={selected}>
+    <Pressable
+      onPress={onTap}
+      testID="bordered-image-card"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
       <Animated.View style={{ transform: [{ scale }] }} testID="bordered-image-card-content">
         {child}
         {selected && overlay !== undefined ? (

@@ -19,14 +19,20 @@ describe('BorderedImageCard', () => {
   it('shows the overlay only while selected, grows to 1.1 over 220 ms and calls onTap', () => {
     const onTap = jest.fn();
     const tile = (selected: boolean, overlay = true) => (
-      <BorderedImageCard selected={selected} onTap={onTap} child={<Text>tile</Text>} overlay={overlay ? <Text>play</Text> : undefined} />
+      <BorderedImageCard
+        selected={selected}
+        onTap={onTap}
+        child={<Text>tile</Text>}
+        overlay={overlay ? <Text>play</Text> : undefined}
+      />
     );
     const { rerender } = render(tile(false));
     expect(screen.queryByText('play')).toBeNull();
     rerender(tile(true));
     expect(screen.getByText('play')).toBeTruthy();
     act(() => jest.advanceTimersByTime(TILE_SCALE_MS + 50));
-    const scaled = () => StyleSheet.flatten(screen.getByTestId('bordered-image-card-content').props.style).transform[0].scale;
+    const scaled = () =>
+      StyleSheet.flatten(screen.getByTestId('bordered-image-card-content').props.style).transform[0].scale;
     expect(scaled()).toBeCloseTo(1.1);
     rerender(tile(false));
     expect(screen.queryByText('play')).toBeNull();
@@ -42,7 +48,10 @@ describe('BorderedImageCard', () => {
 describe('loading bars', () => {
   it('moves the tall bar one place every 300 ms and stops when removed', () => {
     const { unmount } = render(<BarsLoadingIndicator />);
-    const activeIndex = () => screen.getAllByTestId(/^loading-bar-(active|idle)$/).findIndex((b) => b.props.testID === 'loading-bar-active');
+    const activeIndex = () =>
+      screen
+        .getAllByTestId(/^loading-bar-(active|idle)$/)
+        .findIndex((b) => b.props.testID === 'loading-bar-active');
     expect(activeIndex()).toBe(0);
     act(() => jest.advanceTimersByTime(16 + 300));
     expect(activeIndex()).toBe(1);
@@ -67,7 +76,16 @@ describe('loading bars', () => {
 
 it('CategoryChip shows its icon before the label and reports a tap', () => {
   const onTap = jest.fn();
-  render(<CategoryChip label="Slots" icon={<Text>★</Text>} colors={['#FFC325', '#FF9C19']} height={45} borderRadius={5} onTap={onTap} />);
+  render(
+    <CategoryChip
+      label="Slots"
+      icon={<Text>★</Text>}
+      colors={['#FFC325', '#FF9C19']}
+      height={45}
+      borderRadius={5}
+      onTap={onTap}
+    />,
+  );
   fireEvent.press(screen.getByTestId('category-chip'));
   expect(onTap).toHaveBeenCalled();
   expect(screen.getByText('★')).toBeTruthy();
@@ -76,5 +94,10 @@ it('CategoryChip shows its icon before the label and reports a tap', () => {
 
 it('without a theme the chosen panel is 0xFF0049CC and the others white with a 1-wide 0xFF0049CC border', () => {
   expect(accentPanelDecoration()).toEqual({ borderRadius: 0, backgroundColor: '#0049CC' });
-  expect(outlinedPanelDecoration()).toEqual({ borderRadius: 0, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#0049CC' });
+  expect(outlinedPanelDecoration()).toEqual({
+    borderRadius: 0,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#0049CC',
+  });
 });

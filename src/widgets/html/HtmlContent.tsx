@@ -1,4 +1,13 @@
-import { Component, Fragment, memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { log } from '@/core/log';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -7,13 +16,55 @@ import { appImage } from '@/widgets/images/AppImage';
 import { showToastMessage } from '@/widgets/toasts';
 import { toTextStyle, type AppTextStyle } from '@/widgets/text';
 import { cssToStyles, htmlTagExtraStyle, parseInlineCss } from './htmlStyles';
-import { htmlBlocks, parseHtml, parseHtmlInSteps, plainTextOf, type HtmlElement, type HtmlNode } from './parseHtml';
+import {
+  htmlBlocks,
+  parseHtml,
+  parseHtmlInSteps,
+  plainTextOf,
+  type HtmlElement,
+  type HtmlNode,
+} from './parseHtml';
 import { openHtmlLink } from './safeLinks';
 
 const BLOCK = new Set([
-  'html', 'body', 'div', 'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'thead', 'tbody',
-  'tfoot', 'tr', 'td', 'th', 'blockquote', 'section', 'article', 'header', 'footer', 'center', 'hr', 'figure',
-  'figcaption', 'nav', 'main', 'aside', 'pre', 'dl', 'dt', 'dd', 'caption', 'img',
+  'html',
+  'body',
+  'div',
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'blockquote',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'center',
+  'hr',
+  'figure',
+  'figcaption',
+  'nav',
+  'main',
+  'aside',
+  'pre',
+  'dl',
+  'dt',
+  'dd',
+  'caption',
+  'img',
 ]);
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 
@@ -80,7 +131,10 @@ function elementStyles(el: HtmlElement, ctx: Ctx): { view: ViewStyle; text: Text
   if (el.tag === 'center') text.textAlign = 'center';
   if (el.tag === 'font' && el.attrs.color) text.color = el.attrs.color;
   if (el.tag === 'a') Object.assign(text, { textDecorationLine: 'underline' });
-  return { view: split.view as ViewStyle, text: { ...text, ...callerTagStyle(el.tag, ctx), ...(split.text as TextStyle) } };
+  return {
+    view: split.view as ViewStyle,
+    text: { ...text, ...callerTagStyle(el.tag, ctx), ...(split.text as TextStyle) },
+  };
 }
 
 function collapse(text: string, pre: boolean): string {
@@ -92,14 +146,24 @@ function renderInline(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
   const { text } = elementStyles(node, ctx);
   if (node.tag === 'br') {
     const size = (ctx.text.fontSize as number | undefined) ?? 14;
-    return <Text key={key} style={{ lineHeight: size * 2 }}>{'\n'}</Text>;
+    return (
+      <Text key={key} style={{ lineHeight: size * 2 }}>
+        {'\n'}
+      </Text>
+    );
   }
   const inner: Ctx = { ...ctx, text: { ...ctx.text, ...text } };
   const children = node.children.map((c, i) => renderInline(c, inner, `${key}.${i}`));
   if (node.tag === 'a') {
     const href = node.attrs.href;
     return (
-      <Text key={key} style={text} onPress={() => ctx.openLink(href)} accessibilityRole="link" testID="html-link">
+      <Text
+        key={key}
+        style={text}
+        onPress={() => ctx.openLink(href)}
+        accessibilityRole="link"
+        testID="html-link"
+      >
         {children}
       </Text>
     );
@@ -265,7 +329,9 @@ const NOTHING = { tree: [], blocks: [] };
 function useHtmlTree(html: string): { tree: HtmlNode[]; blocks: HtmlNode[][] } {
   const stepped = html.length > STEPPED_PARSE_CHARS;
   const inline = useMemo(() => (stepped ? undefined : readTree(parseHtml(html))), [html, stepped]);
-  const [parsed, setParsed] = useState<{ html: string; tree: HtmlNode[]; blocks: HtmlNode[][] } | undefined>(undefined);
+  const [parsed, setParsed] = useState<{ html: string; tree: HtmlNode[]; blocks: HtmlNode[][] } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     if (!stepped) return undefined;
     return parseHtmlInSteps(html, (nodes) => setParsed({ html, ...readTree(nodes) }));
@@ -281,7 +347,8 @@ function HtmlTree({ html, textStyle, tagStyles, onLinkPress }: HtmlContentProps)
       if (onLinkPress?.(href) === true) return;
       // A link the app may not open (a script address) or nothing took says so, not nothing.
       void openHtmlLink(href).then((opened) => {
-        if (!opened && href !== undefined && href.trim() !== '') showToastMessage(currentAppLocalizations().linkNotOpened);
+        if (!opened && href !== undefined && href.trim() !== '')
+          showToastMessage(currentAppLocalizations().linkNotOpened);
       });
     };
     return { text: toTextStyle(textStyle), baseColor: textStyle.color, pre: false, tagStyles, openLink };
@@ -292,12 +359,18 @@ function HtmlTree({ html, textStyle, tagStyles, onLinkPress }: HtmlContentProps)
   const count = shown.blocks === blocks ? shown.count : FIRST_BLOCKS;
   useEffect(() => {
     if (count >= blocks.length) return undefined;
-    const timer = setTimeout(() => startTransition(() => setShown({ blocks, count: count + BATCH_BLOCKS })), 0);
+    const timer = setTimeout(
+      () => startTransition(() => setShown({ blocks, count: count + BATCH_BLOCKS })),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [blocks, count]);
   let body: ReactNode = null;
   if (blocks.length === 1) body = <Fragment>{renderNodes(tree, ctx, 'h')}</Fragment>;
-  else if (blocks.length > 1) body = blocks.slice(0, count).map((block, i) => <HtmlBlock key={i} nodes={block} ctx={ctx} id={`h${i}`} />);
+  else if (blocks.length > 1)
+    body = blocks
+      .slice(0, count)
+      .map((block, i) => <HtmlBlock key={i} nodes={block} ctx={ctx} id={`h${i}`} />);
   return (
     <View style={styles.column} testID="html-content">
       {body}
@@ -335,7 +408,12 @@ class HtmlErrorBoundary extends Component<HtmlContentProps & { children: ReactNo
     if (reportedContents.size >= 100) reportedContents.clear();
     reportedContents.add(this.props.html);
     log.warn(`HtmlContent: content could not be shown, plain text instead: ${String(error)}`);
-    void ErrorReporter.reportException(error, 'HtmlContent', 'Widgets.HtmlContent.render', error instanceof Error ? error.stack : undefined);
+    void ErrorReporter.reportException(
+      error,
+      'HtmlContent',
+      'Widgets.HtmlContent.render',
+      error instanceof Error ? error.stack : undefined,
+    );
   }
 
   override componentDidUpdate(previous: HtmlContentProps) {

@@ -8,7 +8,15 @@ import { HtmlContent, withTagStyle } from './HtmlContent';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import * as htmlStyles from './htmlStyles';
 import { htmlBorder, htmlTagExtraStyle } from './htmlStyles';
-import { HTML_BLOCK_WEIGHT, HTML_MAX_DEPTH, htmlBlocks, parseHtml, parseHtmlInSteps, plainTextOf, type HtmlNode } from './parseHtml';
+import {
+  HTML_BLOCK_WEIGHT,
+  HTML_MAX_DEPTH,
+  htmlBlocks,
+  parseHtml,
+  parseHtmlInSteps,
+  plainTextOf,
+  type HtmlNode,
+} from './parseHtml';
 import { openHtmlLink, safeLinkTarget } from './safeLinks';
 
 let fakes: PlatformFakes;
@@ -27,7 +35,16 @@ describe('the extra style of each tag', () => {
   });
 
   it.each([
-    ['table', { height: 'auto !important', 'max-width': '100%', width: '100% !important', 'border-collapse': 'collapse', border: 'B' }],
+    [
+      'table',
+      {
+        height: 'auto !important',
+        'max-width': '100%',
+        width: '100% !important',
+        'border-collapse': 'collapse',
+        border: 'B',
+      },
+    ],
     ['th', { 'word-break': 'break-word', padding: '5px', 'text-align': 'left', border: 'B' }],
     ['td', { padding: '5px', 'text-align': 'left', 'border-left': 'B' }],
     ['tr', { 'border-bottom': 'B' }],
@@ -36,14 +53,23 @@ describe('the extra style of each tag', () => {
     ['span', undefined],
   ])('%s', (tag, expected) => {
     const border = htmlBorder('#FFFFFF');
-    const fill = expected && Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v === 'B' ? border : v]));
+    const fill =
+      expected && Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v === 'B' ? border : v]));
     expect(htmlTagExtraStyle(tag, '#FFFFFF')).toEqual(fill);
   });
 
   it.each([
     // inline, extra, merged
-    [{ 'text-align': 'center' }, { 'text-align': 'left', padding: '5px' }, { 'text-align': 'center', padding: '5px' }],
-    [{ width: '50%' }, { width: '100% !important', 'max-width': '100%' }, { width: '100% !important', 'max-width': '100%' }],
+    [
+      { 'text-align': 'center' },
+      { 'text-align': 'left', padding: '5px' },
+      { 'text-align': 'center', padding: '5px' },
+    ],
+    [
+      { width: '50%' },
+      { width: '100% !important', 'max-width': '100%' },
+      { width: '100% !important', 'max-width': '100%' },
+    ],
     [{ color: 'red' }, undefined, { color: 'red' }],
   ])('the inline style %j over the tag style %j gives %j', (inline, extra, merged) => {
     expect(withTagStyle(inline, extra)).toEqual(merged);
@@ -67,8 +93,12 @@ describe('the extra style of each tag', () => {
     htmlTagExtraStyle('div', '#000000');
     off();
     expect(lines).toEqual([
-      '-----------------', 'tr', JSON.stringify({ 'border-bottom': '1px solid rgba(0, 0,0, 0.2)' }),
-      '-----------------', 'div', '',
+      '-----------------',
+      'tr',
+      JSON.stringify({ 'border-bottom': '1px solid rgba(0, 0,0, 0.2)' }),
+      '-----------------',
+      'div',
+      '',
     ]);
   });
 });
@@ -95,7 +125,9 @@ describe('links', () => {
   it('a tapped javascript: or file: link does nothing; an https link opens outside', async () => {
     render(
       <HtmlContent
-        html={'<a href="javascript:steal()">a</a> <a href="file:///etc/hosts">b</a> <a href="https://ok.test/x">c</a>'}
+        html={
+          '<a href="javascript:steal()">a</a> <a href="file:///etc/hosts">b</a> <a href="https://ok.test/x">c</a>'
+        }
         textStyle={poppinsStyle({ color: '#FFFFFF' })}
       />,
     );
@@ -110,25 +142,50 @@ describe('HtmlContent', () => {
   const white = poppinsStyle({ color: '#FFFFFF', fontSize: 12 });
 
   it('drops scripts, frames and event handlers', () => {
-    const tree = parseHtml('<p onclick="x()">hi<script>alert(1)</script><iframe src="https://x"></iframe></p>');
-    expect(tree).toEqual([{ type: 'element', tag: 'p', attrs: {}, children: [{ type: 'text', text: 'hi' }] }]);
+    const tree = parseHtml(
+      '<p onclick="x()">hi<script>alert(1)</script><iframe src="https://x"></iframe></p>',
+    );
+    expect(tree).toEqual([
+      { type: 'element', tag: 'p', attrs: {}, children: [{ type: 'text', text: 'hi' }] },
+    ]);
   });
 
   it('draws tables as ruled grids held to the width', () => {
     render(<HtmlContent html="<table><tr><th>Bank</th><td>BCA</td></tr></table>" textStyle={white} />);
     const table = StyleSheet.flatten(screen.getByTestId('html-table').props.style);
-    expect(table).toMatchObject({ width: '100%', maxWidth: '100%', borderWidth: 1, borderColor: 'rgba(255, 255,255, 0.2)' });
-    expect(StyleSheet.flatten(screen.getByTestId('html-th').props.style)).toMatchObject({ paddingTop: 5, paddingLeft: 5, borderWidth: 1 });
-    expect(StyleSheet.flatten(screen.getByTestId('html-td').props.style)).toMatchObject({ borderLeftWidth: 1 });
-    expect(StyleSheet.flatten(screen.getByTestId('html-tr').props.style)).toMatchObject({ borderBottomWidth: 1 });
+    expect(table).toMatchObject({
+      width: '100%',
+      maxWidth: '100%',
+      borderWidth: 1,
+      borderColor: 'rgba(255, 255,255, 0.2)',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('html-th').props.style)).toMatchObject({
+      paddingTop: 5,
+      paddingLeft: 5,
+      borderWidth: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('html-td').props.style)).toMatchObject({
+      borderLeftWidth: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('html-tr').props.style)).toMatchObject({
+      borderBottomWidth: 1,
+    });
     expect(screen.getByText('Bank')).toBeTruthy();
   });
 
   it('breaks a line at br with a line height of twice the size, and keeps inline styles', () => {
-    render(<HtmlContent html={'one<br>two <span style="color: red; font-weight: bold">three</span>'} textStyle={white} />);
+    render(
+      <HtmlContent
+        html={'one<br>two <span style="color: red; font-weight: bold">three</span>'}
+        textStyle={white}
+      />,
+    );
     const breakText = screen.getByText('\n');
     expect(StyleSheet.flatten(breakText.props.style)).toMatchObject({ lineHeight: 24 });
-    expect(StyleSheet.flatten(screen.getByText('three').props.style)).toMatchObject({ color: 'red', fontWeight: '700' });
+    expect(StyleSheet.flatten(screen.getByText('three').props.style)).toMatchObject({
+      color: 'red',
+      fontWeight: '700',
+    });
   });
 
   it.each([
@@ -147,9 +204,27 @@ describe('HtmlContent', () => {
   });
 
   it.each([
-    ['an allowed address opens and says nothing', '<a href="https://promo.test/a">See the promotion</a>', true, ['https://promo.test/a'], undefined],
-    ['a script address opens nothing and says the link could not open', '<a href="javascript:alert(1)">unsafe</a>', true, [], 'This link could not be opened.'],
-    ['an address nothing takes says the link could not open', '<a href="https://refused.test/x">refused</a>', false, [], 'This link could not be opened.'],
+    [
+      'an allowed address opens and says nothing',
+      '<a href="https://promo.test/a">See the promotion</a>',
+      true,
+      ['https://promo.test/a'],
+      undefined,
+    ],
+    [
+      'a script address opens nothing and says the link could not open',
+      '<a href="javascript:alert(1)">unsafe</a>',
+      true,
+      [],
+      'This link could not be opened.',
+    ],
+    [
+      'an address nothing takes says the link could not open',
+      '<a href="https://refused.test/x">refused</a>',
+      false,
+      [],
+      'This link could not be opened.',
+    ],
     ['an anchor without an address says nothing', '<a>plain</a>', true, [], undefined],
   ])('a tapped link: %s', async (_, html, launchable, launched, toast) => {
     clearToastForTest();
@@ -193,14 +268,20 @@ describe('operator markup that is broken or hostile', () => {
     ['an unterminated attribute', 'before<p class="x>lost text', 'before'],
     ['nested lists', '<ul><li>a<ul><li>b<li>c</ul><li>d</ul>', 'a\nb\nc\nd'],
     ['a table without end tags', '<table><tr><td>1<td>2<tr><td>3</table>after', '1 2\n3\nafter'],
-    ['entities beyond the common ones', 'x &amp; y &hearts; &copy &#8364; &#x1F600; &bogus;', 'x & y ♥ © € 😀 &bogus;'],
+    [
+      'entities beyond the common ones',
+      'x &amp; y &hearts; &copy &#8364; &#x1F600; &bogus;',
+      'x & y ♥ © € 😀 &bogus;',
+    ],
     ['angle brackets only', '<<<>>> <> </>', '<<<>>> <> </>'],
   ])('%s: the text shows as a reader expects', (_, html, text) => {
     expect(plainTextOf(parseHtml(html))).toBe(text);
     render(<HtmlContent html={html} textStyle={black} />);
     expect(screen.getByTestId('html-content')).toBeTruthy();
     for (const word of text.split(/\s+/).filter((w) => w.length > 1 && w !== '<>'))
-      expect(screen.getAllByText(new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).length).toBeGreaterThan(0);
+      expect(
+        screen.getAllByText(new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).length,
+      ).toBeGreaterThan(0);
   });
 
   it.each([
@@ -212,18 +293,29 @@ describe('operator markup that is broken or hostile', () => {
     ['javascript: behind white space and a line break', '<a href="  \n java\nscript:alert(1)">shown</a>'],
     ['vbscript:', '<a href="vbscript:msgbox(1)">shown</a>'],
     ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">shown</a>'],
-    ['SVG with handlers', '<svg onload="alert(1)"><a xlink:href="javascript:alert(1)"><text>evil</text></a></svg><p>shown</p>'],
+    [
+      'SVG with handlers',
+      '<svg onload="alert(1)"><a xlink:href="javascript:alert(1)"><text>evil</text></a></svg><p>shown</p>',
+    ],
     ['a script and a style', '<script>alert("x")</script><style>p{}</style><p>shown</p>'],
     // An element named "scr<script" (the remnant of a cut-out script tag) goes with its content.
     ['a split script tag', '<scr<script>ipt>alert(1)</script><p>shown</p>'],
     ['a split script tag the other way round', '<script<x>alert(1)</script><p>shown</p>'],
-    ['frames and form controls', '<iframe src="javascript:alert(1)"></iframe><form action="https://x.test"><input value="x"><button>b</button></form><p>shown</p>'],
+    [
+      'frames and form controls',
+      '<iframe src="javascript:alert(1)"></iframe><form action="https://x.test"><input value="x"><button>b</button></form><p>shown</p>',
+    ],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>"><p>shown</p>'],
-    ['a style with a script address', '<div style="background: url(javascript:alert(1)); color: red">shown</div>'],
+    [
+      'a style with a script address',
+      '<div style="background: url(javascript:alert(1)); color: red">shown</div>',
+    ],
   ])('%s: nothing active reaches a view and the text still shows', async (_, html) => {
     const tree = parseHtml(html);
     const { tags, attrs } = walk(tree);
-    expect(tags.filter((t) => ['script', 'style', 'svg', 'iframe', 'form', 'input', 'button'].includes(t))).toEqual([]);
+    expect(
+      tags.filter((t) => ['script', 'style', 'svg', 'iframe', 'form', 'input', 'button'].includes(t)),
+    ).toEqual([]);
     expect(attrs.filter((a) => a.startsWith('on'))).toEqual([]);
     render(<HtmlContent html={html} textStyle={black} />);
     expect(screen.getByText('shown')).toBeTruthy();
@@ -232,14 +324,21 @@ describe('operator markup that is broken or hostile', () => {
     await flushPromises();
     expect(fakes.urlLauncher.launched).toEqual([]);
     expect(fakes.imageCache.requested).toEqual([]);
-    const style = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').map((n) => JSON.stringify(n.props.style ?? {}));
+    const style = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').map((n) =>
+      JSON.stringify(n.props.style ?? {}),
+    );
     expect(style.join(' ')).not.toMatch(/javascript/i);
   });
 
   it('2,000 nested elements are flattened below the depth limit: the text shows, the screen stands', () => {
     const html = `${'<div>'.repeat(2000)}deep text${'</div>'.repeat(2000)}`;
     let depth = 0;
-    for (let nodes = parseHtml(html); nodes.length > 0 && nodes[0].type === 'element'; nodes = nodes[0].children) depth += 1;
+    for (
+      let nodes = parseHtml(html);
+      nodes.length > 0 && nodes[0].type === 'element';
+      nodes = nodes[0].children
+    )
+      depth += 1;
     expect(depth).toBe(HTML_MAX_DEPTH);
     render(<HtmlContent html={html} textStyle={black} />);
     expect(screen.getByText('deep text')).toBeTruthy();
@@ -265,7 +364,8 @@ describe('operator markup that is broken or hostile', () => {
 });
 
 describe('long documents in blocks', () => {
-  const weight = (nodes: HtmlNode[]): number => nodes.reduce((n: number, node) => n + 1 + (node.type === 'element' ? weight(node.children) : 0), 0);
+  const weight = (nodes: HtmlNode[]): number =>
+    nodes.reduce((n: number, node) => n + 1 + (node.type === 'element' ? weight(node.children) : 0), 0);
 
   it.each([
     ['short content', '<p>one</p><p>two</p>', 1],
@@ -276,7 +376,8 @@ describe('long documents in blocks', () => {
     const blocks = htmlBlocks(nodes);
     expect(blocks).toHaveLength(count);
     expect(blocks.flat()).toEqual(nodes);
-    for (const block of blocks) if (block.length > 1) expect(weight(block)).toBeLessThanOrEqual(HTML_BLOCK_WEIGHT);
+    for (const block of blocks)
+      if (block.length > 1) expect(weight(block)).toBeLessThanOrEqual(HTML_BLOCK_WEIGHT);
   });
 
   it('a document too long to parse in one go is parsed in steps to the same tree, and shown once parsed', async () => {

@@ -20,7 +20,10 @@ export function htmlBorder(textColor: string | undefined): string {
 }
 
 /** The extra style of a tag on top of the element's own inline style; nothing for other tags. */
-export function htmlTagExtraStyle(tag: string, textColor: string | undefined): Record<string, string> | undefined {
+export function htmlTagExtraStyle(
+  tag: string,
+  textColor: string | undefined,
+): Record<string, string> | undefined {
   const border = htmlBorder(textColor);
   let extra: Record<string, string> | undefined;
   switch (tag) {
@@ -62,7 +65,10 @@ export function parseInlineCss(text: string | undefined): Record<string, string>
     const colon = part.indexOf(':');
     if (colon < 0) continue;
     const name = part.slice(0, colon).trim().toLowerCase();
-    const value = part.slice(colon + 1).replace(/!important/gi, '').trim();
+    const value = part
+      .slice(colon + 1)
+      .replace(/!important/gi, '')
+      .trim();
     if (name && value) out[name] = value;
   }
   return out;
@@ -86,7 +92,10 @@ const length = (v: string, base?: number): number | string | undefined =>
   /%$/.test(v.trim()) ? v.trim() : v.trim() === 'auto' ? undefined : px(v, base);
 
 function boxSides(value: string, base?: number): (number | undefined)[] {
-  const parts = value.trim().split(/\s+/).map((p) => px(p, base));
+  const parts = value
+    .trim()
+    .split(/\s+/)
+    .map((p) => px(p, base));
   const [t, r = t, b = t, l = r] = parts;
   return [t, r, b, l];
 }
@@ -94,7 +103,9 @@ function boxSides(value: string, base?: number): (number | undefined)[] {
 function borderOf(value: string): { width: number; color: string } | undefined {
   if (/^none$/i.test(value.trim()) || value.trim() === '0') return undefined;
   const width = px(/(-?\d*\.?\d+(px)?)/.exec(value)?.[1] ?? '1') ?? 1;
-  const color = /(rgba?\([^)]*\)|#[0-9a-f]{3,8}\b|\b[a-z]+\b)\s*$/i.exec(value.replace(/\b(solid|dashed|dotted|double)\b/gi, '').trim())?.[1];
+  const color = /(rgba?\([^)]*\)|#[0-9a-f]{3,8}\b|\b[a-z]+\b)\s*$/i.exec(
+    value.replace(/\b(solid|dashed|dotted|double)\b/gi, '').trim(),
+  )?.[1];
   return { width, color: color ?? '#000000' };
 }
 
@@ -150,8 +161,14 @@ export function cssToStyles(css: Record<string, string>, baseFontSize = 14): Spl
         if (l !== undefined) view[`${key}Left`] = l;
         break;
       }
-      case 'padding-top': case 'padding-right': case 'padding-bottom': case 'padding-left':
-      case 'margin-top': case 'margin-right': case 'margin-bottom': case 'margin-left': {
+      case 'padding-top':
+      case 'padding-right':
+      case 'padding-bottom':
+      case 'padding-left':
+      case 'margin-top':
+      case 'margin-right':
+      case 'margin-bottom':
+      case 'margin-left': {
         const n = px(value, baseFontSize);
         const [k, side] = name.split('-');
         if (n !== undefined) view[`${k}${side[0].toUpperCase()}${side.slice(1)}`] = n;
@@ -162,7 +179,10 @@ export function cssToStyles(css: Record<string, string>, baseFontSize = 14): Spl
         if (b) Object.assign(view, { borderWidth: b.width, borderColor: b.color });
         break;
       }
-      case 'border-top': case 'border-right': case 'border-bottom': case 'border-left': {
+      case 'border-top':
+      case 'border-right':
+      case 'border-bottom':
+      case 'border-left': {
         const b = borderOf(value);
         const side = name.slice(7);
         const Side = side[0].toUpperCase() + side.slice(1);
@@ -174,7 +194,12 @@ export function cssToStyles(css: Record<string, string>, baseFontSize = 14): Spl
         if (n !== undefined) view.borderRadius = n;
         break;
       }
-      case 'width': case 'height': case 'max-width': case 'min-width': case 'max-height': case 'min-height': {
+      case 'width':
+      case 'height':
+      case 'max-width':
+      case 'min-width':
+      case 'max-height':
+      case 'min-height': {
         const v = length(value, baseFontSize);
         const key = name.replace(/-(\w)/, (_, c: string) => c.toUpperCase());
         if (v !== undefined) view[key] = v;

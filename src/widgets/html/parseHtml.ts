@@ -15,8 +15,29 @@ export interface HtmlText {
 
 /** Elements whose content is never shown: scripts and other active or invisible content. */
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'frame', 'frameset',
-  'applet', 'form', 'input', 'button', 'select', 'textarea', 'option', 'svg', 'math', 'link', 'meta', 'base',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'frame',
+  'frameset',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'svg',
+  'math',
+  'link',
+  'meta',
+  'base',
 ]);
 
 /**
@@ -39,7 +60,10 @@ const RUN_TOGETHER = /<(?:[a-z][a-z0-9-]*<)+[a-z][a-z0-9-]*/gi;
 /** Turns a run of names holding a dropped one into that tag alone, so its content and end tag go with it. */
 function unwrapRemnants(html: string): string {
   return html.replace(RUN_TOGETHER, (run) => {
-    const dropped = run.slice(1).split('<').find((part) => DROPPED.has(part.toLowerCase()));
+    const dropped = run
+      .slice(1)
+      .split('<')
+      .find((part) => DROPPED.has(part.toLowerCase()));
     return dropped === undefined ? run : `<${dropped}`;
   });
 }
@@ -142,7 +166,25 @@ function treeBuilder(): { write: (text: string) => void; end: () => HtmlNode[] }
   };
 }
 
-const LINE_TAGS = new Set(['br', 'p', 'div', 'li', 'tr', 'table', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'blockquote', 'pre']);
+const LINE_TAGS = new Set([
+  'br',
+  'p',
+  'div',
+  'li',
+  'tr',
+  'table',
+  'ul',
+  'ol',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'blockquote',
+  'pre',
+]);
 
 /** The text of a tree without its markup, walked without recursion. */
 export function plainTextOf(nodes: readonly HtmlNode[]): string {
@@ -162,7 +204,11 @@ export function plainTextOf(nodes: readonly HtmlNode[]): string {
       for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
     }
   }
-  return parts.join('').replace(/[ \t\r\f\u00a0]+/g, ' ').replace(/ *\n\s*/g, '\n').trim();
+  return parts
+    .join('')
+    .replace(/[ \t\r\f\u00a0]+/g, ' ')
+    .replace(/ *\n\s*/g, '\n')
+    .trim();
 }
 
 /** How many nodes (elements and texts, counted deep) a block of a long document holds at most. */

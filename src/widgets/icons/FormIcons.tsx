@@ -45,7 +45,10 @@ export const barIcons: Partial<Record<FormIconName, readonly Bar[]>> = {
 const BAR_WIDTH = 2;
 
 /** The boxes of a bar icon at `size`: each stroke with its round ends, in points. */
-export function barBoxes(bars: readonly Bar[], size: number): { left: number; top: number; width: number; height: number; borderRadius: number }[] {
+export function barBoxes(
+  bars: readonly Bar[],
+  size: number,
+): { left: number; top: number; width: number; height: number; borderRadius: number }[] {
   const k = size / 24;
   return bars.map(([x1, y1, x2, y2]) => ({
     left: (Math.min(x1, x2) - BAR_WIDTH / 2) * k,
@@ -124,15 +127,31 @@ function shape(name: FormIconName, color: string) {
     case 'minimizeOutlined':
       return null;
     case 'chevronRight':
-      return <Path d="M9.5 6 L15.5 12 L9.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
+      return (
+        <Path d="M9.5 6 L15.5 12 L9.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      );
     case 'chevronLeft':
-      return <Path d="M14.5 6 L8.5 12 L14.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
+      return (
+        <Path d="M14.5 6 L8.5 12 L14.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      );
     case 'arrowBackSharp':
-      return <Path d="M20 12 H5 M11 5 L4 12 L11 19" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="square" />;
+      return (
+        <Path
+          d="M20 12 H5 M11 5 L4 12 L11 19"
+          stroke={color}
+          strokeWidth={2.2}
+          fill="none"
+          strokeLinecap="square"
+        />
+      );
     case 'filterList':
-      return <Path d="M3 6 H21 M6 12 H18 M10 18 H14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />;
+      return (
+        <Path d="M3 6 H21 M6 12 H18 M10 18 H14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      );
     case 'keyboardArrowDown':
-      return <Path d="M6 9.5 L12 15.5 L18 9.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
+      return (
+        <Path d="M6 9.5 L12 15.5 L18 9.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      );
     case 'visibility':
     case 'visibilityOff':
       return (

@@ -5,15 +5,26 @@ import opentype from 'opentype.js';
 import { iconGlyphs, type IconFontFamily } from './iconGlyphs';
 
 const root = path.join(__dirname, '..', '..', '..');
-const families = JSON.parse(fs.readFileSync(path.join(root, 'assets', 'icons', 'families.json'), 'utf8')) as Record<IconFontFamily, { file: string }>;
+const families = JSON.parse(
+  fs.readFileSync(path.join(root, 'assets', 'icons', 'families.json'), 'utf8'),
+) as Record<IconFontFamily, { file: string }>;
 
 /** The code points each bundled icon font maps to a glyph, read from the font file's character map. */
 const fontCodePoints = Object.fromEntries(
   Object.entries(families).map(([family, { file }]) => {
     const bytes = fs.readFileSync(path.join(root, 'assets', 'fonts', file));
-    const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    const font = opentype.parse(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+    );
     const map = (font.tables.cmap as unknown as { glyphIndexMap: Record<string, number> }).glyphIndexMap;
-    return [family, new Set(Object.entries(map).filter(([, glyph]) => glyph > 0).map(([codePoint]) => Number(codePoint)))];
+    return [
+      family,
+      new Set(
+        Object.entries(map)
+          .filter(([, glyph]) => glyph > 0)
+          .map(([codePoint]) => Number(codePoint)),
+      ),
+    ];
   }),
 ) as Record<IconFontFamily, Set<number>>;
 
@@ -27,7 +38,8 @@ const familyWords: Array<[RegExp, IconFontFamily]> = [
   [/ProductAdvantages/, 'ProductAdvantagesIcons'],
   [/Material Design Icons|MDI|\bmdi\b/, MDI],
 ];
-const namedFamilies = (text: string) => familyWords.filter(([pattern]) => pattern.test(text)).map(([, family]) => family);
+const namedFamilies = (text: string) =>
+  familyWords.filter(([pattern]) => pattern.test(text)).map(([, family]) => family);
 const privateUse = (n: number) => (n >= 0xe000 && n <= 0xf8ff) || (n >= 0xf0000 && n <= 0xffffd);
 
 /** The source files of the app (tests left out): code and the JSON tables beside it. */
@@ -35,7 +47,11 @@ function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(file);
-    return /\.(tsx?|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && entry.name !== 'iconGlyphs.ts' ? [file] : [];
+    return /\.(tsx?|json)$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      entry.name !== 'iconGlyphs.ts'
+      ? [file]
+      : [];
   });
 }
 
@@ -51,11 +67,19 @@ function usedCodePoints(): Array<{ where: string; codePoint: number; families: I
     const inFile = namedFamilies(text);
     text.split('\n').forEach((line, i) => {
       const found = [...line.matchAll(/\b0x([0-9a-f]{4,5})\b/gi)].map((m) => parseInt(m[1], 16));
-      if (/codePoint|icon|glyph/i.test(line)) found.push(...[...line.matchAll(/(?<![\w.])(5[7-9]\d{3}|6[0-3]\d{3})(?![\w.])/g)].map((m) => Number(m[1])));
+      if (/codePoint|icon|glyph/i.test(line))
+        found.push(
+          ...[...line.matchAll(/(?<![\w.])(5[7-9]\d{3}|6[0-3]\d{3})(?![\w.])/g)].map((m) => Number(m[1])),
+        );
       for (const codePoint of found.filter(privateUse)) {
         const onLine = namedFamilies(line).filter((f) => f !== MDI);
-        const candidates = codePoint >= 0xf0000 ? [MDI] : onLine.length > 0 ? onLine : inFile.filter((f) => f !== MDI);
-        uses.push({ where: `${path.relative(root, file)}:${i + 1}`, codePoint, families: candidates.length > 0 ? candidates : (Object.keys(families) as IconFontFamily[]) });
+        const candidates =
+          codePoint >= 0xf0000 ? [MDI] : onLine.length > 0 ? onLine : inFile.filter((f) => f !== MDI);
+        uses.push({
+          where: `${path.relative(root, file)}:${i + 1}`,
+          codePoint,
+          families: candidates.length > 0 ? candidates : (Object.keys(families) as IconFontFamily[]),
+        });
       }
     });
   }
@@ -65,7 +89,10 @@ function usedCodePoints(): Array<{ where: string; codePoint: number; families: I
 describe('every icon the app draws is a glyph of its font', () => {
   it('each font file maps exactly the glyphs its list names', () => {
     for (const family of Object.keys(families) as IconFontFamily[]) {
-      expect([family, [...fontCodePoints[family]].sort((a, b) => a - b)]).toEqual([family, iconGlyphs[family].map(([codePoint]) => codePoint)]);
+      expect([family, [...fontCodePoints[family]].sort((a, b) => a - b)]).toEqual([
+        family,
+        iconGlyphs[family].map(([codePoint]) => codePoint),
+      ]);
     }
   });
 

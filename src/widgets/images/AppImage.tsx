@@ -76,13 +76,22 @@ export function ShimmerPlaceholder({ size }: { size?: ImageSize }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1500,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress]);
   const width = size?.width ?? 0;
-  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] as DimensionValue[] as string[] });
+  const left = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-40%', '100%'] as DimensionValue[] as string[],
+  });
   return (
     <View
       testID="app-image-shimmer"

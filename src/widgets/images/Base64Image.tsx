@@ -28,11 +28,16 @@ export function Base64Image({ base64Text, height }: { base64Text?: string; heigh
     decoded.current = { text, bytes };
   }
   const bytes = decoded.current.bytes;
-  const uri = bytes && bytes.length > 0 ? `data:${imageMimeOf(bytes)};base64,${encodeBase64(bytes)}` : undefined;
+  const uri =
+    bytes && bytes.length > 0 ? `data:${imageMimeOf(bytes)};base64,${encodeBase64(bytes)}` : undefined;
   return (
     <View style={[styles.box, height === undefined ? null : { height }]} testID="base64-image">
       {uri ? (
-        <Image source={{ uri }} style={height === undefined ? styles.natural : { height }} contentFit="contain" />
+        <Image
+          source={{ uri }}
+          style={height === undefined ? styles.natural : { height }}
+          contentFit="contain"
+        />
       ) : null}
     </View>
   );

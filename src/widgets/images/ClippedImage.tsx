@@ -4,8 +4,7 @@ import { appImage, type ImageFit, type ImageSize } from './AppImage';
 
 /** Corner radii: one for all corners or each corner on its own. */
 export type BorderRadius =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 export interface ClippedImageProps {
   url: string;
@@ -30,20 +29,30 @@ function radiusStyle(r?: BorderRadius) {
 }
 
 /** The rounded-corner image box of list and tile screens; an empty `url` gives an empty box. */
-export function ClippedImage({ url, forceSvg = false, borderRadius, size, fit = 'fill', color, errorImageUrl }: ClippedImageProps) {
+export function ClippedImage({
+  url,
+  forceSvg = false,
+  borderRadius,
+  size,
+  fit = 'fill',
+  color,
+  errorImageUrl,
+}: ClippedImageProps) {
   return (
     <View style={[styles.clip, radiusStyle(borderRadius)]} testID="clipped-image">
-      {url === ''
-        ? <View style={{ width: size?.width, height: size?.height }} testID="clipped-image-empty" />
-        : appImage(url, {
-            size,
-            fit,
-            color,
-            forceSvg,
-            shimmer: true,
-            // The fallback takes the box's size: a network picture without one would draw nothing.
-            errorView: errorImageUrl === undefined ? undefined : appImage(errorImageUrl, { size, fit }),
-          })}
+      {url === '' ? (
+        <View style={{ width: size?.width, height: size?.height }} testID="clipped-image-empty" />
+      ) : (
+        appImage(url, {
+          size,
+          fit,
+          color,
+          forceSvg,
+          shimmer: true,
+          // The fallback takes the box's size: a network picture without one would draw nothing.
+          errorView: errorImageUrl === undefined ? undefined : appImage(errorImageUrl, { size, fit }),
+        })
+      )}
     </View>
   );
 }

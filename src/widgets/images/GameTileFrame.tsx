@@ -12,7 +12,15 @@ export function gameTileImageAddress(address: string): string {
 }
 
 /** The game picture of the play pop-up: a network image filling its box, grey while it loads, a crossed frame when it fails. */
-export function GameTileFrame({ address, width = 80, height = 80 }: { address: string; width?: number; height?: number }) {
+export function GameTileFrame({
+  address,
+  width = 80,
+  height = 80,
+}: {
+  address: string;
+  width?: number;
+  height?: number;
+}) {
   const source = gameTileImageAddress(address);
   return (
     <View style={[styles.box, { width, height }]} testID="game-tile-frame" accessibilityLabel={source}>

@@ -37,4 +37,6 @@ export function ShaderMaskedImage({ child }: { child: ReactElement }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+});

@@ -46,7 +46,11 @@ export function gradientMask(
 ): ReactElement {
   if (colors.length === 0) return view;
   const list = colors.length === 1 ? [colors[0], colors[0]] : colors;
-  return <GradientMasked gradient={linearGradient({ colors: list, begin, end, tileMode: 'clamp' })}>{view}</GradientMasked>;
+  return (
+    <GradientMasked gradient={linearGradient({ colors: list, begin, end, tileMode: 'clamp' })}>
+      {view}
+    </GradientMasked>
+  );
 }
 
 /** The view painted through the palette value's colours, or the view itself when it holds none. */

@@ -12,7 +12,8 @@ import { foldPaletteValue } from './gradientTinted';
 import { imageSourceKind } from './imageRef';
 import { tintSvgXml } from './svgTint';
 
-const ICON = '<svg viewBox="0 0 10 10"><path d="M0 0h10v10z" fill="#123456"/><path d="M1 1" fill="none"/></svg>';
+const ICON =
+  '<svg viewBox="0 0 10 10"><path d="M0 0h10v10z" fill="#123456"/><path d="M1 1" fill="none"/></svg>';
 
 let fakes: PlatformFakes;
 let logLines: string[];
@@ -82,7 +83,9 @@ describe('a network picture that fails', () => {
     render(appImage('https://cdn.test/missing.png'));
     expect(await screen.findByTestId('app-image-error')).toBeTruthy();
     expect(screen.getByText('!')).toBeTruthy();
-    expect(logLines).toContain('----------->https://cdn.test/missing.png Error: HTTP 404 for https://cdn.test/missing.png');
+    expect(logLines).toContain(
+      '----------->https://cdn.test/missing.png Error: HTTP 404 for https://cdn.test/missing.png',
+    );
   });
 
   it('shows the given error view instead', async () => {
@@ -122,7 +125,13 @@ describe('ClippedImage', () => {
   it('shows a shimmer while loading and the fallback address when the first fails', async () => {
     fakes.imageCache.failing = (url) => url.includes('first');
     fakes.imageCache.atOnce = false;
-    render(<ClippedImage url="https://cdn.test/first.png" errorImageUrl="https://cdn.test/second.png" size={{ width: 20, height: 20 }} />);
+    render(
+      <ClippedImage
+        url="https://cdn.test/first.png"
+        errorImageUrl="https://cdn.test/second.png"
+        size={{ width: 20, height: 20 }}
+      />,
+    );
     expect(screen.getByTestId('app-image-shimmer')).toBeTruthy();
     expect(await screen.findByTestId('app-image-network')).toBeTruthy();
     expect(fakes.imageCache.requested).toEqual(['https://cdn.test/first.png', 'https://cdn.test/second.png']);
@@ -163,7 +172,10 @@ describe('palette tints', () => {
     [null, undefined],
     [undefined, undefined],
     [0xff00ff00, [0xff00ff00, 0xff00ff00]],
-    [[1, 2, 3], [1, 2, 3]],
+    [
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
   ])('folds %j to %j', (value, colors) => {
     expect(foldPaletteValue(value)).toEqual(colors);
   });

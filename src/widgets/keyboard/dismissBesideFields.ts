@@ -6,9 +6,17 @@ import { Keyboard, type GestureResponderEvent } from 'react-native';
  * dropping the keyboard there would take away the caret it has just given: such a press is let be.
  */
 export function dismissBesideFields(event?: GestureResponderEvent): void {
-  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target ?? (event as { target?: unknown } | undefined)?.target;
-  const tag = typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
+  const target =
+    (event?.nativeEvent as { target?: unknown } | undefined)?.target ??
+    (event as { target?: unknown } | undefined)?.target;
+  const tag =
+    typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
   if (typeof tag === 'string' && /^(INPUT|TEXTAREA|SELECT)$/i.test(tag)) return;
-  if (typeof target === 'object' && target !== null && (target as { isContentEditable?: unknown }).isContentEditable === true) return;
+  if (
+    typeof target === 'object' &&
+    target !== null &&
+    (target as { isContentEditable?: unknown }).isContentEditable === true
+  )
+    return;
   Keyboard.dismiss();
 }

@@ -239,9 +239,19 @@ export function ShimmerSweep({
   const e = size.height;
   // In the web build the sweep is a CSS animation; on phones an Animated loop on the native driver.
   const css = startEnabled
-    ? cssLoopStyle([{ at: 0, translateY: -e }, { at: 1, translateY: e }], { durationMs: period, alternate: true, easing: 'ease-in-out' })
+    ? cssLoopStyle(
+        [
+          { at: 0, translateY: -e },
+          { at: 1, translateY: e },
+        ],
+        { durationMs: period, alternate: true, easing: 'ease-in-out' },
+      )
     : undefined;
-  const value = useLoopingValue({ duration: period, reverse: true, enabled: startEnabled && css === undefined });
+  const value = useLoopingValue({
+    duration: period,
+    reverse: true,
+    enabled: startEnabled && css === undefined,
+  });
   const [offset] = useState(() =>
     value.interpolate({ inputRange: [0, 1], outputRange: [-e, e], easing: Easing.bezier(0.42, 0, 0.58, 1) }),
   );

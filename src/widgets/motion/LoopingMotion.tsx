@@ -9,7 +9,13 @@ import { curvedRange, useLoopingValue } from './loop';
 
 /** A bob by `to` (translateY) and back, `period` ms each way on the ease-in-out curve. */
 function useBob(to: number, period: number) {
-  const css = cssLoopStyle([{ at: 0, translateY: 0 }, { at: 1, translateY: to }], { durationMs: period, alternate: true, easing: 'ease-in-out' });
+  const css = cssLoopStyle(
+    [
+      { at: 0, translateY: 0 },
+      { at: 1, translateY: to },
+    ],
+    { durationMs: period, alternate: true, easing: 'ease-in-out' },
+  );
   const value = useLoopingValue({ duration: period, reverse: true, enabled: css === undefined });
   const [shift] = useState(() => curvedRange(value, 0, to));
   return css ?? { transform: [{ translateY: shift }] };
@@ -61,11 +67,19 @@ export function BlinkingColorText({
     inputRange.map((at, k) => ({ at, color: colors[k] })),
     { durationMs: 1000, alternate: true },
   );
-  const value = useLoopingValue({ duration: 1000, reverse: true, useNativeDriver: false, enabled: css === undefined });
+  const value = useLoopingValue({
+    duration: 1000,
+    reverse: true,
+    useNativeDriver: false,
+    enabled: css === undefined,
+  });
   const [animatedColor] = useState(() => value.interpolate({ inputRange, outputRange: colors }));
   // The CSS animation overrides the steady colour while it runs; the steady one shows the first frame.
   return (
-    <Animated.Text style={[style, css ? [{ color: colors[0] }, css] : { color: animatedColor }]} testID={testID}>
+    <Animated.Text
+      style={[style, css ? [{ color: colors[0] }, css] : { color: animatedColor }]}
+      testID={testID}
+    >
       {text}
     </Animated.Text>
   );
@@ -85,7 +99,13 @@ export function liveStatusColors(status: string | undefined): { dot: number; glo
 
 /** A steady coloured dot whose halo fades between 0.2 and 1.0 over 800 ms each way. */
 export function LiveStatusDot({ status }: { status?: string }) {
-  const css = cssLoopStyle([{ at: 0, opacity: 0.2 }, { at: 1, opacity: 1 }], { durationMs: 800, alternate: true });
+  const css = cssLoopStyle(
+    [
+      { at: 0, opacity: 0.2 },
+      { at: 1, opacity: 1 },
+    ],
+    { durationMs: 800, alternate: true },
+  );
   const value = useLoopingValue({ duration: 800, reverse: true, enabled: css === undefined });
   const [opacity] = useState(() => value.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }));
   const { dot, glow } = liveStatusColors(status);
@@ -121,8 +141,18 @@ function dotBlinks(count: number, period: number) {
     const to = (k + 1) * slot;
     const frames = [
       { at: 0, opacity: k === 0 ? 1 : 0.3 },
-      ...(k === 0 ? [] : [{ at: from - JUMP, opacity: 0.3 }, { at: from, opacity: 1 }]),
-      ...(k === count - 1 ? [] : [{ at: to - JUMP, opacity: 1 }, { at: to, opacity: 0.3 }]),
+      ...(k === 0
+        ? []
+        : [
+            { at: from - JUMP, opacity: 0.3 },
+            { at: from, opacity: 1 },
+          ]),
+      ...(k === count - 1
+        ? []
+        : [
+            { at: to - JUMP, opacity: 1 },
+            { at: to, opacity: 0.3 },
+          ]),
       { at: 1, opacity: k === count - 1 ? 1 : 0.3 },
     ];
     return cssLoopStyle(frames, { durationMs: count * period });

@@ -63,7 +63,8 @@ export function cssLoopStyle(frames: readonly LoopFrame[], options: CssLoopOptio
   const known = cache.get(key);
   if (known) return known;
   const keyframes: Record<string, Record<string, string | number>> = {};
-  for (const frame of [...frames].sort((a, b) => a.at - b.at)) keyframes[`${round(Math.min(1, Math.max(0, frame.at)) * 100, 3)}%`] = frameStyle(frame);
+  for (const frame of [...frames].sort((a, b) => a.at - b.at))
+    keyframes[`${round(Math.min(1, Math.max(0, frame.at)) * 100, 3)}%`] = frameStyle(frame);
   const delay = (options.delayMs ?? 0) - (options.leadMs ?? 0);
   const sheet = StyleSheet.create({
     loop: {
@@ -88,7 +89,11 @@ export const cssLoops = Platform.OS === 'web';
  * One run through a curve CSS has no name for (Animated's default ease, say), sampled at `steps`
  * even points into frames joined linearly, as the native driver's sampled curves are.
  */
-export function curveFrames(curve: (t: number) => number, frame: (progress: number) => Omit<LoopFrame, 'at'>, steps = 24): LoopFrame[] {
+export function curveFrames(
+  curve: (t: number) => number,
+  frame: (progress: number) => Omit<LoopFrame, 'at'>,
+  steps = 24,
+): LoopFrame[] {
   return Array.from({ length: steps + 1 }, (_, k) => ({ ...frame(curve(k / steps)), at: k / steps }));
 }
 
@@ -97,7 +102,10 @@ export function curveFrames(curve: (t: number) => number, frame: (progress: numb
  * page (views that shared one clock, mounted at different times), to the frame (a bounded number
  * of styles).
  */
-export function inStepLeadMs(cycleMs: number, now: number = typeof performance === 'undefined' ? Date.now() : performance.now()): number {
+export function inStepLeadMs(
+  cycleMs: number,
+  now: number = typeof performance === 'undefined' ? Date.now() : performance.now(),
+): number {
   const frame = 1000 / 60;
   return (Math.round((now % cycleMs) / frame) * frame) % cycleMs;
 }

@@ -30,7 +30,10 @@ function keptDefault(path: string): string {
 }
 
 /** The footer's logo addresses: the site's list, else bank, e-wallet, pulsa and QRIS (ns1) or crypto. */
-export function footerPaymentLogoSources(logos: readonly FooterLogoRef[] | undefined, template: SystemTemplate | undefined): (string | undefined)[] {
+export function footerPaymentLogoSources(
+  logos: readonly FooterLogoRef[] | undefined,
+  template: SystemTemplate | undefined,
+): (string | undefined)[] {
   if (logos) return logos.map((l) => l.src);
   return [...defaultPaths, template === 'ns1' ? QRIS_PATH : CRYPTO_PATH].map(keptDefault);
 }
@@ -64,7 +67,9 @@ export function FooterPaymentLogos({ columns, aspectRatio, logos }: FooterPaymen
       {sources.map((src, i) => (
         <View key={i} style={[styles.cell, { width: cell, aspectRatio }]}>
           <View style={[styles.tile, { borderColor: border }]} testID="footer-payment-logo">
-            {src ? <View style={styles.logo}>{appImage(src, { fit: 'contain', size: { height: 48 } })}</View> : null}
+            {src ? (
+              <View style={styles.logo}>{appImage(src, { fit: 'contain', size: { height: 48 } })}</View>
+            ) : null}
           </View>
         </View>
       ))}
@@ -75,6 +80,13 @@ export function FooterPaymentLogos({ columns, aspectRatio, logos }: FooterPaymen
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { padding: 5 },
-  tile: { height: 50, backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  tile: {
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   logo: { borderRadius: 20, overflow: 'hidden' },
 });

@@ -44,7 +44,11 @@ function InfoMark({ color }: { color: string }) {
  * in-app web view (scripts there stay inside the page); any other goes to the HTML view, which
  * drops scripts and event handlers.
  */
-export function FundsNoticeBox({ notice, look = 'bordered', testID = 'funds-notice-box' }: FundsNoticeBoxProps) {
+export function FundsNoticeBox({
+  notice,
+  look = 'bordered',
+  testID = 'funds-notice-box',
+}: FundsNoticeBoxProps) {
   const texts = useAppLocalizations();
   if (notice === undefined || notice.trim() === '') return null;
   const textColor = paletteColor('colorDepositBankText', '#FF000000');
@@ -59,21 +63,32 @@ export function FundsNoticeBox({ notice, look = 'bordered', testID = 'funds-noti
         {important ? null : <InfoMark color={textColor} />}
         <AppText
           text={texts.importantNotice}
-          style={poppinsStyle({ fontSize: important ? 18 : 16, fontWeight: important ? 600 : 500, color: headingColor })}
+          style={poppinsStyle({
+            fontSize: important ? 18 : 16,
+            fontWeight: important ? 600 : 500,
+            color: headingColor,
+          })}
         />
       </View>
       <View style={important ? styles.importantGap : styles.gap} />
       {hasEmbeddedMedia(notice) ? (
         <View testID="funds-notice-web">
           <WebContentCard
-            content={noticeHtmlDocument(notice, textColor, paletteColor('colorDepositScreenHeader', '#FF015CFF'))}
+            content={noticeHtmlDocument(
+              notice,
+              textColor,
+              paletteColor('colorDepositScreenHeader', '#FF015CFF'),
+            )}
             allowUrl={false}
             height={200}
           />
         </View>
       ) : (
         <View testID="funds-notice-html">
-          <HtmlContent html={notice} textStyle={poppinsStyle({ fontSize: 14, color: textColor, height: 1.5 })} />
+          <HtmlContent
+            html={notice}
+            textStyle={poppinsStyle({ fontSize: 14, color: textColor, height: 1.5 })}
+          />
         </View>
       )}
     </View>
@@ -87,5 +102,12 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   gap: { height: 6 },
   importantGap: { height: 20 },
-  info: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -17,15 +17,35 @@ export function gatewayLogoFallbackText(bankName: string, detailText: string): s
 }
 
 /** The logo of a payment gateway on the file host: `GATEWAY_LOGO_FOLDER`, the code and a suffix (".png", ".png?v=1.1"). */
-export function gatewayGroupLogoUrl(gatewayCode: string, suffix: string, base: string = fileBaseUrl()): string {
+export function gatewayGroupLogoUrl(
+  gatewayCode: string,
+  suffix: string,
+  base: string = fileBaseUrl(),
+): string {
   return `${base}${GATEWAY_LOGO_FOLDER}${gatewayCode}${suffix}`;
 }
 
 /** A text in place of a picture: 14, weight 500, 8 of space at the sides; one line, cut with an ellipsis in a small tile. */
-export function LogoFallbackText({ text, color = '#000000', align = 'left' }: { text: string; color?: string; align?: 'left' | 'center' }) {
+export function LogoFallbackText({
+  text,
+  color = '#000000',
+  align = 'left',
+}: {
+  text: string;
+  color?: string;
+  align?: 'left' | 'center';
+}) {
   return (
     <View style={styles.fallback} testID="logo-fallback">
-      <AppText text={text} fontSize={14} fontWeight={500} color={color} textAlign={align} maxLines={1} overflow="ellipsis" />
+      <AppText
+        text={text}
+        fontSize={14}
+        fontWeight={500}
+        color={color}
+        textAlign={align}
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </View>
   );
 }
@@ -44,11 +64,26 @@ export interface GatewayLogoImageProps {
  * A bank or e-wallet logo from the file host, fitted inside, clipped to radius 5; its text stands
  * in when it cannot load. Without a logo code there is no file to ask for: the text shows at once.
  */
-export function GatewayLogoImage({ logoCode, bankName, detailText, methodCode, height = 30, fallbackColor }: GatewayLogoImageProps) {
-  const fallback = <LogoFallbackText text={gatewayLogoFallbackText(bankName, detailText)} color={fallbackColor} />;
+export function GatewayLogoImage({
+  logoCode,
+  bankName,
+  detailText,
+  methodCode,
+  height = 30,
+  fallbackColor,
+}: GatewayLogoImageProps) {
+  const fallback = (
+    <LogoFallbackText text={gatewayLogoFallbackText(bankName, detailText)} color={fallbackColor} />
+  );
   return (
     <View style={[styles.clip, { height }]} testID="gateway-logo-image">
-      {logoCode.trim() === '' ? fallback : appImage(gatewayLogoUrl(logoCode, methodCode), { fit: 'contain', size: { height }, errorView: fallback })}
+      {logoCode.trim() === ''
+        ? fallback
+        : appImage(gatewayLogoUrl(logoCode, methodCode), {
+            fit: 'contain',
+            size: { height },
+            errorView: fallback,
+          })}
     </View>
   );
 }

@@ -96,14 +96,27 @@ export function ShadowedImage({ source, width, height }: { source: string; width
   const box = { width, height };
   return (
     <View style={[box, styles.clip]} testID="shadowed-image">
-      <Image source={{ uri: source }} style={[box, styles.shadow]} tintColor="#000000" blurRadius={2} contentFit="contain" />
+      <Image
+        source={{ uri: source }}
+        style={[box, styles.shadow]}
+        tintColor="#000000"
+        blurRadius={2}
+        contentFit="contain"
+      />
       <Image source={{ uri: source }} style={[box, styles.abs]} contentFit="contain" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  statusBox: { width: 12, height: 12, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  statusBox: {
+    width: 12,
+    height: 12,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   statusImage: { width: 12, height: 12 },
   overlay: { position: 'relative' },
   badge: { position: 'absolute', top: 3, right: 3 },

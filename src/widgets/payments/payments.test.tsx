@@ -3,9 +3,19 @@ import { Text } from 'react-native';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
-import { FooterPaymentLogos, footerLogoColumns, footerPaymentLogoSources, resetFooterLogosForTest } from './FooterPaymentLogos';
+import {
+  FooterPaymentLogos,
+  footerLogoColumns,
+  footerPaymentLogoSources,
+  resetFooterLogosForTest,
+} from './FooterPaymentLogos';
 import { FundsNoticeBox, hasEmbeddedMedia } from './FundsNoticeBox';
-import { GatewayLogoImage, gatewayGroupLogoUrl, gatewayLogoFallbackText, gatewayLogoUrl } from './GatewayLogoImage';
+import {
+  GatewayLogoImage,
+  gatewayGroupLogoUrl,
+  gatewayLogoFallbackText,
+  gatewayLogoUrl,
+} from './GatewayLogoImage';
 import { BankStatusIcon, MaintenanceOverlay } from './PaymentMarks';
 
 let fakes: PlatformFakes;
@@ -32,18 +42,21 @@ describe('status and maintenance marks', () => {
     [false, false, 'bank-status-offline', false],
     [false, true, 'bank-status-offline', true],
     [true, true, 'bank-status-online', true],
-  ])('online %s, maintenance %s: %s, ribbon %s; the tile stays tappable', (online, maintenance, id, ribbon) => {
-    const tap = jest.fn();
-    const screen = render(
-      <MaintenanceOverlay online={online} underMaintenance={maintenance}>
-        <Text onPress={tap}>tile</Text>
-      </MaintenanceOverlay>,
-    );
-    expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.queryByTestId('maintenance-ribbon') !== null).toBe(ribbon);
-    fireEvent.press(screen.getByText('tile'));
-    expect(tap).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'online %s, maintenance %s: %s, ribbon %s; the tile stays tappable',
+    (online, maintenance, id, ribbon) => {
+      const tap = jest.fn();
+      const screen = render(
+        <MaintenanceOverlay online={online} underMaintenance={maintenance}>
+          <Text onPress={tap}>tile</Text>
+        </MaintenanceOverlay>,
+      );
+      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(screen.queryByTestId('maintenance-ribbon') !== null).toBe(ribbon);
+      fireEvent.press(screen.getByText('tile'));
+      expect(tap).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('logo addresses and fallbacks', () => {
@@ -68,15 +81,21 @@ describe('logo addresses and fallbacks', () => {
     ['  ', [], 'BCA - PT LUMO'],
   ])('a logo code %j asks for %j; the text in its place: %s', async (code, asked, text) => {
     const fakes = installPlatformFakes();
-    const screen = render(<GatewayLogoImage logoCode={code} bankName="BCA" detailText="PT Lumo" methodCode={5} />);
+    const screen = render(
+      <GatewayLogoImage logoCode={code} bankName="BCA" detailText="PT Lumo" methodCode={5} />,
+    );
     if (text === undefined) expect(await screen.findByTestId('app-image-network')).toBeTruthy();
     else expect(screen.getByTestId('logo-fallback')).toHaveTextContent(text);
     expect(fakes.imageCache.requested).toEqual(asked);
   });
 
-  it('gateway logos keep the code as sent with each body\'s suffix', () => {
-    expect(gatewayGroupLogoUrl('QPay', '.png?v=1.1')).toBe('https://files.test/sprites/bank_logos/payment_gtway/bank_logos/QPay.png?v=1.1');
-    expect(gatewayGroupLogoUrl('qpay', '.png')).toBe('https://files.test/sprites/bank_logos/payment_gtway/bank_logos/qpay.png');
+  it("gateway logos keep the code as sent with each body's suffix", () => {
+    expect(gatewayGroupLogoUrl('QPay', '.png?v=1.1')).toBe(
+      'https://files.test/sprites/bank_logos/payment_gtway/bank_logos/QPay.png?v=1.1',
+    );
+    expect(gatewayGroupLogoUrl('qpay', '.png')).toBe(
+      'https://files.test/sprites/bank_logos/payment_gtway/bank_logos/qpay.png',
+    );
   });
 });
 
@@ -97,7 +116,9 @@ describe('footer payment logos', () => {
   it('the site\'s list wins; an entry without "src" is an empty tile', async () => {
     setTestMerchant('lumo', 'ns2');
     fakes.imageCache.atOnce = false;
-    const screen = render(<FooterPaymentLogos columns={1} aspectRatio={3.33} logos={[{ src: 'https://x.test/a.png' }, {}]} />);
+    const screen = render(
+      <FooterPaymentLogos columns={1} aspectRatio={3.33} logos={[{ src: 'https://x.test/a.png' }, {}]} />,
+    );
     expect(screen.getAllByTestId('footer-payment-logo')).toHaveLength(2);
     expect(screen.getAllByTestId('app-image-pending')).toHaveLength(1);
     expect(await screen.findAllByTestId('app-image-network')).toHaveLength(1);
@@ -128,6 +149,10 @@ describe('the deposit notice', () => {
   });
 
   it('knows media by its tags', () => {
-    expect([hasEmbeddedMedia('<IFRAME src=x>'), hasEmbeddedMedia('<video>'), hasEmbeddedMedia('<p>iframe</p>')]).toEqual([true, true, false]);
+    expect([
+      hasEmbeddedMedia('<IFRAME src=x>'),
+      hasEmbeddedMedia('<video>'),
+      hasEmbeddedMedia('<p>iframe</p>'),
+    ]).toEqual([true, true, false]);
   });
 });

@@ -10,7 +10,11 @@ import { openPopoverCount, popoverPlacement, PopoverRouteObserver, showPopover }
 
 const generate = (settings: AppRouteSettings) =>
   settings.name === '/' ? null : createRoute(settings, 'material', <Text>{settings.name}</Text>);
-const open = () => act(() => void showPopover(<Text>menu</Text>, { anchor: { current: null }, width: 200, backgroundColor: '#000' }));
+const open = () =>
+  act(
+    () =>
+      void showPopover(<Text>menu</Text>, { anchor: { current: null }, width: 200, backgroundColor: '#000' }),
+  );
 
 describe('the pop-over host', () => {
   afterEach(() => act(() => closeAllDialogsForTest()));
@@ -23,7 +27,12 @@ describe('the pop-over host', () => {
     resetNavigationForTest();
     render(
       <>
-        <AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/first" generateRoute={generate} observers={[new PopoverRouteObserver()]} />
+        <AppStack
+          navigatorKey={AppNavigator.rootNavigatorKey}
+          initialRouteName="/first"
+          generateRoute={generate}
+          observers={[new PopoverRouteObserver()]}
+        />
         <DialogHost />
       </>,
     );
@@ -53,11 +62,16 @@ describe('the pop-over host', () => {
     ['no room below: the other side', 'below', 700, 100, 'above'],
     ['preferred above without room there', 'above', 20, 100, 'below'],
   ])('placement: %s', (_case, direction, anchorY, height, side) => {
-    const place = popoverPlacement({ x: 150, y: anchorY, width: 100, height: 40 }, height, { width: 400, height: 800 }, {
-      width: 300,
-      direction,
-      arrow: { width: 25, height: 10 },
-    });
+    const place = popoverPlacement(
+      { x: 150, y: anchorY, width: 100, height: 40 },
+      height,
+      { width: 400, height: 800 },
+      {
+        width: 300,
+        direction,
+        arrow: { width: 25, height: 10 },
+      },
+    );
     expect(place.side).toBe(side);
     expect(place.left).toBe(50);
     expect(place.top).toBe(side === 'below' ? anchorY + 50 : anchorY - 110);

@@ -1,4 +1,12 @@
-import { createContext, createElement, useContext, useEffect, useState, type ReactElement, type RefObject } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import type { NavigatorObserver } from '@/core/navigation/types';
@@ -99,13 +107,31 @@ export function popoverPlacement(
   const fitsBelow = belowTop + contentHeight <= screen.height;
   const fitsAbove = aboveTop >= 0;
   const preferred = options.direction ?? 'below';
-  const side = preferred === 'below' ? (fitsBelow || !fitsAbove ? 'below' : 'above') : fitsAbove || !fitsBelow ? 'above' : 'below';
+  const side =
+    preferred === 'below'
+      ? fitsBelow || !fitsAbove
+        ? 'below'
+        : 'above'
+      : fitsAbove || !fitsBelow
+        ? 'above'
+        : 'below';
   const arrowWidth = options.arrow?.width ?? 0;
-  const arrowLeft = Math.max(4, Math.min(width - arrowWidth - 4, centre + (options.arrowDx ?? 0) - arrowWidth / 2 - left));
+  const arrowLeft = Math.max(
+    4,
+    Math.min(width - arrowWidth - 4, centre + (options.arrowDx ?? 0) - arrowWidth / 2 - left),
+  );
   return { left, top: side === 'below' ? belowTop : aboveTop, arrowLeft, side };
 }
 
-function PopoverFrame({ options, close, children }: { options: PopoverOptions; close: () => void; children: ReactElement }) {
+function PopoverFrame({
+  options,
+  close,
+  children,
+}: {
+  options: PopoverOptions;
+  close: () => void;
+  children: ReactElement;
+}) {
   const screen = Dimensions.get('window');
   const [anchor, setAnchor] = useState<BoxGeometry>({ x: 0, y: 0, width: screen.width, height: 0 });
   const [contentHeight, setContentHeight] = useState(0);
@@ -121,7 +147,10 @@ function PopoverFrame({ options, close, children }: { options: PopoverOptions; c
       : popoverPlacement(anchor, contentHeight, screen, options);
   const arrow = options.fixedTop !== undefined ? undefined : options.arrow;
   // The room on the chosen side, so the content never runs off the screen.
-  const room = Math.max(50, place.side === 'below' ? screen.height - place.top - 10 : anchor.y - (arrow?.height ?? 0) - 10);
+  const room = Math.max(
+    50,
+    place.side === 'below' ? screen.height - place.top - 10 : anchor.y - (arrow?.height ?? 0) - 10,
+  );
   return (
     <View
       style={[styles.frame, { left: place.left, top: place.top, width }]}
@@ -138,14 +167,28 @@ function PopoverFrame({ options, close, children }: { options: PopoverOptions; c
               borderLeftWidth: arrow.width / 2,
               borderRightWidth: arrow.width / 2,
               ...(place.side === 'below'
-                ? { top: -arrow.height, borderBottomWidth: arrow.height, borderBottomColor: options.backgroundColor }
-                : { bottom: -arrow.height, borderTopWidth: arrow.height, borderTopColor: options.backgroundColor }),
+                ? {
+                    top: -arrow.height,
+                    borderBottomWidth: arrow.height,
+                    borderBottomColor: options.backgroundColor,
+                  }
+                : {
+                    bottom: -arrow.height,
+                    borderTopWidth: arrow.height,
+                    borderTopColor: options.backgroundColor,
+                  }),
             },
           ]}
         />
       ) : null}
       <View
-        style={[styles.body, { backgroundColor: options.backgroundColor, maxHeight: Math.min(options.maxHeight ?? Infinity, room) }]}
+        style={[
+          styles.body,
+          {
+            backgroundColor: options.backgroundColor,
+            maxHeight: Math.min(options.maxHeight ?? Infinity, room),
+          },
+        ]}
         testID={options.testID ? `${options.testID}-body` : 'popover-body'}
       >
         {/* A list taller than the room left scrolls inside the pop-over. */}
@@ -169,5 +212,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   scroll: { flexGrow: 0 },
-  arrow: { position: 'absolute', width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+  arrow: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
 });

@@ -6,7 +6,12 @@ import { CustomScrollBar, ScrollBarController } from './CustomScrollBar';
 function touchAt(locationY: number) {
   return {
     nativeEvent: { locationX: 5, locationY, pageX: 5, pageY: locationY, touches: [], changedTouches: [] },
-    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+    touchHistory: {
+      touchBank: [],
+      numberActiveTouches: 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+    },
   };
 }
 
@@ -24,7 +29,8 @@ function renderBar(controller: ScrollBarController) {
       trackPadding={0}
     />,
   );
-  return () => StyleSheet.flatten(screen.getByTestId('custom-scroll-bar-thumb').props.style).marginTop as number;
+  return () =>
+    StyleSheet.flatten(screen.getByTestId('custom-scroll-bar-thumb').props.style).marginTop as number;
 }
 
 describe('CustomScrollBar', () => {

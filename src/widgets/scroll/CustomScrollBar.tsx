@@ -36,7 +36,8 @@ export class ScrollBarController {
       ref: this.ref,
       scrollEventThrottle: 16,
       onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const offset = this.axis === 'vertical' ? e.nativeEvent.contentOffset.y : e.nativeEvent.contentOffset.x;
+        const offset =
+          this.axis === 'vertical' ? e.nativeEvent.contentOffset.y : e.nativeEvent.contentOffset.x;
         const delta = offset - this.pixels;
         this.pixels = offset;
         if (delta !== 0) for (const l of [...this.listeners]) l(delta);
@@ -61,7 +62,9 @@ export class ScrollBarController {
   jumpTo(offset: number): void {
     const delta = offset - this.pixels;
     this.pixels = offset;
-    this.ref.current?.scrollTo(this.axis === 'vertical' ? { y: offset, animated: false } : { x: offset, animated: false });
+    this.ref.current?.scrollTo(
+      this.axis === 'vertical' ? { y: offset, animated: false } : { x: offset, animated: false },
+    );
     if (delta !== 0) for (const l of [...this.listeners]) l(0);
   }
 
@@ -72,7 +75,11 @@ export class ScrollBarController {
 }
 
 export interface CustomScrollBarProps {
-  builder: (controller: ScrollBarController, axis: ScrollAxis, contentSize: { width: number; height: number }) => ReactNode;
+  builder: (
+    controller: ScrollBarController,
+    axis: ScrollAxis,
+    contentSize: { width: number; height: number },
+  ) => ReactNode;
   controller: ScrollBarController;
   axis: ScrollAxis;
   size: { width: number; height: number };
@@ -121,10 +128,16 @@ export function CustomScrollBar({
         setVisible(true);
         hideTimer.current = setTimeout(() => setVisible(false), HIDE_AFTER_MS);
         if (delta === 0) return;
-        const next = thumbAfterScroll(state.current.thumb, state.current.estimate, delta, geo.current.travel, {
-          min: controller.minScroll,
-          max: controller.maxScroll,
-        });
+        const next = thumbAfterScroll(
+          state.current.thumb,
+          state.current.estimate,
+          delta,
+          geo.current.travel,
+          {
+            min: controller.minScroll,
+            max: controller.maxScroll,
+          },
+        );
         state.current = next;
         setThumb(next.thumb);
       }),
@@ -142,7 +155,13 @@ export function CustomScrollBar({
         last = 0;
         const at = axis === 'vertical' ? e.nativeEvent.locationY : e.nativeEvent.locationX;
         const extent = { min: controller.minScroll, max: controller.maxScroll };
-        const target = tapOnTrack(at, state.current.thumb, geo.current.thumbLength, geo.current.travel, extent);
+        const target = tapOnTrack(
+          at,
+          state.current.thumb,
+          geo.current.thumbLength,
+          geo.current.travel,
+          extent,
+        );
         if (target === undefined) return;
         // The jump scrolls the content by this much; the thumb follows as for any scroll.
         const next = thumbAfterScroll(
@@ -175,7 +194,10 @@ export function CustomScrollBar({
   const showTrack = enabled && (alwaysShown || visible);
   const vertical = axis === 'vertical';
   return (
-    <View style={[{ width: size.width, height: size.height }, vertical ? styles.row : styles.column]} testID="custom-scroll-bar">
+    <View
+      style={[{ width: size.width, height: size.height }, vertical ? styles.row : styles.column]}
+      testID="custom-scroll-bar"
+    >
       <View style={geometry.content} onStartShouldSetResponderCapture={() => false}>
         {builder(controller, axis, geometry.content)}
       </View>

@@ -2,8 +2,16 @@ import { dragThumb, scrollBarGeometry, tapOnTrack, thumbAfterScroll } from './sc
 
 describe('scroll bar geometry', () => {
   it.each([
-    ['vertical', { width: 100, height: 200 }, { content: { width: 97, height: 200 }, track: { width: 3, height: 200 }, length: 200, travel: 160 }],
-    ['horizontal', { width: 400, height: 50 }, { content: { width: 400, height: 42.5 }, track: { width: 400, height: 7.5 }, length: 400, travel: 240 }],
+    [
+      'vertical',
+      { width: 100, height: 200 },
+      { content: { width: 97, height: 200 }, track: { width: 3, height: 200 }, length: 200, travel: 160 },
+    ],
+    [
+      'horizontal',
+      { width: 400, height: 50 },
+      { content: { width: 400, height: 42.5 }, track: { width: 400, height: 7.5 }, length: 400, travel: 240 },
+    ],
   ] as const)('%s', (axis, size, expected) => {
     const fractions = axis === 'vertical' ? { width: 0.5, height: 0.2 } : { width: 0.4, height: 0.5 };
     const ratio = axis === 'vertical' ? 0.03 : 0.15;

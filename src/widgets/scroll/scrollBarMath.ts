@@ -22,7 +22,9 @@ export function scrollBarGeometry(
   const { width: W, height: H } = size;
   const vertical = axis === 'vertical';
   const track = vertical ? { width: W * trackRatio, height: H } : { width: W, height: H * trackRatio };
-  const content = vertical ? { width: W - W * trackRatio, height: H } : { width: W, height: H - H * trackRatio };
+  const content = vertical
+    ? { width: W - W * trackRatio, height: H }
+    : { width: W, height: H - H * trackRatio };
   const thumb = { width: track.width * thumbFractions.width, height: track.height * thumbFractions.height };
   const length = vertical ? track.height : track.width;
   const thumbLength = vertical ? thumb.height : thumb.width;
@@ -64,7 +66,13 @@ export function dragThumb(
 }
 
 /** A tap on the track at `at` along the axis: nothing on the thumb, else the offset to jump to. */
-export function tapOnTrack(at: number, thumb: number, thumbLength: number, travel: number, extent: ScrollExtent): number | undefined {
+export function tapOnTrack(
+  at: number,
+  thumb: number,
+  thumbLength: number,
+  travel: number,
+  extent: ScrollExtent,
+): number | undefined {
   if (at > thumb && at < thumb + thumbLength) return undefined;
   const target = travel > 0 ? (extent.max * at) / travel : 0;
   return clamp(target, extent.min, extent.max);

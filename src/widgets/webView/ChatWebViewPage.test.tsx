@@ -125,7 +125,12 @@ describe('LiveChatPage', () => {
     controller.loadRequest('https://chat.example/live');
     const stack = await renderRootStack();
     await stack.push(<LiveChatPage controller={controller} />);
-    await waitFor(() => expect(fakes.webView.viewFor(controller).controller.content).toEqual({ kind: 'url', url: 'https://chat.example/live' }));
+    await waitFor(() =>
+      expect(fakes.webView.viewFor(controller).controller.content).toEqual({
+        kind: 'url',
+        url: 'https://chat.example/live',
+      }),
+    );
     // No navigation handler: every navigation loads.
     expect(fakes.webView.viewFor(controller).navigate('tel:1')).toBe('navigate');
     await settle();

@@ -14,7 +14,8 @@ jest.mock('@/widgets/toasts', () => ({ showAppToast: jest.fn(async () => true) }
 /** Lets the stack's page transitions run to their end. */
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 
-const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const png =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 describe('WebViewPage', () => {
   let fakes: WebViewFakes;
@@ -40,7 +41,11 @@ describe('WebViewPage', () => {
 
   it('loads the HTML when given, else the address', async () => {
     const { screen } = await openPage({ url: 'https://pay.example/a', html: '<p>pay</p>' });
-    expect(fakes.webView.viewFor().controller.content).toEqual({ kind: 'html', html: '<p>pay</p>', baseUrl: undefined });
+    expect(fakes.webView.viewFor().controller.content).toEqual({
+      kind: 'html',
+      html: '<p>pay</p>',
+      baseUrl: undefined,
+    });
     screen.unmount();
     await openPage({ url: 'https://pay.example/a' });
     expect(fakes.webView.viewFor().controller.content).toEqual({ kind: 'url', url: 'https://pay.example/a' });
@@ -128,17 +133,21 @@ describe('WebViewPage', () => {
     expect(fakes.helperChannel.calls).toEqual([]);
   });
 
-  it.each(['file:///sdcard/x.apk', 'javascript:alert(1)', 'apk://install', 'content://x', 'data:text/html,x', 'bank://pay'])(
-    'does nothing for the refused link %s',
-    async (url) => {
-      const { view, depth } = await openPage({ url: 'https://pay.example/' });
-      expect(view.navigate(url)).toBe('prevent');
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(depth()).toBe(2);
-      expect(fakes.helperChannel.calls).toEqual([]);
-      expect(lines.some((l) => l.startsWith('❌ Refused link'))).toBe(true);
-    },
-  );
+  it.each([
+    'file:///sdcard/x.apk',
+    'javascript:alert(1)',
+    'apk://install',
+    'content://x',
+    'data:text/html,x',
+    'bank://pay',
+  ])('does nothing for the refused link %s', async (url) => {
+    const { view, depth } = await openPage({ url: 'https://pay.example/' });
+    expect(view.navigate(url)).toBe('prevent');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(depth()).toBe(2);
+    expect(fakes.helperChannel.calls).toEqual([]);
+    expect(lines.some((l) => l.startsWith('❌ Refused link'))).toBe(true);
+  });
 
   it.each([
     [true, '🔍 Navigation URL: https://pay.example/next?token=abc'],

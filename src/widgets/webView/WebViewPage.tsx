@@ -18,7 +18,12 @@ export interface WebViewPageProps {
 }
 
 /** Decides one navigation of a WebViewPage. */
-function decide(url: string, props: WebViewPageProps, page: PageHandle, exit: { ended: boolean }): NavigationDecision {
+function decide(
+  url: string,
+  props: WebViewPageProps,
+  page: PageHandle,
+  exit: { ended: boolean },
+): NavigationDecision {
   logAddress('🔍 Navigation URL', url);
   const base = appConfig().baseUrl;
   const ends =

@@ -1,7 +1,12 @@
 import { addLogSink } from '@/core/log';
 import { installPlatformFakes } from '@/testing/fakes';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
-import { helperChannelRefusal, isExternalAppUrl, launchViaHelperChannel, setOperatorAppScheme } from './externalLinks';
+import {
+  helperChannelRefusal,
+  isExternalAppUrl,
+  launchViaHelperChannel,
+  setOperatorAppScheme,
+} from './externalLinks';
 
 describe('isExternalAppUrl', () => {
   it.each([
@@ -86,7 +91,10 @@ describe('launchViaHelperChannel', () => {
     fakes.helperChannel.failWith = undefined;
     fakes.helperChannel.crashWith = new TypeError('boom');
     await expect(launchViaHelperChannel('whatsapp://send')).resolves.toBe(false);
-    expect(lines).toEqual(['❌ Failed to launch URL: no app handles it', '❌ Unexpected error: TypeError: boom']);
+    expect(lines).toEqual([
+      '❌ Failed to launch URL: no app handles it',
+      '❌ Unexpected error: TypeError: boom',
+    ]);
   });
 
   it('refuses local files, scripts, data and packages without calling the channel', async () => {

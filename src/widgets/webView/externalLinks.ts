@@ -69,7 +69,10 @@ export async function launchViaHelperChannel(url: string, media?: string): Promi
     return true;
   } catch (error) {
     if (error instanceof HelperChannelError) log.debug(`❌ Failed to launch URL: ${error.message}`);
-    else log.debug(`❌ Unexpected error: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    else
+      log.debug(
+        `❌ Unexpected error: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
     return false;
   }
 }

@@ -35,7 +35,11 @@ const HOST_NAME = /^(?:[a-z0-9_.-]+|\[[0-9a-f:.]+\])$/i;
 /** True for an http or https address with a real host name. */
 export function isWebAddress(text: string): boolean {
   const url = parsed(text);
-  return url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:') && HOST_NAME.test(url.hostname);
+  return (
+    url !== undefined &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    HOST_NAME.test(url.hostname)
+  );
 }
 
 /**
@@ -90,7 +94,9 @@ let operatorAppSchemes: ReadonlySet<string> = new Set();
  */
 export function setOperatorAppScheme(schemes: string | readonly string[] | undefined): void {
   const list = typeof schemes === 'string' ? schemes.split(',') : (schemes ?? []);
-  operatorAppSchemes = new Set(list.map((s) => s.trim().toLowerCase().replace(/:$/, '')).filter((s) => s !== ''));
+  operatorAppSchemes = new Set(
+    list.map((s) => s.trim().toLowerCase().replace(/:$/, '')).filter((s) => s !== ''),
+  );
 }
 
 /** True for the scheme (lower case, without ":") of an app a player uses. */
@@ -141,7 +147,8 @@ export function helperChannelRefusal(url: string): string | undefined {
   const scheme = schemeOf(url);
   if (scheme === undefined) return 'no scheme';
   if (scheme === 'intent') return intentRefusal(url.trim());
-  if (scheme === 'http' || scheme === 'https') return isWebAddress(url) ? undefined : 'not a readable web address';
+  if (scheme === 'http' || scheme === 'https')
+    return isWebAddress(url) ? undefined : 'not a readable web address';
   if (isPlayerAppScheme(scheme)) return undefined;
   return `scheme "${scheme}" is not handed to outside apps`;
 }
@@ -167,6 +174,7 @@ export function hasOwnScheme(url: string): boolean {
   const text = cleanedAddress(url);
   const scheme = schemeOf(text);
   if (scheme === undefined) return false;
-  const hostAndPort = /^[^:/?#]+:\d+(?:[/?#]|$)/.test(text) && (scheme.includes('.') || scheme === 'localhost');
+  const hostAndPort =
+    /^[^:/?#]+:\d+(?:[/?#]|$)/.test(text) && (scheme.includes('.') || scheme === 'localhost');
   return !hostAndPort || isPlayerAppScheme(scheme);
 }

@@ -2,7 +2,10 @@
 import { contentHeightScript } from './heightScript';
 import { rotateListenerScript } from './gamePageScripts';
 
-type Win = Window & { appBridge?: { callHandler: (name: string, ...args: unknown[]) => void }; _rotateListenerAdded?: boolean };
+type Win = Window & {
+  appBridge?: { callHandler: (name: string, ...args: unknown[]) => void };
+  _rotateListenerAdded?: boolean;
+};
 
 function bridgeCalls(): Array<[string, ...unknown[]]> {
   const calls: Array<[string, ...unknown[]]> = [];
@@ -13,7 +16,10 @@ function bridgeCalls(): Array<[string, ...unknown[]]> {
 function setHeight(px: number) {
   for (const el of [document.body, document.documentElement]) {
     for (const key of ['scrollHeight', 'offsetHeight', 'clientHeight']) {
-      Object.defineProperty(el, key, { configurable: true, get: () => (key === 'scrollHeight' ? px : px / 2) });
+      Object.defineProperty(el, key, {
+        configurable: true,
+        get: () => (key === 'scrollHeight' ? px : px / 2),
+      });
     }
   }
 }

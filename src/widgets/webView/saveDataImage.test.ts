@@ -4,7 +4,8 @@ import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { decodeBase64, saveDataImageToDownloads } from './saveDataImage';
 
-const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const png =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const jpeg = '/9j/4AAQSkZJRgABAQ==';
 const gif = 'R0lGODlhAQABAAAAACw=';
 
@@ -47,22 +48,35 @@ describe('saveDataImageToDownloads', () => {
     ['a PNG data address', `data:image/png;base64,${png}`, /^QR_Code_\d+\.png$/, 'image/png'],
     ['a JPEG data address', `data:image/jpeg;base64,${jpeg}`, /^QR_Code_\d+\.jpg$/, 'image/jpeg'],
     ['bare Base64', png, /^QR_Code_\d+\.png$/, 'image/png'],
-  ])('saves %s into the album named after the middle piece of the package', async (_label, url, name, mime) => {
-    await saveDataImageToDownloads(url);
-    expect(fakes.gallery.saved).toHaveLength(1);
-    const [image] = fakes.gallery.saved;
-    expect(image.fileName).toMatch(name);
-    expect(image.mimeType).toBe(mime);
-    expect(image.album).toBe('kelpbrand');
-    expect(visibleToastMessage()).toBe('Image downloaded successfully');
-    expect(lines).toContain(`QR Code saved at: kelpbrand/${image.fileName}`);
-  });
+  ])(
+    'saves %s into the album named after the middle piece of the package',
+    async (_label, url, name, mime) => {
+      await saveDataImageToDownloads(url);
+      expect(fakes.gallery.saved).toHaveLength(1);
+      const [image] = fakes.gallery.saved;
+      expect(image.fileName).toMatch(name);
+      expect(image.mimeType).toBe(mime);
+      expect(image.album).toBe('kelpbrand');
+      expect(visibleToastMessage()).toBe('Image downloaded successfully');
+      expect(lines).toContain(`QR Code saved at: kelpbrand/${image.fileName}`);
+    },
+  );
 
   it.each([
     ['no comma', 'data:image/png;base64', undefined, 'the data address has no comma'],
     ['bad Base64', 'data:image/png;base64,@@@', undefined, 'invalid Base64 text'],
-    ['bytes that are no PNG or JPEG', `data:image/gif;base64,${gif}`, undefined, 'the data is not a PNG or JPEG image'],
-    ['a package name without a point', `data:image/png;base64,${png}`, 'kelpbrand', 'the package name has no point'],
+    [
+      'bytes that are no PNG or JPEG',
+      `data:image/gif;base64,${gif}`,
+      undefined,
+      'the data is not a PNG or JPEG image',
+    ],
+    [
+      'a package name without a point',
+      `data:image/png;base64,${png}`,
+      'kelpbrand',
+      'the package name has no point',
+    ],
   ])('reports %s as a failed download and saves nothing', async (_label, url, packageName, reason) => {
     if (packageName) platform.device.package = { ...platform.device.package, packageName };
     await saveDataImageToDownloads(url);

@@ -40,7 +40,10 @@ export async function saveDataImageToDownloads(url: string): Promise<void> {
       mimeType: kind === 'png' ? 'image/png' : 'image/jpeg',
       album,
     });
-    await showAppToast(savedAt ? 'Image downloaded successfully' : 'Failed to save image to gallery', toastBackground);
+    await showAppToast(
+      savedAt ? 'Image downloaded successfully' : 'Failed to save image to gallery',
+      toastBackground,
+    );
     log.debug(`QR Code saved at: ${savedAt ?? `${album}/${fileName} (not taken by the gallery)`}`);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);

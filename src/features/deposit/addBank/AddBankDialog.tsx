@@ -11,15 +11,33 @@ import { AddBankPanel } from './AddBankPanel';
  * and the add-bank panel (reloading the deposit data after an add). `onResult` gets the reply of
  * a successful add; the dialog itself stays open.
  */
-export function AddBankDialog({ close, onResult }: { close: () => void; onResult?: (reply: ApiResponse) => void }) {
+export function AddBankDialog({
+  close,
+  onResult,
+}: {
+  close: () => void;
+  onResult?: (reply: ApiResponse) => void;
+}) {
   const texts = useAppLocalizations();
   const accent = paletteColorOr('colorDepositDialogHeaderTextBg', '#4D80DB');
   const width = Dimensions.get('window').width * 0.85;
   return (
-    <View style={[styles.card, { backgroundColor: paletteColorOr('colorAddFundDialogBg', '#333333'), width: width + 24 }]} testID="add-bank-dialog">
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: paletteColorOr('colorAddFundDialogBg', '#333333'), width: width + 24 },
+      ]}
+      testID="add-bank-dialog"
+    >
       <View style={styles.header}>
         <AppText text={texts.addFundAccount} fontSize={16} fontWeight={600} color={accent} />
-        <Pressable testID="add-bank-dialog-close" accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={close} hitSlop={8}>
+        <Pressable
+          testID="add-bank-dialog-close"
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancel}
+          onPress={close}
+          hitSlop={8}
+        >
           <FormIcon name="close" size={22} color={accent} />
         </Pressable>
       </View>

@@ -15,7 +15,6 @@ import type { AddBankOutcome } from './addBankRequests';
 import type { DepositProvider } from '../DepositProvider';
 import { addBankAccountTypes, buildAccountTypeProviderOptions, type AddBankData } from './addBankData';
 
-
 /** What a host asks of the add-bank panel. */
 export interface AddBankSettings {
   /** After a successful add, reload the deposit page data. */

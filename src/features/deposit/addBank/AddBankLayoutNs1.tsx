@@ -10,7 +10,15 @@ import { readableShade } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import { DepositProvider } from '../DepositProvider';
 import type { AddBankFormState } from './AddBankFormState';
-import { AddBankErrorLine, AddBankSubmitButton, AddBankTextField, AddBankTitleBar, BankGlyph, addBankHintGrey, addBankTitleTextStyle } from './addBankPieces';
+import {
+  AddBankErrorLine,
+  AddBankSubmitButton,
+  AddBankTextField,
+  AddBankTitleBar,
+  BankGlyph,
+  addBankHintGrey,
+  addBankTitleTextStyle,
+} from './addBankPieces';
 
 /** The hint of the ns1 fields in their own dialog (the number field shows its label instead). */
 export const ACCOUNT_OWNER_HINT = 'PLEASE LOG IN THE NAME OF THE ACCOUNT OWNER';
@@ -72,9 +80,20 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
         <>
           <View
             testID="add-bank-notice"
-            style={[styles.notice, { backgroundColor: paletteColorOrNone('colorNoBankAccountBg') ?? `${paletteColorOr('colorRegisterScreenTextFieldFocusedBorder', '#66AFE9').slice(0, 7)}99` }]}
+            style={[
+              styles.notice,
+              {
+                backgroundColor:
+                  paletteColorOrNone('colorNoBankAccountBg') ??
+                  `${paletteColorOr('colorRegisterScreenTextFieldFocusedBorder', '#66AFE9').slice(0, 7)}99`,
+              },
+            ]}
           >
-            <AppText text={texts.noBankAccountInfoPleaseFill} fontSize={13} color={paletteColorOrNone('colorNoBankAccountText') ?? labelColor} />
+            <AppText
+              text={texts.noBankAccountInfoPleaseFill}
+              fontSize={13}
+              color={paletteColorOrNone('colorNoBankAccountText') ?? labelColor}
+            />
           </View>
           <View style={[styles.tab, { width: half, borderBottomColor: selectedFill }]}>
             <BankGlyph color={labelColor} />
@@ -102,29 +121,45 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
               style={[
                 styles.chip,
                 { maxWidth: half - 20 },
-                selected ? { backgroundColor: selectedFill } : { backgroundColor: unselectedFill, borderWidth: 1, borderColor: selectedFill },
+                selected
+                  ? { backgroundColor: selectedFill }
+                  : { backgroundColor: unselectedFill, borderWidth: 1, borderColor: selectedFill },
               ]}
             >
               <AppText
                 text={choice.label}
                 fontSize={14}
                 fontWeight={500}
-                color={selected ? readableShade(selectedFill, unselectedFill) : readableShade(unselectedFill, selectedFill)}
+                color={
+                  selected
+                    ? readableShade(selectedFill, unselectedFill)
+                    : readableShade(unselectedFill, selectedFill)
+                }
               />
-              {selected ? <FormIcon name="check" size={16} color={readableShade(selectedFill, unselectedFill, 3)} /> : null}
+              {selected ? (
+                <FormIcon name="check" size={16} color={readableShade(selectedFill, unselectedFill, 3)} />
+              ) : null}
             </Pressable>
           );
         })}
       </View>
       <FieldErrorNote message={g.walletType.validation?.message} />
-      <AppText text={`${g.walletType.value?.key === 'ewallet' ? texts.eWallet : texts.bank} *`} fontSize={14} fontWeight={500} color={labelColor} />
+      <AppText
+        text={`${g.walletType.value?.key === 'ewallet' ? texts.eWallet : texts.bank} *`}
+        fontSize={14}
+        fontWeight={500}
+        color={labelColor}
+      />
       <View style={styles.rowGap} />
       <BankDropdown
         key={g.walletType.value?.key ?? 'none'}
         keyLabel="bank-reg"
         items={form.providerOptions}
         textColor="#111827"
-        boxColors={{ fill: fieldColors.fill === 'transparent' ? '#FFFFFF' : fieldColors.fill, border: fieldColors.border }}
+        boxColors={{
+          fill: fieldColors.fill === 'transparent' ? '#FFFFFF' : fieldColors.fill,
+          border: fieldColors.border,
+        }}
         onSelected={(option) => form.chooseProvider(option)}
       />
       <View testID="add-bank-provider-error">
@@ -136,7 +171,12 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
       <AddBankErrorLine message={store.addBankError} />
       <View style={styles.buttons}>
         {closeOnSuccess ? (
-          <Pressable testID="add-bank-cancel" accessibilityRole="button" onPress={() => form.cancel()} style={[styles.cancel, { borderColor: selectedFill }]}>
+          <Pressable
+            testID="add-bank-cancel"
+            accessibilityRole="button"
+            onPress={() => form.cancel()}
+            style={[styles.cancel, { borderColor: selectedFill }]}
+          >
             <AppText text={texts.cancel} fontSize={14} fontWeight={600} color={labelColor} />
           </Pressable>
         ) : null}
@@ -145,7 +185,10 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
             label={texts.submit}
             busy={store.isAddingBank}
             onPress={submit}
-            color={paletteColorOrNone('colorRegisterSubmitButtonBg') ?? paletteColorOr('colorDepositDialogSendButtonBg', '#4D80DB')}
+            color={
+              paletteColorOrNone('colorRegisterSubmitButtonBg') ??
+              paletteColorOr('colorDepositDialogSendButtonBg', '#4D80DB')
+            }
           />
         </View>
       </View>
@@ -155,11 +198,33 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
 
 const styles = StyleSheet.create({
   notice: { padding: 10, borderRadius: 4, marginBottom: 10 },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, borderBottomWidth: 3, marginBottom: 12 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderBottomWidth: 3,
+    marginBottom: 12,
+  },
   chips: { flexDirection: 'row', gap: 10, marginVertical: 8 },
-  chip: { flex: 1, height: 35, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  chip: {
+    flex: 1,
+    height: 35,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   rowGap: { height: 5 },
   buttons: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
-  cancel: { height: 37, paddingHorizontal: 18, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    height: 37,
+    paddingHorizontal: 18,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grow: { flex: 1 },
 });

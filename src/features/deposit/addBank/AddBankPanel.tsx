@@ -36,7 +36,10 @@ function AddBankLoadFailure({ store }: { store: DepositProvider }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => store.retryAddBank()}
-        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color }]}
+        style={[
+          styles.retry,
+          { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color },
+        ]}
         testID="add-bank-retry"
       >
         <AppText text={texts.retry} fontSize={14} fontWeight={500} color="#FFFFFF" />
@@ -73,7 +76,15 @@ export function AddBankPanel({ close, testID = 'add-bank-panel', ...settings }: 
 }
 
 /** The add-bank form: its state for as long as it is shown, in the layout of the running template. */
-export function AddBankForm({ data, settings, close }: { data: AddBankData | undefined; settings: AddBankSettings; close?: () => void }) {
+export function AddBankForm({
+  data,
+  settings,
+  close,
+}: {
+  data: AddBankData | undefined;
+  settings: AddBankSettings;
+  close?: () => void;
+}) {
   const store = useStore(DepositProvider);
   const ns1 = appConfig().systemTemplate === 'ns1';
   const [form] = useState(() => new AddBankFormState(store, data, settings, ns1, close));
@@ -117,13 +128,22 @@ function AddBankFormStandard({ form }: { form: AddBankFormState }) {
               style={styles.typeOption}
             >
               <SelectionDot selected={selected} accentColor={active} />
-              <AppText text={capitalizeFirst(choice.label.toLowerCase())} fontSize={14} color={captionColor} />
+              <AppText
+                text={capitalizeFirst(choice.label.toLowerCase())}
+                fontSize={14}
+                color={captionColor}
+              />
             </Pressable>
           );
         })}
       </View>
       <FieldErrorNote message={g.walletType.validation?.message} />
-      <AppText text={`${kind === 'bank' ? texts.bank : texts.eWallet} *`} fontSize={14} fontWeight={500} color={captionColor} />
+      <AppText
+        text={`${kind === 'bank' ? texts.bank : texts.eWallet} *`}
+        fontSize={14}
+        fontWeight={500}
+        color={captionColor}
+      />
       <View style={styles.gap} />
       <FundProviderSelector
         testID="add-bank-provider"
@@ -163,7 +183,10 @@ function AddBankFormStandard({ form }: { form: AddBankFormState }) {
         label={texts.submit}
         busy={store.isAddingBank}
         onPress={submit}
-        color={paletteColorOrNone('bonusHistoryButtonBg') ?? paletteColorOr('colorDepositDialogSendButtonBg', '#4D80DB')}
+        color={
+          paletteColorOrNone('bonusHistoryButtonBg') ??
+          paletteColorOr('colorDepositDialogSendButtonBg', '#4D80DB')
+        }
       />
     </View>
   );

@@ -9,7 +9,13 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
 import { applyFormatters } from '@/widgets/form';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
-import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import type { FaultSwitches } from '../../../../devserver/state';
 import type { BankControl } from '../../../../devserver/routes/bank';
 import { registrationData } from '../../../../devserver/routes/registration';
@@ -31,7 +37,8 @@ describe('adding a fund account against the stand-in backend', () => {
   const forms: AddBankFormState[] = [];
 
   const recorded = (bucket: string) => (server.state.recorded[bucket] ?? []) as Json[];
-  const bank = (c: BankControl) => void (server.state.data.bank = { ...(server.state.data.bank as Json), ...c });
+  const bank = (c: BankControl) =>
+    void (server.state.data.bank = { ...(server.state.data.bank as Json), ...c });
   const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
   const wait = (ms = 30) => new Promise((r) => setTimeout(r, ms));
   const until = async (test: () => boolean) => {
@@ -46,7 +53,8 @@ describe('adding a fund account against the stand-in backend', () => {
     forms.push(form);
     return form;
   }
-  const option = (form: AddBankFormState, label: string) => form.providerOptions.find((o) => o.label === label) as AccountTypeOption;
+  const option = (form: AddBankFormState, label: string) =>
+    form.providerOptions.find((o) => o.label === label) as AccountTypeOption;
   async function filled(settings: AddBankSettings = {}, close?: () => void) {
     const form = await newForm(settings, close);
     form.chooseProvider(option(form, 'BCA'));
@@ -115,20 +123,25 @@ describe('adding a fund account against the stand-in backend', () => {
     it.each([
       ['500', { status: { '/register-acc': 500 } } as Partial<FaultSwitches>, 'reportApiError'],
       ['wrong kinds', { wrongKinds: ['/register-acc'] } as Partial<FaultSwitches>, 'reportException'],
-    ] as const)('a load failing with %s is reported, holds no data and marks the failure; Retry loads', async (_name, fault, report) => {
-      const reported = jest.spyOn(ErrorReporter, report);
-      faults(fault);
-      expect(await deposit.loadAddBank()).toBeUndefined();
-      expect([deposit.addBankReply, deposit.addBankLoadFailed]).toEqual([undefined, true]);
-      expect(reported.mock.calls[0]).toEqual(expect.arrayContaining(['Deposit.DepositProvider.loadAddBank']));
-      Object.assign(server.state.faults, { status: {}, wrongKinds: [] });
-      deposit.retryAddBank();
-      deposit.retryAddBank();
-      await until(() => deposit.addBankReply !== undefined);
-      expect(deposit.addBankLoadFailed).toBe(false);
-      // The faulted request is recorded apart: one real request, from the single Retry.
-      expect(recorded('registerAcc')).toHaveLength(1);
-    });
+    ] as const)(
+      'a load failing with %s is reported, holds no data and marks the failure; Retry loads',
+      async (_name, fault, report) => {
+        const reported = jest.spyOn(ErrorReporter, report);
+        faults(fault);
+        expect(await deposit.loadAddBank()).toBeUndefined();
+        expect([deposit.addBankReply, deposit.addBankLoadFailed]).toEqual([undefined, true]);
+        expect(reported.mock.calls[0]).toEqual(
+          expect.arrayContaining(['Deposit.DepositProvider.loadAddBank']),
+        );
+        Object.assign(server.state.faults, { status: {}, wrongKinds: [] });
+        deposit.retryAddBank();
+        deposit.retryAddBank();
+        await until(() => deposit.addBankReply !== undefined);
+        expect(deposit.addBankLoadFailed).toBe(false);
+        // The faulted request is recorded apart: one real request, from the single Retry.
+        expect(recorded('registerAcc')).toHaveLength(1);
+      },
+    );
 
     it('a 200 without "data" is kept: a form with no types', async () => {
       bank({ noData: true });
@@ -142,14 +155,17 @@ describe('adding a fund account against the stand-in backend', () => {
     it.each([
       ['9 digits', '123456789', 'Account no must be more than 10 in length'],
       ['13 digits', '1234567890123', 'Account no must be less than 12 in length'],
-    ])('%s against a provider of 10 to 12 digits: the length message at once and no request', async (_name, value, message) => {
-      const form = await newForm();
-      form.chooseProvider(option(form, 'BCA'));
-      form.numberChanged(value);
-      expect(form.group.accNo.validation?.message).toBe(message);
-      await wait(600);
-      expect(recorded('checkAccNo')).toHaveLength(0);
-    });
+    ])(
+      '%s against a provider of 10 to 12 digits: the length message at once and no request',
+      async (_name, value, message) => {
+        const form = await newForm();
+        form.chooseProvider(option(form, 'BCA'));
+        form.numberChanged(value);
+        expect(form.group.accNo.validation?.message).toBe(message);
+        await wait(600);
+        expect(recorded('checkAccNo')).toHaveLength(0);
+      },
+    );
 
     it.each([
       ['BCA', '12345678901', { acc_no: '12345678901', acc_type: '5' }],
@@ -181,7 +197,7 @@ describe('adding a fund account against the stand-in backend', () => {
       expect(recorded('checkAccNo').map((b) => b.acc_no)).toEqual(['9991234567', '1234567890']);
     });
 
-    it('the backend\'s text is the message; a failed check gives the could-not-check text; a form closed in the pause asks nothing', async () => {
+    it("the backend's text is the message; a failed check gives the could-not-check text; a form closed in the pause asks nothing", async () => {
       const form = await newForm();
       form.numberChanged('9991234567');
       await until(() => form.group.accNo.validation?.state === 'error');
@@ -189,7 +205,9 @@ describe('adding a fund account against the stand-in backend', () => {
       faults({ status: { '/checkAccNo': 500 } });
       form.numberChanged('1112223334');
       await until(() => form.group.accNo.validation?.message !== undefined);
-      expect(form.group.accNo.validation?.message).toBe('The account number could not be checked. Please try again.');
+      expect(form.group.accNo.validation?.message).toBe(
+        'The account number could not be checked. Please try again.',
+      );
       const closed = await newForm();
       closed.numberChanged('5556667778');
       closed.dispose();
@@ -199,8 +217,12 @@ describe('adding a fund account against the stand-in backend', () => {
     });
 
     it('the registration variant gives the same messages and asks only while signed out', () => {
-      expect(accountNumberLengthMessage('123456789', { minLength: 10, maxLength: 12 })).toBe('Account no must be more than 10 in length');
-      expect(accountNumberLengthMessage('1'.repeat(101), { minLength: 0, maxLength: 0 })).toBe('Account no must be less than 100 in length');
+      expect(accountNumberLengthMessage('123456789', { minLength: 10, maxLength: 12 })).toBe(
+        'Account no must be more than 10 in length',
+      );
+      expect(accountNumberLengthMessage('1'.repeat(101), { minLength: 0, maxLength: 0 })).toBe(
+        'Account no must be less than 100 in length',
+      );
       expect(accountNumberLengthMessage('1', undefined)).toBeUndefined();
     });
   });
@@ -236,46 +258,54 @@ describe('adding a fund account against the stand-in backend', () => {
       dismissMessages();
       expect(await first).toBe('added');
       await until(() => recorded('deposit').length > 0);
-      expect(recorded('addUserBank')).toEqual([{ method: 5, acc_name: 'Budi Santoso', new_bank: 'BCA', acc_no: '1234567890' }]);
+      expect(recorded('addUserBank')).toEqual([
+        { method: 5, acc_name: 'Budi Santoso', new_bank: 'BCA', acc_no: '1234567890' },
+      ]);
     });
 
     it.each([
       ['the withdraw page', 'withdraw', [], 1, false],
       ['the "+ Add" dialog', 'addAccount', ['deposit'], 0, true],
-      ['the add-bank button\'s dialog', 'addBankButton', ['deposit'], 0, false],
-      ['the deposit page\'s add-bank step', 'step', ['deposit'], 0, false],
-    ] as const)('%s: reloads what it asked for once the message is dismissed', async (_name, host, reloads, withdrawals, closes) => {
-      deposit.setStep('addBank');
-      let handle: DialogHandle | undefined;
-      const results: number[] = [];
-      const settings: AddBankSettings = { onResult: (r) => results.push(r.status) };
-      if (host === 'withdraw') settings.reloadWithdraw = () => withdraw.loadWithdraw();
-      else settings.reloadDeposit = true;
-      if (host === 'addAccount') {
-        handle = openAddAccountDialog();
-        settings.closeOnSuccess = true;
-        settings.onResult = () => {
-          handle?.close();
-          void bonus.loadBonusData(1);
-        };
-      }
-      if (host === 'addBankButton') handle = openAddBankDialog();
-      const form = await filled(settings, () => handle?.close());
-      const sent = form.submit();
-      await until(() => messages.some((h) => h.isOpen));
-      expect(deposit.step).toBe('addBank');
-      expect(handle?.isOpen ?? false).toBe(host === 'addAccount' || host === 'addBankButton');
-      dismissMessages();
-      expect(await sent).toBe('added');
-      expect(deposit.step).toBe('options');
-      expect(reloads.length > 0 ? recorded('deposit').length : 0).toBe(reloads.length);
-      expect(recorded('withdrawal')).toHaveLength(withdrawals);
-      if (withdrawals) expect((withdraw.pageData?.data?.user_banks ?? []).map((a) => a.toJson())).toEqual([expect.objectContaining({ acc_no: '1234567890', provider_name: 'BCA' })]);
-      if (host === 'addAccount') expect(loadBonus).toHaveBeenCalledWith(1);
-      if (host === 'addBankButton') expect(handle?.isOpen).toBe(true);
-      if (closes) expect(handle?.isOpen).toBe(false);
-      if (host === 'step' || host === 'withdraw') expect(results).toEqual([200]);
-    });
+      ["the add-bank button's dialog", 'addBankButton', ['deposit'], 0, false],
+      ["the deposit page's add-bank step", 'step', ['deposit'], 0, false],
+    ] as const)(
+      '%s: reloads what it asked for once the message is dismissed',
+      async (_name, host, reloads, withdrawals, closes) => {
+        deposit.setStep('addBank');
+        let handle: DialogHandle | undefined;
+        const results: number[] = [];
+        const settings: AddBankSettings = { onResult: (r) => results.push(r.status) };
+        if (host === 'withdraw') settings.reloadWithdraw = () => withdraw.loadWithdraw();
+        else settings.reloadDeposit = true;
+        if (host === 'addAccount') {
+          handle = openAddAccountDialog();
+          settings.closeOnSuccess = true;
+          settings.onResult = () => {
+            handle?.close();
+            void bonus.loadBonusData(1);
+          };
+        }
+        if (host === 'addBankButton') handle = openAddBankDialog();
+        const form = await filled(settings, () => handle?.close());
+        const sent = form.submit();
+        await until(() => messages.some((h) => h.isOpen));
+        expect(deposit.step).toBe('addBank');
+        expect(handle?.isOpen ?? false).toBe(host === 'addAccount' || host === 'addBankButton');
+        dismissMessages();
+        expect(await sent).toBe('added');
+        expect(deposit.step).toBe('options');
+        expect(reloads.length > 0 ? recorded('deposit').length : 0).toBe(reloads.length);
+        expect(recorded('withdrawal')).toHaveLength(withdrawals);
+        if (withdrawals)
+          expect((withdraw.pageData?.data?.user_banks ?? []).map((a) => a.toJson())).toEqual([
+            expect.objectContaining({ acc_no: '1234567890', provider_name: 'BCA' }),
+          ]);
+        if (host === 'addAccount') expect(loadBonus).toHaveBeenCalledWith(1);
+        if (host === 'addBankButton') expect(handle?.isOpen).toBe(true);
+        if (closes) expect(handle?.isOpen).toBe(false);
+        if (host === 'step' || host === 'withdraw') expect(results).toEqual([200]);
+      },
+    );
 
     it('a 200 without a message runs the success road at once', async () => {
       bank({ addReply: 'plain' });
@@ -289,9 +319,19 @@ describe('adding a fund account against the stand-in backend', () => {
       ['500', {}, { status: { '/add-user-bank': 500 } }, 'forced status 500'],
       ['a reply without an envelope', {}, { nullBody: ['/add-user-bank'] }, undefined],
       ['a reply of wrong kinds', {}, { wrongKinds: ['/add-user-bank'] }, undefined],
-      ['a 200 of an unknown status', {}, { body: { '/add-user-bank': { s: 'done', data: true } } }, undefined],
+      [
+        'a 200 of an unknown status',
+        {},
+        { body: { '/add-user-bank': { s: 'done', data: true } } },
+        undefined,
+      ],
       ['200 "f"', { addReply: 'f' } as BankControl, {}, 'This account number is already registered.'],
-      ['a time-out', {}, { hang: ['/add-user-bank'] }, 'Unable to connect. Please check your connection and try again.'],
+      [
+        'a time-out',
+        {},
+        { hang: ['/add-user-bank'] },
+        'Unable to connect. Please check your connection and try again.',
+      ],
     ] as Array<[string, BankControl, Partial<FaultSwitches>, string | undefined]>)(
       '%s changes nothing: values kept, the message shown, no success road',
       async (_name, control, fault, message) => {
@@ -308,7 +348,11 @@ describe('adding a fund account against the stand-in backend', () => {
         expect(closed).not.toHaveBeenCalled();
         expect(deposit.step).toBe('addBank');
         expect(recorded('deposit')).toHaveLength(0);
-        expect([form.group.accName.controller!.text, form.group.accNo.controller!.text, form.group.account.value?.label]).toEqual(['  Budi Santoso ', '1234567890', 'BCA']);
+        expect([
+          form.group.accName.controller!.text,
+          form.group.accNo.controller!.text,
+          form.group.account.value?.label,
+        ]).toEqual(['  Budi Santoso ', '1234567890', 'BCA']);
         expect(deposit.addBankError).toBe(message ?? 'The account could not be added. Please try again.');
         expect(deposit.isAddingBank).toBe(false);
       },

@@ -1,7 +1,13 @@
 import { JsonReadError } from '@/core/json';
 import { BankOption, fundProviderLogoUrl } from '@/features/auth';
 import { readFundMethodOption } from '../fundMethodOption';
-import { AddBankData, AddBankReply, UserFundAccount, addBankAccountTypes, buildAccountTypeProviderOptions } from './addBankData';
+import {
+  AddBankData,
+  AddBankReply,
+  UserFundAccount,
+  addBankAccountTypes,
+  buildAccountTypeProviderOptions,
+} from './addBankData';
 
 const labels = { bank: 'Bank', ewallet: 'E-wallet' };
 
@@ -15,8 +21,13 @@ describe('fund account records', () => {
   it('lengths: a bank has 0 and 0 when absent, a provider none; "12" and 12 read the same in both', () => {
     expect([BankOption.fromJson({}).min_length, BankOption.fromJson({}).max_length]).toEqual([0, 0]);
     expect(readFundMethodOption({})).toMatchObject({ minLength: undefined, maxLength: undefined });
-    expect(BankOption.fromJson({ min_length: '12' }).min_length).toBe(BankOption.fromJson({ min_length: 12 }).min_length);
-    expect(readFundMethodOption({ min_length: '12', max_length: 'x' })).toMatchObject({ minLength: 12, maxLength: undefined });
+    expect(BankOption.fromJson({ min_length: '12' }).min_length).toBe(
+      BankOption.fromJson({ min_length: 12 }).min_length,
+    );
+    expect(readFundMethodOption({ min_length: '12', max_length: 'x' })).toMatchObject({
+      minLength: 12,
+      maxLength: undefined,
+    });
   });
 
   it.each([
@@ -27,7 +38,10 @@ describe('fund account records', () => {
   ])('%s fails the read', (_name, read) => expect(read).toThrow(JsonReadError));
 
   it('an account reads "method" and "status" leniently', () => {
-    expect(UserFundAccount.fromJson({ method: '5', status: 'x' })).toMatchObject({ method: 5, status: undefined });
+    expect(UserFundAccount.fromJson({ method: '5', status: 'x' })).toMatchObject({
+      method: 5,
+      status: undefined,
+    });
   });
 
   it.each([
@@ -35,14 +49,25 @@ describe('fund account records', () => {
     ['a list', [{ provider_name: 'OVO' }], ['OVO']],
     ['a text', 'OVO', []],
   ])('"new_fund_banks_list" as %s', (_name, list, names) => {
-    expect(AddBankData.fromJson({ new_fund_banks_list: list }).new_fund_banks_list?.map((p) => p.providerName)).toEqual(names);
+    expect(
+      AddBankData.fromJson({ new_fund_banks_list: list }).new_fund_banks_list?.map((p) => p.providerName),
+    ).toEqual(names);
   });
 
   it('written and read back, the data loses its providers (the writer names them "newFundMethodList"); no "data" stays empty', () => {
-    const data = AddBankData.fromJson({ fullName: 'A B', agent_banks: [{ bank_name: 'BCA' }], new_fund_banks_list: [{ provider_name: 'OVO' }], is_user_allow_bank: true });
+    const data = AddBankData.fromJson({
+      fullName: 'A B',
+      agent_banks: [{ bank_name: 'BCA' }],
+      new_fund_banks_list: [{ provider_name: 'OVO' }],
+      is_user_allow_bank: true,
+    });
     const again = AddBankReply.fromJson(new AddBankReply(data).toJson()).data;
     expect(again?.agent_banks?.map((b) => b.bank_name)).toEqual(['BCA']);
-    expect([again?.new_fund_banks_list, again?.fullName, again?.is_user_allow_bank]).toEqual([undefined, 'A B', true]);
+    expect([again?.new_fund_banks_list, again?.fullName, again?.is_user_allow_bank]).toEqual([
+      undefined,
+      'A B',
+      true,
+    ]);
     expect(AddBankReply.fromJson({}).data).toBeUndefined();
   });
 });
@@ -65,11 +90,20 @@ describe('account types and provider options', () => {
   it.each([
     ['bank', false, [['BCA', '5', 'b1', 10, 12, 'bca-url']]],
     ['ewallet', false, [['OVO', '7', 'p1', undefined, undefined, 'ovo']]],
-    ['bank', true, [['--- Please Select ---', '0', '0', 8, 15, ''], ['BCA', '5', 'b1', 10, 12, 'bca-url']]],
+    [
+      'bank',
+      true,
+      [
+        ['--- Please Select ---', '0', '0', 8, 15, ''],
+        ['BCA', '5', 'b1', 10, 12, 'bca-url'],
+      ],
+    ],
     [undefined, false, []],
   ] as const)('%s (ns1 %s): the options in order', (kind, ns1, rows) => {
     const options = buildAccountTypeProviderOptions(data, kind, ns1);
-    expect(options.map((o) => [o.label, o.walletType, o.id, o.minLength, o.maxLength, o.image])).toEqual(rows);
+    expect(options.map((o) => [o.label, o.walletType, o.id, o.minLength, o.maxLength, o.image])).toEqual(
+      rows,
+    );
   });
 
   it.each([

@@ -1,6 +1,11 @@
 import { JsonFields, isJsonObject, type JsonObject } from '@/core/json';
 import { objectIdToJson, readObjectId, type ObjectId } from '@/network/ApiResult';
-import { BankOption, PROVIDER_PLACEHOLDER, type AccountTypeOption, type RegisterAccountChoice } from '@/features/auth';
+import {
+  BankOption,
+  PROVIDER_PLACEHOLDER,
+  type AccountTypeOption,
+  type RegisterAccountChoice,
+} from '@/features/auth';
 import { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from '../fundMethodOption';
 
 /** Lenient whole number: a JSON integer or a decimal text; anything else leaves it empty. */
@@ -116,15 +121,23 @@ export class AddBankReply {
 }
 
 /** The account types a new account may have: bank first when allowed, then e-wallet. */
-export function addBankAccountTypes(data: AddBankData | undefined, labels: { bank: string; ewallet: string }): RegisterAccountChoice[] {
+export function addBankAccountTypes(
+  data: AddBankData | undefined,
+  labels: { bank: string; ewallet: string },
+): RegisterAccountChoice[] {
   const types: RegisterAccountChoice[] = [];
-  if (data?.is_user_allow_e_wallet === true) types.unshift({ key: 'ewallet', label: labels.ewallet, method: 7 });
+  if (data?.is_user_allow_e_wallet === true)
+    types.unshift({ key: 'ewallet', label: labels.ewallet, method: 7 });
   if (data?.is_user_allow_bank === true) types.unshift({ key: 'bank', label: labels.bank, method: 5 });
   return types;
 }
 
 /** The providers of an account type, in list order; template ns1 puts the placeholder first. */
-export function buildAccountTypeProviderOptions(data: AddBankData | undefined, kind: string | undefined, ns1: boolean): AccountTypeOption[] {
+export function buildAccountTypeProviderOptions(
+  data: AddBankData | undefined,
+  kind: string | undefined,
+  ns1: boolean,
+): AccountTypeOption[] {
   let options: AccountTypeOption[] = [];
   if (kind === 'bank') {
     options = (data?.agent_banks ?? []).map((b) => ({

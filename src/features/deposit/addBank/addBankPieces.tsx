@@ -34,7 +34,11 @@ export const addBankHintGrey = '#999999';
 
 /** The ns1 layout's title: Poppins 18, bold, word spacing 1. */
 export function addBankTitleTextStyle(): AppTextStyle {
-  return poppinsStyle({ fontSize: 18, fontWeight: 700, color: paletteColorOr('colorRegisterScreenTextFieldHeader', '#FFFFFF') });
+  return poppinsStyle({
+    fontSize: 18,
+    fontWeight: 700,
+    color: paletteColorOr('colorRegisterScreenTextFieldHeader', '#FFFFFF'),
+  });
 }
 
 /** The title bar of a panel in its own dialog. */
@@ -42,7 +46,12 @@ export function AddBankTitleBar({ title }: { title: string }) {
   const background = paletteColorOr('colorDepositDialogHeaderTextBg', '#4D80DB');
   return (
     <View style={[styles.titleBar, { backgroundColor: background }]} testID="add-bank-title">
-      <AppText text={title} fontSize={16} fontWeight={600} color={readableOn(background, paletteColorOr('colorDepositDialogHeaderText', '#061348'))} />
+      <AppText
+        text={title}
+        fontSize={16}
+        fontWeight={600}
+        color={readableOn(background, paletteColorOr('colorDepositDialogHeaderText', '#061348'))}
+      />
     </View>
   );
 }
@@ -97,7 +106,14 @@ export function AddBankTextField(p: AddBankTextFieldProps) {
         maxLength={p.maxLength}
         inputFormatters={p.field.inputFormatters}
         hintText={p.hint}
-        colors={p.readOnly ? { fill: paletteColorOr('colorWithdrawalScreenTextFieldFilledFullName', '#555555'), border: '#9E9E9E80' } : p.colors}
+        colors={
+          p.readOnly
+            ? {
+                fill: paletteColorOr('colorWithdrawalScreenTextFieldFilledFullName', '#555555'),
+                border: '#9E9E9E80',
+              }
+            : p.colors
+        }
         error={p.field.validation?.message}
         onChange={p.onChange}
         onSubmit={p.onSubmit}
@@ -131,7 +147,17 @@ export function BankGlyph({ color, size = 20 }: { color: string; size?: number }
 }
 
 /** The submit button: the localized text with a right arrow, 37 high. */
-export function AddBankSubmitButton({ label, onPress, busy, color }: { label: string; onPress: () => void; busy: boolean; color: string }) {
+export function AddBankSubmitButton({
+  label,
+  onPress,
+  busy,
+  color,
+}: {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  color: string;
+}) {
   return (
     <Pressable
       testID="add-bank-submit"
@@ -162,5 +188,13 @@ const styles = StyleSheet.create({
   titleBar: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', marginBottom: 10 },
   field: { marginBottom: 10 },
   suffix: { paddingHorizontal: 8, justifyContent: 'center' },
-  submit: { height: 37, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 10 },
+  submit: {
+    height: 37,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 10,
+  },
 });

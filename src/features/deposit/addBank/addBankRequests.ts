@@ -4,7 +4,12 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { messageDialogClosed } from '@/network/DioInterceptor';
 import { replyJsonObject } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
-import { DepositTags, isConfirmedSuccess, reportDepositStatus, reportUnreadableDeposit } from '../depositReplies';
+import {
+  DepositTags,
+  isConfirmedSuccess,
+  reportDepositStatus,
+  reportUnreadableDeposit,
+} from '../depositReplies';
 import type { DepositStoreState } from '../depositStoreState';
 import { AddBankReply, type AddBankData } from './addBankData';
 
@@ -63,7 +68,12 @@ async function fetchAddBank(store: DepositStoreState): Promise<AddBankData | und
  * options and the pages the host asked for reload. Any other reply or a time-out keeps the form
  * as it is and leaves the reply's message (else a could-not-add text) in `addBankError`.
  */
-export async function submitAddBank(store: DepositStoreState, values: Record<string, unknown>, options: AddBankResultOptions, onResult?: (reply: ApiResponse) => void): Promise<AddBankOutcome> {
+export async function submitAddBank(
+  store: DepositStoreState,
+  values: Record<string, unknown>,
+  options: AddBankResultOptions,
+  onResult?: (reply: ApiResponse) => void,
+): Promise<AddBankOutcome> {
   if (store.isAddingBank) return 'busy';
   store.isAddingBank = true;
   store.addBankError = undefined;

@@ -30,7 +30,11 @@ const reply = (extra: Record<string, unknown> = {}) =>
     },
   });
 
-function renderPanel(template: 'ns1' | 'ns2', props: AddBankPanelProps = {}, extra: Record<string, unknown> = {}) {
+function renderPanel(
+  template: 'ns1' | 'ns2',
+  props: AddBankPanelProps = {},
+  extra: Record<string, unknown> = {},
+) {
   setAppConfigForTest(AppConfig.fromJson({ merchant: 'kelp', system_template: template }));
   const stores = new StoreSet();
   stores.add(new AuthBloc());
@@ -43,7 +47,8 @@ function renderPanel(template: 'ns1' | 'ns2', props: AddBankPanelProps = {}, ext
   );
 }
 
-const options = (n: number): AccountTypeOption[] => Array.from({ length: n }, (_, i) => ({ label: `P${i}`, walletType: '7', id: `p${i}`, image: `p${i}` }));
+const options = (n: number): AccountTypeOption[] =>
+  Array.from({ length: n }, (_, i) => ({ label: `P${i}`, walletType: '7', id: `p${i}`, image: `p${i}` }));
 
 beforeEach(() => {
   fakes = installPlatformFakes();
@@ -62,7 +67,10 @@ describe('the add-bank panel', () => {
     const screen = renderPanel('ns2');
     await firstFrame();
     expect(screen.getByTestId('add-bank-form')).toBeTruthy();
-    expect(fakes.engagement.calls).toContainEqual({ op: 'reportScreenVisit', args: { screenName: 'Add Bank Details', screenCategory: undefined } });
+    expect(fakes.engagement.calls).toContainEqual({
+      op: 'reportScreenVisit',
+      args: { screenName: 'Add Bank Details', screenCategory: undefined },
+    });
   });
 
   it('standard layout: option buttons, tiles, a locked pre-filled name without eraser; a type change clears the provider', async () => {
@@ -100,7 +108,11 @@ describe('the add-bank panel', () => {
     fireEvent.changeText(screen.getByTestId('add-bank-acc-no'), '12345');
     expect(deposit.addBankFormModel?.accNo.value).toBe('12345');
     await act(async () => fireEvent.press(screen.getByTestId('add-bank-type-ewallet')));
-    expect([deposit.addBankFormModel?.accNo.value, deposit.addBankFormModel?.accNo.controller?.text, deposit.addBankFormModel?.account.value]).toEqual(['', '', undefined]);
+    expect([
+      deposit.addBankFormModel?.accNo.value,
+      deposit.addBankFormModel?.accNo.controller?.text,
+      deposit.addBankFormModel?.account.value,
+    ]).toEqual(['', '', undefined]);
     expect(screen.getByTestId('add-bank-type-ewallet')).toBeChecked();
     expect(screen.getByTestId('add-bank-type-bank')).not.toBeDisabled();
   });
@@ -139,7 +151,15 @@ describe('the add-bank panel', () => {
 
 describe('the provider chooser', () => {
   const chooser = (display: string | undefined, version: string, n: number) =>
-    render(<FundProviderSelector options={options(n)} chosen={undefined} display={display} walletVersion={version} onChoose={() => undefined} />);
+    render(
+      <FundProviderSelector
+        options={options(n)}
+        chosen={undefined}
+        display={display}
+        walletVersion={version}
+        onChoose={() => undefined}
+      />,
+    );
 
   it.each([['Dropdown'], ['DROPDOWN'], [undefined]])('%s gives the dropdown', (display) => {
     expect(chooser(display, 'v2', 3).getByTestId('fund-provider-dropdown')).toBeTruthy();
@@ -152,7 +172,8 @@ describe('the provider chooser', () => {
     ['a list of 3', 'v1', 3, false],
   ] as const)('%s (%s, %i options): 250 high and scrolling: %s', (_name, version, n, scrolls) => {
     const screen = chooser('tile', version, n);
-    if (scrolls) expect(StyleSheet.flatten(screen.getByTestId('fund-provider-scroll').props.style).height).toBe(250);
+    if (scrolls)
+      expect(StyleSheet.flatten(screen.getByTestId('fund-provider-scroll').props.style).height).toBe(250);
     else expect(screen.queryByTestId('fund-provider-scroll')).toBeNull();
   });
 });

@@ -28,10 +28,27 @@ export function openAddAccountDialog(): DialogHandle {
   const { width } = Dimensions.get('window');
   const content = createElement(
     View,
-    { style: [styles.box, { width: width - 50, backgroundColor: paletteColorOrNone('colorAppBgOne') }], testID: 'add-account-dialog' },
-    createElement(ScrollView, null, createElement(AddBankPanel, { reloadDeposit: true, closeOnSuccess: true, onResult, close, testID: 'add-account-dialog-panel' })),
+    {
+      style: [styles.box, { width: width - 50, backgroundColor: paletteColorOrNone('colorAppBgOne') }],
+      testID: 'add-account-dialog',
+    },
+    createElement(
+      ScrollView,
+      null,
+      createElement(AddBankPanel, {
+        reloadDeposit: true,
+        closeOnSuccess: true,
+        onResult,
+        close,
+        testID: 'add-account-dialog-panel',
+      }),
+    ),
   );
-  const handle = showDialog(content, { barrierDismissible: true, backDismissible: true, testID: 'add-account-dialog-host' });
+  const handle = showDialog(content, {
+    barrierDismissible: true,
+    backDismissible: true,
+    testID: 'add-account-dialog-host',
+  });
   holder.handle = handle;
   return handle;
 }

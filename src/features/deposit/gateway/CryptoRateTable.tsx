@@ -32,7 +32,17 @@ export function CryptoRateTable() {
   return (
     <View style={styles.table} testID="crypto-rate-table">
       {row(['Token (Per unit)', 'Rate (USD)', 'Estimate Price (IDR)'], header, 'crypto-rate-header')}
-      {pairs.map((p, i) => row([`${p.Token ?? ''}(${p.Network ?? ''})`, cryptoRateText(p.Price_Deposit), cryptoRateText(p.Estimate_Given_Credit)], cell, `crypto-rate-${i}`))}
+      {pairs.map((p, i) =>
+        row(
+          [
+            `${p.Token ?? ''}(${p.Network ?? ''})`,
+            cryptoRateText(p.Price_Deposit),
+            cryptoRateText(p.Estimate_Given_Credit),
+          ],
+          cell,
+          `crypto-rate-${i}`,
+        ),
+      )}
     </View>
   );
 }

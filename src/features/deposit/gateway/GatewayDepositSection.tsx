@@ -14,7 +14,13 @@ import { SplashBloc } from '@/features/start';
 import { depositSelection } from '../depositSelection';
 import { DepositProvider } from '../DepositProvider';
 import { AmountInputField } from '../normalForm/AmountInputField';
-import { DepositActionBar, depositDropdownColors, depositLabelTextStyle, formatDepositLimit, TermsCheckboxRow } from '../normalForm/formControls';
+import {
+  DepositActionBar,
+  depositDropdownColors,
+  depositLabelTextStyle,
+  formatDepositLimit,
+  TermsCheckboxRow,
+} from '../normalForm/formControls';
 import { DepositPromotionRow } from '../promotion/DepositPromotionRow';
 import { CryptoRateTable } from './CryptoRateTable';
 import { closeRootTop, gatewayLogo, type GatewayDepositFormState } from './gatewayFormParts';
@@ -51,13 +57,27 @@ export function GatewayDepositSection({ state }: { state: GatewayDepositFormStat
       <View style={styles.notice} testID="gateway-section-unsupported">
         <View style={styles.noticeRow}>
           <MaintenanceOverlay online={false} underMaintenance={false} testID="gateway-logo">
-            <View style={styles.logoBox}>{appImage(gatewayLogo(code), { fit: 'contain', size: { width: 90, height: 35 } })}</View>
+            <View style={styles.logoBox}>
+              {appImage(gatewayLogo(code), { fit: 'contain', size: { width: 90, height: 35 } })}
+            </View>
           </MaintenanceOverlay>
           <Pressable onPress={closeRootTop} testID="gateway-section-close">
-            <AppText text={texts.closeLabel} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: accent })} />
+            <AppText
+              text={texts.closeLabel}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: accent })}
+            />
           </Pressable>
         </View>
-        <AppText text={unsupportedGatewayText(code, splash.currencyCode ?? '')} style={poppinsStyle({ fontSize: 16, fontWeight: 500, color: paletteColor('colorDashboardDetailsText', '#FFFFFFFF') })} maxLines={4} textAlign="center" />
+        <AppText
+          text={unsupportedGatewayText(code, splash.currencyCode ?? '')}
+          style={poppinsStyle({
+            fontSize: 16,
+            fontWeight: 500,
+            color: paletteColor('colorDashboardDetailsText', '#FFFFFFFF'),
+          })}
+          maxLines={4}
+          textAlign="center"
+        />
         <DepositActionBar store={store} showSubmit={false} />
       </View>
     );
@@ -67,12 +87,19 @@ export function GatewayDepositSection({ state }: { state: GatewayDepositFormStat
   const labelStyle = depositLabelTextStyle();
   const options = gatewayBankOptions(data.bank, texts.pleaseSelect2);
   const chosen = model.sendingAcc.value;
-  const shown = Math.max(0, options.findIndex((o) => o === chosen));
+  const shown = Math.max(
+    0,
+    options.findIndex((o) => o === chosen),
+  );
   depositSelection.selectedGatewayBankIndex = shown;
   const setting = data.bank_setting;
   return (
     <View style={styles.form} testID="gateway-section">
-      <AppText text={gatewaySectionTitle(code, texts.paymentGateway)} style={poppinsStyle({ fontSize: 18, fontWeight: 500, color: accent })} testID="gateway-section-title" />
+      <AppText
+        text={gatewaySectionTitle(code, texts.paymentGateway)}
+        style={poppinsStyle({ fontSize: 18, fontWeight: 500, color: accent })}
+        testID="gateway-section-title"
+      />
       {store.methodArgs.method === CRYPTO_METHOD ? (
         <CryptoRateTable />
       ) : (
@@ -95,7 +122,11 @@ export function GatewayDepositSection({ state }: { state: GatewayDepositFormStat
                 {...depositDropdownColors()}
               />
               {model.sendingAcc.validation?.message ? (
-                <AppText text={model.sendingAcc.validation.message} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#C70022' })} testID="gateway-bank-error" />
+                <AppText
+                  text={model.sendingAcc.validation.message}
+                  style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#C70022' })}
+                  testID="gateway-bank-error"
+                />
               ) : null}
             </View>
           </View>
@@ -105,13 +136,30 @@ export function GatewayDepositSection({ state }: { state: GatewayDepositFormStat
             textAlign="center"
             testID="gateway-section-limits"
           />
-          <AmountInputField formModel={model} labelWidth={labelWidth} labelBeside rounded={false} label={<FieldLabel text={texts.amount} required style={labelStyle} />} testID="gateway-amount" />
+          <AmountInputField
+            formModel={model}
+            labelWidth={labelWidth}
+            labelBeside
+            rounded={false}
+            label={<FieldLabel text={texts.amount} required style={labelStyle} />}
+            testID="gateway-amount"
+          />
         </View>
       )}
-      <DepositPromotionRow model={model} promotions={data.promotion_array} labelWidth={labelWidth} allowPromo={data.user_allow_promo ?? false} promoExists={data.user_promo_exists ?? false} />
+      <DepositPromotionRow
+        model={model}
+        promotions={data.promotion_array}
+        labelWidth={labelWidth}
+        allowPromo={data.user_allow_promo ?? false}
+        promoExists={data.user_promo_exists ?? false}
+      />
       <View style={styles.gap} />
       <TermsCheckboxRow field={model.terms} />
-      <DepositActionBar store={store} onSubmit={store.isSubmitting ? undefined : state.submit} alignment="flex-start" />
+      <DepositActionBar
+        store={store}
+        onSubmit={store.isSubmitting ? undefined : state.submit}
+        alignment="flex-start"
+      />
       <View style={styles.gap} />
     </View>
   );
@@ -121,7 +169,13 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 12, paddingTop: 8, width: '100%', gap: 8 },
   notice: { alignItems: 'center', gap: 12, padding: 12, width: '100%' },
   noticeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
-  logoBox: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 8, height: 45, justifyContent: 'center' },
+  logoBox: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    height: 45,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   flex: { flex: 1 },
   gap: { height: 12 },

@@ -6,19 +6,33 @@ import { GatewayBank, PaymentGatewayFormDetails } from '../gatewayFormData';
 import { gatewayDepositLayout } from './GatewayDepositForm';
 import { gatewaySectionTitle } from './GatewayDepositSection';
 import { cryptoRateText } from './CryptoRateTable';
-import { gatewayAmountLimits, gatewayBankOptions, GatewayDepositFormModel, phoneDigits, validateGatewayDepositForm } from './gatewayDepositFormModel';
+import {
+  gatewayAmountLimits,
+  gatewayBankOptions,
+  GatewayDepositFormModel,
+  phoneDigits,
+  validateGatewayDepositForm,
+} from './gatewayDepositFormModel';
 import { htmlInputValue, paymentPageAddress, paymentTargetOf, replyErrorMessage } from './gatewaySubmission';
 
 const texts = currentAppLocalizations();
-const bank = (json: Record<string, unknown>) => GatewayBank.fromJson({ id: 1, bank_code: 'BCA', standard_code: '014', ...json });
-const details = (json: Record<string, unknown>) => PaymentGatewayFormDetails.fromJson({ gateway: 'fastpay', method: '5', deposit_token: 't', ...json });
-const modelOf = (data: PaymentGatewayFormDetails, method = '5') => new GatewayDepositFormModel({ method, data, texts, onChanged: () => undefined });
+const bank = (json: Record<string, unknown>) =>
+  GatewayBank.fromJson({ id: 1, bank_code: 'BCA', standard_code: '014', ...json });
+const details = (json: Record<string, unknown>) =>
+  PaymentGatewayFormDetails.fromJson({ gateway: 'fastpay', method: '5', deposit_token: 't', ...json });
+const modelOf = (data: PaymentGatewayFormDetails, method = '5') =>
+  new GatewayDepositFormModel({ method, data, texts, onChanged: () => undefined });
 
 describe('the gateway form rules', () => {
   const setting = { bank_setting: { min: 10000, max: 5000000 } };
 
   it.each([
-    ['a bank minimum above the form minimum, no bank maximum', { min_amount: 50000 }, setting, { min: 50000, max: 0 }],
+    [
+      'a bank minimum above the form minimum, no bank maximum',
+      { min_amount: 50000 },
+      setting,
+      { min: 50000, max: 0 },
+    ],
     ['both maxima', { max_amount: 2000000 }, setting, { min: 10000, max: 2000000 }],
     ['nothing given', {}, {}, { min: 0, max: 0 }],
   ])('limits: %s', (_label, bankJson, dataJson, expected) => {
@@ -31,13 +45,18 @@ describe('the gateway form rules', () => {
     [0, '5', texts.amountIsRequired],
     [undefined, '5', texts.amountIsRequired],
     [0, '8', undefined],
-  ])('amount %s for method %s with bank minimum 50000 and no bank maximum', async (amount, method, message) => {
-    const model = modelOf(details({ ...setting, bank: [{ id: 1, min_amount: 50000 }] }), method);
-    expect((await model.amount.validate(amount))?.message).toBe(message);
-  });
+  ])(
+    'amount %s for method %s with bank minimum 50000 and no bank maximum',
+    async (amount, method, message) => {
+      const model = modelOf(details({ ...setting, bank: [{ id: 1, min_amount: 50000 }] }), method);
+      expect((await model.amount.validate(amount))?.message).toBe(message);
+    },
+  );
 
   it('the smaller maximum refuses an amount above it', async () => {
-    const model = modelOf(details({ bank_setting: { min: 0, max: 5000000 }, bank: [{ id: 1, max_amount: 2000000 }] }));
+    const model = modelOf(
+      details({ bank_setting: { min: 0, max: 5000000 }, bank: [{ id: 1, max_amount: 2000000 }] }),
+    );
     expect((await model.amount.validate(3000000))?.message).toBe(texts.amountIsGreaterThanTheBank);
   });
 
@@ -53,7 +72,12 @@ describe('the gateway form rules', () => {
   });
 
   it('choosing another bank checks the amount against that bank at once', async () => {
-    const data = details({ bank: [{ id: 1, min_amount: 10000 }, { id: 2, min_amount: 100000 }] });
+    const data = details({
+      bank: [
+        { id: 1, min_amount: 10000 },
+        { id: 2, min_amount: 100000 },
+      ],
+    });
     const model = modelOf(data);
     // Nothing typed yet: choosing a bank raises no amount message.
     await model.sendingAcc.setValue(data.bank![1]);
@@ -71,7 +95,14 @@ describe('the gateway form rules', () => {
     const model = modelOf(details({ bank: [{ id: 1, bank_code: 'BCA', standard_code: '014' }] }));
     await model.amount.setValue(60000);
     await model.sending_ph.setValue(phoneDigits('08-12 x'));
-    expect(await validateGatewayDepositForm(model)).toMatchObject({ promo_event: '0', acc_no: '0812', termcondition: 'on', method: '5', bank_name: 'BCA', standard: '014' });
+    expect(await validateGatewayDepositForm(model)).toMatchObject({
+      promo_event: '0',
+      acc_no: '0812',
+      termcondition: 'on',
+      method: '5',
+      bank_name: 'BCA',
+      standard: '014',
+    });
     await model.terms.setValue(false);
     expect(model.terms.requestFields()).toEqual({ termcondition: 'off' });
     expect(await validateGatewayDepositForm(model)).toBeUndefined();
@@ -105,7 +136,11 @@ describe('the gateway form rules', () => {
   });
 
   it('rates show five decimals', () => {
-    expect([cryptoRateText(1), cryptoRateText(0.123456789), cryptoRateText(undefined)]).toEqual(['1.00000', '0.12346', '']);
+    expect([cryptoRateText(1), cryptoRateText(0.123456789), cryptoRateText(undefined)]).toEqual([
+      '1.00000',
+      '0.12346',
+      '',
+    ]);
   });
 });
 
@@ -123,7 +158,11 @@ describe('the reply readers of the submission', () => {
 
   it.each([
     ['<input name="SuccessURI" value="https://s">', 'SuccessURI', 'https://s'],
-    ['<input name="FailedURI" value="https://f"><input name="SuccessURI" value="https://s">', 'FailedURI', 'https://f'],
+    [
+      '<input name="FailedURI" value="https://f"><input name="SuccessURI" value="https://s">',
+      'FailedURI',
+      'https://f',
+    ],
     ['<input name="Other" value="x">', 'SuccessURI', undefined],
     ['<input name="SuccessURI">', 'SuccessURI', undefined],
   ])('htmlInputValue(%s, %s) is %s', (html, name, value) => {
@@ -131,10 +170,21 @@ describe('the reply readers of the submission', () => {
   });
 
   it('a quick-pay print reply joins host, order and payment data and reads its return addresses', () => {
-    const form = '<form><input name="FailedURI" value="https://f"><input name="SuccessURI" value="https://s"></form>';
-    const body = { data: { payMode: 'print', host: '/pg/go', orderNo: 7, encrypted_data: 'E', pg_url: form } };
-    expect(paymentTargetOf(body, 'quickpay')).toEqual({ target: '/pg/go?trans_id=7&pay=E', failedUri: 'https://f', successUri: 'https://s' });
-    expect(paymentTargetOf(body, 'other')).toEqual({ target: '/pg/go?trans_id=7&pay=E', failedUri: undefined, successUri: undefined });
+    const form =
+      '<form><input name="FailedURI" value="https://f"><input name="SuccessURI" value="https://s"></form>';
+    const body = {
+      data: { payMode: 'print', host: '/pg/go', orderNo: 7, encrypted_data: 'E', pg_url: form },
+    };
+    expect(paymentTargetOf(body, 'quickpay')).toEqual({
+      target: '/pg/go?trans_id=7&pay=E',
+      failedUri: 'https://f',
+      successUri: 'https://s',
+    });
+    expect(paymentTargetOf(body, 'other')).toEqual({
+      target: '/pg/go?trans_id=7&pay=E',
+      failedUri: undefined,
+      successUri: undefined,
+    });
     expect(paymentTargetOf({ data: { pg_url: '\\/pg\\/pay\\/1' } }, 'x').target).toBe('/pg/pay/1');
   });
 
@@ -164,8 +214,16 @@ describe('the reply readers of the submission', () => {
     [422, { message: 'Limit' }, false],
   ])('the closed message of a %s %j leads on: %s', (status, data, leads) => {
     const spy = jest.spyOn(navigation, 'navigateGuarded').mockImplementation(() => undefined);
-    onGatewayDepositMessage({ status, data, headers: {}, statusText: '', config: { headers: {} } } as unknown as ApiResponse);
-    expect(spy.mock.calls).toEqual(leads ? [['/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' }]] : []);
+    onGatewayDepositMessage({
+      status,
+      data,
+      headers: {},
+      statusText: '',
+      config: { headers: {} },
+    } as unknown as ApiResponse);
+    expect(spy.mock.calls).toEqual(
+      leads ? [['/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' }]] : [],
+    );
     spy.mockRestore();
   });
 });

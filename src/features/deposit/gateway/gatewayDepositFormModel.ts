@@ -1,7 +1,13 @@
 import { buildSettings } from '@/config/buildSettings';
 import { TextController } from '@/core/TextController';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { FormFieldModel, FieldValidation, validateFormFields, type FieldGroup, type RequestFields } from '@/widgets/form/FormFieldModel';
+import {
+  FormFieldModel,
+  FieldValidation,
+  validateFormFields,
+  type FieldGroup,
+  type RequestFields,
+} from '@/widgets/form/FormFieldModel';
 import { GatewayBank, type DepositPromotion, type PaymentGatewayFormDetails } from '../gatewayFormData';
 
 /** What the gateway form's rules read: the method code, the form data and the texts of the moment. */
@@ -24,7 +30,10 @@ export function chosenGatewayBank(bank: GatewayBank | undefined): GatewayBank | 
  * The form's amount limits for a chosen bank: the larger of the minima and the smaller of the
  * maxima, each 0 when absent; a limit of 0 (or less) is no limit.
  */
-export function gatewayAmountLimits(bank: GatewayBank | undefined, data: PaymentGatewayFormDetails | undefined): { min: number; max: number } {
+export function gatewayAmountLimits(
+  bank: GatewayBank | undefined,
+  data: PaymentGatewayFormDetails | undefined,
+): { min: number; max: number } {
   const chosen = chosenGatewayBank(bank);
   return {
     min: Math.max(chosen?.min_amount ?? 0, data?.bank_setting?.min ?? 0),
@@ -102,7 +111,10 @@ export class GatewayDepositFormModel implements FieldGroup {
         this.amount.validation = message === undefined ? undefined : FieldValidation.error(message);
         return undefined;
       },
-      requestFieldsOf: (value) => ({ bank_name: chosenGatewayBank(value)?.bank_code ?? '', standard: chosenGatewayBank(value)?.standard_code ?? '' }),
+      requestFieldsOf: (value) => ({
+        bank_name: chosenGatewayBank(value)?.bank_code ?? '',
+        standard: chosenGatewayBank(value)?.standard_code ?? '',
+      }),
     });
     this.promo_event = new FormFieldModel<DepositPromotion>({
       key: 'promo_event',
@@ -136,7 +148,9 @@ export class GatewayDepositFormModel implements FieldGroup {
 }
 
 /** All five fields checked in order; the merged request entries when every one passes, else nothing. */
-export function validateGatewayDepositForm(model: GatewayDepositFormModel): Promise<RequestFields | undefined> {
+export function validateGatewayDepositForm(
+  model: GatewayDepositFormModel,
+): Promise<RequestFields | undefined> {
   return validateFormFields(model.fields);
 }
 

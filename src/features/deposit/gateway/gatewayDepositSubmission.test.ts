@@ -30,7 +30,8 @@ describe('the gateway deposit against the stand-in backend', () => {
   let pushed: DirectRoute[];
 
   const recorded = (name: string) => (server.state.recorded[name] ?? []) as Json[];
-  const control = (c: DepositControl) => void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
+  const control = (c: DepositControl) =>
+    void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
   const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
   const pagePropsOf = (route: DirectRoute) => (route.page as ReactElement<WebViewPageProps>).props;
 
@@ -38,7 +39,12 @@ describe('the gateway deposit against the stand-in backend', () => {
   async function filledForm(): Promise<GatewayDepositFormModel> {
     deposit.methodArgs = new DepositMethodArgs('fastpay', '5', 'bank', '0');
     await deposit.loadPgDepositForm({ stayOnStep: true });
-    const model = new GatewayDepositFormModel({ method: '5', data: deposit.gatewayFormReply?.data, texts: currentAppLocalizations(), onChanged: () => undefined });
+    const model = new GatewayDepositFormModel({
+      method: '5',
+      data: deposit.gatewayFormReply?.data,
+      texts: currentAppLocalizations(),
+      onChanged: () => undefined,
+    });
     deposit.gatewayFormModel = model;
     model.amount.controller!.text = '60,000';
     await model.amount.setValue(60000);
@@ -64,7 +70,11 @@ describe('the gateway deposit against the stand-in backend', () => {
     jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue(undefined as never);
     pushed = [];
     AppNavigator.rootNavigatorKey = new NavigatorKey('root');
-    AppNavigator.rootNavigatorKey.attach({ push: (route: DirectRoute) => pushed.push(route), canPop: () => true, pop: () => undefined } as unknown as NavigatorState);
+    AppNavigator.rootNavigatorKey.attach({
+      push: (route: DirectRoute) => pushed.push(route),
+      canPop: () => true,
+      pop: () => undefined,
+    } as unknown as NavigatorState);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -78,7 +88,18 @@ describe('the gateway deposit against the stand-in backend', () => {
     await Promise.all([deposit.submitGatewayForm('standard'), deposit.submitGatewayForm('standard')]);
     const bodies = recorded('gatewaystore');
     expect(bodies).toHaveLength(1);
-    expect(Object.keys(bodies[0])).toEqual(['deposite_amount', 'gateway_method', 'method', 'deposit_token', 'custom_redirect', 'bank_name', 'standard', 'promo_event', 'acc_no', 'termcondition']);
+    expect(Object.keys(bodies[0])).toEqual([
+      'deposite_amount',
+      'gateway_method',
+      'method',
+      'deposit_token',
+      'custom_redirect',
+      'bank_name',
+      'standard',
+      'promo_event',
+      'acc_no',
+      'termcondition',
+    ]);
     expect(bodies[0]).toEqual({
       deposite_amount: 60000,
       gateway_method: 'fastpay',
@@ -101,15 +122,18 @@ describe('the gateway deposit against the stand-in backend', () => {
     expect(deposit.isSubmitting).toBe(false);
   });
 
-  it.each<['standard' | 'alternate']>([['standard'], ['alternate']])('the %s payment page closes on its exit and the main balance reloads', async (kind) => {
-    await filledForm();
-    await deposit.submitGatewayForm(kind);
-    setNextBalance(server.state, '61,234.50');
-    const closed: boolean[] = [];
-    pagePropsOf(pushed[0]).onExit!({ close: () => closed.push(true) } as unknown as PageHandle);
-    await new Promise((r) => setTimeout(r, 30));
-    expect([closed, world.stores.get(ChangePasswordProvider).balance]).toEqual([[true], 'IDR 61,234.50']);
-  });
+  it.each<['standard' | 'alternate']>([['standard'], ['alternate']])(
+    'the %s payment page closes on its exit and the main balance reloads',
+    async (kind) => {
+      await filledForm();
+      await deposit.submitGatewayForm(kind);
+      setNextBalance(server.state, '61,234.50');
+      const closed: boolean[] = [];
+      pagePropsOf(pushed[0]).onExit!({ close: () => closed.push(true) } as unknown as PageHandle);
+      await new Promise((r) => setTimeout(r, 30));
+      expect([closed, world.stores.get(ChangePasswordProvider).balance]).toEqual([[true], 'IDR 61,234.50']);
+    },
+  );
 
   it('an amount under the minimum sends nothing and keeps the form', async () => {
     const model = await filledForm();
@@ -120,7 +144,14 @@ describe('the gateway deposit against the stand-in backend', () => {
     expect(pushed).toHaveLength(0);
   });
 
-  it.each<[string, DepositControl['gatewayReply'], string | undefined, Partial<{ content: string; isUrl: boolean; errorMessage: string }>]>([
+  it.each<
+    [
+      string,
+      DepositControl['gatewayReply'],
+      string | undefined,
+      Partial<{ content: string; isUrl: boolean; errorMessage: string }>,
+    ]
+  >([
     ['422 with a message', 'invalid', 'fastpay', { errorMessage: 'Limit' }],
     ['a target answering a URL', 'url', 'fastpay', { isUrl: true }],
     ['a target answering nothing', 'emptyTarget', 'fastpay', { errorMessage: PAYMENT_PAGE_FAILED }],
@@ -135,18 +166,30 @@ describe('the gateway deposit against the stand-in backend', () => {
     expect(result).toMatchObject(expected);
     expect(result.usable).toBe(expected.errorMessage === undefined);
     if (mode === 'url') expect(result.content).toMatch(/\/pg\/page\/1$/);
-    if (mode === 'print') expect(recorded('paymentTargets')).toEqual([{ path: '/pg/go', id: '1', cookie: true }]);
+    if (mode === 'print')
+      expect(recorded('paymentTargets')).toEqual([{ path: '/pg/go', id: '1', cookie: true }]);
     expect(deposit.isSubmitting).toBe(false);
   });
 
   it.each<[string, Partial<FaultSwitches>, { content: string; isUrl: boolean }]>([
-    ['a target answering both HTML and an address gives the HTML', { body: { '/pg/pay': { data: { html: '<p>H</p>', url: 'https://u' } } } }, { content: '<p>H</p>', isUrl: false }],
-    ['a popup of HTML is HTML', { body: { '/gatewaystore': { popup: '<p>pop</p>' } } }, { content: '<p>pop</p>', isUrl: false }],
+    [
+      'a target answering both HTML and an address gives the HTML',
+      { body: { '/pg/pay': { data: { html: '<p>H</p>', url: 'https://u' } } } },
+      { content: '<p>H</p>', isUrl: false },
+    ],
+    [
+      'a popup of HTML is HTML',
+      { body: { '/gatewaystore': { popup: '<p>pop</p>' } } },
+      { content: '<p>pop</p>', isUrl: false },
+    ],
   ])('%s', async (_label, fault, expected) => {
     const model = await filledForm();
     faults(fault);
     const result = await deposit.submitPgDeposit((await validateGatewayDepositForm(model))!, 'fastpay');
-    expect({ content: result.content, isUrl: result.isUrl, usable: result.usable }).toEqual({ ...expected, usable: true });
+    expect({ content: result.content, isUrl: result.isUrl, usable: result.usable }).toEqual({
+      ...expected,
+      usable: true,
+    });
   });
 
   it('a target on another host is never fetched: the payment page fails and nothing opens', async () => {
@@ -170,10 +213,16 @@ describe('the gateway deposit against the stand-in backend', () => {
     setNormalDepositTimeoutForTest(300);
     await deposit.submitGatewayForm('standard');
     expect(openDialogOptions().map((o) => o.testID)).toContain('deposit-notice-dialog');
-    expect(openDialogContentsForTest().map((d) => (d as ReactElement<{ message?: string }>).props.message)).toContain(currentAppLocalizations().depositNotConfirmed);
+    expect(
+      openDialogContentsForTest().map((d) => (d as ReactElement<{ message?: string }>).props.message),
+    ).toContain(currentAppLocalizations().depositNotConfirmed);
     expect(pushed).toHaveLength(0);
     expect(deposit.isSubmitting).toBe(false);
-    expect([model.amount.value, model.amount.controller?.text, model.sending_ph.value]).toEqual([60000, '60,000', '0812']);
+    expect([model.amount.value, model.amount.controller?.text, model.sending_ph.value]).toEqual([
+      60000,
+      '60,000',
+      '0812',
+    ]);
     expect(deposit.gatewayFormModel).toBe(model);
   });
 });

@@ -114,7 +114,8 @@ export function paymentPageAddress(target: string, base: string | undefined): st
     return undefined;
   }
   const joined = base + (target.startsWith('/') ? target.slice(1) : target);
-  if (originOf(resolved) !== baseOrigin || originOf(joined) !== baseOrigin || !isAcceptedBaseUrl(joined)) return undefined;
+  if (originOf(resolved) !== baseOrigin || originOf(joined) !== baseOrigin || !isAcceptedBaseUrl(joined))
+    return undefined;
   return joined;
 }
 
@@ -123,10 +124,16 @@ export function paymentPageAddress(target: string, base: string | undefined): st
  * reads {"data": {"html"}} (HTML) or {"data": {"url"}} (an address). Any failure is reported and
  * answers none.
  */
-export async function fetchPaymentContent(address: string, tag: string, timeoutMs: number): Promise<{ content: string; isUrl: boolean } | undefined> {
+export async function fetchPaymentContent(
+  address: string,
+  tag: string,
+  timeoutMs: number,
+): Promise<{ content: string; isUrl: boolean } | undefined> {
   let status: number | undefined;
   try {
-    const reply = await withTimeLimit(timeoutMs, () => sharedHttpClient().send({ kind: 'plain', method: 'GET', url: address, headers: {} }));
+    const reply = await withTimeLimit(timeoutMs, () =>
+      sharedHttpClient().send({ kind: 'plain', method: 'GET', url: address, headers: {} }),
+    );
     status = reply.statusCode;
     const body = decodeJson(reply.readText());
     const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : undefined;
@@ -134,8 +141,16 @@ export async function fetchPaymentContent(address: string, tag: string, timeoutM
     if (data?.url !== undefined && data.url !== null) return { content: textForm(data.url), isUrl: true };
     return undefined;
   } catch (error) {
-    void ErrorReporter.reportException(error, address.split('?')[0], tag, stackOf(error), status === undefined ? undefined : { statusCode: status });
-    debugLog(`Error parsing pg response: ${error instanceof Error ? error.message : String(error)}\n${stackOf(error) ?? ''}`);
+    void ErrorReporter.reportException(
+      error,
+      address.split('?')[0],
+      tag,
+      stackOf(error),
+      status === undefined ? undefined : { statusCode: status },
+    );
+    debugLog(
+      `Error parsing pg response: ${error instanceof Error ? error.message : String(error)}\n${stackOf(error) ?? ''}`,
+    );
     return undefined;
   }
 }

@@ -28,11 +28,17 @@ import { GatewayDepositResult } from './gatewaySubmission';
 import { GatewayDepositFormModel } from './gatewayDepositFormModel';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 
-jest.mock('@/widgets/toasts', () => ({ showAppToast: jest.fn(async () => true), showToastMessage: jest.fn() }));
+jest.mock('@/widgets/toasts', () => ({
+  showAppToast: jest.fn(async () => true),
+  showToastMessage: jest.fn(),
+}));
 
 type Json = Record<string, unknown>;
-const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../../devserver/fixtures/deposit/gateway-form.json'), 'utf8')) as { data: Json };
-const formData = (changes: Json = {}) => PaymentGatewayFormData.fromJson({ data: { ...fixture.data, ...changes } });
+const fixture = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../../../../devserver/fixtures/deposit/gateway-form.json'), 'utf8'),
+) as { data: Json };
+const formData = (changes: Json = {}) =>
+  PaymentGatewayFormData.fromJson({ data: { ...fixture.data, ...changes } });
 
 let stores: StoreSet;
 let deposit: DepositProvider;
@@ -54,7 +60,11 @@ afterEach(() => {
 });
 
 /** The gateway host with the form data in the store, as the step or as the quick QRIS form. */
-async function openHost(template: 'ns1' | 'ns2', data: PaymentGatewayFormData | undefined, options: { code?: string; method?: string; quick?: boolean; walletV2?: boolean } = {}) {
+async function openHost(
+  template: 'ns1' | 'ns2',
+  data: PaymentGatewayFormData | undefined,
+  options: { code?: string; method?: string; quick?: boolean; walletV2?: boolean } = {},
+) {
   setTestMerchant(template === 'ns1' ? 'kelp' : 'lumo', template);
   jest.spyOn(walletModule, 'walletModuleVersion').mockReturnValue(options.walletV2 === false ? 'v1' : 'v2');
   deposit.methodArgs = new DepositMethodArgs(options.code ?? 'fastpay', options.method ?? '5', 'bank', '0');
@@ -73,7 +83,12 @@ describe('the gateway form views', () => {
     engagementState.optimoveSdkKey = 'sdk-key';
     const screen = await openHost('ns2', undefined);
     expect(screen.queryByTestId('gateway-form-compact')).toBeNull();
-    await waitFor(() => expect(platform.engagement.calls).toContainEqual({ op: 'reportScreenVisit', args: { screenName: 'Payment Gateway', screenCategory: undefined } }));
+    await waitFor(() =>
+      expect(platform.engagement.calls).toContainEqual({
+        op: 'reportScreenVisit',
+        args: { screenName: 'Payment Gateway', screenCategory: undefined },
+      }),
+    );
   });
 
   it('a failed form load shows Retry, which asks again once', async () => {
@@ -90,14 +105,19 @@ describe('the gateway form views', () => {
   it.each([
     ['"supported" false', { supported: false }],
     ['no "supported"', { supported: null }],
-  ])('ns1, %s: the notice with the offline logo, the currency sentence and no Submit', async (_label, changes) => {
-    const screen = await openHost('ns1', formData(changes), { code: 'GW1' });
-    screen.getByTestId('gateway-section-unsupported');
-    screen.getByText('Sorry For Inconvenience. Currently GW1 not support IDR currency.');
-    screen.getByTestId('bank-status-offline');
-    expect(JSON.stringify(screen.toJSON())).toContain('https://files.test/sprites/bank_logos/payment_gtway/bank_logos/gw1.png');
-    expect(screen.queryByTestId('deposit-submit')).toBeNull();
-  });
+  ])(
+    'ns1, %s: the notice with the offline logo, the currency sentence and no Submit',
+    async (_label, changes) => {
+      const screen = await openHost('ns1', formData(changes), { code: 'GW1' });
+      screen.getByTestId('gateway-section-unsupported');
+      screen.getByText('Sorry For Inconvenience. Currently GW1 not support IDR currency.');
+      screen.getByTestId('bank-status-offline');
+      expect(JSON.stringify(screen.toJSON())).toContain(
+        'https://files.test/sprites/bank_logos/payment_gtway/bank_logos/gw1.png',
+      );
+      expect(screen.queryByTestId('deposit-submit')).toBeNull();
+    },
+  );
 
   it('ns1: the title upper-cased, the limits line, the bank prompt; crypto shows the rate table instead', async () => {
     const screen = await openHost('ns1', formData(), { code: 'Gw1' });
@@ -105,10 +125,30 @@ describe('the gateway form views', () => {
     screen.getByText('Min: 10,000.00 ~ Max: 5,000,000.00');
     screen.getByTestId('gateway-amount');
     screen.unmount();
-    const pairs = [{ Token: 'USDT', Network: 'TRC20', Price_Deposit: 1, Price_Withdraw: 1, Estimate_Given_Credit: 16250.5, Estimate_Withdrawal_Credit: 1 }];
-    const crypto = await openHost('ns1', formData({ pgmethod: 'coin2pay', bank: pairs, method: '8' }), { code: 'vapay', method: '8' });
+    const pairs = [
+      {
+        Token: 'USDT',
+        Network: 'TRC20',
+        Price_Deposit: 1,
+        Price_Withdraw: 1,
+        Estimate_Given_Credit: 16250.5,
+        Estimate_Withdrawal_Credit: 1,
+      },
+    ];
+    const crypto = await openHost('ns1', formData({ pgmethod: 'coin2pay', bank: pairs, method: '8' }), {
+      code: 'vapay',
+      method: '8',
+    });
     crypto.getByText('BANK VA');
-    for (const text of ['Token (Per unit)', 'Rate (USD)', 'Estimate Price (IDR)', 'USDT(TRC20)', '1.00000', '16250.50000']) crypto.getByText(text);
+    for (const text of [
+      'Token (Per unit)',
+      'Rate (USD)',
+      'Estimate Price (IDR)',
+      'USDT(TRC20)',
+      '1.00000',
+      '16250.50000',
+    ])
+      crypto.getByText(text);
     expect(crypto.queryByTestId('gateway-amount')).toBeNull();
     expect(crypto.queryByTestId('gateway-section-limits')).toBeNull();
   });
@@ -116,16 +156,24 @@ describe('the gateway form views', () => {
   it.each([
     ['classic', false],
     ['compact', true],
-  ])('%s: the promotion line opens the picker, and the chosen promotion is the one the form sends', async (_layout, walletV2) => {
-    closeAllDialogsForTest();
-    const screen = await openHost('ns2', formData(), { walletV2 });
-    fireEvent.press(within(screen.getByTestId('gateway-promotion-section')).getByTestId('deposit-promotion-summary'));
-    expect(openDialogOptions().map((o) => o.testID)).toEqual(['deposit-promotion-picker-dialog']);
-    const picker = openDialogContentsForTest()[0] as ReactElement<{ promotions: DepositPromotion[]; onSelected: (p: DepositPromotion) => void }>;
-    await act(async () => picker.props.onSelected(picker.props.promotions[0]!));
-    expect(deposit.gatewayFormModel?.promo_event.requestFields()).toEqual({ promo_event: 'DEP10' });
-    closeAllDialogsForTest();
-  });
+  ])(
+    '%s: the promotion line opens the picker, and the chosen promotion is the one the form sends',
+    async (_layout, walletV2) => {
+      closeAllDialogsForTest();
+      const screen = await openHost('ns2', formData(), { walletV2 });
+      fireEvent.press(
+        within(screen.getByTestId('gateway-promotion-section')).getByTestId('deposit-promotion-summary'),
+      );
+      expect(openDialogOptions().map((o) => o.testID)).toEqual(['deposit-promotion-picker-dialog']);
+      const picker = openDialogContentsForTest()[0] as ReactElement<{
+        promotions: DepositPromotion[];
+        onSelected: (p: DepositPromotion) => void;
+      }>;
+      await act(async () => picker.props.onSelected(picker.props.promotions[0]!));
+      expect(deposit.gatewayFormModel?.promo_event.requestFields()).toEqual({ promo_event: 'DEP10' });
+      closeAllDialogsForTest();
+    },
+  );
 
   it('compact: chips, the phone only for a "user_hp" "1" bank, an empty chip for id 0; quick mode keeps only limits, amount and the pay button', async () => {
     const banks = [
@@ -147,7 +195,8 @@ describe('the gateway form views', () => {
 
     const quick = await openHost('ns2', formData({ bank: banks }), { quick: true, code: 'qrpay' });
     quick.getByTestId('gateway-form-quick');
-    for (const gone of ['gateway-card', 'gateway-bank-chips', 'gateway-phone-section', 'terms-checkbox-row']) expect(quick.queryByTestId(gone)).toBeNull();
+    for (const gone of ['gateway-card', 'gateway-bank-chips', 'gateway-phone-section', 'terms-checkbox-row'])
+      expect(quick.queryByTestId(gone)).toBeNull();
     quick.getByTestId('gateway-limit-rows');
     quick.getByText('Pay with QRIS');
   });
@@ -192,9 +241,16 @@ describe('the payment page of a submission', () => {
     const stack = await renderRootStack();
     deposit.methodArgs = new DepositMethodArgs(code, '5', 'bank', '0');
     deposit.gatewayFormReply = formData({ gateway: code });
-    deposit.gatewayFormModel = new GatewayDepositFormModel({ method: '5', data: deposit.gatewayFormReply.data, texts: currentAppLocalizations(), onChanged: () => undefined });
+    deposit.gatewayFormModel = new GatewayDepositFormModel({
+      method: '5',
+      data: deposit.gatewayFormReply.data,
+      texts: currentAppLocalizations(),
+      onChanged: () => undefined,
+    });
     await deposit.gatewayFormModel.amount.setValue(60000);
-    jest.spyOn(deposit as unknown as { sendPgDeposit: () => Promise<GatewayDepositResult> }, 'sendPgDeposit').mockResolvedValue(result);
+    jest
+      .spyOn(deposit as unknown as { sendPgDeposit: () => Promise<GatewayDepositResult> }, 'sendPgDeposit')
+      .mockResolvedValue(result);
     deposit.step = 'pgForm';
     await act(async () => deposit.submitGatewayForm(kind));
     await act(() => new Promise<void>((r) => setTimeout(r, 400)));
@@ -223,7 +279,11 @@ describe('the payment page of a submission', () => {
     await act(async () => AppNavigator.rootNavigatorKey.currentState?.pop());
     await waitFor(() => expect(depth()).toBe(1));
     expect(navigations).not.toHaveBeenCalled();
-    expect([deposit.step, deposit.gatewayFormModel?.amount.value, deposit.isSubmitting]).toEqual(['pgForm', 60000, false]);
+    expect([deposit.step, deposit.gatewayFormModel?.amount.value, deposit.isSubmitting]).toEqual([
+      'pgForm',
+      60000,
+      false,
+    ]);
   });
 
   it('alternate: the end also returns the deposit page to the options', async () => {
@@ -235,7 +295,11 @@ describe('the payment page of a submission', () => {
   });
 
   it('the outside-browser gateway opens its address in the browser, its HTML in the page', async () => {
-    const stack = await submitWith(new GatewayDepositResult('https://pay.example/out', true), 'standard', 'outpay-id');
+    const stack = await submitWith(
+      new GatewayDepositResult('https://pay.example/out', true),
+      'standard',
+      'outpay-id',
+    );
     expect(platform.urlLauncher.launched).toEqual(['https://pay.example/out']);
     expect(stack.depth()).toBe(1);
     stack.screen.unmount();
@@ -252,7 +316,9 @@ describe('the payment page of a submission', () => {
     expect(fakes.helperChannel.calls).toEqual([]);
     expect(depth()).toBe(2);
     expect(view.navigate('walletpay://pay?id=1')).toBe('prevent');
-    await waitFor(() => expect(fakes.helperChannel.calls.map((c) => c.url)).toEqual(['walletpay://pay?id=1']));
+    await waitFor(() =>
+      expect(fakes.helperChannel.calls.map((c) => c.url)).toEqual(['walletpay://pay?id=1']),
+    );
     await waitFor(() => expect(depth()).toBe(1));
   });
 });

@@ -17,7 +17,10 @@ export function onPaymentPageExit(page: PageHandle): void {
 }
 
 /** The payment page of a usable result: its address or its HTML, ending at the exit host. */
-export function buildPaymentPage(result: GatewayDepositResult, onExit: (page: PageHandle) => void = onPaymentPageExit): ReactElement {
+export function buildPaymentPage(
+  result: GatewayDepositResult,
+  onExit: (page: PageHandle) => void = onPaymentPageExit,
+): ReactElement {
   return createElement(WebViewPage, {
     url: result.isUrl ? result.content : undefined,
     html: result.isUrl ? undefined : result.content,
@@ -47,7 +50,9 @@ export async function openPaymentResult(
     try {
       return await urlLauncher.get().launch(result.content ?? '');
     } catch (error) {
-      log.debug(`Payment page: the browser refused the address: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `Payment page: the browser refused the address: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return false;
     }
   }

@@ -42,7 +42,14 @@ const spare = new TextController();
  * text too; a decimal amount is refused with a message, never multiplied), at most 15 digits, an
  * eraser, and the amount field's message under it. Text and value live in the form model.
  */
-export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside = false, rounded = true, testID = 'amount-input' }: AmountInputFieldProps) {
+export function AmountInputField({
+  label,
+  labelWidth = 0,
+  formModel,
+  labelBeside = false,
+  rounded = true,
+  testID = 'amount-input',
+}: AmountInputFieldProps) {
   const texts = useAppLocalizations();
   const field = formModel?.amount;
   const controller = field?.controller ?? spare;
@@ -79,16 +86,32 @@ export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside
           keyboardType="number"
           textInputAction="next"
           hintText="0.0"
-          hintStyle={poppinsStyle({ fontSize: 15, fontWeight: 400, color: paletteColor('colorDepositScreenTextFieldsHint', '#FF808080') })}
-          textStyle={poppinsStyle({ fontSize: 16, fontWeight: 400, color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF') })}
+          hintStyle={poppinsStyle({
+            fontSize: 15,
+            fontWeight: 400,
+            color: paletteColor('colorDepositScreenTextFieldsHint', '#FF808080'),
+          })}
+          textStyle={poppinsStyle({
+            fontSize: 16,
+            fontWeight: 400,
+            color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF'),
+          })}
           cursorColor={paletteColor('colorDepositScreenTextFieldsCursor', '#FFFFFFFF')}
           fillColor={paletteColor('colorDepositScreenTextFieldFilled', '#00000000')}
           borderColor={border}
           cornerRadius={rounded ? 5 : undefined}
           testID={testID}
           suffixIcon={
-            <Pressable onPress={erase} style={styles.eraser} testID={`${testID}-eraser`} accessibilityLabel="Clear amount">
-              {appImage(ERASER_ICON, { size: { width: 12, height: 12 }, ...(typeof tint === 'number' ? { color: tint as Color } : {}) })}
+            <Pressable
+              onPress={erase}
+              style={styles.eraser}
+              testID={`${testID}-eraser`}
+              accessibilityLabel="Clear amount"
+            >
+              {appImage(ERASER_ICON, {
+                size: { width: 12, height: 12 },
+                ...(typeof tint === 'number' ? { color: tint as Color } : {}),
+              })}
             </Pressable>
           }
         />

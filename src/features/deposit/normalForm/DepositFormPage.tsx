@@ -29,7 +29,15 @@ import { AmountInputField } from './AmountInputField';
 import { DepositSectionCard } from './DepositSectionCard';
 import { useDepositFormPageState, type DepositFormPageState } from './DepositFormPageState';
 import { accountQrImageUrl, hasQrImage } from './downloadAccountQrImage';
-import { CopyableAccountCard, copyWithToast, DepositActionBar, depositDropdownColors, depositLabelTextStyle, moneyText, TermsCheckboxRow } from './formControls';
+import {
+  CopyableAccountCard,
+  copyWithToast,
+  DepositActionBar,
+  depositDropdownColors,
+  depositLabelTextStyle,
+  moneyText,
+  TermsCheckboxRow,
+} from './formControls';
 import { addBankVisible, paymentKindFromMethodCode, receivingAccountsFor } from './normalDepositFormModel';
 import { ReceiptPicker, ReferenceField } from './receiptAndReference';
 import { SenderAccountSelector } from './SenderAccountSelector';
@@ -38,7 +46,11 @@ import { SenderAccountSelector } from './SenderAccountSelector';
 export type NormalDepositLayout = 'section' | 'compact' | 'standard';
 
 /** Template ns1 without "is_v2_form": the ns1 section; "is_v2_form" or the wallet module v2: compact; else standard. */
-export function normalDepositLayout(inputs: { ns1: boolean; isV2Form: boolean; walletV2: boolean }): NormalDepositLayout {
+export function normalDepositLayout(inputs: {
+  ns1: boolean;
+  isV2Form: boolean;
+  walletV2: boolean;
+}): NormalDepositLayout {
   if (inputs.ns1 && !inputs.isV2Form) return 'section';
   if (inputs.isV2Form || inputs.walletV2) return 'compact';
   return 'standard';
@@ -56,21 +68,39 @@ function closeTopRoute(): void {
   if (navigator?.canPop()) navigator.pop();
 }
 
-const captionColor = () => paletteColorOrNone('colorDepositBankTitleText') ?? paletteColor('colorDepositBankText', '#FFFFFFFF');
+const captionColor = () =>
+  paletteColorOrNone('colorDepositBankTitleText') ?? paletteColor('colorDepositBankText', '#FFFFFFFF');
 
 /** The promotion section of the standard and compact forms: nothing unless the form allows promotions. */
-function PromotionSection({ reply, state, compact }: { reply: DepositFormReply; state: DepositFormPageState; compact: boolean }) {
+function PromotionSection({
+  reply,
+  state,
+  compact,
+}: {
+  reply: DepositFormReply;
+  state: DepositFormPageState;
+  compact: boolean;
+}) {
   const texts = useAppLocalizations();
   const model = state.store.normalFormModel;
   const data = reply.data;
   if (data?.userAllowPromo !== true || !model) return null;
   return (
     <View testID="deposit-promotion-section">
-      {compact ? <FieldLabel text={texts.selectPromotion} style={depositLabelTextStyle()} /> : <FieldCaption text={`${texts.promotion} `} color={captionColor()} />}
+      {compact ? (
+        <FieldLabel text={texts.selectPromotion} style={depositLabelTextStyle()} />
+      ) : (
+        <FieldCaption text={`${texts.promotion} `} color={captionColor()} />
+      )}
       <DepositPromotionSummary
         promotion={model.promo.value}
         onClear={() => void model.promo.setValue(undefined)}
-        onOpen={() => void showDepositPromotionPicker(data.promotionArray, (promotion) => void model.promo.setValue(promotion))}
+        onOpen={() =>
+          void showDepositPromotionPicker(
+            data.promotionArray,
+            (promotion) => void model.promo.setValue(promotion),
+          )
+        }
         promoExists={data.userPromoExists ?? false}
         allowPromo={data.userAllowPromo ?? false}
       />
@@ -79,7 +109,15 @@ function PromotionSection({ reply, state, compact }: { reply: DepositFormReply; 
 }
 
 /** The standard face: caption, site-account dropdown, account card, amount, sender accounts, add bank, promotion, reference, receipt, terms and buttons. */
-function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; state: DepositFormPageState; embedded: boolean }) {
+function StandardLayout({
+  reply,
+  state,
+  embedded,
+}: {
+  reply: DepositFormReply;
+  state: DepositFormPageState;
+  embedded: boolean;
+}) {
   const texts = useAppLocalizations();
   const store = useStore(DepositProvider);
   useStore(AuthBloc);
@@ -90,13 +128,26 @@ function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; s
   const color = captionColor();
   const accounts = receivingAccountsFor(method, data);
   const bankTo = model.bank_to.value;
-  const items = [{ value: '0', text: texts.pleaseSelect2 }, ...accounts.map((a) => ({ value: a.setting?.id ?? '', text: method === '5' ? `${(a.bankName ?? '').toUpperCase()} ${a.setting?.acc_name ?? ''}` : (a.bankName ?? '').toUpperCase() }))];
+  const items = [
+    { value: '0', text: texts.pleaseSelect2 },
+    ...accounts.map((a) => ({
+      value: a.setting?.id ?? '',
+      text:
+        method === '5'
+          ? `${(a.bankName ?? '').toUpperCase()} ${a.setting?.acc_name ?? ''}`
+          : (a.bankName ?? '').toUpperCase(),
+    })),
+  ];
   const shown = items.findIndex((i) => i.value === (bankTo?.setting?.id ?? '0'));
   const senders = showsSenderChoice('standard', method);
   const addRule = senders && state.canAddSenderAccount && appConfig().merchant !== 'sarnfield';
   return (
     <View style={styles.form} testID="deposit-form-standard">
-      <FieldCaption text={`${store.methodArgs.title ?? ''} ${texts.bankAccountSection}`} suffix=" *" color={color} />
+      <FieldCaption
+        text={`${store.methodArgs.title ?? ''} ${texts.bankAccountSection}`}
+        suffix=" *"
+        color={color}
+      />
       <AppDropdown
         items={items}
         selectedIndex={Math.max(shown, 0)}
@@ -107,15 +158,30 @@ function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; s
           void state.preselectReceivingAccount(items[i]?.value);
         }}
         keyLabel="deposit-site-account"
-              {...depositDropdownColors()}
+        {...depositDropdownColors()}
       />
       <FieldErrorText message={model.bank_to.validation?.message} />
       {embedded && !bankTo ? null : (
         <>
-          <FieldCaption text={texts.accountDepositDetails} suffix={` (${texts.depositAccountDetailsNote})`} color={color} />
+          <FieldCaption
+            text={texts.accountDepositDetails}
+            suffix={` (${texts.depositAccountDetailsNote})`}
+            color={color}
+          />
           <CopyableAccountCard account={bankTo} store={store} />
-          <AmountInputField formModel={model} label={<FieldCaption text={texts.amount} suffix=" *" color={color} />} />
-          {senders ? <SenderAccountSelector accounts={data?.userBanks} caption={<FieldCaption text={texts.sendingBank} suffix=" *" color={color} />} store={store} addAllowed={false} hideHint /> : null}
+          <AmountInputField
+            formModel={model}
+            label={<FieldCaption text={texts.amount} suffix=" *" color={color} />}
+          />
+          {senders ? (
+            <SenderAccountSelector
+              accounts={data?.userBanks}
+              caption={<FieldCaption text={texts.sendingBank} suffix=" *" color={color} />}
+              store={store}
+              addAllowed={false}
+              hideHint
+            />
+          ) : null}
           {addRule ? <AddBankButton text="Add bank" visible={addBankVisible(data?.userBanks)} /> : null}
           <PromotionSection reply={reply} state={state} compact={false} />
           <FieldCaption text={texts.noReferenceSenderName} color={color} />
@@ -124,13 +190,23 @@ function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; s
           <ReceiptPicker file={model.receipt.value} onPick={() => void state.pickReceipt()} />
           <TermsCheckboxRow field={model.terms} />
           <View style={styles.buttonRow}>
-            <Pressable onPress={() => store.returnToOptions()} style={styles.backButton} testID="deposit-back">
-              <AppText text={`← ${texts.back}`} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color })} />
+            <Pressable
+              onPress={() => store.returnToOptions()}
+              style={styles.backButton}
+              testID="deposit-back"
+            >
+              <AppText
+                text={`← ${texts.back}`}
+                style={poppinsStyle({ fontSize: 14, fontWeight: 500, color })}
+              />
             </Pressable>
             <Pressable
               onPress={store.isSubmitting ? undefined : () => void state.submit()}
               disabled={store.isSubmitting}
-              style={[styles.submitButton, { backgroundColor: paletteColor('colorRegisterSubmitButtonBg', '#FF0049CC') }]}
+              style={[
+                styles.submitButton,
+                { backgroundColor: paletteColor('colorRegisterSubmitButtonBg', '#FF0049CC') },
+              ]}
               testID="deposit-submit"
             >
               {store.isSubmitting ? (
@@ -138,7 +214,14 @@ function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; s
                   <SmallSpinner color="#FFFFFF" />
                 </View>
               ) : (
-                <AppText text={`${texts.submit} →`} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: paletteColorOrNone('colorDepositBankTitleText') ?? '#000000' })} />
+                <AppText
+                  text={`${texts.submit} →`}
+                  style={poppinsStyle({
+                    fontSize: 14,
+                    fontWeight: 600,
+                    color: paletteColorOrNone('colorDepositBankTitleText') ?? '#000000',
+                  })}
+                />
               )}
             </Pressable>
           </View>
@@ -162,17 +245,35 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
   const labelStyle = depositLabelTextStyle();
   const labelColor = labelStyle.color ?? '#000000';
   const currency = splash.currencyCode ?? '';
-  const qrUrl = accountQrImageUrl(fileBaseUrl(), paymentKindFromMethodCode(method) === 'ewallet', setting?.texts.account_image === 'null' ? '' : setting?.texts.account_image);
+  const qrUrl = accountQrImageUrl(
+    fileBaseUrl(),
+    paymentKindFromMethodCode(method) === 'ewallet',
+    setting?.texts.account_image === 'null' ? '' : setting?.texts.account_image,
+  );
   const sent = (text: string | undefined) => (text === undefined || text === 'null' ? undefined : text);
   // The fee details that "bank_details" puts in place of the form's own may carry no logo name:
   // the chosen account's own then names it.
   const named = (text: string | undefined) => (sent(text)?.trim() ? text : undefined);
   const chosen = model.bank_to.value;
-  const logoCode = named(details?.texts.logo_image) ?? named(details?.texts.bank_image) ?? named(chosen?.logoImage) ?? named(chosen?.bankImage) ?? '';
+  const logoCode =
+    named(details?.texts.logo_image) ??
+    named(details?.texts.bank_image) ??
+    named(chosen?.logoImage) ??
+    named(chosen?.bankImage) ??
+    '';
   const copyRow = (text: string | undefined, testID: string) => (
-    <Pressable onPress={() => void copyWithToast(text ?? '', `Copied to clipboard: ${text ?? ''}`)} style={styles.copyRow} testID={testID}>
+    <Pressable
+      onPress={() => void copyWithToast(text ?? '', `Copied to clipboard: ${text ?? ''}`)}
+      style={styles.copyRow}
+      testID={testID}
+    >
       <AppText text={text ?? ''} style={captionTextStyle12()} />
-      <IconFontGlyph codePoint={59666} size={12} color={paletteColor('colorBottomIconSelected', '#FFFFFFFF')} fontFamily="AppIcons" />
+      <IconFontGlyph
+        codePoint={59666}
+        size={12}
+        color={paletteColor('colorBottomIconSelected', '#FFFFFFFF')}
+        fontFamily="AppIcons"
+      />
     </Pressable>
   );
   const detailColor = paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
@@ -184,13 +285,23 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
   );
   const methodTitle = capitalizeFirst(store.methodArgs.title ?? texts.bankTransfer);
   const refRequired = method === '7' || method === '6';
-  const frame = paletteColorOrNone('colorTransactionText') ?? paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
+  const frame =
+    paletteColorOrNone('colorTransactionText') ?? paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
   return (
     <View style={styles.form} testID="deposit-form-compact">
       <FieldCaption text={`${methodTitle} `} suffix={texts.deposit} style={labelStyle} />
-      <Pressable onPress={closeTopRoute} style={[styles.headerCard, { borderColor: labelColor }]} testID="deposit-compact-header">
+      <Pressable
+        onPress={closeTopRoute}
+        style={[styles.headerCard, { borderColor: labelColor }]}
+        testID="deposit-compact-header"
+      >
         <View style={styles.logoFrame}>
-          <GatewayLogoImage logoCode={logoCode} bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''} detailText={sent(setting?.acc_name) ?? ''} methodCode={Number.parseInt(data?.method ?? '', 10) || 0} />
+          <GatewayLogoImage
+            logoCode={logoCode}
+            bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''}
+            detailText={sent(setting?.acc_name) ?? ''}
+            methodCode={Number.parseInt(data?.method ?? '', 10) || 0}
+          />
           <View style={styles.badge}>
             <BankStatusIcon status={data?.supported === true ? 1 : 2} />
           </View>
@@ -203,12 +314,26 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
         <FormIcon name="chevronRight" size={20} color={labelColor} />
       </Pressable>
       <FieldErrorText message={model.bank_to.validation?.message} />
-      <View style={[styles.detailsBox, { backgroundColor: paletteColor('colorMinMaxBg', '#33FFFFFF') }]} testID="deposit-compact-details">
+      <View
+        style={[styles.detailsBox, { backgroundColor: paletteColor('colorMinMaxBg', '#33FFFFFF') }]}
+        testID="deposit-compact-details"
+      >
         {hasQrImage(setting?.texts.account_image) ? (
           <View style={styles.qr} testID="deposit-compact-qr">
             {appImage(qrUrl, { fit: 'contain', size: { width: 150, height: 150 } })}
-            <Pressable onPress={() => void store.saveQrImage(qrUrl)} style={[styles.downloadButton, { backgroundColor: paletteColor('colorAppBar', '#FF051245') }]} testID="deposit-compact-qr-download">
-              <AppText text="Download Image" style={poppinsStyle({ fontSize: 13, fontWeight: 500, color: paletteColor('colorAppBarIcon', '#FFFFFFFF') })} />
+            <Pressable
+              onPress={() => void store.saveQrImage(qrUrl)}
+              style={[styles.downloadButton, { backgroundColor: paletteColor('colorAppBar', '#FF051245') }]}
+              testID="deposit-compact-qr-download"
+            >
+              <AppText
+                text="Download Image"
+                style={poppinsStyle({
+                  fontSize: 13,
+                  fontWeight: 500,
+                  color: paletteColor('colorAppBarIcon', '#FFFFFFFF'),
+                })}
+              />
             </Pressable>
           </View>
         ) : null}
@@ -220,14 +345,28 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
       {showsSenderChoice('compact', method) ? (
         <>
           <FieldLabel text={texts.sendingBank} required style={labelStyle} />
-          <SenderAccountSelector accounts={data?.userBanks} caption={null} store={store} addAllowed={state.canAddSenderAccount} hideHint />
+          <SenderAccountSelector
+            accounts={data?.userBanks}
+            caption={null}
+            store={store}
+            addAllowed={state.canAddSenderAccount}
+            hideHint
+          />
         </>
       ) : null}
-      <AmountInputField formModel={model} label={<FieldLabel text={texts.depositAmount.replace(/\n/g, ' ')} required style={labelStyle} />} />
+      <AmountInputField
+        formModel={model}
+        label={<FieldLabel text={texts.depositAmount.replace(/\n/g, ' ')} required style={labelStyle} />}
+      />
       <FieldLabel text={texts.noReferenceSenderName} required={refRequired} style={labelStyle} />
       <ReferenceField field={model.ref_no} maxLength={70} maxLines={2} hint={texts.referenceNumberHint} />
       <FieldLabel text={texts.transferReceipt} style={labelStyle} />
-      <ReceiptPicker file={model.receipt.value} onPick={() => void state.pickReceipt()} frameColor={frame} note={texts.receiptMustBeAnImageAllowed} />
+      <ReceiptPicker
+        file={model.receipt.value}
+        onPick={() => void state.pickReceipt()}
+        frameColor={frame}
+        note={texts.receiptMustBeAnImageAllowed}
+      />
       <PromotionSection reply={reply} state={state} compact />
       <TermsCheckboxRow field={model.terms} />
       {store.isSubmitting ? (
@@ -246,7 +385,14 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
  * template, the deposit settings' "is_v2_form" and the wallet module's version. `onReload` asks for
  * fresh form data.
  */
-export function DepositFormPage({ formReply, embedded }: { formReply: DepositFormReply; onReload?: () => Promise<void>; embedded: boolean }) {
+export function DepositFormPage({
+  formReply,
+  embedded,
+}: {
+  formReply: DepositFormReply;
+  onReload?: () => Promise<void>;
+  embedded: boolean;
+}) {
   const store = useStore(DepositProvider);
   const state = useDepositFormPageState();
   const layout = normalDepositLayout({
@@ -261,10 +407,32 @@ export function DepositFormPage({ formReply, embedded }: { formReply: DepositFor
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 14, paddingVertical: 10, width: '100%', gap: 6 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16, marginVertical: 12 },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+    marginVertical: 12,
+  },
   backButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  submitButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 10, borderRadius: 4, minWidth: 110, justifyContent: 'center' },
-  headerCard: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, padding: 8, gap: 10, width: '100%' },
+  submitButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 4,
+    minWidth: 110,
+    justifyContent: 'center',
+  },
+  headerCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 8,
+    gap: 10,
+    width: '100%',
+  },
   logoFrame: { height: 45, width: 70, justifyContent: 'center' },
   badge: { position: 'absolute', top: -4, right: -4 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },

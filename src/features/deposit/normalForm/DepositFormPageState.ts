@@ -78,7 +78,9 @@ export class DepositFormPageState {
       void store.loadSubsidyDataApi();
       return chosen;
     } catch (error) {
-      log.debug(`DepositFormPageState: preselection failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `DepositFormPageState: preselection failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return Promise.resolve();
     }
   }
@@ -90,7 +92,9 @@ export class DepositFormPageState {
     try {
       picked = await filePickerPlatform.get().pickImage();
     } catch (error) {
-      log.debug(`DepositFormPageState: picker failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(
+        `DepositFormPageState: picker failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return;
     }
     if (!picked || !model || this.disposed) return;

@@ -22,14 +22,31 @@ import { type DepositFormReply } from '../normalFormData';
 import { DepositPromotionRow } from '../promotion/DepositPromotionRow';
 import { AmountInputField } from './AmountInputField';
 import type { DepositFormPageState } from './DepositFormPageState';
-import { DepositActionBar, depositDropdownColors, depositLabelTextStyle, detailLabelTextStyle, detailValueTextStyle, formatDepositLimit, TermsCheckboxRow } from './formControls';
-import { canAddSenderAccount, paymentKindFromMethodCode, PROMPT_ENTRY_ID, receivingAccountsFor } from './normalDepositFormModel';
+import {
+  DepositActionBar,
+  depositDropdownColors,
+  depositLabelTextStyle,
+  detailLabelTextStyle,
+  detailValueTextStyle,
+  formatDepositLimit,
+  TermsCheckboxRow,
+} from './formControls';
+import {
+  canAddSenderAccount,
+  paymentKindFromMethodCode,
+  PROMPT_ENTRY_ID,
+  receivingAccountsFor,
+} from './normalDepositFormModel';
 import { ReceiptPicker, ReferenceField } from './receiptAndReference';
 import { SenderAccountSelector } from './SenderAccountSelector';
 import { SiteAccountDetailCard } from './SiteAccountDetailCard';
 
 /** The site-account options of a method: its accounts behind one prompt entry (unless the first already is one). */
-export function siteAccountOptions(method: string, reply: DepositFormReply, prompt: string): DepositBankAccount[] {
+export function siteAccountOptions(
+  method: string,
+  reply: DepositFormReply,
+  prompt: string,
+): DepositBankAccount[] {
   const options = receivingAccountsFor(method, reply.data);
   if (options[0]?.setting?.id !== PROMPT_ENTRY_ID) {
     const entry = new DepositBankAccount();
@@ -45,7 +62,13 @@ export function siteAccountOptions(method: string, reply: DepositFormReply, prom
  * promotion, amount, limits, reference, receipt), the terms and the action bar, all on the store's
  * field group. `canAddSenderAccount` is taken once, when the section opens.
  */
-export function DepositSectionCard({ formReply, state }: { formReply: DepositFormReply; state: DepositFormPageState }) {
+export function DepositSectionCard({
+  formReply,
+  state,
+}: {
+  formReply: DepositFormReply;
+  state: DepositFormPageState;
+}) {
   const texts = useAppLocalizations();
   const store = useStore(DepositProvider);
   useStore(AuthBloc);
@@ -59,7 +82,9 @@ export function DepositSectionCard({ formReply, state }: { formReply: DepositFor
   const method = store.methodArgs.method;
   const data = formReply.data;
   const labelStyle = depositLabelTextStyle();
-  const label = (text: string, required = false) => <FieldLabel text={text} required={required} style={labelStyle} />;
+  const label = (text: string, required = false) => (
+    <FieldLabel text={text} required={required} style={labelStyle} />
+  );
   const row = (caption: React.ReactNode, content: React.ReactNode, testID: string) => (
     <View style={styles.row} testID={testID}>
       <View style={{ width: labelWidth }}>{caption}</View>
@@ -79,9 +104,17 @@ export function DepositSectionCard({ formReply, state }: { formReply: DepositFor
         label(texts.paymentMethod, true),
         <View style={styles.methodRow}>
           <View style={[styles.chip, accentPanelDecoration()]}>
-            <AppText text={capitalizeFirst(kind)} style={poppinsStyle({ fontSize: 13, fontWeight: 600, color: chip })} />
+            <AppText
+              text={capitalizeFirst(kind)}
+              style={poppinsStyle({ fontSize: 13, fontWeight: 600, color: chip })}
+            />
             <View style={[styles.chipMark, { backgroundColor: chip }]}>
-              <IconFontGlyph codePoint={0xf0e1e} size={10} color={paletteColor('colorRegistrationSelectedAccountType', '#FF0049CC')} fontFamily="Material Design Icons" />
+              <IconFontGlyph
+                codePoint={0xf0e1e}
+                size={10}
+                color={paletteColor('colorRegistrationSelectedAccountType', '#FF0049CC')}
+                fontFamily="Material Design Icons"
+              />
             </View>
           </View>
           <View style={styles.flex} />
@@ -90,13 +123,23 @@ export function DepositSectionCard({ formReply, state }: { formReply: DepositFor
         'deposit-section-method',
       )}
       {method !== '7' && method !== '6' ? (
-        <SenderAccountSelector accounts={data?.userBanks} caption={label(texts.sendingBank, true)} captionWidth={labelWidth} store={store} addAllowed={allowAdd.current} />
+        <SenderAccountSelector
+          accounts={data?.userBanks}
+          caption={label(texts.sendingBank, true)}
+          captionWidth={labelWidth}
+          store={store}
+          addAllowed={allowAdd.current}
+        />
       ) : null}
       {row(
         label(texts.bankAccountSection, true),
         options.length === 0 ? null : (
           <View>
-            <AppText text={`${texts.depositAmount.replace(/\n/g, ' ')} ${splash.currencyCode ?? ''}`} style={captionTextStyle12()} maxLines={2} />
+            <AppText
+              text={`${texts.depositAmount.replace(/\n/g, ' ')} ${splash.currencyCode ?? ''}`}
+              style={captionTextStyle12()}
+              maxLines={2}
+            />
             <AppDropdown
               items={options}
               selectedIndex={depositSelection.selectedSiteAccountIndex}
@@ -117,19 +160,47 @@ export function DepositSectionCard({ formReply, state }: { formReply: DepositFor
         'deposit-section-site-account',
       )}
       <FieldErrorText message={model.bank_to.validation?.message} indent={labelWidth} />
-      {bankTo?.bankName !== undefined && bankTo.setting?.id !== PROMPT_ENTRY_ID ? <SiteAccountDetailCard key={bankTo.setting?.id ?? 'none'} kind={kind} store={store} /> : null}
-      <DepositPromotionRow model={model} promotions={data?.promotionArray} labelWidth={labelWidth} allowPromo={data?.userAllowPromo ?? false} promoExists={data?.userPromoExists ?? false} />
-      <AmountInputField formModel={model} labelWidth={labelWidth} labelBeside rounded={false} label={label(texts.depositAmount.replace(/\n/g, ' '), true)} />
+      {bankTo?.bankName !== undefined && bankTo.setting?.id !== PROMPT_ENTRY_ID ? (
+        <SiteAccountDetailCard key={bankTo.setting?.id ?? 'none'} kind={kind} store={store} />
+      ) : null}
+      <DepositPromotionRow
+        model={model}
+        promotions={data?.promotionArray}
+        labelWidth={labelWidth}
+        allowPromo={data?.userAllowPromo ?? false}
+        promoExists={data?.userPromoExists ?? false}
+      />
+      <AmountInputField
+        formModel={model}
+        labelWidth={labelWidth}
+        labelBeside
+        rounded={false}
+        label={label(texts.depositAmount.replace(/\n/g, ' '), true)}
+      />
       {row(
         null,
         <View testID="deposit-section-limits">
-          <AppText text={`${texts.minDeposit}  ${formatDepositLimit(setting?.min_deposit ?? '0')}`} style={{ ...detailLabelTextStyle(limitColor) }} />
-          <AppText text={`${texts.maxDeposit}  ${formatDepositLimit(setting?.max_deposit ?? '0')}`} style={{ ...detailValueTextStyle(limitColor) }} />
+          <AppText
+            text={`${texts.minDeposit}  ${formatDepositLimit(setting?.min_deposit ?? '0')}`}
+            style={{ ...detailLabelTextStyle(limitColor) }}
+          />
+          <AppText
+            text={`${texts.maxDeposit}  ${formatDepositLimit(setting?.max_deposit ?? '0')}`}
+            style={{ ...detailValueTextStyle(limitColor) }}
+          />
         </View>,
         'deposit-section-limits-row',
       )}
-      {row(label(texts.noReferenceSenderName, method === '7' || method === '6'), <ReferenceField field={model.ref_no} maxLength={35} hint={texts.referenceNumberHint} />, 'deposit-section-reference')}
-      {row(label(texts.transferReceipt), <ReceiptPicker file={model.receipt.value} onPick={() => void state.pickReceipt()} />, 'deposit-section-receipt')}
+      {row(
+        label(texts.noReferenceSenderName, method === '7' || method === '6'),
+        <ReferenceField field={model.ref_no} maxLength={35} hint={texts.referenceNumberHint} />,
+        'deposit-section-reference',
+      )}
+      {row(
+        label(texts.transferReceipt),
+        <ReceiptPicker file={model.receipt.value} onPick={() => void state.pickReceipt()} />,
+        'deposit-section-receipt',
+      )}
       <View style={styles.gap} />
       <TermsCheckboxRow field={model.terms} />
       <DepositActionBar store={store} onSubmit={busy ? undefined : () => void state.submit()} />

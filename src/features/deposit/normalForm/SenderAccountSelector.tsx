@@ -44,7 +44,11 @@ export function senderEntryText(entry: UserDepositBank | undefined): string {
 }
 
 /** A choice at a position: the shared account index moves, and the form's bank_from takes the entry. */
-export function chooseSenderAccount(store: DepositProvider, accounts: readonly UserDepositBank[], index: number): void {
+export function chooseSenderAccount(
+  store: DepositProvider,
+  accounts: readonly UserDepositBank[],
+  index: number,
+): void {
   depositSelection.lastChosenAccountIndex = index;
   const model = store.normalFormModel;
   if (model) void model.bank_from.setValue(accounts[index]);
@@ -90,18 +94,34 @@ export function SenderAccountSelector({
             currentText={chosen?.acc_no ?? texts.pleaseSelect2}
             onChanged={(i) => chooseSenderAccount(store, entries, i)}
             keyLabel="deposit form"
-              {...depositDropdownColors()}
+            {...depositDropdownColors()}
           />
         </View>
         {addAllowed ? (
           <View style={styles.add}>
-            {captionWidth !== undefined && !hideHint ? <AppText text=" " style={captionTextStyle12()} /> : null}
+            {captionWidth !== undefined && !hideHint ? (
+              <AppText text=" " style={captionTextStyle12()} />
+            ) : null}
             <Pressable
               onPress={() => openAddAccountDialog()}
-              style={[styles.addBox, { borderColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB'), backgroundColor: paletteColorOrNone('colorDepositScreenTextFieldFilled') }]}
+              style={[
+                styles.addBox,
+                {
+                  borderColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB'),
+                  backgroundColor: paletteColorOrNone('colorDepositScreenTextFieldFilled'),
+                },
+              ]}
               testID="sender-account-add"
             >
-              <AppText text="+ Add" style={poppinsStyle({ fontSize: 13, color: paletteColor('colorDepositScreenAddButtonText', '#FFFFFFFF') })} maxLines={1} overflow="ellipsis" />
+              <AppText
+                text="+ Add"
+                style={poppinsStyle({
+                  fontSize: 13,
+                  color: paletteColor('colorDepositScreenAddButtonText', '#FFFFFFFF'),
+                })}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </Pressable>
           </View>
         ) : null}
@@ -115,5 +135,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
   dropdown: { flex: 1, minWidth: 0 },
   add: { marginLeft: 8 },
-  addBox: { borderWidth: 1, paddingHorizontal: 10, height: 36, justifyContent: 'center', alignItems: 'center' },
+  addBox: {
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    height: 36,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -28,7 +28,12 @@ function numberCaption(kind: PaymentGatewayEnum, texts: AppLocalizations): strin
 }
 
 /** The fee rule of the admin-fee and subsidy rows: a percentage, the amount, or "None". */
-export function feeText(currency: string, amount: string | undefined, percentCheck: string | undefined, percentage: string | undefined): string {
+export function feeText(
+  currency: string,
+  amount: string | undefined,
+  percentCheck: string | undefined,
+  percentage: string | undefined,
+): string {
   const fee = sent(amount);
   const check = sent(percentCheck);
   if (fee === undefined && check === undefined) return 'None';
@@ -58,9 +63,21 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
   const showName = account?.is_show_acc_name === '1';
   const accName = sent(t?.acc_name);
   const accNo = sent(t?.acc_no);
-  const value = (text: string, testID: string) => <AppText text={text} style={poppinsStyle({ fontSize: 13, color: contentText })} maxLines={2} testID={testID} />;
+  const value = (text: string, testID: string) => (
+    <AppText
+      text={text}
+      style={poppinsStyle({ fontSize: 13, color: contentText })}
+      maxLines={2}
+      testID={testID}
+    />
+  );
   const copy = (text: string, toast: string, testID: string) => (
-    <Pressable onPress={() => void copyWithToast(text, toast)} testID={testID} style={styles.copy} accessibilityLabel={texts.copy}>
+    <Pressable
+      onPress={() => void copyWithToast(text, toast)}
+      testID={testID}
+      style={styles.copy}
+      accessibilityLabel={texts.copy}
+    >
       <IconFontGlyph codePoint={0xe912} size={12} color={iconColor} fontFamily="AppIcons" />
     </Pressable>
   );
@@ -69,27 +86,71 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
       <View style={[styles.captionCell, { minHeight: captionHeight }]}>
         <AppText text={caption} style={poppinsStyle({ fontSize: 12, color: headerText })} maxLines={2} />
       </View>
-      <View style={[styles.valueCell, { backgroundColor: paletteColor('colorDepositScreenBankDetailsContentBg', '#FF1A1A2E') }]}>{content}</View>
+      <View
+        style={[
+          styles.valueCell,
+          { backgroundColor: paletteColor('colorDepositScreenBankDetailsContentBg', '#FF1A1A2E') },
+        ]}
+      >
+        {content}
+      </View>
     </View>
   );
   const download = () => void store.saveQrImage(qrUrl);
   return (
-    <View style={[styles.card, { backgroundColor: paletteColor('colorDepositScreenBankDetailBg', '#FF101828'), borderColor: paletteColor('colorDepositScreenBankDetailBg', '#FF101828') }]} testID="site-account-detail-card">
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: paletteColor('colorDepositScreenBankDetailBg', '#FF101828'),
+          borderColor: paletteColor('colorDepositScreenBankDetailBg', '#FF101828'),
+        },
+      ]}
+      testID="site-account-detail-card"
+    >
       <View style={styles.header}>
-        <Pressable onPress={download} testID="site-account-qr-icon" accessibilityLabel="Download Image" style={styles.headerLeft}>
-          <IconFontGlyph codePoint={0xf039a} size={16} color={headerText} fontFamily="Material Design Icons" />
-          <AppText text={texts.accountDepositDetails} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: headerText })} />
+        <Pressable
+          onPress={download}
+          testID="site-account-qr-icon"
+          accessibilityLabel="Download Image"
+          style={styles.headerLeft}
+        >
+          <IconFontGlyph
+            codePoint={0xf039a}
+            size={16}
+            color={headerText}
+            fontFamily="Material Design Icons"
+          />
+          <AppText
+            text={texts.accountDepositDetails}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: headerText })}
+          />
         </Pressable>
         <View style={styles.headerLeft}>
-          <AppText text={'Status : '.toUpperCase()} style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: headerText })} testID="site-account-status-label" />
-          <AppText text={(offline ? 'Offline' : 'Online').toUpperCase()} style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: offline ? '#F44336' : '#4CAF50' })} testID="site-account-status" />
+          <AppText
+            text={'Status : '.toUpperCase()}
+            style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: headerText })}
+            testID="site-account-status-label"
+          />
+          <AppText
+            text={(offline ? 'Offline' : 'Online').toUpperCase()}
+            style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: offline ? '#F44336' : '#4CAF50' })}
+            testID="site-account-status"
+          />
         </View>
       </View>
       {hasQrImage(sent(t?.account_image)) ? (
         <View style={styles.qr} testID="site-account-qr">
           {appImage(qrUrl, { fit: 'contain', size: { width: 150, height: 150 } })}
-          <Pressable onPress={download} style={[styles.downloadButton, { backgroundColor: paletteColor('colorAppBar', '#FF051245') }]} testID="site-account-qr-download">
-            <AppText text="Download Image" style={poppinsStyle({ fontSize: 13, fontWeight: 500, color: '#FFFFFF' })} />
+          <Pressable
+            onPress={download}
+            style={[styles.downloadButton, { backgroundColor: paletteColor('colorAppBar', '#FF051245') }]}
+            testID="site-account-qr-download"
+          >
+            <AppText
+              text="Download Image"
+              style={poppinsStyle({ fontSize: 13, fontWeight: 500, color: '#FFFFFF' })}
+            />
           </Pressable>
         </View>
       ) : null}
@@ -110,16 +171,43 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
       {row(
         `${numberCaption(kind, texts)}\t`,
         <View style={styles.valueRow}>
-          {value(accNo !== undefined && accNo !== '' ? accNo : texts.pleaseContactCsForAccountNo, 'site-account-number')}
-          {accNo !== undefined && accNo !== '' ? copy(accNo, texts.copiedToClipboard, 'site-account-number-copy') : null}
+          {value(
+            accNo !== undefined && accNo !== '' ? accNo : texts.pleaseContactCsForAccountNo,
+            'site-account-number',
+          )}
+          {accNo !== undefined && accNo !== ''
+            ? copy(accNo, texts.copiedToClipboard, 'site-account-number-copy')
+            : null}
         </View>,
         'site-account-number-row',
       )}
-      {kind === 'ewallet' ? row(texts.bank, value(sent(t?.bank) ?? '', 'site-account-bank'), 'site-account-bank-row') : null}
-      {row(texts.minDeposit, value(moneyText(currency, t?.min_deposit), 'site-account-min'), 'site-account-min-row')}
-      {row(texts.maxDeposit, value(moneyText(currency, t?.max_deposit), 'site-account-max'), 'site-account-max-row')}
-      {row(texts.bankTransactionCommission, value(feeText(currency, t?.admin_fee, account?.percent_check, t?.percentage), 'site-account-fee'), 'site-account-fee-row', 40)}
-      {row(texts.bankTransactionSubsidi, value(feeText(currency, t?.subsidi, account?.s_percent_check, t?.s_percentage), 'site-account-subsidy'), 'site-account-subsidy-row')}
+      {kind === 'ewallet'
+        ? row(texts.bank, value(sent(t?.bank) ?? '', 'site-account-bank'), 'site-account-bank-row')
+        : null}
+      {row(
+        texts.minDeposit,
+        value(moneyText(currency, t?.min_deposit), 'site-account-min'),
+        'site-account-min-row',
+      )}
+      {row(
+        texts.maxDeposit,
+        value(moneyText(currency, t?.max_deposit), 'site-account-max'),
+        'site-account-max-row',
+      )}
+      {row(
+        texts.bankTransactionCommission,
+        value(feeText(currency, t?.admin_fee, account?.percent_check, t?.percentage), 'site-account-fee'),
+        'site-account-fee-row',
+        40,
+      )}
+      {row(
+        texts.bankTransactionSubsidi,
+        value(
+          feeText(currency, t?.subsidi, account?.s_percent_check, t?.s_percentage),
+          'site-account-subsidy',
+        ),
+        'site-account-subsidy-row',
+      )}
     </View>
   );
 }

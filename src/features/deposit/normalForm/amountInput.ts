@@ -34,7 +34,10 @@ function isRemoval(oldText: string, newText: string): boolean {
 }
 
 /** The digits of a text (full-width ones too), leading zeros dropped. */
-const digitsOf = (text: string) => plainForms(text).replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+const digitsOf = (text: string) =>
+  plainForms(text)
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '');
 
 /** The outcome of one edit of the amount: the text to show and whether a decimal amount was refused. */
 export interface AmountEdit {
@@ -50,7 +53,8 @@ export interface AmountEdit {
  * typing past 15 is refused), shown grouped in thousands unless `grouped` is false.
  */
 export function editAmountText(oldText: string, newText: string, grouped = true): AmountEdit {
-  if (decimalParts(newText) > decimalParts(oldText) && !isRemoval(oldText, newText)) return { text: oldText, refusedDecimal: true };
+  if (decimalParts(newText) > decimalParts(oldText) && !isRemoval(oldText, newText))
+    return { text: oldText, refusedDecimal: true };
   let digits = digitsOf(newText);
   if (digits.length > AMOUNT_MAX_DIGITS) {
     const oldDigits = digitsOf(oldText);

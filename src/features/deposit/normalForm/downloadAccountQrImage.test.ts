@@ -30,13 +30,25 @@ describe('downloadAccountQrImage against the stand-in file host', () => {
   it('saves the bank QR image as "qr_" + ms + ".png" and says where', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000123);
     await downloadAccountQrImage(`${server.url}/bank/qr-bca.png`);
-    expect(saver().saved.map((s) => [s.fileName, s.mimeType])).toEqual([['qr_1700000000123.png', 'image/png']]);
+    expect(saver().saved.map((s) => [s.fileName, s.mimeType])).toEqual([
+      ['qr_1700000000123.png', 'image/png'],
+    ]);
     expect(shown).toEqual(['✅ Image saved at: /saved/qr_1700000000123.png']);
   });
 
   it.each<[string, (fake: FakeSaveFile) => void, string, RegExp]>([
-    ['a cancelled dialog', (f) => void (f.cancel = true), '/e-wallet/qr.png', /^❌ Failed to download image$/],
-    ['a missing image', () => undefined, '/bank/missing.png', /^❌ Error: Request failed with status code 404$/],
+    [
+      'a cancelled dialog',
+      (f) => void (f.cancel = true),
+      '/e-wallet/qr.png',
+      /^❌ Failed to download image$/,
+    ],
+    [
+      'a missing image',
+      () => undefined,
+      '/bank/missing.png',
+      /^❌ Error: Request failed with status code 404$/,
+    ],
     ['a failing save', (f) => void (f.failWith = 'disk full'), '/bank/qr.png', /^❌ Error: disk full$/],
   ])('%s ends in its snack bar', async (_name, arrange, file, message) => {
     arrange(saver());

@@ -15,7 +15,11 @@ const snackTextStyle = poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#FF
 
 /** Shows one outcome of the QR saving in a snack bar for 4 s. */
 function showQrSnackBar(message: string): void {
-  showSnackBar({ content: createElement(AppText, { text: message, style: snackTextStyle, testID: 'qr-save-result-text' }), durationMs: SNACK_BAR_MS, testID: 'qr-save-result' });
+  showSnackBar({
+    content: createElement(AppText, { text: message, style: snackTextStyle, testID: 'qr-save-result-text' }),
+    durationMs: SNACK_BAR_MS,
+    testID: 'qr-save-result',
+  });
 }
 
 /** The snack bar of a finished save: the saved place, or the failure when the dialog saved nothing. */
@@ -24,7 +28,11 @@ export function showQrSaveResult(path: string | undefined): void {
 }
 
 /** The address of an operator account's QR image: the file base, "/e-wallet/" for e-wallets else "/bank/", the image. */
-export function accountQrImageUrl(fileBase: string, ewallet: boolean, accountImage: string | undefined): string {
+export function accountQrImageUrl(
+  fileBase: string,
+  ewallet: boolean,
+  accountImage: string | undefined,
+): string {
   return `${fileBase}${ewallet ? '/e-wallet/' : '/bank/'}${accountImage ?? ''}`;
 }
 
@@ -32,7 +40,6 @@ export function accountQrImageUrl(fileBase: string, ewallet: boolean, accountIma
 export function hasQrImage(accountImage: string | undefined): boolean {
   return accountImage !== undefined && accountImage !== '' && accountImage !== 'null';
 }
-
 
 /**
  * Downloads an operator account's QR image with a plain client (none of the app's headers or
@@ -49,7 +56,9 @@ export async function downloadAccountQrImage(url: string | undefined): Promise<v
     const kind = imageKindOf(bytes);
     if (!kind) throw new Error('the image is not a PNG or JPEG picture');
     const fileName = `qr_${Date.now()}.png`;
-    const path = await saveFilePlatform.get().saveFile({ bytes, fileName, mimeType: kind === 'png' ? 'image/png' : 'image/jpeg' });
+    const path = await saveFilePlatform
+      .get()
+      .saveFile({ bytes, fileName, mimeType: kind === 'png' ? 'image/png' : 'image/jpeg' });
     showQrSaveResult(path);
   } catch (error) {
     log.debug(`downloadAccountQrImage: ${errorText(error)}`);

@@ -27,12 +27,15 @@ export function depositLabelTextStyle(): AppTextStyle {
     fontSize: 14,
     fontWeight: 700,
     wordSpacing: 1.0,
-    color: paletteColorOrNone('colorDepositBankText') ?? paletteColor('colorDashboardDetailsText', '#FF000000'),
+    color:
+      paletteColorOrNone('colorDepositBankText') ?? paletteColor('colorDashboardDetailsText', '#FF000000'),
   });
 }
 
 const detailColor = (color?: string) =>
-  color ?? paletteColorOrNone('colorDepositScreenBankDetailContentAmountText') ?? paletteColor('colorDepositScreenBankDetailContentText', '#FFFFFFFF');
+  color ??
+  paletteColorOrNone('colorDepositScreenBankDetailContentAmountText') ??
+  paletteColor('colorDepositScreenBankDetailContentText', '#FFFFFFFF');
 
 /** The value style of the deposit detail rows: Poppins 14 semi-bold. */
 export function detailValueTextStyle(color?: string): AppTextStyle {
@@ -53,7 +56,10 @@ export function moneyText(currency: string, amount: string | undefined): string 
 /** A limit text as a grouped amount with two decimals ("50000" → "50,000.00"); text that is no number shows 0.00. */
 export function formatDepositLimit(text: string | undefined): string {
   const n = Number(text ?? '0');
-  return (Number.isFinite(n) ? n : 0).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return (Number.isFinite(n) ? n : 0).toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
 }
 
 /** The closed dropdowns of the deposit forms: the form's field fill, border and text colours. */
@@ -120,7 +126,10 @@ export function DepositActionBar({
       <Pressable
         accessibilityRole="button"
         onPress={() => store.returnToOptions()}
-        style={[styles.button, { backgroundColor: paletteColor('colorDepositScreenCancelBtnBg', '#FF061348') }]}
+        style={[
+          styles.button,
+          { backgroundColor: paletteColor('colorDepositScreenCancelBtnBg', '#FF061348') },
+        ]}
         testID="deposit-back"
       >
         <AppText text={texts.back} style={buttonText} maxLines={1} />
@@ -160,15 +169,32 @@ export function TermsCheckboxRow({ field }: { field: FormFieldModel<boolean> | u
       <View style={styles.termsRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }} aria-checked={ticked}
+          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => field && void field.setValue(!ticked)}
-          style={[styles.checkbox, { borderColor: message ? '#F44336' : ticked ? active : '#9E9E9E', backgroundColor: ticked ? active : 'transparent' }]}
+          style={[
+            styles.checkbox,
+            {
+              borderColor: message ? '#F44336' : ticked ? active : '#9E9E9E',
+              backgroundColor: ticked ? active : 'transparent',
+            },
+          ]}
           testID="terms-checkbox"
         >
-          {ticked ? <FormIcon name="check" size={14} color={paletteColor('colorAppBar', '#FF051245')} /> : null}
+          {ticked ? (
+            <FormIcon name="check" size={14} color={paletteColor('colorAppBar', '#FF051245')} />
+          ) : null}
         </Pressable>
         <View style={styles.termsText}>
-          <AppText text={texts.depositTermsText} style={poppinsStyle({ fontSize: 11, fontWeight: 500, color: paletteColor('colorDepositScreenTermsText', '#FFFFFFFF') })} maxLines={20} />
+          <AppText
+            text={texts.depositTermsText}
+            style={poppinsStyle({
+              fontSize: 11,
+              fontWeight: 500,
+              color: paletteColor('colorDepositScreenTermsText', '#FFFFFFFF'),
+            })}
+            maxLines={20}
+          />
         </View>
       </View>
       <FieldErrorText message={message} />
@@ -184,12 +210,26 @@ export function UnsupportedMethodNotice({ methodText }: { methodText: string }) 
   return (
     <View style={[styles.notice, { borderColor: gold }]} testID="unsupported-method-notice">
       <View style={styles.noticeHead}>
-        <AppText text={`${texts.warning}!`} style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: gold })} />
-        <Pressable onPress={() => AppNavigator.rootNavigatorKey.currentState?.canPop() && AppNavigator.rootNavigatorKey.currentState.pop()} testID="unsupported-method-close" accessibilityLabel="Close">
+        <AppText
+          text={`${texts.warning}!`}
+          style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: gold })}
+        />
+        <Pressable
+          onPress={() =>
+            AppNavigator.rootNavigatorKey.currentState?.canPop() &&
+            AppNavigator.rootNavigatorKey.currentState.pop()
+          }
+          testID="unsupported-method-close"
+          accessibilityLabel="Close"
+        >
           <FormIcon name="close" size={20} color={gold} />
         </Pressable>
       </View>
-      <AppText text={texts.currencyNotSupported(currency, methodText)} style={poppinsStyle({ fontSize: 14, color: gold })} testID="unsupported-method-text" />
+      <AppText
+        text={texts.currencyNotSupported(currency, methodText)}
+        style={poppinsStyle({ fontSize: 14, color: gold })}
+        testID="unsupported-method-text"
+      />
     </View>
   );
 }
@@ -197,7 +237,13 @@ export function UnsupportedMethodNotice({ methodText }: { methodText: string }) 
 const grey = '#D0D0D0';
 
 /** The card of the chosen site account in the standard layout: logo and name, limits and fees, copy rows. */
-export function CopyableAccountCard({ account, store }: { account: DepositBankAccount | undefined; store: DepositProvider }) {
+export function CopyableAccountCard({
+  account,
+  store,
+}: {
+  account: DepositBankAccount | undefined;
+  store: DepositProvider;
+}) {
   const texts = useAppLocalizations();
   const currency = useStore(SplashBloc).currencyCode ?? '';
   if (!account) return <View testID="copyable-account-card-empty" />;
@@ -210,9 +256,17 @@ export function CopyableAccountCard({ account, store }: { account: DepositBankAc
     <View style={styles.copyBlock} testID={testID}>
       <AppText text={label} style={rowText} />
       <View style={styles.copyBox}>
-        <AppText text={value ?? ''} style={poppinsStyle({ fontSize: 14, color: '#F1F0F0' })} testID={`${testID}-value`} />
+        <AppText
+          text={value ?? ''}
+          style={poppinsStyle({ fontSize: 14, color: '#F1F0F0' })}
+          testID={`${testID}-value`}
+        />
         <View style={styles.flex} />
-        <Pressable onPress={() => void copyWithToast(value ?? '', texts.copiedToClipboard)} testID={`${testID}-copy`} accessibilityLabel={texts.copy}>
+        <Pressable
+          onPress={() => void copyWithToast(value ?? '', texts.copiedToClipboard)}
+          testID={`${testID}-copy`}
+          accessibilityLabel={texts.copy}
+        >
           <IconFontGlyph codePoint={0xe912} size={18} color={grey} fontFamily="AppIcons" />
         </Pressable>
       </View>
@@ -233,7 +287,10 @@ export function CopyableAccountCard({ account, store }: { account: DepositBankAc
             <BankStatusIcon status={account.status ? 1 : 2} />
           </View>
         </View>
-        <AppText text={(account.bankName ?? '').toUpperCase()} style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: '#FFFFFF' })} />
+        <AppText
+          text={(account.bankName ?? '').toUpperCase()}
+          style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: '#FFFFFF' })}
+        />
         <View style={styles.flex} />
         <Pressable onPress={() => store.returnToOptions()} testID="copyable-account-change">
           <AppText text={texts.change} style={poppinsStyle({ fontSize: 14, color: grey })} />
@@ -252,10 +309,26 @@ export function CopyableAccountCard({ account, store }: { account: DepositBankAc
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%', marginVertical: 12 },
   button: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 4 },
-  wideSubmit: { height: 40, width: '100%', borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  wideSubmit: {
+    height: 40,
+    width: '100%',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+  },
   terms: { marginVertical: 8 },
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  checkbox: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8, marginTop: 1 },
+  checkbox: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    marginTop: 1,
+  },
   termsText: { flex: 1 },
   notice: { borderWidth: 1, borderRadius: 8, backgroundColor: '#322F1C', padding: 12, margin: 12, gap: 8 },
   noticeHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -266,5 +339,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
   copyBlock: { gap: 4 },
-  copyBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: grey, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8 },
+  copyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: grey,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
 });

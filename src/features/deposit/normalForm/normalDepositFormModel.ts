@@ -1,7 +1,12 @@
 import { TextController } from '@/core/TextController';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { PickedFile } from '@/platform/filePicker';
-import { FormFieldModel, validateFormFields, type FieldGroup, type RequestFields } from '@/widgets/form/FormFieldModel';
+import {
+  FormFieldModel,
+  validateFormFields,
+  type FieldGroup,
+  type RequestFields,
+} from '@/widgets/form/FormFieldModel';
 import type { PaymentGatewayEnum } from '../depositEnums';
 import type { DepositPromotion } from '../gatewayFormData';
 import { DepositBankAccount, type UserDepositBank } from '../depositAccountModels';
@@ -38,7 +43,12 @@ export function chosenReceiver(account: DepositBankAccount | undefined): Deposit
 }
 
 /** The amount rule: required and not 0, then the account's bounds, else the form's, else none. */
-export function amountRule(amount: number | undefined, account: DepositBankAccount | undefined, data: DepositFormData | undefined, texts: AppLocalizations): string | undefined {
+export function amountRule(
+  amount: number | undefined,
+  account: DepositBankAccount | undefined,
+  data: DepositFormData | undefined,
+  texts: AppLocalizations,
+): string | undefined {
   if (amount === undefined || amount === 0) return texts.amountIsRequired;
   const min = boundOf(account?.setting?.min_deposit ?? data?.bankSetting?.min);
   const max = boundOf(account?.setting?.max_deposit ?? data?.bankSetting?.max);
@@ -83,7 +93,9 @@ export class NormalDepositFormModel implements FieldGroup {
       validateOnChange: false,
       onChanged,
       validator: (value) => (method === '8' || chosenReceiver(value) ? undefined : SELECT_BANK_MESSAGE),
-      requestFieldsOf: (value) => ({ bank_name: chosenReceiver(value)?.setting?.id ?? data()?.details?.setting?.id ?? '' }),
+      requestFieldsOf: (value) => ({
+        bank_name: chosenReceiver(value)?.setting?.id ?? data()?.details?.setting?.id ?? '',
+      }),
     });
     this.bank_from = new FormFieldModel<UserDepositBank>({
       key: 'bank_from',
@@ -101,7 +113,8 @@ export class NormalDepositFormModel implements FieldGroup {
       controller: new TextController(),
       validateOnChange: true,
       onChanged,
-      validator: (value) => (method !== '5' && (value ?? '') === '' ? texts().thisFieldIsRequired : undefined),
+      validator: (value) =>
+        method !== '5' && (value ?? '') === '' ? texts().thisFieldIsRequired : undefined,
       requestFieldsOf: (value) => ({ ref_no: value ?? '' }),
     });
     this.promo = new FormFieldModel<DepositPromotion>({
@@ -131,7 +144,15 @@ export class NormalDepositFormModel implements FieldGroup {
   }
 
   get fields() {
-    return [this.amount, this.bank_to, this.bank_from, this.ref_no, this.promo, this.receipt, this.terms] as const;
+    return [
+      this.amount,
+      this.bank_to,
+      this.bank_from,
+      this.ref_no,
+      this.promo,
+      this.receipt,
+      this.terms,
+    ] as const;
   }
 }
 
@@ -166,7 +187,10 @@ export function paymentKindFromMethodCode(code: string | undefined): PaymentGate
 }
 
 /** The receiving accounts a method offers: "5" the bank accounts, "7" the e-wallets, "6" the pulsa accounts, else none. */
-export function receivingAccountsFor(method: string, data: DepositFormData | undefined): DepositBankAccount[] {
+export function receivingAccountsFor(
+  method: string,
+  data: DepositFormData | undefined,
+): DepositBankAccount[] {
   if (!data) return [];
   if (method === '5') return [...(data.siteAccounts ?? [])];
   if (method === '7') return data.ewalletAccounts.map((e) => DepositBankAccount.fromEwalletAccount(e));

@@ -29,7 +29,8 @@ describe('the normal deposit submission against the stand-in backend', () => {
   let navigations: jest.SpyInstance;
 
   const recorded = () => (server.state.recorded.depositsStore ?? []) as RecordedDeposit[];
-  const control = (c: DepositControl) => void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
+  const control = (c: DepositControl) =>
+    void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
   const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
   const wait = (ms = 30) => new Promise((r) => setTimeout(r, ms));
   /** The props of the open dialogs (the reply's message dialog, the form's notice). */
@@ -37,11 +38,15 @@ describe('the normal deposit submission against the stand-in backend', () => {
   const dialogIds = () => openDialogOptions().map((o) => o.testID);
   /** Closes the reply's message dialog as the player does: its confirm runs the on-message action. */
   const confirmMessage = () => {
-    const props = dialogs().find((p) => p.result !== undefined) as { onTap: () => void; onClose: () => void } | undefined;
+    const props = dialogs().find((p) => p.result !== undefined) as
+      { onTap: () => void; onClose: () => void } | undefined;
     props?.onClose();
     props?.onTap();
   };
-  const player = () => (server.state.data.auth as { players: Array<{ user_name: string; profile: Json }> }).players.find((p) => p.user_name === 'alice')!;
+  const player = () =>
+    (server.state.data.auth as { players: Array<{ user_name: string; profile: Json }> }).players.find(
+      (p) => p.user_name === 'alice',
+    )!;
 
   /** The bank-transfer form, loaded and built, filled with a valid deposit. */
   async function filledForm(method = '5') {
@@ -105,8 +110,16 @@ describe('the normal deposit submission against the stand-in backend', () => {
     expect(player().profile.credit_balance).toBe(String(1234.5 + 60000));
     // The statement of today lists the deposit first, confirmed.
     const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-    const statement = await ApiClient.post('getStatement', { transaction_type: 2, start_date: day(0), end_date: day(1) }, { handleReply: false, showDialog: false });
-    expect((statement.data as { data: { transactions: Json[] } }).data.transactions[0]).toMatchObject({ transaction_type_name: 'Deposit', credit: '60000.00', status_name: 'Confirmed' });
+    const statement = await ApiClient.post(
+      'getStatement',
+      { transaction_type: 2, start_date: day(0), end_date: day(1) },
+      { handleReply: false, showDialog: false },
+    );
+    expect((statement.data as { data: { transactions: Json[] } }).data.transactions[0]).toMatchObject({
+      transaction_type_name: 'Deposit',
+      credit: '60000.00',
+      status_name: 'Confirmed',
+    });
   });
 
   it('the profile gives the site currency; a confirmed deposit reloads the main balance the bars show', async () => {
@@ -120,17 +133,64 @@ describe('the normal deposit submission against the stand-in backend', () => {
     expect(wallet.balance).toBe('IDR 61,234.50');
   });
 
-  it.each<[string, DepositControl['storeReply'], Partial<FaultSwitches> | undefined, { leadsOn: boolean; messageDialog: boolean; notice: boolean }]>([
-    ['200 "s" with a message leads on once it is closed', 'accepted', undefined, { leadsOn: true, messageDialog: true, notice: false }],
-    ['200 "f" stays on the form', 'refused', undefined, { leadsOn: false, messageDialog: true, notice: false }],
-    ['200 without a message leads on at once', 'acceptedSilent', undefined, { leadsOn: true, messageDialog: false, notice: false }],
+  it.each<
+    [
+      string,
+      DepositControl['storeReply'],
+      Partial<FaultSwitches> | undefined,
+      { leadsOn: boolean; messageDialog: boolean; notice: boolean },
+    ]
+  >([
+    [
+      '200 "s" with a message leads on once it is closed',
+      'accepted',
+      undefined,
+      { leadsOn: true, messageDialog: true, notice: false },
+    ],
+    [
+      '200 "f" stays on the form',
+      'refused',
+      undefined,
+      { leadsOn: false, messageDialog: true, notice: false },
+    ],
+    [
+      '200 without a message leads on at once',
+      'acceptedSilent',
+      undefined,
+      { leadsOn: true, messageDialog: false, notice: false },
+    ],
     ['400 stays on the form', 'invalid', undefined, { leadsOn: false, messageDialog: true, notice: false }],
-    ['a dropped connection stays and says it could not confirm', 'accepted', { drop: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
+    [
+      'a dropped connection stays and says it could not confirm',
+      'accepted',
+      { drop: ['/deposits_store'] },
+      { leadsOn: false, messageDialog: false, notice: true },
+    ],
     // Only the success status is a deposit: any other 200 reply could not be confirmed.
-    ['200 of wrong kinds stays and says it could not confirm', 'accepted', { wrongKinds: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
-    ['200 without a status stays and says it could not confirm', 'accepted', { body: { '/deposits_store': { data: [] } } }, { leadsOn: false, messageDialog: false, notice: true }],
-    ['200 of an unknown status stays and says it could not confirm', 'accepted', { body: { '/deposits_store': { s: 'ok', m: 'Saved' } } }, { leadsOn: false, messageDialog: false, notice: true }],
-    ['200 with a null body stays and says it could not confirm', 'accepted', { nullBody: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
+    [
+      '200 of wrong kinds stays and says it could not confirm',
+      'accepted',
+      { wrongKinds: ['/deposits_store'] },
+      { leadsOn: false, messageDialog: false, notice: true },
+    ],
+    [
+      '200 without a status stays and says it could not confirm',
+      'accepted',
+      { body: { '/deposits_store': { data: [] } } },
+      { leadsOn: false, messageDialog: false, notice: true },
+    ],
+    [
+      '200 of an unknown status stays and says it could not confirm',
+      'accepted',
+      { body: { '/deposits_store': { s: 'ok', m: 'Saved' } } },
+      { leadsOn: false, messageDialog: false, notice: true },
+    ],
+    [
+      '200 with a null body stays and says it could not confirm',
+      'accepted',
+      { nullBody: ['/deposits_store'] },
+      { leadsOn: false, messageDialog: false, notice: true },
+    ],
   ])('%s', async (_name, storeReply, fault, expected) => {
     control({ storeReply });
     if (fault) faults(fault);
@@ -146,12 +206,18 @@ describe('the normal deposit submission against the stand-in backend', () => {
     confirmMessage();
     if (expected.leadsOn) {
       expect(navigations).toHaveBeenCalledTimes(1);
-      expect(navigations).toHaveBeenCalledWith('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
+      expect(navigations).toHaveBeenCalledWith('/transactionsPage', {
+        type: 'replace',
+        arguments: 'lastDirectTransfers',
+      });
       expect(deposit.step).toBe('options');
     } else {
       expect(navigations).not.toHaveBeenCalled();
       expect(deposit.step).toBe('depositForm');
-      expect([deposit.normalFormModel?.amount.value, deposit.normalFormModel?.ref_no.value]).toEqual([60000, 'REF-1']);
+      expect([deposit.normalFormModel?.amount.value, deposit.normalFormModel?.ref_no.value]).toEqual([
+        60000,
+        'REF-1',
+      ]);
       expect(player().profile.credit_balance).toBe(balance);
     }
   });
@@ -159,21 +225,29 @@ describe('the normal deposit submission against the stand-in backend', () => {
   it.each<[string, Partial<FaultSwitches>]>([
     ['a 440', { status: { '/deposits_store': 440 } }],
     ['a 401 (the session lost while the form was open)', { status: { '/deposits_store': 401 } }],
-  ])('%s on the submit: signed out, one session-ended message, the amount and reference kept for the next form', async (_name, fault) => {
-    faults(fault);
-    await filledForm();
-    await state.submit();
-    await wait();
-    expect(world.auth.isLoggedIn).toBe(false);
-    expect(dialogIds()).toEqual(['session-ended-dialog']);
-    expect(deposit.keptFormValues).toEqual({ amount: 60000, reference: 'REF-1' });
-    expect(deposit.step).toBe('options');
-    // The next form built takes them, text and value alike.
-    deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
-    const next = new DepositFormPageState(deposit).buildFormModel();
-    expect([next.amount.value, next.amount.controller?.text, next.ref_no.value, next.ref_no.controller?.text]).toEqual([60000, '60,000', 'REF-1', 'REF-1']);
-    expect(deposit.keptFormValues).toBeUndefined();
-  });
+  ])(
+    '%s on the submit: signed out, one session-ended message, the amount and reference kept for the next form',
+    async (_name, fault) => {
+      faults(fault);
+      await filledForm();
+      await state.submit();
+      await wait();
+      expect(world.auth.isLoggedIn).toBe(false);
+      expect(dialogIds()).toEqual(['session-ended-dialog']);
+      expect(deposit.keptFormValues).toEqual({ amount: 60000, reference: 'REF-1' });
+      expect(deposit.step).toBe('options');
+      // The next form built takes them, text and value alike.
+      deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
+      const next = new DepositFormPageState(deposit).buildFormModel();
+      expect([
+        next.amount.value,
+        next.amount.controller?.text,
+        next.ref_no.value,
+        next.ref_no.controller?.text,
+      ]).toEqual([60000, '60,000', 'REF-1', 'REF-1']);
+      expect(deposit.keptFormValues).toBeUndefined();
+    },
+  );
 
   it('a submit before the tapped account is preselected, its promotions still loading, waits for them and sends once', async () => {
     deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
@@ -188,8 +262,15 @@ describe('the normal deposit submission against the stand-in backend', () => {
     const { settled } = await onFakeClock(() => Promise.all([state.submit(), state.submit()]), 10_000);
     expect(settled).toBe(true);
     expect(recorded()).toHaveLength(1);
-    expect(Object.fromEntries(recorded()[0].fields)).toMatchObject({ bank_name: 'sb-1', deposite_amount: '60000' });
-    expect([deposit.isSubmitting, deposit.isLoadingPromoDetails, deposit.promoLoad]).toEqual([false, false, undefined]);
+    expect(Object.fromEntries(recorded()[0].fields)).toMatchObject({
+      bank_name: 'sb-1',
+      deposite_amount: '60000',
+    });
+    expect([deposit.isSubmitting, deposit.isLoadingPromoDetails, deposit.promoLoad]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
     state.dispose();
   });
 
@@ -203,7 +284,11 @@ describe('the normal deposit submission against the stand-in backend', () => {
     const model = await filledForm();
     await model.terms.setValue(false);
     await state.submit();
-    expect([recorded().length, deposit.isSubmitting, model.terms.validation?.message]).toEqual([0, false, 'Please accept the terms and conditions']);
+    expect([recorded().length, deposit.isSubmitting, model.terms.validation?.message]).toEqual([
+      0,
+      false,
+      'Please accept the terms and conditions',
+    ]);
   });
 
   it('a hung request ends at its (shortened) limit: busy cleared, the could-not-confirm notice, values kept, nothing opened', async () => {
@@ -216,7 +301,9 @@ describe('the normal deposit submission against the stand-in backend', () => {
     await started;
     expect(deposit.isSubmitting).toBe(false);
     expect(dialogIds()).toContain('deposit-notice-dialog');
-    expect(dialogs().find((p) => p.message !== undefined)?.message).toBe('We could not confirm your deposit. Please check your transactions before sending it again.');
+    expect(dialogs().find((p) => p.message !== undefined)?.message).toBe(
+      'We could not confirm your deposit. Please check your transactions before sending it again.',
+    );
     expect(navigations).not.toHaveBeenCalled();
     expect(model.amount.value).toBe(60000);
   });
@@ -226,7 +313,9 @@ describe('the normal deposit submission against the stand-in backend', () => {
     await model.receipt.setValue({ uri: 'file:///gone.jpg' });
     await state.submit();
     expect([recorded().length, deposit.isSubmitting]).toEqual([0, false]);
-    expect(dialogs().find((p) => p.message !== undefined)?.message).toBe('The receipt could not be read. Please choose it again.');
+    expect(dialogs().find((p) => p.message !== undefined)?.message).toBe(
+      'The receipt could not be read. Please choose it again.',
+    );
   });
 
   it('e-wallet without a sender sends no sender entries; crypto without a receiving account takes the details setting', async () => {

@@ -21,9 +21,12 @@ import { PRESELECT_DELAY_MS } from './DepositFormPageState';
 import { SiteAccountDetailCard } from './SiteAccountDetailCard';
 
 type Json = Record<string, unknown>;
-const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../../devserver/fixtures/deposit/normal-form.json'), 'utf8')) as { data: Json };
+const fixture = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../../../../devserver/fixtures/deposit/normal-form.json'), 'utf8'),
+) as { data: Json };
 /** The fixture form data with some keys changed. */
-const formReply = (changes: Json = {}) => DepositFormReply.fromJson({ data: { ...fixture.data, ...changes } });
+const formReply = (changes: Json = {}) =>
+  DepositFormReply.fromJson({ data: { ...fixture.data, ...changes } });
 
 let stores: StoreSet;
 let deposit: DepositProvider;
@@ -97,14 +100,21 @@ describe('the normal deposit form views', () => {
     ['ns1', '8', true],
     ['ns2', '5', true],
     ['ns2', '7', false],
-  ] as const)('on %s, method %s places the sender choice: %s (its prompt entry once)', async (template, method, placed) => {
-    const reply = formReply();
-    const screen = await openForm(template, method, reply);
-    expect(screen.queryByTestId('sender-account-selector') !== null).toBe(placed);
-    screen.rerender(<StoreScope stores={stores}><NormalDepositFormHost /></StoreScope>);
-    const prompts = (reply.data?.userBanks ?? []).filter((b) => b.id === '0');
-    expect(prompts).toHaveLength(placed ? 1 : 0);
-  });
+  ] as const)(
+    'on %s, method %s places the sender choice: %s (its prompt entry once)',
+    async (template, method, placed) => {
+      const reply = formReply();
+      const screen = await openForm(template, method, reply);
+      expect(screen.queryByTestId('sender-account-selector') !== null).toBe(placed);
+      screen.rerender(
+        <StoreScope stores={stores}>
+          <NormalDepositFormHost />
+        </StoreScope>,
+      );
+      const prompts = (reply.data?.userBanks ?? []).filter((b) => b.id === '0');
+      expect(prompts).toHaveLength(placed ? 1 : 0);
+    },
+  );
 
   it('Back returns to the options keeping the form data; while busy the spinner stands in for Submit', async () => {
     const screen = await openForm('ns1', '5', formReply());
@@ -112,7 +122,11 @@ describe('the normal deposit form views', () => {
       deposit.isSubmitting = true;
       deposit.notifyListeners();
     });
-    expect([screen.queryByTestId('deposit-submit'), screen.queryByTestId('deposit-submit-busy')].map((e) => e !== null)).toEqual([false, true]);
+    expect(
+      [screen.queryByTestId('deposit-submit'), screen.queryByTestId('deposit-submit-busy')].map(
+        (e) => e !== null,
+      ),
+    ).toEqual([false, true]);
     const reply = deposit.normalFormReply;
     await act(async () => void fireEvent.press(screen.getByTestId('deposit-back')));
     expect([deposit.step, deposit.normalFormReply]).toEqual(['options', reply]);
@@ -131,9 +145,13 @@ describe('the normal deposit form views', () => {
     expect(deposit.normalFormModel?.amount.value).toBe(1234567);
     await act(async () => void fireEvent.changeText(input, '1,234,56712.50'));
     expect(deposit.normalFormModel?.amount.controller?.text).toBe('1,234,567');
-    expect(deposit.normalFormModel?.amount.validation?.message).toBe('Please enter a whole amount without decimals.');
+    expect(deposit.normalFormModel?.amount.validation?.message).toBe(
+      'Please enter a whole amount without decimals.',
+    );
     await act(async () => void fireEvent.press(screen.getByTestId('amount-input-eraser')));
-    expect([deposit.normalFormModel?.amount.controller?.text, deposit.normalFormModel?.amount.value]).toEqual(['', undefined]);
+    expect([deposit.normalFormModel?.amount.controller?.text, deposit.normalFormModel?.amount.value]).toEqual(
+      ['', undefined],
+    );
   });
 });
 
@@ -148,19 +166,24 @@ describe('the compact face', () => {
     expect((clipboardPlatform.get() as FakeClipboard).current).toBe('1234567890');
     expect(visibleToastMessage()).toBe('Copied to clipboard: 1234567890');
     // The limits read as money, as on every other deposit face.
-    expect(screen.getByTestId('deposit-compact-details')).toHaveTextContent(/IDR 10,000\.00.*IDR 10,000,000\.00/);
+    expect(screen.getByTestId('deposit-compact-details')).toHaveTextContent(
+      /IDR 10,000\.00.*IDR 10,000,000\.00/,
+    );
   });
 });
 
 describe('SiteAccountDetailCard', () => {
   /** The card of a site account whose setting has these values. */
   async function card(setting: Json, kind: 'bank' | 'ewallet' | 'pulsa' = 'bank') {
-    deposit.normalFormReply = formReply({ detailsArray: { bank_name: 'BCA', setting: { acc_name: 'PT Kelp', acc_no: '123', ...setting } } });
+    deposit.normalFormReply = formReply({
+      detailsArray: { bank_name: 'BCA', setting: { acc_name: 'PT Kelp', acc_no: '123', ...setting } },
+    });
     const screen = renderWith(<SiteAccountDetailCard kind={kind} store={deposit} />);
     await act(async () => undefined);
     return screen;
   }
-  const shown = (screen: RenderResult, id: string) => JSON.stringify(screen.queryByTestId(id) ? screen.getByTestId(id).props : null);
+  const shown = (screen: RenderResult, id: string) =>
+    JSON.stringify(screen.queryByTestId(id) ? screen.getByTestId(id).props : null);
 
   it.each([
     [{ status: '2' }, 'OFFLINE'],

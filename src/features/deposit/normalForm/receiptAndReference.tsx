@@ -17,7 +17,17 @@ export function receiptShownName(file: PickedFile | undefined): string | undefin
 }
 
 /** The reference-number input bound to the ref_no field: its text controller, at most `maxLength` characters, its message under it. */
-export function ReferenceField({ field, maxLength, maxLines = 1, hint }: { field: FormFieldModel<string> | undefined; maxLength: number; maxLines?: number; hint: string }) {
+export function ReferenceField({
+  field,
+  maxLength,
+  maxLines = 1,
+  hint,
+}: {
+  field: FormFieldModel<string> | undefined;
+  maxLength: number;
+  maxLines?: number;
+  hint: string;
+}) {
   const controller = field?.controller;
   const text = useControllerText(controller ?? spareController);
   const border = paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB');
@@ -40,8 +50,17 @@ export function ReferenceField({ field, maxLength, maxLines = 1, hint }: { field
         allowFontScaling={false}
         style={[
           styles.input,
-          toTextStyle(poppinsStyle({ fontSize: 16, fontWeight: 400, color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF') })),
-          { borderColor: border, backgroundColor: paletteColorOrNone('colorDepositScreenTextFieldFilled') ?? 'transparent' },
+          toTextStyle(
+            poppinsStyle({
+              fontSize: 16,
+              fontWeight: 400,
+              color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF'),
+            }),
+          ),
+          {
+            borderColor: border,
+            backgroundColor: paletteColorOrNone('colorDepositScreenTextFieldFilled') ?? 'transparent',
+          },
         ]}
       />
       <FieldErrorText message={field?.validation?.message} />
@@ -50,20 +69,46 @@ export function ReferenceField({ field, maxLength, maxLines = 1, hint }: { field
 }
 
 /** The receipt box: a dashed frame around the choose-file button and the chosen file's name (or the no-file text). */
-export function ReceiptPicker({ file, onPick, frameColor = '#FFFFFF', note }: { file: PickedFile | undefined; onPick: () => void; frameColor?: string; note?: string }) {
+export function ReceiptPicker({
+  file,
+  onPick,
+  frameColor = '#FFFFFF',
+  note,
+}: {
+  file: PickedFile | undefined;
+  onPick: () => void;
+  frameColor?: string;
+  note?: string;
+}) {
   const texts = useAppLocalizations();
   const name = receiptShownName(file);
   return (
     <View>
       <View style={[styles.frame, { borderColor: frameColor }]} testID="receipt-picker">
-        <Pressable onPress={onPick} style={[styles.choose, { backgroundColor: paletteColor('colorDepositScreenFilePickerOptionBtnBg', '#FF0049CC') }]} testID="receipt-choose">
+        <Pressable
+          onPress={onPick}
+          style={[
+            styles.choose,
+            { backgroundColor: paletteColor('colorDepositScreenFilePickerOptionBtnBg', '#FF0049CC') },
+          ]}
+          testID="receipt-choose"
+        >
           <AppText text={texts.selectFile} style={themedTextStyle14()} />
         </Pressable>
         <View style={styles.name}>
-          <AppText text={name ?? texts.noFileChosen} style={captionTextStyle12()} maxLines={2} testID="receipt-name" />
+          <AppText
+            text={name ?? texts.noFileChosen}
+            style={captionTextStyle12()}
+            maxLines={2}
+            testID="receipt-name"
+          />
         </View>
       </View>
-      {note ? <View style={{ opacity: 0.6 }}><AppText text={note} style={poppinsStyle({ fontSize: 12, color: frameColor })} /></View> : null}
+      {note ? (
+        <View style={{ opacity: 0.6 }}>
+          <AppText text={note} style={poppinsStyle({ fontSize: 12, color: frameColor })} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -72,7 +117,16 @@ const spareController = new TextController();
 
 const styles = StyleSheet.create({
   input: { borderWidth: 1, paddingHorizontal: 10, paddingVertical: 8, minHeight: 40 },
-  frame: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 6, padding: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  frame: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+    padding: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+  },
   choose: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
   name: { flexShrink: 1 },
 });

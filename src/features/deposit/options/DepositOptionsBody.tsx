@@ -21,7 +21,11 @@ import {
 export type OptionsBodyKind = 'grouped' | 'sectioned' | 'chooser' | 'groupList' | 'channelPicker';
 
 /** ns1: grouped with "is_v2_form", else sectioned; other templates by the wallet module: v1 chooser, v3 channel picker, v2 and unknown the group list. */
-export function optionsBodyKind(template: SystemTemplate | undefined, isV2Form: boolean | undefined, wallet: InteractiveModuleVersion): OptionsBodyKind {
+export function optionsBodyKind(
+  template: SystemTemplate | undefined,
+  isV2Form: boolean | undefined,
+  wallet: InteractiveModuleVersion,
+): OptionsBodyKind {
   if (template === 'ns1') return isV2Form === true ? 'grouped' : 'sectioned';
   if (wallet === 'v1') return 'chooser';
   if (wallet === 'v3') return 'channelPicker';
@@ -65,4 +69,6 @@ export function DepositOptionsBody() {
   );
 }
 
-const styles = StyleSheet.create({ area: { width: '100%', paddingHorizontal: 15, paddingVertical: 10, alignItems: 'stretch' } });
+const styles = StyleSheet.create({
+  area: { width: '100%', paddingHorizontal: 15, paddingVertical: 10, alignItems: 'stretch' },
+});

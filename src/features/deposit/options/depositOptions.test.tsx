@@ -25,13 +25,21 @@ let pgLoads: jest.SpyInstance;
 let normalLoads: jest.SpyInstance;
 
 /** The options body of a brand of `template` with the "wallet" module `wallet` on the stand-in's offer. */
-function renderOptions(template: SystemTemplate, wallet: string, control: DepositControl = {}, changes: Json = {}): RenderResult {
+function renderOptions(
+  template: SystemTemplate,
+  wallet: string,
+  control: DepositControl = {},
+  changes: Json = {},
+): RenderResult {
   installPlatformFakes();
   resetDepositSelectionForTest();
   setTestMerchant(template === 'ns1' ? 'kelp' : 'lumo', template);
   const stores = createStoreSet();
   setRootStores(stores);
-  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_settings: {}, interactive_modules: { wallet } });
+  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({
+    website_settings: {},
+    interactive_modules: { wallet },
+  });
   deposit = stores.get(DepositProvider);
   const offer = depositOffer(control);
   Object.assign(offer.data as Json, { popup_banner: null, ...changes });
@@ -176,7 +184,7 @@ describe('a tap on the options step fills the chosen method', () => {
     expect(normalLoads).toHaveBeenCalledTimes(normal);
   });
 
-  it('an account tap records its position; the v3 picker\'s gateway-only option has no approval-mode row', () => {
+  it("an account tap records its position; the v3 picker's gateway-only option has no approval-mode row", () => {
     let screen = renderOptions('ns1', 'v2', { variant: 'rich' });
     fireEvent.press(screen.getByTestId('deposit-method-card-bank-account-1'));
     expect([depositSelection.selectedSiteAccountIndex, args().provider]).toEqual([1, 'sb-2']);
@@ -190,10 +198,21 @@ describe('a tap on the options step fills the chosen method', () => {
 
 describe('the sectioned body', () => {
   it('tags the gateways whose logo names "jmpay" or "v2him" with (QRIS) and puts the crypto code under its tile', () => {
-    const screen = renderOptions('ns1', 'v2', {}, { gateways_lists: { bank: [{ gateway: 'jmpay' }, { gateway: 'xv2himx' }, { gateway: 'plain' }] } });
+    const screen = renderOptions(
+      'ns1',
+      'v2',
+      {},
+      { gateways_lists: { bank: [{ gateway: 'jmpay' }, { gateway: 'xv2himx' }, { gateway: 'plain' }] } },
+    );
     expect(screen.getAllByText('(QRIS)')).toHaveLength(2);
-    expect(screen.getByTestId('deposit-method-card-crypto').findAllByProps({ text: 'USDT' }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('deposit-method-card-bank').findAll((n) => n.props.text === 'BCA' && n.props.fontSize === 12)).toHaveLength(0);
+    expect(
+      screen.getByTestId('deposit-method-card-crypto').findAllByProps({ text: 'USDT' }).length,
+    ).toBeGreaterThan(0);
+    expect(
+      screen
+        .getByTestId('deposit-method-card-bank')
+        .findAll((n) => n.props.text === 'BCA' && n.props.fontSize === 12),
+    ).toHaveLength(0);
   });
 
   it.each([
@@ -201,7 +220,12 @@ describe('the sectioned body', () => {
     [false, ['deposit-gateway-section-bank', 'deposit-method-card-bank']],
   ])('"is_auto_approved_on_top" %s puts %j in that order', (top, order) => {
     const screen = renderOptions('ns1', 'v2', {}, { is_auto_approved_on_top: top });
-    const ids = screen.getByTestId('deposit-options-sectioned').findAll((n) => typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type === 'string');
+    const ids = screen
+      .getByTestId('deposit-options-sectioned')
+      .findAll(
+        (n) =>
+          typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type === 'string',
+      );
     expect([...new Set(ids.map((n) => n.props.testID as string))]).toEqual(order);
   });
 });
@@ -213,11 +237,14 @@ describe('the options bodies on bad input', () => {
     ['ns2', 'v1', {}],
     ['ns2', 'v2', {}],
     ['ns2', 'v3', {}],
-  ] as Array<[SystemTemplate, string, Json]>)('%s, wallet %s %j: the empty offer shows the no-method view', (template, wallet, changes) => {
-    const screen = renderOptions(template, wallet, { variant: 'empty' }, changes);
-    expect(screen.getByTestId('empty-records-view')).toBeTruthy();
-    expect(screen.queryByTestId('funds-notice-box')).toBeNull();
-  });
+  ] as Array<[SystemTemplate, string, Json]>)(
+    '%s, wallet %s %j: the empty offer shows the no-method view',
+    (template, wallet, changes) => {
+      const screen = renderOptions(template, wallet, { variant: 'empty' }, changes);
+      expect(screen.getByTestId('empty-records-view')).toBeTruthy();
+      expect(screen.queryByTestId('funds-notice-box')).toBeNull();
+    },
+  );
 
   it.each([
     ['ns1', 'v2', {}],
@@ -225,19 +252,32 @@ describe('the options bodies on bad input', () => {
     ['ns2', 'v1', {}],
     ['ns2', 'v2', {}],
     ['ns2', 'v3', {}],
-  ] as Array<[SystemTemplate, string, Json]>)('%s, wallet %s %j: entries with missing fields and a gateway without banks render', async (template, wallet, changes) => {
-    const screen = renderOptions(template, wallet, { variant: 'missingFields' }, changes);
-    for (const head of ['deposit-group-tile-bank-head', 'deposit-method-tile-bank-head', 'deposit-method-chip-bank', 'deposit-group-chip-bank']) {
-      const found = screen.queryByTestId(head);
-      if (found) await act(async () => fireEvent.press(found));
-    }
-    expect(screen.getByTestId('deposit-options-body')).toBeTruthy();
-    expect(screen.queryByTestId('empty-records-view')).toBeNull();
-    expect(screen.queryByTestId('funds-notice-box')).toBeNull();
-  });
+  ] as Array<[SystemTemplate, string, Json]>)(
+    '%s, wallet %s %j: entries with missing fields and a gateway without banks render',
+    async (template, wallet, changes) => {
+      const screen = renderOptions(template, wallet, { variant: 'missingFields' }, changes);
+      for (const head of [
+        'deposit-group-tile-bank-head',
+        'deposit-method-tile-bank-head',
+        'deposit-method-chip-bank',
+        'deposit-group-chip-bank',
+      ]) {
+        const found = screen.queryByTestId(head);
+        if (found) await act(async () => fireEvent.press(found));
+      }
+      expect(screen.getByTestId('deposit-options-body')).toBeTruthy();
+      expect(screen.queryByTestId('empty-records-view')).toBeNull();
+      expect(screen.queryByTestId('funds-notice-box')).toBeNull();
+    },
+  );
 
   it('the notice drops scripts and handlers', () => {
-    const screen = renderOptions('ns2', 'v2', {}, { deposit_notice: '<p onclick="steal()">Pay in <b>5</b> minutes</p><script>steal()</script>' });
+    const screen = renderOptions(
+      'ns2',
+      'v2',
+      {},
+      { deposit_notice: '<p onclick="steal()">Pay in <b>5</b> minutes</p><script>steal()</script>' },
+    );
     expect(screen.getByTestId('funds-notice-html')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.getByText(/minutes/)).toBeTruthy();
@@ -248,15 +288,24 @@ describe('the wallet v2 group heads', () => {
   afterEach(() => resetAppThemeForTest());
 
   // Lumo's collapsed head was a light pink under white titles (2.6:1).
-  it.each([['lumo'], ['marrowdale'], ['tansyworks']])('%s: the collapsed heads\' arrow (in the title colour) reads on their fill', (brand) => {
-    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
-    const screen = renderOptions('ns2', 'v2');
-    const tiles = ['deposit-group-tile-bank', 'deposit-method-tile-bank'];
-    const ratios = tiles.map((tile) => {
-      const fill = colorFromRn(String(StyleSheet.flatten(screen.getByTestId(tile).props.style).backgroundColor)) ?? 0;
-      const arrow = colorFromRn(String(StyleSheet.flatten(within(screen.getByTestId(`${tile}-head`)).getByText('▾').props.style).color)) ?? 0;
-      return contrastRatio(arrow, fill);
-    });
-    expect(ratios.every((r) => r >= 4.5)).toBe(true);
-  });
+  it.each([['lumo'], ['marrowdale'], ['tansyworks']])(
+    "%s: the collapsed heads' arrow (in the title colour) reads on their fill",
+    (brand) => {
+      setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+      const screen = renderOptions('ns2', 'v2');
+      const tiles = ['deposit-group-tile-bank', 'deposit-method-tile-bank'];
+      const ratios = tiles.map((tile) => {
+        const fill =
+          colorFromRn(String(StyleSheet.flatten(screen.getByTestId(tile).props.style).backgroundColor)) ?? 0;
+        const arrow =
+          colorFromRn(
+            String(
+              StyleSheet.flatten(within(screen.getByTestId(`${tile}-head`)).getByText('▾').props.style).color,
+            ),
+          ) ?? 0;
+        return contrastRatio(arrow, fill);
+      });
+      expect(ratios.every((r) => r >= 4.5)).toBe(true);
+    },
+  );
 });

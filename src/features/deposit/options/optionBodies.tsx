@@ -6,10 +6,21 @@ import { paletteValue } from '@/theme/paletteRead';
 import { readableOnFill } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { paletteColor } from '@/widgets/paletteFallback';
-import { FundsNoticeBox, gatewayGroupLogoUrl, LogoFallbackText, MaintenanceOverlay } from '@/widgets/payments';
+import {
+  FundsNoticeBox,
+  gatewayGroupLogoUrl,
+  LogoFallbackText,
+  MaintenanceOverlay,
+} from '@/widgets/payments';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { ChangePasswordProvider } from '@/features/profile';
-import { CHECK_MANUAL, depositOptionLabels, MethodSvg, type DepositMethodTab, type PaymentMethodItem } from '../depositMethodLists';
+import {
+  CHECK_MANUAL,
+  depositOptionLabels,
+  MethodSvg,
+  type DepositMethodTab,
+  type PaymentMethodItem,
+} from '../depositMethodLists';
 import { DepositProvider } from '../DepositProvider';
 import { depositSelection } from '../depositSelection';
 import { GatewayDepositFormHost, NormalDepositFormHost } from '../depositStepBodies';
@@ -37,15 +48,17 @@ export function SectionedDepositOptions() {
   });
   const data = store.pageData?.data;
   const labels = depositOptionLabels(texts);
-  const manual = store.buildManualMethods().map((m) => (
-    <DepositMethodGroupCard
-      key={`m-${m.kind}`}
-      titles={[m.title, m.subtitle]}
-      kind={m.kind}
-      entries={m.accounts}
-      onTap={(account, i) => store.manualAccountTap(m, account, i)}
-    />
-  ));
+  const manual = store
+    .buildManualMethods()
+    .map((m) => (
+      <DepositMethodGroupCard
+        key={`m-${m.kind}`}
+        titles={[m.title, m.subtitle]}
+        kind={m.kind}
+        entries={m.accounts}
+        onTap={(account, i) => store.manualAccountTap(m, account, i)}
+      />
+    ));
   const logoMap = data?.pg_logos ?? {};
   const gateways = store.buildGatewayGroups().map((tab) => {
     const entries: GatewayTileEntry[] = tab.gateways.map((g) => ({
@@ -56,7 +69,14 @@ export function SectionedDepositOptions() {
       logoMap,
       onTap: () => store.gatewayTap(g, tab.title),
     }));
-    return <GatewayGroupSection key={`g-${tab.kind}`} titles={[tab.title, `\n(${labels.gatewayHeading})`]} entries={entries} testID={`deposit-gateway-section-${tab.kind}`} />;
+    return (
+      <GatewayGroupSection
+        key={`g-${tab.kind}`}
+        titles={[tab.title, `\n(${labels.gatewayHeading})`]}
+        entries={entries}
+        testID={`deposit-gateway-section-${tab.kind}`}
+      />
+    );
   });
   return (
     <View testID="deposit-options-sectioned">
@@ -70,14 +90,42 @@ export function SectionedDepositOptions() {
 
 // ---- template ns1: grouped ---------------------------------------------------------------------
 
-function MethodChip({ title, svgAsset, onPress, testID }: { title: string; svgAsset: string; onPress: () => void; testID: string }) {
-  const tint = svgAsset === MethodSvg.crypto ? undefined : paletteValue('colorFundsFloatingActionButtonTextIcon', 0xffffffff);
+function MethodChip({
+  title,
+  svgAsset,
+  onPress,
+  testID,
+}: {
+  title: string;
+  svgAsset: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const tint =
+    svgAsset === MethodSvg.crypto
+      ? undefined
+      : paletteValue('colorFundsFloatingActionButtonTextIcon', 0xffffffff);
   return (
-    <Pressable onPress={onPress} style={[styles.chip, { borderColor: paletteColor('colorDepositTileBorder', '#FF1F1F1F') }]} testID={testID} accessibilityRole="button">
-      <View style={[styles.chipIcon, { backgroundColor: paletteColor('colorDepositListItemLogoBg', '#FF0049CC') }]}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, { borderColor: paletteColor('colorDepositTileBorder', '#FF1F1F1F') }]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View
+        style={[
+          styles.chipIcon,
+          { backgroundColor: paletteColor('colorDepositListItemLogoBg', '#FF0049CC') },
+        ]}
+      >
         {appImage(svgAsset, { size: { width: 16, height: 16 }, color: tint })}
       </View>
-      <AppText text={title} fontSize={13} fontWeight={500} color={paletteColor('colorDepositBankSelect2', '#FFF2EFFA')} />
+      <AppText
+        text={title}
+        fontSize={13}
+        fontWeight={500}
+        color={paletteColor('colorDepositBankSelect2', '#FFF2EFFA')}
+      />
     </Pressable>
   );
 }
@@ -87,7 +135,10 @@ export function GroupedDepositOptions() {
   const store = useStore(DepositProvider);
   const texts = useAppLocalizations();
   const labels = depositOptionLabels(texts);
-  const [chosen, setChosen] = useState<{ method?: PaymentMethodItem['kind']; group?: DepositMethodTab['kind'] }>({});
+  const [chosen, setChosen] = useState<{
+    method?: PaymentMethodItem['kind'];
+    group?: DepositMethodTab['kind'];
+  }>({});
   const tabs = store.buildGatewayGroups({ forGroupedChooser: true });
   const methods = store.buildManualMethods({ forGroupedChooser: true });
   const group = tabs.find((t) => t.kind === chosen.group);
@@ -95,11 +146,22 @@ export function GroupedDepositOptions() {
   const text = paletteColor('colorDepositBankSelect2', '#FFF2EFFA');
   return (
     <View testID="deposit-options-grouped">
-      <View style={[styles.groupedCard, { borderColor: paletteColor('colorDepositBankBorder', '#FF330CAF') }]}>
-        <AppText text={labels.gatewayHeading} style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: text })} />
+      <View
+        style={[styles.groupedCard, { borderColor: paletteColor('colorDepositBankBorder', '#FF330CAF') }]}
+      >
+        <AppText
+          text={labels.gatewayHeading}
+          style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: text })}
+        />
         <View style={styles.wrap}>
           {tabs.map((t) => (
-            <MethodChip key={t.kind} title={t.title} svgAsset={t.svgAsset} onPress={() => setChosen({ group: t.kind })} testID={`deposit-group-chip-${t.kind}`} />
+            <MethodChip
+              key={t.kind}
+              title={t.title}
+              svgAsset={t.svgAsset}
+              onPress={() => setChosen({ group: t.kind })}
+              testID={`deposit-group-chip-${t.kind}`}
+            />
           ))}
         </View>
         {group && group.gateways.length > 0 ? (
@@ -129,16 +191,30 @@ export function GroupedDepositOptions() {
           </View>
         ) : null}
         <View style={[styles.divider, { backgroundColor: text }]} />
-        <AppText text={labels.manualHeading.replace(/[()]/g, '')} style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: text })} />
+        <AppText
+          text={labels.manualHeading.replace(/[()]/g, '')}
+          style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: text })}
+        />
         <View style={styles.wrap}>
           {methods.map((m) => (
-            <MethodChip key={m.kind} title={m.title} svgAsset={m.svgAsset} onPress={() => setChosen({ method: m.kind })} testID={`deposit-method-chip-${m.kind}`} />
+            <MethodChip
+              key={m.kind}
+              title={m.title}
+              svgAsset={m.svgAsset}
+              onPress={() => setChosen({ method: m.kind })}
+              testID={`deposit-method-chip-${m.kind}`}
+            />
           ))}
         </View>
         {method && method.accounts.length > 0 ? (
           <View style={styles.wrap}>
             {method.accounts.map((a, i) => (
-              <Pressable key={i} onPress={() => store.manualAccountTap(method, a, i)} testID={`deposit-grouped-account-${i}`} accessibilityRole="button">
+              <Pressable
+                key={i}
+                onPress={() => store.manualAccountTap(method, a, i)}
+                testID={`deposit-grouped-account-${i}`}
+                accessibilityRole="button"
+              >
                 <MaintenanceOverlay online={a.Status === 1} underMaintenance={false}>
                   <View style={styles.groupedTile}>
                     <AccountLogo account={a} height={30} />
@@ -157,7 +233,17 @@ export function GroupedDepositOptions() {
 
 // ---- wallet v2: expandable groups --------------------------------------------------------------
 
-function ExpandableGroupTile({ title, svgAsset, children, testID }: { title: string; svgAsset: string; children: React.ReactNode; testID: string }) {
+function ExpandableGroupTile({
+  title,
+  svgAsset,
+  children,
+  testID,
+}: {
+  title: string;
+  svgAsset: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   const [expanded, setExpanded] = useState(false);
   const background = expanded
     ? paletteColor('colorBankCustomExpansionunSelected', '#FF1B2A4A')
@@ -166,9 +252,20 @@ function ExpandableGroupTile({ title, svgAsset, children, testID }: { title: str
   const headText = readableOnFill(background, paletteColor('colorDepositListItemTextColor', '#FFFFFFFF'));
   return (
     <View style={[styles.expandable, { backgroundColor: background }]} testID={testID}>
-      <Pressable onPress={() => setExpanded((e) => !e)} style={styles.expandHead} testID={`${testID}-head`} accessibilityRole="button" accessibilityState={{ expanded }}>
-        <View style={[styles.badge, { backgroundColor: paletteColor('colorDepositListItemLogoBg', '#FF0049CC') }]}>
-          {appImage(svgAsset, { size: { width: 18, height: 18 }, color: svgAsset === MethodSvg.crypto ? undefined : 0xffffffff })}
+      <Pressable
+        onPress={() => setExpanded((e) => !e)}
+        style={styles.expandHead}
+        testID={`${testID}-head`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+      >
+        <View
+          style={[styles.badge, { backgroundColor: paletteColor('colorDepositListItemLogoBg', '#FF0049CC') }]}
+        >
+          {appImage(svgAsset, {
+            size: { width: 18, height: 18 },
+            color: svgAsset === MethodSvg.crypto ? undefined : 0xffffffff,
+          })}
         </View>
         <View style={styles.flex}>
           <AppText text={title} fontSize={14} fontWeight={500} color={headText} />
@@ -192,9 +289,19 @@ export function DepositMethodGroupList() {
   const faint = 'rgba(255,255,255,0.25)';
   return (
     <View testID="deposit-method-group-list">
-      {tabs.length > 0 ? <AppText text={labels.gatewayHeading} style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: heading })} /> : null}
+      {tabs.length > 0 ? (
+        <AppText
+          text={labels.gatewayHeading}
+          style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: heading })}
+        />
+      ) : null}
       {tabs.map((tab) => (
-        <ExpandableGroupTile key={tab.kind} title={tab.title} svgAsset={tab.svgAsset} testID={`deposit-group-tile-${tab.kind}`}>
+        <ExpandableGroupTile
+          key={tab.kind}
+          title={tab.title}
+          svgAsset={tab.svgAsset}
+          testID={`deposit-group-tile-${tab.kind}`}
+        >
           <PaymentGatewayLogoGrid
             entries={tab.gateways}
             gatewayMode
@@ -215,11 +322,19 @@ export function DepositMethodGroupList() {
             <AppText text={texts.or} fontSize={12} color={heading} />
             <View style={[styles.line, { backgroundColor: faint }]} />
           </View>
-          <AppText text={labels.manualHeading} style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: heading })} />
+          <AppText
+            text={labels.manualHeading}
+            style={poppinsStyle({ fontSize: 15, fontWeight: 600, color: heading })}
+          />
         </>
       ) : null}
       {methods.map((m) => (
-        <ExpandableGroupTile key={m.kind} title={m.title} svgAsset={m.svgAsset} testID={`deposit-method-tile-${m.kind}`}>
+        <ExpandableGroupTile
+          key={m.kind}
+          title={m.title}
+          svgAsset={m.svgAsset}
+          testID={`deposit-method-tile-${m.kind}`}
+        >
           <PaymentGatewayLogoGrid
             entries={m.accounts}
             gatewayMode={false}
@@ -254,7 +369,12 @@ export function DepositMethodChooser() {
   return (
     <View testID="deposit-method-chooser">
       {methods.map((m) => (
-        <Pressable key={m.kind} onPress={() => store.methodCardTap(m)} testID={`deposit-method-card-${m.kind}`} accessibilityRole="button">
+        <Pressable
+          key={m.kind}
+          onPress={() => store.methodCardTap(m)}
+          testID={`deposit-method-card-${m.kind}`}
+          accessibilityRole="button"
+        >
           <PromotionRadioCard
             image={m.svgAsset}
             caption={m.shortTitle}
@@ -314,12 +434,22 @@ export function DepositChannelPicker() {
             <View key={g.kind} style={styles.channelCell}>
               <Pressable
                 onPress={() => store.selectMethodGroup({ group: g })}
-                style={[styles.channel, { backgroundColor: isSelected ? on : off, borderColor: isSelected ? on : off }]}
+                style={[
+                  styles.channel,
+                  { backgroundColor: isSelected ? on : off, borderColor: isSelected ? on : off },
+                ]}
                 testID={`deposit-channel-${g.kind}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
+                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
               >
-                {appImage(g.iconAsset, { size: { width: 30, height: 30 }, color: g.iconAsset === MethodSvg.crypto ? undefined : paletteValue('colorDepositBankSelect2', 0xfff2effa) })}
+                {appImage(g.iconAsset, {
+                  size: { width: 30, height: 30 },
+                  color:
+                    g.iconAsset === MethodSvg.crypto
+                      ? undefined
+                      : paletteValue('colorDepositBankSelect2', 0xfff2effa),
+                })}
                 <AppText text={g.title} fontSize={12} fontWeight={500} color={text} maxLines={1} />
               </Pressable>
             </View>
@@ -328,7 +458,10 @@ export function DepositChannelPicker() {
       </View>
       <View style={styles.balance}>
         <AppText text={`${texts.balance} : `} fontSize={12} color={text} />
-        <AppText text={wallet.gameBalance} style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: text })} />
+        <AppText
+          text={wallet.gameBalance}
+          style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: text })}
+        />
       </View>
       {modes.length > 0 ? (
         <View style={[styles.modeBar, { backgroundColor: off }]} testID="deposit-approval-modes">
@@ -336,11 +469,20 @@ export function DepositChannelPicker() {
             <Pressable
               key={m}
               onPress={() => store.selectMethodGroup({ mode: m })}
-              style={[styles.modeButton, { minWidth: width * 0.44, backgroundColor: m === mode ? on : 'transparent' }]}
+              style={[
+                styles.modeButton,
+                { minWidth: width * 0.44, backgroundColor: m === mode ? on : 'transparent' },
+              ]}
               testID={`deposit-approval-${m === CHECK_MANUAL ? 'manual' : 'auto'}`}
               accessibilityRole="button"
             >
-              <AppText text={m === CHECK_MANUAL ? texts.checkManual : texts.autoApproved} fontSize={14} fontWeight={500} color={text} textAlign="center" />
+              <AppText
+                text={m === CHECK_MANUAL ? texts.checkManual : texts.autoApproved}
+                fontSize={14}
+                fontWeight={500}
+                color={text}
+                textAlign="center"
+              />
             </Pressable>
           ))}
         </View>
@@ -364,7 +506,13 @@ export function DepositChannelPicker() {
           />
         </View>
       ) : null}
-      {selected ? mode === CHECK_MANUAL ? <NormalDepositFormHost embedded /> : <GatewayDepositFormHost embedded /> : null}
+      {selected ? (
+        mode === CHECK_MANUAL ? (
+          <NormalDepositFormHost embedded />
+        ) : (
+          <GatewayDepositFormHost embedded />
+        )
+      ) : null}
     </View>
   );
 }
@@ -374,10 +522,25 @@ export const DepositMethodChooserBody = DepositChannelPicker;
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderRadius: 18 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderRadius: 18,
+  },
   chipIcon: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   groupedCard: { borderWidth: 1, borderRadius: 8, padding: 10, marginBottom: 10 },
-  groupedTile: { width: 110, height: 45, backgroundColor: '#FFFFFF', borderRadius: 5, padding: 6, justifyContent: 'center' },
+  groupedTile: {
+    width: 110,
+    height: 45,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    padding: 6,
+    justifyContent: 'center',
+  },
   divider: { height: 1, opacity: 0.3, marginVertical: 10 },
   expandable: { borderRadius: 6, marginVertical: 5, overflow: 'hidden' },
   expandHead: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
@@ -387,7 +550,14 @@ const styles = StyleSheet.create({
   picker: { gap: 15 },
   channelGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   channelCell: { width: '33.33%', padding: 4, height: 83 },
-  channel: { flex: 1, borderRadius: 7, padding: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'space-between' },
+  channel: {
+    flex: 1,
+    borderRadius: 7,
+    padding: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   balance: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
   modeBar: { borderRadius: 7, padding: 5, flexDirection: 'row', justifyContent: 'space-between', gap: 5 },
   modeButton: { padding: 10, borderRadius: 7, alignItems: 'center' },

@@ -26,19 +26,41 @@ function SectionFill({ style }: { style?: ViewStyle }) {
   const gradient = paletteGradientOrNone('colorDepositScreenContainerBgGradient');
   if (!gradient) return null;
   const colors = gradient.colors.map((c) => toRnColor(c)) as unknown as [string, string, ...string[]];
-  return <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, style]} />;
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[StyleSheet.absoluteFill, style]}
+    />
+  );
 }
 
 /** The logo tile of an operator account: the bank's logo when it has one, else its name. */
 /** A record's text as the views show it: absent and the text form "null" are empty. */
 export const shownText = (text: string | undefined) => (text === undefined || text === 'null' ? '' : text);
 
-export function AccountLogo({ account, height = 30, color }: { account: FundMethodAccount; height?: number; color?: string }) {
+export function AccountLogo({
+  account,
+  height = 30,
+  color,
+}: {
+  account: FundMethodAccount;
+  height?: number;
+  color?: string;
+}) {
   const image = shownText(account.ImgSrc);
   const name = shownText(account.BankName) || shownText(account.bank);
   if (image === '') return <LogoFallbackText text={name === '' ? '—' : name} color={color} />;
   return (
-    <GatewayLogoImage logoCode={image} bankName={name} detailText={shownText(account.AccHolderName)} methodCode={account.Method ?? 0} height={height} fallbackColor={color} />
+    <GatewayLogoImage
+      logoCode={image}
+      bankName={name}
+      detailText={shownText(account.AccHolderName)}
+      methodCode={account.Method ?? 0}
+      height={height}
+      fallbackColor={color}
+    />
   );
 }
 
@@ -50,8 +72,19 @@ export type PaymentLogoEntry = GatewayMethod | FundMethodAccount;
 const isGateway = (entry: PaymentLogoEntry): entry is GatewayMethod => entry instanceof GatewayMethod;
 
 /** What a grid tile reads of its entry: online, maintenance, gateway code, caption. */
-export function logoEntryMarks(entry: PaymentLogoEntry): { online: boolean; maintenance: boolean; code: string; caption: string } {
-  if (isGateway(entry)) return { online: entry.status === 1, maintenance: entry.maintenance === 1, code: entry.gateway ?? '', caption: entry.gateway ?? '' };
+export function logoEntryMarks(entry: PaymentLogoEntry): {
+  online: boolean;
+  maintenance: boolean;
+  code: string;
+  caption: string;
+} {
+  if (isGateway(entry))
+    return {
+      online: entry.status === 1,
+      maintenance: entry.maintenance === 1,
+      code: entry.gateway ?? '',
+      caption: entry.gateway ?? '',
+    };
   return { online: entry.Status === 1, maintenance: false, code: '', caption: shownText(entry.bank) };
 }
 
@@ -87,12 +120,20 @@ export function buildTile(props: PaymentLogoGridProps, i: number): ReactNode {
       fallbackColor="#FFFFFF"
     />
   );
-  const captionColor = paletteColorOrNone('colorDepositListItemTextColor') ?? paletteColorOrNone('colorDepositBankSelect2') ?? '#F2EFFA';
+  const captionColor =
+    paletteColorOrNone('colorDepositListItemTextColor') ??
+    paletteColorOrNone('colorDepositBankSelect2') ??
+    '#F2EFFA';
   const testID = `${props.testID ?? 'payment-logo'}-${i}`;
   return (
     <Pressable key={i} onPress={() => props.onTap(i)} testID={testID} accessibilityRole="button">
       <MaintenanceOverlay online={marks.online} underMaintenance={marks.maintenance}>
-        <View style={[styles.gridTile, { backgroundColor: paletteColor('colorDepositTileBorderUnselected', '#FF252525') }]}>
+        <View
+          style={[
+            styles.gridTile,
+            { backgroundColor: paletteColor('colorDepositTileBorderUnselected', '#FF252525') },
+          ]}
+        >
           <View style={styles.flex}>{logo}</View>
           {props.showRadio ? (
             <View style={styles.radio}>
@@ -108,7 +149,14 @@ export function buildTile(props: PaymentLogoGridProps, i: number): ReactNode {
       </MaintenanceOverlay>
       {props.showCaption ? (
         <View style={styles.caption}>
-          <AppText text={marks.caption} fontSize={12} fontWeight={500} color={captionColor} maxLines={1} textAlign="left" />
+          <AppText
+            text={marks.caption}
+            fontSize={12}
+            fontWeight={500}
+            color={captionColor}
+            maxLines={1}
+            textAlign="left"
+          />
         </View>
       ) : null}
     </Pressable>
@@ -143,12 +191,24 @@ export interface DepositMethodGroupCardProps {
 }
 
 /** A manual method's card: its heading and one tile per operator account with its status and logo (crypto adds the code). */
-export function DepositMethodGroupCard({ titles, kind, entries, onTap, testID = `deposit-method-card-${kind}` }: DepositMethodGroupCardProps) {
+export function DepositMethodGroupCard({
+  titles,
+  kind,
+  entries,
+  onTap,
+  testID = `deposit-method-card-${kind}`,
+}: DepositMethodGroupCardProps) {
   const { width } = useWindowDimensions();
   const border = paletteColor('colorDepositScreenTextBorder', '#FF015CFF');
   const tileBorder = paletteColor('colorDepositScreenBankTextBorder', '#FF015CFF');
   return (
-    <View style={[styles.section, { width: width - 30, borderColor: paletteColor('colorDepositScreenBankSectionBorder', '#FFFFFFFF') }]} testID={testID}>
+    <View
+      style={[
+        styles.section,
+        { width: width - 30, borderColor: paletteColor('colorDepositScreenBankSectionBorder', '#FFFFFFFF') },
+      ]}
+      testID={testID}
+    >
       <SectionFill />
       <TwoPartHeading
         text={titles[0].toUpperCase()}
@@ -159,7 +219,12 @@ export function DepositMethodGroupCard({ titles, kind, entries, onTap, testID = 
       {entries && entries.length > 0 ? (
         <View style={styles.wrap10}>
           {entries.map((account, i) => (
-            <Pressable key={i} onPress={() => onTap(account, i)} testID={`${testID}-account-${i}`} accessibilityRole="button">
+            <Pressable
+              key={i}
+              onPress={() => onTap(account, i)}
+              testID={`${testID}-account-${i}`}
+              accessibilityRole="button"
+            >
               <View style={[styles.accountTile, { borderColor: tileBorder || border }]}>
                 <BankStatusIcon status={account.Status ?? 0} />
                 <View style={styles.accountLogo}>
@@ -168,7 +233,13 @@ export function DepositMethodGroupCard({ titles, kind, entries, onTap, testID = 
               </View>
               {kind === 'crypto' ? (
                 <View style={{ marginTop: 2 }}>
-                  <AppText text={(shownText(account.BankName) || shownText(account.bank)).toUpperCase()} fontSize={12} fontWeight={500} color={tileBorder} maxLines={1} />
+                  <AppText
+                    text={(shownText(account.BankName) || shownText(account.bank)).toUpperCase()}
+                    fontSize={12}
+                    fontWeight={500}
+                    color={tileBorder}
+                    maxLines={1}
+                  />
                 </View>
               ) : null}
             </Pressable>
@@ -195,17 +266,35 @@ export interface GatewayTileEntry {
 export const showsQrisTag = (logoUrl: string) => logoUrl.includes('jmpay') || logoUrl.includes('v2him');
 
 /** A gateway group of the sectioned body: a card per gateway with its logo bar and its banks' logos, each tappable. */
-export function GatewayGroupSection({ titles, entries, testID }: { titles: readonly [string, string]; entries: readonly GatewayTileEntry[]; testID: string }) {
+export function GatewayGroupSection({
+  titles,
+  entries,
+  testID,
+}: {
+  titles: readonly [string, string];
+  entries: readonly GatewayTileEntry[];
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   const bar = paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC');
   const cardBorder = paletteColor('colorDepositScreenBankTextBorder', '#FF015CFF');
   return (
-    <View style={[styles.section, { width: width - 30, borderColor: paletteColor('colorDepositScreenBankSectionBorder', '#FFFFFFFF') }]} testID={testID}>
+    <View
+      style={[
+        styles.section,
+        { width: width - 30, borderColor: paletteColor('colorDepositScreenBankSectionBorder', '#FFFFFFFF') },
+      ]}
+      testID={testID}
+    >
       <SectionFill />
       <FieldCaption text={titles[0]} suffix={titles[1]} color="#FFFFFF" />
       <View style={{ height: 8 }} />
       {entries.map((entry, i) => (
-        <View key={i} style={[styles.gatewayCard, { borderColor: cardBorder, opacity: 1 }]} testID={`${testID}-gateway-${entry.code || i}`}>
+        <View
+          key={i}
+          style={[styles.gatewayCard, { borderColor: cardBorder, opacity: 1 }]}
+          testID={`${testID}-gateway-${entry.code || i}`}
+        >
           <View style={[styles.headBar, { backgroundColor: bar }]}>
             <View style={styles.headLogo}>
               {appImage(entry.logoUrl, {
@@ -216,7 +305,12 @@ export function GatewayGroupSection({ titles, entries, testID }: { titles: reado
               })}
             </View>
             {showsQrisTag(entry.logoUrl) ? (
-              <AppText text="(QRIS)" fontSize={16} fontWeight={700} color={paletteColor('colorDepositScreenBankSectionHeader', '#FFFFFFFF')} />
+              <AppText
+                text="(QRIS)"
+                fontSize={16}
+                fontWeight={700}
+                color={paletteColor('colorDepositScreenBankSectionHeader', '#FFFFFFFF')}
+              />
             ) : null}
           </View>
           <View style={{ height: 8 }} />
@@ -225,7 +319,13 @@ export function GatewayGroupSection({ titles, entries, testID }: { titles: reado
               const file = entry.logoMap[bank];
               const url = gatewayGroupLogoUrl(typeof file === 'string' ? file : '', '.png');
               return (
-                <Pressable key={b} onPress={entry.onTap} style={styles.bankTile} testID={`${testID}-gateway-${entry.code || i}-bank-${b}`} accessibilityRole="button">
+                <Pressable
+                  key={b}
+                  onPress={entry.onTap}
+                  style={styles.bankTile}
+                  testID={`${testID}-gateway-${entry.code || i}-bank-${b}`}
+                  accessibilityRole="button"
+                >
                   {appImage(url, {
                     fit: 'contain',
                     size: { width: width / 4, height: 22 },
@@ -246,18 +346,36 @@ export function GatewayGroupSection({ titles, entries, testID }: { titles: reado
 // ---- the plain chooser's cards ------------------------------------------------------------------
 
 /** The plain chooser's method card: heading pair, then the icon, caption, the tags and an empty round mark. */
-export function PromotionRadioCard({ image, caption, tags, heading }: { image: string; caption: string; tags?: readonly string[]; heading: readonly [string, string] }) {
+export function PromotionRadioCard({
+  image,
+  caption,
+  tags,
+  heading,
+}: {
+  image: string;
+  caption: string;
+  tags?: readonly string[];
+  heading: readonly [string, string];
+}) {
   const tile = paletteColor('colorDepositTileBorder', '#FF1F1F1F');
   const text = paletteColor('colorDepositBankSelect2', '#FFF2EFFA');
   return (
     <View style={styles.radioCard}>
       <TwoPartHeading text={heading[0]} suffix={heading[1]} color={text} fontSize={14} />
       <View style={[styles.radioBox, { borderColor: tile, backgroundColor: tile }]}>
-        <View style={{ height: 28, width: 28 }}>{appImage(image, { size: { width: 28, height: 28 }, color: paletteValue('colorDepositBankSelect2', 0xfff2effa) })}</View>
+        <View style={{ height: 28, width: 28 }}>
+          {appImage(image, {
+            size: { width: 28, height: 28 },
+            color: paletteValue('colorDepositBankSelect2', 0xfff2effa),
+          })}
+        </View>
         <AppText text={caption} fontSize={12} fontWeight={400} color={text} />
         {tags && tags.length > 0 ? (
           <View style={styles.flex}>
-            <AppText text={tags.map((t, i) => `${t}${i < tags.length - 1 ? ', ' : ' '}`).join('')} style={poppinsStyle({ fontSize: 14, fontWeight: 800, color: text })} />
+            <AppText
+              text={tags.map((t, i) => `${t}${i < tags.length - 1 ? ', ' : ' '}`).join('')}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 800, color: text })}
+            />
           </View>
         ) : (
           <View style={styles.flex} />
@@ -277,22 +395,52 @@ export interface GatewayLogoTile {
 }
 
 /** The plain chooser's gateway group: the heading pair, then a row per gateway with its logo, name and banks. */
-export function GatewayOptionList({ heading, tiles, testID }: { heading: readonly [string, string]; tiles: readonly GatewayLogoTile[]; testID: string }) {
+export function GatewayOptionList({
+  heading,
+  tiles,
+  testID,
+}: {
+  heading: readonly [string, string];
+  tiles: readonly GatewayLogoTile[];
+  testID: string;
+}) {
   const tile = paletteColor('colorDepositTileBorder', '#FF1F1F1F');
   const text = paletteColor('colorDepositBankSelect2', '#FFF2EFFA');
   return (
     <View style={styles.radioCard} testID={testID}>
-      <TwoPartHeading text={heading[0]} suffix={heading[1]} color={paletteColor('colorDepositBankSelect2', '#FFFFFFFF')} fontSize={14} />
+      <TwoPartHeading
+        text={heading[0]}
+        suffix={heading[1]}
+        color={paletteColor('colorDepositBankSelect2', '#FFFFFFFF')}
+        fontSize={14}
+      />
       {tiles.map((t, i) => (
-        <Pressable key={i} onPress={t.onTap} style={[styles.radioBox, styles.optionRow, { borderColor: tile, backgroundColor: tile }]} testID={`${testID}-gateway-${t.name || i}`} accessibilityRole="button">
+        <Pressable
+          key={i}
+          onPress={t.onTap}
+          style={[styles.radioBox, styles.optionRow, { borderColor: tile, backgroundColor: tile }]}
+          testID={`${testID}-gateway-${t.name || i}`}
+          accessibilityRole="button"
+        >
           <View style={styles.optionLogo}>
             <MaintenanceOverlay online underMaintenance={false}>
-              {appImage(t.image, { fit: 'contain', size: { width: 120, height: 30 }, errorView: <LogoFallbackText text={t.name} color={text} /> })}
+              {appImage(t.image, {
+                fit: 'contain',
+                size: { width: 120, height: 30 },
+                errorView: <LogoFallbackText text={t.name} color={text} />,
+              })}
             </MaintenanceOverlay>
           </View>
           <View style={[styles.flex3]}>
             <AppText text={t.name} fontSize={15} fontWeight={800} color={text} maxLines={1} />
-            {t.tags.length > 0 ? <AppText text={t.tags.map((g, k) => `${g}${k < t.tags.length - 1 ? ', ' : ' '}`).join('')} fontSize={12} fontWeight={800} color={text} /> : null}
+            {t.tags.length > 0 ? (
+              <AppText
+                text={t.tags.map((g, k) => `${g}${k < t.tags.length - 1 ? ', ' : ' '}`).join('')}
+                fontSize={12}
+                fontWeight={800}
+                color={text}
+              />
+            ) : null}
           </View>
           <View style={styles.emptyMark} />
         </Pressable>
@@ -340,7 +488,15 @@ const styles = StyleSheet.create({
   bankWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 10, paddingHorizontal: 4 },
   bankTile: { padding: 4 },
   radioCard: { marginVertical: 13 },
-  radioBox: { padding: 10, borderWidth: 1, borderRadius: 7, flexDirection: 'row', alignItems: 'center', gap: 10, width: '100%' },
+  radioBox: {
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    width: '100%',
+  },
   optionRow: { marginVertical: 5 },
   optionLogo: { maxWidth: 120, width: 120 },
   emptyMark: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, borderColor: '#ABABAB' },

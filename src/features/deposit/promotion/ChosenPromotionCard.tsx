@@ -33,9 +33,26 @@ export function shownSubsidyNotes(notes: string | undefined): string | undefined
 function ValuePill({ text, testID }: { text: string; testID: string }) {
   const gradient = paletteGradientOrNone('colorDepositScreenCancelBtnBgGradient');
   return (
-    <View style={[styles.pill, gradient ? null : { backgroundColor: paletteColor('colorDepositScreenPromotionDetailContentBg', '#FF0049CC') }]} testID={testID}>
+    <View
+      style={[
+        styles.pill,
+        gradient
+          ? null
+          : { backgroundColor: paletteColor('colorDepositScreenPromotionDetailContentBg', '#FF0049CC') },
+      ]}
+      testID={testID}
+    >
       {gradient ? <GradientFill gradient={gradient} style={styles.pillFill} /> : null}
-      <AppText text={text} style={poppinsStyle({ fontSize: 13, fontWeight: 500, color: paletteColor('colorDepositScreenPromotionDetailContentText', '#FFFFFFFF') })} maxLines={2} textAlign="right" />
+      <AppText
+        text={text}
+        style={poppinsStyle({
+          fontSize: 13,
+          fontWeight: 500,
+          color: paletteColor('colorDepositScreenPromotionDetailContentText', '#FFFFFFFF'),
+        })}
+        maxLines={2}
+        textAlign="right"
+      />
     </View>
   );
 }
@@ -45,13 +62,23 @@ function ValuePill({ text, testID }: { text: string; testID: string }) {
  * site currency and the store's subsidy notes. Remove puts the dropdown back on its first entry
  * and clears the form's promotion.
  */
-export function ChosenPromotionCard({ promotion, promotionFormModel, depositStore }: { promotion: DepositPromotion; promotionFormModel: PromotionFormModel | undefined; depositStore: DepositProvider }) {
+export function ChosenPromotionCard({
+  promotion,
+  promotionFormModel,
+  depositStore,
+}: {
+  promotion: DepositPromotion;
+  promotionFormModel: PromotionFormModel | undefined;
+  depositStore: DepositProvider;
+}) {
   const texts = useAppLocalizations();
   const splash = useStore(SplashBloc);
   const width = useScreenWidth();
   const currency = splash.currencyCode ?? '';
   const header = paletteColor('colorDepositScreenPromotionDetailHeaderText', '#FF000000');
-  const caption = (text: string, weight: 400 | 500) => <AppText text={`${text}\t`} style={poppinsStyle({ fontSize: 13, fontWeight: weight, color: header })} />;
+  const caption = (text: string, weight: 400 | 500) => (
+    <AppText text={`${text}\t`} style={poppinsStyle({ fontSize: 13, fontWeight: weight, color: header })} />
+  );
   const notes = shownSubsidyNotes(depositStore.promoSubsidyNotes);
   const fill = paletteColor('colorDepositScreenPromotionDetailBg', '#FFFFFFFF');
   const release = promotion.isAfterTO ? texts.releasedAfterTurnover : texts.releasedOnDeposit;
@@ -59,8 +86,16 @@ export function ChosenPromotionCard({ promotion, promotionFormModel, depositStor
     <View style={[styles.card, { backgroundColor: fill, borderColor: fill }]} testID="chosen-promotion-card">
       <View style={styles.header}>
         <View style={styles.heading}>
-          <IconFontGlyph codePoint={0xf039a} size={16} color={paletteColor('colorDepositScreenBankDetailHeaderText', '#FF000000')} fontFamily="Material Design Icons" />
-          <AppText text={texts.promotionDetails} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: header })} />
+          <IconFontGlyph
+            codePoint={0xf039a}
+            size={16}
+            color={paletteColor('colorDepositScreenBankDetailHeaderText', '#FF000000')}
+            fontFamily="Material Design Icons"
+          />
+          <AppText
+            text={texts.promotionDetails}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: header })}
+          />
         </View>
         <Pressable
           onPress={() => {
@@ -70,11 +105,19 @@ export function ChosenPromotionCard({ promotion, promotionFormModel, depositStor
           style={styles.remove}
           testID="chosen-promotion-remove"
         >
-          <AppText text={texts.removePromotion.toUpperCase()} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: header })} />
+          <AppText
+            text={texts.removePromotion.toUpperCase()}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: header })}
+          />
         </Pressable>
       </View>
       <View style={[styles.centred, { maxWidth: width - 40 }]}>
-        <AppText text={promotion.title ?? ''} style={poppinsStyle({ fontSize: 16, fontWeight: 700, color: header })} textAlign="center" testID="chosen-promotion-title" />
+        <AppText
+          text={promotion.title ?? ''}
+          style={poppinsStyle({ fontSize: 16, fontWeight: 700, color: header })}
+          textAlign="center"
+          testID="chosen-promotion-title"
+        />
       </View>
       {promotion.isAfterTO ? (
         <View style={styles.stacked} testID="chosen-promotion-release-stacked">
@@ -98,7 +141,12 @@ export function ChosenPromotionCard({ promotion, promotionFormModel, depositStor
       </View>
       {notes !== undefined ? (
         <View style={[styles.centred, styles.notes, { maxWidth: width - 40 }]}>
-          <AppText text={notes} style={poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#F44336' })} textAlign="center" testID="chosen-promotion-notes" />
+          <AppText
+            text={notes}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#F44336' })}
+            textAlign="center"
+            testID="chosen-promotion-notes"
+          />
         </View>
       ) : null}
     </View>

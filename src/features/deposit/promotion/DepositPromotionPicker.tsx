@@ -28,19 +28,38 @@ export function pickerAmount(value: string | undefined): string {
 }
 
 /** The two rows of cells of a card by its "hide_promo": 0 shows the code, 1 never does. */
-export function promotionCardCells(promotion: DepositPromotion, texts: AppLocalizations, currency: string): [Cell[], Cell[]] {
-  const money = (label: string, value: string | undefined): Cell => ({ label, value: `${currency} ${pickerAmount(value)} ` });
+export function promotionCardCells(
+  promotion: DepositPromotion,
+  texts: AppLocalizations,
+  currency: string,
+): [Cell[], Cell[]] {
+  const money = (label: string, value: string | undefined): Cell => ({
+    label,
+    value: `${currency} ${pickerAmount(value)} `,
+  });
   const code: Cell = { label: texts.code, value: promotion.promo_code ?? '' };
   const type: Cell = { label: texts.promotionType, value: promotion.promo_type ?? '' };
   const min = money(texts.minDeposit, promotion.min);
   const max = money(texts.maxDeposit, promotion.max);
-  if (promotion.hide_promo === 0) return [[code, type], [min, max]];
-  if (promotion.hide_promo === 1) return [[type, min], [max, 'empty']];
+  if (promotion.hide_promo === 0)
+    return [
+      [code, type],
+      [min, max],
+    ];
+  if (promotion.hide_promo === 1)
+    return [
+      [type, min],
+      [max, 'empty'],
+    ];
   return [[type], [max]];
 }
 
 /** The captions and hooks a reply leaves in the amber box; none when there is nothing to tell. */
-function messageOf(reply: PromotionSelectionProvider['promoDetails'], failed: boolean, texts: AppLocalizations): { title: string; message: string } | undefined {
+function messageOf(
+  reply: PromotionSelectionProvider['promoDetails'],
+  failed: boolean,
+  texts: AppLocalizations,
+): { title: string; message: string } | undefined {
   if (failed) return { title: `${texts.warning}!`, message: texts.promoCheckFailed };
   if (reply?.error === undefined && reply?.message === undefined) return undefined;
   return { title: `${reply.title ?? texts.warning}!`, message: reply.message ?? reply.error ?? '' };
@@ -87,7 +106,12 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
     setFailed(false);
     let outcome: PromotionCheckOutcome;
     try {
-      outcome = await store.selectPromotion(dialog(), selected, onSelected ? (p) => onSelected(p as DepositPromotion) : undefined, controller.text);
+      outcome = await store.selectPromotion(
+        dialog(),
+        selected,
+        onSelected ? (p) => onSelected(p as DepositPromotion) : undefined,
+        controller.text,
+      );
     } catch {
       outcome = 'unreadable';
     }
@@ -108,17 +132,37 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
     <View style={styles.cellRow} key={key}>
       {cells.map((cell, i) => (
         <View style={styles.cell} key={i}>
-          <AppText text={cellText(cell)} style={poppinsStyle({ fontSize: 11, color: textColor })} testID={`promotion-card-cell-${key}-${i}`} />
+          <AppText
+            text={cellText(cell)}
+            style={poppinsStyle({ fontSize: 11, color: textColor })}
+            testID={`promotion-card-cell-${key}-${i}`}
+          />
         </View>
       ))}
     </View>
   );
-  const confirmDecoration = paletteDecorationOrNone<object>('bonusHistoryButtonBg') ?? { backgroundColor: '#FF0049CC', borderRadius: 6 };
+  const confirmDecoration = paletteDecorationOrNone<object>('bonusHistoryButtonBg') ?? {
+    backgroundColor: '#FF0049CC',
+    borderRadius: 6,
+  };
 
   return (
-    <View style={[styles.dialog, { backgroundColor: paletteColor('colorPromoMenuBg', '#FF1F1F1F'), width: Math.min(width * 0.92, 520), maxHeight: height * 0.88 }]} testID="deposit-promotion-picker">
+    <View
+      style={[
+        styles.dialog,
+        {
+          backgroundColor: paletteColor('colorPromoMenuBg', '#FF1F1F1F'),
+          width: Math.min(width * 0.92, 520),
+          maxHeight: height * 0.88,
+        },
+      ]}
+      testID="deposit-promotion-picker"
+    >
       <View style={styles.titleRow}>
-        <AppText text={texts.selectPromotion} style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: textColor })} />
+        <AppText
+          text={texts.selectPromotion}
+          style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: textColor })}
+        />
         <Pressable onPress={() => dialog()?.close()} hitSlop={8} testID="deposit-promotion-picker-close">
           <FormIcon name="close" size={22} color={textColor} />
         </Pressable>
@@ -126,8 +170,17 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
       <View style={[styles.divider, { backgroundColor: textColor }]} />
       {box ? (
         <View style={styles.alert} testID="deposit-promotion-picker-alert">
-          <AppText text={box.title} style={poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#A0651C' })} testID="deposit-promotion-picker-alert-title" />
-          <AppText text={box.message} style={poppinsStyle({ fontSize: 13, color: '#A0651C' })} maxLines={10} testID="deposit-promotion-picker-alert-message" />
+          <AppText
+            text={box.title}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#A0651C' })}
+            testID="deposit-promotion-picker-alert-title"
+          />
+          <AppText
+            text={box.message}
+            style={poppinsStyle({ fontSize: 13, color: '#A0651C' })}
+            maxLines={10}
+            testID="deposit-promotion-picker-alert-message"
+          />
         </View>
       ) : null}
       <AppText text={texts.enterPromoCode} style={poppinsStyle({ fontSize: 13, color: textColor })} />
@@ -141,34 +194,67 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
           }}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.codeInput, toTextStyle(poppinsStyle({ fontSize: 14, color: textColor })), { borderColor: textColor }]}
+          style={[
+            styles.codeInput,
+            toTextStyle(poppinsStyle({ fontSize: 14, color: textColor })),
+            { borderColor: textColor },
+          ]}
         />
         <Pressable onPress={() => void commit()} style={styles.apply} testID="deposit-promotion-picker-apply">
-          <AppText text={texts.apply} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: textColor })} />
+          <AppText
+            text={texts.apply}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: textColor })}
+          />
           <FormIcon name="chevronRight" size={16} color={textColor} />
         </Pressable>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="deposit-promotion-picker-list">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="deposit-promotion-picker-list"
+      >
         {cards.map((promotion, index) => {
           const isSelected = promotion === selected;
           const [first, second] = promotionCardCells(promotion, texts, currency);
           return (
-            <Pressable key={index} onPress={() => choose(promotion)} testID={`deposit-promotion-card-${index}`}>
+            <Pressable
+              key={index}
+              onPress={() => choose(promotion)}
+              testID={`deposit-promotion-card-${index}`}
+            >
               <DropdownOptionTile
                 selected={isSelected}
                 accentColor="#FF673AB7"
                 testID={isSelected ? 'deposit-promotion-card-selected' : 'deposit-promotion-card'}
-                selectedDecoration={{ borderRadius: 6, borderWidth: 1, borderColor: paletteColor('colorWithdrawalActive', '#FF673AB7'), backgroundColor: paletteColor('colorDepositTileBorder', '#FF2E2E2E') }}
-                unselectedDecoration={{ borderRadius: 6, borderWidth: 1, borderColor: '#ABABAB', backgroundColor: paletteColor('colorDepositTileBorderUnselected', '#FF262626') }}
+                selectedDecoration={{
+                  borderRadius: 6,
+                  borderWidth: 1,
+                  borderColor: paletteColor('colorWithdrawalActive', '#FF673AB7'),
+                  backgroundColor: paletteColor('colorDepositTileBorder', '#FF2E2E2E'),
+                }}
+                unselectedDecoration={{
+                  borderRadius: 6,
+                  borderWidth: 1,
+                  borderColor: '#ABABAB',
+                  backgroundColor: paletteColor('colorDepositTileBorderUnselected', '#FF262626'),
+                }}
                 extra={
                   <View style={styles.cardBody}>
                     <AppText
-                      text={promotion.given_after_turnover === '0' ? texts.bonusGivenOnDeposit : texts.bonusIsGivenAfterReachingTurnover}
+                      text={
+                        promotion.given_after_turnover === '0'
+                          ? texts.bonusGivenOnDeposit
+                          : texts.bonusIsGivenAfterReachingTurnover
+                      }
                       style={poppinsStyle({ fontSize: 10, color: textColor })}
                       maxLines={5}
                     />
                     <View style={{ maxWidth: width / 2 }}>
-                      <AppText text={promotion.title ?? ''} style={poppinsStyle({ fontSize: 16, fontWeight: 700, color: textColor })} testID="deposit-promotion-card-title" />
+                      <AppText
+                        text={promotion.title ?? ''}
+                        style={poppinsStyle({ fontSize: 16, fontWeight: 700, color: textColor })}
+                        testID="deposit-promotion-card-title"
+                      />
                     </View>
                     {cellRow(first, `${index}-a`)}
                     {cellRow(second, `${index}-b`)}
@@ -181,20 +267,37 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
       </ScrollView>
       <View style={styles.noteRow}>
         <FormIcon name="warning" size={16} color={textColor} />
-        <AppText text={texts.promotionPickerNote} style={{ ...poppinsStyle({ fontSize: 12, color: textColor }), fontStyle: 'italic' }} />
+        <AppText
+          text={texts.promotionPickerNote}
+          style={{ ...poppinsStyle({ fontSize: 12, color: textColor }), fontStyle: 'italic' }}
+        />
       </View>
       <View style={styles.buttons}>
-        <Pressable onPress={() => dialog()?.close()} style={[styles.button, styles.cancel, { borderColor: textColor }]} testID="deposit-promotion-picker-cancel">
-          <AppText text={texts.cancel} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: textColor })} />
+        <Pressable
+          onPress={() => dialog()?.close()}
+          style={[styles.button, styles.cancel, { borderColor: textColor }]}
+          testID="deposit-promotion-picker-cancel"
+        >
+          <AppText
+            text={texts.cancel}
+            style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: textColor })}
+          />
         </Pressable>
-        <Pressable onPress={() => void commit()} style={[styles.button, confirmDecoration]} testID="deposit-promotion-picker-confirm">
+        <Pressable
+          onPress={() => void commit()}
+          style={[styles.button, confirmDecoration]}
+          testID="deposit-promotion-picker-confirm"
+        >
           {checking ? (
             <View testID="deposit-promotion-picker-busy">
               <SmallSpinner color="#FFFFFF" />
             </View>
           ) : (
             <>
-              <AppText text={texts.confirm} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#FFFFFF' })} />
+              <AppText
+                text={texts.confirm}
+                style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#FFFFFF' })}
+              />
               <FormIcon name="chevronRight" size={16} color="#FFFFFF" />
             </>
           )}
@@ -205,13 +308,19 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
 }
 
 /** Opens the picker over the offered promotions; an accepted choice reaches `onSelected`. */
-export function showDepositPromotionPicker(promotions: readonly DepositPromotion[] | undefined, onSelected: ((promotion: DepositPromotion) => void) | undefined): DialogHandle {
+export function showDepositPromotionPicker(
+  promotions: readonly DepositPromotion[] | undefined,
+  onSelected: ((promotion: DepositPromotion) => void) | undefined,
+): DialogHandle {
   const holder: { handle?: DialogHandle } = {};
-  holder.handle = showDialog(<DepositPromotionPicker promotions={promotions} onSelected={onSelected} dialog={() => holder.handle} />, {
-    barrierDismissible: false,
-    backDismissible: true,
-    testID: 'deposit-promotion-picker-dialog',
-  });
+  holder.handle = showDialog(
+    <DepositPromotionPicker promotions={promotions} onSelected={onSelected} dialog={() => holder.handle} />,
+    {
+      barrierDismissible: false,
+      backDismissible: true,
+      testID: 'deposit-promotion-picker-dialog',
+    },
+  );
   return holder.handle;
 }
 
@@ -219,9 +328,23 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 10, padding: 12, gap: 8, alignSelf: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5 },
-  alert: { backgroundColor: '#FAFAC7', borderColor: '#F5CF3B', borderWidth: 1, borderRadius: 6, padding: 8, gap: 2 },
+  alert: {
+    backgroundColor: '#FAFAC7',
+    borderColor: '#F5CF3B',
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 8,
+    gap: 2,
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  codeInput: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  codeInput: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   apply: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { gap: 8, paddingVertical: 4 },
@@ -230,6 +353,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
   cancel: { borderWidth: 1, borderRadius: 6 },
 });

@@ -16,7 +16,15 @@ import { DepositProvider } from '../DepositProvider';
 import type { DepositPromotion } from '../gatewayFormData';
 import { depositDropdownColors, depositLabelTextStyle } from '../normalForm/formControls';
 import { ChosenPromotionCard } from './ChosenPromotionCard';
-import { isPromotionPlaceholder, PROMO_CODE_MAX_LENGTH, promotionFieldOf, shownPromotion, waitsForSiteAccount, withPlaceholder, type PromotionFormModel } from './promotionChoice';
+import {
+  isPromotionPlaceholder,
+  PROMO_CODE_MAX_LENGTH,
+  promotionFieldOf,
+  shownPromotion,
+  waitsForSiteAccount,
+  withPlaceholder,
+  type PromotionFormModel,
+} from './promotionChoice';
 
 /** The dropdown's index as a highlight: -1 or an index past the list highlights nothing. */
 export function clampedPromotionIndex(index: number, length: number): number {
@@ -55,7 +63,9 @@ export function DepositPromotionRow({
   const labelStyle = depositLabelTextStyle();
 
   const onValidCode = (found: DepositPromotion) => {
-    depositSelection.selectedPromotionIndex = list ? list.findIndex((p) => p.promo_code === found.promo_code) : 0;
+    depositSelection.selectedPromotionIndex = list
+      ? list.findIndex((p) => p.promo_code === found.promo_code)
+      : 0;
     // The card shows the notes of the promotion it shows, never an earlier choice's.
     deposit.promoSubsidyNotes = found.promo_subsidy_notes ?? '';
     void field?.setValue(found);
@@ -73,7 +83,12 @@ export function DepositPromotionRow({
     setApplying(true);
     let outcome: PromotionCheckOutcome;
     try {
-      outcome = await promoStore.selectPromotion(undefined, undefined, (p) => onValidCode(p as DepositPromotion), text);
+      outcome = await promoStore.selectPromotion(
+        undefined,
+        undefined,
+        (p) => onValidCode(p as DepositPromotion),
+        text,
+      );
     } catch {
       outcome = 'unreadable';
     }
@@ -91,17 +106,29 @@ export function DepositPromotionRow({
     deposit.promoSubsidyNotes = promotion?.promo_subsidy_notes ?? '';
     log.debug(`further subsidy: ${deposit.promoSubsidyNotes}`);
     // The placeholder is no promotion: it clears the choice.
-    void field?.setValue(promotion === undefined || isPromotionPlaceholder(promotion) ? undefined : promotion);
+    void field?.setValue(
+      promotion === undefined || isPromotionPlaceholder(promotion) ? undefined : promotion,
+    );
   };
 
   let content: React.ReactNode;
   if (promoExists || allowPromo !== true) {
     content = allowPromo ? (
-      <View style={[styles.notice, { borderColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB') }]} testID="deposit-promotion-running">
+      <View
+        style={[
+          styles.notice,
+          { borderColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB') },
+        ]}
+        testID="deposit-promotion-running"
+      >
         <AppText text={texts.promotionRunningNotice} style={labelStyle} maxLines={2} />
       </View>
     ) : (
-      <AppText text={texts.promotionsNotAllowed} style={{ ...labelStyle, color: '#F44336' }} testID="deposit-promotion-not-allowed" />
+      <AppText
+        text={texts.promotionsNotAllowed}
+        style={{ ...labelStyle, color: '#F44336' }}
+        testID="deposit-promotion-not-allowed"
+      />
     );
   } else {
     const items = list ?? [];
@@ -125,7 +152,13 @@ export function DepositPromotionRow({
         ) : null}
         <View style={styles.gap} />
         {codeEntry ? (
-          <View style={[styles.codeRow, { borderBottomColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB') }]} testID="deposit-promotion-code-row">
+          <View
+            style={[
+              styles.codeRow,
+              { borderBottomColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB') },
+            ]}
+            testID="deposit-promotion-code-row"
+          >
             <TextInput
               testID="deposit-promotion-code"
               value={code}
@@ -137,7 +170,15 @@ export function DepositPromotionRow({
               placeholderTextColor={paletteColor('colorDepositScreenTextFieldsHint', '#FF808080')}
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.codeInput, toTextStyle(poppinsStyle({ fontSize: 14, color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF') }))]}
+              style={[
+                styles.codeInput,
+                toTextStyle(
+                  poppinsStyle({
+                    fontSize: 14,
+                    color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF'),
+                  }),
+                ),
+              ]}
             />
             <Pressable onPress={() => void apply()} style={styles.apply} testID="deposit-promotion-apply">
               {applying ? (
@@ -145,14 +186,21 @@ export function DepositPromotionRow({
                   <SmallSpinner color="#061348" />
                 </View>
               ) : (
-                <AppText text={code === '' ? texts.close : texts.apply} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#4CAF50' })} />
+                <AppText
+                  text={code === '' ? texts.close : texts.apply}
+                  style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#4CAF50' })}
+                />
               )}
             </Pressable>
           </View>
         ) : (
           <Text style={toTextStyle(labelStyle)} testID="deposit-promotion-code-invitation">
             {texts.haveAPromoCode}
-            <Text style={[toTextStyle(labelStyle), { color: linkColor, textDecorationLine: 'underline' }]} onPress={() => setCodeEntry(true)} testID="deposit-promotion-code-link">
+            <Text
+              style={[toTextStyle(labelStyle), { color: linkColor, textDecorationLine: 'underline' }]}
+              onPress={() => setCodeEntry(true)}
+              testID="deposit-promotion-code-link"
+            >
               {texts.applyAPromoCode}
             </Text>
           </Text>

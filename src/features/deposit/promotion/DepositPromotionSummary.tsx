@@ -31,11 +31,20 @@ export function DepositPromotionSummary({
   const texts = useAppLocalizations();
   if (promoExists || allowPromo !== true) {
     return (
-      <View style={[styles.notice, { backgroundColor: paletteColor('colorApplyPromoBg', '#FFB4F6DF') }]} testID="deposit-promotion-summary-notice">
-        <View style={styles.noticeIcon}>{appImage(MY_PROMO_ICON, { fit: 'contain', size: { width: 24, height: 24 } })}</View>
+      <View
+        style={[styles.notice, { backgroundColor: paletteColor('colorApplyPromoBg', '#FFB4F6DF') }]}
+        testID="deposit-promotion-summary-notice"
+      >
+        <View style={styles.noticeIcon}>
+          {appImage(MY_PROMO_ICON, { fit: 'contain', size: { width: 24, height: 24 } })}
+        </View>
         <AppText
           text={allowPromo ? texts.promotionRunningNotice : 'No Promotion'}
-          style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: allowPromo ? paletteColor('depositPromotionText', '#FF000000') : '#F44336' })}
+          style={poppinsStyle({
+            fontSize: 14,
+            fontWeight: 500,
+            color: allowPromo ? paletteColor('depositPromotionText', '#FF000000') : '#F44336',
+          })}
           maxLines={2}
           testID="deposit-promotion-summary-notice-text"
         />
@@ -44,15 +53,38 @@ export function DepositPromotionSummary({
   }
   const chosen = shownPromotion(promotion);
   const color = paletteColor('colorDepositScreenFilePickerOptionBtnText', '#FF000000');
-  const line = (text: string, testID: string) => <AppText text={text} style={{ ...poppinsStyle({ fontSize: 12, color }), fontStyle: 'italic' }} testID={testID} />;
+  const line = (text: string, testID: string) => (
+    <AppText
+      text={text}
+      style={{ ...poppinsStyle({ fontSize: 12, color }), fontStyle: 'italic' }}
+      testID={testID}
+    />
+  );
   return (
-    <Pressable onPress={onOpen} style={[styles.box, { backgroundColor: paletteColor('colorApplyPromoBg', '#FFB4F6DF') }]} testID="deposit-promotion-summary">
-      {appImage(MY_PROMO_ICON, { fit: 'contain', size: { width: 20, height: 20 }, color: colorFromRn(color) ?? 0xff000000 })}
+    <Pressable
+      onPress={onOpen}
+      style={[styles.box, { backgroundColor: paletteColor('colorApplyPromoBg', '#FFB4F6DF') }]}
+      testID="deposit-promotion-summary"
+    >
+      {appImage(MY_PROMO_ICON, {
+        fit: 'contain',
+        size: { width: 20, height: 20 },
+        color: colorFromRn(color) ?? 0xff000000,
+      })}
       <View style={styles.column}>
-        <AppText text={chosen?.title ?? texts.selectPromotion} style={poppinsStyle({ fontSize: 14, fontWeight: 700, color })} testID="deposit-promotion-summary-title" />
+        <AppText
+          text={chosen?.title ?? texts.selectPromotion}
+          style={poppinsStyle({ fontSize: 14, fontWeight: 700, color })}
+          testID="deposit-promotion-summary-title"
+        />
         {chosen ? (
           <>
-            {line(chosen.given_after_turnover === '0' ? texts.bonusGivenOnDeposit : texts.bonusIsGivenAfterReachingTurnover.replace(/\s*\n\s*/g, ' '), 'deposit-promotion-summary-turnover')}
+            {line(
+              chosen.given_after_turnover === '0'
+                ? texts.bonusGivenOnDeposit
+                : texts.bonusIsGivenAfterReachingTurnover.replace(/\s*\n\s*/g, ' '),
+              'deposit-promotion-summary-turnover',
+            )}
             {line(`${texts.minDeposit} ${chosen.min ?? ''}`, 'deposit-promotion-summary-min')}
             {line(`${texts.maxDeposit} ${chosen.max ?? ''}`, 'deposit-promotion-summary-max')}
           </>

@@ -1,10 +1,19 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
-import { closeAllDialogsForTest, openDialogCount, openDialogContentsForTest, type DialogHandle } from '@/core/dialogs';
+import {
+  closeAllDialogsForTest,
+  openDialogCount,
+  openDialogContentsForTest,
+  type DialogHandle,
+} from '@/core/dialogs';
 import { StoreScope } from '@/core/storeScope';
 import { ChangePasswordProvider } from '@/features/profile';
-import { PromotionCheckReply, PromotionSelectionProvider, setDepositPromotionReader } from '@/features/promotions';
+import {
+  PromotionCheckReply,
+  PromotionSelectionProvider,
+  setDepositPromotionReader,
+} from '@/features/promotions';
 import { SplashBloc } from '@/features/start';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
@@ -39,11 +48,13 @@ describe('deposit promotions against the stand-in backend', () => {
   let screen: RenderResult | undefined;
 
   const checks = () => (server.state.recorded.promoDetails ?? []) as Json[];
-  const control = (c: DepositControl) => void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
+  const control = (c: DepositControl) =>
+    void (server.state.data.deposit = { ...(server.state.data.deposit as Json), ...c });
   const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
   const wait = (ms = 30) => new Promise((r) => setTimeout(r, ms));
   const settle = async (ms = 60) => act(async () => void (await wait(ms)));
-  const renderIn = (view: ReactElement) => (screen = render(<StoreScope stores={world.stores}>{view}</StoreScope>));
+  const renderIn = (view: ReactElement) =>
+    (screen = render(<StoreScope stores={world.stores}>{view}</StoreScope>));
 
   /** The normal bank form, loaded by the switches given, with the first site account chosen (or none). */
   async function normalForm(switches: DepositControl, chooseAccount = true) {
@@ -58,7 +69,15 @@ describe('deposit promotions against the stand-in backend', () => {
 
   async function renderRow(switches: DepositControl, chooseAccount = true) {
     const data = await normalForm(switches, chooseAccount);
-    renderIn(<DepositPromotionRow model={model} promotions={data.promotionArray} labelWidth={100} allowPromo={data.userAllowPromo ?? false} promoExists={data.userPromoExists ?? false} />);
+    renderIn(
+      <DepositPromotionRow
+        model={model}
+        promotions={data.promotionArray}
+        labelWidth={100}
+        allowPromo={data.userAllowPromo ?? false}
+        promoExists={data.userPromoExists ?? false}
+      />,
+    );
     return data;
   }
 
@@ -97,13 +116,43 @@ describe('deposit promotions against the stand-in backend', () => {
   });
 
   describe('the promotion row', () => {
-    it.each<[string, DepositControl, { dropdown: boolean; invitation: boolean; running: boolean; notAllowed: boolean }]>([
-      ['an offer', { promotions: 'offer', allowPromo: true, promoExists: false }, { dropdown: true, invitation: true, running: false, notAllowed: false }],
-      ['no promotions', { promotions: 'empty', allowPromo: true }, { dropdown: false, invitation: true, running: false, notAllowed: false }],
-      ['an absent list', { promotions: 'absent', allowPromo: true }, { dropdown: false, invitation: true, running: false, notAllowed: false }],
-      ['one running, promotions allowed', { promotions: 'offer', allowPromo: true, promoExists: true }, { dropdown: false, invitation: false, running: true, notAllowed: false }],
-      ['not allowed', { promotions: 'offer', allowPromo: false, promoExists: true }, { dropdown: false, invitation: false, running: false, notAllowed: true }],
-      ['"user_allow_promo" absent', { promotions: 'offer', allowPromo: 'absent', promoExists: false }, { dropdown: false, invitation: false, running: false, notAllowed: true }],
+    it.each<
+      [
+        string,
+        DepositControl,
+        { dropdown: boolean; invitation: boolean; running: boolean; notAllowed: boolean },
+      ]
+    >([
+      [
+        'an offer',
+        { promotions: 'offer', allowPromo: true, promoExists: false },
+        { dropdown: true, invitation: true, running: false, notAllowed: false },
+      ],
+      [
+        'no promotions',
+        { promotions: 'empty', allowPromo: true },
+        { dropdown: false, invitation: true, running: false, notAllowed: false },
+      ],
+      [
+        'an absent list',
+        { promotions: 'absent', allowPromo: true },
+        { dropdown: false, invitation: true, running: false, notAllowed: false },
+      ],
+      [
+        'one running, promotions allowed',
+        { promotions: 'offer', allowPromo: true, promoExists: true },
+        { dropdown: false, invitation: false, running: true, notAllowed: false },
+      ],
+      [
+        'not allowed',
+        { promotions: 'offer', allowPromo: false, promoExists: true },
+        { dropdown: false, invitation: false, running: false, notAllowed: true },
+      ],
+      [
+        '"user_allow_promo" absent',
+        { promotions: 'offer', allowPromo: 'absent', promoExists: false },
+        { dropdown: false, invitation: false, running: false, notAllowed: true },
+      ],
     ])('%s', async (_, switches, shows) => {
       await renderRow(switches);
       expect({
@@ -120,7 +169,17 @@ describe('deposit promotions against the stand-in backend', () => {
       ['empty', []],
     ])('a %s list holds one placeholder at most, through rebuilds', async (promotions, codes) => {
       const data = await renderRow({ promotions, allowPromo: true });
-      screen!.rerender(<StoreScope stores={world.stores}><DepositPromotionRow model={model} promotions={data.promotionArray} labelWidth={100} allowPromo promoExists={false} /></StoreScope>);
+      screen!.rerender(
+        <StoreScope stores={world.stores}>
+          <DepositPromotionRow
+            model={model}
+            promotions={data.promotionArray}
+            labelWidth={100}
+            allowPromo
+            promoExists={false}
+          />
+        </StoreScope>,
+      );
       expect(data.promotionArray?.map((p) => p.promo_code)).toEqual(codes);
     });
 
@@ -136,7 +195,11 @@ describe('deposit promotions against the stand-in backend', () => {
       fireEvent.press(screen!.getByTestId('DepositDropdownSiteBankList'));
       fireEvent.press(screen!.getByText('Deposit bonus 10%'));
       await settle(0);
-      expect([model.promo.value?.promo_code, depositSelection.selectedPromotionIndex, deposit.promoSubsidyNotes]).toEqual(['P10', 1, 'Subsidy 10% up to 100,000']);
+      expect([
+        model.promo.value?.promo_code,
+        depositSelection.selectedPromotionIndex,
+        deposit.promoSubsidyNotes,
+      ]).toEqual(['P10', 1, 'Subsidy 10% up to 100,000']);
       expect(screen!.getByTestId('chosen-promotion-notes')).toBeTruthy();
       fireEvent.press(screen!.getByTestId('chosen-promotion-remove'));
       await settle(0);
@@ -153,10 +216,23 @@ describe('deposit promotions against the stand-in backend', () => {
       expect(screen!.queryByTestId('chosen-promotion-card')).toBeNull();
     });
 
-    it('on a gateway-like form the list needs no site account and the card follows that form\'s promotion', async () => {
+    it("on a gateway-like form the list needs no site account and the card follows that form's promotion", async () => {
       const data = await normalForm({ promotions: 'offer', allowPromo: true }, false);
-      const gateway = { promo_event: new FormFieldModel<DepositPromotion>({ key: 'promo_event', onChanged: () => deposit.notifyListeners() }) };
-      renderIn(<DepositPromotionRow model={gateway as PromotionFormModel} promotions={data.promotionArray} labelWidth={100} allowPromo promoExists={false} />);
+      const gateway = {
+        promo_event: new FormFieldModel<DepositPromotion>({
+          key: 'promo_event',
+          onChanged: () => deposit.notifyListeners(),
+        }),
+      };
+      renderIn(
+        <DepositPromotionRow
+          model={gateway as PromotionFormModel}
+          promotions={data.promotionArray}
+          labelWidth={100}
+          allowPromo
+          promoExists={false}
+        />,
+      );
       fireEvent.press(screen!.getByTestId('DepositDropdownSiteBankList'));
       fireEvent.press(screen!.getByText('Deposit bonus 10%'));
       await settle(0);
@@ -190,7 +266,11 @@ describe('deposit promotions against the stand-in backend', () => {
       expect(checks()).toEqual([{ select_name: 'ABC', is_promo_code: true }]);
       expect(screen!.queryByTestId('deposit-promotion-applying')).toBeNull();
       screen!.getByText('Welcome');
-      expect([model.promo.value?.title, model.promo.value?.min, depositSelection.selectedPromotionIndex]).toEqual(['Welcome', '50000', -1]);
+      expect([
+        model.promo.value?.title,
+        model.promo.value?.min,
+        depositSelection.selectedPromotionIndex,
+      ]).toEqual(['Welcome', '50000', -1]);
       expect(visibleToastMessage()).toBe('Promotion applied');
       expect(world.content.calls.filter((c) => c === 'pop')).toEqual([]);
       // The entry stays open after an accepted code.
@@ -203,7 +283,9 @@ describe('deposit promotions against the stand-in backend', () => {
       fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
       await settle(150);
       screen!.getByText('Object terms');
-      expect(model.promo.value?.descriptionandtermAndCondition).toBe('{"en":"<p>Terms apply.</p>","rules":[1,2]}');
+      expect(model.promo.value?.descriptionandtermAndCondition).toBe(
+        '{"en":"<p>Terms apply.</p>","rules":[1,2]}',
+      );
       fireEvent.changeText(screen!.getByTestId('deposit-promotion-code'), 'BAD');
       fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
       await settle(150);
@@ -217,36 +299,67 @@ describe('deposit promotions against the stand-in backend', () => {
       ['a dropped connection', { drop: ['/promo_details'] }, 'P10', 0],
       ['a hung check past its limit', { hang: ['/promo_details'] }, 'P10', 250],
       ['an unreadable reply (numeric "min_deposit")', {}, 'NUM', 0],
-    ])('%s ends the spinner with the could-not-check toast, never the earlier message; the form is kept', async (_, fault, code, limit) => {
-      await renderRow({ promotions: 'offer', allowPromo: true });
-      fireEvent.press(screen!.getByTestId('DepositDropdownSiteBankList'));
-      fireEvent.press(screen!.getByText('Deposit bonus 10%'));
-      await typeCode('BAD');
-      fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
-      await settle(150);
-      expect(visibleToastMessage()).toBe('Invalid promo code');
-      clearToastForTest();
-      if (limit) setDefaultRequestTimeout(limit);
-      faults(fault);
-      fireEvent.changeText(screen!.getByTestId('deposit-promotion-code'), code);
-      fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
-      await settle(limit + 200);
-      expect(screen!.queryByTestId('deposit-promotion-applying')).toBeNull();
-      expect(visibleToastMessage()).toBe('The promotion could not be checked. Please try again.');
-      expect(model.promo.value?.promo_code).toBe('P10');
-      expect(screen!.queryByText('Numeric')).toBeNull();
-    });
+    ])(
+      '%s ends the spinner with the could-not-check toast, never the earlier message; the form is kept',
+      async (_, fault, code, limit) => {
+        await renderRow({ promotions: 'offer', allowPromo: true });
+        fireEvent.press(screen!.getByTestId('DepositDropdownSiteBankList'));
+        fireEvent.press(screen!.getByText('Deposit bonus 10%'));
+        await typeCode('BAD');
+        fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
+        await settle(150);
+        expect(visibleToastMessage()).toBe('Invalid promo code');
+        clearToastForTest();
+        if (limit) setDefaultRequestTimeout(limit);
+        faults(fault);
+        fireEvent.changeText(screen!.getByTestId('deposit-promotion-code'), code);
+        fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
+        await settle(limit + 200);
+        expect(screen!.queryByTestId('deposit-promotion-applying')).toBeNull();
+        expect(visibleToastMessage()).toBe('The promotion could not be checked. Please try again.');
+        expect(model.promo.value?.promo_code).toBe('P10');
+        expect(screen!.queryByText('Numeric')).toBeNull();
+      },
+    );
   });
 
   describe('the chosen-promotion card', () => {
-    it.each<[string, Partial<DepositPromotion>, string, { min: string; max: string; notes: boolean; stacked: boolean }]>([
-      ['no min, notes "null"', { max: '1000000' }, 'IDR', { min: 'IDR 0.00', max: 'IDR 1,000,000.00', notes: false, stacked: false }],
-      ['no currency', { min: '50000', isAfterTO: true }, '', { min: ' 50,000.00', max: ' 0.00', notes: false, stacked: true }],
-      ['limits that are no decimals', { min: 'abc', max: '1e3x' }, 'IDR', { min: 'IDR abc', max: 'IDR 1e3x', notes: true, stacked: false }],
+    it.each<
+      [
+        string,
+        Partial<DepositPromotion>,
+        string,
+        { min: string; max: string; notes: boolean; stacked: boolean },
+      ]
+    >([
+      [
+        'no min, notes "null"',
+        { max: '1000000' },
+        'IDR',
+        { min: 'IDR 0.00', max: 'IDR 1,000,000.00', notes: false, stacked: false },
+      ],
+      [
+        'no currency',
+        { min: '50000', isAfterTO: true },
+        '',
+        { min: ' 50,000.00', max: ' 0.00', notes: false, stacked: true },
+      ],
+      [
+        'limits that are no decimals',
+        { min: 'abc', max: '1e3x' },
+        'IDR',
+        { min: 'IDR abc', max: 'IDR 1e3x', notes: true, stacked: false },
+      ],
     ])('%s', (name, fields, currency, shows) => {
       world.stores.get(SplashBloc).currencyCode = currency;
       deposit.promoSubsidyNotes = name.includes('null') ? 'null' : shows.notes ? 'Subsidy notes' : '';
-      renderIn(<ChosenPromotionCard promotion={promotion({ title: 'T', ...fields })} promotionFormModel={undefined} depositStore={deposit} />);
+      renderIn(
+        <ChosenPromotionCard
+          promotion={promotion({ title: 'T', ...fields })}
+          promotionFormModel={undefined}
+          depositStore={deposit}
+        />,
+      );
       screen!.getByText(shows.min);
       screen!.getByText(shows.max);
       expect(screen!.queryByTestId('chosen-promotion-notes') !== null).toBe(shows.notes);
@@ -254,9 +367,20 @@ describe('deposit promotions against the stand-in backend', () => {
     });
 
     it('follows the model it is given: a gateway-like form model is cleared by remove', async () => {
-      const gateway = { promo_event: new FormFieldModel<DepositPromotion>({ key: 'promo_event', value: promotion({ title: 'G', promo_code: 'P10' }) }) };
+      const gateway = {
+        promo_event: new FormFieldModel<DepositPromotion>({
+          key: 'promo_event',
+          value: promotion({ title: 'G', promo_code: 'P10' }),
+        }),
+      };
       depositSelection.selectedPromotionIndex = 2;
-      renderIn(<ChosenPromotionCard promotion={gateway.promo_event.value!} promotionFormModel={gateway as PromotionFormModel} depositStore={deposit} />);
+      renderIn(
+        <ChosenPromotionCard
+          promotion={gateway.promo_event.value!}
+          promotionFormModel={gateway as PromotionFormModel}
+          depositStore={deposit}
+        />,
+      );
       fireEvent.press(screen!.getByTestId('chosen-promotion-remove'));
       await settle(0);
       expect([gateway.promo_event.value, depositSelection.selectedPromotionIndex]).toEqual([undefined, 0]);
@@ -265,23 +389,56 @@ describe('deposit promotions against the stand-in backend', () => {
 
   describe('the picker', () => {
     const offer = () => [
-      promotion({ promo_code: 'P10', promo_type: 'Deposit', title: 'Deposit bonus 10%', min: '50000', max: '1000000', given_after_turnover: '1', hide_promo: 0 }),
-      promotion({ promo_code: 'P20', promo_type: 'Reload', title: 'Reload bonus 20%', min: 'abc', given_after_turnover: '0', hide_promo: 1 }),
+      promotion({
+        promo_code: 'P10',
+        promo_type: 'Deposit',
+        title: 'Deposit bonus 10%',
+        min: '50000',
+        max: '1000000',
+        given_after_turnover: '1',
+        hide_promo: 0,
+      }),
+      promotion({
+        promo_code: 'P20',
+        promo_type: 'Reload',
+        title: 'Reload bonus 20%',
+        min: 'abc',
+        given_after_turnover: '0',
+        hide_promo: 1,
+      }),
       promotion({ promo_code: 'ZZZ', promo_type: 'Other', title: 'Refused one', hide_promo: 0 }),
     ];
     function openPicker(promotions = offer()) {
       const onSelected = jest.fn();
-      const handle: DialogHandle & { close: jest.Mock } = { close: jest.fn(), closed: Promise.resolve(), isOpen: true };
-      renderIn(<DepositPromotionPicker promotions={promotions} onSelected={onSelected} dialog={() => handle} />);
+      const handle: DialogHandle & { close: jest.Mock } = {
+        close: jest.fn(),
+        closed: Promise.resolve(),
+        isOpen: true,
+      };
+      renderIn(
+        <DepositPromotionPicker promotions={promotions} onSelected={onSelected} dialog={() => handle} />,
+      );
       return { onSelected, handle, promotions };
     }
     const cellTexts = (index: number) =>
-      [`${index}-a-0`, `${index}-a-1`, `${index}-b-0`, `${index}-b-1`].flatMap((id) => screen!.queryAllByTestId(`promotion-card-cell-${id}`)).map((n) => n.props.children as string);
+      [`${index}-a-0`, `${index}-a-1`, `${index}-b-0`, `${index}-b-1`]
+        .flatMap((id) => screen!.queryAllByTestId(`promotion-card-cell-${id}`))
+        .map((n) => n.props.children as string);
 
     it('cards by "hide_promo": 0 shows code, type, minimum and maximum; 1 never the code; money cells "0" when absent, "0.00" for "abc"', () => {
       openPicker();
-      expect(cellTexts(0)).toEqual(['Code: P10 ', 'Promotion Type: Deposit ', 'Min Deposit: IDR 50,000.00  ', 'Max Deposit: IDR 1,000,000.00  ']);
-      expect(cellTexts(1)).toEqual(['Promotion Type: Reload ', 'Min Deposit: IDR 0.00  ', 'Max Deposit: IDR 0  ', '']);
+      expect(cellTexts(0)).toEqual([
+        'Code: P10 ',
+        'Promotion Type: Deposit ',
+        'Min Deposit: IDR 50,000.00  ',
+        'Max Deposit: IDR 1,000,000.00  ',
+      ]);
+      expect(cellTexts(1)).toEqual([
+        'Promotion Type: Reload ',
+        'Min Deposit: IDR 0.00  ',
+        'Max Deposit: IDR 0  ',
+        '',
+      ]);
       expect(cellTexts(1).join()).not.toContain('P20');
     });
 
@@ -351,22 +508,52 @@ describe('deposit promotions against the stand-in backend', () => {
 
   describe('the summary', () => {
     it.each<[string, { promotion?: DepositPromotion; promoExists: boolean; allowPromo: boolean }, string]>([
-      ['"user_allow_promo" absent: "No Promotion"', { promoExists: false, allowPromo: false }, 'No Promotion'],
-      ['a running promotion overrides the chosen one', { promotion: promotion({ title: 'P' }), promoExists: true, allowPromo: true }, 'You already have a running promotion.'],
+      [
+        '"user_allow_promo" absent: "No Promotion"',
+        { promoExists: false, allowPromo: false },
+        'No Promotion',
+      ],
+      [
+        'a running promotion overrides the chosen one',
+        { promotion: promotion({ title: 'P' }), promoExists: true, allowPromo: true },
+        'You already have a running promotion.',
+      ],
     ])('%s', (_, props, text) => {
       const onOpen = jest.fn();
-      renderIn(<DepositPromotionSummary {...props} onOpen={onOpen} onClear={jest.fn()} promotion={props.promotion} />);
+      renderIn(
+        <DepositPromotionSummary
+          {...props}
+          onOpen={onOpen}
+          onClear={jest.fn()}
+          promotion={props.promotion}
+        />,
+      );
       screen!.getByText(text);
       expect(screen!.queryByText('P')).toBeNull();
       if (!props.allowPromo) {
-        expect(screen!.getByText('No Promotion').props.style).toEqual(expect.objectContaining({ color: '#F44336' }));
+        expect(screen!.getByText('No Promotion').props.style).toEqual(
+          expect.objectContaining({ color: '#F44336' }),
+        );
       }
     });
 
     it('with a promotion: its title, turnover note and limits; a tap opens, remove clears', () => {
       const onOpen = jest.fn();
       const onClear = jest.fn();
-      renderIn(<DepositPromotionSummary promotion={promotion({ title: 'Deposit bonus 10%', min: '50000', max: '1000000', given_after_turnover: '0' })} onOpen={onOpen} onClear={onClear} promoExists={false} allowPromo />);
+      renderIn(
+        <DepositPromotionSummary
+          promotion={promotion({
+            title: 'Deposit bonus 10%',
+            min: '50000',
+            max: '1000000',
+            given_after_turnover: '0',
+          })}
+          onOpen={onOpen}
+          onClear={onClear}
+          promoExists={false}
+          allowPromo
+        />,
+      );
       screen!.getByText('Deposit bonus 10%');
       screen!.getByText('Bonus is given right after the deposit');
       screen!.getByText('Min Deposit 50000');
@@ -385,7 +572,11 @@ describe('deposit promotions against the stand-in backend', () => {
       const data = await renderRow({ promotions, allowPromo: true });
       if (code !== undefined) {
         fireEvent.press(screen!.getByTestId('DepositDropdownSiteBankList'));
-        fireEvent.press(screen!.getByTestId(`DepositDropdownSiteBankList-row-${data.promotionArray!.findIndex((p) => p.promo_code === code)}`));
+        fireEvent.press(
+          screen!.getByTestId(
+            `DepositDropdownSiteBankList-row-${data.promotionArray!.findIndex((p) => p.promo_code === code)}`,
+          ),
+        );
         await settle(0);
       }
       await act(() => model.bank_from.setValue(data.userBanks![0]));

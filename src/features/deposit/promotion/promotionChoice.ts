@@ -10,10 +10,13 @@ export const PROMOTION_PLACEHOLDER_CODE = '---';
 export const PROMO_CODE_MAX_LENGTH = 8;
 
 /** A form the promotion views set: the normal form (its "promo" field) or the gateway form (its "promo_event"). */
-export type PromotionFormModel = NormalDepositFormModel | { readonly promo_event: FormFieldModel<DepositPromotion> };
+export type PromotionFormModel =
+  NormalDepositFormModel | { readonly promo_event: FormFieldModel<DepositPromotion> };
 
 /** The field that holds a form's chosen promotion. */
-export function promotionFieldOf(model: PromotionFormModel | undefined): FormFieldModel<DepositPromotion> | undefined {
+export function promotionFieldOf(
+  model: PromotionFormModel | undefined,
+): FormFieldModel<DepositPromotion> | undefined {
   if (model === undefined) return undefined;
   return model instanceof NormalDepositFormModel ? model.promo : model.promo_event;
 }
@@ -24,14 +27,19 @@ export function isPromotionPlaceholder(promotion: DepositPromotion | undefined):
 
 /** A promotion that is a real choice: present, not the placeholder, with a title to show. */
 export function shownPromotion(promotion: DepositPromotion | undefined): DepositPromotion | undefined {
-  return promotion === undefined || isPromotionPlaceholder(promotion) || promotion.title === undefined ? undefined : promotion;
+  return promotion === undefined || isPromotionPlaceholder(promotion) || promotion.title === undefined
+    ? undefined
+    : promotion;
 }
 
 /**
  * Puts the placeholder first in the list itself (once: a list already starting with it is left),
  * so the form data keeps it from then on. An empty or absent list gets none.
  */
-export function withPlaceholder(promotions: DepositPromotion[] | undefined, title: string): DepositPromotion[] | undefined {
+export function withPlaceholder(
+  promotions: DepositPromotion[] | undefined,
+  title: string,
+): DepositPromotion[] | undefined {
   if (promotions && promotions.length > 0 && !isPromotionPlaceholder(promotions[0])) {
     const placeholder = new DepositPromotion();
     placeholder.promo_code = PROMOTION_PLACEHOLDER_CODE;
@@ -46,7 +54,9 @@ export function withPlaceholder(promotions: DepositPromotion[] | undefined, titl
  * account with a bank name is chosen. The gateway form never waits.
  */
 export function waitsForSiteAccount(model: PromotionFormModel | undefined): boolean {
-  return model instanceof NormalDepositFormModel && chosenReceiver(model.bank_to.value)?.bankName === undefined;
+  return (
+    model instanceof NormalDepositFormModel && chosenReceiver(model.bank_to.value)?.bankName === undefined
+  );
 }
 
 /**
@@ -55,6 +65,9 @@ export function waitsForSiteAccount(model: PromotionFormModel | undefined): bool
  */
 export function depositPromotionFromEvent(json: JsonObject): DepositPromotion {
   const description = json.descriptionandtermAndCondition;
-  const fixed = description === undefined || description === null || typeof description === 'string' ? json : { ...json, descriptionandtermAndCondition: textFormOf(description) };
+  const fixed =
+    description === undefined || description === null || typeof description === 'string'
+      ? json
+      : { ...json, descriptionandtermAndCondition: textFormOf(description) };
   return DepositPromotion.fromJson(fixed, '$.data');
 }

@@ -22,8 +22,12 @@ const withdrawIcon = 'assets/svg/svgRegWitBtnIcon.svg';
 const line = (paths: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${paths}</svg>`;
 registerSvgAssets({
-  [depositIcon]: line('<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M12 2 V12 M8.5 8.5 L12 12 L15.5 8.5"/>'),
-  [withdrawIcon]: line('<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M12 16 V4 M8.5 7.5 L12 4 L15.5 7.5"/>'),
+  [depositIcon]: line(
+    '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M12 2 V12 M8.5 8.5 L12 12 L15.5 8.5"/>',
+  ),
+  [withdrawIcon]: line(
+    '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M12 16 V4 M8.5 7.5 L12 4 L15.5 7.5"/>',
+  ),
 });
 
 /** The drawer of the landing page, when it is open, closes before an account action. */
@@ -56,8 +60,12 @@ export function AccountButtons({ opensWalletMenu }: { opensWalletMenu: boolean }
   };
   const button = (kind: 'deposit' | 'withdraw') => {
     const deposit = kind === 'deposit';
-    const gradient = paletteGradientOrNone(deposit ? 'colorDashboardLoginBgGradient' : 'colorDashboardRegisterBgGradient');
-    const color = deposit ? paletteColorOr('colorDashboardLoginText', '#FFFFFF') : paletteColorOr('colorDashboardRegisterText', '#000000');
+    const gradient = paletteGradientOrNone(
+      deposit ? 'colorDashboardLoginBgGradient' : 'colorDashboardRegisterBgGradient',
+    );
+    const color = deposit
+      ? paletteColorOr('colorDashboardLoginText', '#FFFFFF')
+      : paletteColorOr('colorDashboardRegisterText', '#000000');
     return (
       <Pressable
         style={[styles.button, deposit ? styles.bordered : null]}
@@ -71,7 +79,10 @@ export function AccountButtons({ opensWalletMenu }: { opensWalletMenu: boolean }
       >
         {gradient ? <GradientFill gradient={gradient} /> : null}
         <View style={styles.buttonContent}>
-          {appImage(deposit ? depositIcon : withdrawIcon, { size: { width: 20, height: 20 }, color: colorFromHex(color) ?? undefined })}
+          {appImage(deposit ? depositIcon : withdrawIcon, {
+            size: { width: 20, height: 20 },
+            color: colorFromHex(color) ?? undefined,
+          })}
           <View style={{ width: 4 }} />
           <AppText text={deposit ? t.deposit : t.withdraw} fontSize={16} fontWeight={500} color={color} />
         </View>
@@ -84,7 +95,13 @@ export function AccountButtons({ opensWalletMenu }: { opensWalletMenu: boolean }
         <View style={styles.caption}>
           <AppText text={t.mainWallet} fontSize={12} fontWeight={500} color={balanceColor} />
         </View>
-        <AppText text={wallet.balance} fontSize={16} fontWeight={700} color={balanceColor} testID="account-buttons-balance" />
+        <AppText
+          text={wallet.balance}
+          fontSize={16}
+          fontWeight={700}
+          color={balanceColor}
+          testID="account-buttons-balance"
+        />
         <View style={{ width: 10 }} />
         <Pressable ref={icon} onPress={refresh} accessibilityRole="button" testID="account-buttons-refresh">
           <Mdi glyph={mdi.refresh} size={20} color={balanceColor} />
@@ -104,7 +121,15 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   caption: { padding: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { flex: 1, margin: 10, height: 40, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    margin: 10,
+    height: 40,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bordered: { borderWidth: 1, borderColor: '#FFFFFF' },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -40,7 +40,9 @@ describe('RegionLanguagePanel', () => {
     const { screen } = renderPanel(site);
     expect(screen.getByTestId(flag)).toBeTruthy();
     // The country's bundled flag picture in its disc; no empty disc without one.
-    expect(screen.queryByTestId('region-flag-image')?.props.source ?? null).toEqual(drawn ? expect.anything() : null);
+    expect(screen.queryByTestId('region-flag-image')?.props.source ?? null).toEqual(
+      drawn ? expect.anything() : null,
+    );
     expect(StyleSheet.flatten(screen.getByTestId(flag).props.style)?.width).toBe(drawn ? 30 : undefined);
     expect(screen.getByTestId('region-country-name')).toHaveTextContent(name, { exact: true });
   });
@@ -52,7 +54,9 @@ describe('RegionLanguagePanel', () => {
     for (let i = 0; i < 15; i += 1) expect(screen.getByTestId(`region-language-${i}`)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('region-language-4')));
     await act(async () => fireEvent.press(screen.getByTestId('region-language-0')));
-    expect(change.mock.calls.map(([choice]) => (typeof choice === 'number' ? choice : choice.locale.languageCode))).toEqual(['zh']);
+    expect(
+      change.mock.calls.map(([choice]) => (typeof choice === 'number' ? choice : choice.locale.languageCode)),
+    ).toEqual(['zh']);
     expect(screen.getByTestId('region-language-panel')).toBeTruthy();
   });
 

@@ -32,31 +32,58 @@ export function WalletCard() {
     <View testID="wallet-card" style={[styles.card, fill ? null : { backgroundColor: '#F44336' }]}>
       {fill ? <GradientFill gradient={fill} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.walletRow}>
-        <Pressable testID="wallet-card-left" accessibilityRole="button" onPress={() => setShowsMain(true)} style={styles.arrow}>
+        <Pressable
+          testID="wallet-card-left"
+          accessibilityRole="button"
+          onPress={() => setShowsMain(true)}
+          style={styles.arrow}
+        >
           <Mdi glyph={mdi.chevronLeft} size={28} color={showsMain ? hidden : ink} />
         </Pressable>
         <View style={styles.centre}>
-          <AppText testID="wallet-card-label" text={showsMain ? t.mainWallet : t.referralWallet} style={poppinsStyle({ fontSize: 13, color: ink })} />
+          <AppText
+            testID="wallet-card-label"
+            text={showsMain ? t.mainWallet : t.referralWallet}
+            style={poppinsStyle({ fontSize: 13, color: ink })}
+          />
           <View style={styles.balanceRow}>
             <AppText
               testID="wallet-card-balance"
               text={showsMain ? wallet.balance : wallet.referralBalance}
               style={poppinsStyle({ fontSize: 20, fontWeight: 700, color: ink })}
             />
-            <Pressable testID="wallet-card-refresh" accessibilityRole="button" accessibilityLabel="Refresh" onPress={refresh}>
+            <Pressable
+              testID="wallet-card-refresh"
+              accessibilityRole="button"
+              accessibilityLabel="Refresh"
+              onPress={refresh}
+            >
               <Mdi glyph={mdi.autorenew} size={20} color={ink} />
             </Pressable>
           </View>
         </View>
-        <Pressable testID="wallet-card-right" accessibilityRole="button" onPress={() => setShowsMain(false)} style={styles.arrow}>
+        <Pressable
+          testID="wallet-card-right"
+          accessibilityRole="button"
+          onPress={() => setShowsMain(false)}
+          style={styles.arrow}
+        >
           <Mdi glyph={mdi.chevronRight} size={28} color={showsMain ? ink : hidden} />
         </Pressable>
       </View>
       <View style={styles.identity}>
         <AppText text={t.username} style={poppinsStyle({ fontSize: 12, color: ink })} />
-        <AppText testID="wallet-card-name" text={player?.userName || player?.firstName || ''} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: ink })} />
+        <AppText
+          testID="wallet-card-name"
+          text={player?.userName || player?.firstName || ''}
+          style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: ink })}
+        />
         <AppText text={t.email} style={poppinsStyle({ fontSize: 12, color: ink })} />
-        <AppText testID="wallet-card-email" text={player?.email ?? ''} style={poppinsStyle({ fontSize: 14, color: ink })} />
+        <AppText
+          testID="wallet-card-email"
+          text={player?.email ?? ''}
+          style={poppinsStyle({ fontSize: 14, color: ink })}
+        />
       </View>
     </View>
   );

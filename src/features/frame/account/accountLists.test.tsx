@@ -40,12 +40,28 @@ describe('account lists', () => {
         <DialogHost />
       </StoreScope>,
     );
-    act(() => void showPopover(<TransactionQuickMenu />, { anchor: { current: null }, width: 200, backgroundColor: '#000000', testID: 'transactions-popover' }));
+    act(
+      () =>
+        void showPopover(<TransactionQuickMenu />, {
+          anchor: { current: null },
+          width: 200,
+          backgroundColor: '#000000',
+          testID: 'transactions-popover',
+        }),
+    );
     expect(openPopoverCount()).toBe(1);
     fireEvent.press(screen.getByTestId('quick-withdraw'));
     expect(openPopoverCount()).toBe(0);
     expect(root.calls).toEqual(['push /transactionsPage']);
-    act(() => void showPopover(<TransactionQuickMenu />, { anchor: { current: null }, width: 200, backgroundColor: '#000000', testID: 'transactions-popover' }));
+    act(
+      () =>
+        void showPopover(<TransactionQuickMenu />, {
+          anchor: { current: null },
+          width: 200,
+          backgroundColor: '#000000',
+          testID: 'transactions-popover',
+        }),
+    );
     fireEvent.press(screen.getByTestId('quick-referralDownline'));
     expect(content.calls).toEqual(['push /referralDownline']);
   });

@@ -13,7 +13,13 @@ import { SplashBloc } from '@/features/start';
 import { usePopoverClose } from '@/widgets/popover/Popover';
 import { iconTint } from '../frameArt';
 
-const quickKinds: AccountShortcutKind[] = ['deposit', 'withdraw', 'lastDirectTransfers', 'statement', 'referralDownline'];
+const quickKinds: AccountShortcutKind[] = [
+  'deposit',
+  'withdraw',
+  'lastDirectTransfers',
+  'statement',
+  'referralDownline',
+];
 
 /** The wallet header's transactions pop-over: four transaction tabs and the referral downline. */
 export function TransactionQuickMenu() {
@@ -32,12 +38,20 @@ export function TransactionQuickMenu() {
             style={styles.quickRow}
             onPress={() => {
               close();
-              if (item.tab !== undefined) AppNavigator.rootNavigatorKey.currentState?.pushNamed('/transactionsPage', item.tab);
+              if (item.tab !== undefined)
+                AppNavigator.rootNavigatorKey.currentState?.pushNamed('/transactionsPage', item.tab);
               else navigateGuarded('/referralDownline');
             }}
           >
-            {item.iconAsset ? appImage(item.iconAsset, { size: { width: 20, height: 20 }, color: tint }) : null}
-            <AppText text={item.label} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 14, color: ink })} />
+            {item.iconAsset
+              ? appImage(item.iconAsset, { size: { width: 20, height: 20 }, color: tint })
+              : null}
+            <AppText
+              text={item.label}
+              maxLines={1}
+              overflow="ellipsis"
+              style={poppinsStyle({ fontSize: 14, color: ink })}
+            />
           </Pressable>
         );
       })}
@@ -59,9 +73,23 @@ export function accountDrawerEntries(): AccountDrawerEntry[] {
     const item = buildAccountShortcutItem(kind);
     return { label: item.label, route: item.route, tab: item.tab };
   };
-  const entries = [shortcut('deposit'), shortcut('withdraw'), shortcut('lastDirectTransfers'), shortcut('statement'), shortcut('profile'), shortcut('changePassword')];
-  if (appConfig().merchant === 'ulv') entries.push({ label: t.referralCode, route: '/referralCode' }, shortcut('referralDownline'));
-  entries.push(shortcut('memo'), shortcut('myPromo'), shortcut('myBonus'), { label: t.myTurnover, route: '/myTurnoverPage' }, { label: t.memberLevel, route: memberLevelRoute() });
+  const entries = [
+    shortcut('deposit'),
+    shortcut('withdraw'),
+    shortcut('lastDirectTransfers'),
+    shortcut('statement'),
+    shortcut('profile'),
+    shortcut('changePassword'),
+  ];
+  if (appConfig().merchant === 'ulv')
+    entries.push({ label: t.referralCode, route: '/referralCode' }, shortcut('referralDownline'));
+  entries.push(
+    shortcut('memo'),
+    shortcut('myPromo'),
+    shortcut('myBonus'),
+    { label: t.myTurnover, route: '/myTurnoverPage' },
+    { label: t.memberLevel, route: memberLevelRoute() },
+  );
   return entries;
 }
 
@@ -83,7 +111,12 @@ export function AccountDrawerList() {
             navigateGuarded(entry.route, entry.tab === undefined ? {} : { arguments: entry.tab });
           }}
         >
-          <AppText text={entry.label} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 15, color: ink })} />
+          <AppText
+            text={entry.label}
+            maxLines={1}
+            overflow="ellipsis"
+            style={poppinsStyle({ fontSize: 15, color: ink })}
+          />
         </Pressable>
       ))}
     </View>

@@ -28,9 +28,20 @@ export interface QuickMenuItem {
 /** The ns1 bar's items: five for a player, home, promotions and chat for a guest. */
 export function quickMenuItems(signedIn: boolean): QuickMenuItem[] {
   const t = currentAppLocalizations();
-  const home: QuickMenuItem = { number: 1, iconCodePoint: 0xe96a, label: t.home, route: '/dashboard', navigates: true };
+  const home: QuickMenuItem = {
+    number: 1,
+    iconCodePoint: 0xe96a,
+    label: t.home,
+    route: '/dashboard',
+    navigates: true,
+  };
   const chat: QuickMenuItem = { number: 5, iconCodePoint: 0xe91d, label: t.chat, navigates: false };
-  if (!signedIn) return [home, { number: 2, iconCodePoint: 0xe901, label: t.promotions, route: '/promotionPage', navigates: true }, chat];
+  if (!signedIn)
+    return [
+      home,
+      { number: 2, iconCodePoint: 0xe901, label: t.promotions, route: '/promotionPage', navigates: true },
+      chat,
+    ];
   return [
     home,
     { number: 2, iconCodePoint: 0xe93f, label: t.myPromo, route: '/myPromoPage', navigates: true },
@@ -78,12 +89,19 @@ export function fundsShortcutLabel(route: string): string {
 export function openFundsShortcut(entry: FundsShortcut): void {
   const nav = AppNavigator.contentNavigatorKey.currentState;
   const route = entry.listKind === 'referral' ? entry.route : '/transactionsPage';
-  if (route === '/transactionsPage' && navigationState.currentRouteName === route) nav?.replaceNamed(route, entry.listKind);
+  if (route === '/transactionsPage' && navigationState.currentRouteName === route)
+    nav?.replaceNamed(route, entry.listKind);
   else nav?.pushNamed(route, entry.listKind);
 }
 
 /** The funds pop-over's row: one cell of a third of the width per shortcut, thin lines between. */
-export function DrawerTransactionsMenu({ entries, width }: { entries: readonly FundsShortcut[]; width: number }) {
+export function DrawerTransactionsMenu({
+  entries,
+  width,
+}: {
+  entries: readonly FundsShortcut[];
+  width: number;
+}) {
   useStore(AuthBloc);
   const close = usePopoverClose();
   const kept = useRef(entries.filter((e) => e.route !== 'Referral')).current;
@@ -104,7 +122,12 @@ export function DrawerTransactionsMenu({ entries, width }: { entries: readonly F
           >
             <AppText
               text={fundsShortcutLabel(entry.route)}
-              style={{ fontFamily: 'Poppins', fontSize: 14, fontWeight: 500, color: paletteColor('colorBottomNavBarPopoversTextIcon', '#FFFFFFFF') }}
+              style={{
+                fontFamily: 'Poppins',
+                fontSize: 14,
+                fontWeight: 500,
+                color: paletteColor('colorBottomNavBarPopoversTextIcon', '#FFFFFFFF'),
+              }}
               maxLines={1}
             />
           </Pressable>
@@ -143,7 +166,13 @@ export function openFundsPopover(anchor: RefObject<View | null>): void {
     <View style={{ height: 50, justifyContent: 'center' }}>
       <DrawerTransactionsMenu entries={fundsShortcutItems()} width={width} />
     </View>,
-    { anchor, width, direction: 'above', backgroundColor: paletteColor('colorBottomNavBarPopoversBg', '#FF304FD0'), testID: 'funds-popover' },
+    {
+      anchor,
+      width,
+      direction: 'above',
+      backgroundColor: paletteColor('colorBottomNavBarPopoversBg', '#FF304FD0'),
+      testID: 'funds-popover',
+    },
   );
 }
 
@@ -168,7 +197,8 @@ export function BottomBarVariantNs1() {
   const armed = useRef(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const openFunds = useCallback(() => openFundsPopover(bar), []);
-  if (quickMenuOpener.current?.openFundsPopover !== openFunds) quickMenuOpener.current = { openFundsPopover: openFunds };
+  if (quickMenuOpener.current?.openFundsPopover !== openFunds)
+    quickMenuOpener.current = { openFundsPopover: openFunds };
   const signedIn = auth.isLoggedIn;
   useEffect(() => {
     if (!signedIn) {
@@ -190,12 +220,23 @@ export function BottomBarVariantNs1() {
     <View ref={bar} style={styles.bar} testID="BottomBarVariantNs1">
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       {items.map((item) => (
-        <Pressable key={item.number} onPress={() => tapItem(item, bar)} style={styles.item} accessibilityRole="button" testID={`ns1-item-${item.number}`}>
+        <Pressable
+          key={item.number}
+          onPress={() => tapItem(item, bar)}
+          style={styles.item}
+          accessibilityRole="button"
+          testID={`ns1-item-${item.number}`}
+        >
           <View>
             {item.number === 3 ? (
               <View style={{ height: 20 }} />
             ) : (
-              <IconFontGlyph codePoint={item.iconCodePoint} size={item.label === 'LiveChat' ? 20 : 15} color={textIcon} fontFamily="IcomoonLatest" />
+              <IconFontGlyph
+                codePoint={item.iconCodePoint}
+                size={item.label === 'LiveChat' ? 20 : 15}
+                color={textIcon}
+                fontFamily="IcomoonLatest"
+              />
             )}
             {item.route === '/memoPage' && count !== 0 ? (
               <View style={styles.badge} testID="ns1-memo-badge">
@@ -219,7 +260,14 @@ export function BottomBarVariantNs1() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', overflow: 'visible' },
+  bar: {
+    height: 55,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    overflow: 'visible',
+  },
   item: { height: 51, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -42,7 +42,8 @@ function world(signedIn: boolean, website: Record<string, unknown> = {}) {
   return stores;
 }
 
-const reply = (data: unknown, status = 200) => ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
+const reply = (data: unknown, status = 200) =>
+  ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
 
 describe('the ns1 bar', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -148,7 +149,9 @@ describe('the velmora, brackenv2 and brindle bars', () => {
     jest.restoreAllMocks();
   });
   const selected = () =>
-    [1, 2, 3, 4, 5].filter((p) => screen.queryByTestId(`bottom-item-${p}`)?.props.accessibilityState?.selected === true);
+    [1, 2, 3, 4, 5].filter(
+      (p) => screen.queryByTestId(`bottom-item-${p}`)?.props.accessibilityState?.selected === true,
+    );
 
   it('velmora: account keeps its panel open; chat lights nothing, closes the panel and opens the contact pop-over', async () => {
     setTestMerchant('velmora', 'ns2');
@@ -177,7 +180,11 @@ describe('the velmora, brackenv2 and brindle bars', () => {
     setTestMerchant('velmora', 'ns2');
     world(signedIn);
     render(<BottomBarVariantVelmora />);
-    expect([1, 2, 3, 4].map((p) => within(screen.getByTestId(`bottom-item-${p}`)).queryAllByTestId('app-image-asset-svg').length)).toEqual([1, 1, 1, 1]);
+    expect(
+      [1, 2, 3, 4].map(
+        (p) => within(screen.getByTestId(`bottom-item-${p}`)).queryAllByTestId('app-image-asset-svg').length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
   });
 
   it('velmora: a panel entry runs and then closes the panel', () => {
@@ -221,7 +228,9 @@ describe('the velmora, brackenv2 and brindle bars', () => {
     render(<BottomBarVariantBrindle />);
     await act(flushPromises);
     const gif = within(screen.getByTestId('bottom-item-2')).getByTestId('app-image-network');
-    expect(gif.props.source).toEqual([{ uri: 'https://files.test/assets/imgs/icons/animated-promo-101x101.gif' }]);
+    expect(gif.props.source).toEqual([
+      { uri: 'https://files.test/assets/imgs/icons/animated-promo-101x101.gif' },
+    ]);
     expect(StyleSheet.flatten(gif.props.style)).toMatchObject({ width: 30, height: 30 });
     expect(StyleSheet.flatten(gif.props.style).tintColor).toBeUndefined();
     const home = within(screen.getByTestId('bottom-item-1')).getByTestId('app-image-asset-svg');
@@ -230,32 +239,35 @@ describe('the velmora, brackenv2 and brindle bars', () => {
 });
 
 describe('DrawerFundsMenu', () => {
-  it.each([0, 1])('with "isOffReferralMenu" %s: four cells; deposit opens its tab and closes the drawer, referral its own page', (off) => {
-    setTestMerchant('kelp', 'ns1');
-    world(true, { isOffReferralMenu: off });
-    resetNavigationForTest();
-    const content = recordingNavigator();
-    const push = jest.spyOn(content, 'pushNamed');
-    AppNavigator.contentNavigatorKey.attach(content);
-    const drawer = { openDrawer: jest.fn(), openEndDrawer: jest.fn(), closeDrawer: jest.fn() };
-    AppNavigator.landingScaffoldKey = drawer;
-    render(<DrawerFundsMenu />);
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
-      'drawer-funds-deposit',
-      'drawer-funds-withdraw',
-      'drawer-funds-statement',
-      'drawer-funds-referral',
-    ]);
-    expect(screen.getByText('DEPOSIT')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drawer-funds-deposit'));
-    expect(content.calls).toEqual(['push /transactionsPage']);
-    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('drawer-funds-referral'));
-    expect(push.mock.calls).toEqual([
-      ['/transactionsPage', 'deposit'],
-      ['/referralDownline', 'referral'],
-    ]);
-  });
+  it.each([0, 1])(
+    'with "isOffReferralMenu" %s: four cells; deposit opens its tab and closes the drawer, referral its own page',
+    (off) => {
+      setTestMerchant('kelp', 'ns1');
+      world(true, { isOffReferralMenu: off });
+      resetNavigationForTest();
+      const content = recordingNavigator();
+      const push = jest.spyOn(content, 'pushNamed');
+      AppNavigator.contentNavigatorKey.attach(content);
+      const drawer = { openDrawer: jest.fn(), openEndDrawer: jest.fn(), closeDrawer: jest.fn() };
+      AppNavigator.landingScaffoldKey = drawer;
+      render(<DrawerFundsMenu />);
+      expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+        'drawer-funds-deposit',
+        'drawer-funds-withdraw',
+        'drawer-funds-statement',
+        'drawer-funds-referral',
+      ]);
+      expect(screen.getByText('DEPOSIT')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('drawer-funds-deposit'));
+      expect(content.calls).toEqual(['push /transactionsPage']);
+      expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('drawer-funds-referral'));
+      expect(push.mock.calls).toEqual([
+        ['/transactionsPage', 'deposit'],
+        ['/referralDownline', 'referral'],
+      ]);
+    },
+  );
 });
 
 describe('the custom link and the centre slot', () => {
@@ -268,7 +280,9 @@ describe('the custom link and the centre slot', () => {
     ['a script address', 'javascript:x', false],
   ])('%s: a web page opened: %s', (_name, url, opens) => {
     const stores = world(false);
-    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_contents: url === undefined ? {} : { custom_menu2_url: url } });
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({
+      website_contents: url === undefined ? {} : { custom_menu2_url: url },
+    });
     resetNavigationForTest();
     const root = recordingNavigator();
     const push = jest.spyOn(root, 'push');
@@ -317,7 +331,8 @@ describe('the ns1 bar and the account quick menu', () => {
     act(() => closeAllDialogsForTest());
     jest.restoreAllMocks();
   });
-  const frameWidth = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-frame`).props.style).width as number;
+  const frameWidth = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(`${id}-frame`).props.style).width as number;
   const W = () => Dimensions.get('window').width;
 
   it('Home replaces the top page with the dashboard; the centre opens the funds pop-over, whose cell pops it and opens its tab', async () => {
@@ -340,7 +355,9 @@ describe('the ns1 bar and the account quick menu', () => {
     expect(content.calls).toEqual(['replace /dashboard', 'replace /dashboard']);
     fireEvent.press(screen.getByTestId('ns1-item-3'));
     expect(frameWidth('funds-popover')).toBeCloseTo(W() - 30);
-    expect(StyleSheet.flatten(screen.getByTestId('funds-cell-deposit').props.style).width).toBeCloseTo((W() - 30) / 3);
+    expect(StyleSheet.flatten(screen.getByTestId('funds-cell-deposit').props.style).width).toBeCloseTo(
+      (W() - 30) / 3,
+    );
     fireEvent.press(screen.getByTestId('funds-cell-withdraw'));
     expect(screen.queryByTestId('funds-popover')).toBeNull();
     fireEvent.press(screen.getByTestId('ns1-item-3'));
@@ -354,20 +371,23 @@ describe('the ns1 bar and the account quick menu', () => {
   it.each<[number, number]>([
     [0, 3],
     [1, 4],
-  ])('lumo player with "is_show_commission_rebate" %s: the account quick menu is W - 26 with %s entries', (flag, count) => {
-    setTestMerchant('lumo', 'ns2');
-    const stores = world(true);
-    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ is_show_commission_rebate: flag });
-    render(
-      <>
-        <BottomBarVariantLumo />
-        <DialogHost />
-      </>,
-    );
-    fireEvent.press(screen.getByTestId('bottom-item-3'));
-    expect(frameWidth('account-quick-menu')).toBeCloseTo(W() - 26);
-    expect(screen.queryAllByTestId(/^wallet-menu-entry-/)).toHaveLength(count);
-  });
+  ])(
+    'lumo player with "is_show_commission_rebate" %s: the account quick menu is W - 26 with %s entries',
+    (flag, count) => {
+      setTestMerchant('lumo', 'ns2');
+      const stores = world(true);
+      stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ is_show_commission_rebate: flag });
+      render(
+        <>
+          <BottomBarVariantLumo />
+          <DialogHost />
+        </>,
+      );
+      fireEvent.press(screen.getByTestId('bottom-item-3'));
+      expect(frameWidth('account-quick-menu')).toBeCloseTo(W() - 26);
+      expect(screen.queryAllByTestId(/^wallet-menu-entry-/)).toHaveLength(count);
+    },
+  );
 });
 
 describe('the contact pop-over', () => {
@@ -380,21 +400,24 @@ describe('the contact pop-over', () => {
     ['AI live chat', { aiChatUrl: 'https://ai.chat.test/room' }, 'AILiveChatUrl', 'AI Live Chat', true],
     ['live chat', { chatUrl: 'https://chat.test/live' }, 'LiveChatUrl', 'Live Chat', true],
     ['live chat without an address', {}, 'LiveChatUrl', 'Live Chat', false],
-  ])('%s: named for players; a tap closes the list and opens the chat page, or says in a toast it cannot', async (_name, website, key, label, opens) => {
-    installPlatformFakes();
-    world(false, website);
-    resetNavigationForTest();
-    const root = recordingNavigator();
-    AppNavigator.rootNavigatorKey.attach(root);
-    render(<DialogHost />);
-    await act(async () => openChatPopover());
-    await act(flushPromises);
-    const fab = screen.getByTestId(`contact-fab-${key}`);
-    expect(fab.props.accessibilityLabel).toBe(label);
-    fireEvent.press(fab);
-    await act(flushPromises);
-    expect(screen.queryByTestId('chat-popover')).toBeNull();
-    expect(root.calls).toEqual(opens ? ['push route'] : []);
-    expect(visibleToastMessage() !== undefined).toBe(!opens);
-  });
+  ])(
+    '%s: named for players; a tap closes the list and opens the chat page, or says in a toast it cannot',
+    async (_name, website, key, label, opens) => {
+      installPlatformFakes();
+      world(false, website);
+      resetNavigationForTest();
+      const root = recordingNavigator();
+      AppNavigator.rootNavigatorKey.attach(root);
+      render(<DialogHost />);
+      await act(async () => openChatPopover());
+      await act(flushPromises);
+      const fab = screen.getByTestId(`contact-fab-${key}`);
+      expect(fab.props.accessibilityLabel).toBe(label);
+      fireEvent.press(fab);
+      await act(flushPromises);
+      expect(screen.queryByTestId('chat-popover')).toBeNull();
+      expect(root.calls).toEqual(opens ? ['push route'] : []);
+      expect(visibleToastMessage() !== undefined).toBe(!opens);
+    },
+  );
 });

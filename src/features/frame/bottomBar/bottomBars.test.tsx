@@ -1,28 +1,58 @@
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { closeAllDialogsForTest, openDialogContentsForTest, openDialogCount, openDialogOptions } from '@/core/dialogs';
+import {
+  closeAllDialogsForTest,
+  openDialogContentsForTest,
+  openDialogCount,
+  openDialogOptions,
+} from '@/core/dialogs';
 import type { ApiResponse } from '@/network/ApiClient';
 import { failureReply } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { chatPopoverWidth } from '../ChatPopover';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
-import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcutLabel, openFundsShortcut, quickMenuItems } from './BottomBarNs1';
+import {
+  applyUnreadReply,
+  bottomBarInboxCount,
+  fundsShortcutItems,
+  fundsShortcutLabel,
+  openFundsShortcut,
+  quickMenuItems,
+} from './BottomBarNs1';
 import { resetFileBaseUrlForTest } from '@/config/siteSettings/fileBaseUrl';
 import { brackenv2SelectionAfterTap, brackenv2Slots } from './brackenv2Bar';
-import { accountPanelEntries, accountQuickMenuEntries, animatedPromoIconUrl, isCustomLinkEnabled, withOpacity } from './navActions';
+import {
+  accountPanelEntries,
+  accountQuickMenuEntries,
+  animatedPromoIconUrl,
+  isCustomLinkEnabled,
+  withOpacity,
+} from './navActions';
 import { ns2BarItems, tint, type Ns2Bar } from './ns2BarItems';
 import { quickPanelAfterTap, quickPanelEntries } from './ns2QuickPanelBars';
 import { velmoraItems, velmoraPanelEntries } from './velmoraBar';
 
 const site = (website: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
-  AgentConfig.fromJson({ website_settings: website, website_contents: { custom_menu2_title: 'Blog', custom_menu2_url: 'https://x.example' }, ...extra });
+  AgentConfig.fromJson({
+    website_settings: website,
+    website_contents: { custom_menu2_title: 'Blog', custom_menu2_url: 'https://x.example' },
+    ...extra,
+  });
 const linkOn = { isMobileBottomBarExternalLink: '1', isOnCustomMenu2: '1' };
 const icons = (bar: Ns2Bar, signedIn: boolean, config: AgentConfig | undefined, merchant?: Merchant) =>
-  ns2BarItems(bar, signedIn, config, merchant ?? (bar as Merchant)).map((i) => i.icon.replace(/^assets\/svg\/|\.svg$/g, ''));
+  ns2BarItems(bar, signedIn, config, merchant ?? (bar as Merchant)).map((i) =>
+    i.icon.replace(/^assets\/svg\/|\.svg$/g, ''),
+  );
 
 describe('bar items', () => {
   it.each<[string, Ns2Bar, boolean, AgentConfig | undefined, string]>([
-    ['brindle, custom link on, referral on', 'brindle', true, site({ ...linkOn, isOffReferralMenu: '0' }), 'svgshare'],
+    [
+      'brindle, custom link on, referral on',
+      'brindle',
+      true,
+      site({ ...linkOn, isOffReferralMenu: '0' }),
+      'svgshare',
+    ],
     ['brindle, referral on', 'brindle', true, site({ isOffReferralMenu: '0' }), 'referral_lumo'],
     ['brindle, referral off', 'brindle', false, site({ isOffReferralMenu: '1' }), 'svgComplaint'],
     ['brindle without settings', 'brindle', false, undefined, 'svgComplaint'],
@@ -31,15 +61,45 @@ describe('bar items', () => {
   });
 
   it.each<[string, Ns2Bar, AgentConfig | undefined, string[]]>([
-    ['lumo, complaint allowed', 'lumo', site({ is_allow_complaint_form: '1' }), ['Home', 'Promo', 'addAccount', 'Warning_col', 'chat_lumo']],
-    ['lumo, complaint allowed, link on', 'lumo', site({ ...linkOn, is_allow_complaint_form: '1' }), ['Home', 'Promo', 'addAccount', 'svgshare', 'chat_lumo']],
+    [
+      'lumo, complaint allowed',
+      'lumo',
+      site({ is_allow_complaint_form: '1' }),
+      ['Home', 'Promo', 'addAccount', 'Warning_col', 'chat_lumo'],
+    ],
+    [
+      'lumo, complaint allowed, link on',
+      'lumo',
+      site({ ...linkOn, is_allow_complaint_form: '1' }),
+      ['Home', 'Promo', 'addAccount', 'svgshare', 'chat_lumo'],
+    ],
     ['lumo without settings', 'lumo', undefined, ['Home', 'Promo', 'addAccount', 'chat_lumo']],
-    ['pyxv2, referral off, complaint on', 'pyxv2', site({ isOffReferralMenu: '1' }, { is_show_complaint_form: 1 }), ['Home', 'Promo', 'svg_Account', 'svgComplaint', 'Chat']],
-    ['pyxv2, the same with the link on', 'pyxv2', site({ ...linkOn, isOffReferralMenu: '1' }, { is_show_complaint_form: 1 }), ['Home', 'Promo', 'svg_Account', 'svgshare', 'Chat']],
-    ['fennick without settings', 'fennick', undefined, ['Home', 'Promo', 'svg_Account', 'referral_lumo', 'Chat']],
+    [
+      'pyxv2, referral off, complaint on',
+      'pyxv2',
+      site({ isOffReferralMenu: '1' }, { is_show_complaint_form: 1 }),
+      ['Home', 'Promo', 'svg_Account', 'svgComplaint', 'Chat'],
+    ],
+    [
+      'pyxv2, the same with the link on',
+      'pyxv2',
+      site({ ...linkOn, isOffReferralMenu: '1' }, { is_show_complaint_form: 1 }),
+      ['Home', 'Promo', 'svg_Account', 'svgshare', 'Chat'],
+    ],
+    [
+      'fennick without settings',
+      'fennick',
+      undefined,
+      ['Home', 'Promo', 'svg_Account', 'referral_lumo', 'Chat'],
+    ],
     ['ostlemoor, link on', 'ostlemoor', site(linkOn), ['Home', 'svg_Account', 'Promo', 'svgshare', 'Chat']],
     ['sarnfield', 'sarnfield', undefined, ['Home', 'Account', 'Promo', 'Chat']],
-    ['default, link on', 'default', site(linkOn), ['Home', 'ic_account_btm_menu', 'Promo', 'svgshare', 'Chat']],
+    [
+      'default, link on',
+      'default',
+      site(linkOn),
+      ['Home', 'ic_account_btm_menu', 'Promo', 'svgshare', 'Chat'],
+    ],
     ['quenby', 'quenby', undefined, ['Home', 'Account', 'Promo', 'Chat']],
     ['tansyworks', 'tansyworks', undefined, ['Home', 'Promo', 'addAccount', 'referral_lumo', 'chat_lumo']],
   ])('%s, signed out', (_name, bar, config, expected) => {
@@ -48,20 +108,31 @@ describe('bar items', () => {
 
   it.each<[string, Ns2Bar, AgentConfig | undefined]>([
     ['brindle, referral off', 'brindle', site({ isOffReferralMenu: '1' })],
-    ['pyxv2, referral off, complaint on', 'pyxv2', site({ isOffReferralMenu: '1' }, { is_show_complaint_form: 1 })],
-  ])('%s: the complaint item opens the complaint form in a dialog that its form, a tap outside and Back close', (_name, bar, config) => {
-    const complaint = ns2BarItems(bar, false, config, bar as Merchant).find((i) => i.icon.endsWith('svgComplaint.svg'));
-    complaint!.onTap();
-    try {
-      expect(openDialogOptions()).toEqual([{ barrierDismissible: true, backDismissible: true, testID: 'complaint-dialog' }]);
-      // The form's cross and a sent complaint close the dialog through the form's onClose.
-      const form = openDialogContentsForTest()[0].props as { onClose?: () => void };
-      form.onClose!();
-      expect(openDialogCount()).toBe(0);
-    } finally {
-      closeAllDialogsForTest();
-    }
-  });
+    [
+      'pyxv2, referral off, complaint on',
+      'pyxv2',
+      site({ isOffReferralMenu: '1' }, { is_show_complaint_form: 1 }),
+    ],
+  ])(
+    '%s: the complaint item opens the complaint form in a dialog that its form, a tap outside and Back close',
+    (_name, bar, config) => {
+      const complaint = ns2BarItems(bar, false, config, bar as Merchant).find((i) =>
+        i.icon.endsWith('svgComplaint.svg'),
+      );
+      complaint!.onTap();
+      try {
+        expect(openDialogOptions()).toEqual([
+          { barrierDismissible: true, backDismissible: true, testID: 'complaint-dialog' },
+        ]);
+        // The form's cross and a sent complaint close the dialog through the form's onClose.
+        const form = openDialogContentsForTest()[0].props as { onClose?: () => void };
+        form.onClose!();
+        expect(openDialogCount()).toBe(0);
+      } finally {
+        closeAllDialogsForTest();
+      }
+    },
+  );
 
   it.each<[Ns2Bar, Merchant, boolean, boolean]>([
     ['fennick', 'fennick', false, true],
@@ -72,14 +143,22 @@ describe('bar items', () => {
     ['brindle', 'brindle', true, true],
     ['tansyworks', 'tansyworks', true, true],
     ['tansyworks', 'tansyworks', false, true],
-  ])('%s bar of %s, signed in %s: the account item is the centre item: %s', (bar, merchant, signedIn, centre) => {
-    const account = ns2BarItems(bar, signedIn, undefined, merchant)[2];
-    expect(account.isHighlighted).toBe(centre);
-  });
+  ])(
+    '%s bar of %s, signed in %s: the account item is the centre item: %s',
+    (bar, merchant, signedIn, centre) => {
+      const account = ns2BarItems(bar, signedIn, undefined, merchant)[2];
+      expect(account.isHighlighted).toBe(centre);
+    },
+  );
 
   it.each<[string, boolean, AgentConfig | undefined, string[]]>([
     ['guest', false, undefined, ['home Home2', 'promo Promo2', 'chat Chat3', 'account Account']],
-    ['player, link on', true, site(linkOn), ['home Home2', 'promo Promo2', 'chat Chat3', 'externallink svgshare', 'account money_bag']],
+    [
+      'player, link on',
+      true,
+      site(linkOn),
+      ['home Home2', 'promo Promo2', 'chat Chat3', 'externallink svgshare', 'account money_bag'],
+    ],
   ])('velmora %s: keyed items', (_name, signedIn, config, expected) => {
     const items = velmoraItems(signedIn, config, () => undefined);
     expect(items.map((i) => `${i.key} ${i.icon.replace(/^assets\/svg\/|\.svg$/g, '')}`)).toEqual(expected);
@@ -98,7 +177,12 @@ describe('bar items', () => {
 
   it.each<[string, AgentConfig | undefined, (number | undefined)[], string[]]>([
     ['without settings', undefined, [1, 2, undefined, 4, 5], ['Home', 'Promo', '', 'referral_lumo', 'Chat']],
-    ['with the custom link', site(linkOn), [1, 2, undefined, 4, 5], ['Home', 'Promo', '', 'svgshare', 'Chat']],
+    [
+      'with the custom link',
+      site(linkOn),
+      [1, 2, undefined, 4, 5],
+      ['Home', 'Promo', '', 'svgshare', 'Chat'],
+    ],
   ])('brackenv2 slots %s', (_name, config, positions, expected) => {
     const slots = brackenv2Slots(config);
     expect(slots.map((x) => x.position)).toEqual(positions);
@@ -116,7 +200,14 @@ describe('bar items', () => {
   it('brindle: the promotion is the animated picture of the site file host, kept from its first use', () => {
     resetFileBaseUrlForTest();
     const url = 'https://files.test/assets/imgs/icons/animated-promo-101x101.gif';
-    expect(ns2BarItems('brindle', false, AgentConfig.fromJson({ base_file_url: 'https://files.test' }), 'brindle')[1].icon).toBe(url);
+    expect(
+      ns2BarItems(
+        'brindle',
+        false,
+        AgentConfig.fromJson({ base_file_url: 'https://files.test' }),
+        'brindle',
+      )[1].icon,
+    ).toBe(url);
     expect(animatedPromoIconUrl(AgentConfig.fromJson({ base_file_url: 'https://other.test' }))).toBe(url);
   });
 
@@ -141,7 +232,12 @@ describe('the quick panel of the Default and Quenby bars', () => {
     const rebate = AgentConfig.fromJson({ is_show_commission_rebate: 1 });
     const names = (e: { icon: string }[]) => e.map((i) => i.icon.replace(/^assets\/svg\/|\.svg$/g, ''));
     expect(names(quickPanelEntries('quenby', true, undefined))).toEqual(['Statement', 'Withdraw', 'Deposit']);
-    expect(names(quickPanelEntries('default', true, rebate))).toEqual(['Deposit', 'Withdraw', 'Statement', 'Withdraw']);
+    expect(names(quickPanelEntries('default', true, rebate))).toEqual([
+      'Deposit',
+      'Withdraw',
+      'Statement',
+      'Withdraw',
+    ]);
     expect(names(quickPanelEntries('default', false, rebate))).toEqual(['Register', 'Login']);
   });
 });
@@ -185,7 +281,10 @@ describe('shared bar parts', () => {
       'assets/svg/Deposit.svg',
       'assets/svg/Withdraw.svg',
     ]);
-    expect(accountPanelEntries(false, rebate).map((e) => e.icon)).toEqual(['assets/svg/Register.svg', 'assets/svg/Login.svg']);
+    expect(accountPanelEntries(false, rebate).map((e) => e.icon)).toEqual([
+      'assets/svg/Register.svg',
+      'assets/svg/Login.svg',
+    ]);
   });
 
   it.each<[string | undefined, number | undefined]>([
@@ -214,11 +313,22 @@ describe('the ns1 bar', () => {
       [2, '/promotionPage'],
       [5, undefined],
     ]);
-    expect(quickMenuItems(true).map((i) => i.route)).toEqual(['/dashboard', '/myPromoPage', undefined, '/memoPage', undefined]);
+    expect(quickMenuItems(true).map((i) => i.route)).toEqual([
+      '/dashboard',
+      '/myPromoPage',
+      undefined,
+      '/memoPage',
+      undefined,
+    ]);
   });
 
   it('the funds shortcuts and their labels; an unknown route labels itself', () => {
-    expect(fundsShortcutItems().map((s) => s.listKind)).toEqual(['deposit', 'withdraw', 'statement', 'referral']);
+    expect(fundsShortcutItems().map((s) => s.listKind)).toEqual([
+      'deposit',
+      'withdraw',
+      'statement',
+      'referral',
+    ]);
     expect(fundsShortcutItems()).not.toBe(fundsShortcutItems());
     expect(fundsShortcutLabel('/depositPage')).toBe('Deposit');
     expect(fundsShortcutLabel('/nowhere')).toBe('/nowhere');
@@ -226,8 +336,18 @@ describe('the ns1 bar', () => {
 
   it.each([
     ['the home page', '/dashboard', 'statement', ['push /transactionsPage']],
-    ['the transactions page: in its place, no second copy that Back would bring again', '/transactionsPage', 'statement', ['replace /transactionsPage']],
-    ['the transactions page, the referral shortcut', '/transactionsPage', 'referral', ['push /referralDownline']],
+    [
+      'the transactions page: in its place, no second copy that Back would bring again',
+      '/transactionsPage',
+      'statement',
+      ['replace /transactionsPage'],
+    ],
+    [
+      'the transactions page, the referral shortcut',
+      '/transactionsPage',
+      'referral',
+      ['push /referralDownline'],
+    ],
   ])('a funds shortcut over %s', (_name, current, kind, calls) => {
     resetNavigationForTest();
     const content = recordingNavigator();
@@ -237,7 +357,8 @@ describe('the ns1 bar', () => {
     expect(content.calls).toEqual(calls);
   });
 
-  const reply = (status: number, data: unknown) => ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
+  const reply = (status: number, data: unknown) =>
+    ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
   it.each<[string, ApiResponse, number]>([
     ['"inboxCnt" 3', reply(200, { inboxCnt: 3 }), 3],
     ['a text body with "inboxCnt" 4', reply(200, '{"inboxCnt":4}'), 4],

@@ -15,7 +15,16 @@ import { SplashBloc } from '@/features/start';
 // Registers the bars' icons (and the frame's) as this module loads, before the first draw.
 import './bottomBarArt';
 import { frameIcons } from '../frameArt';
-import { buildCustomLinkItem, goDashboard, goPromotions, goReferral, isCustomLinkEnabled, openAccountQuickMenu, openContactPopover, openRegister } from './navActions';
+import {
+  buildCustomLinkItem,
+  goDashboard,
+  goPromotions,
+  goReferral,
+  isCustomLinkEnabled,
+  openAccountQuickMenu,
+  openContactPopover,
+  openRegister,
+} from './navActions';
 import { tint } from './ns2BarItems';
 
 /** A slot of the brackenv2 bar; the empty centre slot has no position, its place belongs to the account button. */
@@ -33,12 +42,30 @@ export function brackenv2Slots(config: AgentConfig | undefined): BottomNavSlot[]
   const link = buildCustomLinkItem();
   return [
     { iconAsset: 'assets/svg/Home.svg', label: t.home, position: 1, onTap: goDashboard, isCentreGap: false },
-    { iconAsset: 'assets/svg/Promo.svg', label: t.promotion, position: 2, onTap: goPromotions, isCentreGap: false },
+    {
+      iconAsset: 'assets/svg/Promo.svg',
+      label: t.promotion,
+      position: 2,
+      onTap: goPromotions,
+      isCentreGap: false,
+    },
     { iconAsset: '', label: '', isCentreGap: true },
     isCustomLinkEnabled(config)
       ? { iconAsset: link.icon, label: link.label, position: 4, onTap: link.onTap, isCentreGap: false }
-      : { iconAsset: 'assets/svg/referral_lumo.svg', label: t.referral, position: 4, onTap: goReferral, isCentreGap: false },
-    { iconAsset: 'assets/svg/Chat.svg', label: t.chat, position: 5, onTap: openContactPopover, isCentreGap: false },
+      : {
+          iconAsset: 'assets/svg/referral_lumo.svg',
+          label: t.referral,
+          position: 4,
+          onTap: goReferral,
+          isCentreGap: false,
+        },
+    {
+      iconAsset: 'assets/svg/Chat.svg',
+      label: t.chat,
+      position: 5,
+      onTap: openContactPopover,
+      isCentreGap: false,
+    },
   ];
 }
 
@@ -47,8 +74,16 @@ export function brackenv2SelectionAfterTap(selected: number, slot: BottomNavSlot
   return slot.label === currentAppLocalizations().chat ? selected : (slot.position ?? selected);
 }
 
-const slotGlow = linearGradient({ colors: [0xfc4f5311, 0x004f5311], begin: alignment(0, 1), end: alignment(0, -0.8) });
-const buttonFill = linearGradient({ colors: [0xfc4f5311, 0x004f5311], begin: alignment(0, -1), end: alignment(0, 0.8) });
+const slotGlow = linearGradient({
+  colors: [0xfc4f5311, 0x004f5311],
+  begin: alignment(0, 1),
+  end: alignment(0, -0.8),
+});
+const buttonFill = linearGradient({
+  colors: [0xfc4f5311, 0x004f5311],
+  begin: alignment(0, -1),
+  end: alignment(0, 0.8),
+});
 
 /** The brackenv2 bar: a dark base with curved top corners, four slots and a round "Account" button over the centre. */
 export function BottomBarVariantBrackenv2() {
@@ -74,7 +109,14 @@ export function BottomBarVariantBrackenv2() {
           slot.isCentreGap ? (
             <View key={i} style={{ width: fifth, height: 80 }} />
           ) : (
-            <SlotView key={i} slot={slot} width={fifth} selected={slot.position === selected} color={slot.position === selected ? on : off} onTap={onTap} />
+            <SlotView
+              key={i}
+              slot={slot}
+              width={fifth}
+              selected={slot.position === selected}
+              color={slot.position === selected ? on : off}
+              onTap={onTap}
+            />
           ),
         )}
       </View>
@@ -106,7 +148,8 @@ function SlotView({
       style={[styles.slot, { width }]}
       accessibilityRole="button"
       accessibilityLabel={slot.label}
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`bottom-item-${slot.position}`}
     >
       {selected ? <GradientFill gradient={slotGlow} style={StyleSheet.absoluteFill} /> : null}
@@ -117,7 +160,15 @@ function SlotView({
   );
 }
 
-function AccountButton({ diameter, signedIn, labelColor }: { diameter: number; signedIn: boolean; labelColor?: string }) {
+function AccountButton({
+  diameter,
+  signedIn,
+  labelColor,
+}: {
+  diameter: number;
+  signedIn: boolean;
+  labelColor?: string;
+}) {
   const anchor = useRef<View>(null);
   const open = () => (signedIn ? openAccountQuickMenu({ anchor }, 0.6) : openRegister());
   return (
@@ -130,8 +181,15 @@ function AccountButton({ diameter, signedIn, labelColor }: { diameter: number; s
         accessibilityLabel="Account"
         testID="bottom-account-button"
       >
-        <GradientFill gradient={buttonFill} style={[StyleSheet.absoluteFill, { borderRadius: diameter / 2, overflow: 'hidden' }]} />
-        {appImage(signedIn ? frameIcons.walletProfile : 'assets/svg/addAccount.svg', { size: { width: 20, height: 20 }, fit: 'fill', color: 0xffffffff })}
+        <GradientFill
+          gradient={buttonFill}
+          style={[StyleSheet.absoluteFill, { borderRadius: diameter / 2, overflow: 'hidden' }]}
+        />
+        {appImage(signedIn ? frameIcons.walletProfile : 'assets/svg/addAccount.svg', {
+          size: { width: 20, height: 20 },
+          fit: 'fill',
+          color: 0xffffffff,
+        })}
       </Pressable>
       <View style={{ height: 10 }} />
       <AppText text="Account" fontSize={10} maxLines={1} color={labelColor} />

@@ -25,7 +25,8 @@ import { WalletQuickMenu, type WalletMenuEntry } from '../wallet/walletMenus';
 
 export const goDashboard = (): void => goHome();
 export const goPromotions = (): void => navigateGuarded('/promotionPage');
-export const goTransactionsTab = (tab: TransactionPageList): void => navigateGuarded('/transactionsPage', { arguments: tab });
+export const goTransactionsTab = (tab: TransactionPageList): void =>
+  navigateGuarded('/transactionsPage', { arguments: tab });
 export const goReferral = (): void => navigateGuarded('/referralCode', { arguments: 'Referral' });
 
 /** Deposit from a bar: the deposit form back to a bank transfer first, then the transactions page's deposit tab. */
@@ -55,7 +56,9 @@ export function openCustomLink(): void {
     log.debug('Custom link not opened: not a web address');
     return;
   }
-  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url }))));
+  AppNavigator.rootNavigatorKey.currentState?.push(
+    new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url }))),
+  );
 }
 
 /** The custom-link item: the site's title, the share icon, the caller's key. */
@@ -75,7 +78,8 @@ export function animatedPromoIconUrl(config: AgentConfig | undefined = site()): 
 }
 
 /** "is_show_commission_rebate" 1 adds the commission-rebate entry. */
-export const showsCommissionRebate = (config: AgentConfig | undefined = site()): boolean => config?.is_show_commission_rebate === 1;
+export const showsCommissionRebate = (config: AgentConfig | undefined = site()): boolean =>
+  config?.is_show_commission_rebate === 1;
 
 /** The account quick menu's entries: deposit, withdraw, statement and, when shown, the commission rebate. */
 export function accountQuickMenuEntries(config: AgentConfig | undefined = site()): WalletMenuEntry[] {
@@ -83,10 +87,20 @@ export function accountQuickMenuEntries(config: AgentConfig | undefined = site()
   const entries: WalletMenuEntry[] = [
     { label: t.deposit, route: '/transactionsPage', icon: frameIcons.deposit, transactionTab: 'deposit' },
     { label: t.withdraw, route: '/transactionsPage', icon: frameIcons.withdraw, transactionTab: 'withdraw' },
-    { label: t.statement, route: '/transactionsPage', icon: frameIcons.statement, transactionTab: 'statement' },
+    {
+      label: t.statement,
+      route: '/transactionsPage',
+      icon: frameIcons.statement,
+      transactionTab: 'statement',
+    },
   ];
   if (showsCommissionRebate(config))
-    entries.push({ label: t.commissionRebate, route: '/transactionsPage', icon: frameIcons.withdraw, transactionTab: 'commissionRebate' });
+    entries.push({
+      label: t.commissionRebate,
+      route: '/transactionsPage',
+      icon: frameIcons.withdraw,
+      transactionTab: 'commissionRebate',
+    });
   return entries;
 }
 
@@ -94,7 +108,9 @@ export function accountQuickMenuEntries(config: AgentConfig | undefined = site()
 export function withOpacity(color: string, opacity: number): string {
   const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
   if (!m) return color;
-  return `#${m[1]}${Math.round(opacity * 255).toString(16).padStart(2, '0')}`;
+  return `#${m[1]}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
 }
 
 /**
@@ -107,7 +123,13 @@ export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): vo
   const fill = paletteColorOr('colorProfileBg', '#323232');
   const shown = opacityForText(viewColor(fill) ?? 0xff323232, '#FFFFFF', opacity);
   showPopover(
-    createElement(WalletQuickMenu, { items: accountQuickMenuEntries(), centred: true, hideShortcuts: false, showWallets: true, showShortcuts: true }),
+    createElement(WalletQuickMenu, {
+      items: accountQuickMenuEntries(),
+      centred: true,
+      hideShortcuts: false,
+      showWallets: true,
+      showShortcuts: true,
+    }),
     {
       anchor: context.anchor,
       width,
@@ -119,7 +141,10 @@ export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): vo
 }
 
 /** The account panel's entries (notched and Quenby bars): signed in statement, withdraw, deposit (+ rebate); out register, login. */
-export function accountPanelEntries(signedIn: boolean, config: AgentConfig | undefined = site()): BottomNavItem[] {
+export function accountPanelEntries(
+  signedIn: boolean,
+  config: AgentConfig | undefined = site(),
+): BottomNavItem[] {
   const t = currentAppLocalizations();
   if (!signedIn)
     return [
@@ -127,11 +152,26 @@ export function accountPanelEntries(signedIn: boolean, config: AgentConfig | und
       { label: t.login, icon: 'assets/svg/Login.svg', isHighlighted: false, onTap: showLoginDialog },
     ];
   const entries: BottomNavItem[] = [
-    { label: t.statement, icon: frameIcons.statement, isHighlighted: false, onTap: () => goTransactionsTab('statement') },
-    { label: t.withdraw, icon: frameIcons.withdraw, isHighlighted: false, onTap: () => goTransactionsTab('withdraw') },
+    {
+      label: t.statement,
+      icon: frameIcons.statement,
+      isHighlighted: false,
+      onTap: () => goTransactionsTab('statement'),
+    },
+    {
+      label: t.withdraw,
+      icon: frameIcons.withdraw,
+      isHighlighted: false,
+      onTap: () => goTransactionsTab('withdraw'),
+    },
     { label: t.deposit, icon: frameIcons.deposit, isHighlighted: false, onTap: goDeposit },
   ];
   if (showsCommissionRebate(config))
-    entries.push({ label: t.commissionRebate, icon: frameIcons.withdraw, isHighlighted: false, onTap: () => goTransactionsTab('commissionRebate') });
+    entries.push({
+      label: t.commissionRebate,
+      icon: frameIcons.withdraw,
+      isHighlighted: false,
+      onTap: () => goTransactionsTab('commissionRebate'),
+    });
   return entries;
 }

@@ -17,9 +17,24 @@ import {
 } from './navActions';
 
 /** The ns2 bars built here; the others keep their placeholder until they land. */
-export type Ns2Bar = 'ostlemoor' | 'sarnfield' | 'pelbrook' | 'brindle' | 'lumo' | 'pyxv2' | 'fennick' | 'default' | 'quenby' | 'tansyworks';
+export type Ns2Bar =
+  | 'ostlemoor'
+  | 'sarnfield'
+  | 'pelbrook'
+  | 'brindle'
+  | 'lumo'
+  | 'pyxv2'
+  | 'fennick'
+  | 'default'
+  | 'quenby'
+  | 'tansyworks';
 
-export const item = (label: string, icon: string, onTap: BottomNavItem['onTap'] = () => undefined, isHighlighted = false): BottomNavItem => ({
+export const item = (
+  label: string,
+  icon: string,
+  onTap: BottomNavItem['onTap'] = () => undefined,
+  isHighlighted = false,
+): BottomNavItem => ({
   label,
   icon,
   isHighlighted,
@@ -31,7 +46,12 @@ function showComplaintDialog(): void {
 }
 
 /** The account action of the centre items: the quick menu (or wallet pop-over) for a player, registration for a guest. */
-function accountItem(signedIn: boolean, opacity: number, highlighted: boolean, icons: { in: string; out: string }): BottomNavItem {
+function accountItem(
+  signedIn: boolean,
+  opacity: number,
+  highlighted: boolean,
+  icons: { in: string; out: string },
+): BottomNavItem {
   const t = currentAppLocalizations();
   return signedIn
     ? item(t.wallet, icons.in, (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, opacity), highlighted)
@@ -42,7 +62,12 @@ function accountItem(signedIn: boolean, opacity: number, highlighted: boolean, i
  * The items of a bar for the sign-in state and the site settings, in order. The custom link takes
  * the place of the referral or complaint item where a bar has one.
  */
-export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig | undefined, merchant: Merchant | undefined): BottomNavItem[] {
+export function ns2BarItems(
+  bar: Ns2Bar,
+  signedIn: boolean,
+  config: AgentConfig | undefined,
+  merchant: Merchant | undefined,
+): BottomNavItem[] {
   const t = currentAppLocalizations();
   const link = isCustomLinkEnabled(config);
   const ws = config?.website_settings;
@@ -56,14 +81,33 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
       const second = signedIn
         ? item(t.transaction, quenby ? 'assets/svg/Transaction.svg' : 'assets/svg/svg_wallet_bbar.svg')
         : item(t.account, quenby ? 'assets/svg/Account.svg' : 'assets/svg/ic_account_btm_menu.svg');
-      return [home, second, item(t.promotions, 'assets/svg/Promo.svg', goPromotions), ...(link ? [buildCustomLinkItem()] : []), chatItem('assets/svg/Chat.svg')];
+      return [
+        home,
+        second,
+        item(t.promotions, 'assets/svg/Promo.svg', goPromotions),
+        ...(link ? [buildCustomLinkItem()] : []),
+        chatItem('assets/svg/Chat.svg'),
+      ];
     }
     case 'tansyworks': {
       const account = signedIn
-        ? item(t.transaction, 'assets/svg/wallet_profile.svg', (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, 0.6), true)
+        ? item(
+            t.transaction,
+            'assets/svg/wallet_profile.svg',
+            (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, 0.6),
+            true,
+          )
         : item(t.account, 'assets/svg/addAccount.svg', openRegister, true);
-      const extra = link ? buildCustomLinkItem() : item(t.referral, 'assets/svg/referral_lumo.svg', goReferral);
-      return [home, item(t.promotions, 'assets/svg/Promo.svg', goPromotions), account, extra, chatItem('assets/svg/chat_lumo.svg')];
+      const extra = link
+        ? buildCustomLinkItem()
+        : item(t.referral, 'assets/svg/referral_lumo.svg', goReferral);
+      return [
+        home,
+        item(t.promotions, 'assets/svg/Promo.svg', goPromotions),
+        account,
+        extra,
+        chatItem('assets/svg/chat_lumo.svg'),
+      ];
     }
     case 'ostlemoor':
     case 'sarnfield':
@@ -71,7 +115,13 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
       const account = signedIn
         ? item(bar === 'ostlemoor' ? t.account : t.wallet, 'assets/svg/money_bag.svg')
         : item(t.account, bar === 'ostlemoor' ? 'assets/svg/svg_Account.svg' : 'assets/svg/Account.svg');
-      return [home, account, promo, ...(link ? [buildCustomLinkItem()] : []), item(t.chat, 'assets/svg/Chat.svg', openContactPopover)];
+      return [
+        home,
+        account,
+        promo,
+        ...(link ? [buildCustomLinkItem()] : []),
+        item(t.chat, 'assets/svg/Chat.svg', openContactPopover),
+      ];
     }
     case 'brindle': {
       const fourth = link
@@ -82,17 +132,26 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
       return [
         home,
         item(t.promotion, animatedPromoIconUrl(config), goPromotions),
-        accountItem(signedIn, 1, true, { in: 'assets/svg/wallet_profile.svg', out: 'assets/svg/addAccount.svg' }),
+        accountItem(signedIn, 1, true, {
+          in: 'assets/svg/wallet_profile.svg',
+          out: 'assets/svg/addAccount.svg',
+        }),
         fourth,
         item(t.chat, 'assets/svg/chat_lumo.svg', () => openLiveChat()),
       ];
     }
     case 'lumo': {
-      const complaint = !link && ws?.is_allow_complaint_form === 1 ? [item(t.complaint, 'assets/svg/Warning_col.svg', showComplaintDialog)] : [];
+      const complaint =
+        !link && ws?.is_allow_complaint_form === 1
+          ? [item(t.complaint, 'assets/svg/Warning_col.svg', showComplaintDialog)]
+          : [];
       return [
         home,
         promo,
-        accountItem(signedIn, 0.6, true, { in: 'assets/svg/wallet_profile.svg', out: 'assets/svg/addAccount.svg' }),
+        accountItem(signedIn, 0.6, true, {
+          in: 'assets/svg/wallet_profile.svg',
+          out: 'assets/svg/addAccount.svg',
+        }),
         ...(link ? [buildCustomLinkItem()] : []),
         ...complaint,
         item(t.chat, 'assets/svg/chat_lumo.svg', openContactPopover),
@@ -102,7 +161,12 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
     case 'fennick': {
       const highlighted = bar === 'fennick' && merchant !== 'harlowv2';
       const wallet = signedIn
-        ? item(t.wallet, 'assets/svg/svg_wallet_bbar.svg', (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, bar === 'fennick' ? 0.8 : 0.6), highlighted)
+        ? item(
+            t.wallet,
+            'assets/svg/svg_wallet_bbar.svg',
+            (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, bar === 'fennick' ? 0.8 : 0.6),
+            highlighted,
+          )
         : item(t.account, 'assets/svg/svg_Account.svg', openRegister, highlighted);
       const extra = link
         ? [buildCustomLinkItem()]

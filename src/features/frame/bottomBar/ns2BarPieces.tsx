@@ -1,12 +1,21 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { highlightedNavItem, type BottomNavItem, type NavItemContext } from '@/core/navigation/highlightedNavItem';
+import {
+  highlightedNavItem,
+  type BottomNavItem,
+  type NavItemContext,
+} from '@/core/navigation/highlightedNavItem';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { capitalizeFirst } from '@/widgets/format/formatters';
 import { appImage, GradientFill } from '@/widgets/images';
-import { paletteColor, paletteDecorationGradientOrNone, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+  paletteGradientOrNone,
+} from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { alignment } from '@/theme/values/alignment';
 import { linearGradient } from '@/theme/values/gradient';
@@ -60,15 +69,29 @@ export function BarItem({
         <View style={{ height: iconSize }} />
       ) : (
         // Asset icons take the bar's tint; network pictures keep their own colours.
-        appImage(entry.icon, { size: { width: iconSize, height: iconSize }, fit: 'fill', color: entry.icon.startsWith('assets/') ? tint(iconColor) : undefined })
+        appImage(entry.icon, {
+          size: { width: iconSize, height: iconSize },
+          fit: 'fill',
+          color: entry.icon.startsWith('assets/') ? tint(iconColor) : undefined,
+        })
       )}
       <View style={{ height: gap }} />
-      <AppText text={capitalise ? capitalizeFirst(entry.label) : entry.label} fontSize={labelSize} fontWeight={500} maxLines={1} textAlign="center" color={color} />
+      <AppText
+        text={capitalise ? capitalizeFirst(entry.label) : entry.label}
+        fontSize={labelSize}
+        fontWeight={500}
+        maxLines={1}
+        textAlign="center"
+        color={color}
+      />
     </Pressable>
   );
 }
 
-export function useBarStores(extra: 'home' | 'splash'): { signedIn: boolean; config: AgentConfig | undefined } {
+export function useBarStores(extra: 'home' | 'splash'): {
+  signedIn: boolean;
+  config: AgentConfig | undefined;
+} {
   const auth = useStore(AuthBloc);
   const splash = useStore(SplashBloc);
   useStore(ChangePasswordProvider);
@@ -84,7 +107,15 @@ export function Background({ gradientKey }: { gradientKey: string }) {
 }
 
 /** A pill of the account panel: icon and label on the overlay button's decoration (pelbrook's plain black on the grey pill). */
-export function PanelPill({ entry, bar, onDone }: { entry: BottomNavItem; bar: string; onDone: () => void }): ReactElement {
+export function PanelPill({
+  entry,
+  bar,
+  onDone,
+}: {
+  entry: BottomNavItem;
+  bar: string;
+  onDone: () => void;
+}): ReactElement {
   const pelbrook = bar === 'pelbrook';
   const iconColor = pelbrook ? '#000000FF' : paletteColor('colorAuthOverlayIcon', '#FFFFFFFF');
   const labelColor = pelbrook ? '#000000FF' : paletteColor('colorAuthOverlayText', '#FF000000');
@@ -98,15 +129,26 @@ export function PanelPill({ entry, bar, onDone }: { entry: BottomNavItem; bar: s
       accessibilityRole="button"
       testID={`panel-entry-${entry.label}`}
     >
-      <GradientFill gradient={(pelbrook ? undefined : paletteDecorationGradientOrNone('colorAuthOverlayButton')) ?? pillGradient} style={StyleSheet.absoluteFill} />
-      <View>{appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(iconColor) })}</View>
+      <GradientFill
+        gradient={
+          (pelbrook ? undefined : paletteDecorationGradientOrNone('colorAuthOverlayButton')) ?? pillGradient
+        }
+        style={StyleSheet.absoluteFill}
+      />
+      <View>
+        {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(iconColor) })}
+      </View>
       <View style={{ width: pelbrook ? 6 : 10 }} />
       <AppText text={entry.label} fontSize={14} color={labelColor} />
     </Pressable>
   );
 }
 
-const pillGradient = linearGradient({ colors: [0xffffffff, 0xff9e9e9e], begin: alignment(0, -1), end: alignment(0, 1) });
+const pillGradient = linearGradient({
+  colors: [0xffffffff, 0xff9e9e9e],
+  begin: alignment(0, -1),
+  end: alignment(0, 1),
+});
 
 /** The layouts the ns2 bars share. */
 export const barStyles = StyleSheet.create({
@@ -115,5 +157,13 @@ export const barStyles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, alignSelf: 'stretch' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: '#000000CC', paddingHorizontal: 8, paddingVertical: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 5, paddingVertical: 8, borderRadius: 50, overflow: 'hidden' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 5,
+    paddingVertical: 8,
+    borderRadius: 50,
+    overflow: 'hidden',
+  },
 });

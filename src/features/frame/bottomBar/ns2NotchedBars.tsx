@@ -26,27 +26,57 @@ function NotchedBar({ bar }: { bar: 'ostlemoor' | 'sarnfield' | 'pelbrook' }) {
       : bar === 'sarnfield'
         ? paletteColorOrNone('bottomBarSelectedTextColor')
         : paletteColor('bottomBarTextColor', '#FFFFFFFF');
-  const colors = [paletteColorsOr('colorBottomBarBg1', [])[0] ?? paletteColor('colorBottomBarBg1', '#FF0045C2'), paletteColor('colorBottomBarBg2', '#FF0045C2')];
+  const colors = [
+    paletteColorsOr('colorBottomBarBg1', [])[0] ?? paletteColor('colorBottomBarBg1', '#FF0045C2'),
+    paletteColor('colorBottomBarBg2', '#FF0045C2'),
+  ];
   const entries = accountPanelEntries(signedIn, config);
   return (
-    <View style={[barStyles.column, bar === 'pelbrook' ? { paddingHorizontal: 8, paddingBottom: 8 } : null]} testID={`BottomBarVariant-${bar}`}>
+    <View
+      style={[barStyles.column, bar === 'pelbrook' ? { paddingHorizontal: 8, paddingBottom: 8 } : null]}
+      testID={`BottomBarVariant-${bar}`}
+    >
       {state.panelOpen ? (
         <View style={barStyles.panel} testID="bottom-account-panel">
           {entries.map((entry, i) => (
-            <PanelPill key={i} entry={entry} bar={bar} onDone={() => setState((s) => ({ ...s, panelOpen: false }))} />
+            <PanelPill
+              key={i}
+              entry={entry}
+              bar={bar}
+              onDone={() => setState((s) => ({ ...s, panelOpen: false }))}
+            />
           ))}
         </View>
       ) : null}
       <View
-        style={{ marginHorizontal: 5, marginVertical: 2, borderRadius: radius, borderBottomLeftRadius: bar === 'sarnfield' ? 0 : radius, borderBottomRightRadius: bar === 'sarnfield' ? 0 : radius, overflow: 'hidden' }}
+        style={{
+          marginHorizontal: 5,
+          marginVertical: 2,
+          borderRadius: radius,
+          borderBottomLeftRadius: bar === 'sarnfield' ? 0 : radius,
+          borderBottomRightRadius: bar === 'sarnfield' ? 0 : radius,
+          overflow: 'hidden',
+        }}
         onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         <View style={StyleSheet.absoluteFill} testID={`notch-${state.panelOpen ? 2 : 0}`}>
-          <NotchedBarPainter width={size.width} height={size.height} selectedSlot={state.panelOpen ? 2 : 0} colors={colors} />
+          <NotchedBarPainter
+            width={size.width}
+            height={size.height}
+            selectedSlot={state.panelOpen ? 2 : 0}
+            colors={colors}
+          />
         </View>
         <View style={[barStyles.row, { paddingVertical: 8 }]}>
           {items.map((entry, i) => (
-            <BarItem key={i} entry={entry} position={i + 1} color={labelColor} iconColor={iconColor} onTap={onTap} />
+            <BarItem
+              key={i}
+              entry={entry}
+              position={i + 1}
+              color={labelColor}
+              iconColor={iconColor}
+              onTap={onTap}
+            />
           ))}
         </View>
       </View>

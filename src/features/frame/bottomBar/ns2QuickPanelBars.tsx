@@ -15,7 +15,11 @@ import { item, ns2BarItems, tint } from './ns2BarItems';
 import { Background, BarItem, barStyles, PanelPill, useBarStores } from './ns2BarPieces';
 
 /** The quick-panel entries of the Default and Quenby bars, in their order. */
-export function quickPanelEntries(bar: 'default' | 'quenby', signedIn: boolean, config: AgentConfig | undefined): BottomNavItem[] {
+export function quickPanelEntries(
+  bar: 'default' | 'quenby',
+  signedIn: boolean,
+  config: AgentConfig | undefined,
+): BottomNavItem[] {
   const entries = accountPanelEntries(signedIn, config);
   if (!signedIn || bar === 'quenby') return entries;
   const t = currentAppLocalizations();
@@ -35,7 +39,10 @@ export function quickPanelEntries(bar: 'default' | 'quenby', signedIn: boolean, 
 }
 
 /** The quick-panel rule: a tap on the second item toggles the panel, any other closes it. */
-export function quickPanelAfterTap(state: { tapped: number; open: boolean }, position: number): { tapped: number; open: boolean } {
+export function quickPanelAfterTap(
+  state: { tapped: number; open: boolean },
+  position: number,
+): { tapped: number; open: boolean } {
   const open = state.tapped === 2 && state.open ? false : position === 2;
   return { tapped: position, open };
 }
@@ -56,14 +63,22 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
     else requestAnimationFrame(run);
   };
   const notch = state.open && state.tapped === 2 ? 2 : 0;
-  const colors = [paletteColor('colorBottomBarBg1', '#FF0045C2'), paletteColor('colorBottomBarBg2', '#FF0045C2')];
-  const iconColor = quenby ? paletteColor('bottomBarTextColor', '#FFFFFFFF') : paletteColor('colorBottomIconSelected', '#FFFFFFFF');
+  const colors = [
+    paletteColor('colorBottomBarBg1', '#FF0045C2'),
+    paletteColor('colorBottomBarBg2', '#FF0045C2'),
+  ];
+  const iconColor = quenby
+    ? paletteColor('bottomBarTextColor', '#FFFFFFFF')
+    : paletteColor('colorBottomIconSelected', '#FFFFFFFF');
   const labelColor = quenby ? paletteColorOrNone('filterUnSelectedTextColor') : iconColor;
   const close = () => setState((s) => ({ ...s, open: false }));
   return (
     <View style={barStyles.column} testID={`BottomBarVariant-${bar}`}>
       {state.open ? (
-        <View style={[barStyles.panel, quenby ? null : { backgroundColor: '#000000FF', gap: 10 }]} testID="bottom-quick-panel">
+        <View
+          style={[barStyles.panel, quenby ? null : { backgroundColor: '#000000FF', gap: 10 }]}
+          testID="bottom-quick-panel"
+        >
           {quickPanelEntries(bar, signedIn, config).map((entry, i) =>
             quenby ? (
               <PanelPill key={i} entry={entry} bar="pelbrook" onDone={close} />
@@ -78,9 +93,18 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
                 accessibilityRole="button"
                 testID={`panel-entry-${entry.label}`}
               >
-                {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(paletteColor('colorAuthOverlayIcon', '#FFFFFFFF')) })}
+                {appImage(entry.icon, {
+                  size: { width: 20, height: 20 },
+                  fit: 'fill',
+                  color: tint(paletteColor('colorAuthOverlayIcon', '#FFFFFFFF')),
+                })}
                 <View style={{ width: 6 }} />
-                <AppText text={entry.label} fontSize={14} fontWeight={500} color={paletteColor('colorAuthOverlayText', '#FF000000')} />
+                <AppText
+                  text={entry.label}
+                  fontSize={14}
+                  fontWeight={500}
+                  color={paletteColor('colorAuthOverlayText', '#FF000000')}
+                />
               </Pressable>
             ),
           )}
@@ -96,7 +120,14 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
         </View>
         <View style={[barStyles.row, { paddingVertical: 8 }]}>
           {items.map((entry, i) => (
-            <BarItem key={i} entry={entry} position={i + 1} color={labelColor} iconColor={iconColor} onTap={onTap} />
+            <BarItem
+              key={i}
+              entry={entry}
+              position={i + 1}
+              color={labelColor}
+              iconColor={iconColor}
+              onTap={onTap}
+            />
           ))}
         </View>
       </View>
@@ -126,7 +157,11 @@ export function BottomBarVariantTansyworks() {
           entry={entry}
           position={i + 1}
           capitalise
-          color={i + 1 === selected ? paletteColorOrNone('bottomBarSelectedTextColor') : paletteColorOrNone('bottomBarTextColor')}
+          color={
+            i + 1 === selected
+              ? paletteColorOrNone('bottomBarSelectedTextColor')
+              : paletteColorOrNone('bottomBarTextColor')
+          }
           style={{ width: fifth, flexGrow: 0, flexShrink: 0, flexBasis: fifth }}
           onTap={onTap}
         />
@@ -136,5 +171,12 @@ export function BottomBarVariantTansyworks() {
 }
 
 const styles = StyleSheet.create({
-  flatPill: { height: 40, borderRadius: 20, backgroundColor: '#D9D9D9', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flatPill: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#D9D9D9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

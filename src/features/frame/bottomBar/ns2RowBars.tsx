@@ -29,7 +29,11 @@ function RowBar({ bar }: { bar: 'pyxv2' | 'fennick' }) {
             key={i}
             entry={entry}
             position={i + 1}
-            color={i + 1 === tapped ? paletteColorOrNone('colorBottomIconSelected') : paletteColorOrNone('colorBottomIconUnSelected')}
+            color={
+              i + 1 === tapped
+                ? paletteColorOrNone('colorBottomIconSelected')
+                : paletteColorOrNone('colorBottomIconUnSelected')
+            }
             onTap={onTap}
           />
         ))}
@@ -62,7 +66,11 @@ export function BottomBarVariantLumo() {
           iconSize={25}
           gap={0}
           capitalise
-          color={i + 1 === selected ? paletteColorOrNone('bottomBarSelectedTextColor') : paletteColorOrNone('bottomBarTextColor')}
+          color={
+            i + 1 === selected
+              ? paletteColorOrNone('bottomBarSelectedTextColor')
+              : paletteColorOrNone('bottomBarTextColor')
+          }
           style={{ width: fifth, flexGrow: 0, flexShrink: 0, flexBasis: fifth }}
           onTap={onTap}
         />
@@ -88,7 +96,8 @@ export function BottomBarVariantBrindle() {
           setSelected(i);
           entry.onTap(ctx);
         };
-        if (entry.isHighlighted) return <BrindleCentre key={i} entry={entry} color={color} ring={on} fill={circle} onTap={tap} />;
+        if (entry.isHighlighted)
+          return <BrindleCentre key={i} entry={entry} color={color} ring={on} fill={circle} onTap={tap} />;
         return (
           <BarItem
             key={i}
@@ -107,19 +116,54 @@ export function BottomBarVariantBrindle() {
   );
 }
 
-function BrindleCentre({ entry, color, ring, fill, onTap }: { entry: BottomNavItem; color?: string; ring: string; fill: string; onTap: (c: NavItemContext) => void }) {
+function BrindleCentre({
+  entry,
+  color,
+  ring,
+  fill,
+  onTap,
+}: {
+  entry: BottomNavItem;
+  color?: string;
+  ring: string;
+  fill: string;
+  onTap: (c: NavItemContext) => void;
+}) {
   const anchor = useRef<View>(null);
   return (
-    <Pressable ref={anchor} onPress={() => onTap({ anchor })} style={[barStyles.item, { marginTop: -20 }]} accessibilityRole="button" accessibilityLabel={entry.label} testID="bottom-item-centre">
+    <Pressable
+      ref={anchor}
+      onPress={() => onTap({ anchor })}
+      style={[barStyles.item, { marginTop: -20 }]}
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      testID="bottom-item-centre"
+    >
       <View style={[styles.raised, { backgroundColor: fill, borderColor: ring, shadowColor: fill }]}>
         {appImage(entry.icon, { size: { width: 28, height: 28 }, fit: 'fill', color: tint(ring) })}
       </View>
       <View style={{ height: 13 }} />
-      <AppText text={capitalizeFirst(entry.label)} fontSize={12} fontWeight={500} maxLines={1} color={color} />
+      <AppText
+        text={capitalizeFirst(entry.label)}
+        fontSize={12}
+        fontWeight={500}
+        maxLines={1}
+        color={color}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  raised: { width: 55, height: 55, borderRadius: 27.5, borderWidth: 2, alignItems: 'center', justifyContent: 'center', shadowOffset: { width: 0, height: 4 }, shadowRadius: 8, shadowOpacity: 1 },
+  raised: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 8,
+    shadowOpacity: 1,
+  },
 });

@@ -9,7 +9,14 @@ import { AppText } from '@/widgets/text/AppText';
 // Registers the bars' icons (and the frame's) as this module loads, before the first draw.
 import './bottomBarArt';
 import { frameIcons } from '../frameArt';
-import { accountPanelEntries, buildCustomLinkItem, goDashboard, goPromotions, isCustomLinkEnabled, openContactPopover } from './navActions';
+import {
+  accountPanelEntries,
+  buildCustomLinkItem,
+  goDashboard,
+  goPromotions,
+  isCustomLinkEnabled,
+  openContactPopover,
+} from './navActions';
 import { item, tint } from './ns2BarItems';
 import { Background, useBarStores } from './ns2BarPieces';
 
@@ -17,7 +24,11 @@ import { Background, useBarStores } from './ns2BarPieces';
 const selectableKeys = new Set(['home', 'account', 'promo']);
 
 /** The velmora items, each with its key: home, promotion, chat, the custom link when on, account (the panel toggle). */
-export function velmoraItems(signedIn: boolean, config: AgentConfig | undefined, togglePanel: () => void): BottomNavItem[] {
+export function velmoraItems(
+  signedIn: boolean,
+  config: AgentConfig | undefined,
+  togglePanel: () => void,
+): BottomNavItem[] {
   const t = currentAppLocalizations();
   const keyed = (entry: BottomNavItem, key: string): BottomNavItem => ({ ...entry, key });
   return [
@@ -25,7 +36,10 @@ export function velmoraItems(signedIn: boolean, config: AgentConfig | undefined,
     keyed(item(t.promotion, 'assets/svg/Promo2.svg', goPromotions), 'promo'),
     keyed(item(t.chat, 'assets/svg/Chat3.svg', openContactPopover), 'chat'),
     ...(isCustomLinkEnabled(config) ? [buildCustomLinkItem('externallink')] : []),
-    keyed(item(t.account, signedIn ? 'assets/svg/money_bag.svg' : 'assets/svg/Account.svg', togglePanel), 'account'),
+    keyed(
+      item(t.account, signedIn ? 'assets/svg/money_bag.svg' : 'assets/svg/Account.svg', togglePanel),
+      'account',
+    ),
   ];
 }
 
@@ -48,13 +62,18 @@ export function BottomBarVariantVelmora() {
   };
   const selectedColor = paletteColorOrNone('bottomBarTextColorSelected');
   const color = paletteColorOrNone('bottomBarTextColor');
-  const overlay = paletteGradientOrNone('gradinentBottomBarOverlay') ?? paletteGradientOrNone('gradinentBottomBar');
+  const overlay =
+    paletteGradientOrNone('gradinentBottomBarOverlay') ?? paletteGradientOrNone('gradinentBottomBar');
   const close = () => setState((s) => ({ ...s, panelOpen: false }));
   return (
     <View style={styles.column} testID="BottomBarVariantVelmora">
       {state.panelOpen ? (
         <View style={styles.panel} testID="bottom-account-panel">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.panelRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.panelRow}
+          >
             {velmoraPanelEntries(signedIn, config).map((entry) => (
               <Pressable
                 key={entry.label}
@@ -84,7 +103,14 @@ export function BottomBarVariantVelmora() {
         {items.map((entry, i) => {
           const selected = selectableKeys.has(entry.key ?? '') && entry.key === state.selectedKey;
           return (
-            <VelmoraItem key={entry.key ?? i} entry={entry} position={i + 1} selected={selected} color={selected ? selectedColor : color} onTap={onTap} />
+            <VelmoraItem
+              key={entry.key ?? i}
+              entry={entry}
+              position={i + 1}
+              selected={selected}
+              color={selected ? selectedColor : color}
+              onTap={onTap}
+            />
           );
         })}
       </View>
@@ -115,7 +141,8 @@ function VelmoraItem({
       style={[styles.pill, selected ? styles.selectedPill : null]}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`bottom-item-${position}`}
     >
       {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(color) })}
@@ -133,7 +160,14 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 8, paddingBottom: 8 },
   panel: { paddingHorizontal: 8, paddingVertical: 12 },
   panelRow: { flexGrow: 1, justifyContent: 'space-evenly', gap: 12 },
-  panelPill: { flexDirection: 'row', alignItems: 'center', marginVertical: 2, padding: 12, borderRadius: 50, overflow: 'hidden' },
+  panelPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 2,
+    padding: 12,
+    borderRadius: 50,
+    overflow: 'hidden',
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,6 +178,12 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     overflow: 'hidden',
   },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, paddingHorizontal: 10, paddingVertical: 5 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   selectedPill: { backgroundColor: '#FFC107' },
 });

@@ -92,7 +92,17 @@ function appThemeColor(key: 'colorProviderIcon'): Color | undefined {
   return typeof value === 'number' ? (value as Color) : undefined;
 }
 
-function LandingEntry({ item, index, selected, onTapped }: { item: MenuItem; index: number; selected: boolean; onTapped: () => void }) {
+function LandingEntry({
+  item,
+  index,
+  selected,
+  onTapped,
+}: {
+  item: MenuItem;
+  index: number;
+  selected: boolean;
+  onTapped: () => void;
+}) {
   const key = item.title;
   let icon = null;
   // Link entries that carry a picture (Telegram) show it; every other entry its key's icon.

@@ -18,7 +18,11 @@ import { LiveBadge } from './LiveBadge';
 const LABEL_ROOM = 25;
 
 /** The strip's and the entries' heights: 85 and 100, brackenv2 70 and 70 (an entry never taller than the strip's inside). */
-export function customMenuBarLayout(merchant = appConfig().merchant): { stripHeight: number; entryHeight: number; pills: boolean } {
+export function customMenuBarLayout(merchant = appConfig().merchant): {
+  stripHeight: number;
+  entryHeight: number;
+  pills: boolean;
+} {
   const pills = merchant === 'brackenv2';
   const stripHeight = pills ? 70 : 85;
   return { stripHeight, entryHeight: Math.min(pills ? 70 : 100, stripHeight - 20), pills };
@@ -54,10 +58,22 @@ function Entry({ item, entryHeight, pills }: { item: MenuItem; entryHeight: numb
   );
   const testID = `custom-menu-bar-entry-${item.title}`;
   if (pills) {
-    return <SectionPillButton child={content} onTap={() => openCustomMenuEntry(item)} radius={5} height={35} testID={testID} />;
+    return (
+      <SectionPillButton
+        child={content}
+        onTap={() => openCustomMenuEntry(item)}
+        radius={5}
+        height={35}
+        testID={testID}
+      />
+    );
   }
   return (
-    <Pressable onPress={() => openCustomMenuEntry(item)} android_ripple={{ color: 'rgba(255,255,255,0.2)' }} testID={testID}>
+    <Pressable
+      onPress={() => openCustomMenuEntry(item)}
+      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );
@@ -73,7 +89,9 @@ export function CustomMenuBar() {
   const entries = customMenuBarEntries(splash);
   if (entries.length === 0) return <View style={styles.none} testID="custom-menu-bar-empty" />;
   const { stripHeight, entryHeight, pills } = customMenuBarLayout();
-  const decoration = decorationViewStyle(paletteDecoration('colorDashboardMenuBg', { shape: 'rectangle' })) as ViewStyle;
+  const decoration = decorationViewStyle(
+    paletteDecoration('colorDashboardMenuBg', { shape: 'rectangle' }),
+  ) as ViewStyle;
   return (
     <View style={[styles.strip, decoration, { height: stripHeight }]} testID="custom-menu-bar">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>

@@ -24,18 +24,38 @@ export const CATEGORY_BAR_PULSE_MS = 2000;
 export const LIVE_ICON_GIF = 'assets/images/live_icon.gif';
 
 // In the web build the pulse is a CSS animation; on phones the bar's clock on the native driver.
-const cssPulse = cssLoopStyle([{ at: 0, opacity: 0.5 }, { at: 1, opacity: 1 }], { durationMs: CATEGORY_BAR_PULSE_MS, alternate: true });
+const cssPulse = cssLoopStyle(
+  [
+    { at: 0, opacity: 0.5 },
+    { at: 1, opacity: 1 },
+  ],
+  { durationMs: CATEGORY_BAR_PULSE_MS, alternate: true },
+);
 
 function Entry({ item, pulse, tint }: { item: MenuItem; pulse: object; tint: Color | undefined }) {
   const marks = categoryBarMarks(item.title, appConfig().systemTemplate);
   return (
-    <Pressable style={styles.entry} onPress={() => openMenuEntry(item)} testID={`home-category-entry-${item.title}`}>
+    <Pressable
+      style={styles.entry}
+      onPress={() => openMenuEntry(item)}
+      testID={`home-category-entry-${item.title}`}
+    >
       {menuItemIcon(item.title, tint)}
       <View style={styles.gap5} />
-      <AppText text={menuItemLabel(item.title)} fontSize={12} fontWeight={500} color={tint === undefined ? undefined : toRnColor(tint)} maxLines={1} />
+      <AppText
+        text={menuItemLabel(item.title)}
+        fontSize={12}
+        fontWeight={500}
+        color={tint === undefined ? undefined : toRnColor(tint)}
+        maxLines={1}
+      />
       <View style={styles.gap3} />
       {marks.lottery === 'newToken' ? <MenuBadge hot={false} /> : null}
-      {marks.lottery === 'liveImage' ? <View testID="home-category-live-image">{appImage(LIVE_ICON_GIF, { size: { width: 40, height: 20 }, fit: 'contain' })}</View> : null}
+      {marks.lottery === 'liveImage' ? (
+        <View testID="home-category-live-image">
+          {appImage(LIVE_ICON_GIF, { size: { width: 40, height: 20 }, fit: 'contain' })}
+        </View>
+      ) : null}
       {marks.hot === 'plain' ? <MenuBadge /> : null}
       {marks.hot === 'pulsing' ? (
         <Animated.View style={pulse} testID="home-category-hot-pulse">
@@ -49,7 +69,9 @@ function Entry({ item, pulse, tint }: { item: MenuItem; pulse: object; tint: Col
 /** The entries' icon and label colour: the theme's, or where it would not read on the bar's fill, one that does. */
 function entryTint(fill: Gradient | undefined): Color | undefined {
   const themed = iconTint('colorProviderIcon');
-  return themed === undefined ? undefined : (colorFromRn(readableOnGradient(fill?.colors, toRnColor(themed))) ?? themed);
+  return themed === undefined
+    ? undefined
+    : (colorFromRn(readableOnGradient(fill?.colors, toRnColor(themed))) ?? themed);
 }
 
 /**
@@ -59,7 +81,11 @@ function entryTint(fill: Gradient | undefined): Color | undefined {
  */
 export function HomeCategoryMenuBar() {
   const splash = useReadStore(SplashBloc);
-  const clock = useLoopingValue({ duration: CATEGORY_BAR_PULSE_MS, reverse: true, enabled: cssPulse === undefined });
+  const clock = useLoopingValue({
+    duration: CATEGORY_BAR_PULSE_MS,
+    reverse: true,
+    enabled: cssPulse === undefined,
+  });
   const pulse = cssPulse ?? { opacity: clock.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) };
   // No fallback: without the theme's gradient the bar is left unfilled.
   const background = appTheme()?.colorPallet?.colorLumoMenubg;
@@ -81,7 +107,13 @@ const styles = StyleSheet.create({
   bar: { height: 50, borderRadius: 5, overflow: 'hidden' },
   rounded: { borderRadius: 5 },
   list: { alignItems: 'center', paddingHorizontal: 5 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6, height: 50 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    height: 50,
+  },
   gap5: { width: 5 },
   gap3: { width: 3 },
 });

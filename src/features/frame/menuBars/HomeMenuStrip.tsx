@@ -1,4 +1,12 @@
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { useStore } from '@/core/storeScope';
 import { paletteDecoration } from '@/theme/paletteRead';
@@ -23,15 +31,27 @@ const bottomLight = linearGradient({ colors: [0xff1d2125, 0xffffc325, 0xff1d2125
 function Tile({ item }: { item: MenuItem }) {
   let icon = null;
   if (item.kind === 1) {
-    icon = item.icon ? <View style={styles.linkIcon}>{appImage(item.icon, { size: { width: 25, height: 28 } })}</View> : null;
+    icon = item.icon ? (
+      <View style={styles.linkIcon}>{appImage(item.icon, { size: { width: 25, height: 28 } })}</View>
+    ) : null;
   } else {
     icon = menuItemIcon(item.title, undefined, { width: 24, height: 24 });
   }
   return (
-    <Pressable style={styles.tile} onPress={() => openMenuEntry(item)} testID={`home-menu-strip-entry-${item.title}`}>
+    <Pressable
+      style={styles.tile}
+      onPress={() => openMenuEntry(item)}
+      testID={`home-menu-strip-entry-${item.title}`}
+    >
       {icon}
       <View style={styles.gap5} />
-      <AppText text={menuStripLabel(item.title)} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />
+      <AppText
+        text={menuStripLabel(item.title)}
+        fontSize={12}
+        fontWeight={500}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       {item.title.toLowerCase() === 'lottery' ? (
         <View style={styles.marker} testID="home-menu-strip-live-marker">
           <LiveBadge />
@@ -54,10 +74,18 @@ export function HomeMenuStrip({ items }: { items: readonly MenuItem[] }) {
   const start = lightBarOffsets(0, width);
   const end = lightBarOffsets(1, width);
   const bar = (from: number, to: number) =>
-    cssLoopStyle([{ at: 0, translateX: from }, { at: 1, translateX: to }], { durationMs: STRIP_SWEEP_MS, alternate: true, easing: 'ease-in-out' }) ?? {
+    cssLoopStyle(
+      [
+        { at: 0, translateX: from },
+        { at: 1, translateX: to },
+      ],
+      { durationMs: STRIP_SWEEP_MS, alternate: true, easing: 'ease-in-out' },
+    ) ?? {
       transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
     };
-  const background = decorationViewStyle(paletteDecoration('colorDashboardMenuBg', { shape: 'rectangle' })) as ViewStyle;
+  const background = decorationViewStyle(
+    paletteDecoration('colorDashboardMenuBg', { shape: 'rectangle' }),
+  ) as ViewStyle;
   const entries = homeMenuStripEntries(items);
   return (
     <View style={styles.clip} testID="home-menu-strip">
@@ -68,10 +96,18 @@ export function HomeMenuStrip({ items }: { items: readonly MenuItem[] }) {
           ))}
         </ScrollView>
       </View>
-      <Animated.View style={[styles.topBar, bar(start.top, end.top)]} pointerEvents="none" testID="home-menu-strip-top-light">
+      <Animated.View
+        style={[styles.topBar, bar(start.top, end.top)]}
+        pointerEvents="none"
+        testID="home-menu-strip-top-light"
+      >
         <GradientFill gradient={topLight} />
       </Animated.View>
-      <Animated.View style={[styles.bottomBar, bar(start.bottom, end.bottom)]} pointerEvents="none" testID="home-menu-strip-bottom-light">
+      <Animated.View
+        style={[styles.bottomBar, bar(start.bottom, end.bottom)]}
+        pointerEvents="none"
+        testID="home-menu-strip-bottom-light"
+      >
         <GradientFill gradient={bottomLight} />
       </Animated.View>
     </View>

@@ -8,7 +8,13 @@ import { AppText } from '@/widgets/text';
 export const LIVE_BADGE_PERIOD_MS = 1000;
 
 // In the web build the blink is a CSS animation; on phones the clock below on the native driver.
-const blink = cssLoopStyle([{ at: 0, opacity: 0.5 }, { at: 1, opacity: 1 }], { durationMs: LIVE_BADGE_PERIOD_MS, alternate: true });
+const blink = cssLoopStyle(
+  [
+    { at: 0, opacity: 0.5 },
+    { at: 1, opacity: 1 },
+  ],
+  { durationMs: LIVE_BADGE_PERIOD_MS, alternate: true },
+);
 
 /**
  * The blinking live badge laid over lottery entries: a red box with the live caption in capitals,
@@ -16,7 +22,11 @@ const blink = cssLoopStyle([{ at: 0, opacity: 0.5 }, { at: 1, opacity: 1 }], { d
  */
 export function LiveBadge() {
   const t = useAppLocalizations();
-  const clock = useLoopingValue({ duration: LIVE_BADGE_PERIOD_MS, reverse: true, enabled: blink === undefined });
+  const clock = useLoopingValue({
+    duration: LIVE_BADGE_PERIOD_MS,
+    reverse: true,
+    enabled: blink === undefined,
+  });
   const opacity = clock.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
     <Animated.View style={[styles.box, blink ?? { opacity }]} testID="live-badge">

@@ -16,7 +16,10 @@ export function MenuBadge({ hot = true }: { hot?: boolean }) {
     ? paletteColor('colorDashboardMenuHotGameTokenText', 0xffffffff)
     : paletteColor('colorDashboardMenuNewGameTokenText', 0xff000000);
   return (
-    <View style={[styles.box, { backgroundColor: background }]} testID={hot ? 'menu-badge-hot' : 'menu-badge-new'}>
+    <View
+      style={[styles.box, { backgroundColor: background }]}
+      testID={hot ? 'menu-badge-hot' : 'menu-badge-new'}
+    >
       <AppText text={hot ? t.hot : t.new} fontSize={11} fontWeight={300} color={color} maxLines={1} />
     </View>
   );

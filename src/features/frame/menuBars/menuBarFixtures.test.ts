@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists, type MenuLists } from '@/config/siteSettings/deriveMenuLists';
+import {
+  buildCategoryMenuItems,
+  buildCategoryOrder,
+  deriveMenuLists,
+  type MenuLists,
+} from '@/config/siteSettings/deriveMenuLists';
 import { readSiteSettings } from '@/config/siteSettings/readSiteSettings';
 import { setTestMerchant } from '@/testing/appConfig';
 import { dashboardProviderOptions } from '@/app/gallery/MenuBarsGallerySection';
@@ -12,11 +17,22 @@ async function servedMenus(server: DevServer, brand: 'ostlemoor' | 'fennick') {
   await axios.post(`${server.url}/__control/brand`, { name: brand });
   setTestMerchant(brand, 'ns2');
   const { config } = readSiteSettings((await axios.get(`${server.url}/getCommonViewData`)).data, undefined);
-  const lists: MenuLists = { siteConfig: config, categoryMenuItems: [], sideMenuItems: [], customMenuItems: [], allGames: [], categoryOrder: new Map() };
+  const lists: MenuLists = {
+    siteConfig: config,
+    categoryMenuItems: [],
+    sideMenuItems: [],
+    customMenuItems: [],
+    allGames: [],
+    categoryOrder: new Map(),
+  };
   buildCategoryMenuItems(lists, config?.games_data);
   lists.categoryOrder = buildCategoryOrder(config?.categories ?? {});
   deriveMenuLists(lists);
-  const menus = { mainMenuItems: lists.categoryMenuItems, extraMenuItems: lists.sideMenuItems, customMenuItems: lists.customMenuItems };
+  const menus = {
+    mainMenuItems: lists.categoryMenuItems,
+    extraMenuItems: lists.sideMenuItems,
+    customMenuItems: lists.customMenuItems,
+  };
   const home = (await axios.get(`${server.url}/getHomeView`)).data as { data: Record<string, unknown> };
   return { menus, home: home.data };
 }
@@ -40,7 +56,11 @@ describe('the menu-bar documents of the stand-in backend', () => {
       ['slots', undefined],
     ]);
     // The custom links end the category bar; the settings not overridden stay the base brand's.
-    expect(homeCategoryMenuEntries(menus).slice(-3).map((m) => m.title)).toEqual(['VIP Club', 'Offers', 'slots']);
+    expect(
+      homeCategoryMenuEntries(menus)
+        .slice(-3)
+        .map((m) => m.title),
+    ).toEqual(['VIP Club', 'Offers', 'slots']);
     expect(customMenuBarEntries(menus)[0].title).toBe('VIP Club');
     expect(home.promos).toBeDefined();
     const providers = dashboardProviderOptions(home);
@@ -56,7 +76,9 @@ describe('the menu-bar documents of the stand-in backend', () => {
 
   it('fennick: its own menus with a "Lottery" category added, and the dashboard providers', async () => {
     const { menus, home } = await servedMenus(server, 'fennick');
-    expect(menus.mainMenuItems.map((m) => m.title)).toEqual(expect.arrayContaining(['lottery', 'Lottery', 'play_in_telegram']));
+    expect(menus.mainMenuItems.map((m) => m.title)).toEqual(
+      expect.arrayContaining(['lottery', 'Lottery', 'play_in_telegram']),
+    );
     expect(menus.customMenuItems.map((m) => m.title)).toEqual(['Guide', 'Livescore', 'External']);
     expect(dashboardProviderOptions(home)).toHaveLength(6);
   });

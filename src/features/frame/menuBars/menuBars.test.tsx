@@ -23,7 +23,13 @@ import { HomeCategoryMenuBar } from './HomeCategoryMenuBar';
 import { HomeMenuStrip } from './HomeMenuStrip';
 import { LiveBadge } from './LiveBadge';
 import { MenuBadge } from './MenuBadge';
-import { customMenuBarEntries, homeCategoryMenuEntries, homeMenuStripEntries, lightBarOffsets, menuStripLabel } from './menuBarRules';
+import {
+  customMenuBarEntries,
+  homeCategoryMenuEntries,
+  homeMenuStripEntries,
+  lightBarOffsets,
+  menuStripLabel,
+} from './menuBarRules';
 
 beforeAll(useJsMotionDriver);
 beforeEach(() => jest.useFakeTimers());
@@ -47,7 +53,8 @@ function navigator() {
     canPop: () => false,
     pop: () => void calls.push('pop'),
     popUntilFirst: () => void calls.push('popUntilFirst'),
-    pushNamed: (name, args) => void calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+    pushNamed: (name, args) =>
+      void calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
     replaceNamed: (name) => void calls.push(`replace ${name}`),
     pushNamedAndRemoveAll: (name) => void calls.push(`removeAll ${name}`),
     push: (route) => {
@@ -65,7 +72,12 @@ interface Lists {
   custom?: MenuItem[];
 }
 
-function world(view: ReactElement | null, merchant: Merchant, template: SystemTemplate = 'ns2', lists: Lists = {}) {
+function world(
+  view: ReactElement | null,
+  merchant: Merchant,
+  template: SystemTemplate = 'ns2',
+  lists: Lists = {},
+) {
   installPlatformFakes();
   setTestMerchant(merchant, template);
   resetNavigationForTest();
@@ -79,11 +91,14 @@ function world(view: ReactElement | null, merchant: Merchant, template: SystemTe
   splash.sideMenuItems = lists.extra ?? [];
   splash.customMenuItems = lists.custom ?? [];
   setRootStores(stores);
-  const screen: RenderResult | undefined = view ? render(<StoreScope stores={stores}>{view}</StoreScope>) : undefined;
+  const screen: RenderResult | undefined = view
+    ? render(<StoreScope stores={stores}>{view}</StoreScope>)
+    : undefined;
   return { root, content, splash, screen: screen as RenderResult };
 }
 
-const styleOf = (screen: RenderResult, testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (screen: RenderResult, testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const W = () => Dimensions.get('window').width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -99,16 +114,32 @@ describe('HomeCategoryMenuBar', () => {
     ['ostlemoor', ['live', 'slots', 'lottery', 'Lottery', 'promo', 'Guide']],
     ['lumo', ['live', 'slots', 'lottery', 'Lottery', 'promo']],
     ['tansyworks', ['live', 'slots', 'lottery', 'Lottery', 'promo']],
-  ])('%s: main, extra and only for ostlemoor the custom entries, without Telegram or "referral"', (merchant, keys) => {
-    const { splash } = world(null, merchant, 'ns2', { main, extra, custom });
-    expect(homeCategoryMenuEntries(splash).map((e) => e.title)).toEqual(keys);
-  });
+  ])(
+    '%s: main, extra and only for ostlemoor the custom entries, without Telegram or "referral"',
+    (merchant, keys) => {
+      const { splash } = world(null, merchant, 'ns2', { main, extra, custom });
+      expect(homeCategoryMenuEntries(splash).map((e) => e.title)).toEqual(keys);
+    },
+  );
 
   // Per entry: the marks found inside it.
   const marks = ['menu-badge-new', 'home-category-live-image', 'menu-badge-hot', 'home-category-hot-pulse'];
   it.each<[Merchant, SystemTemplate, Record<string, string[]>]>([
-    ['kelp', 'ns1', { lottery: ['menu-badge-new'], live: ['menu-badge-hot'], slots: ['menu-badge-hot'], Lottery: [] }],
-    ['lumo', 'ns2', { lottery: ['home-category-live-image'], live: ['menu-badge-hot', 'home-category-hot-pulse'], slots: [], Lottery: [] }],
+    [
+      'kelp',
+      'ns1',
+      { lottery: ['menu-badge-new'], live: ['menu-badge-hot'], slots: ['menu-badge-hot'], Lottery: [] },
+    ],
+    [
+      'lumo',
+      'ns2',
+      {
+        lottery: ['home-category-live-image'],
+        live: ['menu-badge-hot', 'home-category-hot-pulse'],
+        slots: [],
+        Lottery: [],
+      },
+    ],
   ])('%s (%s): the tokens and the live picture follow the exact key', (merchant, template, expected) => {
     const { screen } = world(<HomeCategoryMenuBar />, merchant, template, { main });
     for (const [key, shown] of Object.entries(expected)) {
@@ -129,15 +160,22 @@ describe('HomeCategoryMenuBar', () => {
     expect(opacity()).toBeCloseTo(1);
     advance(2000);
     expect(opacity()).toBeCloseTo(0.5);
-    const picture = within(screen.getByTestId('home-category-live-image')).getByTestId('app-image-asset-raster');
+    const picture = within(screen.getByTestId('home-category-live-image')).getByTestId(
+      'app-image-asset-raster',
+    );
     expect(StyleSheet.flatten(picture.props.style).width).toBe(40);
   });
 
   it.each([
     ['pink on the purple fill: white', '#FF6FB5', '#FFFFFF'],
-    ['a colour that reads there: the theme\'s', '#FFFF00', '#FFFF00'],
-  ])('the labels in the theme\'s icon colour where it reads on the bar: %s', (_case, icon, shown) => {
-    const fill = { type: 'linear', colors: ['#A447FF', '#8E2DE2'], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } };
+    ["a colour that reads there: the theme's", '#FFFF00', '#FFFF00'],
+  ])("the labels in the theme's icon colour where it reads on the bar: %s", (_case, icon, shown) => {
+    const fill = {
+      type: 'linear',
+      colors: ['#A447FF', '#8E2DE2'],
+      begin: { x: 0, y: -1 },
+      end: { x: 0, y: 1 },
+    };
     setAppTheme(ThemeDocument.fromJson({ colorPallet: { colorLumoMenubg: fill, colorProviderIcon: icon } }));
     const { screen } = world(<HomeCategoryMenuBar />, 'lumo', 'ns2', { main });
     const label = within(screen.getByTestId('home-category-entry-slots')).getByText(/\w/);
@@ -168,10 +206,21 @@ describe('HomeMenuStrip', () => {
   ];
 
   it('drops Telegram and keyless entries, keeps "referral"; link icons are their own 25 × 28 or none, others the key icon at 24 × 24', () => {
-    expect(homeMenuStripEntries(items).map((e) => e.title)).toEqual(['Blog', 'Guide', 'slots', 'Lottery', 'p2p', 'promo', 'Promotions', 'referral']);
+    expect(homeMenuStripEntries(items).map((e) => e.title)).toEqual([
+      'Blog',
+      'Guide',
+      'slots',
+      'Lottery',
+      'p2p',
+      'promo',
+      'Promotions',
+      'referral',
+    ]);
     const { screen } = world(<HomeMenuStrip items={items} />, 'fennick');
     const tile = (key: string) => within(screen.getByTestId(`home-menu-strip-entry-${key}`));
-    expect(StyleSheet.flatten(tile('Blog').getByTestId('app-image-asset-svg').parent!.props.style)).toMatchObject({ width: 25, height: 28 });
+    expect(
+      StyleSheet.flatten(tile('Blog').getByTestId('app-image-asset-svg').parent!.props.style),
+    ).toMatchObject({ width: 25, height: 28 });
     expect(tile('Guide').queryByTestId('app-image-asset-svg')).toBeNull();
     expect(tile('Guide').getByText('GUIDE')).toBeTruthy();
     expect(tile('slots').getByTestId('app-image-asset-svg').props).toMatchObject({ width: 24, height: 24 });
@@ -193,7 +242,9 @@ describe('HomeMenuStrip', () => {
 
   it('moves the top light from W − 30 to 0 and the bottom one from 0 to −(W − 30) over a 1.2 s sweep, eased', () => {
     const { screen } = world(<HomeMenuStrip items={items} />, 'fennick');
-    const x = (id: string) => (styleOf(screen, `home-menu-strip-${id}-light`).transform as Array<{ translateX: number }>)[0].translateX;
+    const x = (id: string) =>
+      (styleOf(screen, `home-menu-strip-${id}-light`).transform as Array<{ translateX: number }>)[0]
+        .translateX;
     const sweep = (v: number) => lightBarOffsets(v, W());
     expect([x('top'), x('bottom')]).toEqual([sweep(0).top, sweep(0).bottom]);
     advance(300);
@@ -204,7 +255,11 @@ describe('HomeMenuStrip', () => {
     expect(x('top')).toBeCloseTo(sweep(1).top, 0);
     expect(x('bottom')).toBeCloseTo(sweep(1).bottom, 0);
     expect(styleOf(screen, 'home-menu-strip-top-light')).toMatchObject({ width: 30, height: 3, top: 0 });
-    expect(styleOf(screen, 'home-menu-strip-bottom-light')).toMatchObject({ width: 30, height: 1, bottom: 0 });
+    expect(styleOf(screen, 'home-menu-strip-bottom-light')).toMatchObject({
+      width: 30,
+      height: 1,
+      bottom: 0,
+    });
     screen.unmount();
     expectClockStopped();
   });
@@ -219,7 +274,9 @@ describe('HomeMenuStrip', () => {
 
   it('rebuilds when the splash store notifies; a tap opens the entry', () => {
     const shown = [category('slots')];
-    const { screen, splash, content } = world(<HomeMenuStrip items={shown} />, 'tansyworks', 'ns2', { main: shown });
+    const { screen, splash, content } = world(<HomeMenuStrip items={shown} />, 'tansyworks', 'ns2', {
+      main: shown,
+    });
     shown.push(entry('promo'));
     act(() => splash.notifyListeners());
     fireEvent.press(screen.getByTestId('home-menu-strip-entry-promo'));
@@ -240,7 +297,11 @@ describe('empty bars keep their frame', () => {
 });
 
 describe('CustomMenuBar', () => {
-  const customLinks = [link('Guide', { link: 'https://guide.test' }), nameless, link('lottery', { link: 'https://lotto.test' })];
+  const customLinks = [
+    link('Guide', { link: 'https://guide.test' }),
+    nameless,
+    link('lottery', { link: 'https://lotto.test' }),
+  ];
   const categories = [category('slots'), telegram, entry('referral')];
 
   it.each<[Merchant, string[]]>([
@@ -280,9 +341,27 @@ describe('CustomMenuBar', () => {
 
   const external = link('External', { link: 'External/offers', langLink: 'External/offers-en' });
   it.each<[string, MenuItem, string, string[], string | undefined]>([
-    ['an https link: the game page on the root navigator', link('Blog', { link: 'https://blog.test' }), 'en', [], 'https://blog.test'],
-    ['an "External" link in English: the menu page with the English link', external, 'en', ['push /externalMenuWidget "External/offers-en"'], undefined],
-    ['an "External" link in Indonesian: the menu page with the link', external, 'id', ['push /externalMenuWidget "External/offers"'], undefined],
+    [
+      'an https link: the game page on the root navigator',
+      link('Blog', { link: 'https://blog.test' }),
+      'en',
+      [],
+      'https://blog.test',
+    ],
+    [
+      'an "External" link in English: the menu page with the English link',
+      external,
+      'en',
+      ['push /externalMenuWidget "External/offers-en"'],
+      undefined,
+    ],
+    [
+      'an "External" link in Indonesian: the menu page with the link',
+      external,
+      'id',
+      ['push /externalMenuWidget "External/offers"'],
+      undefined,
+    ],
     ['a link entry without a link: nothing', link('Empty'), 'en', [], undefined],
     ['"javascript:x": refused', link('Script', { link: 'javascript:x' }), 'en', [], undefined],
   ])('%s', (_case, item, language, contentCalls, webPage) => {
@@ -307,7 +386,10 @@ describe('CustomMenuBar', () => {
 
   it('a category from the custom list sets selectedIndex −1; one of the main menu its position; both open the games', () => {
     const stray = category('casino');
-    const { screen, splash, content } = world(<CustomMenuBar />, 'lumo', 'ns2', { main: [category('slots')], custom: [stray] });
+    const { screen, splash, content } = world(<CustomMenuBar />, 'lumo', 'ns2', {
+      main: [category('slots')],
+      custom: [stray],
+    });
     fireEvent.press(screen.getByTestId('custom-menu-bar-entry-casino'));
     expect([splash.selectedIndex, splash.selectedCategoryKey]).toEqual([-1, 'casino']);
     fireEvent.press(screen.getByTestId('custom-menu-bar-entry-slots'));
@@ -345,14 +427,27 @@ describe('palette reads', () => {
     colorDashboardMenuNewGameTokenText: 0xffaabbcc,
   };
   it.each([
-    ['without a theme: the fallbacks', undefined, { hot: ['#FF0000', '#FFFFFF'], new: ['#FFFF00', '#000000'] }],
+    [
+      'without a theme: the fallbacks',
+      undefined,
+      { hot: ['#FF0000', '#FFFFFF'], new: ['#FFFF00', '#000000'] },
+    ],
     ['with the theme: its colours', themed, { hot: ['#112233', '#445566'], new: ['#778899', '#AABBCC'] }],
   ])('the tokens %s', (_case, palette, expected) => {
-    if (palette) setAppTheme(ThemeDocument.fromJson({ colorPallet: Object.fromEntries(Object.entries(palette).map(([k, v]) => [k, `#${v.toString(16).toUpperCase()}`])) }));
+    if (palette)
+      setAppTheme(
+        ThemeDocument.fromJson({
+          colorPallet: Object.fromEntries(
+            Object.entries(palette).map(([k, v]) => [k, `#${v.toString(16).toUpperCase()}`]),
+          ),
+        }),
+      );
     for (const kind of ['hot', 'new'] as const) {
       const screen = render(<MenuBadge hot={kind === 'hot'} />);
       const [background, text] = expected[kind];
-      expect(String(styleOf(screen, `menu-badge-${kind}`).backgroundColor).toUpperCase()).toContain(background.slice(1));
+      expect(String(styleOf(screen, `menu-badge-${kind}`).backgroundColor).toUpperCase()).toContain(
+        background.slice(1),
+      );
       const label = screen.getByText(kind === 'hot' ? t().hot : t().new);
       expect(String(StyleSheet.flatten(label.props.style).color).toUpperCase()).toContain(text.slice(1));
       screen.unmount();

@@ -19,7 +19,10 @@ interface IconTable {
 }
 
 /** Key → row, the first row naming a key winning. */
-function indexed(table: IconTable): { byKey: ReadonlyMap<string, Omit<IconRow, 'keys'>>; fallback: Omit<IconRow, 'keys'> } {
+function indexed(table: IconTable): {
+  byKey: ReadonlyMap<string, Omit<IconRow, 'keys'>>;
+  fallback: Omit<IconRow, 'keys'>;
+} {
   const byKey = new Map<string, Omit<IconRow, 'keys'>>();
   for (const row of table.rows) for (const key of row.keys) if (!byKey.has(key)) byKey.set(key, row);
   return { byKey, fallback: table.fallback };
@@ -49,16 +52,28 @@ export function menuIconPath(set: MenuIconSet, key: string | undefined): string 
  * The home menu bars' icon of a key, fitted inside 28 × 28 (or the given size). SVG pictures are
  * tinted with the given colour, else "colorDashboardMenuGameIcon"; other pictures keep their colours.
  */
-export function menuItemIcon(key: string | undefined, color?: Color, size: ImageSize = { width: 28, height: 28 }): ReactElement {
+export function menuItemIcon(
+  key: string | undefined,
+  color?: Color,
+  size: ImageSize = { width: 28, height: 28 },
+): ReactElement {
   const path = menuIconPath('bars', key);
-  const tint = path.includes('.svg') ? (color ?? paletteValue('colorDashboardMenuGameIcon', 0xffffffff)) : undefined;
+  const tint = path.includes('.svg')
+    ? (color ?? paletteValue('colorDashboardMenuGameIcon', 0xffffffff))
+    : undefined;
   return appImage(path, { size, fit: 'contain', color: tint });
 }
 
 /** The side menus' icon of a key at 30 × 25 (or the given size), tinted the given colour or "colorDashboardMenuIconTxt" unless its path holds "/png/". */
-export function menuEntryIcon(key: string | undefined, size: ImageSize = { width: 30, height: 25 }, color?: Color): ReactElement {
+export function menuEntryIcon(
+  key: string | undefined,
+  size: ImageSize = { width: 30, height: 25 },
+  color?: Color,
+): ReactElement {
   const path = menuIconPath('sideMenus', key);
-  const tint = path.includes('/png/') ? undefined : (color ?? paletteValue('colorDashboardMenuIconTxt', 0xffffffff));
+  const tint = path.includes('/png/')
+    ? undefined
+    : (color ?? paletteValue('colorDashboardMenuIconTxt', 0xffffffff));
   return appImage(path, { size, color: tint });
 }
 

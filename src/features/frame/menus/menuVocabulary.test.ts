@@ -16,7 +16,13 @@ import type { Merchant } from '@/theme/Merchant';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { menuEntryIcon, menuIconPath, menuItemIcon } from './menuIcons';
-import { filterMenuItems, hasGameTypes, menuItemLabel, openMenuEntry, openSideMenuEntry } from './menuVocabulary';
+import {
+  filterMenuItems,
+  hasGameTypes,
+  menuItemLabel,
+  openMenuEntry,
+  openSideMenuEntry,
+} from './menuVocabulary';
 import { buildSideMenuEntries } from './sideMenuEntries';
 
 const item = (title: string, extra: Partial<MenuItem> = {}): MenuItem => ({ title, kind: 0, ...extra });
@@ -59,7 +65,13 @@ describe('buildSideMenuItems and filterMenuItems', () => {
     expect(buildSideMenuItems()).toEqual(keys);
   });
 
-  const input = [item('slots'), item('play_in_telegram', { kind: 1 }), item('referral'), item('Referral'), item('promo')];
+  const input = [
+    item('slots'),
+    item('play_in_telegram', { kind: 1 }),
+    item('referral'),
+    item('Referral'),
+    item('promo'),
+  ];
   it.each([
     [false, ['slots', 'referral', 'Referral', 'promo']],
     [true, ['slots', 'Referral', 'promo']],
@@ -73,11 +85,14 @@ describe('buildSideMenuItems and filterMenuItems', () => {
 describe('menuItemLabel', () => {
   afterEach(() => applyAppLocale(AppLocale.parse('en')));
 
-  it.each(languageSets.map((code) => [code]))('%s: the reward keys keep their fixed English labels', (code) => {
-    applyAppLocale(AppLocale.parse(code.replace('_', '-')));
-    expect(menuItemLabel('lucky-draw')).toBe('Lucky Draw');
-    expect(menuItemLabel('mega-prize')).toBe('Mega Prize');
-  });
+  it.each(languageSets.map((code) => [code]))(
+    '%s: the reward keys keep their fixed English labels',
+    (code) => {
+      applyAppLocale(AppLocale.parse(code.replace('_', '-')));
+      expect(menuItemLabel('lucky-draw')).toBe('Lucky Draw');
+      expect(menuItemLabel('mega-prize')).toBe('Mega Prize');
+    },
+  );
 
   it.each([
     ['FIFA WORLD CUP', 'FIFA WORLD CUP'],
@@ -125,11 +140,46 @@ describe('menu icons: one table over both resolvers', () => {
   });
 
   it.each<[string, Merchant, string, () => ReactElement, string, number | undefined]>([
-    ['side menu', 'harlowv2', 'referral', () => menuEntryIcon('referral'), 'assets/svg/svgReferralWallet.svg', 0xffffffff],
-    ['side menu', 'harlowv2', 'slots', () => menuEntryIcon('slots'), 'assets/images/png/slots.png', undefined],
-    ['side menu', 'brindle', 'slots', () => menuEntryIcon('slots'), 'https://files.test/assets/imgs/icons/slot-v3-48z48.webp', 0xffffffff],
-    ['home bar', 'lumo', 'casino', () => menuItemIcon('casino', 0xff00ff00), 'assets/svg/svgCasinoDashboard.svg', 0xff00ff00],
-    ['home bar', 'corvid2ns2', 'casino', () => menuItemIcon('casino', 0xff00ff00), 'assets/images/png/casino.png', undefined],
+    [
+      'side menu',
+      'harlowv2',
+      'referral',
+      () => menuEntryIcon('referral'),
+      'assets/svg/svgReferralWallet.svg',
+      0xffffffff,
+    ],
+    [
+      'side menu',
+      'harlowv2',
+      'slots',
+      () => menuEntryIcon('slots'),
+      'assets/images/png/slots.png',
+      undefined,
+    ],
+    [
+      'side menu',
+      'brindle',
+      'slots',
+      () => menuEntryIcon('slots'),
+      'https://files.test/assets/imgs/icons/slot-v3-48z48.webp',
+      0xffffffff,
+    ],
+    [
+      'home bar',
+      'lumo',
+      'casino',
+      () => menuItemIcon('casino', 0xff00ff00),
+      'assets/svg/svgCasinoDashboard.svg',
+      0xff00ff00,
+    ],
+    [
+      'home bar',
+      'corvid2ns2',
+      'casino',
+      () => menuItemIcon('casino', 0xff00ff00),
+      'assets/images/png/casino.png',
+      undefined,
+    ],
   ])('%s on %s: %s is %s, tint %s', (_what, merchant, _key, icon, path, tint) => {
     setTestMerchant(merchant, 'ns2');
     const view = icon() as ReactElement<{ reference: string; color?: number }>;
@@ -188,19 +238,75 @@ describe('tap rules', () => {
   };
 
   it.each<[Rule, string, MenuItem, string, string[], string[]]>([
-    ['home bar', '"/promotions"', item('Promo link', { kind: 1, link: '/promotions' }), 'en', ['content push /promotionPage'], []],
+    [
+      'home bar',
+      '"/promotions"',
+      item('Promo link', { kind: 1, link: '/promotions' }),
+      'en',
+      ['content push /promotionPage'],
+      [],
+    ],
     ['side menu', '"/promotions"', item('Promo link', { kind: 1, link: '/promotions' }), 'en', [], []],
-    ['home bar', '"x External" in English', item('x', { kind: 1, link: 'x External', langLink: 'en External' }), 'en', ['content push /externalMenuWidget "en External"'], []],
-    ['side menu', '"x External" in Indonesian', item('x', { kind: 1, link: 'x External', langLink: 'en External' }), 'id', ['content push /externalMenuWidget "x External"'], []],
-    ['side menu', 'English without an English link', item('x', { kind: 1, link: '<b>x</b>' }), 'en', ['content push /externalMenuWidget "<b>x</b>"'], []],
-    ['side menu', 'the first custom menu', item('VIP', { kind: 1, link: 'https://vip.test', menuId: 'menu1' }), 'en', ['content push /externalMenuWidget "https://vip.test"'], []],
-    ['home bar', 'the first custom menu', item('VIP', { kind: 1, link: 'https://vip.test', menuId: 'menu1' }), 'en', [], ['https://vip.test']],
-    ['side menu', 'a web link', item('Site', { kind: 1, link: 'https://site.test/a' }), 'en', [], ['https://site.test/a']],
+    [
+      'home bar',
+      '"x External" in English',
+      item('x', { kind: 1, link: 'x External', langLink: 'en External' }),
+      'en',
+      ['content push /externalMenuWidget "en External"'],
+      [],
+    ],
+    [
+      'side menu',
+      '"x External" in Indonesian',
+      item('x', { kind: 1, link: 'x External', langLink: 'en External' }),
+      'id',
+      ['content push /externalMenuWidget "x External"'],
+      [],
+    ],
+    [
+      'side menu',
+      'English without an English link',
+      item('x', { kind: 1, link: '<b>x</b>' }),
+      'en',
+      ['content push /externalMenuWidget "<b>x</b>"'],
+      [],
+    ],
+    [
+      'side menu',
+      'the first custom menu',
+      item('VIP', { kind: 1, link: 'https://vip.test', menuId: 'menu1' }),
+      'en',
+      ['content push /externalMenuWidget "https://vip.test"'],
+      [],
+    ],
+    [
+      'home bar',
+      'the first custom menu',
+      item('VIP', { kind: 1, link: 'https://vip.test', menuId: 'menu1' }),
+      'en',
+      [],
+      ['https://vip.test'],
+    ],
+    [
+      'side menu',
+      'a web link',
+      item('Site', { kind: 1, link: 'https://site.test/a' }),
+      'en',
+      [],
+      ['https://site.test/a'],
+    ],
     ['side menu', '"javascript:x"', item('Bad', { kind: 1, link: 'javascript:x' }), 'en', [], []],
     ['home bar', '"file:" link', item('Bad', { kind: 1, link: 'file:///data/x' }), 'en', [], []],
     ['home bar', 'a category', category, 'en', ['content push /gameListPage'], []],
     ['side menu', 'a category', category, 'en', ['content push /gameListPage'], []],
-    ['side menu', 'an absent category', item('fish-hunter', { games: [] }), 'en', ['content push /gameListPage'], []],
+    [
+      'side menu',
+      'an absent category',
+      item('fish-hunter', { games: [] }),
+      'en',
+      ['content push /gameListPage'],
+      [],
+    ],
     ['home bar', '"promo"', item('promo'), 'en', ['content push /promotionPage'], []],
     ['side menu', '"referral"', item('referral'), 'en', ['content push /referralCode "Referral"'], []],
     ['home bar', '"FIFA WORLD CUP"', item('FIFA WORLD CUP'), 'en', ['content push /fifa-world-match'], []],
@@ -219,11 +325,18 @@ describe('tap rules', () => {
     ['home bar', category, 1],
     ['side menu', category, 1],
     ['side menu', item('fish-hunter', { games: [] }), -1],
-  ])('%s: a category records its main-menu position and key, and closes the drawer', async (rule, entry, index) => {
-    await tap(rule, entry);
-    const splash = stores.get(SplashBloc);
-    expect([splash.selectedIndex, splash.selectedCategoryKey, drawerClosed]).toEqual([index, entry.title, 1]);
-  });
+  ])(
+    '%s: a category records its main-menu position and key, and closes the drawer',
+    async (rule, entry, index) => {
+      await tap(rule, entry);
+      const splash = stores.get(SplashBloc);
+      expect([splash.selectedIndex, splash.selectedCategoryKey, drawerClosed]).toEqual([
+        index,
+        entry.title,
+        1,
+      ]);
+    },
+  );
 
   it('a refused link only logs', async () => {
     await tap('side menu', item('Bad', { kind: 1, link: 'javascript:alert(1)' }));
@@ -268,7 +381,12 @@ describe('hasGameTypes', () => {
 describe('the default side menu entries', () => {
   afterEach(() => setTestMerchant(undefined));
   const sources = {
-    mainMenuItems: [item('FIFA WORLD CUP'), item('play_in_telegram', { kind: 1 }), item('slots', { games: [] }), item('togel results')],
+    mainMenuItems: [
+      item('FIFA WORLD CUP'),
+      item('play_in_telegram', { kind: 1 }),
+      item('slots', { games: [] }),
+      item('togel results'),
+    ],
     extraMenuItems: [item('promo'), item('referral')],
     customMenuItems: [item('VIP', { kind: 1 })],
     loggedIn: false,
@@ -300,6 +418,8 @@ describe('the default side menu entries', () => {
 
   it('missing site settings give an empty list', () => {
     setTestMerchant('fennick', 'ns2');
-    expect(buildSideMenuEntries({ ...sources, mainMenuItems: [], extraMenuItems: [], customMenuItems: [] })).toEqual([]);
+    expect(
+      buildSideMenuEntries({ ...sources, mainMenuItems: [], extraMenuItems: [], customMenuItems: [] }),
+    ).toEqual([]);
   });
 });

@@ -16,7 +16,9 @@ import { SplashBloc } from '@/features/start';
 
 /** A copy of the entries without "play_in_telegram" and, with `dropReferral`, without "referral" (keys compared as written). */
 export function filterMenuItems(items: readonly MenuItem[], dropReferral = false): MenuItem[] {
-  return items.filter((item) => item.title !== 'play_in_telegram' && !(dropReferral && item.title === 'referral'));
+  return items.filter(
+    (item) => item.title !== 'play_in_telegram' && !(dropReferral && item.title === 'referral'),
+  );
 }
 
 type Label = PlainMessageId | readonly PlainMessageId[] | { fixed: string };
@@ -65,7 +67,9 @@ const menuLabels: Readonly<Record<string, Label>> = {
 /** The label of a menu key in the current language; an unknown key shows itself, no key the empty text. */
 export function menuItemLabel(key: string | undefined): string {
   if (key === undefined) return '';
-  const label = Object.prototype.hasOwnProperty.call(menuLabels, key.toLowerCase()) ? menuLabels[key.toLowerCase()] : undefined;
+  const label = Object.prototype.hasOwnProperty.call(menuLabels, key.toLowerCase())
+    ? menuLabels[key.toLowerCase()]
+    : undefined;
   if (label === undefined) return key;
   if (typeof label === 'object' && 'fixed' in label) return label.fixed;
   const texts = currentAppLocalizations();
@@ -93,7 +97,10 @@ export function menuLink(entry: MenuItem, options: { sideMenu?: boolean } = {}):
   const english = canonicalLanguageCode(LanguageSettings.currentLocale.languageCode) === 'en';
   return {
     link,
-    opensMenuPage: link.includes('>') || link.includes('External') || (options.sideMenu === true && entry.menuId === 'menu1'),
+    opensMenuPage:
+      link.includes('>') ||
+      link.includes('External') ||
+      (options.sideMenu === true && entry.menuId === 'menu1'),
     pageArgument: english && entry.langLink ? entry.langLink : link,
     opensAsWebPage: isWebAddress(link),
   };
@@ -137,7 +144,8 @@ function lookup<T>(table: Readonly<Record<string, T>>, key: string): T | undefin
 /** Opens the page of a built-in key of the home menu bars; other keys do nothing. */
 export function openMenuLink(key: string): void {
   const target = lookup(menuRoutes, key);
-  if (target) navigateGuarded(target.route, target.argument === undefined ? {} : { arguments: target.argument });
+  if (target)
+    navigateGuarded(target.route, target.argument === undefined ? {} : { arguments: target.argument });
 }
 
 /** Opens the page of a built-in key of the side menus; the reward pages go on the root navigator. */
@@ -176,7 +184,17 @@ export function openMenuEntry(entry: MenuItem): void {
   openMenuLink(entry.title);
 }
 
-const noGameTypeKeys = new Set(['logout', 'live', 'casino', 'poker', 'fifa world cup', 'fifa-world-cup', 'fifaworldcup', 'rtp', 'rtp slot']);
+const noGameTypeKeys = new Set([
+  'logout',
+  'live',
+  'casino',
+  'poker',
+  'fifa world cup',
+  'fifa-world-cup',
+  'fifaworldcup',
+  'rtp',
+  'rtp slot',
+]);
 const gameTypeBrands = new Set(['harlowv2', 'fennick', 'corvid2ns2']);
 
 /** Whether a side-menu category unfolds into its game types instead of opening a page. */

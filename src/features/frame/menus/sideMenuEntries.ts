@@ -6,11 +6,23 @@ import type { Merchant } from '@/theme/Merchant';
 type Part = 'telegram' | 'links' | 'categories' | 'mainMenu';
 
 const orders: ReadonlyArray<readonly [readonly Merchant[], readonly Part[]]> = [
-  [['sarnfield', 'moxhollow', 'velmora', 'marrowdale'], ['telegram', 'links', 'categories']],
+  [
+    ['sarnfield', 'moxhollow', 'velmora', 'marrowdale'],
+    ['telegram', 'links', 'categories'],
+  ],
   [['harlowv2'], ['telegram', 'categories', 'links']],
-  [['ulv', 'tansyworks', 'fennick', 'ostlemoor', 'brindle'], ['categories', 'links', 'telegram']],
-  [['lumo', 'quenby'], ['links', 'categories']],
-  [['corvid2ns2', 'brackenv2'], ['categories', 'links']],
+  [
+    ['ulv', 'tansyworks', 'fennick', 'ostlemoor', 'brindle'],
+    ['categories', 'links', 'telegram'],
+  ],
+  [
+    ['lumo', 'quenby'],
+    ['links', 'categories'],
+  ],
+  [
+    ['corvid2ns2', 'brackenv2'],
+    ['categories', 'links'],
+  ],
 ];
 const defaultOrder: readonly Part[] = ['mainMenu', 'links'];
 

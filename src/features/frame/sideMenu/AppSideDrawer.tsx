@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useCurrentRouteName } from '@/core/navigation/observers';
@@ -15,7 +23,14 @@ import { SplashBloc } from '@/features/start';
 import { frameFlags } from '../frameValues';
 import { MenuExpansionNotifier } from '../MenuExpansionNotifier';
 import { DrawerFundsMenu } from './DrawerFundsMenu';
-import { buildDrawerEntries, drawerEntryLabel, expandedDrawerGroup, runDrawerEntry, type DrawerEntry, type DrawerEntryList } from './drawerEntries';
+import {
+  buildDrawerEntries,
+  drawerEntryLabel,
+  expandedDrawerGroup,
+  runDrawerEntry,
+  type DrawerEntry,
+  type DrawerEntryList,
+} from './drawerEntries';
 import { menuGlyphs } from './menuGlyphs';
 
 /** The rail fills in this long after the drawer opens. */
@@ -25,7 +40,13 @@ export const DRAWER_FILL_MS = 500;
 export function drawerEntryDecoration(selected: boolean): ViewStyle {
   const line = paletteColor('menuDividerColor', '#FF040E39');
   const fill = paletteColorOrNone(selected ? 'colorMenuSelect' : 'colorMenuUnSelect');
-  return { backgroundColor: fill, borderTopWidth: 0.5, borderBottomWidth: 0.5, borderTopColor: line, borderBottomColor: line };
+  return {
+    backgroundColor: fill,
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderTopColor: line,
+    borderBottomColor: line,
+  };
 }
 
 /** Clears every entry's expanded flag, then sets the one at `index` to `value`. */
@@ -41,7 +62,15 @@ function EntryIcon({ entry, color }: { entry: DrawerEntry; color: string }) {
       errorView: <IconFontGlyph codePoint={entry.codePoint} size={25} color={color} fontFamily="AppIcons" />,
     });
   }
-  if (entry.number === 8) return <IconFontGlyph codePoint={menuGlyphs.translate} size={25} color={color} fontFamily="Material Design Icons" />;
+  if (entry.number === 8)
+    return (
+      <IconFontGlyph
+        codePoint={menuGlyphs.translate}
+        size={25}
+        color={color}
+        fontFamily="Material Design Icons"
+      />
+    );
   const family = entry.number === 11 && entry.route !== '/collapse' ? 'HasilIcon' : 'IcomoonLatest';
   return <IconFontGlyph codePoint={entry.codePoint} size={25} color={color} fontFamily={family} />;
 }
@@ -55,7 +84,11 @@ export function AppSideDrawer() {
   const { width, height } = useWindowDimensions();
   const auth = useReadStore(AuthBloc);
   const splash = useReadStore(SplashBloc);
-  const [list, setList] = useState<DrawerEntryList>({ entries: [], customMenu1Title: '', customMenu2Title: '' });
+  const [list, setList] = useState<DrawerEntryList>({
+    entries: [],
+    customMenu1Title: '',
+    customMenu2Title: '',
+  });
   // The entry last tapped while the drawer is open; until then, the entry of the page shown.
   const [tappedRoute, setTappedRoute] = useState<string | undefined>(undefined);
   const currentRoute = useCurrentRouteName();
@@ -71,7 +104,10 @@ export function AppSideDrawer() {
     const site = splash.siteConfig;
     const loggedIn = auth.isLoggedIn;
     setLoading(false);
-    const timer = setTimeout(() => setList(buildDrawerEntries(site, loggedIn, appConfig().merchant)), DRAWER_FILL_MS);
+    const timer = setTimeout(
+      () => setList(buildDrawerEntries(site, loggedIn, appConfig().merchant)),
+      DRAWER_FILL_MS,
+    );
     return () => clearTimeout(timer);
   }, [auth, splash]);
 
@@ -102,7 +138,8 @@ export function AppSideDrawer() {
         onPress={() => tap(e, index)}
         style={[styles.entry, drawerEntryDecoration(selected), { aspectRatio }]}
         accessibilityRole="button"
-        accessibilityState={{ selected }} aria-selected={selected}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`drawer-entry-${e.route}`}
       >
         <EntryIcon entry={e} color={itemColor} />
@@ -126,12 +163,28 @@ export function AppSideDrawer() {
           <ActivityIndicator testID="drawer-loading" />
         ) : (
           // A short list, drawn whole in its own scrolling box (entries past the first screen stay reachable).
-          <FlatList style={styles.list} data={list.entries} renderItem={renderEntry} keyExtractor={(e, i) => `${e.route}-${i}`} initialNumToRender={list.entries.length} />
+          <FlatList
+            style={styles.list}
+            data={list.entries}
+            renderItem={renderEntry}
+            keyExtractor={(e, i) => `${e.route}-${i}`}
+            initialNumToRender={list.entries.length}
+          />
         )}
       </View>
       {groupShown ? (
-        <View style={[styles.group, { width: width / 4.1, backgroundColor: paletteColor('colorSubMenuBg', '#FF0F1D86') }]} testID={`drawer-group-${openGroup ?? ''}`}>
-          {openGroup === 'Funds' ? <DrawerFundsMenu /> : openGroup === 'Games' ? <GameCatalogueSection menuItems={splash.mainMenuItems} horizontal={false} /> : null}
+        <View
+          style={[
+            styles.group,
+            { width: width / 4.1, backgroundColor: paletteColor('colorSubMenuBg', '#FF0F1D86') },
+          ]}
+          testID={`drawer-group-${openGroup ?? ''}`}
+        >
+          {openGroup === 'Funds' ? (
+            <DrawerFundsMenu />
+          ) : openGroup === 'Games' ? (
+            <GameCatalogueSection menuItems={splash.mainMenuItems} horizontal={false} />
+          ) : null}
         </View>
       ) : null}
     </View>

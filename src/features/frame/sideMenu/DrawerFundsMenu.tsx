@@ -9,11 +9,21 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import type { AppTextStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from '@/features/auth';
-import { fundsShortcutItems, fundsShortcutLabel, openFundsShortcut, type FundsShortcut } from '../bottomBar/BottomBarNs1';
+import {
+  fundsShortcutItems,
+  fundsShortcutLabel,
+  openFundsShortcut,
+  type FundsShortcut,
+} from '../bottomBar/BottomBarNs1';
 
 /** The text of a funds cell's label. */
 export function drawerFundsTextStyle(): AppTextStyle {
-  return { fontFamily: 'Poppins', fontSize: 12, fontWeight: 500, color: paletteColor('colorSubMenuItem', '#FFFFFFFF') };
+  return {
+    fontFamily: 'Poppins',
+    fontSize: 12,
+    fontWeight: 500,
+    color: paletteColor('colorSubMenuItem', '#FFFFFFFF'),
+  };
 }
 
 /** A funds cell's top and bottom lines: "menuDividerColor", "menuDividerHeight" wide (0.5 without one). */
@@ -39,7 +49,10 @@ export function DrawerFundsMenu() {
   const { width, height } = useWindowDimensions();
   const aspectRatio = height > 0 ? (1.7 * width) / height : 1;
   return (
-    <View style={[styles.band, { backgroundColor: paletteColor('colorMenuSelect', '#FF0F1D86') }]} testID="DrawerFundsMenu">
+    <View
+      style={[styles.band, { backgroundColor: paletteColor('colorMenuSelect', '#FF0F1D86') }]}
+      testID="DrawerFundsMenu"
+    >
       <ScrollView>
         {entries.map((entry) => (
           <View key={entry.route} style={[styles.cellBox, drawerFundsItemDecoration()]}>
@@ -50,11 +63,23 @@ export function DrawerFundsMenu() {
               testID={`drawer-funds-${entry.listKind}`}
             >
               <View style={{ height: 5 }} />
-              <View style={[styles.circle, { backgroundColor: paletteColor('colorMenuUnSelect', '#FF061348') }]}>
-                <IconFontGlyph codePoint={entry.iconCodePoint} size={25} color={paletteColor('colorMenuItem', '#FFFFFFFF')} fontFamily="IcomoonLatest" />
+              <View
+                style={[styles.circle, { backgroundColor: paletteColor('colorMenuUnSelect', '#FF061348') }]}
+              >
+                <IconFontGlyph
+                  codePoint={entry.iconCodePoint}
+                  size={25}
+                  color={paletteColor('colorMenuItem', '#FFFFFFFF')}
+                  fontFamily="IcomoonLatest"
+                />
               </View>
               <View style={{ height: 5 }} />
-              <AppText text={fundsShortcutLabel(entry.route).toUpperCase()} style={drawerFundsTextStyle()} maxLines={1} textAlign="center" />
+              <AppText
+                text={fundsShortcutLabel(entry.route).toUpperCase()}
+                style={drawerFundsTextStyle()}
+                maxLines={1}
+                textAlign="center"
+              />
               <View style={{ height: 5 }} />
             </Pressable>
           </View>

@@ -15,7 +15,12 @@ import { appImage } from '@/widgets/images';
 import { paletteColorOr, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { changeAppLanguage, SplashBloc } from '@/features/start';
-import { ContactChannel, InfoPageProvider, openComplaintFormPageDialog, openInfoSection } from '@/features/support';
+import {
+  ContactChannel,
+  InfoPageProvider,
+  openComplaintFormPageDialog,
+  openInfoSection,
+} from '@/features/support';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
 
 const infoAndLanguageBrands = new Set(['tansyworks', 'fennick', 'harlowv2', 'pyxv2', 'corvid2ns2']);
@@ -33,9 +38,16 @@ export async function openMediaLink(link: MediaLink): Promise<void> {
 }
 
 /** An icon and, 10 to its right, a label at 14/500. */
-function iconLabelRow(glyph: keyof typeof menuGlyphs, label: string, options: { iconColor?: string; labelColor?: string; iconSize?: number } = {}): ReactNode {
+function iconLabelRow(
+  glyph: keyof typeof menuGlyphs,
+  label: string,
+  options: { iconColor?: string; labelColor?: string; iconSize?: number } = {},
+): ReactNode {
   const iconColor = options.iconColor ?? paletteColorOr('colorDashboardMenuIconTxt', '#FFFFFF');
-  const labelColor = options.labelColor ?? paletteColorOrNone('colorDashboardSideMenuTitle') ?? paletteColorOrNone('colorDashboardMenuTitle');
+  const labelColor =
+    options.labelColor ??
+    paletteColorOrNone('colorDashboardSideMenuTitle') ??
+    paletteColorOrNone('colorDashboardMenuTitle');
   return (
     <View style={styles.iconLabelRow}>
       <MenuGlyph glyph={glyph} size={options.iconSize ?? 24} color={iconColor} />
@@ -86,9 +98,20 @@ function LanguageChips({ brindle = false }: { brindle?: boolean }) {
               }}
             >
               <View style={brindle ? styles.brindleFlag : styles.flag}>
-                {source ? <Image source={source} style={brindle ? styles.brindleFlagImage : styles.flag} resizeMode="cover" /> : null}
+                {source ? (
+                  <Image
+                    source={source}
+                    style={brindle ? styles.brindleFlagImage : styles.flag}
+                    resizeMode="cover"
+                  />
+                ) : null}
               </View>
-              <AppText text={localizedLanguageName(texts, country.language)} fontSize={12} fontWeight={brindle ? undefined : 500} color={color} />
+              <AppText
+                text={localizedLanguageName(texts, country.language)}
+                fontSize={12}
+                fontWeight={brindle ? undefined : 500}
+                color={color}
+              />
             </Pressable>
           </Fragment>
         );
@@ -136,7 +159,10 @@ export function InfoHeaderBar() {
         void showLanguagePicker();
       }}
     >
-      {iconLabelRow('translate', texts.language, { iconColor: paletteColorOr('colorSideBarText', '#FFFFFF'), labelColor: paletteColorOr('colorSideBarText', '#FFFFFF') })}
+      {iconLabelRow('translate', texts.language, {
+        iconColor: paletteColorOr('colorSideBarText', '#FFFFFF'),
+        labelColor: paletteColorOr('colorSideBarText', '#FFFFFF'),
+      })}
     </Pressable>
   );
 
@@ -148,8 +174,16 @@ export function InfoHeaderBar() {
       {shown.length > 0 || complaint ? (
         <View style={styles.wrap} testID="side-menu-contacts">
           {shown.map((link, index) => (
-            <Pressable key={`${link.media}-${index}`} style={[styles.contactTile, tile]} testID={`side-menu-contact-${link.media}`} onPress={() => void openMediaLink(link)}>
-              {appImage(link.svgImg ?? link.image, { size: { width: 20, height: 20 }, color: paletteValue('colorSiderBarIcon', 0xffffffff) })}
+            <Pressable
+              key={`${link.media}-${index}`}
+              style={[styles.contactTile, tile]}
+              testID={`side-menu-contact-${link.media}`}
+              onPress={() => void openMediaLink(link)}
+            >
+              {appImage(link.svgImg ?? link.image, {
+                size: { width: 20, height: 20 },
+                color: paletteValue('colorSiderBarIcon', 0xffffffff),
+              })}
             </Pressable>
           ))}
           {complaint ? (
@@ -172,7 +206,10 @@ export function InfoHeaderBar() {
   );
 
   return (
-    <View style={[styles.panel, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]} testID="InfoHeaderBar">
+    <View
+      style={[styles.panel, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]}
+      testID="InfoHeaderBar"
+    >
       {merchant === 'harlowv2' ? <ScrollView>{body}</ScrollView> : body}
     </View>
   );
@@ -184,7 +221,14 @@ const styles = StyleSheet.create({
   iconLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 10 },
   contactTile: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  complaintTile: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, height: 40, borderRadius: 8 },
+  complaintTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    height: 40,
+    borderRadius: 8,
+  },
   infoBlock: { gap: 15 },
   divider: { height: 1, backgroundColor: '#9E9E9E' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 10 },
@@ -194,7 +238,14 @@ const styles = StyleSheet.create({
   brindlePanel: { alignSelf: 'stretch', gap: 20, paddingHorizontal: 20, paddingVertical: 15 },
   brindleWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   brindleDivider: { height: 0.3, backgroundColor: '#9E9E9E' },
-  brindleFlag: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  brindleFlag: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   brindleFlagImage: { width: 20, height: 20 },
   brindleRule: { width: 1, height: 15, backgroundColor: '#9E9E9E' },
 });
@@ -208,16 +259,26 @@ export function InfoHeaderBarBrindle() {
   const shown = splash.mediaLinks.filter((link) => allowed.includes(link.media.toLowerCase()));
   const iconColor = paletteColorOr('colorSiderBarIcon', '#FFFFFF');
   return (
-    <View style={[styles.brindlePanel, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]} testID="InfoHeaderBarBrindle">
+    <View
+      style={[styles.brindlePanel, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]}
+      testID="InfoHeaderBarBrindle"
+    >
       <View style={styles.brindleWrap}>
         {shown.map((link, index) => (
           <Pressable
             key={`${link.media}-${index}`}
-            style={[styles.contactTile, { borderRadius: 10, backgroundColor: paletteColorOr('colorLeftNavIconBg', '#1E2325') }]}
+            style={[
+              styles.contactTile,
+              { borderRadius: 10, backgroundColor: paletteColorOr('colorLeftNavIconBg', '#1E2325') },
+            ]}
             testID={`side-menu-contact-${link.media}`}
             onPress={() => void openMediaLink(link)}
           >
-            {appImage(link.svgImg ?? link.image, { size: { width: 20, height: 20 }, fit: 'contain', color: paletteValue('colorSiderBarIcon', 0xffffffff) })}
+            {appImage(link.svgImg ?? link.image, {
+              size: { width: 20, height: 20 },
+              fit: 'contain',
+              color: paletteValue('colorSiderBarIcon', 0xffffffff),
+            })}
           </Pressable>
         ))}
       </View>
@@ -225,7 +286,15 @@ export function InfoHeaderBarBrindle() {
       <View style={{ opacity: 0.5 }}>
         <View style={[styles.iconLabelRow, { gap: 5 }]}>
           <MenuGlyph glyph="translate" size={24} color={iconColor} />
-          <AppText text={texts.language} fontSize={14} fontWeight={500} color={paletteColorOrNone('colorDashboardSideMenuTitle') ?? paletteColorOrNone('colorDashboardMenuTitle')} />
+          <AppText
+            text={texts.language}
+            fontSize={14}
+            fontWeight={500}
+            color={
+              paletteColorOrNone('colorDashboardSideMenuTitle') ??
+              paletteColorOrNone('colorDashboardMenuTitle')
+            }
+          />
         </View>
       </View>
       <LanguageChips brindle />

@@ -18,14 +18,25 @@ export function SideMenuAccountHeader() {
   const texts = useAppLocalizations();
   const iconColor = paletteColorOr('colorSiderBarIcon', '#FFFFFF');
   const linkColor =
-    paletteColorOrNone('colorDashboardMenuIconTxt') ?? paletteColorOrNone('colorSiderBarText') ?? paletteColorOr('colorSiderBarIcon', '#FFFFFF');
+    paletteColorOrNone('colorDashboardMenuIconTxt') ??
+    paletteColorOrNone('colorSiderBarText') ??
+    paletteColorOr('colorSiderBarIcon', '#FFFFFF');
   const signedIn = auth.isLoggedIn;
   const player = auth.user?.player;
   return (
-    <View style={[styles.box, { backgroundColor: paletteColorOrNone('colorSideBarHeaderBg') }]} testID="SideMenuAccountHeader">
+    <View
+      style={[styles.box, { backgroundColor: paletteColorOrNone('colorSideBarHeaderBg') }]}
+      testID="SideMenuAccountHeader"
+    >
       {signedIn && avatarBrands.has(appConfig().merchant ?? '') ? (
         <View style={styles.avatar}>
-          <MemberAvatarBadge avatarSize={{ width: 25, height: 25 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={12.5} showCrown={false} showDiamond={false} />
+          <MemberAvatarBadge
+            avatarSize={{ width: 25, height: 25 }}
+            diamondSize={{ width: 10, height: 10 }}
+            avatarRadius={12.5}
+            showCrown={false}
+            showDiamond={false}
+          />
         </View>
       ) : (
         <View testID="side-menu-account-icon">
@@ -44,13 +55,32 @@ export function SideMenuAccountHeader() {
           }}
         >
           {signedIn ? (
-            <AppText text={player?.userName ?? ''} fontSize={16} fontWeight={500} maxLines={1} testID="side-menu-user-name" />
+            <AppText
+              text={player?.userName ?? ''}
+              fontSize={16}
+              fontWeight={500}
+              maxLines={1}
+              testID="side-menu-user-name"
+            />
           ) : (
-            <AppText text={texts.login} fontSize={15} fontWeight={500} maxLines={1} testID="side-menu-login-prompt" />
+            <AppText
+              text={texts.login}
+              fontSize={15}
+              fontWeight={500}
+              maxLines={1}
+              testID="side-menu-login-prompt"
+            />
           )}
         </Pressable>
         {signedIn ? (
-          <AppText text={player?.email ?? ''} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" testID="side-menu-email" />
+          <AppText
+            text={player?.email ?? ''}
+            fontSize={12}
+            fontWeight={500}
+            maxLines={1}
+            overflow="ellipsis"
+            testID="side-menu-email"
+          />
         ) : (
           <View style={styles.row}>
             <AppText text={texts.donTHaveAccount} fontSize={12} />
@@ -67,7 +97,12 @@ export function SideMenuAccountHeader() {
           </View>
         )}
       </View>
-      <Pressable testID="side-menu-close" onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="close">
+      <Pressable
+        testID="side-menu-close"
+        onPress={closeDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+      >
         <MenuGlyph glyph="close" size={30} color={iconColor} />
       </Pressable>
     </View>

@@ -8,7 +8,10 @@ import { SideMenuAccountHeader } from './SideMenuAccountHeader';
 /** The side menu of most ns2 brands: account header, the menu list, and the bottom panel, divided by thin grey rules. */
 export function SideMenuDefault({ list, brindleFooter }: { list: ReactNode; brindleFooter: ReactNode }) {
   return (
-    <View style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]} testID="SideMenuDefault">
+    <View
+      style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]}
+      testID="SideMenuDefault"
+    >
       <SideMenuAccountHeader />
       <View style={styles.divider} />
       <ScrollView style={styles.fill} testID="side-menu-content">

@@ -40,7 +40,9 @@ export function openGameTypeTab(catalogue: HomeDataProvider, tab: GameTypeTab, c
   catalogue.category = category;
   closeDrawer();
   void catalogue.loadProviderGames(catalogue.gameType, catalogue.selectedProviders, 0);
-  navigateGuarded('/slotGamesListPage', { arguments: `${capitalizeFirst(category)} ${currentAppLocalizations().games}` });
+  navigateGuarded('/slotGamesListPage', {
+    arguments: `${capitalizeFirst(category)} ${currentAppLocalizations().games}`,
+  });
 }
 
 const ulvLike = new Set(['ulv', 'moxhollow']);
@@ -56,7 +58,11 @@ function SideMenuCustomIcon({ entry, color }: { entry: MenuItem; color: number }
   );
   return (
     <View style={[styles.circle, { backgroundColor: paletteColorOrNone('colorLogoutBg') }]}>
-      {appImage(icon, { size: { width: 20, height: 20 }, color: icon.toLowerCase().endsWith('.svg') ? color : undefined, errorView: failed })}
+      {appImage(icon, {
+        size: { width: 20, height: 20 },
+        color: icon.toLowerCase().endsWith('.svg') ? color : undefined,
+        errorView: failed,
+      })}
     </View>
   );
 }
@@ -66,7 +72,8 @@ function SideMenuEntryIcon({ entry }: { entry: MenuItem }) {
   const c = paletteValue('colorSiderBarIcon', 0xffffffff);
   const circle = [styles.circle, { backgroundColor: paletteColorOrNone('colorLogoutBg') }];
   if (merchant === 'sarnfield') {
-    if (entry.kind !== 0 && entry.title === 'play_in_telegram') return <View style={circle}>{menuEntryIcon(entry.title, { width: 16, height: 16 })}</View>;
+    if (entry.kind !== 0 && entry.title === 'play_in_telegram')
+      return <View style={circle}>{menuEntryIcon(entry.title, { width: 16, height: 16 })}</View>;
     if (entry.kind !== 0) return <SideMenuCustomIcon entry={entry} color={c} />;
     if (entry.title === 'logout')
       return (
@@ -77,21 +84,38 @@ function SideMenuEntryIcon({ entry }: { entry: MenuItem }) {
     return <View style={circle}>{menuEntryIcon(entry.title, { width: 22, height: 22 })}</View>;
   }
   if (entry.kind === 1) return <SideMenuCustomIcon entry={entry} color={c} />;
-  const bordered = ulvLike.has(merchant) ? { borderWidth: 1, borderColor: paletteColorOr('colorFaqTileBg', '#00000000') } : null;
+  const bordered = ulvLike.has(merchant)
+    ? { borderWidth: 1, borderColor: paletteColorOr('colorFaqTileBg', '#00000000') }
+    : null;
   return (
     <View style={[...circle, bordered]} testID="side-menu-icon">
-      {merchant === 'ulv' ? menuEntryIcon(entry.title, { width: 20, height: 20 }) : menuEntryIcon(entry.title)}
+      {merchant === 'ulv'
+        ? menuEntryIcon(entry.title, { width: 20, height: 20 })
+        : menuEntryIcon(entry.title)}
     </View>
   );
 }
 
 /** The game types of an unfolded category, growing from the top over 250 ms. */
-function GameTypeSlot({ entry, open, catalogue }: { entry: MenuItem; open: boolean; catalogue: HomeDataProvider }) {
+function GameTypeSlot({
+  entry,
+  open,
+  catalogue,
+}: {
+  entry: MenuItem;
+  open: boolean;
+  catalogue: HomeDataProvider;
+}) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const [shown, setShown] = useState(open);
   useEffect(() => {
     if (open) setShown(true);
-    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLOT_MS, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLOT_MS,
+      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
@@ -99,15 +123,25 @@ function GameTypeSlot({ entry, open, catalogue }: { entry: MenuItem; open: boole
   }, [open, progress]);
   if (!shown) return null;
   const tabs = buildGameTypeTabs(catalogue, entry.title, { withOverviewTab: true });
-  const titleColor = paletteColorOrNone('colorDashboardSideMenuTitle') ?? paletteColorOrNone('colorDashboardMenuTitle');
+  const titleColor =
+    paletteColorOrNone('colorDashboardSideMenuTitle') ?? paletteColorOrNone('colorDashboardMenuTitle');
   return (
-    <Animated.View style={[styles.slot, { opacity: progress }]} testID={`side-menu-game-types-${entry.title}`}>
+    <Animated.View
+      style={[styles.slot, { opacity: progress }]}
+      testID={`side-menu-game-types-${entry.title}`}
+    >
       {tabs.map((tab, index) => (
         <Pressable
           key={`${tab.value ?? ''}-${index}`}
           style={styles.tab}
           testID={`side-menu-game-type-${tab.value ?? index}`}
-          onPress={() => openGameTypeTab(catalogue, buildGameTypeTabs(catalogue, entry.title, { withOverviewTab: true })[index] ?? tab, entry.title)}
+          onPress={() =>
+            openGameTypeTab(
+              catalogue,
+              buildGameTypeTabs(catalogue, entry.title, { withOverviewTab: true })[index] ?? tab,
+              entry.title,
+            )
+          }
         >
           <View style={{ opacity: 0.9 }}>
             <AppText text={tab.name ?? ''} fontSize={14} fontWeight={500} maxLines={1} color={titleColor} />
@@ -144,7 +178,10 @@ export function SideMenuList() {
   const labelColor = paletteColorOrNone('colorSiderBarText') ?? paletteColorOrNone('colorSiderBarIcon');
   const arrowColor = paletteColorOr('colorSiderBarIcon', '#FFFFFF');
   return (
-    <View style={[styles.list, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]} testID="SideMenuList">
+    <View
+      style={[styles.list, { backgroundColor: paletteColorOr('colorSideBarBg', '#171722') }]}
+      testID="SideMenuList"
+    >
       {entries.map((entry, i) => {
         if (!entry.title) return <View key={i} />;
         const label = menuItemLabel(entry.title);
@@ -152,18 +189,35 @@ export function SideMenuList() {
         const toggle = () => setExpandedIndex((current) => (current === i ? undefined : i));
         return (
           <View key={`${entry.title}-${i}`}>
-            <Pressable style={styles.row} testID={`side-menu-entry-${entry.title}`} onPress={() => void openSideMenuEntry(entry, toggle)}>
+            <Pressable
+              style={styles.row}
+              testID={`side-menu-entry-${entry.title}`}
+              onPress={() => void openSideMenuEntry(entry, toggle)}
+            >
               <SideMenuEntryIcon entry={entry} />
               <View style={styles.label}>
-                <AppText text={ulvLike.has(merchant) ? label.toUpperCase() : label} fontSize={14} fontWeight={500} maxLines={1} textAlign="left" color={labelColor} />
+                <AppText
+                  text={ulvLike.has(merchant) ? label.toUpperCase() : label}
+                  fontSize={14}
+                  fontWeight={500}
+                  maxLines={1}
+                  textAlign="left"
+                  color={labelColor}
+                />
               </View>
               {arrow ? (
                 <View testID={`side-menu-arrow-${entry.title}`}>
-                  <MenuGlyph glyph={expandedIndex === i ? 'chevronUp' : 'chevronDown'} size={25} color={arrowColor} />
+                  <MenuGlyph
+                    glyph={expandedIndex === i ? 'chevronUp' : 'chevronDown'}
+                    size={25}
+                    color={arrowColor}
+                  />
                 </View>
               ) : null}
             </Pressable>
-            {entry.games !== undefined ? <GameTypeSlot entry={entry} open={expandedIndex === i} catalogue={catalogue} /> : null}
+            {entry.games !== undefined ? (
+              <GameTypeSlot entry={entry} open={expandedIndex === i} catalogue={catalogue} />
+            ) : null}
           </View>
         );
       })}
@@ -175,8 +229,22 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, gap: 10 },
   label: { flex: 1 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  failedCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  failedCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   none: { width: 0, height: 0 },
   slot: { overflow: 'hidden' },
   tab: { minHeight: 40, justifyContent: 'center', paddingLeft: 50 },

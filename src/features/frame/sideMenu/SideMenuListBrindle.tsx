@@ -38,7 +38,10 @@ interface BrindleMenuSources {
  * the Telegram entry, the site's custom and external fields when switched on, then for a player
  * the lucky draw, the mega prize and logout.
  */
-export function brindleMenuEntries(links: readonly MenuItem[], { loggedIn, splash }: BrindleMenuSources = currentSources()): MenuItem[] {
+export function brindleMenuEntries(
+  links: readonly MenuItem[],
+  { loggedIn, splash }: BrindleMenuSources = currentSources(),
+): MenuItem[] {
   const entries = [...links];
   const has = (key: string) => entries.some((e) => e.title.toLowerCase() === key);
   if (loggedIn && !has('bet history')) entries.push({ title: 'Bet History', kind: 0 });
@@ -52,13 +55,24 @@ export function brindleMenuEntries(links: readonly MenuItem[], { loggedIn, splas
     const part = lang === 'en' ? field?.en : lang === 'id' ? field?.id : undefined;
     if (part?.title) {
       const link = part.menu_mobile ?? '';
-      entries.push({ title: part.title.toUpperCase(), kind: 1, icon: images + (part.logo ?? ''), link, langLink: link });
+      entries.push({
+        title: part.title.toUpperCase(),
+        kind: 1,
+        icon: images + (part.logo ?? ''),
+        link,
+        langLink: link,
+      });
     }
   }
   if (isSwitchOn(w?.isOnCustomMenu2) && site?.customFields) {
     for (const f of site.customFields.ext_field ?? []) {
       if (f.status !== 1 || !f.url) continue;
-      entries.push({ title: (f.title ?? '').toUpperCase(), kind: 1, icon: images + (f.logo ?? ''), link: f.url });
+      entries.push({
+        title: (f.title ?? '').toUpperCase(),
+        kind: 1,
+        icon: images + (f.logo ?? ''),
+        link: f.url,
+      });
     }
   }
   if (!loggedIn) return entries;
@@ -143,10 +157,14 @@ export async function openBrindleEntry(entry: MenuItem, catalogue: HomeDataProvi
       if (!link.includes('>') && !link.includes('External')) {
         const refusal = helperChannelRefusal(link);
         if (refusal === undefined) {
-          void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(GameWebViewPage, { url: link, isMenuLink: true })));
+          void AppNavigator.rootNavigatorKey.currentState?.push(
+            new SlideRightRoute(createElement(GameWebViewPage, { url: link, isMenuLink: true })),
+          );
         } else log.debug(`Menu link not opened: ${refusal}`);
       } else {
-        navigateGuarded('/externalMenuWidget', { arguments: languageCode() === 'en' ? (entry.langLink ?? link) : link });
+        navigateGuarded('/externalMenuWidget', {
+          arguments: languageCode() === 'en' ? (entry.langLink ?? link) : link,
+        });
       }
     } else if (key.toLowerCase() === 'logout') {
       await rootStores().get(AuthBloc).logout();
@@ -182,13 +200,20 @@ export function SideMenuListBrindle() {
   useStore(InfoPageProvider);
   const catalogue = useStore(HomeDataProvider);
   const categories = brindleCategories(splash);
-  const links = brindleMenuEntries(buildSideMenuItems().map((title) => ({ title, kind: 0 as const })), { loggedIn: auth.isLoggedIn, splash });
-  if (catalogue.sideMenuSelection === undefined && links.length > 0) catalogue.sideMenuSelection = links[0].title;
+  const links = brindleMenuEntries(
+    buildSideMenuItems().map((title) => ({ title, kind: 0 as const })),
+    { loggedIn: auth.isLoggedIn, splash },
+  );
+  if (catalogue.sideMenuSelection === undefined && links.length > 0)
+    catalogue.sideMenuSelection = links[0].title;
   const selection = (catalogue.sideMenuSelection ?? '').toLowerCase();
   const iconColor = paletteColor('colorSiderBarIcon', '#FFFFFFFF');
   const iconTint = paletteValue('colorSiderBarIcon', 0xffffffff);
   return (
-    <ScrollView style={{ backgroundColor: paletteColor('colorSideBarBg', '#FF171722') }} testID="SideMenuListBrindle">
+    <ScrollView
+      style={{ backgroundColor: paletteColor('colorSideBarBg', '#FF171722') }}
+      testID="SideMenuListBrindle"
+    >
       <View style={styles.tiles}>
         {categories.map((e, i) => (
           <Pressable
@@ -211,13 +236,25 @@ export function SideMenuListBrindle() {
             <Pressable
               key={`${e.title}-${i}`}
               onPress={() => void openBrindleEntry(e, catalogue)}
-              style={[styles.row, selected ? { backgroundColor: paletteColorOrNone('colorLeftNavTabSelected') } : null]}
+              style={[
+                styles.row,
+                selected ? { backgroundColor: paletteColorOrNone('colorLeftNavTabSelected') } : null,
+              ]}
               accessibilityRole="button"
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`brindle-link-${e.title}`}
             >
               <View style={styles.leading}>
-                {e.kind !== 0 ? (e.icon ? appImage(e.icon, { size: { width: 30, height: 25 } }) : <View style={styles.noIcon} />) : menuEntryIcon(e.title)}
+                {e.kind !== 0 ? (
+                  e.icon ? (
+                    appImage(e.icon, { size: { width: 30, height: 25 } })
+                  ) : (
+                    <View style={styles.noIcon} />
+                  )
+                ) : (
+                  menuEntryIcon(e.title)
+                )}
               </View>
               <View style={styles.fill}>
                 <AppText
@@ -242,11 +279,26 @@ const greyFilter = { filter: 'grayscale(1)' } as object;
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 20 },
-  tile: { width: 40, height: 40, marginHorizontal: 6, padding: 7, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 40,
+    height: 40,
+    marginHorizontal: 6,
+    padding: 7,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grey: greyFilter,
   divider: { height: 1, backgroundColor: '#4DFFFFFF' },
   links: { paddingHorizontal: 10, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, minHeight: 40, paddingHorizontal: 8, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    minHeight: 40,
+    paddingHorizontal: 8,
+    gap: 12,
+  },
   leading: { width: 30, alignItems: 'center' },
   noIcon: { width: 30, height: 25 },
   fill: { flex: 1 },

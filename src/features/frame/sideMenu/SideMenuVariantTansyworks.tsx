@@ -23,7 +23,17 @@ import { menuEntryIcon } from '../menus/menuIcons';
 import { launchSiteLink, menuItemLabel, menuLink } from '../menus/menuVocabulary';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
 
-const CATEGORY_KEYS = new Set(['slots', 'live', 'sports', 'casino', 'poker', 'lottery', 'cockfight', 'fish-hunter', 'e-games']);
+const CATEGORY_KEYS = new Set([
+  'slots',
+  'live',
+  'sports',
+  'casino',
+  'poker',
+  'lottery',
+  'cockfight',
+  'fish-hunter',
+  'e-games',
+]);
 const closeDrawer = () => AppNavigator.landingScaffoldKey.closeDrawer?.();
 
 /** Opens the page of a built-in grid key; other keys do nothing. */
@@ -47,7 +57,8 @@ export function openMenuRoute(key: string): void {
 export function syncLogoutEntry(splash: SplashBloc, loggedIn: boolean): void {
   const has = splash.categoryMenuItems.some((e) => e.title === 'logout');
   if (loggedIn && !has) splash.categoryMenuItems.push({ title: 'logout', kind: 0 });
-  else if (!loggedIn && has) splash.categoryMenuItems = splash.categoryMenuItems.filter((e) => e.title !== 'logout');
+  else if (!loggedIn && has)
+    splash.categoryMenuItems = splash.categoryMenuItems.filter((e) => e.title !== 'logout');
 }
 
 /** The tap of a grid cell: a category opens its game list; a custom link its menu page or outside app; a built-in key its page. */
@@ -84,7 +95,11 @@ function glyph(name: keyof typeof menuGlyphs) {
 function CountryFlag() {
   const country = LanguageSettings.selectedCountry;
   const source = country ? flagImageSource(flagAssetForCountry(country)) : undefined;
-  return <View style={styles.flag}>{source ? <Image source={source} style={styles.flagImage} resizeMode="contain" /> : null}</View>;
+  return (
+    <View style={styles.flag}>
+      {source ? <Image source={source} style={styles.flagImage} resizeMode="contain" /> : null}
+    </View>
+  );
 }
 
 /** The nine fixed links, as the login state and the site settings give them. */
@@ -96,19 +111,42 @@ export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkR
       key: 'profile',
       label: capitalizeFirst(t.profile),
       leading: glyph('account'),
-      action: () => (loggedIn ? navigateGuarded('/profilePage') : void showLoginPopup({ barrierDismissible: true })),
+      action: () =>
+        loggedIn ? navigateGuarded('/profilePage') : void showLoginPopup({ barrierDismissible: true }),
     },
     tournamentOn
       ? {
           key: 'fifa',
           label: t.fifaWorldCup,
-          leading: <View style={styles.flag}>{appImage(`${fileBaseUrl()}/assets/imgs/icons/fifa-icon-gif.gif`, { size: { width: 18, height: 18 }, fit: 'fitWidth' })}</View>,
+          leading: (
+            <View style={styles.flag}>
+              {appImage(`${fileBaseUrl()}/assets/imgs/icons/fifa-icon-gif.gif`, {
+                size: { width: 18, height: 18 },
+                fit: 'fitWidth',
+              })}
+            </View>
+          ),
           action: () => navigateGuarded('/fifa-world-match'),
         }
       : undefined,
-    { key: 'promotions', label: capitalizeFirst(t.promotions), leading: glyph('gift'), action: () => navigateGuarded('/promotionPage') },
-    { key: 'referral', label: capitalizeFirst(t.referral), leading: glyph('accountPlus'), action: () => navigateGuarded('/referralCode') },
-    { key: 'info', label: t.information, leading: glyph('helpCircleOutline'), action: () => navigateGuarded('/info_route') },
+    {
+      key: 'promotions',
+      label: capitalizeFirst(t.promotions),
+      leading: glyph('gift'),
+      action: () => navigateGuarded('/promotionPage'),
+    },
+    {
+      key: 'referral',
+      label: capitalizeFirst(t.referral),
+      leading: glyph('accountPlus'),
+      action: () => navigateGuarded('/referralCode'),
+    },
+    {
+      key: 'info',
+      label: t.information,
+      leading: glyph('helpCircleOutline'),
+      action: () => navigateGuarded('/info_route'),
+    },
     loggedIn
       ? {
           key: 'logout',
@@ -117,8 +155,18 @@ export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkR
           action: () => setTimeout(() => void readRootStore(AuthBloc)?.logout(), 0),
         }
       : undefined,
-    { key: 'complaint', label: capitalizeFirst(t.complaint), leading: glyph('alert'), action: () => navigateGuarded('/complaint_form') },
-    { key: 'language', label: capitalizeFirst(t.language), leading: <CountryFlag />, action: () => void showLanguagePicker() },
+    {
+      key: 'complaint',
+      label: capitalizeFirst(t.complaint),
+      leading: glyph('alert'),
+      action: () => navigateGuarded('/complaint_form'),
+    },
+    {
+      key: 'language',
+      label: capitalizeFirst(t.language),
+      leading: <CountryFlag />,
+      action: () => void showLanguagePicker(),
+    },
   ];
   return rows.filter((r): r is LinkRow => r !== undefined);
 }
@@ -135,7 +183,8 @@ export function SideMenuGrid() {
   }, [splash, auth, auth.isLoggedIn]);
   const categories = splash.mainMenuItems.filter((e) => CATEGORY_KEYS.has(e.title.toLowerCase()));
   const tournamentOn = splash.siteConfig?.website_settings?.fifa_worldcup_page_enabled === true;
-  const labelColor = paletteColorOrNone('colorSiderBarText') ?? paletteColor('colorSiderBarIcon', '#FFFFFFFF');
+  const labelColor =
+    paletteColorOrNone('colorSiderBarText') ?? paletteColor('colorSiderBarIcon', '#FFFFFFFF');
   const divider = paletteColor('menuDividerColor', '#FF9E9E9E');
   const links = tansyworksLinks(auth.isLoggedIn, tournamentOn);
   // The home link on the home page is the page the player is on: selected, nothing to open.
@@ -151,17 +200,32 @@ export function SideMenuGrid() {
           columnWrapperStyle={styles.gridRow}
           keyExtractor={(e, i) => `${e.title}-${i}`}
           renderItem={({ item: e }) => (
-            <Pressable style={styles.cell} onPress={() => void openGridEntry(e)} accessibilityRole="button" testID={`side-menu-grid-${e.title}`}>
+            <Pressable
+              style={styles.cell}
+              onPress={() => void openGridEntry(e)}
+              accessibilityRole="button"
+              testID={`side-menu-grid-${e.title}`}
+            >
               <View style={styles.cellInner}>
                 <View style={styles.iconBox}>
                   {e.kind === undefined || e.kind === 0
                     ? menuEntryIcon(e.title)
                     : e.icon
-                      ? appImage(e.icon, { size: { width: 20, height: 20 }, color: paletteValue('colorSiderBarIcon', 0xffffffff) })
+                      ? appImage(e.icon, {
+                          size: { width: 20, height: 20 },
+                          color: paletteValue('colorSiderBarIcon', 0xffffffff),
+                        })
                       : null}
                 </View>
                 <View style={{ height: 4 }} />
-                <AppText text={menuItemLabel(e.title)} fontSize={13} fontWeight={600} maxLines={1} textAlign="center" color={labelColor} />
+                <AppText
+                  text={menuItemLabel(e.title)}
+                  fontSize={13}
+                  fontWeight={600}
+                  maxLines={1}
+                  textAlign="center"
+                  color={labelColor}
+                />
               </View>
             </Pressable>
           )}
@@ -183,7 +247,14 @@ export function SideMenuGrid() {
             }}
           >
             <View style={styles.leading}>{row.leading}</View>
-            <AppText text={row.label} fontSize={15} fontWeight={600} maxLines={1} textAlign="left" color="#FFFFFF" />
+            <AppText
+              text={row.label}
+              fontSize={15}
+              fontWeight={600}
+              maxLines={1}
+              textAlign="left"
+              color="#FFFFFF"
+            />
           </Pressable>
         ))}
       </View>
@@ -198,11 +269,25 @@ export function SideMenuVariantTansyworks() {
   const scroll = useRef<ScrollView>(null);
   const logo = splash.logoUrl;
   return (
-    <View style={[styles.panel, { backgroundColor: paletteColor('colorSideBarBg', '#FF171722') }]} testID="SideMenuVariantTansyworks">
+    <View
+      style={[styles.panel, { backgroundColor: paletteColor('colorSideBarBg', '#FF171722') }]}
+      testID="SideMenuVariantTansyworks"
+    >
       <ScrollView ref={scroll} style={styles.fill}>
         <View style={styles.header}>
-          {logo !== '' ? <View testID="side-menu-logo">{appImage(logo, { size: { width: 150, height: 40 }, fit: 'contain' })}</View> : <View />}
-          <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="close" testID="side-menu-close">
+          {logo !== '' ? (
+            <View testID="side-menu-logo">
+              {appImage(logo, { size: { width: 150, height: 40 }, fit: 'contain' })}
+            </View>
+          ) : (
+            <View />
+          )}
+          <Pressable
+            onPress={closeDrawer}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="side-menu-close"
+          >
             <MenuGlyph glyph="close" size={24} color="#9E9E9E" />
           </Pressable>
         </View>

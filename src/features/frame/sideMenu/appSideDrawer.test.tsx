@@ -30,26 +30,144 @@ const customSite = {
     fifa_worldcup_page_enabled: 1,
     isOffReferralMenu: 1,
   },
-  website_contents: { custom_menu_mobile: 'https://a.test', custom_menu2_title: 'B', custom_menu2_url: '/promotionPage', custom_menu_logo: 'a.png' },
+  website_contents: {
+    custom_menu_mobile: 'https://a.test',
+    custom_menu2_title: 'B',
+    custom_menu2_url: '/promotionPage',
+    custom_menu_logo: 'a.png',
+  },
 };
 
 describe('the ns1 drawer list', () => {
   const routes = (site: unknown, loggedIn: boolean, merchant: Merchant = 'kelp') =>
-    buildDrawerEntries(site === undefined ? undefined : AgentConfig.fromJson(site), loggedIn, merchant).entries.map((e) => e.route);
+    buildDrawerEntries(
+      site === undefined ? undefined : AgentConfig.fromJson(site),
+      loggedIn,
+      merchant,
+    ).entries.map((e) => e.route);
 
   it.each([
-    ['a guest on default settings', {}, false, 'kelp', ['/dashboard', 'Funds', 'Games', '/promotionPage', '/info_route', '/contact_us', '/language', '/complaint_form', '/collapse']],
-    ['no site settings at all', undefined, false, 'kelp', ['/dashboard', 'Funds', 'Games', '/promotionPage', '/info_route', '/contact_us', '/language', '/complaint_form', '/collapse']],
-    ['bracken never shows the complaint form', { website_settings: { isOffReferralMenu: 1 } }, true, 'bracken', ['/dashboard', 'Funds', 'Games', '/myPromoPage', '/promotionPage', '/referralCode', '/info_route', '/contact_us', '/language', '/collapse']],
-    ['a player on a site with referral off (0)', { website_settings: { isOffReferralMenu: 0, togel_result_page_enabled: true } }, true, 'kelp', ['/dashboard', 'Funds', 'Games', '/myPromoPage', '/promotionPage', '/hasil_togel', '/info_route', '/contact_us', '/language', '/complaint_form', '/collapse']],
-    ['only the second custom menu takes position 5', { website_settings: { isOnCustomMenu2: '1' }, website_contents: { custom_menu2_title: 'B' } }, false, 'kelp', ['/dashboard', 'Funds', 'Games', '/promotionPage', 'B', '/info_route', '/contact_us', '/language', '/complaint_form', '/collapse']],
-    ['a non-numeric switch adds no custom entry', { website_settings: { isOnCustomMenu: 'yes', custom_menu_title: 'A' } }, false, 'kelp', ['/dashboard', 'Funds', 'Games', '/promotionPage', '/info_route', '/contact_us', '/language', '/complaint_form', '/collapse']],
+    [
+      'a guest on default settings',
+      {},
+      false,
+      'kelp',
+      [
+        '/dashboard',
+        'Funds',
+        'Games',
+        '/promotionPage',
+        '/info_route',
+        '/contact_us',
+        '/language',
+        '/complaint_form',
+        '/collapse',
+      ],
+    ],
+    [
+      'no site settings at all',
+      undefined,
+      false,
+      'kelp',
+      [
+        '/dashboard',
+        'Funds',
+        'Games',
+        '/promotionPage',
+        '/info_route',
+        '/contact_us',
+        '/language',
+        '/complaint_form',
+        '/collapse',
+      ],
+    ],
+    [
+      'bracken never shows the complaint form',
+      { website_settings: { isOffReferralMenu: 1 } },
+      true,
+      'bracken',
+      [
+        '/dashboard',
+        'Funds',
+        'Games',
+        '/myPromoPage',
+        '/promotionPage',
+        '/referralCode',
+        '/info_route',
+        '/contact_us',
+        '/language',
+        '/collapse',
+      ],
+    ],
+    [
+      'a player on a site with referral off (0)',
+      { website_settings: { isOffReferralMenu: 0, togel_result_page_enabled: true } },
+      true,
+      'kelp',
+      [
+        '/dashboard',
+        'Funds',
+        'Games',
+        '/myPromoPage',
+        '/promotionPage',
+        '/hasil_togel',
+        '/info_route',
+        '/contact_us',
+        '/language',
+        '/complaint_form',
+        '/collapse',
+      ],
+    ],
+    [
+      'only the second custom menu takes position 5',
+      { website_settings: { isOnCustomMenu2: '1' }, website_contents: { custom_menu2_title: 'B' } },
+      false,
+      'kelp',
+      [
+        '/dashboard',
+        'Funds',
+        'Games',
+        '/promotionPage',
+        'B',
+        '/info_route',
+        '/contact_us',
+        '/language',
+        '/complaint_form',
+        '/collapse',
+      ],
+    ],
+    [
+      'a non-numeric switch adds no custom entry',
+      { website_settings: { isOnCustomMenu: 'yes', custom_menu_title: 'A' } },
+      false,
+      'kelp',
+      [
+        '/dashboard',
+        'Funds',
+        'Games',
+        '/promotionPage',
+        '/info_route',
+        '/contact_us',
+        '/language',
+        '/complaint_form',
+        '/collapse',
+      ],
+    ],
   ])('%s', (_name, site, loggedIn, merchant, expected) => {
     expect(routes(site, loggedIn, merchant as Merchant)).toEqual(expected);
   });
 
   it('a player with both custom menus and the tournament', () => {
-    expect(routes(customSite, true).slice(0, 8)).toEqual(['/dashboard', 'Funds', 'FIFA WORLD CUP', 'Games', '/myPromoPage', '/promotionPage', 'A', 'B']);
+    expect(routes(customSite, true).slice(0, 8)).toEqual([
+      '/dashboard',
+      'Funds',
+      'FIFA WORLD CUP',
+      'Games',
+      '/myPromoPage',
+      '/promotionPage',
+      'A',
+      'B',
+    ]);
   });
 
   it.each([
@@ -63,11 +181,20 @@ describe('the ns1 drawer list', () => {
   ])('switch %p is on: %p', (value, on) => expect(isSwitchOn(value)).toBe(on));
 
   it('labels: known routes localized, others themselves', () => {
-    expect([drawerEntryLabel('/dashboard'), drawerEntryLabel('Funds'), drawerEntryLabel(''), drawerEntryLabel('Vip Club')]).toEqual(['Home', 'Funds', '', 'Vip Club']);
+    expect([
+      drawerEntryLabel('/dashboard'),
+      drawerEntryLabel('Funds'),
+      drawerEntryLabel(''),
+      drawerEntryLabel('Vip Club'),
+    ]).toEqual(['Home', 'Funds', '', 'Vip Club']);
   });
 });
 
-async function openDrawer(options: { loggedIn: boolean; site?: Record<string, unknown>; merchant?: Merchant }): Promise<StoreSet> {
+async function openDrawer(options: {
+  loggedIn: boolean;
+  site?: Record<string, unknown>;
+  merchant?: Merchant;
+}): Promise<StoreSet> {
   const fakes = installPlatformFakes();
   fakes.imageCache.failing = (url) => url.includes('missing');
   installWebViewFakes();
@@ -80,7 +207,8 @@ async function openDrawer(options: { loggedIn: boolean; site?: Record<string, un
   splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [] }];
   const auth = stores.get(AuthBloc);
   auth.isLoggedIn = options.loggedIn;
-  if (auth.isLoggedIn) auth.user = UserAccount.fromJson({ User: { user_name: 'alice', email: 'alice@test' } });
+  if (auth.isLoggedIn)
+    auth.user = UserAccount.fromJson({ User: { user_name: 'alice', email: 'alice@test' } });
   render(<AppEntry />);
   await settle();
   act(() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/landingPage'));
@@ -91,7 +219,11 @@ async function openDrawer(options: { loggedIn: boolean; site?: Record<string, un
 }
 
 const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
-const selected = () => screen.queryAllByRole('button', { selected: true }).map((b) => b.props.testID as string).filter((id) => id.startsWith('drawer-entry-'));
+const selected = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((b) => b.props.testID as string)
+    .filter((id) => id.startsWith('drawer-entry-'));
 
 describe('the ns1 drawer', () => {
   it('is empty for 500 ms, then shows its entries with Home, the page shown, selected; Funds opens its panel and widens the move', async () => {
@@ -127,7 +259,9 @@ describe('the ns1 drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-entry-/info_route'));
     await settle(400);
     expect(navigationState.currentRouteName).toBe('/info_route');
-    expect(AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings.arguments).toBe('Information');
+    expect(AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings.arguments).toBe(
+      'Information',
+    );
     expect(drawerOpen()).toBe(false);
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     await settle(600);
@@ -145,7 +279,9 @@ describe('the ns1 drawer', () => {
     await settle(400);
     expect(drawerOpen()).toBe(false);
     expect(replace).toHaveBeenCalledWith('/dashboard');
-    expect(AppNavigator.contentNavigatorKey.currentState!.routes().map((r) => r.settings.name)).toEqual(['/dashboard']);
+    expect(AppNavigator.contentNavigatorKey.currentState!.routes().map((r) => r.settings.name)).toEqual([
+      '/dashboard',
+    ]);
     replace.mockRestore();
   });
 
@@ -164,7 +300,11 @@ describe('the ns1 drawer', () => {
       loggedIn: true,
       site: {
         website_settings: { isMobileBottomBar: '0', isOnCustomMenu2: '1' },
-        website_contents: { custom_menu2_title: 'Vip Club', custom_menu2_url: '/dashboard', custom_menu2_logo: 'missing.png' },
+        website_contents: {
+          custom_menu2_title: 'Vip Club',
+          custom_menu2_url: '/dashboard',
+          custom_menu2_logo: 'missing.png',
+        },
       },
     });
     await settle(600);

@@ -29,7 +29,12 @@ export interface DrawerEntry {
 /** The route of the entry last tapped in the drawer; cleared whenever the drawer opens. */
 export const expandedDrawerGroup = { current: '' };
 
-const entry = (number: number, codePoint: number, route: string, extra: Partial<DrawerEntry> = {}): DrawerEntry => ({
+const entry = (
+  number: number,
+  codePoint: number,
+  route: string,
+  extra: Partial<DrawerEntry> = {},
+): DrawerEntry => ({
   number,
   codePoint,
   route,
@@ -69,15 +74,27 @@ export interface DrawerEntryList {
  * at 5 and 6 (counted from 0), the tournament at 2; referral only for a player on a site that keeps
  * it, my promotions only for a player, no complaint form on bracken.
  */
-export function buildDrawerEntries(site: AgentConfig | undefined, loggedIn: boolean, merchant: Merchant | undefined): DrawerEntryList {
+export function buildDrawerEntries(
+  site: AgentConfig | undefined,
+  loggedIn: boolean,
+  merchant: Merchant | undefined,
+): DrawerEntryList {
   const w = site?.website_settings;
   const c = site?.website_contents;
   const base = fileBaseUrl();
   const customMenu1Title = textOf(w?.custom_menu_title);
   const customMenu2Title = textOf(c?.custom_menu2_title);
-  const a = entry(1, CUSTOM_GLYPH, customMenu1Title, { imageAddress: `${base}/ImageFile/${textOf(c?.custom_menu_logo)}`, link: textOf(c?.custom_menu_mobile) });
-  const b = entry(1, CUSTOM_GLYPH, customMenu2Title, { imageAddress: `${base}/ImageFile/${textOf(c?.custom_menu2_logo)}`, link: textOf(c?.custom_menu2_url) });
-  let entries = baseEntries().filter((e) => e.route !== '/hasil_togel' || w?.togel_result_page_enabled === true);
+  const a = entry(1, CUSTOM_GLYPH, customMenu1Title, {
+    imageAddress: `${base}/ImageFile/${textOf(c?.custom_menu_logo)}`,
+    link: textOf(c?.custom_menu_mobile),
+  });
+  const b = entry(1, CUSTOM_GLYPH, customMenu2Title, {
+    imageAddress: `${base}/ImageFile/${textOf(c?.custom_menu2_logo)}`,
+    link: textOf(c?.custom_menu2_url),
+  });
+  let entries = baseEntries().filter(
+    (e) => e.route !== '/hasil_togel' || w?.togel_result_page_enabled === true,
+  );
   const on1 = isSwitchOn(w?.isOnCustomMenu);
   const on2 = isSwitchOn(w?.isOnCustomMenu2);
   if (on1 && on2) entries.splice(5, 0, a, b);
@@ -88,7 +105,13 @@ export function buildDrawerEntries(site: AgentConfig | undefined, loggedIn: bool
   if (merchant === 'bracken') entries = entries.filter((e) => e.route !== '/complaint_form');
   if (!loggedIn) entries = entries.filter((e) => e.route !== '/myPromoPage');
   if (w?.fifa_worldcup_page_enabled === true) {
-    entries.splice(2, 0, entry(2, CUSTOM_GLYPH, TOURNAMENT_ROUTE, { imageAddress: `${base}/assets/imgs/icons/fifa-icon-gif.gif` }));
+    entries.splice(
+      2,
+      0,
+      entry(2, CUSTOM_GLYPH, TOURNAMENT_ROUTE, {
+        imageAddress: `${base}/assets/imgs/icons/fifa-icon-gif.gif`,
+      }),
+    );
   }
   return { entries, customMenu1Title, customMenu2Title };
 }
@@ -148,7 +171,11 @@ export interface DrawerFrameHooks {
  * page only when it is an http(s) address; another is pushed by name unless it is the current route.
  * A failing push is logged and the drawer still closes.
  */
-export function runDrawerEntry(e: DrawerEntry, titles: Pick<DrawerEntryList, 'customMenu1Title' | 'customMenu2Title'>, hooks: DrawerFrameHooks): void {
+export function runDrawerEntry(
+  e: DrawerEntry,
+  titles: Pick<DrawerEntryList, 'customMenu1Title' | 'customMenu2Title'>,
+  hooks: DrawerFrameHooks,
+): void {
   if (e.route === 'Funds' || e.route === 'Games') {
     hooks.openGroup(e.route);
     return;
@@ -160,8 +187,10 @@ export function runDrawerEntry(e: DrawerEntry, titles: Pick<DrawerEntryList, 'cu
     else if (e.route === '/collapse') {
       // Nothing more: the drawer closes.
     } else if (e.route === TOURNAMENT_ROUTE) nested?.pushNamed('/fifa-world-match');
-    else if (e.route !== '' && (e.route === titles.customMenu1Title || e.route === titles.customMenu2Title)) openCustomLink(e.link);
-    else if (e.route === '/info_route') nested?.pushNamed('/info_route', currentAppLocalizations().information);
+    else if (e.route !== '' && (e.route === titles.customMenu1Title || e.route === titles.customMenu2Title))
+      openCustomLink(e.link);
+    else if (e.route === '/info_route')
+      nested?.pushNamed('/info_route', currentAppLocalizations().information);
     else nested?.pushNamed(e.route);
   } catch (error) {
     log.debug(`Drawer entry not opened: ${String(error)}`);
@@ -171,7 +200,9 @@ export function runDrawerEntry(e: DrawerEntry, titles: Pick<DrawerEntryList, 'cu
 
 function openCustomLink(link: string): void {
   if (isWebAddress(link)) {
-    void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url: link }))));
+    void AppNavigator.rootNavigatorKey.currentState?.push(
+      new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url: link }))),
+    );
     return;
   }
   if (link === '' || link === navigationState.currentRouteName) return;

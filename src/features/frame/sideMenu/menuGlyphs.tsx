@@ -18,6 +18,21 @@ export const menuGlyphs = {
   translate: 0xf05ca,
 } as const;
 
-export function MenuGlyph({ glyph, size, color }: { glyph: keyof typeof menuGlyphs; size: number; color: string }) {
-  return <IconFontGlyph codePoint={menuGlyphs[glyph]} size={size} color={color} fontFamily="Material Design Icons" />;
+export function MenuGlyph({
+  glyph,
+  size,
+  color,
+}: {
+  glyph: keyof typeof menuGlyphs;
+  size: number;
+  color: string;
+}) {
+  return (
+    <IconFontGlyph
+      codePoint={menuGlyphs[glyph]}
+      size={size}
+      color={color}
+      fontFamily="Material Design Icons"
+    />
+  );
 }

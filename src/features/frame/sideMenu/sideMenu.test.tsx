@@ -47,15 +47,23 @@ async function openMenu(options: MenuWorld): Promise<{ stores: StoreSet; fakes: 
   const stores = await main();
   setTestMerchant(options.merchant, 'ns2');
   const splash = stores.get(SplashBloc);
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { isMobileBottomBar: '0' }, ...options.config });
+  splash.siteConfig = AgentConfig.fromJson({
+    website_settings: { isMobileBottomBar: '0' },
+    ...options.config,
+  });
   splash.categoryMenuItems = options.mainMenu ?? [item('slots', { games: [] }), item('live', { games: [] })];
   splash.sideMenuItems = [item('promo')];
   splash.customMenuItems = options.custom ?? [];
-  splash.contactChannels = (options.contacts ?? []).map((c) => ({ ...c, value: 'v', image: 'assets/images/social/phone.png' }));
+  splash.contactChannels = (options.contacts ?? []).map((c) => ({
+    ...c,
+    value: 'v',
+    image: 'assets/images/social/phone.png',
+  }));
   splash.contactKeys = options.contactKeys ?? [];
   const auth = stores.get(AuthBloc);
   auth.isLoggedIn = options.loggedIn ?? false;
-  if (auth.isLoggedIn) auth.user = UserAccount.fromJson({ User: { user_name: 'alice', email: 'alice@test' } });
+  if (auth.isLoggedIn)
+    auth.user = UserAccount.fromJson({ User: { user_name: 'alice', email: 'alice@test' } });
   render(<AppEntry />);
   await settle();
   act(() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/landingPage'));
@@ -96,25 +104,37 @@ describe('the default side menu', () => {
     expect(drawerOpen()).toBe(false);
   });
 
-  it('the overview tab opens the category\'s list; another tab loads its type and opens the slot list', async () => {
+  it("the overview tab opens the category's list; another tab loads its type and opens the slot list", async () => {
     const { stores } = await openMenu({ merchant: 'fennick' });
     const catalogue = stores.get(HomeDataProvider);
     act(() => openGameTypeTab(catalogue, new GameTypeTab('All', '0'), 'slots'));
     await settle(400);
-    expect([navigationState.currentRouteName, stores.get(SplashBloc).selectedCategoryKey]).toEqual(['/gameListPage', 'slots']);
+    expect([navigationState.currentRouteName, stores.get(SplashBloc).selectedCategoryKey]).toEqual([
+      '/gameListPage',
+      'slots',
+    ]);
     const load = jest.spyOn(catalogue, 'loadProviderGames').mockResolvedValue([]);
     act(() => openGameTypeTab(catalogue, new GameTypeTab('Megaways', 'megaways'), 'SLOTS'));
     await settle(400);
-    expect([catalogue.selectedTabLabel, catalogue.gameType, catalogue.category]).toEqual(['Megaways', 'megaways', 'SLOTS']);
+    expect([catalogue.selectedTabLabel, catalogue.gameType, catalogue.category]).toEqual([
+      'Megaways',
+      'megaways',
+      'SLOTS',
+    ]);
     expect(load).toHaveBeenCalledWith('megaways', catalogue.selectedProviders, 0);
     expect(navigationState.currentRouteName).toBe('/slotGamesListPage');
-    expect(AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings.arguments).toBe('Slots Games');
+    expect(AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings.arguments).toBe(
+      'Slots Games',
+    );
   });
 
   it('ulv: labels in upper case; a custom icon that fails shows the red "!" circle, an empty one none', async () => {
     await openMenu({
       merchant: 'ulv',
-      custom: [item('VIP', { kind: 1, icon: 'https://files.test/missing.png' }), item('Plain', { kind: 1, icon: '' })],
+      custom: [
+        item('VIP', { kind: 1, icon: 'https://files.test/missing.png' }),
+        item('Plain', { kind: 1, icon: '' }),
+      ],
     });
     expect(screen.getByTestId('side-menu-entry-slots')).toHaveTextContent('SLOTS');
     expect(screen.getByTestId('side-menu-entry-promo')).toHaveTextContent('PROMOTION');
@@ -124,7 +144,7 @@ describe('the default side menu', () => {
     expect(screen.getByTestId('side-menu-custom-icon-none')).toBeTruthy();
   });
 
-  it('a guest\'s prompt closes the drawer and shows the login pop-up; the registration link runs openRegister', async () => {
+  it("a guest's prompt closes the drawer and shows the login pop-up; the registration link runs openRegister", async () => {
     const openRegister = jest.spyOn(authPromptActions, 'openRegister').mockImplementation(() => undefined);
     await openMenu({ merchant: 'fennick' });
     fireEvent.press(screen.getByTestId('side-menu-header-first-line'));
@@ -143,15 +163,19 @@ describe('the default side menu', () => {
   it.each<[Merchant, string]>([
     ['fennick', 'MemberAvatarBadge'],
     ['ulv', 'side-menu-account-icon'],
-  ])('signed in on %s: the greeting with %s, then lucky draw, mega prize and logout', async (merchant, avatar) => {
-    await openMenu({ merchant, loggedIn: true, config: { is_lucky_draw: true, is_mega_prize: '1' } });
-    expect(screen.getByTestId(avatar)).toBeTruthy();
-    expect(screen.getByTestId('side-menu-user-name')).toHaveTextContent('alice');
-    for (const key of ['lucky-draw', 'mega-prize', 'logout']) expect(screen.getByTestId(`side-menu-entry-${key}`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('side-menu-header-first-line'));
-    await settle(400);
-    expect(drawerOpen()).toBe(true);
-  });
+  ])(
+    'signed in on %s: the greeting with %s, then lucky draw, mega prize and logout',
+    async (merchant, avatar) => {
+      await openMenu({ merchant, loggedIn: true, config: { is_lucky_draw: true, is_mega_prize: '1' } });
+      expect(screen.getByTestId(avatar)).toBeTruthy();
+      expect(screen.getByTestId('side-menu-user-name')).toHaveTextContent('alice');
+      for (const key of ['lucky-draw', 'mega-prize', 'logout'])
+        expect(screen.getByTestId(`side-menu-entry-${key}`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('side-menu-header-first-line'));
+      await settle(400);
+      expect(drawerOpen()).toBe(true);
+    },
+  );
 
   it('an entry without a key takes no space', async () => {
     await openMenu({ merchant: 'lumo', mainMenu: [item(''), item('slots', { games: [] })] });
@@ -160,7 +184,7 @@ describe('the default side menu', () => {
   });
 });
 
-describe('the side menu\'s contact and language panel', () => {
+describe("the side menu's contact and language panel", () => {
   afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('prunes empty and Signal QR links from the store, matches keys in lower case and shows the complaint entry for 1', async () => {
@@ -187,7 +211,12 @@ describe('the side menu\'s contact and language panel', () => {
     ['no links and no complaint entry', 0, false],
     ['no links, the complaint entry', 1, true],
   ])('%s: no heading', async (_what, flag, complaint) => {
-    await openMenu({ merchant: 'lumo', config: { is_show_complaint_form: flag }, contacts: [{ media: 'email', url: '' }], contactKeys: ['email'] });
+    await openMenu({
+      merchant: 'lumo',
+      config: { is_show_complaint_form: flag },
+      contacts: [{ media: 'email', url: '' }],
+      contactKeys: ['email'],
+    });
     expect(screen.getByTestId('InfoHeaderBar')).not.toHaveTextContent(/Contact Us/);
     expect(screen.queryByTestId('side-menu-complaint') !== null).toBe(complaint);
   });
@@ -195,28 +224,38 @@ describe('the side menu\'s contact and language panel', () => {
   it.each([
     ['a guest', false],
     ['a player', true],
-  ])('%s: the complaint entry closes the menu and opens the complaint form in a dialog; its cross and Back each close it', async (_who, loggedIn) => {
-    await openMenu({ merchant: 'marrowdale', loggedIn, config: { is_show_complaint_form: 1 } });
-    for (const close of [() => fireEvent.press(screen.getByTestId('complaint-close')), () => void pressSystemBack()]) {
-      if (!drawerOpen()) {
-        act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+  ])(
+    '%s: the complaint entry closes the menu and opens the complaint form in a dialog; its cross and Back each close it',
+    async (_who, loggedIn) => {
+      await openMenu({ merchant: 'marrowdale', loggedIn, config: { is_show_complaint_form: 1 } });
+      for (const close of [
+        () => fireEvent.press(screen.getByTestId('complaint-close')),
+        () => void pressSystemBack(),
+      ]) {
+        if (!drawerOpen()) {
+          act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+          await settle(400);
+        }
+        fireEvent.press(screen.getByTestId('side-menu-complaint'));
         await settle(400);
+        expect(drawerOpen()).toBe(false);
+        expect(screen.getByTestId('complaint-dialog')).toBeTruthy();
+        // The dialog's own form (framed), not the page's.
+        expect(screen.getByTestId('complaint-page-dialog')).toBeTruthy();
+        expect(screen.queryByTestId('page-ComplaintFormPage')).toBeNull();
+        act(close);
+        await settle(400);
+        expect(screen.queryByTestId('complaint-dialog')).toBeNull();
       }
-      fireEvent.press(screen.getByTestId('side-menu-complaint'));
-      await settle(400);
-      expect(drawerOpen()).toBe(false);
-      expect(screen.getByTestId('complaint-dialog')).toBeTruthy();
-      // The dialog's own form (framed), not the page's.
-      expect(screen.getByTestId('complaint-page-dialog')).toBeTruthy();
-      expect(screen.queryByTestId('page-ComplaintFormPage')).toBeNull();
-      act(close);
-      await settle(400);
-      expect(screen.queryByTestId('complaint-dialog')).toBeNull();
-    }
-  });
+    },
+  );
 
   it('a channel that cannot open changes nothing', async () => {
-    const { fakes } = await openMenu({ merchant: 'lumo', contacts: [{ media: 'line', url: 'javascript:x' }], contactKeys: ['line'] });
+    const { fakes } = await openMenu({
+      merchant: 'lumo',
+      contacts: [{ media: 'line', url: 'javascript:x' }],
+      contactKeys: ['line'],
+    });
     fireEvent.press(screen.getByTestId('side-menu-contact-line'));
     await settle(400);
     expect(fakes.urlLauncher.launched).toEqual([]);
@@ -232,33 +271,44 @@ describe('the side menu\'s contact and language panel', () => {
     fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
     await settle(1500);
     expect(LanguageSettings.currentLocale.languageCode).toBe('id');
-    expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/dashboard']);
+    expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual([
+      '/dashboard',
+    ]);
   });
 
-  it.each(['fennick', 'brindle'] as const)('%s: the chip of the language in use is checked and takes no tap; the others are open', async (merchant) => {
-    await openMenu({ merchant });
-    const indonesian = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === 'id');
-    act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
-    await settle(400);
-    fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
-    await settle(1500);
-    expect(LanguageSettings.currentLocale.languageCode).toBe('id');
-    act(() => AppNavigator.contentNavigatorKey.currentState?.pushNamed('/promotionPage'));
-    await settle(400);
-    if (!drawerOpen()) act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
-    await settle(400);
-    LanguageSettings.countries.forEach((_, index) => {
-      const chip = screen.getByTestId(`side-menu-language-${index}`);
-      expect(chip.props.accessibilityRole ?? chip.props.role).toBe('radio');
-      expect(chip.props.accessibilityState).toMatchObject({ checked: index === indonesian, disabled: index === indonesian });
-    });
-    // Picking the language in use again neither reloads the stack nor closes the menu.
-    fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
-    await settle(1500);
-    expect(LanguageSettings.currentLocale.languageCode).toBe('id');
-    expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/dashboard', '/promotionPage']);
-    expect(drawerOpen()).toBe(true);
-  });
+  it.each(['fennick', 'brindle'] as const)(
+    '%s: the chip of the language in use is checked and takes no tap; the others are open',
+    async (merchant) => {
+      await openMenu({ merchant });
+      const indonesian = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === 'id');
+      act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+      await settle(400);
+      fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
+      await settle(1500);
+      expect(LanguageSettings.currentLocale.languageCode).toBe('id');
+      act(() => AppNavigator.contentNavigatorKey.currentState?.pushNamed('/promotionPage'));
+      await settle(400);
+      if (!drawerOpen()) act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+      await settle(400);
+      LanguageSettings.countries.forEach((_, index) => {
+        const chip = screen.getByTestId(`side-menu-language-${index}`);
+        expect(chip.props.accessibilityRole ?? chip.props.role).toBe('radio');
+        expect(chip.props.accessibilityState).toMatchObject({
+          checked: index === indonesian,
+          disabled: index === indonesian,
+        });
+      });
+      // Picking the language in use again neither reloads the stack nor closes the menu.
+      fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
+      await settle(1500);
+      expect(LanguageSettings.currentLocale.languageCode).toBe('id');
+      expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual([
+        '/dashboard',
+        '/promotionPage',
+      ]);
+      expect(drawerOpen()).toBe(true);
+    },
+  );
 
   it('brindle: a language chip switches in place', async () => {
     await openMenu({ merchant: 'brindle' });
@@ -271,6 +321,9 @@ describe('the side menu\'s contact and language panel', () => {
     fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
     await settle(1500);
     expect(LanguageSettings.currentLocale.languageCode).toBe('id');
-    expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/dashboard', '/promotionPage']);
+    expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual([
+      '/dashboard',
+      '/promotionPage',
+    ]);
   });
 });

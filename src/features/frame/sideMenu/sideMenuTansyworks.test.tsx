@@ -45,32 +45,46 @@ async function openMenu(merchant: Merchant, loggedIn: boolean, menu: MenuItem[])
   return stores;
 }
 
-const links = () => screen.queryAllByTestId(/^side-menu-link-/).map((n) => (n.props.testID as string).slice('side-menu-link-'.length));
+const links = () =>
+  screen
+    .queryAllByTestId(/^side-menu-link-/)
+    .map((n) => (n.props.testID as string).slice('side-menu-link-'.length));
 const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
 
 describe('the tansyworks and brackenv2 side menu', () => {
-  it.each<Merchant>(['tansyworks', 'brackenv2'])('%s: no categories leave an empty grid 250 high with a guest\'s links below; "profile" opens the login pop-up', async (merchant) => {
-    await openMenu(merchant, false, []);
-    expect(screen.getByTestId('side-menu-grid')).toHaveStyle({ height: 250 });
-    expect(screen.queryAllByTestId(/^side-menu-grid-/)).toHaveLength(0);
-    expect(links()).toEqual(['home', 'profile', 'promotions', 'referral', 'info', 'complaint', 'language']);
-    expect(screen.queryByTestId('side-menu-logo')).toBeNull();
-    expect(screen.getByTestId('side-menu-close')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('side-menu-link-profile'));
-    await settle(400);
-    expect(screen.getByTestId('login-popup')).toBeTruthy();
-    expect(drawerOpen()).toBe(false);
-  });
+  it.each<Merchant>(['tansyworks', 'brackenv2'])(
+    '%s: no categories leave an empty grid 250 high with a guest\'s links below; "profile" opens the login pop-up',
+    async (merchant) => {
+      await openMenu(merchant, false, []);
+      expect(screen.getByTestId('side-menu-grid')).toHaveStyle({ height: 250 });
+      expect(screen.queryAllByTestId(/^side-menu-grid-/)).toHaveLength(0);
+      expect(links()).toEqual(['home', 'profile', 'promotions', 'referral', 'info', 'complaint', 'language']);
+      expect(screen.queryByTestId('side-menu-logo')).toBeNull();
+      expect(screen.getByTestId('side-menu-close')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('side-menu-link-profile'));
+      await settle(400);
+      expect(screen.getByTestId('login-popup')).toBeTruthy();
+      expect(drawerOpen()).toBe(false);
+    },
+  );
 
   it('a player\'s "Slots" (any case) opens "/gameListPage" with its key; non-category entries stay out of the grid', async () => {
     const slots = cat('Slots');
     const stores = await openMenu('tansyworks', true, [cat('promo'), slots, cat('live')]);
     expect(links()).toContain('logout');
-    expect(screen.queryAllByTestId(/^side-menu-grid-/).map((n) => n.props.testID)).toEqual(['side-menu-grid-Slots', 'side-menu-grid-live']);
+    expect(screen.queryAllByTestId(/^side-menu-grid-/).map((n) => n.props.testID)).toEqual([
+      'side-menu-grid-Slots',
+      'side-menu-grid-live',
+    ]);
     fireEvent.press(screen.getByTestId('side-menu-grid-Slots'));
     await settle(400);
     const splash = stores.get(SplashBloc);
-    expect([navigationState.currentRouteName, splash.selectedCategoryKey, splash.selectedIndex, drawerOpen()]).toEqual(['/gameListPage', 'Slots', 1, false]);
+    expect([
+      navigationState.currentRouteName,
+      splash.selectedCategoryKey,
+      splash.selectedIndex,
+      drawerOpen(),
+    ]).toEqual(['/gameListPage', 'Slots', 1, false]);
   });
 
   it('language closes the drawer and opens the picker over the landing page', async () => {

@@ -52,9 +52,19 @@ export function GameWalletList({
                 <ActivityIndicator size="small" color={c.spinner} />
               </View>
             ) : (
-              <AppText text={amount} fontSize={12} fontWeight={500} color={c.balance} testID={`game-wallet-${entry.code}-amount`} />
+              <AppText
+                text={amount}
+                fontSize={12}
+                fontWeight={500}
+                color={c.balance}
+                testID={`game-wallet-${entry.code}-amount`}
+              />
             )}
-            <Pressable onPress={() => onRefresh(entry)} hitSlop={6} testID={`game-wallet-${entry.code}-refresh`}>
+            <Pressable
+              onPress={() => onRefresh(entry)}
+              hitSlop={6}
+              testID={`game-wallet-${entry.code}-refresh`}
+            >
               <Mdi glyph={mdi.arrowUp} size={20} color={c.text} />
             </Pressable>
           </View>
@@ -105,7 +115,13 @@ export function WalletBalanceBarNs1() {
               <ActivityIndicator size="small" color={c.spinner} />
             </View>
           ) : (
-            <AppText text={store.gameBalance} fontSize={12} fontWeight={500} color={c.balance} testID="wallet-balance" />
+            <AppText
+              text={store.gameBalance}
+              fontSize={12}
+              fontWeight={500}
+              color={c.balance}
+              testID="wallet-balance"
+            />
           )}
         </Pressable>
         <View style={styles.grow} />
@@ -140,7 +156,11 @@ export function WalletBalanceBarNs1() {
       </View>
       {open ? (
         <View style={{ width, backgroundColor: c.background }}>
-          <GameWalletList entries={gameWallets} amounts={{ HKB: store.lotteryBalance }} onRefresh={() => void store.fetchLotteryBalance()} />
+          <GameWalletList
+            entries={gameWallets}
+            amounts={{ HKB: store.lotteryBalance }}
+            onRefresh={() => void store.fetchLotteryBalance()}
+          />
         </View>
       ) : null}
     </View>
@@ -154,7 +174,26 @@ const styles = StyleSheet.create({
   gap5: { width: 5 },
   gap8: { width: 8 },
   spinner: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  refresh: { height: 25, borderRadius: 20, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  toggle: { height: 25, borderRadius: 25, paddingLeft: 10, paddingRight: 4, flexDirection: 'row', alignItems: 'center' },
-  walletRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, height: 36 },
+  refresh: {
+    height: 25,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggle: {
+    height: 25,
+    borderRadius: 25,
+    paddingLeft: 10,
+    paddingRight: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  walletRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    height: 36,
+  },
 });

@@ -8,7 +8,12 @@ import { openPopoverCount, showPopover } from '@/widgets/popover/Popover';
 import { ChangePasswordProvider } from '@/features/profile';
 import { WalletBalanceBar, WalletBalanceBarFennick, WalletBalanceChip } from './walletBars';
 import { WalletBalanceBarNs1 } from './WalletBalanceBarNs1';
-import { buildQuickMenuEntries, WalletBalanceMenu, WalletQuickMenu, type WalletMenuEntry } from './walletMenus';
+import {
+  buildQuickMenuEntries,
+  WalletBalanceMenu,
+  WalletQuickMenu,
+  type WalletMenuEntry,
+} from './walletMenus';
 import { advance, count, frameWidth, reply, settleReplies, t, W, world } from '@/testing/walletWorld';
 
 jest.useFakeTimers();
@@ -23,26 +28,67 @@ describe('buildQuickMenuEntries', () => {
   const shortcuts = () => [t().deposit, t().withdraw, t().statement, t().lastDirectTransfers];
   const wallets = () => [t().gameWallet, t().referralWallet];
   it.each<[string, WalletMenuEntry[] | undefined, object, Merchant, () => string[]]>([
-    ['given items, whatever the flags', given, { showShortcuts: true, showWallets: true }, 'lumo', () => ['Own']],
+    [
+      'given items, whatever the flags',
+      given,
+      { showShortcuts: true, showWallets: true },
+      'lumo',
+      () => ['Own'],
+    ],
     ['shortcuts alone: four, no separator', undefined, { showShortcuts: true }, 'lumo', shortcuts],
-    ['shortcuts and wallets: a separator between', undefined, { showShortcuts: true, showWallets: true }, 'lumo', () => [...shortcuts(), '', ...wallets()]],
-    ['hideShortcuts wins over showShortcuts', undefined, { hideShortcuts: true, showShortcuts: true, showWallets: true }, 'velmora', wallets],
-    ['hideShortcuts without wallets: nothing', undefined, { hideShortcuts: true, showShortcuts: true }, 'lumo', () => []],
-    ['sarnfield never gets the shortcuts', undefined, { showShortcuts: true, showWallets: true }, 'sarnfield', wallets],
+    [
+      'shortcuts and wallets: a separator between',
+      undefined,
+      { showShortcuts: true, showWallets: true },
+      'lumo',
+      () => [...shortcuts(), '', ...wallets()],
+    ],
+    [
+      'hideShortcuts wins over showShortcuts',
+      undefined,
+      { hideShortcuts: true, showShortcuts: true, showWallets: true },
+      'velmora',
+      wallets,
+    ],
+    [
+      'hideShortcuts without wallets: nothing',
+      undefined,
+      { hideShortcuts: true, showShortcuts: true },
+      'lumo',
+      () => [],
+    ],
+    [
+      'sarnfield never gets the shortcuts',
+      undefined,
+      { showShortcuts: true, showWallets: true },
+      'sarnfield',
+      wallets,
+    ],
     ['no flags: nothing', undefined, {}, 'lumo', () => []],
   ])('%s', async (_case, items, flags, brand, expected) => {
     const store = new ChangePasswordProvider();
     const entries = buildQuickMenuEntries(items, flags, brand, t(), store);
     expect(entries.map((e) => e.label)).toEqual(expected());
-    for (const entry of entries.filter((e) => e.transactionTab)) expect(entry.route).toBe('/transactionsPage');
+    for (const entry of entries.filter((e) => e.transactionTab))
+      expect(entry.route).toBe('/transactionsPage');
   });
 });
 
 describe('WalletQuickMenu and WalletBalanceMenu', () => {
   it.each<[string, ReactElement, number, number]>([
-    ['wallet rows: one of each after the first frame', <WalletQuickMenu key="a" showShortcuts showWallets />, 1, 1],
+    [
+      'wallet rows: one of each after the first frame',
+      <WalletQuickMenu key="a" showShortcuts showWallets />,
+      1,
+      1,
+    ],
     ['shortcuts alone: none', <WalletQuickMenu key="b" showShortcuts />, 0, 0],
-    ['given entries: only those with a reload', <WalletQuickMenu key="c" items={[{ label: 'x', route: '/x' }]} />, 0, 0],
+    [
+      'given entries: only those with a reload',
+      <WalletQuickMenu key="c" items={[{ label: 'x', route: '/x' }]} />,
+      0,
+      0,
+    ],
     ['the balance menu always reloads both', <WalletBalanceMenu key="d" />, 1, 1],
   ])('%s', async (_case, view, bal, ref) => {
     const w = await world(view, { merchant: 'lumo' });
@@ -52,7 +98,14 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
 
   it('a shortcut closes its pop-over and pushes "/transactionsPage" with its tab on the root navigator', async () => {
     const w = await world(<></>, { merchant: 'lumo' });
-    act(() => void showPopover(<WalletQuickMenu showShortcuts showWallets />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
+    act(
+      () =>
+        void showPopover(<WalletQuickMenu showShortcuts showWallets />, {
+          anchor: { current: null },
+          width: 300,
+          backgroundColor: '#000',
+        }),
+    );
     expect(openPopoverCount()).toBe(1);
     fireEvent.press(w.screen.getByTestId('wallet-menu-entry-1'));
     expect(openPopoverCount()).toBe(0);
@@ -63,16 +116,19 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
   it.each<[string, ReactElement, string]>([
     ['quick menu', <WalletQuickMenu key="a" showShortcuts showWallets />, 'wallet-menu-deposit'],
     ['balance menu', <WalletBalanceMenu key="b" />, 'wallet-balance-menu-deposit'],
-  ])("the %s's main-wallet Deposit closes and opens the deposit list through the guarded navigation", async (_case, view, deposit) => {
-    const w = await world(<></>, { merchant: 'lumo' });
-    act(() => void showPopover(view, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
-    await advance(0);
-    fireEvent.press(w.screen.getByTestId(deposit));
-    expect(openPopoverCount()).toBe(0);
-    expect(w.content!.calls).toEqual(['push /transactionsPage']);
-    expect(w.content!.args).toEqual(['deposit']);
-    expect(w.root.calls).toEqual([]);
-  });
+  ])(
+    "the %s's main-wallet Deposit closes and opens the deposit list through the guarded navigation",
+    async (_case, view, deposit) => {
+      const w = await world(<></>, { merchant: 'lumo' });
+      act(() => void showPopover(view, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
+      await advance(0);
+      fireEvent.press(w.screen.getByTestId(deposit));
+      expect(openPopoverCount()).toBe(0);
+      expect(w.content!.calls).toEqual(['push /transactionsPage']);
+      expect(w.content!.args).toEqual(['deposit']);
+      expect(w.root.calls).toEqual([]);
+    },
+  );
 
   it('the balance menu has no Deposit box on sarnfield; a row tap reloads its wallet', async () => {
     const w = await world(<WalletBalanceMenu />, { merchant: 'sarnfield' });
@@ -85,36 +141,39 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
   it.each<[string, number, string, string]>([
     ['game wallet', 0, 'getBal', '2,000.00'],
     ['referral wallet', 1, 'getRefWalletBal', '75.25'],
-  ])('the balance menu\'s %s row: busy with a spinner for its figure until the reply, a second tap meanwhile sends nothing, then the new figure', async (_case, index, path, figure) => {
-    const w = await world(<WalletBalanceMenu />, { merchant: 'pyxv2' });
-    await advance(0);
-    const row = () => w.screen.getByTestId(`wallet-balance-menu-row-${index}`);
-    expect(row().props.accessibilityState).toMatchObject({ busy: false });
-    // The tap's reply waits until the test gives it.
-    let answer: (r: ApiResponse) => void = () => undefined;
-    jest.mocked(ApiClient.get).mockImplementationOnce((p: string) => {
-      w.sent.push(p);
-      return new Promise<ApiResponse>((resolve) => (answer = resolve));
-    });
-    fireEvent.press(row());
-    fireEvent.press(row());
-    await settleReplies();
-    expect(count(w, path)).toBe(2);
-    expect(row().props.accessibilityState).toMatchObject({ busy: true });
-    expect(within(row()).getByTestId('small-spinner')).toBeTruthy();
-    expect(w.screen.queryByTestId(`wallet-balance-menu-value-${index}`)).toBeNull();
-    // The other row stays as it was.
-    expect(w.screen.getByTestId(`wallet-balance-menu-value-${1 - index}`)).toBeTruthy();
+  ])(
+    "the balance menu's %s row: busy with a spinner for its figure until the reply, a second tap meanwhile sends nothing, then the new figure",
+    async (_case, index, path, figure) => {
+      const w = await world(<WalletBalanceMenu />, { merchant: 'pyxv2' });
+      await advance(0);
+      const row = () => w.screen.getByTestId(`wallet-balance-menu-row-${index}`);
+      expect(row().props.accessibilityState).toMatchObject({ busy: false });
+      // The tap's reply waits until the test gives it.
+      let answer: (r: ApiResponse) => void = () => undefined;
+      jest.mocked(ApiClient.get).mockImplementationOnce((p: string) => {
+        w.sent.push(p);
+        return new Promise<ApiResponse>((resolve) => (answer = resolve));
+      });
+      fireEvent.press(row());
+      fireEvent.press(row());
+      await settleReplies();
+      expect(count(w, path)).toBe(2);
+      expect(row().props.accessibilityState).toMatchObject({ busy: true });
+      expect(within(row()).getByTestId('small-spinner')).toBeTruthy();
+      expect(w.screen.queryByTestId(`wallet-balance-menu-value-${index}`)).toBeNull();
+      // The other row stays as it was.
+      expect(w.screen.getByTestId(`wallet-balance-menu-value-${1 - index}`)).toBeTruthy();
 
-    await act(async () => answer(reply({ data: figure })));
-    await settleReplies();
-    expect(row().props.accessibilityState).toMatchObject({ busy: false });
-    expect(within(row()).queryByTestId('small-spinner')).toBeNull();
-    expect(w.screen.getByTestId(`wallet-balance-menu-value-${index}`).props.children).toContain(figure);
-    fireEvent.press(row());
-    await settleReplies();
-    expect(count(w, path)).toBe(3);
-  });
+      await act(async () => answer(reply({ data: figure })));
+      await settleReplies();
+      expect(row().props.accessibilityState).toMatchObject({ busy: false });
+      expect(within(row()).queryByTestId('small-spinner')).toBeNull();
+      expect(w.screen.getByTestId(`wallet-balance-menu-value-${index}`).props.children).toContain(figure);
+      fireEvent.press(row());
+      await settleReplies();
+      expect(count(w, path)).toBe(3);
+    },
+  );
 });
 
 describe('WalletBalanceChip', () => {
@@ -203,11 +262,15 @@ describe('WalletBalanceBarNs1', () => {
     expect(count(w, 'ajaxHKBBal')).toBe(1);
     await advance(999);
     expect(w.screen.queryByTestId('GameWalletList')).toBeNull();
-    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
     await advance(1);
     expect(within(w.screen.getByTestId('game-wallet-HKB')).getByText('42.00')).toBeTruthy();
     // The toggle says it is open once its list shows (a screen reader reads it; a second tap closes it).
-    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
     w.replies.ajaxHKBBal = reply({}, 500);
     fireEvent.press(w.screen.getByTestId('game-wallet-HKB-refresh'));
     await advance(0);
@@ -217,7 +280,9 @@ describe('WalletBalanceBarNs1', () => {
     await advance(1000);
     expect(count(w, 'ajaxHKBBal')).toBe(2);
     expect(w.screen.queryByTestId('GameWalletList')).toBeNull();
-    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
   });
 
   it('a bar that goes with its timer pending leaves no spinner behind', async () => {
@@ -233,4 +298,3 @@ describe('WalletBalanceBarNs1', () => {
     await settleReplies();
   });
 });
-

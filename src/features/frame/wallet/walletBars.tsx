@@ -7,7 +7,12 @@ import type { Merchant } from '@/theme/Merchant';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { appImage } from '@/widgets/images';
 import { SmallSpinner } from '@/widgets/LoadingViews';
-import { paletteColorOr, paletteColorOrNone, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColorOr,
+  paletteColorOrNone,
+  paletteDecorationOrNone,
+  paletteGradientOrNone,
+} from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
 import { RefreshIconButton } from '@/widgets/RefreshIconButton';
 import { AppText } from '@/widgets/text/AppText';
@@ -29,7 +34,10 @@ export function refreshAllBalances(store: ChangePasswordProvider): void {
 }
 
 /** What the default bar's tap opens: the wallets pop-over (velmora, lumo) or the games notice. */
-export function walletBarPopover(merchant: Merchant | undefined, screenWidth: number): { kind: 'wallets' | 'games'; width: number } {
+export function walletBarPopover(
+  merchant: Merchant | undefined,
+  screenWidth: number,
+): { kind: 'wallets' | 'games'; width: number } {
   if (merchant === 'velmora' || merchant === 'lumo') return { kind: 'wallets', width: screenWidth - 20 };
   return { kind: 'games', width: Math.min(0.32 * screenWidth, 250) };
 }
@@ -78,7 +86,8 @@ function WalletBalanceBarNs2() {
         anchor: games,
         width: popover.width,
         maxHeight: 50,
-        backgroundColor: paletteColorOrNone('colorDashboardOverlayBg') ?? paletteColorOr('colorBalanceBg', 'transparent'),
+        backgroundColor:
+          paletteColorOrNone('colorDashboardOverlayBg') ?? paletteColorOr('colorBalanceBg', 'transparent'),
         testID: 'games-popover',
       },
     );
@@ -110,7 +119,12 @@ function WalletBalanceBarNs2() {
   );
   const background = merchant === 'ulv' ? paletteColorOr('colorAppBarBg', 'transparent') : 'transparent';
   return popover.kind === 'wallets' ? (
-    <Pressable ref={bar} style={[styles.bar, { backgroundColor: background }]} onPress={openWallets} testID="WalletBalanceBar">
+    <Pressable
+      ref={bar}
+      style={[styles.bar, { backgroundColor: background }]}
+      onPress={openWallets}
+      testID="WalletBalanceBar"
+    >
       {row}
     </Pressable>
   ) : (
@@ -156,12 +170,21 @@ export function WalletBalanceBarFennick() {
         {merchant !== undefined && walletIconBrands.has(merchant) ? (
           <Mdi glyph={mdi.walletOutline} size={20} color={tint} />
         ) : (
-          appImage(frameIcons.walletRefresh, { size: { width: 15, height: 15 }, color: iconTint('colorBalanceTxt', '#FFFFFF') })
+          appImage(frameIcons.walletRefresh, {
+            size: { width: 15, height: 15 },
+            color: iconTint('colorBalanceTxt', '#FFFFFF'),
+          })
         )}
       </View>
       <AppText text={store.gameBalance} fontSize={15} fontWeight={500} testID="wallet-balance" />
       <View style={styles.grow} />
-      <RefreshIconButton codePoint={mdi.autorenew} size={18} color={tint} onPress={() => refreshAllBalances(store)} testID="wallet-refresh" />
+      <RefreshIconButton
+        codePoint={mdi.autorenew}
+        size={18}
+        color={tint}
+        onPress={() => refreshAllBalances(store)}
+        testID="wallet-refresh"
+      />
       {merchant === 'sarnfield' ? (
         <View style={styles.turnDown}>
           <Mdi glyph={mdi.chevronLeft} size={14} color={tint} />
@@ -205,7 +228,10 @@ export function WalletBalanceChip() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={[styles.chip, { backgroundColor: paletteColorOr('colorBalanceBg', '#00000055') }]} testID="WalletBalanceChip">
+    <View
+      style={[styles.chip, { backgroundColor: paletteColorOr('colorBalanceBg', '#00000055') }]}
+      testID="WalletBalanceChip"
+    >
       <Pressable
         style={styles.chipPart}
         onPress={() => {
@@ -217,15 +243,29 @@ export function WalletBalanceChip() {
       >
         <AppText text={store.gameBalance} fontSize={14} fontWeight={400} testID="wallet-balance" />
         <View style={styles.gap4} />
-        {refreshing ? <SmallSpinner color="#212121" /> : <Mdi glyph={mdi.autorenew} size={20} color="#FFFFFF" />}
+        {refreshing ? (
+          <SmallSpinner color="#212121" />
+        ) : (
+          <Mdi glyph={mdi.autorenew} size={20} color="#FFFFFF" />
+        )}
       </Pressable>
       <Pressable
         ref={wallet}
         style={[styles.chipPart, styles.chipWallet]}
         onPress={() =>
           showPopover(
-            <WalletQuickMenu centred={false} hideShortcuts={false} showWallets={appConfig().merchant !== 'velmora'} showShortcuts />,
-            { anchor: wallet, width: 0.95 * width, backgroundColor: paletteColorOr('colorProfileBg', '#323232'), testID: 'wallet-popover' },
+            <WalletQuickMenu
+              centred={false}
+              hideShortcuts={false}
+              showWallets={appConfig().merchant !== 'velmora'}
+              showShortcuts
+            />,
+            {
+              anchor: wallet,
+              width: 0.95 * width,
+              backgroundColor: paletteColorOr('colorProfileBg', '#323232'),
+              testID: 'wallet-popover',
+            },
           )
         }
         testID="wallet-chip-wallet"
@@ -242,7 +282,15 @@ export function WalletBalanceChip() {
 const styles = StyleSheet.create({
   bar: { height: 40, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
-  iconBox: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF22' },
+  iconBox: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF22',
+  },
   round: { borderRadius: 12 },
   round5: { borderRadius: 5 },
   grow: { flex: 1 },

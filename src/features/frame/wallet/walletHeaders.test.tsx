@@ -33,7 +33,11 @@ describe('wallet headers', () => {
   ])('ostlemoor: %s opens its pop-over (width, content)', async (control, width, content) => {
     const w = await world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor' });
     fireEvent.press(w.screen.getByTestId(control));
-    const popover = { 'ostlemoor-balance': 'wallet-popover', 'ostlemoor-transactions': 'transactions-popover', 'ostlemoor-avatar': 'account-popover' }[control]!;
+    const popover = {
+      'ostlemoor-balance': 'wallet-popover',
+      'ostlemoor-transactions': 'transactions-popover',
+      'ostlemoor-avatar': 'account-popover',
+    }[control]!;
     expect(frameWidth(w, popover)).toBeCloseTo(width());
     expect(w.screen.getByTestId(content)).toBeTruthy();
     await settleReplies();
@@ -137,39 +141,87 @@ describe('account menus', () => {
   const tail: Key[] = ['downline', 'referralBonus', 'changePassword', 'memo', 'logout'];
   it.each<[string, Merchant, object | undefined, Key[]]>([
     ['corvid2ns2', 'corvid2ns2', undefined, [...head, 'suspend', ...mine, 'logout']],
-    ['moxhollow drops its four transaction entries', 'moxhollow', undefined, [...head, 'suspend', ...mine, ...tail]],
-    ['lumo keeps them', 'lumo', undefined, [...head, 'suspend', ...mine, 'deposit', 'withdraw', 'transfers', 'statement', ...tail]],
-    ['"is_show_suspend_option" 0 drops suspend', 'corvid2ns2', { is_show_suspend_option: 0 }, [...head, ...mine, 'logout']],
-    ['"is_show_suspend_option" 1 keeps it', 'corvid2ns2', { is_show_suspend_option: 1 }, [...head, 'suspend', ...mine, 'logout']],
+    [
+      'moxhollow drops its four transaction entries',
+      'moxhollow',
+      undefined,
+      [...head, 'suspend', ...mine, ...tail],
+    ],
+    [
+      'lumo keeps them',
+      'lumo',
+      undefined,
+      [...head, 'suspend', ...mine, 'deposit', 'withdraw', 'transfers', 'statement', ...tail],
+    ],
+    [
+      '"is_show_suspend_option" 0 drops suspend',
+      'corvid2ns2',
+      { is_show_suspend_option: 0 },
+      [...head, ...mine, 'logout'],
+    ],
+    [
+      '"is_show_suspend_option" 1 keeps it',
+      'corvid2ns2',
+      { is_show_suspend_option: 1 },
+      [...head, 'suspend', ...mine, 'logout'],
+    ],
   ])('AccountMenuSheet: %s', async (_case, brand, site, keys) => {
     const w = await world(<AccountMenuSheet />, { merchant: brand, site });
-    const shown = w.screen.getAllByTestId(/^AccountMenuSheet-entry-/).map((e) => e.props.accessibilityLabel as string);
+    const shown = w.screen
+      .getAllByTestId(/^AccountMenuSheet-entry-/)
+      .map((e) => e.props.accessibilityLabel as string);
     expect(shown).toEqual(keys.map((k) => label[k]()));
   });
 
   it('a tap pops the pop-over, then pushes the route with its tab on the nested navigator', async () => {
     const w = await world(<></>, { merchant: 'lumo' });
-    act(() => void showPopover(<AccountMenuSheet />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
-    const withdraw = w.screen.getAllByTestId(/^AccountMenuSheet-entry-/).find((e) => e.props.accessibilityLabel === t().withdraw)!;
+    act(
+      () =>
+        void showPopover(<AccountMenuSheet />, {
+          anchor: { current: null },
+          width: 300,
+          backgroundColor: '#000',
+        }),
+    );
+    const withdraw = w.screen
+      .getAllByTestId(/^AccountMenuSheet-entry-/)
+      .find((e) => e.props.accessibilityLabel === t().withdraw)!;
     fireEvent.press(withdraw);
     expect(openPopoverCount()).toBe(0);
     expect(w.content!.calls).toEqual(['push /transactionsPage']);
     expect(w.content!.args).toEqual(['withdraw']);
   });
 
-  it.each([true, false])('logout runs AuthBloc.logout and pushes nothing (nested navigator: %s); other entries without one only close', async (nested) => {
-    const w = await world(<></>, { merchant: 'corvid2ns2', nested });
-    const logout = jest.spyOn(w.auth, 'logout').mockResolvedValue();
-    act(() => void showPopover(<AccountMenuSheet />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
-    fireEvent.press(w.screen.getByLabelText(t().profile));
-    expect(openPopoverCount()).toBe(0);
-    expect(w.content?.calls ?? []).toEqual(nested ? ['push /profilePage'] : []);
-    act(() => void showPopover(<AccountMenuSheet />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
-    fireEvent.press(w.screen.getByLabelText(t().logout));
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(openPopoverCount()).toBe(0);
-    expect(w.content?.calls ?? []).toEqual(nested ? ['push /profilePage'] : []);
-  });
+  it.each([true, false])(
+    'logout runs AuthBloc.logout and pushes nothing (nested navigator: %s); other entries without one only close',
+    async (nested) => {
+      const w = await world(<></>, { merchant: 'corvid2ns2', nested });
+      const logout = jest.spyOn(w.auth, 'logout').mockResolvedValue();
+      act(
+        () =>
+          void showPopover(<AccountMenuSheet />, {
+            anchor: { current: null },
+            width: 300,
+            backgroundColor: '#000',
+          }),
+      );
+      fireEvent.press(w.screen.getByLabelText(t().profile));
+      expect(openPopoverCount()).toBe(0);
+      expect(w.content?.calls ?? []).toEqual(nested ? ['push /profilePage'] : []);
+      act(
+        () =>
+          void showPopover(<AccountMenuSheet />, {
+            anchor: { current: null },
+            width: 300,
+            backgroundColor: '#000',
+          }),
+      );
+      fireEvent.press(w.screen.getByLabelText(t().logout));
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(openPopoverCount()).toBe(0);
+      expect(w.content?.calls ?? []).toEqual(nested ? ['push /profilePage'] : []);
+    },
+  );
 
   it.each([
     [4, '4'],

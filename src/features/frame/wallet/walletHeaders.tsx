@@ -1,12 +1,26 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { useReadStore, useStore } from '@/core/storeScope';
 import type { DialogHandle } from '@/core/dialogs';
 import { useAppLocalizations } from '@/l10n';
 import { readableOnFill } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { appImage } from '@/widgets/images';
-import { paletteColor, paletteColorOr, paletteColorOrNone, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteColorOr,
+  paletteColorOrNone,
+  paletteDecorationOrNone,
+  paletteGradientOrNone,
+} from '@/widgets/paletteFallback';
 import { showPopover, type PopoverOptions } from '@/widgets/popover/Popover';
 import { RefreshIconButton } from '@/widgets/RefreshIconButton';
 import { AppText } from '@/widgets/text/AppText';
@@ -31,7 +45,17 @@ export function ostlemoorPopovers(screenWidth: number) {
   };
 }
 
-function GradientBox({ gradientKey, style, children, testID }: { gradientKey: string; style: ViewStyle; children: React.ReactNode; testID?: string }) {
+function GradientBox({
+  gradientKey,
+  style,
+  children,
+  testID,
+}: {
+  gradientKey: string;
+  style: ViewStyle;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   const gradient = paletteGradientOrNone(gradientKey);
   return (
     <View style={[style, styles.clip]} testID={testID}>
@@ -68,25 +92,54 @@ export function WalletHeaderOstlemoor() {
       <GradientBox gradientKey="gradientAnouncementColor" style={styles.ostlemoor}>
         <Pressable
           onPress={() =>
-            showPopover(<WalletQuickMenu centred={false} hideShortcuts showWallets showShortcuts />, { ...base, ...sizes.balance, testID: 'wallet-popover' })
+            showPopover(<WalletQuickMenu centred={false} hideShortcuts showWallets showShortcuts />, {
+              ...base,
+              ...sizes.balance,
+              testID: 'wallet-popover',
+            })
           }
           testID="ostlemoor-balance"
         >
-          <GradientBox gradientKey="gradientBalanceIconBg" style={[styles.chip, styles.balanceChip] as unknown as ViewStyle}>
-            <View style={iconBoxStyle}>{appImage(frameIcons.walletProfile, { size: { width: 20, height: 20 }, color: 0xffffffff })}</View>
-            <View style={styles.chipText}>
-              <AppText text={store.gameBalance} fontSize={10} fontWeight={500} maxLines={1} testID="wallet-balance" />
+          <GradientBox
+            gradientKey="gradientBalanceIconBg"
+            style={[styles.chip, styles.balanceChip] as unknown as ViewStyle}
+          >
+            <View style={iconBoxStyle}>
+              {appImage(frameIcons.walletProfile, { size: { width: 20, height: 20 }, color: 0xffffffff })}
             </View>
-            <RefreshIconButton codePoint={mdi.refresh} size={12} color={iconTint} onPress={() => void store.fetchBalance()} testID="wallet-refresh" />
+            <View style={styles.chipText}>
+              <AppText
+                text={store.gameBalance}
+                fontSize={10}
+                fontWeight={500}
+                maxLines={1}
+                testID="wallet-balance"
+              />
+            </View>
+            <RefreshIconButton
+              codePoint={mdi.refresh}
+              size={12}
+              color={iconTint}
+              onPress={() => void store.fetchBalance()}
+              testID="wallet-refresh"
+            />
             <View style={styles.gap4} />
           </GradientBox>
         </Pressable>
         <Pressable
-          onPress={() => showPopover(<TransactionQuickMenu />, { ...base, ...sizes.transactions, testID: 'transactions-popover' })}
+          onPress={() =>
+            showPopover(<TransactionQuickMenu />, {
+              ...base,
+              ...sizes.transactions,
+              testID: 'transactions-popover',
+            })
+          }
           testID="ostlemoor-transactions"
         >
           <GradientBox gradientKey="gradientBalanceIconBg" style={styles.chip}>
-            <View style={iconBoxStyle}>{appImage(frameIcons.walletRefresh, { size: { width: 20, height: 20 }, color: 0xffffffff })}</View>
+            <View style={iconBoxStyle}>
+              {appImage(frameIcons.walletRefresh, { size: { width: 20, height: 20 }, color: 0xffffffff })}
+            </View>
             <View style={styles.chipText}>
               <AppText text={t.transaction} fontSize={10} fontWeight={500} maxLines={1} />
             </View>
@@ -95,10 +148,19 @@ export function WalletHeaderOstlemoor() {
         </Pressable>
         <Pressable
           style={[styles.avatar, { backgroundColor: paletteColorOrNone('colorDashboardProfileAvatarBg') }]}
-          onPress={() => showPopover(<AccountMenuSheet />, { ...base, ...sizes.account, testID: 'account-popover' })}
+          onPress={() =>
+            showPopover(<AccountMenuSheet />, { ...base, ...sizes.account, testID: 'account-popover' })
+          }
           testID="ostlemoor-avatar"
         >
-          <MemberAvatarBadge avatarSize={{ width: 15, height: 15 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={0} showCrown={false} showDiamond frameDecoration={avatarBackdrop()} />
+          <MemberAvatarBadge
+            avatarSize={{ width: 15, height: 15 }}
+            diamondSize={{ width: 10, height: 10 }}
+            avatarRadius={0}
+            showCrown={false}
+            showDiamond
+            frameDecoration={avatarBackdrop()}
+          />
         </Pressable>
         <View />
       </GradientBox>
@@ -125,7 +187,10 @@ export function WalletDropdownRow({
   // The theme's balance fill behind a black label; on a dark fill the label turns to what reads.
   const depositFill = paletteColorOrNone('colorBalanceBg');
   return (
-    <View style={[styles.dropdownRow, { justifyContent: isMain ? 'space-between' : 'flex-start' }]} testID={`wallet-dropdown-row-${isMain ? 'main' : 'other'}`}>
+    <View
+      style={[styles.dropdownRow, { justifyContent: isMain ? 'space-between' : 'flex-start' }]}
+      testID={`wallet-dropdown-row-${isMain ? 'main' : 'other'}`}
+    >
       <Pressable onPress={onRefresh} testID={`wallet-dropdown-refresh-${isMain ? 'main' : 'other'}`}>
         <View style={styles.rowHead}>
           <View testID={`wallet-row-icon-${game ? 'games' : 'group'}`}>
@@ -165,9 +230,21 @@ function BrindleDropdown({ store, onClose }: { store: ChangePasswordProvider; on
   const t = useAppLocalizations();
   return (
     <View style={styles.dropdownPanel} testID="wallet-dropdown">
-      <WalletDropdownRow label={t.gameWallet} isMain onRefresh={() => void store.fetchBalance()} balances={balances} onClose={onClose} />
+      <WalletDropdownRow
+        label={t.gameWallet}
+        isMain
+        onRefresh={() => void store.fetchBalance()}
+        balances={balances}
+        onClose={onClose}
+      />
       <View style={styles.dropdownDivider} />
-      <WalletDropdownRow label={t.referralWallet} isMain={false} onRefresh={() => void store.fetchReferralBalance()} balances={balances} onClose={onClose} />
+      <WalletDropdownRow
+        label={t.referralWallet}
+        isMain={false}
+        onRefresh={() => void store.fetchReferralBalance()}
+        balances={balances}
+        onClose={onClose}
+      />
     </View>
   );
 }
@@ -214,7 +291,14 @@ export function WalletHeaderBrindle() {
         <Pressable style={styles.brindleTap} onPress={toggle} testID="brindle-balance">
           {appImage(frameIcons.walletProfile, { size: { width: 20, height: 20 }, color: tint })}
           <View style={styles.gap10} />
-          <AppText text={store.gameBalance} fontSize={18} fontWeight={500} maxLines={1} color={paletteColorOrNone('colorBalanceTxt')} testID="wallet-balance" />
+          <AppText
+            text={store.gameBalance}
+            fontSize={18}
+            fontWeight={500}
+            maxLines={1}
+            color={paletteColorOrNone('colorBalanceTxt')}
+            testID="wallet-balance"
+          />
         </Pressable>
         <RefreshIconButton
           codePoint={mdi.autorenew}
@@ -237,53 +321,74 @@ export interface WalletHeaderVelmoraHandle {
  * The velmora wallet header, as little as it needs: reloads the three balances when it opens, shows
  * the balance with a refresh that spins until the main balance has answered, and the transactions link.
  */
-export const WalletHeaderVariantVelmora = forwardRef<WalletHeaderVelmoraHandle>(function WalletHeaderVariantVelmora(_props, ref) {
-  const store = useStore(ChangePasswordProvider);
-  const [refreshing, setRefreshing] = useState(false);
-  const rotation = useRef(new Animated.Value(0)).current;
-  const spin = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const mounted = useRef(true);
-  const stopRefreshSpin = () => {
-    if (spin.current) {
-      spin.current.stop();
-      spin.current = undefined;
-    }
-    if (mounted.current) setRefreshing(false);
-  };
-  useImperativeHandle(ref, () => ({ stopRefreshSpin }));
-  useEffect(() => {
-    mounted.current = true;
-    refreshAllBalances(store);
-    return () => {
-      mounted.current = false;
-      spin.current?.stop();
+export const WalletHeaderVariantVelmora = forwardRef<WalletHeaderVelmoraHandle>(
+  function WalletHeaderVariantVelmora(_props, ref) {
+    const store = useStore(ChangePasswordProvider);
+    const [refreshing, setRefreshing] = useState(false);
+    const rotation = useRef(new Animated.Value(0)).current;
+    const spin = useRef<Animated.CompositeAnimation | undefined>(undefined);
+    const mounted = useRef(true);
+    const stopRefreshSpin = () => {
+      if (spin.current) {
+        spin.current.stop();
+        spin.current = undefined;
+      }
+      if (mounted.current) setRefreshing(false);
     };
-  }, [store]);
-  const refresh = () => {
-    setRefreshing(true);
-    rotation.setValue(0);
-    spin.current?.stop();
-    spin.current = Animated.loop(Animated.timing(rotation, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
-    spin.current.start();
-    void store.fetchBalance().finally(stopRefreshSpin);
-    void store.fetchReferralBalance();
-  };
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View style={[styles.velmora, { backgroundColor: paletteColorOr('colorBalanceBg', '#00000033') }]} testID="WalletHeaderVariantVelmora">
-      {appImage(frameIcons.walletProfile, { size: { width: 20, height: 20 }, color: iconTint('colorBalanceTxt', '#FFFFFF') })}
-      <View style={styles.gap10} />
-      <AppText text={store.gameBalance} fontSize={15} fontWeight={500} testID="wallet-balance" />
-      <Pressable onPress={refresh} hitSlop={6} testID="wallet-refresh" accessibilityState={{ busy: refreshing }}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <Mdi glyph={mdi.autorenew} size={20} color="#FFFFFF" />
-        </Animated.View>
-      </Pressable>
-      <View style={styles.grow} />
-      <WalletHeaderTransactionsLink header={{ stopRefreshSpin }} />
-    </View>
-  );
-});
+    useImperativeHandle(ref, () => ({ stopRefreshSpin }));
+    useEffect(() => {
+      mounted.current = true;
+      refreshAllBalances(store);
+      return () => {
+        mounted.current = false;
+        spin.current?.stop();
+      };
+    }, [store]);
+    const refresh = () => {
+      setRefreshing(true);
+      rotation.setValue(0);
+      spin.current?.stop();
+      spin.current = Animated.loop(
+        Animated.timing(rotation, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.linear,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+      );
+      spin.current.start();
+      void store.fetchBalance().finally(stopRefreshSpin);
+      void store.fetchReferralBalance();
+    };
+    const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    return (
+      <View
+        style={[styles.velmora, { backgroundColor: paletteColorOr('colorBalanceBg', '#00000033') }]}
+        testID="WalletHeaderVariantVelmora"
+      >
+        {appImage(frameIcons.walletProfile, {
+          size: { width: 20, height: 20 },
+          color: iconTint('colorBalanceTxt', '#FFFFFF'),
+        })}
+        <View style={styles.gap10} />
+        <AppText text={store.gameBalance} fontSize={15} fontWeight={500} testID="wallet-balance" />
+        <Pressable
+          onPress={refresh}
+          hitSlop={6}
+          testID="wallet-refresh"
+          accessibilityState={{ busy: refreshing }}
+        >
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <Mdi glyph={mdi.autorenew} size={20} color="#FFFFFF" />
+          </Animated.View>
+        </Pressable>
+        <View style={styles.grow} />
+        <WalletHeaderTransactionsLink header={{ stopRefreshSpin }} />
+      </View>
+    );
+  },
+);
 
 /** The velmora header's link to the deposit list; it stops the header's spin first. */
 export function WalletHeaderTransactionsLink({ header }: { header: WalletHeaderVelmoraHandle }) {
@@ -303,12 +408,42 @@ export function WalletHeaderTransactionsLink({ header }: { header: WalletHeaderV
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  ostlemoor: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10, paddingHorizontal: 10 },
-  chip: { height: 25, borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFFFF', flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  ostlemoor: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 10,
+  },
+  chip: {
+    height: 25,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#FFFFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 6,
+  },
   balanceChip: { width: 120 },
-  chipIcon: { width: 25, height: 25, marginLeft: -1, marginTop: -4.5, alignItems: 'center', justifyContent: 'center', borderRadius: 12.5 },
+  chipIcon: {
+    width: 25,
+    height: 25,
+    marginLeft: -1,
+    marginTop: -4.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12.5,
+  },
   chipText: { flexShrink: 1, flexGrow: 1, paddingHorizontal: 4 },
-  avatar: { width: 35, height: 35, borderRadius: 17.5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap4: { width: 4 },
   gap8: { width: 8 },
   gap10: { width: 10 },
@@ -316,7 +451,14 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   brindle: { padding: 10, flexDirection: 'row', alignItems: 'center' },
   brindleTap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dropdownPanel: { backgroundColor: '#212121', marginLeft: 15, marginRight: 15, marginBottom: 15, paddingHorizontal: 12, borderRadius: 4 },
+  dropdownPanel: {
+    backgroundColor: '#212121',
+    marginLeft: 15,
+    marginRight: 15,
+    marginBottom: 15,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+  },
   dropdownRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   dropdownDeposit: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },

@@ -43,7 +43,13 @@ export interface QuickMenuFlags {
 /** The main and referral wallet rows, with the store's balances and reloads. */
 export function buildWalletEntries(t: AppLocalizations, store: ChangePasswordProvider): WalletMenuEntry[] {
   return [
-    { label: t.gameWallet, route: '/depositPage', icon: frameIcons.walletProfile, value: store.gameBalance, onTap: () => store.fetchBalance() },
+    {
+      label: t.gameWallet,
+      route: '/depositPage',
+      icon: frameIcons.walletProfile,
+      value: store.gameBalance,
+      onTap: () => store.fetchBalance(),
+    },
     {
       label: t.referralWallet,
       route: '/depositPage',
@@ -71,9 +77,24 @@ export function buildQuickMenuEntries(
   if (merchant !== 'sarnfield' && flags.hideShortcuts !== true && flags.showShortcuts === true) {
     entries.push(
       { label: t.deposit, route: '/transactionsPage', icon: frameIcons.deposit, transactionTab: 'deposit' },
-      { label: t.withdraw, route: '/transactionsPage', icon: frameIcons.withdraw, transactionTab: 'withdraw' },
-      { label: t.statement, route: '/transactionsPage', icon: frameIcons.statement, transactionTab: 'statement' },
-      { label: t.lastDirectTransfers, route: '/transactionsPage', icon: frameIcons.statement, transactionTab: 'lastDirectTransfers' },
+      {
+        label: t.withdraw,
+        route: '/transactionsPage',
+        icon: frameIcons.withdraw,
+        transactionTab: 'withdraw',
+      },
+      {
+        label: t.statement,
+        route: '/transactionsPage',
+        icon: frameIcons.statement,
+        transactionTab: 'statement',
+      },
+      {
+        label: t.lastDirectTransfers,
+        route: '/transactionsPage',
+        icon: frameIcons.statement,
+        transactionTab: 'lastDirectTransfers',
+      },
     );
     if (flags.showWallets === true) entries.push({ label: '', route: '' });
   }
@@ -109,7 +130,10 @@ function useFirstFrameReloads(entries: readonly WalletMenuEntry[]): void {
  * The rows' reloads, each busy from its start to its end: the first-frame reload of every row and
  * each tap. A tap on a row whose reload still runs sends nothing more.
  */
-function useRowReloads(entries: readonly WalletMenuEntry[]): { busy: ReadonlySet<number>; reload: (index: number) => void } {
+function useRowReloads(entries: readonly WalletMenuEntry[]): {
+  busy: ReadonlySet<number>;
+  reload: (index: number) => void;
+} {
   const [busy, setBusy] = useState<ReadonlySet<number>>(() => new Set());
   const running = useRef(new Set<number>());
   const current = useRef(entries);
@@ -135,13 +159,22 @@ function Separator({ label }: { label: string }) {
   return (
     <View testID="wallet-menu-separator">
       <View style={styles.divider} />
-      <AppText text={label} fontSize={14} fontWeight={500} color={paletteColorOrNone('bottomBarTextColor')} textAlign="left" />
+      <AppText
+        text={label}
+        fontSize={14}
+        fontWeight={500}
+        color={paletteColorOrNone('bottomBarTextColor')}
+        textAlign="left"
+      />
     </View>
   );
 }
 
 /** The wallet and transactions pop-over: shortcuts, a separator, wallet rows with their reload. */
-export function WalletQuickMenu({ items, ...flags }: { items?: readonly WalletMenuEntry[] } & QuickMenuFlags) {
+export function WalletQuickMenu({
+  items,
+  ...flags
+}: { items?: readonly WalletMenuEntry[] } & QuickMenuFlags) {
   const store = useStore(ChangePasswordProvider);
   const t = useAppLocalizations();
   const close = usePopoverClose();
@@ -152,7 +185,9 @@ export function WalletQuickMenu({ items, ...flags }: { items?: readonly WalletMe
     <View style={styles.quickMenu} testID="WalletQuickMenu">
       {entries.map((entry, index) => {
         if (entry.label === '') return <Separator key={index} label={t.wallets} />;
-        const icon = entry.icon ? appImage(entry.icon, { size: { width: 25, height: 25 }, color: tint }) : null;
+        const icon = entry.icon
+          ? appImage(entry.icon, { size: { width: 25, height: 25 }, color: tint })
+          : null;
         if (entry.value !== undefined && entry.onTap) {
           const main = entry.label === t.gameWallet;
           return (
@@ -161,7 +196,13 @@ export function WalletQuickMenu({ items, ...flags }: { items?: readonly WalletMe
               <View style={styles.gap8} />
               <View style={styles.grow}>
                 <AppText text={entry.label} fontSize={14} fontWeight={500} textAlign="left" />
-                <AppText text={entry.value} fontSize={14} fontWeight={400} textAlign="left" testID={`wallet-menu-value-${index}`} />
+                <AppText
+                  text={entry.value}
+                  fontSize={14}
+                  fontWeight={400}
+                  textAlign="left"
+                  testID={`wallet-menu-value-${index}`}
+                />
               </View>
               {main ? (
                 <Pressable
@@ -215,7 +256,13 @@ export function WalletBalanceMenu() {
   const tint = iconTint('colorAppBarProfileIcon');
   const sarnfield = appConfig().merchant === 'sarnfield';
   return (
-    <View style={[styles.balanceMenu, { backgroundColor: paletteColorOr('colorProfileBgVariant', 'transparent') }]} testID="WalletBalanceMenu">
+    <View
+      style={[
+        styles.balanceMenu,
+        { backgroundColor: paletteColorOr('colorProfileBgVariant', 'transparent') },
+      ]}
+      testID="WalletBalanceMenu"
+    >
       {entries.map((entry, index) => {
         if (!entry.icon) return <Separator key={index} label={t.wallets} />;
         const reloading = busy.has(index);
@@ -238,7 +285,12 @@ export function WalletBalanceMenu() {
                     <SmallSpinner color={paletteColorOr('colorBalanceTxt', '#FFFFFF')} />
                   </View>
                 ) : (
-                  <AppText text={entry.value} fontSize={14} textAlign="left" testID={`wallet-balance-menu-value-${index}`} />
+                  <AppText
+                    text={entry.value}
+                    fontSize={14}
+                    textAlign="left"
+                    testID={`wallet-balance-menu-value-${index}`}
+                  />
                 )
               ) : null}
             </View>
@@ -274,7 +326,13 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   gap15: { width: 15 },
   divider: { height: 0.5, backgroundColor: '#FFFFFF66', marginVertical: 6 },
-  depositButton: { backgroundColor: '#FFC107', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, elevation: 2 },
+  depositButton: {
+    backgroundColor: '#FFC107',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    elevation: 2,
+  },
   balanceMenu: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 4 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   // The spinner takes the figure's line, so the row keeps its height while it reloads.

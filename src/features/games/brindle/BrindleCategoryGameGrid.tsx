@@ -26,7 +26,11 @@ export interface BrindleCategoryGameGridProps {
  * A game-type chip's tap: the tab becomes the store's game type; "category" only empties the
  * provider selection (no request), any other tab reloads the current category with that type.
  */
-export function selectBrindleGameTypeTab(store: HomeDataProvider, tab: GameTypeTab, homeListFlag: boolean): void {
+export function selectBrindleGameTypeTab(
+  store: HomeDataProvider,
+  tab: GameTypeTab,
+  homeListFlag: boolean,
+): void {
   store.selectedTabLabel = tab.name ?? '';
   store.gameType = tab.value ?? '';
   if (store.gameType === CATEGORY_TAB_KEY) {
@@ -38,7 +42,8 @@ export function selectBrindleGameTypeTab(store: HomeDataProvider, tab: GameTypeT
 }
 
 /** Whether a chip carries the hot label: a lottery strip's tab named like the localized hot label. */
-export const carriesHotLabel = (category: string | undefined, tab: GameTypeTab) => category === 'lottery' && tab.name === currentAppLocalizations().hot;
+export const carriesHotLabel = (category: string | undefined, tab: GameTypeTab) =>
+  category === 'lottery' && tab.name === currentAppLocalizations().hot;
 
 /** The brindle strip of game-type chips of the store's category. */
 export function BrindleCategoryGameGrid({ category, homeListFlag }: BrindleCategoryGameGridProps) {
@@ -50,12 +55,21 @@ export function BrindleCategoryGameGrid({ category, homeListFlag }: BrindleCateg
       <View
         style={[
           styles.content,
-          { backgroundColor: paletteColorOrNone('colorDashboardFilterBg'), borderColor: paletteColor('colorDashboardFilterBorder', '#FFB5058E') },
+          {
+            backgroundColor: paletteColorOrNone('colorDashboardFilterBg'),
+            borderColor: paletteColor('colorDashboardFilterBorder', '#FFB5058E'),
+          },
         ]}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
           {tabs.map((tab, i) => (
-            <BrindleChip key={`${tab.value ?? ''}-${i}`} tab={tab} selected={store.gameType === tab.value} hot={carriesHotLabel(category, tab)} onTap={() => selectBrindleGameTypeTab(store, tab, homeListFlag)} />
+            <BrindleChip
+              key={`${tab.value ?? ''}-${i}`}
+              tab={tab}
+              selected={store.gameType === tab.value}
+              hot={carriesHotLabel(category, tab)}
+              onTap={() => selectBrindleGameTypeTab(store, tab, homeListFlag)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -63,22 +77,49 @@ export function BrindleCategoryGameGrid({ category, homeListFlag }: BrindleCateg
   );
 }
 
-function BrindleChip({ tab, selected, hot, onTap }: { tab: GameTypeTab; selected: boolean; hot: boolean; onTap: () => void }) {
+function BrindleChip({
+  tab,
+  selected,
+  hot,
+  onTap,
+}: {
+  tab: GameTypeTab;
+  selected: boolean;
+  hot: boolean;
+  onTap: () => void;
+}) {
   // The theme gives the chip's fill as a list of colours: two or more a gradient, one a plain fill.
-  const colors = paletteColorsOr(selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors', []);
+  const colors = paletteColorsOr(
+    selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors',
+    [],
+  );
   const gradient = colors.length > 1 ? (colors as [string, string, ...string[]]) : undefined;
-  const fallback = colors[0] ?? (selected ? argb(0xFFFF9C19) : argb(0xFF272727));
-  const textColor = paletteColor(selected ? 'filterSelectedTextColor' : 'filterUnSelectedTextColor', selected ? argb(0xFF000000) : argb(0xFFFFFFFF));
+  const fallback = colors[0] ?? (selected ? argb(0xffff9c19) : argb(0xff272727));
+  const textColor = paletteColor(
+    selected ? 'filterSelectedTextColor' : 'filterUnSelectedTextColor',
+    selected ? argb(0xff000000) : argb(0xffffffff),
+  );
   return (
     <View style={styles.chipSlot}>
       <Pressable
         onPress={onTap}
-        style={[styles.chip, { backgroundColor: gradient ? undefined : fallback }, selected ? { borderBottomWidth: 1, borderBottomColor: textColor } : null]}
+        style={[
+          styles.chip,
+          { backgroundColor: gradient ? undefined : fallback },
+          selected ? { borderBottomWidth: 1, borderBottomColor: textColor } : null,
+        ]}
         testID={`brindle-type-${tab.value ?? ''}`}
-        accessibilityState={{ selected }} aria-selected={selected}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         {gradient ? <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} /> : null}
-        <AppText text={(tab.name ?? '').toUpperCase()} fontSize={13} fontWeight={500} color={textColor} maxLines={1} />
+        <AppText
+          text={(tab.name ?? '').toUpperCase()}
+          fontSize={13}
+          fontWeight={500}
+          color={textColor}
+          maxLines={1}
+        />
       </Pressable>
       {hot ? <HotLabel /> : null}
     </View>
@@ -100,16 +141,33 @@ export function HotLabel() {
     if (cssBlink) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: 2000, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 2000, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: 2000,
+          useNativeDriver: motionConfig.useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 2000,
+          useNativeDriver: motionConfig.useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.hot, cssBlink ?? { opacity }]} pointerEvents="none" testID="brindle-hot-label">
-      {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-70x40.webp`, { size: { height: 22, width: 38 }, errorView: <View /> })}
+    <Animated.View
+      style={[styles.hot, cssBlink ?? { opacity }]}
+      pointerEvents="none"
+      testID="brindle-hot-label"
+    >
+      {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-70x40.webp`, {
+        size: { height: 22, width: 38 },
+        errorView: <View />,
+      })}
     </Animated.View>
   );
 }
@@ -119,6 +177,13 @@ const styles = StyleSheet.create({
   content: { height: 70, paddingHorizontal: 10, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
   list: { alignItems: 'center', gap: 8 },
   chipSlot: { paddingTop: 5 },
-  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, overflow: 'hidden', alignItems: 'center', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    gap: 8,
+  },
   hot: { position: 'absolute', right: -4, top: 0 },
 });

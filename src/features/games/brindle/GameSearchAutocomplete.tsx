@@ -23,7 +23,9 @@ export function GameSearchAutocomplete() {
   const asked = useRef(0);
 
   const onChanged = (text: string) => {
-    void store.loadCategoryGames(store.categoryName, { searchKey: text, forHomeRows: false }).then(() => focus.unfocus());
+    void store
+      .loadCategoryGames(store.categoryName, { searchKey: text, forHomeRows: false })
+      .then(() => focus.unfocus());
     asked.current += 1;
     const ticket = asked.current;
     void suggestGameNames(store, text).then((names) => {
@@ -55,10 +57,18 @@ export function GameSearchAutocomplete() {
         />
       </View>
       {suggestions.length > 0 ? (
-        <View style={[styles.options, { backgroundColor: paletteColor('dashboardSearchFilterBg', '#FF181818') }]} testID="game-search-suggestions">
+        <View
+          style={[styles.options, { backgroundColor: paletteColor('dashboardSearchFilterBg', '#FF181818') }]}
+          testID="game-search-suggestions"
+        >
           <ScrollView keyboardShouldPersistTaps="handled">
             {suggestions.map((name, i) => (
-              <Pressable key={`${name}-${i}`} onPress={() => choose(name)} style={styles.option} testID={`game-search-suggestion-${i}`}>
+              <Pressable
+                key={`${name}-${i}`}
+                onPress={() => choose(name)}
+                style={styles.option}
+                testID={`game-search-suggestion-${i}`}
+              >
                 <AppText text={name} fontSize={14} fontWeight={500} maxLines={1} />
               </Pressable>
             ))}
@@ -75,6 +85,15 @@ export const BrindleGameSearchBox = GameSearchAutocomplete;
 const styles = StyleSheet.create({
   frame: { zIndex: 2 },
   field: { minHeight: 35, justifyContent: 'center' },
-  options: { position: 'absolute', top: 52, left: 10, right: 10, height: 200, borderRadius: 8, elevation: 2, zIndex: 3 },
+  options: {
+    position: 'absolute',
+    top: 52,
+    left: 10,
+    right: 10,
+    height: 200,
+    borderRadius: 8,
+    elevation: 2,
+    zIndex: 3,
+  },
   option: { paddingHorizontal: 15, paddingVertical: 10 },
 });

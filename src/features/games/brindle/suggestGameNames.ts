@@ -7,6 +7,10 @@ import type { HomeDataProvider } from '../HomeDataProvider';
  */
 export async function suggestGameNames(store: HomeDataProvider, text: string): Promise<string[]> {
   if (text === '') return [];
-  await store.loadCategoryGames(store.categoryName, { searchKey: text, tabLabel: store.gameType, forHomeRows: false });
+  await store.loadCategoryGames(store.categoryName, {
+    searchKey: text,
+    tabLabel: store.gameType,
+    forHomeRows: false,
+  });
   return (store.categoryPageGames ?? []).map((game) => game.gameName ?? '');
 }

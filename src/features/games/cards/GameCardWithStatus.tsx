@@ -21,7 +21,9 @@ export interface GameCardWithStatusProps {
 }
 
 /** The one corner label of a card: live, else top, else new, else none. */
-export function cardLabel(game: Pick<GameItem, 'isLive' | 'isTop' | 'isNew'>): 'live' | 'top' | 'new' | undefined {
+export function cardLabel(
+  game: Pick<GameItem, 'isLive' | 'isTop' | 'isNew'>,
+): 'live' | 'top' | 'new' | undefined {
   if (game.isLive) return 'live';
   if (game.isTop) return 'top';
   if (game.isNew) return 'new';
@@ -32,24 +34,34 @@ export function cardLabel(game: Pick<GameItem, 'isLive' | 'isTop' | 'isNew'>): '
  * A provider card with its state: the logo, the name and one corner label (live, top or new). Under
  * maintenance it has no border, its name and labels are dimmed, its logo veiled, and it takes no tap.
  */
-export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'game-card' }: GameCardWithStatusProps) {
+export function GameCardWithStatus({
+  game,
+  stayOnPage,
+  height = 140,
+  testID = 'game-card',
+}: GameCardWithStatusProps) {
   const t = useAppLocalizations();
   const m = isGameUnderMaintenance(game);
   const label = cardLabel(game);
-  const nameColor = paletteColorOrNone('colorGameListTileText') ?? paletteColor('colorGameTileNameText', '#FFFFFFFF');
+  const nameColor =
+    paletteColorOrNone('colorGameListTileText') ?? paletteColor('colorGameTileNameText', '#FFFFFFFF');
   const labelOpacity = m ? 0.2 : 1;
   return (
     <Pressable
       disabled={m}
       onPress={() => void openProviderCard(game, stayOnPage)}
-      android_ripple={m ? undefined : { color: argb(0x33FFFFFF), borderless: false }}
-      style={[styles.card, { height, borderColor: m ? argb(0x00000000) : argb(0xFFB6C2CF) }]}
+      android_ripple={m ? undefined : { color: argb(0x33ffffff), borderless: false }}
+      style={[styles.card, { height, borderColor: m ? argb(0x00000000) : argb(0xffb6c2cf) }]}
       testID={testID}
       accessibilityState={{ disabled: m }}
     >
       <View style={styles.content}>
         <View style={styles.logo}>
-          {appImage(gameItemImageUrl(game), { size: { width: 60, height: 60 }, fit: 'contain', errorView: <View /> })}
+          {appImage(gameItemImageUrl(game), {
+            size: { width: 60, height: 60 },
+            fit: 'contain',
+            errorView: <View />,
+          })}
           {m ? <View style={styles.veil} testID={`${testID}-veil`} /> : null}
         </View>
         <View style={{ height: 10 }} />
@@ -73,7 +85,11 @@ export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'g
         </View>
       ) : null}
       {label === 'top' ? (
-        <View style={[styles.topLeft, styles.labelBox, { backgroundColor: TOP_LABEL_RED }]} pointerEvents="none" testID={`${testID}-top`}>
+        <View
+          style={[styles.topLeft, styles.labelBox, { backgroundColor: TOP_LABEL_RED }]}
+          pointerEvents="none"
+          testID={`${testID}-top`}
+        >
           <View style={{ opacity: labelOpacity }} testID={`${testID}-top-text`}>
             <AppText text={t.top} color="#FFFFFFFF" fontSize={11} fontWeight={300} />
           </View>
@@ -81,7 +97,14 @@ export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'g
       ) : null}
       {label === 'new' ? (
         <View
-          style={[styles.topRight, styles.labelBox, { backgroundColor: paletteColor('colorHotGameListTileBorder', '#FFFF0000'), opacity: labelOpacity }]}
+          style={[
+            styles.topRight,
+            styles.labelBox,
+            {
+              backgroundColor: paletteColor('colorHotGameListTileBorder', '#FFFF0000'),
+              opacity: labelOpacity,
+            },
+          ]}
           pointerEvents="none"
           testID={`${testID}-new`}
         >
@@ -103,5 +126,12 @@ const styles = StyleSheet.create({
   nameLine: { minHeight: 15, alignSelf: 'stretch', paddingHorizontal: 4 },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   topRight: { position: 'absolute', top: 0, right: 0 },
-  labelBox: { width: 50, height: 20, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
+  labelBox: {
+    width: 50,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
 });

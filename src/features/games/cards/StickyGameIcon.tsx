@@ -28,7 +28,15 @@ export function StickyGameIcon({ visible, game, onTap }: StickyGameIconProps) {
   const address = stickyGameImageUrl(game.imageUrl);
   const circle = (
     <Pressable onPress={onTap} style={styles.circle} testID="sticky-game-icon">
-      {address === '' ? <View style={styles.empty} testID="sticky-game-icon-empty" /> : appImage(address, { size: { width: 60, height: 60 }, fit: 'cover', errorView: <View style={styles.empty} /> })}
+      {address === '' ? (
+        <View style={styles.empty} testID="sticky-game-icon-empty" />
+      ) : (
+        appImage(address, {
+          size: { width: 60, height: 60 },
+          fit: 'cover',
+          errorView: <View style={styles.empty} />,
+        })
+      )}
     </Pressable>
   );
   return createElement(playButtonGlow(), { child: circle, ringColor: '#FFFFFFFF', period: 2300 });

@@ -48,7 +48,15 @@ export interface CategoryGameGridBodyProps {
  * selectable tiles with the brand's play overlay, and a "+ " load-more control. It is one
  * virtualised list that carries the page's header and footer, so long catalogues stay cheap.
  */
-export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, listHeader, listFooter, onScroll, testID = 'category-game-grid' }: CategoryGameGridBodyProps) {
+export function CategoryGameGridBody({
+  isSlotsPage,
+  sectionKind,
+  routeArgument,
+  listHeader,
+  listFooter,
+  onScroll,
+  testID = 'category-game-grid',
+}: CategoryGameGridBodyProps) {
   const store = useStore(HomeDataProvider);
   const t = useAppLocalizations();
   const screen = useScreenSize();
@@ -79,12 +87,23 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
 
   const heading = (
     <View style={styles.heading} testID={`${testID}-heading`}>
-      <AppText text={shownTabLabel(store.selectedTabLabel, t).toUpperCase()} fontSize={15} fontWeight={600} color={titleColor} />
+      <AppText
+        text={shownTabLabel(store.selectedTabLabel, t).toUpperCase()}
+        fontSize={15}
+        fontWeight={600}
+        color={titleColor}
+      />
       <View style={{ width: 5 }} />
       {store.isLoadingPage ? (
         <BarsLoadingIndicator />
       ) : (
-        <AppText text={`(${games.length})`} fontSize={13} fontWeight={500} color={titleColor} testID={`${testID}-count`} />
+        <AppText
+          text={`(${games.length})`}
+          fontSize={13}
+          fontWeight={500}
+          color={titleColor}
+          testID={`${testID}-count`}
+        />
       )}
     </View>
   );
@@ -156,12 +175,40 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
 }
 
 /** One tile: the picture, the RTP bar or the name where the brand shows them, the RTP badge and the label image. */
-function GridTile({ game, look, height, index }: { game: ProviderGame; look: GridTileLook; height: number; index: number }) {
-  const imageHeight = Math.max(0, look.imageHeight - (height < look.tileHeight ? look.tileHeight - height : 0));
+function GridTile({
+  game,
+  look,
+  height,
+  index,
+}: {
+  game: ProviderGame;
+  look: GridTileLook;
+  height: number;
+  index: number;
+}) {
+  const imageHeight = Math.max(
+    0,
+    look.imageHeight - (height < look.tileHeight ? look.tileHeight - height : 0),
+  );
   return (
-    <View style={[styles.tile, { height, borderRadius: look.boxRadius, backgroundColor: look.background }]} testID={`category-grid-tile-${index}`}>
-      <View style={[styles.image, { height: look.showRtpBar || look.showName ? undefined : imageHeight, flex: look.showRtpBar || look.showName ? 1 : undefined, borderRadius: look.radius }]}>
-        {appImage(gridImageAddress(categoryGridImageUrl(game)), { fit: 'fill', size: { height: imageHeight } })}
+    <View
+      style={[styles.tile, { height, borderRadius: look.boxRadius, backgroundColor: look.background }]}
+      testID={`category-grid-tile-${index}`}
+    >
+      <View
+        style={[
+          styles.image,
+          {
+            height: look.showRtpBar || look.showName ? undefined : imageHeight,
+            flex: look.showRtpBar || look.showName ? 1 : undefined,
+            borderRadius: look.radius,
+          },
+        ]}
+      >
+        {appImage(gridImageAddress(categoryGridImageUrl(game)), {
+          fit: 'fill',
+          size: { height: imageHeight },
+        })}
       </View>
       {look.showRtpBar && game.rtp?.given !== undefined ? <RtpBar value={game.rtp.given} /> : null}
       {look.showName ? <GameNameCaption game={game} /> : null}

@@ -1,5 +1,15 @@
 import { forwardRef, useMemo, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
@@ -58,23 +68,41 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
   const listSize = { width: screen.width - 70, height: panelHeight - 90 };
   // Rows of two, virtualised: a site may list thousands of providers.
   const rows = useMemo(() => pairRows(entries ?? []), [entries]);
-  const look = (l: FilterTextLook) => ({ fontSize: l.fontSize, fontWeight: l.fontWeight, color: l.color, maxLines: l.maxLines ?? 1 });
+  const look = (l: FilterTextLook) => ({
+    fontSize: l.fontSize,
+    fontWeight: l.fontWeight,
+    color: l.color,
+    maxLines: l.maxLines ?? 1,
+  });
   const { fontSize, fontWeight, color } = props.labelLook;
   const nothingTicked = props.tickedCount === 0;
   // The entries' names are plain texts in one shared style: a list of providers never fades its
   // styles, and each AppText's fade costs its first build.
-  const labelStyle = useMemo(() => [styles.labelText, toTextStyle(appTextStyle(color, fontWeight ?? 500, fontSize))], [color, fontWeight, fontSize]);
+  const labelStyle = useMemo(
+    () => [styles.labelText, toTextStyle(appTextStyle(color, fontWeight ?? 500, fontSize))],
+    [color, fontWeight, fontSize],
+  );
   return (
     <View style={styles.outer} testID={`${idPrefix}-panel`}>
       <View style={{ height: 10 }} />
-      <View style={[styles.panel, { height: panelHeight, width: screen.width - 30, backgroundColor: panelColor }]}>
+      <View
+        style={[styles.panel, { height: panelHeight, width: screen.width - 30, backgroundColor: panelColor }]}
+      >
         <View style={styles.closeRow}>
-          <Pressable onPress={props.onClose} style={[styles.close, { backgroundColor: panelColor }]} testID={`${idPrefix}-close`}>
+          <Pressable
+            onPress={props.onClose}
+            style={[styles.close, { backgroundColor: panelColor }]}
+            testID={`${idPrefix}-close`}
+          >
             <GameIcon name="close" size={20} color={textColor} />
           </Pressable>
         </View>
         <View style={styles.header}>
-          <AppText text={`Providers (${props.tickedCount})`} {...look(props.countLook)} testID={`${idPrefix}-count`} />
+          <AppText
+            text={`Providers (${props.tickedCount})`}
+            {...look(props.countLook)}
+            testID={`${idPrefix}-count`}
+          />
           {/* Nothing ticked leaves nothing to clear: the action is shown dimmed and takes no tap. */}
           <Pressable
             onPress={props.onClear}
@@ -113,7 +141,9 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                 onScroll={bar.scrollProps.onScroll}
                 onContentSizeChange={bar.scrollProps.onContentSizeChange}
                 onLayout={bar.scrollProps.onLayout}
-                renderScrollComponent={(scrollProps) => <BarScrollView {...scrollProps} barRef={bar.scrollProps.ref} />}
+                renderScrollComponent={(scrollProps) => (
+                  <BarScrollView {...scrollProps} barRef={bar.scrollProps.ref} />
+                )}
                 renderItem={({ item, index }) => (
                   <View style={styles.row} testID={`${idPrefix}-row-${index}`}>
                     {item.map((entry, k) => {
@@ -125,13 +155,26 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                           onPress={() => props.onTick(entry)}
                           testID={`${idPrefix}-entry-${props.entryKey(entry)}`}
                           accessibilityRole="checkbox"
-                          accessibilityState={{ checked: on }} aria-checked={on}
+                          accessibilityState={{ checked: on }}
+                          aria-checked={on}
                         >
-                          <View style={[styles.box, on ? { backgroundColor: checkColor, borderColor: checkColor } : { borderColor: textColor }]}>
+                          <View
+                            style={[
+                              styles.box,
+                              on
+                                ? { backgroundColor: checkColor, borderColor: checkColor }
+                                : { borderColor: textColor },
+                            ]}
+                          >
                             {on ? <GameIcon name="check" size={15} color="#FFFFFF" /> : null}
                           </View>
                           <View style={styles.label}>
-                            <Text style={labelStyle} allowFontScaling={false} numberOfLines={props.labelLook.maxLines ?? 1} ellipsizeMode="tail">
+                            <Text
+                              style={labelStyle}
+                              allowFontScaling={false}
+                              numberOfLines={props.labelLook.maxLines ?? 1}
+                              ellipsizeMode="tail"
+                            >
                               {props.entryLabel(entry)}
                             </Text>
                           </View>
@@ -150,32 +193,53 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
 }
 
 /** The list's scroll view, also handed to the scroll bar (which moves it when its thumb is dragged). */
-const BarScrollView = forwardRef<ScrollView, ScrollViewProps & { barRef: RefObject<ScrollView | null> }>(function BarScrollView({ barRef, ...props }, ref) {
-  return (
-    <ScrollView
-      {...props}
-      ref={(node) => {
-        barRef.current = node;
-        if (typeof ref === 'function') ref(node);
-        else if (ref) ref.current = node;
-      }}
-    />
-  );
-});
+const BarScrollView = forwardRef<ScrollView, ScrollViewProps & { barRef: RefObject<ScrollView | null> }>(
+  function BarScrollView({ barRef, ...props }, ref) {
+    return (
+      <ScrollView
+        {...props}
+        ref={(node) => {
+          barRef.current = node;
+          if (typeof ref === 'function') ref(node);
+          else if (ref) ref.current = node;
+        }}
+      />
+    );
+  },
+);
 
 /** A checklist row: an entry of 40 with its margin of 5 above and below. */
 const ROW_HEIGHT = 50;
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'flex-end' },
-  panel: { borderRadius: 10, marginHorizontal: 15, paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
+  panel: {
+    borderRadius: 10,
+    marginHorizontal: 15,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   close: { width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  header: { height: 40, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    height: 40,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   spinner: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', height: ROW_HEIGHT },
   entry: { flex: 1, height: 40, margin: 5, flexDirection: 'row', alignItems: 'center' },
-  box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { flex: 1, marginLeft: 5 },
   dimmed: { opacity: 0.4 },
   labelText: { fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },

@@ -12,7 +12,11 @@ import { ProviderFilterFrame, pairRows } from './ProviderFilterFrame';
 const PANEL_COLOR = '#282E33';
 /** The provider kinds listed when the host names no category. */
 const DEFAULT_KINDS = ['fish_hunter', 'slots', 'rng', 'live_casino'];
-const categoryOfOption: Readonly<Record<string, string>> = { 'fish-hunter': 'fish_hunter', casino: 'live_casino', 'e-games': 'rng' };
+const categoryOfOption: Readonly<Record<string, string>> = {
+  'fish-hunter': 'fish_hunter',
+  casino: 'live_casino',
+  'e-games': 'rng',
+};
 
 /** A game record's text field; the absent form "null" counts as empty. */
 const present = (value: string) => (value === 'null' ? '' : value);
@@ -21,7 +25,10 @@ const present = (value: string) => (value === 'null' ? '' : value);
  * The provider entries the panel lists: the site's providers (`SplashBloc.allGames`) of the host's
  * category (mapped to the providers' kind names), or of the four default kinds without one.
  */
-export async function providerFilterEntries(allGames: readonly GameItem[] | undefined, filterOptions: unknown): Promise<GameItem[]> {
+export async function providerFilterEntries(
+  allGames: readonly GameItem[] | undefined,
+  filterOptions: unknown,
+): Promise<GameItem[]> {
   if (!allGames || allGames.length === 0) return [];
   const option = typeof filterOptions === 'string' ? filterOptions : undefined;
   if (option !== undefined && option !== '') {
@@ -64,15 +71,25 @@ export function toggleProviderTick(
  * Empties the ticked codes and brands (so no unticked provider's brand is sent again) and reloads
  * the current game type from offset 0 with the shared search text.
  */
-export function clearProviderTicks(ticks: ProviderTicks, store: HomeDataProvider, isSlotsPage: boolean): Promise<unknown> {
+export function clearProviderTicks(
+  ticks: ProviderTicks,
+  store: HomeDataProvider,
+  isSlotsPage: boolean,
+): Promise<unknown> {
   ticks.codes.length = 0;
   ticks.brands.length = 0;
-  return store.loadProviderGames(store.gameType, ticks.codes, 0, { searchKey: store.searchController.text, forHomeRows: isSlotsPage });
+  return store.loadProviderGames(store.gameType, ticks.codes, 0, {
+    searchKey: store.searchController.text,
+    forHomeRows: isSlotsPage,
+  });
 }
 
 /** The panel's lists when it opens: the host's codes, else the store's; the store's brands, else a new list. */
 export function openingTicks(initialCodes: string[], store: HomeDataProvider): ProviderTicks {
-  return { codes: initialCodes.length > 0 ? initialCodes : store.selectedProviders, brands: store.selectedBrandSlugs ?? [] };
+  return {
+    codes: initialCodes.length > 0 ? initialCodes : store.selectedProviders,
+    brands: store.selectedBrandSlugs ?? [],
+  };
 }
 
 export { pairRows };
@@ -89,7 +106,13 @@ export interface ProviderFilterPanelProps {
  * The provider checklist of the category grids: a count of the ticked providers with a clear
  * action, and the category's providers in two columns. Every tick goes to the store and the host.
  */
-export function ProviderFilterPanel({ isSlotsPage, initialCodes, onApply, filterOptions, onClose }: ProviderFilterPanelProps) {
+export function ProviderFilterPanel({
+  isSlotsPage,
+  initialCodes,
+  onApply,
+  filterOptions,
+  onClose,
+}: ProviderFilterPanelProps) {
   const store = useStore(HomeDataProvider);
   const splash = useReadStore(SplashBloc);
   const t = useAppLocalizations();

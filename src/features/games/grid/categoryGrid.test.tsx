@@ -27,14 +27,25 @@ afterEach(() => {
 });
 
 const providerGame = (i: number, fields: Record<string, unknown> = {}) =>
-  ProviderGame.fromJson({ game_code: `G${i}`, game_name: `Game ${i}`, img_src: `a/g${i}`, img_v: 3, rtp: { given: 96 }, has_demo: 1, ...fields });
+  ProviderGame.fromJson({
+    game_code: `G${i}`,
+    game_name: `Game ${i}`,
+    img_src: `a/g${i}`,
+    img_v: 3,
+    rtp: { given: 96 },
+    has_demo: 1,
+    ...fields,
+  });
 
 function world(merchant: Merchant = 'lumo', website: Record<string, unknown> = {}, gameTypes?: unknown) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
   const stores = createStoreSet();
   setRootStores(stores);
-  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_settings: website, ...(gameTypes ? { game_types: gameTypes } : {}) });
+  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({
+    website_settings: website,
+    ...(gameTypes ? { game_types: gameTypes } : {}),
+  });
   const home = stores.get(HomeDataProvider);
   const bodies: Array<Record<string, unknown>> = [];
   const post = jest.spyOn(ApiClient, 'post').mockImplementation(async (_path, body) => {
@@ -43,7 +54,8 @@ function world(merchant: Merchant = 'lumo', website: Record<string, unknown> = {
   });
   return { stores, home, bodies, post };
 }
-const inScope = (stores: ReturnType<typeof world>['stores'], node: React.ReactElement) => render(<StoreScope stores={stores}>{node}</StoreScope>);
+const inScope = (stores: ReturnType<typeof world>['stores'], node: React.ReactElement) =>
+  render(<StoreScope stores={stores}>{node}</StoreScope>);
 const flush = () => act(async () => undefined);
 
 describe('the game-type bars', () => {
@@ -55,9 +67,21 @@ describe('the game-type bars', () => {
     const screen = inScope(stores, <SlotGameTypeBar />);
     fireEvent.press(screen.getByTestId('slot-game-type-tab-Hold And Win'));
     await flush();
-    expect([home.selectedTabLabel, home.gameType, home.category]).toEqual(['Hold And Win', 'Hold And Win', 'slots']);
+    expect([home.selectedTabLabel, home.gameType, home.category]).toEqual([
+      'Hold And Win',
+      'Hold And Win',
+      'slots',
+    ]);
     expect(home.categoryPageGames).toEqual([]);
-    expect(bodies).toEqual([expect.objectContaining({ game_codes: ['PP'], game_types: ['Hold And Win'], category: 'slots', limit: 6, offset: 0 })]);
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        game_codes: ['PP'],
+        game_types: ['Hold And Win'],
+        category: 'slots',
+        limit: 6,
+        offset: 0,
+      }),
+    ]);
   });
 
   it('GameTypeFilterBar: the same without touching the category', async () => {
@@ -73,18 +97,21 @@ describe('the game-type bars', () => {
   it.each([
     ['SlotGameTypeBar', () => <SlotGameTypeBar />, 'slot-game-type-tab-Hold And Win'],
     ['GameTypeFilterBar', () => <GameTypeFilterBar />, 'game-type-chip-New'],
-  ])('%s: a double tap on a tab asks for its games once; a tap after the answer asks again', async (_bar, bar, id) => {
-    const { stores, bodies } = world('marrowdale');
-    const screen = inScope(stores, bar());
-    fireEvent.press(screen.getByTestId(id));
-    fireEvent.press(screen.getByTestId(id));
-    await flush();
-    expect(bodies).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(id));
-    await flush();
-    expect(bodies).toHaveLength(2);
-    expect(bodies[1]).toEqual(bodies[0]);
-  });
+  ])(
+    '%s: a double tap on a tab asks for its games once; a tap after the answer asks again',
+    async (_bar, bar, id) => {
+      const { stores, bodies } = world('marrowdale');
+      const screen = inScope(stores, bar());
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
+      expect(bodies).toHaveLength(1);
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toEqual(bodies[0]);
+    },
+  );
 
   it('"All" marks the localized All chip; an empty tab list shows the framed box and no chips', async () => {
     try {
@@ -94,8 +121,12 @@ describe('the game-type bars', () => {
       home.selectedTabLabel = 'ALL';
       const screen = inScope(stores, <GameTypeFilterBar />);
       expect(screen.getByTestId('game-type-chip-All')).toHaveTextContent(all);
-      expect(screen.getByTestId('game-type-chip-box-All').props.accessibilityState).toEqual({ selected: true });
-      expect(screen.getByTestId('game-type-chip-box-Top').props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByTestId('game-type-chip-box-All').props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(screen.getByTestId('game-type-chip-box-Top').props.accessibilityState).toEqual({
+        selected: false,
+      });
       const empty = world('fennick', {}, { slots: [{ name: 'x', value: '0' }] });
       const bare = inScope(empty.stores, <GameTypeFilterBar />);
       expect(bare.getByTestId('game-type-filter-frame')).toBeTruthy();
@@ -105,19 +136,33 @@ describe('the game-type bars', () => {
     }
   });
 
-  it('CategoryGameTypeBar: a tab loads its key with the store\'s providers, offset 0 and the shared text', async () => {
+  it("CategoryGameTypeBar: a tab loads its key with the store's providers, offset 0 and the shared text", async () => {
     const { stores, home, bodies } = world('lumo');
     home.category = 'casino';
     home.selectedProviders = ['EVO'];
     home.searchController.text = 'roul';
-    const screen = inScope(stores, <CategoryGameTypeBar isSlotsPage={false} showFilter showSearch={false} filterOptions="casino" />);
+    const screen = inScope(
+      stores,
+      <CategoryGameTypeBar isSlotsPage={false} showFilter showSearch={false} filterOptions="casino" />,
+    );
     fireEvent.press(screen.getByTestId('game-type-tab-Top'));
     await flush();
     expect(home.selectedTabLabel).toBe('Top');
     // The tapped tab itself says it is the selected one (a tap on it again has nothing to do), no other does.
     const chips = screen.getAllByTestId(/^game-type-tab-(?!box-)/);
-    expect(chips.filter((c) => c.props.accessibilityState?.selected === true).map((c) => c.props.testID)).toEqual(['game-type-tab-Top']);
-    expect(bodies).toEqual([expect.objectContaining({ game_codes: ['EVO'], game_types: ['Top'], search_key: 'roul', offset: 0, category: 'casino', limit: 36 })]);
+    expect(
+      chips.filter((c) => c.props.accessibilityState?.selected === true).map((c) => c.props.testID),
+    ).toEqual(['game-type-tab-Top']);
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        game_codes: ['EVO'],
+        game_types: ['Top'],
+        search_key: 'roul',
+        offset: 0,
+        category: 'casino',
+        limit: 36,
+      }),
+    ]);
   });
 });
 
@@ -128,7 +173,9 @@ describe('the category grid', () => {
     ['a/b', 7, 'a/b.jpg?v=7'],
     [undefined, undefined, '.jpg?v=null'],
   ])('picture %s (version %s) → %s', (imgSrc, imgV, url) => {
-    expect(categoryGridImageUrl(ProviderGame.fromJson({ img_src: imgSrc ?? null, img_v: imgV ?? null }))).toBe(url);
+    expect(
+      categoryGridImageUrl(ProviderGame.fromJson({ img_src: imgSrc ?? null, img_v: imgV ?? null })),
+    ).toBe(url);
   });
 
   it.each([
@@ -193,8 +240,18 @@ describe('the category grid', () => {
   });
 
   it.each([
-    ['sarnfield, "rtp_percentage" 1: the RTP bar, no name, no badge', 'sarnfield', 1, { bar: true, name: false, badge: false }],
-    ['sarnfield, "rtp_percentage" 0: the name, no bar, no badge', 'sarnfield', 0, { bar: false, name: true, badge: false }],
+    [
+      'sarnfield, "rtp_percentage" 1: the RTP bar, no name, no badge',
+      'sarnfield',
+      1,
+      { bar: true, name: false, badge: false },
+    ],
+    [
+      'sarnfield, "rtp_percentage" 0: the name, no bar, no badge',
+      'sarnfield',
+      0,
+      { bar: false, name: true, badge: false },
+    ],
     ['lumo: the badge only', 'lumo', 1, { bar: false, name: false, badge: true }],
   ] as const)('%s', async (_name, merchant, rtp, shown) => {
     jest.useFakeTimers();
@@ -217,7 +274,11 @@ describe('the category grid', () => {
       home.categoryPageGames = [providerGame(1)];
       const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
       await act(async () => jest.advanceTimersByTime(1100));
-      heights.push(screen.getByTestId('category-grid-tile-0').props.style.find((s: { height?: number }) => s?.height !== undefined).height);
+      heights.push(
+        screen
+          .getByTestId('category-grid-tile-0')
+          .props.style.find((s: { height?: number }) => s?.height !== undefined).height,
+      );
       screen.unmount();
     }
     expect(heights[1] - heights[0]).toBe(30);
@@ -226,7 +287,10 @@ describe('the category grid', () => {
   it('"mossgrove" games carry the label image', async () => {
     jest.useFakeTimers();
     const { stores, home } = world('lumo');
-    home.categoryPageGames = [providerGame(1, { brand_slug: 'mossgrove' }), providerGame(2, { brand_slug: 'evo' })];
+    home.categoryPageGames = [
+      providerGame(1, { brand_slug: 'mossgrove' }),
+      providerGame(2, { brand_slug: 'evo' }),
+    ];
     const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
     await act(async () => jest.advanceTimersByTime(1100));
     expect(screen.getAllByTestId('category-grid-label-image')).toHaveLength(1);
@@ -236,7 +300,10 @@ describe('the category grid', () => {
     jest.useFakeTimers();
     const { stores, home } = world('lumo');
     const reload = jest.spyOn(home, 'resetAndReloadGames');
-    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} routeArgument={{ game: providerGame(9) }} />);
+    const screen = inScope(
+      stores,
+      <CategoryGameGridBody isSlotsPage={false} routeArgument={{ game: providerGame(9) }} />,
+    );
     act(() => jest.advanceTimersByTime(20));
     expect(reload).toHaveBeenCalledWith(expect.objectContaining({ gameCode: 'G9' }), false);
     screen.unmount();
@@ -280,7 +347,15 @@ describe('the slot page search field', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(bodies).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(bodies).toEqual([expect.objectContaining({ search_key: 'abc', game_types: ['Top'], game_codes: ['PP'], offset: 0, limit: 36 })]);
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        search_key: 'abc',
+        game_types: ['Top'],
+        game_codes: ['PP'],
+        offset: 0,
+        limit: 36,
+      }),
+    ]);
     removeSink();
     expect(lines.filter((line) => line.includes('abc'))).toEqual([]);
   });
@@ -306,10 +381,11 @@ describe('the slot page title', () => {
 });
 
 describe('the slot pages', () => {
-  it('the standard form shows its title after the first frame; marrowdale at the redraw the store\'s notification brings', async () => {
+  it("the standard form shows its title after the first frame; marrowdale at the redraw the store's notification brings", async () => {
     jest.useFakeTimers();
     const { SlotGamesListPage } = require('../SlotGamesListPage') as typeof import('../SlotGamesListPage');
-    const { SlotGamesListPageMarrowdale } = require('../SlotGamesListPageMarrowdale') as typeof import('../SlotGamesListPageMarrowdale');
+    const { SlotGamesListPageMarrowdale } =
+      require('../SlotGamesListPageMarrowdale') as typeof import('../SlotGamesListPageMarrowdale');
     const standard = world('lumo');
     const page = inScope(standard.stores, <SlotGamesListPage routeArgument={{ title: 'Slots' }} />);
     await act(async () => jest.advanceTimersByTime(20));

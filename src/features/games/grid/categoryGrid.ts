@@ -62,7 +62,8 @@ export function routeGameOf(argument: unknown): ProviderGame | undefined {
   if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return undefined;
   const game = (argument as Record<string, unknown>).game;
   if (game instanceof ProviderGame) return game;
-  if (typeof game !== 'object' || game === null || Object.getPrototypeOf(game) !== Object.prototype) return undefined;
+  if (typeof game !== 'object' || game === null || Object.getPrototypeOf(game) !== Object.prototype)
+    return undefined;
   return asProviderGame(game);
 }
 

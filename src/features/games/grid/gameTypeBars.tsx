@@ -7,7 +7,12 @@ import { colorFromRn } from '@/theme/values/color';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CategoryChip } from '@/widgets/CategoryChip';
 import { appImage } from '@/widgets/images/AppImage';
-import { paletteColor, paletteColorOrNone, paletteColorsOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteColorsOr,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { appTextStyle } from '@/widgets/text/textStyles';
@@ -20,17 +25,26 @@ import { CategorySearchField, TabSearchField } from './searchFields';
 const selectedColors = () => paletteColorsOr('filterSelectedButtonColors', ['#FFC325', '#FF9C19']);
 const unselectedColors = () => paletteColorsOr('filterUnSelectedButtonColors', ['#272727', '#050505']);
 const textColor = (selected: boolean) =>
-  selected ? paletteColor('filterSelectedTextColor', '#FFFFFFFF') : paletteColor('filterUnSelectedTextColor', '#FFFFFFFF');
+  selected
+    ? paletteColor('filterSelectedTextColor', '#FFFFFFFF')
+    : paletteColor('filterUnSelectedTextColor', '#FFFFFFFF');
 
 /** The tab load each store runs now, by the tab, category and list it is for. */
-const tabLoads = new WeakMap<HomeDataProvider, { tab: string; label: string; category: string | undefined; forHomeRows: boolean; load: Promise<unknown> }>();
+const tabLoads = new WeakMap<
+  HomeDataProvider,
+  { tab: string; label: string; category: string | undefined; forHomeRows: boolean; load: Promise<unknown> }
+>();
 
 /**
  * A tab choice of the slot bars: label and type become the store's, the list-page games are
  * emptied and the type loads from offset 0 (`forHomeRows` chooses the list it fills). The same tab
  * chosen again while its load runs (a double tap) sends nothing more; once answered, it reloads.
  */
-export function selectGameTypeTab(store: HomeDataProvider, tab: GameTypeTab, options: { category?: string; forHomeRows: boolean }): Promise<unknown> {
+export function selectGameTypeTab(
+  store: HomeDataProvider,
+  tab: GameTypeTab,
+  options: { category?: string; forHomeRows: boolean },
+): Promise<unknown> {
   const category = options.category ?? store.category;
   const running = tabLoads.get(store);
   if (
@@ -48,10 +62,18 @@ export function selectGameTypeTab(store: HomeDataProvider, tab: GameTypeTab, opt
   store.gameType = tab.key;
   store.categoryPageGames = [];
   if (options.category !== undefined) store.category = options.category;
-  const load: Promise<unknown> = store.loadProviderGames(store.gameType, store.selectedProviders, 0, { forHomeRows: options.forHomeRows }).finally(() => {
-    if (tabLoads.get(store)?.load === load) tabLoads.delete(store);
+  const load: Promise<unknown> = store
+    .loadProviderGames(store.gameType, store.selectedProviders, 0, { forHomeRows: options.forHomeRows })
+    .finally(() => {
+      if (tabLoads.get(store)?.load === load) tabLoads.delete(store);
+    });
+  tabLoads.set(store, {
+    tab: tab.key,
+    label: tab.label,
+    category: store.category,
+    forHomeRows: options.forHomeRows,
+    load,
   });
-  tabLoads.set(store, { tab: tab.key, label: tab.label, category: store.category, forHomeRows: options.forHomeRows, load });
   return load;
 }
 
@@ -73,7 +95,12 @@ export interface CategoryGameTypeBarProps {
  * The category grid's filter bar: the game-type tabs of the category (or of slots), then the
  * search and provider-filter buttons. A tab reloads its type; the filter's ticks reload the list.
  */
-export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filterOptions }: CategoryGameTypeBarProps) {
+export function CategoryGameTypeBar({
+  isSlotsPage,
+  showFilter,
+  showSearch,
+  filterOptions,
+}: CategoryGameTypeBarProps) {
   const store = useStore(HomeDataProvider);
   const t = useAppLocalizations();
   const screen = useScreenSize();
@@ -93,7 +120,10 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
     // The type is kept too, so the search, the provider filter and load-more stay on this tab.
     store.gameType = tab.key;
     store.categoryPageGames = [];
-    void store.loadProviderGames(tab.key, store.selectedProviders, 0, { searchKey: store.searchController.text, forHomeRows: isSlotsPage });
+    void store.loadProviderGames(tab.key, store.selectedProviders, 0, {
+      searchKey: store.searchController.text,
+      forHomeRows: isSlotsPage,
+    });
   };
   const openFilter = () =>
     openProviderFilterPanel({
@@ -127,7 +157,12 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
         alwaysShown={false}
         builder={(bar) => (
           <View style={[styles.frame, frame, { width }]}>
-            <ScrollView {...bar.scrollProps} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+            <ScrollView
+              {...bar.scrollProps}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.strip}
+            >
               {tabs.map((tab, index) => {
                 const selected = isGameTypeTabSelected(tab.label, current, t.all);
                 const color = textColor(selected);
@@ -136,9 +171,15 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
                     key={`${tab.key}-${index}`}
                     style={[
                       styles.tabBox,
-                      selected && !ulv ? { borderBottomWidth: 2, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null,
+                      selected && !ulv
+                        ? {
+                            borderBottomWidth: 2,
+                            borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000'),
+                          }
+                        : null,
                     ]}
-                    accessibilityState={{ selected }} aria-selected={selected}
+                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     testID={`game-type-tab-box-${tab.key}`}
                   >
                     <CategoryChip
@@ -164,7 +205,11 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
                   <CategorySearchField onClose={() => setSearchOpen(false)} />
                 </Pressable>
               ) : (
-                <Pressable onPress={() => setSearchOpen(true)} style={[styles.button, buttonBox]} testID="category-bar-search">
+                <Pressable
+                  onPress={() => setSearchOpen(true)}
+                  style={[styles.button, buttonBox]}
+                  testID="category-bar-search"
+                >
                   <GameIcon name="search" size={18} color={paletteColor('colorFilterIcon', '#FFFFFFFF')} />
                 </Pressable>
               )
@@ -172,7 +217,11 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
             {showFilter && !ulv && merchant !== 'brindle' ? (
               <>
                 <View style={{ width: 10 }} />
-                <Pressable onPress={openFilter} style={[styles.button, buttonBox]} testID="category-bar-filter">
+                <Pressable
+                  onPress={openFilter}
+                  style={[styles.button, buttonBox]}
+                  testID="category-bar-filter"
+                >
                   <GameIcon name="filterList" size={18} color={iconColor} />
                 </Pressable>
               </>
@@ -226,12 +275,24 @@ export function GameTypeFilterBar() {
               <ScrollView {...bar.scrollProps} horizontal showsHorizontalScrollIndicator={false}>
                 {tabs.current.map((tab, index) => {
                   const selected = isGameTypeTabSelected(tab.label, store.selectedTabLabel, t.all);
-                  const color = merchant === 'harlowv2' ? paletteColor('filterUnSelectedTextColor', '#FFFFFFFF') : textColor(selected);
+                  const color =
+                    merchant === 'harlowv2'
+                      ? paletteColor('filterUnSelectedTextColor', '#FFFFFFFF')
+                      : textColor(selected);
                   return (
                     <View
                       key={`${tab.key}-${index}`}
-                      style={[styles.chipBox, selected ? { borderBottomWidth: 4, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null]}
-                      accessibilityState={{ selected }} aria-selected={selected}
+                      style={[
+                        styles.chipBox,
+                        selected
+                          ? {
+                              borderBottomWidth: 4,
+                              borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000'),
+                            }
+                          : null,
+                      ]}
+                      accessibilityState={{ selected }}
+                      aria-selected={selected}
                       testID={`game-type-chip-box-${tab.key}`}
                     >
                       <CategoryChip
@@ -271,21 +332,34 @@ function slotRowDecoration(merchant: string | undefined): ViewStyle {
 }
 
 /** Tab decoration of the slot bar by brand and selection. */
-function slotTabLook(merchant: string | undefined, selected: boolean): { decoration?: ViewStyle; colors?: readonly string[]; borderRadius?: number; borderColor?: string } {
+function slotTabLook(
+  merchant: string | undefined,
+  selected: boolean,
+): { decoration?: ViewStyle; colors?: readonly string[]; borderRadius?: number; borderColor?: string } {
   if (merchant === 'marrowdale')
     return {
-      colors: paletteColorsOr(selected ? 'coloDashboardFilterSelectButton' : 'coloDashboardFilterUnSelectButton', ['#00000000', '#00000000']),
+      colors: paletteColorsOr(
+        selected ? 'coloDashboardFilterSelectButton' : 'coloDashboardFilterUnSelectButton',
+        ['#00000000', '#00000000'],
+      ),
       borderRadius: 20,
       borderColor: '#FFFFFF',
     };
   if (merchant === 'pelbrook')
     return {
-      colors: paletteColorsOr(selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors', ['#00000000', '#00000000']),
+      colors: paletteColorsOr(selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors', [
+        '#00000000',
+        '#00000000',
+      ]),
       borderRadius: 8,
       borderColor: paletteColor('colorDashboardFilterBorder', '#00000000'),
     };
   if (merchant === 'sarnfield' || merchant === 'brindle')
-    return { decoration: selected ? { borderBottomWidth: 3, borderBottomColor: '#FFFFFF' } : { backgroundColor: 'transparent' } };
+    return {
+      decoration: selected
+        ? { borderBottomWidth: 3, borderBottomColor: '#FFFFFF' }
+        : { backgroundColor: 'transparent' },
+    };
   return {
     decoration: {
       backgroundColor: paletteColorOrNone('colorDashboardFilterBg'),
@@ -320,10 +394,25 @@ export function SlotGameTypeBar() {
   return (
     <View style={{ width: screen.width }} testID="slot-game-type-bar">
       <View style={styles.band} />
-      <View style={[styles.slotBox, { borderTopColor: paletteColor('colorDashboardHighlightBorder', '#FFF44336') }]}>
-        <View style={[styles.painted, { borderColor: paletteColor('colorDashboardCustomPaintLine', '#FFF44336') }]} />
+      <View
+        style={[
+          styles.slotBox,
+          { borderTopColor: paletteColor('colorDashboardHighlightBorder', '#FFF44336') },
+        ]}
+      >
+        <View
+          style={[
+            styles.painted,
+            { borderColor: paletteColor('colorDashboardCustomPaintLine', '#FFF44336') },
+          ]}
+        />
         <View style={[styles.slotRow, { left: screen.width * 0.15 }, slotRowDecoration(merchant)]}>
-          <ScrollView ref={controller.ref} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          <ScrollView
+            ref={controller.ref}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+          >
             {tabs.map((tab, index) => {
               const selected = tab.label === store.selectedTabLabel;
               const look = slotTabLook(merchant, selected);
@@ -345,8 +434,16 @@ export function SlotGameTypeBar() {
               );
             })}
           </ScrollView>
-          <Animated.View style={[styles.searchBox, { width }, paletteDecorationOrNone<ViewStyle>('colorDashboardFilterButtonBg')]}>
-            <Animated.View style={[styles.searchArea, { opacity }]}>{searchOpen ? <TabSearchField /> : null}</Animated.View>
+          <Animated.View
+            style={[
+              styles.searchBox,
+              { width },
+              paletteDecorationOrNone<ViewStyle>('colorDashboardFilterButtonBg'),
+            ]}
+          >
+            <Animated.View style={[styles.searchArea, { opacity }]}>
+              {searchOpen ? <TabSearchField /> : null}
+            </Animated.View>
             <Pressable onPress={toggle} testID="slot-game-type-search" style={styles.searchIcon}>
               <GameIcon name="search" size={18} color="#FFFFFF" />
             </Pressable>
@@ -360,7 +457,13 @@ export function SlotGameTypeBar() {
 const styles = StyleSheet.create({
   barHost: { alignItems: 'center' },
   ulvPad: { paddingHorizontal: 12 },
-  frame: { height: 50, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    height: 50,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { flex: 3 },
   tabBox: { padding: 5, marginRight: 5 },
   button: { width: 30, height: 30, margin: 2, alignItems: 'center', justifyContent: 'center' },
@@ -368,10 +471,36 @@ const styles = StyleSheet.create({
   chipBox: { padding: 5, marginRight: 5 },
   band: { position: 'absolute', left: 0, right: 0, top: 17, height: 36, backgroundColor: '#000000' },
   slotBox: { height: 70, borderTopWidth: 3 },
-  painted: { position: 'absolute', left: 0, top: 8, width: 300, height: 54, borderWidth: 2, borderRadius: 27, borderLeftWidth: 0 },
-  slotRow: { position: 'absolute', top: 7, width: 280, height: 50, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  painted: {
+    position: 'absolute',
+    left: 0,
+    top: 8,
+    width: 300,
+    height: 54,
+    borderWidth: 2,
+    borderRadius: 27,
+    borderLeftWidth: 0,
+  },
+  slotRow: {
+    position: 'absolute',
+    top: 7,
+    width: 280,
+    height: 50,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   slotTab: { paddingHorizontal: 5, paddingVertical: 9 },
-  searchBox: { height: 40, marginLeft: 10, marginTop: 5, marginRight: 2, marginBottom: 5, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  searchBox: {
+    height: 40,
+    marginLeft: 10,
+    marginTop: 5,
+    marginRight: 2,
+    marginBottom: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   searchArea: { flex: 1, paddingLeft: 10 },
   searchIcon: { width: 40, alignItems: 'center' },
 });

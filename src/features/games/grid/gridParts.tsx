@@ -26,7 +26,13 @@ export function NoGamesLine({ testID }: { testID: string }) {
   const t = useAppLocalizations();
   return (
     <View style={styles.noData}>
-      <AppText text={t.noDataFound} fontSize={12} fontWeight={500} color={paletteColorOrNone('colorLast5TransText')} testID={testID} />
+      <AppText
+        text={t.noDataFound}
+        fontSize={12}
+        fontWeight={500}
+        color={paletteColorOrNone('colorLast5TransText')}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -61,7 +67,12 @@ export function LoadMoreFooter({
           </View>
         ) : (
           <Pressable onPress={onLoadMore} style={styles.centre} testID={loadMoreTestID}>
-            <AppText text={`+ ${t.loadMore}`} fontSize={13} fontWeight={400} color={paletteColor('colorDashboardMenuTitle', '#FFFFFFFF')} />
+            <AppText
+              text={`+ ${t.loadMore}`}
+              fontSize={13}
+              fontWeight={400}
+              color={paletteColor('colorDashboardMenuTitle', '#FFFFFFFF')}
+            />
           </Pressable>
         )
       ) : null}

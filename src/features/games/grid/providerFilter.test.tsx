@@ -8,7 +8,14 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { resetAppThemeForTest } from '@/theme/appTheme';
 import { HomeDataProvider } from '../HomeDataProvider';
-import { ProviderFilterPanel, clearProviderTicks, openingTicks, pairRows, providerFilterEntries, toggleProviderTick } from './ProviderFilterPanel';
+import {
+  ProviderFilterPanel,
+  clearProviderTicks,
+  openingTicks,
+  pairRows,
+  providerFilterEntries,
+  toggleProviderTick,
+} from './ProviderFilterPanel';
 
 afterEach(() => {
   resetAppThemeForTest();
@@ -54,7 +61,12 @@ describe('the provider filter panel', () => {
     const { stores } = world();
     const screen = render(
       <StoreScope stores={stores}>
-        <ProviderFilterPanel isSlotsPage={false} initialCodes={[]} onApply={() => undefined} filterOptions="slots" />
+        <ProviderFilterPanel
+          isSlotsPage={false}
+          initialCodes={[]}
+          onApply={() => undefined}
+          filterOptions="slots"
+        />
       </StoreScope>,
     );
     await settle();
@@ -80,7 +92,7 @@ describe('the provider filter panel', () => {
     expect(onApply).toHaveBeenCalledTimes(3);
   });
 
-  it('opening with no codes takes the store\'s; with codes the host\'s; brands the store\'s, else a new list', () => {
+  it("opening with no codes takes the store's; with codes the host's; brands the store's, else a new list", () => {
     const { home } = world();
     home.selectedProviders = ['A'];
     expect(openingTicks([], home).codes).toBe(home.selectedProviders);
@@ -97,7 +109,9 @@ describe('the provider filter panel', () => {
     home.selectedBrandSlugs = ['spade'];
     home.gameType = 'New';
     home.searchController.text = 'lucky';
-    const post = jest.spyOn(ApiClient, 'post').mockResolvedValue({ status: 200, data: { s: 's', data: { games: [] } }, headers: {} } as never);
+    const post = jest
+      .spyOn(ApiClient, 'post')
+      .mockResolvedValue({ status: 200, data: { s: 's', data: { games: [] } }, headers: {} } as never);
     const onApply = jest.fn();
     const screen = render(
       <StoreScope stores={stores}>
@@ -106,7 +120,9 @@ describe('the provider filter panel', () => {
     );
     await settle();
     expect(screen.getByTestId('provider-filter-count')).toHaveTextContent('Providers (1)');
-    expect(screen.getByTestId('provider-filter-entry-S1').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('provider-filter-entry-S1').props.accessibilityState).toEqual({
+      checked: true,
+    });
     fireEvent.press(screen.getByTestId('provider-filter-clear'));
     await settle();
     const body = post.mock.calls[0][1] as Record<string, unknown>;
@@ -117,7 +133,7 @@ describe('the provider filter panel', () => {
     expect(onApply).not.toHaveBeenCalled();
   });
 
-  it('a tick in the panel marks the entry after the host\'s reload notifies; texts fall back to #FFFFFFFF', async () => {
+  it("a tick in the panel marks the entry after the host's reload notifies; texts fall back to #FFFFFFFF", async () => {
     const { stores, home, splash } = world();
     splash.allGames = [entry('S1', 'slots'), entry('S2', 'slots')];
     const onApply = jest.fn(() => home.notifyListeners());
@@ -129,7 +145,9 @@ describe('the provider filter panel', () => {
     await settle();
     fireEvent.press(screen.getByTestId('provider-filter-entry-S2'));
     expect(onApply).toHaveBeenCalledWith(expect.any(GameItem), ['S2']);
-    expect(screen.getByTestId('provider-filter-entry-S2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('provider-filter-entry-S2').props.accessibilityState).toEqual({
+      checked: true,
+    });
     expect(screen.getByText('S2 BRAND')).toHaveStyle({ color: '#FFFFFFFF' });
   });
 

@@ -39,7 +39,10 @@ function useDebouncedSearch(search: (text: string) => void): (text: string) => v
 /** Reloads the list-page games of the current game type and providers with a search text. */
 function searchPageGames(store: HomeDataProvider, text: string): void {
   store.categoryPageGames = [];
-  void store.loadProviderGames(store.gameType, store.selectedProviders, 0, { searchKey: text, forHomeRows: false });
+  void store.loadProviderGames(store.gameType, store.selectedProviders, 0, {
+    searchKey: text,
+    forHomeRows: false,
+  });
 }
 
 /**
@@ -52,7 +55,10 @@ export function CategoryGameSearchField() {
   const [controller] = useState(() => new TextController());
   const search = useDebouncedSearch((text) => {
     if (!store) return;
-    void store.loadProviderGames(store.gameType, store.selectedProviders, 0, { searchKey: text, forHomeRows: false });
+    void store.loadProviderGames(store.gameType, store.selectedProviders, 0, {
+      searchKey: text,
+      forHomeRows: false,
+    });
   });
   return (
     <View style={styles.pageField}>
@@ -95,7 +101,15 @@ export function CategorySearchField({ onClose }: { onClose: () => void }) {
 }
 
 /** A plain one-line game-name input (letters, digits, spaces; at most 50), filled, with a thin black outline. */
-export function GameSearchInput({ controller, onChanged, testID = 'game-search-input' }: { controller: TextController; onChanged: (text: string) => void; testID?: string }) {
+export function GameSearchInput({
+  controller,
+  onChanged,
+  testID = 'game-search-input',
+}: {
+  controller: TextController;
+  onChanged: (text: string) => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.input}>
       <SearchField

@@ -19,7 +19,12 @@ function drawnIcons(merchant: 'kelp' | 'bracken', items: MenuItem[]): Record<str
       <GameCatalogueSection menuItems={items} horizontal />
     </StoreScope>,
   );
-  const kinds = ['icon-font-glyph', 'app-image-asset-raster', 'app-image-asset-svg', 'app-image-asset-missing'];
+  const kinds = [
+    'icon-font-glyph',
+    'app-image-asset-raster',
+    'app-image-asset-svg',
+    'app-image-asset-missing',
+  ];
   return Object.fromEntries(
     items.map(({ title }) => {
       const slot = screen.getByTestId(`catalogue-icon-${title}`);
@@ -42,9 +47,32 @@ const strip: MenuItem[] = [
 
 describe('GameCatalogueSection icons', () => {
   it.each([
-    ['kelp', { 'FIFA WORLD CUP': 'app-image-asset-raster', play_in_telegram: 'app-image-asset-raster', live: 'app-image-asset-raster', slots: 'app-image-asset-raster', 'togel results': 'app-image-asset-svg', keno: 'app-image-asset-raster' }],
-    ['bracken', { 'FIFA WORLD CUP': 'app-image-asset-raster', play_in_telegram: 'app-image-asset-raster', live: 'app-image-asset-raster', slots: 'icon-font-glyph', 'togel results': 'app-image-asset-svg', keno: 'app-image-asset-raster' }],
-  ] as const)('%s: every cell draws a bundled picture or a font glyph, none an empty slot', (merchant, expected) => {
-    expect(drawnIcons(merchant, strip)).toEqual(expected);
-  });
+    [
+      'kelp',
+      {
+        'FIFA WORLD CUP': 'app-image-asset-raster',
+        play_in_telegram: 'app-image-asset-raster',
+        live: 'app-image-asset-raster',
+        slots: 'app-image-asset-raster',
+        'togel results': 'app-image-asset-svg',
+        keno: 'app-image-asset-raster',
+      },
+    ],
+    [
+      'bracken',
+      {
+        'FIFA WORLD CUP': 'app-image-asset-raster',
+        play_in_telegram: 'app-image-asset-raster',
+        live: 'app-image-asset-raster',
+        slots: 'icon-font-glyph',
+        'togel results': 'app-image-asset-svg',
+        keno: 'app-image-asset-raster',
+      },
+    ],
+  ] as const)(
+    '%s: every cell draws a bundled picture or a font glyph, none an empty slot',
+    (merchant, expected) => {
+      expect(drawnIcons(merchant, strip)).toEqual(expected);
+    },
+  );
 });

@@ -45,7 +45,10 @@ const LIVE_KEYS: ReadonlySet<string> = new Set([
  * Telegram entry's text for "play_in_telegram", the tournament's for "FIFA WORLD CUP", else the
  * key; in capitals.
  */
-export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2' | 'playInTelegram' | 'fifaWorldCup'>): string {
+export function catalogueLabel(
+  key: string,
+  texts: Pick<AppLocalizations, 'liveCasino2' | 'playInTelegram' | 'fifaWorldCup'>,
+): string {
   const lower = key.toLowerCase();
   if (lower === 'poker' || lower === 'p2p') return 'P2P';
   if (LIVE_KEYS.has(lower)) return texts.liveCasino2.toUpperCase();

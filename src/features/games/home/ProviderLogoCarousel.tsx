@@ -14,7 +14,11 @@ import { AppText } from '@/widgets/text';
 import { afterFrame } from '../afterFrame';
 import { HomeDataProvider } from '../HomeDataProvider';
 import { providerLogoUrl } from '../providers/providerLogos';
-import { openAllProviders, scrollCarouselToSelected, selectProviderInCarousel } from '../providers/ProviderCarouselStrip';
+import {
+  openAllProviders,
+  scrollCarouselToSelected,
+  selectProviderInCarousel,
+} from '../providers/ProviderCarouselStrip';
 import { LOGO_CAROUSEL_MARKS, ProviderTileMarks } from '../providers/ProviderTileMarks';
 
 /** One entry per brand slug, the first met, in order of first appearance. */
@@ -157,7 +161,14 @@ function LogoTile({
       accessibilityHint={address}
     >
       {appImage(address, { size: { width: 90, height: 54 }, fit: 'contain', errorView: <View /> })}
-      {ns1 ? <ProviderTileMarks provider={provider} index={index} look={LOGO_CAROUSEL_MARKS} testIdPrefix="provider-logo" /> : null}
+      {ns1 ? (
+        <ProviderTileMarks
+          provider={provider}
+          index={index}
+          look={LOGO_CAROUSEL_MARKS}
+          testIdPrefix="provider-logo"
+        />
+      ) : null}
     </Pressable>
   );
 }

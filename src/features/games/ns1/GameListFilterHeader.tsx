@@ -59,18 +59,30 @@ export function GameListFilterHeader({ games, onFiltered }: GameListFilterHeader
                   text={filterTypeLabel(filter).toUpperCase()}
                   fontSize={14}
                   maxLines={1}
-                  color={lit ? paletteColor('colorProviderScreenCategorySelectedItem', '#FF0049CC') : unselectedColor()}
+                  color={
+                    lit
+                      ? paletteColor('colorProviderScreenCategorySelectedItem', '#FF0049CC')
+                      : unselectedColor()
+                  }
                   testID={`game-filter-tab-${filter}-label${lit ? '-selected' : ''}`}
                 />
               </Pressable>
             );
           })}
         </View>
-        <Pressable onPress={() => openGameSearchDialog(store, games, onFiltered)} style={styles.iconButton} testID="game-filter-search">
+        <Pressable
+          onPress={() => openGameSearchDialog(store, games, onFiltered)}
+          style={styles.iconButton}
+          testID="game-filter-search"
+        >
           <FormIcon name="search" size={24} color={unselectedColor()} />
         </Pressable>
         <View style={{ width: 10 }} />
-        <Pressable onPress={() => openGameFilterDialog(store, games, onFiltered)} style={styles.iconButton} testID="game-filter-filter">
+        <Pressable
+          onPress={() => openGameFilterDialog(store, games, onFiltered)}
+          style={styles.iconButton}
+          testID="game-filter-filter"
+        >
           <FormIcon name="filterList" size={24} color={unselectedColor()} />
         </Pressable>
       </View>
@@ -94,7 +106,17 @@ export function openGameFilterDialog(store: HomeDataProvider, games: Games, onFi
   );
 }
 
-function GameFilterDialog({ store, games, onFiltered, close }: { store: HomeDataProvider; games: Games; onFiltered: OnFiltered; close: () => void }) {
+function GameFilterDialog({
+  store,
+  games,
+  onFiltered,
+  close,
+}: {
+  store: HomeDataProvider;
+  games: Games;
+  onFiltered: OnFiltered;
+  close: () => void;
+}) {
   const t = useAppLocalizations();
   const screen = useScreenSize();
   const [chosen, setChosen] = useState<FilterType>(store.filterType);
@@ -110,8 +132,20 @@ function GameFilterDialog({ store, games, onFiltered, close }: { store: HomeData
       </View>
       <View style={{ width: Math.max(0, screen.width - 20) }}>
         {filterHeaderChoices.map((filter) => (
-          <Pressable key={filter} onPress={() => choose(filter)} style={styles.radioRow} testID={`game-filter-choice-${filter}`} accessibilityRole="radio" accessibilityState={{ checked: chosen === filter }} aria-checked={chosen === filter}>
-            <View style={[styles.radio, { borderColor: dialogText() }]}>{chosen === filter ? <View style={[styles.radioDot, { backgroundColor: dialogText() }]} /> : null}</View>
+          <Pressable
+            key={filter}
+            onPress={() => choose(filter)}
+            style={styles.radioRow}
+            testID={`game-filter-choice-${filter}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen === filter }}
+            aria-checked={chosen === filter}
+          >
+            <View style={[styles.radio, { borderColor: dialogText() }]}>
+              {chosen === filter ? (
+                <View style={[styles.radioDot, { backgroundColor: dialogText() }]} />
+              ) : null}
+            </View>
             <AppText text={filterTypeLabel(filter)} fontSize={14} maxLines={1} color={dialogText()} />
           </Pressable>
         ))}
@@ -122,7 +156,10 @@ function GameFilterDialog({ store, games, onFiltered, close }: { store: HomeData
             store.applyGameFilter(store.filterType, games, onFiltered);
             close();
           }}
-          style={[styles.applyButton, { backgroundColor: paletteColor('colorProviderDialogApplyBtnColor', '#FF061348') }]}
+          style={[
+            styles.applyButton,
+            { backgroundColor: paletteColor('colorProviderDialogApplyBtnColor', '#FF061348') },
+          ]}
           testID="game-filter-apply"
         >
           <AppText text={t.apply.toUpperCase()} color={dialogText()} fontSize={14} fontWeight={500} />
@@ -140,7 +177,17 @@ export function openGameSearchDialog(store: HomeDataProvider, games: Games, onFi
   );
 }
 
-function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeDataProvider; games: Games; onFiltered: OnFiltered; close: () => void }) {
+function GameSearchDialog({
+  store,
+  games,
+  onFiltered,
+  close,
+}: {
+  store: HomeDataProvider;
+  games: Games;
+  onFiltered: OnFiltered;
+  close: () => void;
+}) {
   const t = useAppLocalizations();
   const screen = useScreenSize();
   const [text, setText] = useState(store.searchController.text);
@@ -149,9 +196,22 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
   const iconColor = dialogText();
   return (
     // The field spans the dialog, which spans the screen.
-    <View style={[styles.searchDialog, { width: screen.width, backgroundColor: dialogBg() }]} testID="game-search-dialog-card">
-      <View style={[styles.searchBox, { backgroundColor: fieldColor, borderColor: fieldColor }]} testID="game-search-field">
-        <Pressable onPress={close} style={[styles.smallButton, { backgroundColor: paletteColor('colorProviderDialogCloseBtnBg', '#FF040E38'), opacity: 0.7 }]} testID="game-search-back">
+    <View
+      style={[styles.searchDialog, { width: screen.width, backgroundColor: dialogBg() }]}
+      testID="game-search-dialog-card"
+    >
+      <View
+        style={[styles.searchBox, { backgroundColor: fieldColor, borderColor: fieldColor }]}
+        testID="game-search-field"
+      >
+        <Pressable
+          onPress={close}
+          style={[
+            styles.smallButton,
+            { backgroundColor: paletteColor('colorProviderDialogCloseBtnBg', '#FF040E38'), opacity: 0.7 },
+          ]}
+          testID="game-search-back"
+        >
           <FormIcon name="arrowBackSharp" size={10} color={iconColor} />
         </Pressable>
         <TextInput
@@ -166,7 +226,10 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
           selectionColor={paletteColor('colorRegisterScreenFocusedTextFieldCursor', '#FFFFFFFF')}
           returnKeyType="search"
           autoFocus
-          style={[styles.searchInput, { color: paletteColor('colorRegisterScreenTextFieldInputText', '#FFFFFFFF') }]}
+          style={[
+            styles.searchInput,
+            { color: paletteColor('colorRegisterScreenTextFieldInputText', '#FFFFFFFF') },
+          ]}
           testID="game-search-input"
         />
         {/* The clear button shows while there is text to clear; its place is kept so the field does not shift. */}
@@ -178,7 +241,11 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
           }}
           disabled={text === ''}
           accessibilityState={{ disabled: text === '' }}
-          style={[styles.smallButton, styles.clearButton, { borderColor: iconColor, opacity: text === '' ? 0 : 1 }]}
+          style={[
+            styles.smallButton,
+            styles.clearButton,
+            { borderColor: iconColor, opacity: text === '' ? 0 : 1 },
+          ]}
           testID="game-search-clear"
         >
           <FormIcon name="close" size={10} color={iconColor} />
@@ -190,18 +257,53 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', borderTopLeftRadius: 5, borderTopRightRadius: 5, paddingVertical: 10 },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    paddingVertical: 10,
+  },
   iconButton: { padding: 8 },
   filterDialog: { alignSelf: 'center', paddingVertical: 16 },
   dialogTitle: { paddingHorizontal: 20, paddingBottom: 10 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 10 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   dialogFoot: { paddingLeft: 20, paddingTop: 10, alignItems: 'flex-start' },
   applyButton: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4 },
-  searchDialog: { alignSelf: 'stretch', marginHorizontal: 0, height: 100, padding: 10, justifyContent: 'center', borderWidth: 1, borderColor: argb(0xFF000000) },
+  searchDialog: {
+    alignSelf: 'stretch',
+    marginHorizontal: 0,
+    height: 100,
+    padding: 10,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: argb(0xff000000),
+  },
   searchBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  searchInput: { flex: 1, fontSize: 15, paddingLeft: 20, paddingTop: 10, paddingRight: 30, paddingBottom: 10 },
+  searchInput: {
+    flex: 1,
+    fontSize: 15,
+    paddingLeft: 20,
+    paddingTop: 10,
+    paddingRight: 30,
+    paddingBottom: 10,
+  },
   smallButton: { padding: 11, margin: 4 },
   clearButton: { borderWidth: 1, borderRadius: 4 },
 });

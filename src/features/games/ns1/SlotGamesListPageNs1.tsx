@@ -31,7 +31,9 @@ export function providerPageGames(page: SubGamePage | undefined): ProviderGame[]
 
 /** The game a route argument map offers under "game", if it reads as one. */
 const routeGameOf = (argument: unknown): ProviderGame | undefined =>
-  argument !== null && typeof argument === 'object' && !Array.isArray(argument) ? asProviderGame((argument as Record<string, unknown>).game) : undefined;
+  argument !== null && typeof argument === 'object' && !Array.isArray(argument)
+    ? asProviderGame((argument as Record<string, unknown>).game)
+    : undefined;
 
 const ROW_GAP = 8;
 const NAME_LINES = 20;
@@ -71,13 +73,22 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
   const header = (
     <View>
       <View style={styles.titleRow}>
-        <AppText text={title ?? ''} fontSize={20} fontWeight={400} color={paletteColor('colorProviderScreenHeader', '#FF015CFF')} testID="slot-page-title" />
+        <AppText
+          text={title ?? ''}
+          fontSize={20}
+          fontWeight={400}
+          color={paletteColor('colorProviderScreenHeader', '#FF015CFF')}
+          testID="slot-page-title"
+        />
       </View>
       <ProviderCarouselStrip useAllProviders={false} />
       <View style={{ height: 5 }} />
-      <GameListFilterHeader games={providerPageGames(store.providerPage)} onFiltered={(list) => {
+      <GameListFilterHeader
+        games={providerPageGames(store.providerPage)}
+        onFiltered={(list) => {
           store.visibleGames = list;
-        }} />
+        }}
+      />
       {games.length === 0 ? <NoGamesLine testID="ns1-grid-no-data" /> : null}
     </View>
   );
@@ -86,7 +97,9 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
       hasGames={games.length > 0}
       busy={store.isLoadingPage}
       onLoadMore={() =>
-        void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, games.length, { searchKey: store.searchController.text })
+        void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, games.length, {
+          searchKey: store.searchController.text,
+        })
       }
       loadMoreTestID="ns1-grid-load-more"
       tail={<View style={{ height: 100 }} />}
@@ -94,7 +107,10 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: paletteColor('colorGameListScreenBg', '#00000000') }]} testID="page-SlotGamesListPage">
+    <View
+      style={[styles.page, { backgroundColor: paletteColor('colorGameListScreenBg', '#00000000') }]}
+      testID="page-SlotGamesListPage"
+    >
       <FlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
@@ -110,7 +126,9 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
               const game = item[k];
               return (
                 <View key={k} style={{ width: tileWidth }}>
-                  {game ? <Ns1GameTile game={game} index={row * 3 + k} width={tileWidth} height={tileHeight} /> : null}
+                  {game ? (
+                    <Ns1GameTile game={game} index={row * 3 + k} width={tileWidth} height={tileHeight} />
+                  ) : null}
                 </View>
               );
             })}
@@ -122,11 +140,29 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
 }
 
 /** An ns1 grid tile: the game's picture and name; a tap opens its play pop-up. */
-export function Ns1GameTile({ game, index, width, height }: { game: ProviderGame; index: number; width: number; height: number }) {
+export function Ns1GameTile({
+  game,
+  index,
+  width,
+  height,
+}: {
+  game: ProviderGame;
+  index: number;
+  width: number;
+  height: number;
+}) {
   return (
-    <Pressable onPress={() => showGameLaunchPopup(game)} style={styles.tile} testID={`ns1-grid-tile-${index}`}>
+    <Pressable
+      onPress={() => showGameLaunchPopup(game)}
+      style={styles.tile}
+      testID={`ns1-grid-tile-${index}`}
+    >
       <View style={[styles.image, { height: Math.max(0, height - 25) }]}>
-        {appImage(game.imgSrc ?? '', { fit: 'fill', size: { width, height: Math.max(0, height - 25) }, errorView: <View /> })}
+        {appImage(game.imgSrc ?? '', {
+          fit: 'fill',
+          size: { width, height: Math.max(0, height - 25) },
+          errorView: <View />,
+        })}
       </View>
       <GameNameCaption game={game} />
     </Pressable>

@@ -24,7 +24,8 @@ const rgb = (colour: unknown) => String(colour).slice(0, 7);
 function openSearch(brand?: string): HomeDataProvider {
   installPlatformFakes();
   setTestMerchant('kelp', 'ns1');
-  if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+  if (brand !== undefined)
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
   const stores = new StoreSet();
   const home = stores.add(new HomeDataProvider());
   render(
@@ -39,23 +40,32 @@ function openSearch(brand?: string): HomeDataProvider {
 /** The colours the open search dialog draws its field, typed text and hint in. */
 function searchColours(brand: string | undefined) {
   openSearch(brand);
-  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; backgroundColor?: string };
-  return { fill: rgb(style('game-search-field').backgroundColor), text: rgb(style('game-search-input').color), hint: rgb(screen.getByTestId('game-search-input').props.placeholderTextColor) };
+  const style = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; backgroundColor?: string };
+  return {
+    fill: rgb(style('game-search-field').backgroundColor),
+    text: rgb(style('game-search-input').color),
+    hint: rgb(screen.getByTestId('game-search-input').props.placeholderTextColor),
+  };
 }
 
 describe('the ns1 game search field reads', () => {
   // kelp's own theme; a brand turning it ("paletteHue"); one borrowing it under another folder name; no theme (our fallbacks).
-  it.each([['kelp'], ['bracken'], ['thimble'], [undefined]])('typed text and hint on the field fill at 4.5:1 or more (%s)', (brand) => {
-    const { fill, text, hint } = searchColours(brand);
-    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
-    expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each([['kelp'], ['bracken'], ['thimble'], [undefined]])(
+    'typed text and hint on the field fill at 4.5:1 or more (%s)',
+    (brand) => {
+      const { fill, text, hint } = searchColours(brand);
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('the ns1 game search clear button', () => {
   it('shows and acts only while the field holds text, keeping its place', () => {
     const home = openSearch();
-    const clear = () => StyleSheet.flatten(screen.getByTestId('game-search-clear').props.style) as { opacity?: number };
+    const clear = () =>
+      StyleSheet.flatten(screen.getByTestId('game-search-clear').props.style) as { opacity?: number };
     // Empty: drawn invisible in its place and not pressable.
     expect(clear().opacity).toBe(0);
     expect(screen.getByTestId('game-search-clear').props.accessibilityState?.disabled).toBe(true);

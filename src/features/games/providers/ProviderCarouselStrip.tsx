@@ -25,7 +25,11 @@ export interface ProviderCarouselStripProps {
 }
 
 /** The strip's providers: the site's (every menu category) or the store's list (none until a provider list is opened). */
-export function stripProviders(useAllProviders: boolean, store: HomeDataProvider, splash: SplashBloc | undefined): GameItem[] {
+export function stripProviders(
+  useAllProviders: boolean,
+  store: HomeDataProvider,
+  splash: SplashBloc | undefined,
+): GameItem[] {
   if (useAllProviders) return splash?.allGames ?? [];
   return store.providerList ?? [];
 }
@@ -34,9 +38,15 @@ export function stripProviders(useAllProviders: boolean, store: HomeDataProvider
  * Moves the carousel to the selected provider: with the store's list, the first entry of the selected
  * brand slug (the first page when none); with the site's providers, the first page. Never fails outward.
  */
-export function scrollCarouselToSelected(carousel: CarouselController, store: HomeDataProvider, useAllProviders: boolean): void {
+export function scrollCarouselToSelected(
+  carousel: CarouselController,
+  store: HomeDataProvider,
+  useAllProviders: boolean,
+): void {
   try {
-    const index = useAllProviders ? 0 : (store.providerList ?? []).findIndex((p) => p.brandSlug === store.selectedBrandSlug);
+    const index = useAllProviders
+      ? 0
+      : (store.providerList ?? []).findIndex((p) => p.brandSlug === store.selectedBrandSlug);
     carousel.animateToPage(index < 0 ? 0 : index, 300);
   } catch {
     // A carousel that cannot move stays where it is.
@@ -79,7 +89,9 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
   const carousel = useMemo(() => new CarouselController(), []);
   const ns1 = appConfig().systemTemplate === 'ns1';
   const tansyworks = appConfig().merchant === 'tansyworks';
-  const providers = stripProviders(useAllProviders, store, splash).filter((p) => p.categorySlug !== 'null' && p.gameCode !== 'null');
+  const providers = stripProviders(useAllProviders, store, splash).filter(
+    (p) => p.categorySlug !== 'null' && p.gameCode !== 'null',
+  );
   // The page shown: a chevron with no page to turn to on its side takes no taps.
   const [page, setPage] = useState(0);
 
@@ -99,7 +111,11 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
       {...carousel.controlProps}
       onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
       disabled={side === 'left' ? page <= 0 : page >= providers.length - 1}
-      style={[styles.chevron, ns1 ? null : styles.round, { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') }]}
+      style={[
+        styles.chevron,
+        ns1 ? null : styles.round,
+        { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') },
+      ]}
       testID={`provider-strip-${side}`}
       accessibilityRole="button"
     >
@@ -107,7 +123,10 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
       <FormIcon
         name={side === 'left' ? 'chevronLeft' : 'chevronRight'}
         size={25}
-        color={paletteColorOrNone('colorProviderIcon') ?? paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')}
+        color={
+          paletteColorOrNone('colorProviderIcon') ??
+          paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')
+        }
       />
     </Pressable>
   );
@@ -116,19 +135,39 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
     <View testID="provider-strip">
       {tansyworks ? (
         <View style={styles.header} testID="provider-strip-header">
-          {iconUrl ? appImage(iconUrl, { size: { width: 25, height: 25 }, fit: 'fill', forceSvg: iconUrl.endsWith('.svg') }) : null}
+          {iconUrl
+            ? appImage(iconUrl, {
+                size: { width: 25, height: 25 },
+                fit: 'fill',
+                forceSvg: iconUrl.endsWith('.svg'),
+              })
+            : null}
           <View style={{ width: 5 }} />
-          <AppText text={t.slotProviders} color={paletteColorOrNone('colorDashboardMenuTitle')} fontSize={15} fontWeight={600} maxLines={1} />
+          <AppText
+            text={t.slotProviders}
+            color={paletteColorOrNone('colorDashboardMenuTitle')}
+            fontSize={15}
+            fontWeight={600}
+            maxLines={1}
+          />
           <View style={styles.flex} />
           <Pressable onPress={() => openAllProviders(splash)} testID="provider-strip-all">
-            <AppText text="All Providers" color={paletteColorOrNone('bottomBarSelectedTextColor')} fontSize={12} fontWeight={400} maxLines={1} />
+            <AppText
+              text="All Providers"
+              color={paletteColorOrNone('bottomBarSelectedTextColor')}
+              fontSize={12}
+              fontWeight={400}
+              maxLines={1}
+            />
           </Pressable>
           <View style={{ width: 10 }} />
         </View>
       ) : null}
       <View style={{ height: 10 }} />
       <View style={[styles.strip, ns1 ? null : styles.indented]}>
-        {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.rounded]} /> : null}
+        {gradient ? (
+          <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.rounded]} />
+        ) : null}
         {chevron('left')}
         <View style={styles.flex}>
           <Carousel
@@ -157,7 +196,19 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
   );
 }
 
-function ProviderTile({ provider, index, ns1, selected, onTap }: { provider: GameItem; index: number; ns1: boolean; selected: boolean; onTap: () => void }) {
+function ProviderTile({
+  provider,
+  index,
+  ns1,
+  selected,
+  onTap,
+}: {
+  provider: GameItem;
+  index: number;
+  ns1: boolean;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const caption = ns1 ? entryText(provider.gameName) : provider.categorySlug;
   return (
     <Pressable
@@ -175,11 +226,32 @@ function ProviderTile({ provider, index, ns1, selected, onTap }: { provider: Gam
         },
       ]}
     >
-      <View style={styles.logo}>{appImage(providerLogoUrl(provider), { size: { width: 70, height: 45 }, fit: 'contain', errorView: <View /> })}</View>
+      <View style={styles.logo}>
+        {appImage(providerLogoUrl(provider), {
+          size: { width: 70, height: 45 },
+          fit: 'contain',
+          errorView: <View />,
+        })}
+      </View>
       <View style={{ height: 5 }} />
-      <AppText text={caption} textAlign="center" color="#FFFFFFFF" fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />
+      <AppText
+        text={caption}
+        textAlign="center"
+        color="#FFFFFFFF"
+        fontSize={12}
+        fontWeight={500}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <View style={{ height: 2 }} />
-      {ns1 ? <ProviderTileMarks provider={provider} index={index} look={PROVIDER_STRIP_MARKS} testIdPrefix="provider-strip" /> : null}
+      {ns1 ? (
+        <ProviderTileMarks
+          provider={provider}
+          index={index}
+          look={PROVIDER_STRIP_MARKS}
+          testIdPrefix="provider-strip"
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -192,7 +264,16 @@ const styles = StyleSheet.create({
   indented: { marginHorizontal: 10 },
   chevron: { padding: 2, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   round: { borderRadius: 999, alignSelf: 'center' },
-  tile: { flex: 1, borderLeftWidth: 1, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingTop: 4, paddingHorizontal: 2 },
+  tile: {
+    flex: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingTop: 4,
+    paddingHorizontal: 2,
+  },
   // At most 60 high: within the 80-high strip the caption keeps its line below the logo.
   logo: { flex: 1, maxHeight: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -68,13 +68,30 @@ export function ProviderTileMarks({
   return (
     <>
       {provider.maintenance === '1' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID={`${testIdPrefix}-maintenance-${index}`}>
-          {appImage(UNDER_MAINTENANCE_ASSET, { size: { width: look.coverSize, height: look.coverSize }, fit: 'fill' })}
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          pointerEvents="none"
+          testID={`${testIdPrefix}-maintenance-${index}`}
+        >
+          {appImage(UNDER_MAINTENANCE_ASSET, {
+            size: { width: look.coverSize, height: look.coverSize },
+            fit: 'fill',
+          })}
         </View>
       ) : null}
       {provider.isTop ? (
-        <View style={[styles.hot, badgeBox(look)]} pointerEvents="none" testID={`${testIdPrefix}-hot-${index}`}>
-          <AppText text="HOT" color="#FFFFFFFF" fontSize={look.badgeFontSize} fontWeight={600} textAlign="center" />
+        <View
+          style={[styles.hot, badgeBox(look)]}
+          pointerEvents="none"
+          testID={`${testIdPrefix}-hot-${index}`}
+        >
+          <AppText
+            text="HOT"
+            color="#FFFFFFFF"
+            fontSize={look.badgeFontSize}
+            fontWeight={600}
+            textAlign="center"
+          />
         </View>
       ) : null}
     </>

@@ -22,9 +22,13 @@ export function versionText(value: number | undefined): string {
  * dashboards' game tiles pass their picture version: the 100x70 logo of the game code with "?v=" and
  * that version ("null" without one).
  */
-export function providerLogoUrl(provider: Pick<GameItem, 'brandSlug' | 'gameCode'>, dashboardTile?: { imgV?: number }): string {
+export function providerLogoUrl(
+  provider: Pick<GameItem, 'brandSlug' | 'gameCode'>,
+  dashboardTile?: { imgV?: number },
+): string {
   const base = fileBaseUrl();
-  if (dashboardTile) return `${base}/assets/imgs/game_logos/100x70/${provider.gameCode}.png?v=${versionText(dashboardTile.imgV)}`;
+  if (dashboardTile)
+    return `${base}/assets/imgs/game_logos/100x70/${provider.gameCode}.png?v=${versionText(dashboardTile.imgV)}`;
   const animated = animatedLogoPaths[provider.brandSlug];
   if (animated !== undefined) return base + animated;
   const address = `${base}/assets/imgs/game_logos/100x70/${provider.gameCode}.png`;

@@ -28,10 +28,23 @@ import { providerLogoUrl } from './providerLogos';
 import { LOGO_CAROUSEL_MARKS, PROVIDER_STRIP_MARKS, ProviderTileMarks } from './ProviderTileMarks';
 
 const provider = (slug: string, extra: Record<string, unknown> = {}) =>
-  GameItem.fromJson({ game_code: `${slug.toUpperCase()}01`, game_name: `${slug} games`, brand_slug: slug, category_slug: 'slots', ...extra });
+  GameItem.fromJson({
+    game_code: `${slug.toUpperCase()}01`,
+    game_name: `${slug} games`,
+    brand_slug: slug,
+    category_slug: 'slots',
+    ...extra,
+  });
 
 const game = (name: string, filterTypes?: string[], extra: Record<string, unknown> = {}) =>
-  ProviderGame.fromJson({ game_name: name, game_code: name.toUpperCase(), brand_slug: 'joker', category_slug: 'slots', ...(filterTypes ? { FilterTypes: filterTypes } : {}), ...extra });
+  ProviderGame.fromJson({
+    game_name: name,
+    game_code: name.toUpperCase(),
+    brand_slug: 'joker',
+    category_slug: 'slots',
+    ...(filterTypes ? { FilterTypes: filterTypes } : {}),
+    ...extra,
+  });
 
 function mount(ui: React.ReactElement, options: { merchant?: Merchant; template?: 'ns1' | 'ns2' } = {}) {
   installPlatformFakes();
@@ -42,7 +55,11 @@ function mount(ui: React.ReactElement, options: { merchant?: Merchant; template?
   const splash = stores.add(new SplashBloc());
   const auth = stores.add(new AuthBloc());
   const pushed: string[] = [];
-  AppNavigator.rootNavigatorKey.attach({ canPop: () => false, pushNamed: (n: string) => pushed.push(n), routes: () => [] } as unknown as NavigatorState);
+  AppNavigator.rootNavigatorKey.attach({
+    canPop: () => false,
+    pushNamed: (n: string) => pushed.push(n),
+    routes: () => [],
+  } as unknown as NavigatorState);
   const view = (node: React.ReactElement) => (
     <StoreScope stores={stores}>
       {node}
@@ -50,7 +67,14 @@ function mount(ui: React.ReactElement, options: { merchant?: Merchant; template?
     </StoreScope>
   );
   const rendered = render(view(ui));
-  return { ...rendered, home, splash, auth, pushed, rerender: (node: React.ReactElement) => rendered.rerender(view(node)) };
+  return {
+    ...rendered,
+    home,
+    splash,
+    auth,
+    pushed,
+    rerender: (node: React.ReactElement) => rendered.rerender(view(node)),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -87,7 +111,9 @@ describe('provider strip', () => {
     // 0.33 of the carousel (measured as the window width, 750 in the test renderer).
     expect(StyleSheet.flatten(page.props.style).width).toBeCloseTo(750 * 0.33, 0);
     // The first provider stands in the middle, an empty place before it.
-    expect(StyleSheet.flatten(screen.getByTestId('provider-strip-carousel-current').props.style).left).toBeCloseTo((750 - 750 * 0.33) / 2, 0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('provider-strip-carousel-current').props.style).left,
+    ).toBeCloseTo((750 - 750 * 0.33) / 2, 0);
     expect(screen.getByTestId('provider-strip-hot-1')).toBeTruthy();
     expect(screen.getByTestId('provider-strip-maintenance-1')).toBeTruthy();
     expect(screen.queryByTestId('provider-strip-hot-0')).toBeNull();
@@ -116,7 +142,10 @@ describe('provider strip', () => {
 
   it('a chevron with no page to turn to on its side takes no taps: none with no providers, then the left one at the first page, the right one at the last', () => {
     const { home } = mount(<ProviderCarouselStrip useAllProviders={false} />);
-    const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-strip-${side}`).props.accessibilityState?.disabled === true);
+    const disabled = () =>
+      ['left', 'right'].map(
+        (side) => screen.getByTestId(`provider-strip-${side}`).props.accessibilityState?.disabled === true,
+      );
     expect(disabled()).toEqual([true, true]);
     act(() => {
       home.providerList = [provider('joker'), provider('habanero')];
@@ -129,7 +158,10 @@ describe('provider strip', () => {
   });
 
   it('tansyworks: the header, whose "All Providers" selects the first category and opens the game list', () => {
-    const { splash, pushed } = mount(<ProviderCarouselStrip useAllProviders />, { merchant: 'tansyworks', template: 'ns2' });
+    const { splash, pushed } = mount(<ProviderCarouselStrip useAllProviders />, {
+      merchant: 'tansyworks',
+      template: 'ns2',
+    });
     splash.selectedIndex = 3;
     fireEvent.press(screen.getByTestId('provider-strip-all'));
     expect(splash.selectedIndex).toBe(0);
@@ -144,30 +176,56 @@ describe('provider strip', () => {
 
 describe('provider tile marks', () => {
   it.each([
-    ['logo carousel', LOGO_CAROUSEL_MARKS, { top: 0, right: 0, width: 38, height: 13, paddingBottom: 3 }, 'bottom', 9],
-    ['provider strip', PROVIDER_STRIP_MARKS, { bottom: 0, right: 0, width: 45, height: 15, paddingBottom: 5 }, 'top', 10],
-  ] as const)('%s: the HOT badge in its corner at its size; the cover only for maintenance "1"', (_name, look, box, unset, fontSize) => {
-    const ui = (p: GameItem) => <ProviderTileMarks provider={p} index={3} look={look} testIdPrefix="marks" />;
-    const { rerender } = render(ui(provider('joker', { isTop: true, maintenance: '0' })));
-    const badge = StyleSheet.flatten(screen.getByTestId('marks-hot-3').props.style);
-    expect(badge).toMatchObject({ position: 'absolute', ...box, backgroundColor: argb(0xffff5722) });
-    expect(badge[unset]).toBeUndefined();
-    expect(StyleSheet.flatten(within(screen.getByTestId('marks-hot-3')).getByText('HOT').props.style).fontSize).toBe(fontSize);
-    expect(screen.queryByTestId('marks-maintenance-3')).toBeNull();
-    rerender(ui(provider('joker', { maintenance: '1' })));
-    expect(screen.getByTestId('marks-maintenance-3')).toBeTruthy();
-    expect(screen.queryByTestId('marks-hot-3')).toBeNull();
-  });
+    [
+      'logo carousel',
+      LOGO_CAROUSEL_MARKS,
+      { top: 0, right: 0, width: 38, height: 13, paddingBottom: 3 },
+      'bottom',
+      9,
+    ],
+    [
+      'provider strip',
+      PROVIDER_STRIP_MARKS,
+      { bottom: 0, right: 0, width: 45, height: 15, paddingBottom: 5 },
+      'top',
+      10,
+    ],
+  ] as const)(
+    '%s: the HOT badge in its corner at its size; the cover only for maintenance "1"',
+    (_name, look, box, unset, fontSize) => {
+      const ui = (p: GameItem) => (
+        <ProviderTileMarks provider={p} index={3} look={look} testIdPrefix="marks" />
+      );
+      const { rerender } = render(ui(provider('joker', { isTop: true, maintenance: '0' })));
+      const badge = StyleSheet.flatten(screen.getByTestId('marks-hot-3').props.style);
+      expect(badge).toMatchObject({ position: 'absolute', ...box, backgroundColor: argb(0xffff5722) });
+      expect(badge[unset]).toBeUndefined();
+      expect(
+        StyleSheet.flatten(within(screen.getByTestId('marks-hot-3')).getByText('HOT').props.style).fontSize,
+      ).toBe(fontSize);
+      expect(screen.queryByTestId('marks-maintenance-3')).toBeNull();
+      rerender(ui(provider('joker', { maintenance: '1' })));
+      expect(screen.getByTestId('marks-maintenance-3')).toBeTruthy();
+      expect(screen.queryByTestId('marks-hot-3')).toBeNull();
+    },
+  );
 });
 
 describe('ns1 game filter header', () => {
-  const games = [game('Alpha', ['Top', 'New']), game('Beta', ['NEW ARRIVAL']), game('Gamma', ['Topup']), game('Delta'), game('Slotty', [], { category_slug: 'slots' })];
+  const games = [
+    game('Alpha', ['Top', 'New']),
+    game('Beta', ['NEW ARRIVAL']),
+    game('Gamma', ['Topup']),
+    game('Delta'),
+    game('Slotty', [], { category_slug: 'slots' }),
+  ];
   const names = (list: ProviderGame[] | undefined) => list?.map((g) => g.gameName);
 
   function header() {
     const results: Array<ProviderGame[] | undefined> = [];
     const world = mount(<GameListFilterHeader games={games} onFiltered={(list) => results.push(list)} />);
-    const rebuild = () => world.rerender(<GameListFilterHeader games={games} onFiltered={(list) => results.push(list)} />);
+    const rebuild = () =>
+      world.rerender(<GameListFilterHeader games={games} onFiltered={(list) => results.push(list)} />);
     return { ...world, results, rebuild, last: () => names(results[results.length - 1]) };
   }
 
@@ -204,7 +262,10 @@ describe('ns1 game filter header', () => {
 
   it('tapping the lit tab again filters anew from the full list; only the lit tab says it is selected', () => {
     const { results, rebuild } = header();
-    const selected = () => ['all', 'top', 'new'].map((tab) => screen.getByTestId(`game-filter-tab-${tab}`).props.accessibilityState?.selected);
+    const selected = () =>
+      ['all', 'top', 'new'].map(
+        (tab) => screen.getByTestId(`game-filter-tab-${tab}`).props.accessibilityState?.selected,
+      );
     expect(selected()).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('game-filter-tab-top'));
     rebuild();
@@ -240,7 +301,11 @@ describe('ns1 game filter header', () => {
 
 describe('ns1 slot page', () => {
   const page = (slots: unknown[]) =>
-    SubGamePage.fromJson({ data: { data: { Slots: slots, GameFilterTypes: ['all', 'Top', 'New'], IsMaintenance: false, HasDemo: 1 } } });
+    SubGamePage.fromJson({
+      data: {
+        data: { Slots: slots, GameFilterTypes: ['all', 'Top', 'New'], IsMaintenance: false, HasDemo: 1 },
+      },
+    });
 
   it('title with padding, no back button, search field or bars; the strip; the provider page games after 1 s; a tile opens the pop-up', () => {
     const { home } = mount(<SlotGamesListPageNs1 routeArgument={{ title: 'SLOTS' }} />);
@@ -251,7 +316,10 @@ describe('ns1 slot page', () => {
     expect(screen.getByTestId('provider-strip')).toBeTruthy();
     expect(screen.queryByTestId('ns1-grid-tile-0')).toBeNull();
     act(() => {
-      home.providerPage = page([{ Name: 'Lucky One', ID: 1, ImgSrc: 'x.png', FilterTypes: ['Top'] }, { Name: 'Two', ID: 2 }]);
+      home.providerPage = page([
+        { Name: 'Lucky One', ID: 1, ImgSrc: 'x.png', FilterTypes: ['Top'] },
+        { Name: 'Two', ID: 2 },
+      ]);
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('ns1-grid-tile-1')).toBeTruthy();
@@ -275,7 +343,10 @@ describe('ns1 slot page', () => {
     act(() => jest.advanceTimersByTime(20));
     const load = jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
     act(() => {
-      home.providerPage = page([{ Name: 'One', ID: 1 }, { Name: 'Two', ID: 2 }]);
+      home.providerPage = page([
+        { Name: 'One', ID: 1 },
+        { Name: 'Two', ID: 2 },
+      ]);
     });
     act(() => jest.advanceTimersByTime(1000));
     home.selectedTabLabel = 'Top';
@@ -292,7 +363,9 @@ describe('ns1 slot page', () => {
 
   it('an unreadable provider page leaves the page empty: the title and no tiles', async () => {
     const { home } = mount(<SlotGamesListPageNs1 routeArgument="SLOTS" />);
-    const get = jest.spyOn(require('@/network/ApiClient').ApiClient, 'get').mockResolvedValue({ status: 200, data: { data: 'not an object' } });
+    const get = jest
+      .spyOn(require('@/network/ApiClient').ApiClient, 'get')
+      .mockResolvedValue({ status: 200, data: { data: 'not an object' } });
     await act(async () => home.fetchProviderPage('slots', 'joker'));
     act(() => jest.advanceTimersByTime(1500));
     expect(home.providerPage).toBeUndefined();
@@ -303,7 +376,9 @@ describe('ns1 slot page', () => {
 });
 
 describe('poker lobby', () => {
-  const lobby = SubGamePage.fromJson({ data: { data: { Slots: [{ Name: 'Capsa', ImgSrc: 'hkb/capsa.png' }, { Name: 'Omaha' }] } } });
+  const lobby = SubGamePage.fromJson({
+    data: { data: { Slots: [{ Name: 'Capsa', ImgSrc: 'hkb/capsa.png' }, { Name: 'Omaha' }] } },
+  });
 
   it('requests "poker/hkb" at each opening; the wallet bar shows once the player signs in; the cards open nothing', () => {
     const { home, auth, rerender } = mount(<SubGamesListPage walletBar={<></>} />);
@@ -317,7 +392,11 @@ describe('poker lobby', () => {
       auth.isLoggedIn = true;
       auth.notifyListeners();
     });
-    rerender(<SubGamesListPage walletBar={<StickyGameIcon visible={false} game={undefined} onTap={() => undefined} />} />);
+    rerender(
+      <SubGamesListPage
+        walletBar={<StickyGameIcon visible={false} game={undefined} onTap={() => undefined} />}
+      />,
+    );
     expect(screen.getByTestId('sticky-game-icon-none')).toBeTruthy();
     expect(within(screen.getByTestId('sub-games-card-0')).getByText('(Capsa)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sub-games-card-1'));
@@ -337,7 +416,8 @@ describe('poker lobby', () => {
 });
 
 describe('status card and sticky icon', () => {
-  const card = (extra: Record<string, unknown>) => GameItem.fromJson({ game_code: 'PP01', brand_slug: 'pp', category_slug: 'slots', image: 'pp', ...extra });
+  const card = (extra: Record<string, unknown>) =>
+    GameItem.fromJson({ game_code: 'PP01', brand_slug: 'pp', category_slug: 'slots', image: 'pp', ...extra });
 
   it.each([
     ['live and top', { game_name: 'A', isLive: true, isTop: true }, ['live'], []],
@@ -354,7 +434,9 @@ describe('status card and sticky icon', () => {
   it('the top label reads: white on its red at 4.5:1 or more', () => {
     const { home } = mount(<></>);
     render(<GameCardWithStatus game={card({ game_name: 'A', isTop: true })} store={home} stayOnPage />);
-    const fill = viewColor(String(StyleSheet.flatten(screen.getByTestId('game-card-top').props.style).backgroundColor));
+    const fill = viewColor(
+      String(StyleSheet.flatten(screen.getByTestId('game-card-top').props.style).backgroundColor),
+    );
     expect(contrastRatio(0xffffffff, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
   });
 
@@ -362,7 +444,9 @@ describe('status card and sticky icon', () => {
     const open = jest.spyOn(tapRouting, 'openProviderCard').mockResolvedValue(undefined);
     const { home } = mount(<></>);
     render(<GameCardWithStatus game={card({ maintenance: '1', isTop: true })} store={home} stayOnPage />);
-    expect(StyleSheet.flatten(screen.getByTestId('game-card').props.style).borderColor).toBe(argb(0x00000000));
+    expect(StyleSheet.flatten(screen.getByTestId('game-card').props.style).borderColor).toBe(
+      argb(0x00000000),
+    );
     expect(StyleSheet.flatten(screen.getByTestId('game-card-name-line').props.style).opacity).toBe(0.3);
     expect(StyleSheet.flatten(screen.getByTestId('game-card-top-text').props.style).opacity).toBe(0.2);
     expect(screen.getByTestId('game-card-name')).toBeTruthy();
@@ -383,7 +467,10 @@ describe('status card and sticky icon', () => {
   it('sticky icon: visible without a game takes no space; an empty "image_url" shows an empty circle that still launches', () => {
     const onTap = jest.fn();
     const { rerender } = render(<StickyGameIcon visible game={undefined} onTap={onTap} />);
-    expect(StyleSheet.flatten(screen.getByTestId('sticky-game-icon-none').props.style)).toEqual({ width: 0, height: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('sticky-game-icon-none').props.style)).toEqual({
+      width: 0,
+      height: 0,
+    });
     rerender(<StickyGameIcon visible game={SubGameInfo.fromJson({ image_url: '' })} onTap={onTap} />);
     expect(screen.getByTestId('sticky-game-icon-empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sticky-game-icon'));

@@ -13,7 +13,15 @@ import { launchGameIfLoggedIn, openGameFromList } from '../gameTapRouting';
 import type { ProviderGame } from '../ProviderGame';
 import { ProviderGamesProvider } from '../ProviderGamesProvider';
 import { GameIcon } from '../tiles/gameIcons';
-import { GAME_COLUMNS, PROVIDER_COLUMNS, SEARCH_ROW_HEIGHT, offersLoadMore, rowOffsets, searchResultRows, type SearchResultRow } from './searchResultRows';
+import {
+  GAME_COLUMNS,
+  PROVIDER_COLUMNS,
+  SEARCH_ROW_HEIGHT,
+  offersLoadMore,
+  rowOffsets,
+  searchResultRows,
+  type SearchResultRow,
+} from './searchResultRows';
 import { presentText, providerCategoryLabel, searchGameImageUrl, searchProviderLogo } from './searchLabels';
 import { openSearchProviderFilter } from './SearchProviderFilter';
 
@@ -48,7 +56,10 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
             <GameIcon name="close" size={22} color="#FFFFFF" />
           </Pressable>
         </View>
-        <View style={[styles.searchRow, { borderColor: focused ? ACCENT : 'transparent' }]} testID="game-search-row">
+        <View
+          style={[styles.searchRow, { borderColor: focused ? ACCENT : 'transparent' }]}
+          testID="game-search-row"
+        >
           <View style={styles.field}>
             <SearchField
               testID="game-search-field"
@@ -73,7 +84,11 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
                 ),
                 suffix:
                   text.length > 0 ? (
-                    <Pressable onPress={() => store.resetSearch()} testID="game-search-clear" style={styles.icon}>
+                    <Pressable
+                      onPress={() => store.resetSearch()}
+                      testID="game-search-clear"
+                      style={styles.icon}
+                    >
                       <GameIcon name="close" size={18} color="#FFFFFF" />
                     </Pressable>
                   ) : null,
@@ -87,7 +102,12 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
           </Pressable>
         </View>
         {text.trim().length === 1 ? (
-          <AppText text="Enter at least 2 characters" fontSize={12} color="#FF6B6B" testID="game-search-hint" />
+          <AppText
+            text="Enter at least 2 characters"
+            fontSize={12}
+            color="#FF6B6B"
+            testID="game-search-hint"
+          />
         ) : null}
         <GameSearchResultsView />
       </View>
@@ -119,7 +139,8 @@ export function GameSearchResultsView() {
   const rows = useMemo(() => searchResultRows(groups, games ?? []), [groups, games]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   if (store.isLoading) return <LoadingIndicator />;
-  if (rows.length === 0 && !store.firstPageAnswered) return <View style={styles.empty} testID="game-search-unasked" />;
+  if (rows.length === 0 && !store.firstPageAnswered)
+    return <View style={styles.empty} testID="game-search-unasked" />;
   if (rows.length === 0)
     return (
       <View style={styles.empty} testID="game-search-empty">
@@ -132,7 +153,11 @@ export function GameSearchResultsView() {
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
-      getItemLayout={(_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index })}
+      getItemLayout={(_data, index) => ({
+        length: offsets[index + 1] - offsets[index],
+        offset: offsets[index],
+        index,
+      })}
       initialNumToRender={12}
       windowSize={7}
       ListFooterComponent={offersLoadMore(games) ? <LoadMoreButton /> : null}
@@ -150,7 +175,13 @@ const renderRow: ListRenderItem<SearchResultRow> = ({ item }) => {
     case 'groupTitle':
       return (
         <View style={styles.groupTitle}>
-          <AppText text={providerCategoryLabel(item.category)} fontSize={14} fontWeight={600} color={ACCENT} testID={`game-search-group-${item.category}`} />
+          <AppText
+            text={providerCategoryLabel(item.category)}
+            fontSize={14}
+            fontWeight={600}
+            color={ACCENT}
+            testID={`game-search-group-${item.category}`}
+          />
         </View>
       );
     case 'providerRow':
@@ -213,7 +244,15 @@ function SectionHeader({ text, testID }: { text: string; testID: string }) {
 }
 
 /** A found provider: its logo over its name; a tap closes the search, then opens the provider. */
-function ProviderTile({ provider, group, index }: { provider: GameItem; group: readonly GameItem[]; index: number }) {
+function ProviderTile({
+  provider,
+  group,
+  index,
+}: {
+  provider: GameItem;
+  group: readonly GameItem[];
+  index: number;
+}) {
   const close = useContext(CloseSearchContext);
   return (
     <Pressable
@@ -225,7 +264,14 @@ function ProviderTile({ provider, group, index }: { provider: GameItem; group: r
       }}
     >
       <Image source={{ uri: searchProviderLogo(provider) }} style={styles.logo} resizeMode="contain" />
-      <AppText text={presentText(provider.gameName)} fontSize={11} color="#FFFFFF" maxLines={2} overflow="ellipsis" textAlign="center" />
+      <AppText
+        text={presentText(provider.gameName)}
+        fontSize={11}
+        color="#FFFFFF"
+        maxLines={2}
+        overflow="ellipsis"
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -233,16 +279,29 @@ function ProviderTile({ provider, group, index }: { provider: GameItem; group: r
 /** A found game: its picture under "Play Now" and, when the game has one, "Demo"; the search closes once the game page opens. */
 function GameTile({ game, index }: { game: ProviderGame; index: number }) {
   const close = useContext(CloseSearchContext);
-  const start = (demo: boolean) => () => void launchGameIfLoggedIn(game, demo).then((opened) => opened && close());
+  const start = (demo: boolean) => () =>
+    void launchGameIfLoggedIn(game, demo).then((opened) => opened && close());
   return (
     <View style={styles.gameTile} testID={`game-search-game-${index}`}>
-      <Image source={{ uri: searchGameImageUrl(game.imgSrc) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={{ uri: searchGameImageUrl(game.imgSrc) }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.play]} onPress={start(false)} testID={`game-search-play-${index}`}>
+        <Pressable
+          style={[styles.button, styles.play]}
+          onPress={start(false)}
+          testID={`game-search-play-${index}`}
+        >
           <AppText text="Play Now" fontSize={10} fontWeight={600} color="#222222" maxLines={1} />
         </Pressable>
         {game.hasDemo === 1 ? (
-          <Pressable style={[styles.button, styles.demo]} onPress={start(true)} testID={`game-search-demo-${index}`}>
+          <Pressable
+            style={[styles.button, styles.demo]}
+            onPress={start(true)}
+            testID={`game-search-demo-${index}`}
+          >
             <AppText text="Demo" fontSize={10} fontWeight={600} color="#FFFFFF" maxLines={1} />
           </Pressable>
         ) : null}
@@ -279,29 +338,73 @@ export function openGameSearchPage(): void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { position: 'absolute', top: 30, bottom: 50, left: 10, right: 10, backgroundColor: DIALOG_COLOR, borderRadius: 12, padding: 10 },
+  dialog: {
+    position: 'absolute',
+    top: 30,
+    bottom: 50,
+    left: 10,
+    right: 10,
+    backgroundColor: DIALOG_COLOR,
+    borderRadius: 12,
+    padding: 10,
+  },
   closeRow: { alignItems: 'flex-end' },
   close: { padding: 4 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, backgroundColor: '#2C2C2C', paddingHorizontal: 6, marginVertical: 6 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: '#2C2C2C',
+    paddingHorizontal: 6,
+    marginVertical: 6,
+  },
   field: { flex: 1 },
   fieldBox: { borderWidth: 0, paddingVertical: 8 },
   icon: { paddingHorizontal: 4 },
   divider: { width: 1, height: 22, backgroundColor: '#555555', marginHorizontal: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', height: SEARCH_ROW_HEIGHT.providersHeader, paddingTop: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: SEARCH_ROW_HEIGHT.providersHeader,
+    paddingTop: 6,
+  },
   headerLine: { flex: 1, height: 1, backgroundColor: '#444444', marginLeft: 8 },
   groupTitle: { height: SEARCH_ROW_HEIGHT.groupTitle, justifyContent: 'center' },
   providerRow: { flexDirection: 'row', height: SEARCH_ROW_HEIGHT.providerRow, paddingBottom: 10 },
   gameRow: { flexDirection: 'row', height: SEARCH_ROW_HEIGHT.gameRow },
   cell: { flex: 1 },
   cellGap: { marginLeft: 10 },
-  providerTile: { height: 90, borderRadius: 8, backgroundColor: '#2E2E2E', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  providerTile: {
+    height: 90,
+    borderRadius: 8,
+    backgroundColor: '#2E2E2E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   logo: { width: '90%', height: 44, marginBottom: 4 },
-  gameTile: { height: 116, borderRadius: 8, overflow: 'hidden', backgroundColor: '#333333', justifyContent: 'center', paddingHorizontal: 4 },
+  gameTile: {
+    height: 116,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#333333',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   buttons: { gap: 6 },
   button: { height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   play: { backgroundColor: '#FFFFFF' },
   demo: { backgroundColor: '#000000' },
-  loadMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20, marginVertical: 10, borderWidth: 1, borderColor: ACCENT, borderRadius: 20 },
+  loadMore: {
+    alignSelf: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 20,
+  },
 });

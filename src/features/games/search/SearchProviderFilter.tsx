@@ -11,7 +11,9 @@ const PANEL_COLOR = '#222222';
 
 /** True when the store's ticked providers hold one of the same brand and category slug. */
 export function isSearchProviderTicked(store: ProviderGamesProvider, entry: GameItem): boolean {
-  return store.selectedProviders.some((p) => p.brandSlug === entry.brandSlug && p.categorySlug === entry.categorySlug);
+  return store.selectedProviders.some(
+    (p) => p.brandSlug === entry.brandSlug && p.categorySlug === entry.categorySlug,
+  );
 }
 
 /**
@@ -37,7 +39,8 @@ export function SearchProviderFilter({ onClose }: { onClose?: () => void }) {
     onTick: (entry) => store.toggleProvider(entry),
     entryLabel: label,
     labelLook: { fontSize: 13, color: '#9FADBC', maxLines: 2 },
-    entryKey: (entry) => `${presentText(entry.categorySlug)}-${presentText(entry.brandSlug)}-${presentText(entry.gameCode)}`,
+    entryKey: (entry) =>
+      `${presentText(entry.categorySlug)}-${presentText(entry.brandSlug)}-${presentText(entry.gameCode)}`,
     onClose,
   });
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { DEFAULT_CATALOGUE_SIZE, generateCatalogue, searchModeReply } from '../../../../devserver/routes/games';
+import {
+  DEFAULT_CATALOGUE_SIZE,
+  generateCatalogue,
+  searchModeReply,
+} from '../../../../devserver/routes/games';
 import { createStoreSet } from '@/app/storeSet';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -76,7 +80,8 @@ async function openSearch(typedBeforeFirstFrame?: string) {
     </StoreScope>,
   );
   act(() => openGameSearchPage());
-  if (typedBeforeFirstFrame !== undefined) fireEvent.changeText(screen.getByTestId('game-search-field'), typedBeforeFirstFrame);
+  if (typedBeforeFirstFrame !== undefined)
+    fireEvent.changeText(screen.getByTestId('game-search-field'), typedBeforeFirstFrame);
   await settle(typedBeforeFirstFrame === undefined ? 0 : 500);
 }
 
@@ -139,8 +144,18 @@ describe('the game search dialog', () => {
   });
 
   it('groups the providers by category in reply order and counts them all', async () => {
-    const entry = (category: string, slug: string) => ({ game_code: slug, game_name: slug, brand_slug: slug, category, category_slug: category, image: slug });
-    answer = () => reply({ data: { providers: [entry('slots', 'a'), entry('casino', 'b'), entry('slots', 'c')], games: [] } });
+    const entry = (category: string, slug: string) => ({
+      game_code: slug,
+      game_name: slug,
+      brand_slug: slug,
+      category,
+      category_slug: category,
+      image: slug,
+    });
+    answer = () =>
+      reply({
+        data: { providers: [entry('slots', 'a'), entry('casino', 'b'), entry('slots', 'c')], games: [] },
+      });
     await openSearch();
     await type('ab');
     expect(screen.getByText('Providers (3)')).toBeTruthy();
@@ -170,10 +185,12 @@ describe('the game search dialog', () => {
     expect(providerCategoryLabel(key)).toBe(label);
   });
 
-  it('shows the stand-in backend\'s providers of every kind with their titles', async () => {
+  it("shows the stand-in backend's providers of every kind with their titles", async () => {
     await openSearch();
     await type('ab');
-    expect(listed()).toEqual(expect.arrayContaining(['Slots', 'Casino', 'Live', 'Sports', 'Fishing', 'Arcade']));
+    expect(listed()).toEqual(
+      expect.arrayContaining(['Slots', 'Casino', 'Live', 'Sports', 'Fishing', 'Arcade']),
+    );
     expect(listed().at(-1)).toMatch(/^Games \(\d+\)$/);
   });
 
@@ -220,18 +237,35 @@ describe('the game search dialog', () => {
   });
 
   it('a game offers "Demo" only when its "has_demo" is 1', async () => {
-    const game = (code: string, extra: Body) => ({ game_code: code, game_name: code, img_src: `g/${code}`, ...extra });
-    answer = () => reply({ data: { providers: [], games: [game('A', { has_demo: 1 }), game('B', { has_demo: 0 }), game('C', {})] } });
+    const game = (code: string, extra: Body) => ({
+      game_code: code,
+      game_name: code,
+      img_src: `g/${code}`,
+      ...extra,
+    });
+    answer = () =>
+      reply({
+        data: {
+          providers: [],
+          games: [game('A', { has_demo: 1 }), game('B', { has_demo: 0 }), game('C', {})],
+        },
+      });
     await openSearch();
     await type('ab');
-    expect(texts(/^game-search-(play|demo)-/)).toEqual(['game-search-play-0', 'game-search-demo-0', 'game-search-play-1', 'game-search-play-2']);
+    expect(texts(/^game-search-(play|demo)-/)).toEqual([
+      'game-search-play-0',
+      'game-search-demo-0',
+      'game-search-play-1',
+      'game-search-play-2',
+    ]);
   });
 });
 
 describe('the taps of the results', () => {
   it('"Play Now" signed out opens the login pop-up and launches nothing; "Demo" launches', async () => {
     const launch = jest.spyOn(GameLaunchProvider.prototype, 'subgameLaunchURL').mockResolvedValue(true);
-    answer = () => reply({ data: { providers: [], games: [{ game_code: 'A', game_name: 'A', has_demo: 1 }] } });
+    answer = () =>
+      reply({ data: { providers: [], games: [{ game_code: 'A', game_name: 'A', has_demo: 1 }] } });
     await openSearch();
     await type('ab');
     fireEvent.press(screen.getByTestId('game-search-play-0'));
@@ -245,11 +279,20 @@ describe('the taps of the results', () => {
 
   it('a provider tile closes the dialog, then opens through the provider path', async () => {
     let dialogsAtLaunch = -1;
-    const launch = jest.spyOn(GameLaunchProvider.prototype, 'getGameLaunchURL').mockImplementation(async () => {
-      dialogsAtLaunch = openDialogCount();
-      return '';
-    });
-    const casino = { game_code: 'EV', game_name: 'Evo', brand_slug: 'evo', category: 'casino', category_slug: 'casino', image: 'evo' };
+    const launch = jest
+      .spyOn(GameLaunchProvider.prototype, 'getGameLaunchURL')
+      .mockImplementation(async () => {
+        dialogsAtLaunch = openDialogCount();
+        return '';
+      });
+    const casino = {
+      game_code: 'EV',
+      game_name: 'Evo',
+      brand_slug: 'evo',
+      category: 'casino',
+      category_slug: 'casino',
+      image: 'evo',
+    };
     answer = () => reply({ data: { providers: [casino], games: [] } });
     await openSearch();
     await type('ev');
@@ -307,10 +350,37 @@ describe('the search row', () => {
 });
 
 describe('the search provider filter', () => {
-  const slugs = ['fish-hunter', 'fish_hunter', 'slots', 'sports', 'rng', 'cockfight', 'live', 'live_casino', 'casino', 'lottery', 'e-games', 'poker'];
+  const slugs = [
+    'fish-hunter',
+    'fish_hunter',
+    'slots',
+    'sports',
+    'rng',
+    'cockfight',
+    'live',
+    'live_casino',
+    'casino',
+    'lottery',
+    'e-games',
+    'poker',
+  ];
   const site = () => [
-    ...slugs.map((slug, i) => provider({ game_code: `C${i}`, game_name: `P${i}`, brand_slug: `b${i}`, category_slug: slug, category: slug })),
-    provider({ game_code: 'X', game_name: 'Other', brand_slug: 'x', category_slug: 'arcade', category: 'arcade' }),
+    ...slugs.map((slug, i) =>
+      provider({
+        game_code: `C${i}`,
+        game_name: `P${i}`,
+        brand_slug: `b${i}`,
+        category_slug: slug,
+        category: slug,
+      }),
+    ),
+    provider({
+      game_code: 'X',
+      game_name: 'Other',
+      brand_slug: 'x',
+      category_slug: 'arcade',
+      category: 'arcade',
+    }),
   ];
 
   async function openFilter() {
@@ -320,7 +390,10 @@ describe('the search provider filter', () => {
   }
 
   it('lists the providers of the twelve category slugs, each labelled with its category', async () => {
-    store.allProviders = [...site(), provider({ game_code: 'PRA', game_name: 'Pragmatic', brand_slug: 'pragmatic', category_slug: 'slots' })];
+    store.allProviders = [
+      ...site(),
+      provider({ game_code: 'PRA', game_name: 'Pragmatic', brand_slug: 'pragmatic', category_slug: 'slots' }),
+    ];
     await openFilter();
     const entries = screen.queryAllByTestId(/^search-provider-filter-entry-/);
     expect(entries.map((e) => e.props.testID)).toEqual([
@@ -329,7 +402,9 @@ describe('the search provider filter', () => {
     ]);
     expect(within(entries[12]).getByText('PRAGMATIC (Slots)')).toBeTruthy();
     // Each entry is a check box that says whether it is ticked.
-    expect(entries.map((e) => [e.props.accessibilityRole, e.props.accessibilityState])).toEqual(entries.map(() => ['checkbox', { checked: false }]));
+    expect(entries.map((e) => [e.props.accessibilityRole, e.props.accessibilityState])).toEqual(
+      entries.map(() => ['checkbox', { checked: false }]),
+    );
     expect(searchFilterLabel(store.allProviders[1])).toBe('P1 (Fishing)');
   });
 
@@ -341,13 +416,34 @@ describe('the search provider filter', () => {
   });
 
   it('entries of one brand and category slug are one row named by the brand; the ticks survive closing until the next opening', async () => {
-    const a = provider({ game_code: 'PP1', game_name: 'Pragmatic', game_brand: 'Pragmatic Play', brand_slug: 'pragmatic-play', category_slug: 'slots' });
-    const b = provider({ game_code: 'PP2', game_name: 'Pragmatic Two', game_brand: 'Pragmatic Play', brand_slug: 'pragmatic-play', category_slug: 'slots' });
-    const c = provider({ game_code: 'PP3', game_name: 'Pragmatic Live', game_brand: 'Pragmatic Play', brand_slug: 'pragmatic-play', category_slug: 'casino' });
+    const a = provider({
+      game_code: 'PP1',
+      game_name: 'Pragmatic',
+      game_brand: 'Pragmatic Play',
+      brand_slug: 'pragmatic-play',
+      category_slug: 'slots',
+    });
+    const b = provider({
+      game_code: 'PP2',
+      game_name: 'Pragmatic Two',
+      game_brand: 'Pragmatic Play',
+      brand_slug: 'pragmatic-play',
+      category_slug: 'slots',
+    });
+    const c = provider({
+      game_code: 'PP3',
+      game_name: 'Pragmatic Live',
+      game_brand: 'Pragmatic Play',
+      brand_slug: 'pragmatic-play',
+      category_slug: 'casino',
+    });
     store.allProviders = [a, b, c];
     await openFilter();
     const rows = () => screen.queryAllByTestId(/^search-provider-filter-entry-/);
-    expect(rows().map((e) => e.props.testID)).toEqual(['search-provider-filter-entry-slots-pragmatic-play-PP1', 'search-provider-filter-entry-casino-pragmatic-play-PP3']);
+    expect(rows().map((e) => e.props.testID)).toEqual([
+      'search-provider-filter-entry-slots-pragmatic-play-PP1',
+      'search-provider-filter-entry-casino-pragmatic-play-PP3',
+    ]);
     expect(within(rows()[0]).getByText('PRAGMATIC PLAY (Slots)')).toBeTruthy();
     expect(within(rows()[1]).getByText('PRAGMATIC LIVE (Casino)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-provider-filter-entry-slots-pragmatic-play-PP1'));

@@ -16,11 +16,14 @@ export const providerCategoryLabels: Readonly<Record<string, string>> = {
 
 /** A category key's display name; a key without an entry shows with its first letter upper case. */
 export function providerCategoryLabel(key: string): string {
-  return Object.prototype.hasOwnProperty.call(providerCategoryLabels, key) ? providerCategoryLabels[key] : capitalizeFirst(key);
+  return Object.prototype.hasOwnProperty.call(providerCategoryLabels, key)
+    ? providerCategoryLabels[key]
+    : capitalizeFirst(key);
 }
 
 /** The absent form "null" of a record's text counts as empty. */
-export const presentText = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
+export const presentText = (value: string | undefined) =>
+  value === undefined || value === 'null' ? '' : value;
 
 /** A search provider tile's logo: an address without "http" is a name in the file host's 100x70 logo folder. */
 export function searchLogoUrl(address: string): string {
@@ -46,7 +49,10 @@ const providerKey = (p: GameItem) => `${p.brandSlug}\n${p.categorySlug}`;
  * several entries of one provider in a category (its games) gets one row named by the provider's
  * brand, as the tick covers them all; a provider listed once keeps its own name.
  */
-export function searchFilterRows(source: readonly GameItem[]): { entries: GameItem[]; label: (entry: GameItem) => string } {
+export function searchFilterRows(source: readonly GameItem[]): {
+  entries: GameItem[];
+  label: (entry: GameItem) => string;
+} {
   const counts = new Map<string, number>();
   for (const p of source) counts.set(providerKey(p), (counts.get(providerKey(p)) ?? 0) + 1);
   const entries: GameItem[] = [];
@@ -58,7 +64,9 @@ export function searchFilterRows(source: readonly GameItem[]): { entries: GameIt
   }
   const label = (entry: GameItem) => {
     const brand = presentText(entry.gameBrand) || presentText(entry.brandSlug);
-    return (counts.get(providerKey(entry)) ?? 0) > 1 && brand !== '' ? searchFilterLabel(entry, brand) : searchFilterLabel(entry);
+    return (counts.get(providerKey(entry)) ?? 0) > 1 && brand !== ''
+      ? searchFilterLabel(entry, brand)
+      : searchFilterLabel(entry);
   };
   return { entries, label };
 }

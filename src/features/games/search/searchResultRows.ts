@@ -18,24 +18,30 @@ export type SearchResultRow =
  * The results as the rows of one list: the providers header and a titled grid of three per group
  * (map order), then the games header and the games four to a row.
  */
-export function searchResultRows(groups: ReadonlyMap<string, readonly GameItem[]>, games: readonly ProviderGame[]): SearchResultRow[] {
+export function searchResultRows(
+  groups: ReadonlyMap<string, readonly GameItem[]>,
+  games: readonly ProviderGame[],
+): SearchResultRow[] {
   const rows: SearchResultRow[] = [];
   let providerCount = 0;
   for (const group of groups.values()) providerCount += group.length;
   if (groups.size > 0) rows.push({ kind: 'providersHeader', key: 'providers', count: providerCount });
   for (const [category, group] of groups) {
     rows.push({ kind: 'groupTitle', key: `title-${category}`, category });
-    for (let i = 0; i < group.length; i += PROVIDER_COLUMNS) rows.push({ kind: 'providerRow', key: `p-${category}-${i}`, group, start: i });
+    for (let i = 0; i < group.length; i += PROVIDER_COLUMNS)
+      rows.push({ kind: 'providerRow', key: `p-${category}-${i}`, group, start: i });
   }
   if (games.length > 0) {
     rows.push({ kind: 'gamesHeader', key: 'games', count: games.length });
-    for (let i = 0; i < games.length; i += GAME_COLUMNS) rows.push({ kind: 'gameRow', key: `g-${i}`, games, start: i });
+    for (let i = 0; i < games.length; i += GAME_COLUMNS)
+      rows.push({ kind: 'gameRow', key: `g-${i}`, games, start: i });
   }
   return rows;
 }
 
 /** "+ Load More Games" follows the rows once 60 or more games are listed. */
-export const offersLoadMore = (games: readonly ProviderGame[] | undefined) => (games?.length ?? 0) >= LOAD_MORE_AT;
+export const offersLoadMore = (games: readonly ProviderGame[] | undefined) =>
+  (games?.length ?? 0) >= LOAD_MORE_AT;
 
 /** The fixed height of each kind of row, so the list can place rows without measuring them. */
 export const SEARCH_ROW_HEIGHT: Readonly<Record<SearchResultRow['kind'], number>> = {

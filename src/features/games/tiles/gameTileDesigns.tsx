@@ -25,7 +25,8 @@ export interface GameTileDesignProps {
   size?: GameTileSize;
 }
 
-export type GameTileDesignName = 'sarnfield' | 'brindle' | 'moxhollow' | 'lumo' | 'bracken' | 'ulv' | 'standard';
+export type GameTileDesignName =
+  'sarnfield' | 'brindle' | 'moxhollow' | 'lumo' | 'bracken' | 'ulv' | 'standard';
 
 /** Brand → overlay design, tested in this order; every other brand gets the standard design. */
 const designRows: ReadonlyArray<readonly [readonly Merchant[], GameTileDesignName]> = [
@@ -38,7 +39,9 @@ const designRows: ReadonlyArray<readonly [readonly Merchant[], GameTileDesignNam
 ];
 
 export function gameTileDesignFor(merchant: Merchant | undefined): GameTileDesignName {
-  return designRows.find(([brands]) => merchant !== undefined && brands.includes(merchant))?.[1] ?? 'standard';
+  return (
+    designRows.find(([brands]) => merchant !== undefined && brands.includes(merchant))?.[1] ?? 'standard'
+  );
 }
 
 /** Whether a design offers a demo: the sarnfield design unless "has_demo" is 0, the others only for 1. */
@@ -53,7 +56,19 @@ const nameOf = (game: ProviderGame) => game.gameName ?? '';
 export const STANDARD_GLOW_COLOR = '#3C00FF';
 export const STANDARD_GLOW_PERIOD_MS = 2000;
 
-function Frosted({ sigma, radius, style, children, testID }: { sigma: number; radius: number; style?: ViewStyle; children: ReactNode; testID: string }) {
+function Frosted({
+  sigma,
+  radius,
+  style,
+  children,
+  testID,
+}: {
+  sigma: number;
+  radius: number;
+  style?: ViewStyle;
+  children: ReactNode;
+  testID: string;
+}) {
   const { BackdropBlur } = blurPlatform.get();
   return (
     <BackdropBlur sigma={sigma} borderRadius={radius} style={[styles.fill, style]} testID={testID}>
@@ -116,12 +131,28 @@ export function LumoGameTile({ game, radius = 8 }: GameTileDesignProps) {
   return (
     <Frosted sigma={5} radius={radius} testID="game-tile-overlay-lumo">
       <View style={[styles.centre, styles.gap]}>
-        <AppText text={nameOf(game)} fontSize={12} fontWeight={600} color="#FFFFFF" maxLines={2} overflow="ellipsis" textAlign="center" />
-        <Pressable onPress={start(game, false)} style={[styles.button, { backgroundColor: '#4CAF50' }]} testID="game-tile-play">
+        <AppText
+          text={nameOf(game)}
+          fontSize={12}
+          fontWeight={600}
+          color="#FFFFFF"
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="center"
+        />
+        <Pressable
+          onPress={start(game, false)}
+          style={[styles.button, { backgroundColor: '#4CAF50' }]}
+          testID="game-tile-play"
+        >
           <AppText text={t.play} fontSize={12} fontWeight={600} />
         </Pressable>
         {designOffersDemo('lumo', game) ? (
-          <Pressable onPress={start(game, true)} style={[styles.button, { backgroundColor: '#3A3E47' }]} testID="game-tile-demo">
+          <Pressable
+            onPress={start(game, true)}
+            style={[styles.button, { backgroundColor: '#3A3E47' }]}
+            testID="game-tile-demo"
+          >
             <AppText text={t.demo} fontSize={12} fontWeight={600} />
           </Pressable>
         ) : null}
@@ -137,14 +168,29 @@ export function SarnfieldGameTile({ game, radius = 8 }: GameTileDesignProps) {
     <Frosted sigma={5} radius={radius} testID="game-tile-overlay-sarnfield">
       <View style={[styles.column, styles.gap]}>
         <View style={styles.grow}>
-          <AppText text={nameOf(game)} fontSize={12} fontWeight={600} maxLines={6} overflow="ellipsis" textAlign="center" />
+          <AppText
+            text={nameOf(game)}
+            fontSize={12}
+            fontWeight={600}
+            maxLines={6}
+            overflow="ellipsis"
+            textAlign="center"
+          />
         </View>
-        <Pressable onPress={start(game, false)} style={[styles.bar, { backgroundColor: '#16A34A' }]} testID="game-tile-play">
+        <Pressable
+          onPress={start(game, false)}
+          style={[styles.bar, { backgroundColor: '#16A34A' }]}
+          testID="game-tile-play"
+        >
           <AppText text={t.realPlay} fontSize={11} fontWeight={600} />
           <GameIcon name="playCircleOutline" size={14} color="#FFFFFF" />
         </Pressable>
         {designOffersDemo('sarnfield', game) ? (
-          <Pressable onPress={start(game, true)} style={[styles.bar, { backgroundColor: '#4B5462' }]} testID="game-tile-demo">
+          <Pressable
+            onPress={start(game, true)}
+            style={[styles.bar, { backgroundColor: '#4B5462' }]}
+            testID="game-tile-demo"
+          >
             <AppText text={t.demo} fontSize={11} fontWeight={600} />
           </Pressable>
         ) : null}
@@ -157,11 +203,26 @@ export function SarnfieldGameTile({ game, radius = 8 }: GameTileDesignProps) {
 export function BrindleGameTile({ game, radius = 8 }: GameTileDesignProps) {
   const t = useAppLocalizations();
   return (
-    <View style={[styles.fill, { backgroundColor: '#00000080', borderRadius: radius }]} testID="game-tile-overlay-brindle">
+    <View
+      style={[styles.fill, { backgroundColor: '#00000080', borderRadius: radius }]}
+      testID="game-tile-overlay-brindle"
+    >
       <View style={[styles.centre, styles.gap]}>
-        <AppText text={nameOf(game)} fontSize={12} fontWeight={600} maxLines={4} overflow="ellipsis" textAlign="center" />
+        <AppText
+          text={nameOf(game)}
+          fontSize={12}
+          fontWeight={600}
+          maxLines={4}
+          overflow="ellipsis"
+          textAlign="center"
+        />
         <Pressable onPress={start(game, false)} testID="game-tile-play">
-          <LinearGradient colors={['#FFE066', '#FEB72B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.pill}>
+          <LinearGradient
+            colors={['#FFE066', '#FEB72B']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.pill}
+          >
             <AppText text={t.play} fontSize={12} fontWeight={700} color="#000000" />
             <View style={[styles.smallDisc, { backgroundColor: '#000000' }]}>
               <GameIcon name="play" size={10} color="#FFB300" />
@@ -185,7 +246,10 @@ export function BrindleGameTile({ game, radius = 8 }: GameTileDesignProps) {
 export function UlvGameTile({ game, radius = 8 }: GameTileDesignProps) {
   const t = useAppLocalizations();
   return (
-    <View style={[styles.fill, { backgroundColor: '#00000064', borderRadius: radius }]} testID="game-tile-overlay-ulv">
+    <View
+      style={[styles.fill, { backgroundColor: '#00000064', borderRadius: radius }]}
+      testID="game-tile-overlay-ulv"
+    >
       <View style={[styles.centre, styles.gap]}>
         <AppText text={nameOf(game)} fontSize={12} fontWeight={600} maxLines={4} textAlign="center" />
         <Pressable onPress={start(game, false)} style={styles.ring} testID="game-tile-play">
@@ -207,10 +271,22 @@ export function BrackenGameTile({ game, radius = 8, size }: GameTileDesignProps)
   useStore(GameLaunchProvider);
   const diameter = size ? size.width * 0.4 : undefined;
   return (
-    <Frosted sigma={5} radius={radius} style={size ? { width: size.width, height: size.height } : undefined} testID="game-tile-overlay-bracken">
+    <Frosted
+      sigma={5}
+      radius={radius}
+      style={size ? { width: size.width, height: size.height } : undefined}
+      testID="game-tile-overlay-bracken"
+    >
       <View style={[styles.centre, styles.gap]}>
         <Pressable onPress={start(game, false)} style={styles.centre} testID="game-tile-play">
-          <View style={[styles.brackenDisc, diameter !== undefined ? { width: diameter, height: diameter, borderRadius: diameter / 2 } : null]}>
+          <View
+            style={[
+              styles.brackenDisc,
+              diameter !== undefined
+                ? { width: diameter, height: diameter, borderRadius: diameter / 2 }
+                : null,
+            ]}
+          >
             <GameIcon name="play" size={diameter !== undefined ? diameter * 0.5 : 24} color="#FFFFFF" />
           </View>
           <AppText text="Play" fontSize={13} fontWeight={600} color="#FFFFFF" />
@@ -249,16 +325,74 @@ const styles = StyleSheet.create({
   grow: { flex: 1, justifyContent: 'center' },
   gap: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#6200EA', alignItems: 'center', justifyContent: 'center' },
-  demoBox: { marginTop: 6, borderWidth: 0.7, borderColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  disc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#6200EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  demoBox: {
+    marginTop: 6,
+    borderWidth: 0.7,
+    borderColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   moxFrame: { borderWidth: 1, borderColor: '#18B861', borderRadius: 5 },
   goldLabel: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  moxDemo: { marginTop: 6, borderWidth: 1, borderColor: '#000000', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: '#FFFFFFB3' },
+  moxDemo: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    backgroundColor: '#FFFFFFB3',
+  },
   button: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 5, minWidth: 70, alignItems: 'center' },
-  bar: { alignSelf: 'stretch', borderRadius: 10, paddingVertical: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  pill: { height: 30, borderRadius: 15, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bar: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    paddingVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  pill: {
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   smallDisc: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  brackenDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#760AF2', alignItems: 'center', justifyContent: 'center' },
-  brackenDemo: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
+  ring: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brackenDisc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#760AF2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brackenDemo: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
 });

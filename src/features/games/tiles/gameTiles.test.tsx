@@ -14,7 +14,12 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import { GlowRingPainter } from '@/features/home';
 import { ProviderGame } from '../ProviderGame';
 import { GameTilePressable } from './GameTilePressable';
-import { buildGameTile, designOffersDemo, gameTileDesignFor, type GameTileDesignName } from './gameTileDesigns';
+import {
+  buildGameTile,
+  designOffersDemo,
+  gameTileDesignFor,
+  type GameTileDesignName,
+} from './gameTileDesigns';
 import { RtpBadge } from './RtpBadge';
 
 beforeAll(() => useJsMotionDriver());
@@ -24,7 +29,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const game = (hasDemo?: number) => ProviderGame.fromJson({ game_code: 'PP0001', game_name: 'Lucky One', provider_gid: { v1: '1', v2: 'S1' }, has_demo: hasDemo ?? null });
+const game = (hasDemo?: number) =>
+  ProviderGame.fromJson({
+    game_code: 'PP0001',
+    game_name: 'Lucky One',
+    provider_gid: { v1: '1', v2: 'S1' },
+    has_demo: hasDemo ?? null,
+  });
 
 function world(merchant: Merchant, signedIn = false) {
   installPlatformFakes();
@@ -46,7 +57,16 @@ const body = <Text>body</Text>;
 describe('GameTilePressable', () => {
   it('an unselected tile never shows an overlay, even with a game or an overlay given', () => {
     const stores = world('lumo');
-    const screen = renderIn(stores, <GameTilePressable selected={false} onTap={() => undefined} game={game(1)} overlay={<Text>own</Text>} child={body} />);
+    const screen = renderIn(
+      stores,
+      <GameTilePressable
+        selected={false}
+        onTap={() => undefined}
+        game={game(1)}
+        overlay={<Text>own</Text>}
+        child={body}
+      />,
+    );
     expect(screen.queryByTestId('bordered-image-card-overlay')).toBeNull();
     expect(screen.getByTestId('bordered-image-card').props.accessibilityState).toEqual({ selected: false });
   });
@@ -58,7 +78,13 @@ describe('GameTilePressable', () => {
     expect(screen.getByTestId('bordered-image-card').props.accessibilityState).toEqual({ selected: true });
     screen.rerender(
       <StoreScope stores={stores}>
-        <GameTilePressable selected onTap={() => undefined} game={game(1)} overlay={<Text>own</Text>} child={body} />
+        <GameTilePressable
+          selected
+          onTap={() => undefined}
+          game={game(1)}
+          overlay={<Text>own</Text>}
+          child={body}
+        />
       </StoreScope>,
     );
     expect(screen.getByText('own')).toBeTruthy();
@@ -91,37 +117,50 @@ describe('the play overlay designs', () => {
     ['ulv', 'ulv'],
     ['brackenv2', 'bracken'],
   ];
-  it.each(designs)('%s: the demo control for "has_demo" 1 always, 0 never, absent only on the sarnfield design', (merchant, design) => {
-    const stores = world(merchant);
-    const shown = (hasDemo?: number) => {
-      const screen = renderIn(stores, buildGameTile(game(hasDemo), { width: 120, height: 160 }));
-      expect(screen.getByTestId(`game-tile-overlay-${design}`)).toBeTruthy();
-      const present = screen.queryByTestId('game-tile-demo') !== null;
-      screen.unmount();
-      return present;
-    };
-    expect([shown(1), shown(0), shown(undefined)]).toEqual([true, false, design === 'sarnfield']);
-    expect(designOffersDemo(design, game(undefined))).toBe(design === 'sarnfield');
-  });
+  it.each(designs)(
+    '%s: the demo control for "has_demo" 1 always, 0 never, absent only on the sarnfield design',
+    (merchant, design) => {
+      const stores = world(merchant);
+      const shown = (hasDemo?: number) => {
+        const screen = renderIn(stores, buildGameTile(game(hasDemo), { width: 120, height: 160 }));
+        expect(screen.getByTestId(`game-tile-overlay-${design}`)).toBeTruthy();
+        const present = screen.queryByTestId('game-tile-demo') !== null;
+        screen.unmount();
+        return present;
+      };
+      expect([shown(1), shown(0), shown(undefined)]).toEqual([true, false, design === 'sarnfield']);
+      expect(designOffersDemo(design, game(undefined))).toBe(design === 'sarnfield');
+    },
+  );
 
-  it.each(designs)('%s: signed out, a real start opens the login pop-up and asks nothing; a demo start asks for the demo', async (merchant) => {
-    const stores = world(merchant);
-    const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 200, data: { s: 'f', m: 'no' }, headers: {} } as never);
-    const screen = renderIn(stores, buildGameTile(game(1)));
-    fireEvent.press(screen.getByTestId('game-tile-play'));
-    await act(async () => undefined);
-    const launches = () => get.mock.calls.map(([path]) => path).filter((path) => path.startsWith('subGameLaunch'));
-    expect(openDialogOptions().map((o) => o.testID)).toContain('login-popup-dialog');
-    expect(launches()).toEqual([]);
-    fireEvent.press(screen.getByTestId('game-tile-demo'));
-    await act(async () => undefined);
-    expect(launches()).toEqual([expect.stringContaining('subGameLaunch?isDemo=true&gameID=1&gameCode=PP0001')]);
-  });
+  it.each(designs)(
+    '%s: signed out, a real start opens the login pop-up and asks nothing; a demo start asks for the demo',
+    async (merchant) => {
+      const stores = world(merchant);
+      const get = jest
+        .spyOn(ApiClient, 'get')
+        .mockResolvedValue({ status: 200, data: { s: 'f', m: 'no' }, headers: {} } as never);
+      const screen = renderIn(stores, buildGameTile(game(1)));
+      fireEvent.press(screen.getByTestId('game-tile-play'));
+      await act(async () => undefined);
+      const launches = () =>
+        get.mock.calls.map(([path]) => path).filter((path) => path.startsWith('subGameLaunch'));
+      expect(openDialogOptions().map((o) => o.testID)).toContain('login-popup-dialog');
+      expect(launches()).toEqual([]);
+      fireEvent.press(screen.getByTestId('game-tile-demo'));
+      await act(async () => undefined);
+      expect(launches()).toEqual([
+        expect.stringContaining('subGameLaunch?isDemo=true&gameID=1&gameCode=PP0001'),
+      ]);
+    },
+  );
 
   it('two quick taps on a play button, signed in, request one launch', async () => {
     const stores = world('fennick', true);
     let answer!: (reply: unknown) => void;
-    const get = jest.spyOn(ApiClient, 'get').mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    const get = jest
+      .spyOn(ApiClient, 'get')
+      .mockImplementation(() => new Promise((r) => (answer = r)) as never);
     const screen = renderIn(stores, buildGameTile(game(1)));
     fireEvent.press(screen.getByTestId('game-tile-play'));
     fireEvent.press(screen.getByTestId('game-tile-play'));
@@ -134,7 +173,14 @@ describe('the play overlay designs', () => {
     const stores = world('lumo');
     function Owner() {
       const [selected, setSelected] = require('react').useState(true);
-      return <GameTilePressable selected={selected} onTap={() => setSelected((s: boolean) => !s)} game={game(1)} child={body} />;
+      return (
+        <GameTilePressable
+          selected={selected}
+          onTap={() => setSelected((s: boolean) => !s)}
+          game={game(1)}
+          child={body}
+        />
+      );
     }
     const screen = renderIn(stores, <Owner />);
     expect(screen.getByTestId('game-tile-overlay-lumo')).toBeTruthy();
@@ -161,10 +207,19 @@ describe('RtpBadge', () => {
 
   it('without a rate it takes no space; the palette decorates it when it has the keys', () => {
     world('lumo');
-    expect(render(<RtpBadge rtp={undefined} />).getByTestId('rtp-badge-none').props.style).toEqual({ width: 0, height: 0 });
-    setAppTheme(ThemeDocument.fromJson({ colorPallet: { gameListScreenRtpDecoration: { color: '#112233' } } }));
+    expect(render(<RtpBadge rtp={undefined} />).getByTestId('rtp-badge-none').props.style).toEqual({
+      width: 0,
+      height: 0,
+    });
+    setAppTheme(
+      ThemeDocument.fromJson({ colorPallet: { gameListScreenRtpDecoration: { color: '#112233' } } }),
+    );
     const badge = render(<RtpBadge rtp={90} />).getByTestId('rtp-badge');
-    expect(badge.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: expect.stringMatching(/^#112233/i) })]));
+    expect(badge.props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.stringMatching(/^#112233/i) }),
+      ]),
+    );
   });
 });
 

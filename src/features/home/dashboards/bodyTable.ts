@@ -26,7 +26,12 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   ...ns2BodiesOne,
 
   // ns2 bodies: pyxv2, corvid2ns2, harlowv2, ostlemoor, moxhollow, marrowdale
-  ...Object.fromEntries([pyxv2Body, corvid2ns2Body, harlowv2Body, ostlemoorBody, moxhollowBody, marrowdaleBody].map((body) => [body.name, body])),
+  ...Object.fromEntries(
+    [pyxv2Body, corvid2ns2Body, harlowv2Body, ostlemoorBody, moxhollowBody, marrowdaleBody].map((body) => [
+      body.name,
+      body,
+    ]),
+  ),
 
   // ns2 bodies: tansyworks, brindle, sarnfield, velmora, brackenv2
   ...ns2BodiesThree,

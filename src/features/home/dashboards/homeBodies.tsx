@@ -1,9 +1,23 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { FlatList, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
-import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
+import {
+  CategoryGameGridBody,
+  CategoryGameSearchField,
+  CategoryGameTypeBar,
+  HomeDataProvider,
+  loadHomeGamesOnce,
+} from '@/features/games';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
@@ -45,11 +59,25 @@ export type HomeBodyRow =
   /** The thin rule: 0.5 thick, inset 10 at the start and 25 at the end. */
   | { kind: 'thinDivider' }
   /** A framed column of rows: the palette look (its fallback when the theme has none) inside the box's margins. */
-  | { kind: 'box'; key: string; paletteKey: string; fallback: BoxLook | (() => BoxLook); margin?: BoxSpace; padding?: BoxSpace; rows: readonly HomeBodyRow[] }
+  | {
+      kind: 'box';
+      key: string;
+      paletteKey: string;
+      fallback: BoxLook | (() => BoxLook);
+      margin?: BoxSpace;
+      padding?: BoxSpace;
+      rows: readonly HomeBodyRow[];
+    }
   /** A heading and the round arrows that turn a dashboard game grid (R: the recommended grid, else the hot one). */
   | { kind: 'arrowHeading'; key: string; title: () => string; recommendedGrid: boolean }
   /** A column of rows, `spacing` apart, laid over a theme background image (or nothing when the theme has none). */
-  | { kind: 'layered'; key: string; image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl'; spacing: number; rows: readonly HomeBodyRow[] }
+  | {
+      kind: 'layered';
+      key: string;
+      image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl';
+      spacing: number;
+      rows: readonly HomeBodyRow[];
+    }
   /** A block of the width-to-height `ratio` on the theme's hot-games picture: a gap, the centred heading, the rows. */
   | { kind: 'imageBlock'; key: string; title: () => string; ratio: number; rows: readonly HomeBodyRow[] };
 
@@ -90,7 +118,12 @@ export function useHomeBodyState<T extends ChangeNotifier>(): T | undefined {
   return state as T | undefined;
 }
 
-const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
+const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({
+  kind: 'section',
+  key,
+  build,
+  insets,
+});
 const gap = (height: number): HomeBodyRow => ({ kind: 'gap', height });
 
 /** What a browser walk of a home expects to meet: the section rows of the body, in order (the rows inside boxes and blocks too). */
@@ -109,7 +142,8 @@ export function homeBodySectionKeys(entry: HomeBodyEntry): { key: string; emptyB
 /** The first frame of most bodies: the home game list, unless the store holds a reply. */
 export { section, gap };
 
-export const loadHomeGamesAfterFirstFrame = () => loadHomeGamesOnce(currentAppLocalizations().all, readRootStore(HomeDataProvider));
+export const loadHomeGamesAfterFirstFrame = () =>
+  loadHomeGamesOnce(currentAppLocalizations().all, readRootStore(HomeDataProvider));
 
 /** The fallback body of every ns2 brand without a body of its own. */
 export const pelbrookBody: HomeBodyEntry = {
@@ -123,7 +157,10 @@ export const pelbrookBody: HomeBodyEntry = {
     section('lottery', () => <LotteryResultsStrip />),
     gap(10),
     section('search', () => <CategoryGameSearchField />, { sides: 8, below: 5 }),
-    section('typeBar', () => <CategoryGameTypeBar isSlotsPage showFilter showSearch={false} />, { sides: 8, below: 5 }),
+    section('typeBar', () => <CategoryGameTypeBar isSlotsPage showFilter showSearch={false} />, {
+      sides: 8,
+      below: 5,
+    }),
     gap(5),
     { kind: 'gameGrid', isSlotsPage: true },
     gap(10),
@@ -155,19 +192,39 @@ function RowColumn({ rows, spacing = 0 }: { rows: readonly HomeBodyRow[]; spacin
 function ArrowHeading({ title, recommendedGrid }: { title: string; recommendedGrid: boolean }) {
   return (
     <View style={styles.arrowHeading}>
-      <AppText text={title} fontSize={18} fontWeight={700} color={paletteColor('colorMainTitle', '#FFFFFFFF')} testID="arrow-heading-text" />
+      <AppText
+        text={title}
+        fontSize={18}
+        fontWeight={700}
+        color={paletteColor('colorMainTitle', '#FFFFFFFF')}
+        testID="arrow-heading-text"
+      />
       <HomeCarouselPager useRecommendedRow={recommendedGrid} showPrevious showNext />
     </View>
   );
 }
 
 /** A stack: the theme's background image fills the block (an empty box without one); the column on it decides the height. */
-function LayeredBlock({ image, spacing, rows, testID }: { image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl'; spacing: number; rows: readonly HomeBodyRow[]; testID: string }) {
+function LayeredBlock({
+  image,
+  spacing,
+  rows,
+  testID,
+}: {
+  image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl';
+  spacing: number;
+  rows: readonly HomeBodyRow[];
+  testID: string;
+}) {
   const url = appTheme()?.[image];
   const [size, setSize] = useState<{ width: number; height: number }>();
   return (
     <View testID={testID}>
-      <View style={StyleSheet.absoluteFill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID={url ? `${testID}-image` : `${testID}-no-image`}>
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+        testID={url ? `${testID}-image` : `${testID}-no-image`}
+      >
         {url && size ? appImage(url, { fit: 'cover', size, alignment: alignment(0, -1) }) : null}
       </View>
       <RowColumn rows={rows} spacing={spacing} />
@@ -184,15 +241,35 @@ export function imageBlockGap(ratio: number): number {
  * The image-backed block: as high as its width over the ratio (taller only when its column needs
  * more, so it never runs into the row below), the picture fitted to its width from the top.
  */
-function ImageBackedBlock({ title, ratio, rows, testID }: { title: string; ratio: number; rows: readonly HomeBodyRow[]; testID: string }) {
+function ImageBackedBlock({
+  title,
+  ratio,
+  rows,
+  testID,
+}: {
+  title: string;
+  ratio: number;
+  rows: readonly HomeBodyRow[];
+  testID: string;
+}) {
   const url = appTheme()?.dashboardHotGamesBgImageUrl;
   const [width, setWidth] = useState<number>();
   const picture = useMeasuredImage(url);
-  const aspect = picture && picture.width > 0 && picture.height > 0 ? picture.height / picture.width : undefined;
+  const aspect =
+    picture && picture.width > 0 && picture.height > 0 ? picture.height / picture.width : undefined;
   return (
-    <View style={width ? { minHeight: width / ratio } : null} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, styles.clip]} testID={url ? `${testID}-image` : `${testID}-no-image`}>
-        {url && width !== undefined && aspect !== undefined ? appImage(url, { fit: 'fill', size: { width, height: width * aspect } }) : null}
+    <View
+      style={width ? { minHeight: width / ratio } : null}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      <View
+        style={[StyleSheet.absoluteFill, styles.clip]}
+        testID={url ? `${testID}-image` : `${testID}-no-image`}
+      >
+        {url && width !== undefined && aspect !== undefined
+          ? appImage(url, { fit: 'fill', size: { width, height: width * aspect } })
+          : null}
       </View>
       <View style={{ height: imageBlockGap(ratio) }} testID={`${testID}-gap`} />
       <SectionTitle text={title} />
@@ -210,14 +287,27 @@ function boxLook(key: string, fallback: BoxLook | (() => BoxLook)): BoxLook {
 function RowView({ row }: { row: PlainRow }) {
   if (row.kind === 'gap') return <View style={{ height: row.height }} />;
   if (row.kind === 'divider') return <SectionDivider />;
-  if (row.kind === 'thinDivider') return <View style={[styles.thinDivider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]} testID="thin-divider" />;
+  if (row.kind === 'thinDivider')
+    return (
+      <View
+        style={[styles.thinDivider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]}
+        testID="thin-divider"
+      />
+    );
   if (row.kind === 'box') {
     const m = row.margin ?? { sides: 15 };
     const p = row.padding ?? {};
     return (
       <LookBox
         look={boxLook(row.paletteKey, row.fallback)}
-        style={{ marginHorizontal: m.sides ?? 0, marginTop: m.above ?? 0, marginBottom: m.below ?? 0, paddingHorizontal: p.sides ?? 0, paddingTop: p.above ?? 0, paddingBottom: p.below ?? 0 }}
+        style={{
+          marginHorizontal: m.sides ?? 0,
+          marginTop: m.above ?? 0,
+          marginBottom: m.below ?? 0,
+          paddingHorizontal: p.sides ?? 0,
+          paddingTop: p.above ?? 0,
+          paddingBottom: p.below ?? 0,
+        }}
         testID={`home-box-${row.key}`}
       >
         <RowColumn rows={row.rows} />
@@ -230,17 +320,49 @@ function RowView({ row }: { row: PlainRow }) {
         <ArrowHeading title={row.title()} recommendedGrid={row.recommendedGrid} />
       </View>
     );
-  if (row.kind === 'imageBlock') return <ImageBackedBlock title={row.title()} ratio={row.ratio} rows={row.rows} testID={`home-block-${row.key}`} />;
-  if (row.kind === 'layered') return <LayeredBlock image={row.image} spacing={row.spacing} rows={row.rows} testID={`home-block-${row.key}`} />;
+  if (row.kind === 'imageBlock')
+    return (
+      <ImageBackedBlock
+        title={row.title()}
+        ratio={row.ratio}
+        rows={row.rows}
+        testID={`home-block-${row.key}`}
+      />
+    );
+  if (row.kind === 'layered')
+    return (
+      <LayeredBlock
+        image={row.image}
+        spacing={row.spacing}
+        rows={row.rows}
+        testID={`home-block-${row.key}`}
+      />
+    );
   const insets = row.insets;
   return (
-    <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingTop: insets.above ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
+    <View
+      style={
+        insets
+          ? {
+              paddingHorizontal: insets.sides ?? 0,
+              paddingTop: insets.above ?? 0,
+              paddingBottom: insets.below ?? 0,
+            }
+          : null
+      }
+      testID={`home-row-${row.key}`}
+    >
       {row.build()}
     </View>
   );
 }
 
-const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : row.kind === 'box' || row.kind === 'arrowHeading' || row.kind === 'layered' || row.kind === 'imageBlock' ? `${row.kind}-${row.key}` : `${row.kind}-${i}`);
+const rowKey = (row: PlainRow, i: number) =>
+  row.kind === 'section'
+    ? row.key
+    : row.kind === 'box' || row.kind === 'arrowHeading' || row.kind === 'layered' || row.kind === 'imageBlock'
+      ? `${row.kind}-${row.key}`
+      : `${row.kind}-${i}`;
 
 /**
  * Draws one body of the table in one virtualised list: with a game grid, the rows before it are
@@ -282,11 +404,24 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
       entry,
       state,
       <HomeScrollContext.Provider value={signal}>
-        <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+        <View
+          style={[styles.body, background ? { backgroundColor: background } : null]}
+          testID={`home-body-${entry.name}`}
+        >
           {grid.kind === 'homeGameGrid' ? (
-            <HomeGameGrid flag listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} />
+            <HomeGameGrid
+              flag
+              listHeader={block(plain(entry.rows.slice(0, at)))}
+              listFooter={block(plain(entry.rows.slice(at + 1)))}
+            />
           ) : (
-            <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} onScroll={onScroll} testID="home-game-grid" />
+            <CategoryGameGridBody
+              isSlotsPage={grid.isSlotsPage}
+              listHeader={block(plain(entry.rows.slice(0, at)))}
+              listFooter={block(plain(entry.rows.slice(at + 1)))}
+              onScroll={onScroll}
+              testID="home-game-grid"
+            />
           )}
         </View>
       </HomeScrollContext.Provider>,
@@ -297,7 +432,10 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
     entry,
     state,
     <HomeScrollContext.Provider value={signal}>
-      <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+      <View
+        style={[styles.body, background ? { backgroundColor: background } : null]}
+        testID={`home-body-${entry.name}`}
+      >
         <FlatList
           data={rows}
           keyExtractor={rowKey}
@@ -314,7 +452,11 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
 }
 
 /** The body inside a touch area that takes the focus from any field, for bodies that ask for it. */
-function withKeyboardTap(entry: HomeBodyEntry, state: ChangeNotifier | undefined, view: ReactElement): ReactElement {
+function withKeyboardTap(
+  entry: HomeBodyEntry,
+  state: ChangeNotifier | undefined,
+  view: ReactElement,
+): ReactElement {
   const body = <HomeBodyStateContext.Provider value={state}>{view}</HomeBodyStateContext.Provider>;
   if (entry.closesKeyboardOnTap !== true) return body;
   return (
@@ -325,7 +467,10 @@ function withKeyboardTap(entry: HomeBodyEntry, state: ChangeNotifier | undefined
 }
 
 /** The scroll flag of the bodies that track it: true only at offset 0; the store's listeners hear every change. */
-export function setScrolledToTop(offset: number, home: HomeDataProvider | undefined = readRootStore(HomeDataProvider)): void {
+export function setScrolledToTop(
+  offset: number,
+  home: HomeDataProvider | undefined = readRootStore(HomeDataProvider),
+): void {
   if (!home) return;
   home.showAnnouncement = offset === 0;
   home.notifyListeners();

@@ -73,7 +73,10 @@ export function DashboardPage({ merchant }: { merchant?: Merchant }) {
   const name = homeBodyName(merchant);
   return (
     <HomeRewardsOverlay>
-      <View style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-Dashboard">
+      <View
+        style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]}
+        testID="page-Dashboard"
+      >
         <HomeBodyView entry={homeBodyEntry(name)} />
       </View>
     </HomeRewardsOverlay>
@@ -86,7 +89,11 @@ export function HomeRewardsOverlay({ children }: { children: ReactElement }) {
   return (
     <View style={styles.home}>
       {children}
-      <View style={[styles.floating, { top: 0.33 * height }]} pointerEvents="box-none" testID="home-floating-layer">
+      <View
+        style={[styles.floating, { top: 0.33 * height }]}
+        pointerEvents="box-none"
+        testID="home-floating-layer"
+      >
         <FloatingRewardsEntry />
       </View>
     </View>

@@ -37,21 +37,45 @@ function Marquee({ text, style }: { text: string; style: object }) {
   const [textWidth, setTextWidth] = useState(0);
   const x = useRef(new Animated.Value(0)).current;
   // In the web build the run is a CSS animation; on phones an Animated loop on the native driver.
-  const css = box > 0 && textWidth > 0 ? cssLoopStyle([{ at: 0, translateX: box }, { at: 1, translateX: -textWidth }], { durationMs: ((box + textWidth) / SPEED) * 1000 }) : undefined;
+  const css =
+    box > 0 && textWidth > 0
+      ? cssLoopStyle(
+          [
+            { at: 0, translateX: box },
+            { at: 1, translateX: -textWidth },
+          ],
+          { durationMs: ((box + textWidth) / SPEED) * 1000 },
+        )
+      : undefined;
   useEffect(() => {
     if (box <= 0 || textWidth <= 0 || css) return undefined;
     const distance = box + textWidth;
     x.setValue(box);
     const loop = Animated.loop(
-      Animated.timing(x, { toValue: -textWidth, duration: (distance / SPEED) * 1000, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
+      Animated.timing(x, {
+        toValue: -textWidth,
+        duration: (distance / SPEED) * 1000,
+        easing: Easing.linear,
+        useNativeDriver: motionConfig.useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [box, textWidth, x, css]);
   return (
-    <View style={styles.marquee} onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)} testID="announcement-marquee-box">
+    <View
+      style={styles.marquee}
+      onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}
+      testID="announcement-marquee-box"
+    >
       <Animated.View style={[styles.runner, css ?? { transform: [{ translateX: x }] }]}>
-        <Text numberOfLines={1} style={[style, styles.noWrap]} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)} testID="announcement-text">
+        <Text
+          numberOfLines={1}
+          style={[style, styles.noWrap]}
+          onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}
+          testID="announcement-text"
+        >
           {text}
         </Text>
       </Animated.View>
@@ -67,18 +91,42 @@ export function AnnouncementMarquee() {
   const text = announcementText(splash);
   const gradient = merchant === 'velmora' ? undefined : paletteGradientOrNone('gradientAnouncementColor');
   // The theme's icon colour, or where it would not show on the bar's fill, one that does.
-  const iconColor = readableOnGradient(gradient?.colors, ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF'), 3);
+  const iconColor = readableOnGradient(
+    gradient?.colors,
+    ns1
+      ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC')
+      : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF'),
+    3,
+  );
   const radius = merchant === 'sarnfield' || merchant === 'tansyworks' ? 0 : 5;
   const textStyle = ns1
-    ? { fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' as const, color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF') }
-    : { fontFamily: 'Poppins', fontSize: 12, fontWeight: '500' as const, color: paletteColor('colorAnnouncementText', '#FFFFFFFF') };
+    ? {
+        fontFamily: 'Poppins',
+        fontSize: 14,
+        fontWeight: '600' as const,
+        color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF'),
+      }
+    : {
+        fontFamily: 'Poppins',
+        fontSize: 12,
+        fontWeight: '500' as const,
+        color: paletteColor('colorAnnouncementText', '#FFFFFFFF'),
+      };
   return (
-    <View style={[styles.bar, { borderRadius: radius }]} testID={merchant === 'velmora' ? 'announcement-bar-bare' : 'announcement-bar'}>
+    <View
+      style={[styles.bar, { borderRadius: radius }]}
+      testID={merchant === 'velmora' ? 'announcement-bar-bare' : 'announcement-bar'}
+    >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       {ns1 ? (
         <IconFontGlyph fontFamily="IcomoonLatest" codePoint={0xe90f} size={20} color={iconColor} />
       ) : merchant === 'sarnfield' ? (
-        <View testID="announcement-icon-sarnfield">{appImage(SARNFIELD_ANNOUNCEMENT_ICON, { size: { width: 16, height: 16 }, color: colorFromRn(iconColor) ?? undefined })}</View>
+        <View testID="announcement-icon-sarnfield">
+          {appImage(SARNFIELD_ANNOUNCEMENT_ICON, {
+            size: { width: 16, height: 16 },
+            color: colorFromRn(iconColor) ?? undefined,
+          })}
+        </View>
       ) : (
         <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf00e6} size={20} color={iconColor} />
       )}
@@ -89,7 +137,14 @@ export function AnnouncementMarquee() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, overflow: 'hidden' },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
   marquee: { flex: 1, overflow: 'hidden', height: 20, justifyContent: 'center' },
   runner: { position: 'absolute', left: 0, flexDirection: 'row' },
   noWrap: { flexShrink: 0 },

@@ -27,7 +27,10 @@ export function bannerImageUrl(banner: HomeBanner): string {
 
 /** The kind of a banner address by its path's extension. */
 export function bannerMediaKind(url: string): BannerMediaKind {
-  const path = url.replace(/^[a-z]+:\/\/[^/]*/i, '').replace(/[?#].*$/, '').toLowerCase();
+  const path = url
+    .replace(/^[a-z]+:\/\/[^/]*/i, '')
+    .replace(/[?#].*$/, '')
+    .toLowerCase();
   if (/\.(png|jpg|jpeg|webp|gif)$/.test(path)) return 'IMAGE';
   if (path.endsWith('.mp4')) return 'VIDEO';
   return 'UNKNOWN';
@@ -40,7 +43,11 @@ export async function measureBannerImage(url: string): Promise<MeasuredImage | u
 }
 
 /** The display height for a measured banner: its aspect at the screen's width, kept in 140 … 400. */
-export function bannerDisplayHeight(size: MeasuredImage | undefined, screenWidth: number, video: boolean): number {
+export function bannerDisplayHeight(
+  size: MeasuredImage | undefined,
+  screenWidth: number,
+  video: boolean,
+): number {
   const usable = size !== undefined && size.width > 0 && size.height > 0;
   const height = usable ? (size.height / size.width) * screenWidth : video ? 400 : 280;
   return Math.min(400, Math.max(140, height));
@@ -98,7 +105,9 @@ export function onBannerTap(banner: HomeBanner): void {
   const link = loggedIn && banner.bannerUrl_AL ? banner.bannerUrl_AL : banner.bannerUrl;
   if (!link) return;
   if (/^https?:\/\//i.test(link)) {
-    AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(GameWebViewPage, { url: link, isMenuLink: true })));
+    AppNavigator.rootNavigatorKey.currentState?.push(
+      new SlideRightRoute(createElement(GameWebViewPage, { url: link, isMenuLink: true })),
+    );
     return;
   }
   // Any other scheme ("javascript:", "intent:") is no in-app path.
@@ -193,17 +202,33 @@ export function BannerCarousel({ viewportFraction = 1 }: { viewportFraction?: nu
           const banner = banners[i];
           return (
             <Pressable onPress={() => onBannerTap(banner)} testID={`banner-${i}`} style={styles.page}>
-              {appImage(bannerImageUrl(banner).replace(/ /g, '%20'), { size: { height: banner.displayHeight ?? 200 }, fit: 'fill', shimmer: true })}
+              {appImage(bannerImageUrl(banner).replace(/ /g, '%20'), {
+                size: { height: banner.displayHeight ?? 200 },
+                fit: 'fill',
+                shimmer: true,
+              })}
             </Pressable>
           );
         }}
       />
       {arrows ? (
         <>
-          <Pressable {...controller.controlProps} style={[styles.arrow, styles.left]} onPress={() => step(-1)} testID="banner-arrow-left" accessibilityLabel="Previous">
+          <Pressable
+            {...controller.controlProps}
+            style={[styles.arrow, styles.left]}
+            onPress={() => step(-1)}
+            testID="banner-arrow-left"
+            accessibilityLabel="Previous"
+          >
             <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf0141} size={45} color="#9E9E9E" />
           </Pressable>
-          <Pressable {...controller.controlProps} style={[styles.arrow, styles.right]} onPress={() => step(1)} testID="banner-arrow-right" accessibilityLabel="Next">
+          <Pressable
+            {...controller.controlProps}
+            style={[styles.arrow, styles.right]}
+            onPress={() => step(1)}
+            testID="banner-arrow-right"
+            accessibilityLabel="Next"
+          >
             <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf0142} size={45} color="#9E9E9E" />
           </Pressable>
         </>

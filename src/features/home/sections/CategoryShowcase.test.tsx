@@ -10,7 +10,17 @@ import { GameLaunchProvider, HomeDataProvider, ProviderGame, openGameFromList } 
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { CategoryShowcase, DashboardSectionPanel, gridPage, onShowcaseEntryTap, openCategoryList, showcaseCardTops, showcaseCards, showcaseCardsNearView, topBySeq } from './CategoryShowcase';
+import {
+  CategoryShowcase,
+  DashboardSectionPanel,
+  gridPage,
+  onShowcaseEntryTap,
+  openCategoryList,
+  showcaseCardTops,
+  showcaseCards,
+  showcaseCardsNearView,
+  topBySeq,
+} from './CategoryShowcase';
 import { HomeScrollContext, HomeScrollSignal } from './windowedRows';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
@@ -24,7 +34,17 @@ jest.mock('@/features/games/gameTapRouting', () => ({
 const navigate = navigateGuarded as jest.Mock;
 const openGame = openGameFromList as jest.Mock;
 
-const game = (i: number, extra: Record<string, unknown> = {}) => ({ game_id: `g${i}`, game_code: `G${i}`, game_name: `Game ${i}`, slug: `game-${i}`, brand_slug: 'b', img_src: `https://files.test/g${i}`, img_v: 1, seq: String(i), ...extra });
+const game = (i: number, extra: Record<string, unknown> = {}) => ({
+  game_id: `g${i}`,
+  game_code: `G${i}`,
+  game_name: `Game ${i}`,
+  slug: `game-${i}`,
+  brand_slug: 'b',
+  img_src: `https://files.test/g${i}`,
+  img_v: 1,
+  seq: String(i),
+  ...extra,
+});
 
 function world(data: Record<string, unknown> = {}) {
   installPlatformFakes();
@@ -32,7 +52,10 @@ function world(data: Record<string, unknown> = {}) {
   setFileBaseUrl('https://files.test');
   navigate.mockClear();
   openGame.mockClear();
-  setDashboardElementReaders({ game: (json, path) => ProviderGame.fromJson(json, path), fundMethod: (json) => json as object });
+  setDashboardElementReaders({
+    game: (json, path) => ProviderGame.fromJson(json, path),
+    fundMethod: (json) => json as object,
+  });
   const stores = new StoreSet();
   stores.add(new HomeDataProvider());
   stores.add(new GameLaunchProvider());
@@ -48,7 +71,11 @@ const card = (key: string) => showcaseCards.find((c) => c.key === key)!;
 describe('topBySeq and the paged grid', () => {
   it('orders plain integer "seq" values first, the rest as 999, and cuts to the count', () => {
     const list = [{ seq: '3' }, { seq: undefined }, { seq: '1' }, { seq: 'x' }];
-    expect(topBySeq(list).map((e) => e.seq).slice(0, 2)).toEqual(['1', '3']);
+    expect(
+      topBySeq(list)
+        .map((e) => e.seq)
+        .slice(0, 2),
+    ).toEqual(['1', '3']);
     expect(topBySeq(list)).toHaveLength(4);
     expect(topBySeq(list, 2).map((e) => e.seq)).toEqual(['1', '3']);
     expect(topBySeq(undefined)).toEqual([]);
@@ -70,11 +97,18 @@ describe('the showcase', () => {
     expect(screen.getAllByTestId(/^showcase-top-games-tile-/)).toHaveLength(6);
     fireEvent.press(screen.getByTestId('showcase-top-games-next'));
     // Ten kept: the second page wraps to the first two instead of showing the eleventh.
-    expect(screen.getAllByTestId(/^showcase-top-games-tile-/).map((n) => n.props.testID.replace('showcase-top-games-tile-', ''))).toEqual(['6', '7', '8', '9', '0', '1']);
+    expect(
+      screen
+        .getAllByTestId(/^showcase-top-games-tile-/)
+        .map((n) => n.props.testID.replace('showcase-top-games-tile-', '')),
+    ).toEqual(['6', '7', '8', '9', '0', '1']);
   });
 
   it('two shortcuts of one brand slug open the first; a slug in no entry only logs', () => {
-    const list = [GameItem.fromJson({ game_name: 'A', brand_slug: 'pp', seq: '2' }), GameItem.fromJson({ game_name: 'B', brand_slug: 'pp', seq: '1' })];
+    const list = [
+      GameItem.fromJson({ game_name: 'A', brand_slug: 'pp', seq: '2' }),
+      GameItem.fromJson({ game_name: 'B', brand_slug: 'pp', seq: '1' }),
+    ];
     onShowcaseEntryTap(list[1], list, jest.fn());
     expect(openGame).toHaveBeenCalledWith(list, 0);
     openGame.mockClear();
@@ -84,12 +118,23 @@ describe('the showcase', () => {
   });
 
   it('a casino tile then an e-games one leaves only the second selected', () => {
-    const { show } = world({ casinoGames: [game(1, { slug: 'c1', brand_slug: 'cb' })], egamesGames: [game(2, { slug: 'e1', brand_slug: 'eb' })] });
+    const { show } = world({
+      casinoGames: [game(1, { slug: 'c1', brand_slug: 'cb' })],
+      egamesGames: [game(2, { slug: 'e1', brand_slug: 'eb' })],
+    });
     show(<CategoryShowcase />);
-    const press = (key: string) => fireEvent.press(screen.getAllByTestId(new RegExp(`^showcase-${key}-tile-`))[0].findByProps({ testID: 'bordered-image-card' }));
+    const press = (key: string) =>
+      fireEvent.press(
+        screen
+          .getAllByTestId(new RegExp(`^showcase-${key}-tile-`))[0]
+          .findByProps({ testID: 'bordered-image-card' }),
+      );
     press('casino');
     press('e-games');
-    const selected = (key: string) => screen.getAllByTestId(new RegExp(`^showcase-${key}-tile-`))[0].findAllByProps({ testID: 'thumbnail-selected' }).length > 0;
+    const selected = (key: string) =>
+      screen
+        .getAllByTestId(new RegExp(`^showcase-${key}-tile-`))[0]
+        .findAllByProps({ testID: 'thumbnail-selected' }).length > 0;
     expect([selected('casino'), selected('e-games')]).toEqual([false, true]);
   });
 
@@ -125,11 +170,16 @@ describe('the showcase on a home list', () => {
     expect(showcaseCardsNearView(top, height)).toBe(count);
   });
 
-  it('comes in a step a frame: the first card with its tiles\' boxes, then its strip\'s and its grid\'s tiles, then the next card; the cards below the first screen keep their places', () => {
+  it("comes in a step a frame: the first card with its tiles' boxes, then its strip's and its grid's tiles, then the next card; the cards below the first screen keep their places", () => {
     jest.useFakeTimers();
     try {
       const many = Array.from({ length: 12 }, (_, i) => game(i + 1));
-      const { splash, show } = world({ hotGames: many, new_games: many, casinoGames: many, egamesGames: many });
+      const { splash, show } = world({
+        hotGames: many,
+        new_games: many,
+        casinoGames: many,
+        egamesGames: many,
+      });
       const entries = many.map((g) => GameItem.fromJson({ ...g, image: 'x' }));
       splash.siteConfig = { games_data: { slots: entries, casino: entries } } as never;
       show(
@@ -139,10 +189,17 @@ describe('the showcase on a home list', () => {
       );
       const tiles = () => screen.queryAllByTestId(/^thumbnail-(circular|rank|standard)$/).length;
       const boxes = () => screen.queryAllByTestId('showcase-tile-pending').length;
-      const pending = () => screen.queryAllByTestId(/^showcase-card-.*-pending$/).map((n) => n.props.testID.replace(/^showcase-card-|-pending$/g, ''));
+      const pending = () =>
+        screen
+          .queryAllByTestId(/^showcase-card-.*-pending$/)
+          .map((n) => n.props.testID.replace(/^showcase-card-|-pending$/g, ''));
       const frame = () => act(() => jest.advanceTimersToNextTimer());
       // The first frame: the slots card with its 12 circles' boxes.
-      expect([tiles(), boxes(), pending()]).toEqual([0, 12, ['top-games', 'new-games', 'casino', 'sports', 'lottery', 'e-games']]);
+      expect([tiles(), boxes(), pending()]).toEqual([
+        0,
+        12,
+        ['top-games', 'new-games', 'casino', 'sports', 'lottery', 'e-games'],
+      ]);
       frame();
       expect([tiles(), boxes()]).toEqual([12, 0]);
       frame();
@@ -152,7 +209,9 @@ describe('the showcase on a home list', () => {
       expect([tiles(), boxes(), pending()]).toEqual([36, 0, ['sports', 'lottery', 'e-games']]);
       frame();
       expect(pending()).toHaveLength(3);
-      expect(screen.getByTestId('showcase-card-e-games-pending').props.style).toMatchObject({ minHeight: 500 });
+      expect(screen.getByTestId('showcase-card-e-games-pending').props.style).toMatchObject({
+        minHeight: 500,
+      });
     } finally {
       jest.useRealTimers();
     }

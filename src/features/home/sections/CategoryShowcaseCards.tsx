@@ -39,7 +39,13 @@ export function buildShowcaseCard(cardKey: string, imageUrl: string, caption: st
   const colors = listed.length > 0 ? listed : [0xff000000, 0xff5c490f];
   const text = paletteColor('colorDashboardMenuTitle', '#FFFFFFFF');
   return (
-    <Pressable key={cardKey} onPress={() => onShowcaseCardTap(cardKey)} style={styles.card} accessibilityRole="button" testID={`showcase-card-${cardKey}`}>
+    <Pressable
+      key={cardKey}
+      onPress={() => onShowcaseCardTap(cardKey)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`showcase-card-${cardKey}`}
+    >
       <GradientFill gradient={linearGradient({ colors, begin: alignment(-1, -1), end: alignment(1, 1) })} />
       <View style={styles.tile}>
         <View style={styles.texts}>
@@ -62,12 +68,24 @@ export function CategoryShowcaseCards() {
     ['sports', '/assets/imgs/icons/sports-80x80.webp', 'Football, Basketball & etc', t.sports],
     [PROMOTION_CARD_KEY, '/assets/imgs/rewards/gift_box-70x65.webp', 'Bet Big, Win Bigger', t.promotion],
   ];
-  return <View style={styles.column}>{cards.map(([key, path, caption, title]) => buildShowcaseCard(key, keptFolderUrl(path), caption, title))}</View>;
+  return (
+    <View style={styles.column}>
+      {cards.map(([key, path, caption, title]) =>
+        buildShowcaseCard(key, keptFolderUrl(path), caption, title),
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 10 },
   card: { borderRadius: 8, overflow: 'hidden', marginVertical: 8 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, elevation: 4 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 4,
+  },
   texts: { flex: 1 },
 });

@@ -16,7 +16,11 @@ export interface FeatureHighlight {
 
 /** The three selling points, in display order; fixed texts of the build, not translations. */
 export const featureHighlights: readonly FeatureHighlight[] = [
-  { icon: panelArt.securePayments, title: 'Fast and secure payments', subtitle: 'Secure with the fastest deposit times' },
+  {
+    icon: panelArt.securePayments,
+    title: 'Fast and secure payments',
+    subtitle: 'Secure with the fastest deposit times',
+  },
   { icon: panelArt.secureSite, title: 'A secure gaming site', subtitle: 'Unlimited games' },
   { icon: panelArt.support, title: '24/7 support', subtitle: 'Excellence in every call' },
 ];
@@ -30,14 +34,20 @@ export function FeatureHighlightsPanel() {
   const panel = paletteDecorationOrNone<ViewStyle>('sarnDashboardFeaturePromoBg') ?? panelFallback;
   const circle = paletteDecorationOrNone<ViewStyle>('sarnDashboardFeaturePromoItemBg') ?? circleFallback;
   const titleColor = paletteColor('sarnDashboardWinnerAmountTextColor');
-  const subtitlePaint = paletteValue('sarnDashboardWinnerNameTextColor', PaletteValue.colors([])).fold<Color | readonly Color[] | null>(
+  const subtitlePaint = paletteValue('sarnDashboardWinnerNameTextColor', PaletteValue.colors([])).fold<
+    Color | readonly Color[] | null
+  >(
     (one) => one,
     (list) => list,
   );
   return (
     <View style={[styles.panel, panel, { width: width - 20 }]} testID="feature-highlights">
       {featureHighlights.map((item, i) => (
-        <View key={item.icon} style={[styles.row, { width: width - 60 }, i > 0 ? styles.apart : null]} testID="feature-highlight">
+        <View
+          key={item.icon}
+          style={[styles.row, { width: width - 60 }, i > 0 ? styles.apart : null]}
+          testID="feature-highlight"
+        >
           <View style={[styles.circle, circle]} testID="feature-highlight-circle">
             {appImage(item.icon, { size: { width: 25, height: 25 }, fit: 'contain' })}
           </View>

@@ -49,7 +49,14 @@ describe('GameRowWithSeeAll', () => {
 
   it('another title starts no timer, even with more games than fit', () => {
     const { show } = world();
-    show(<GameRowWithSeeAll title="New Games" descriptor={{ key: 'New', value: 'New' }} games={games} wideTiles={false} />);
+    show(
+      <GameRowWithSeeAll
+        title="New Games"
+        descriptor={{ key: 'New', value: 'New' }}
+        games={games}
+        wideTiles={false}
+      />,
+    );
     measure(W * 4, 0);
     ticks(4);
     expect(scrollTo).not.toHaveBeenCalled();
@@ -66,7 +73,9 @@ describe('GameRowWithSeeAll', () => {
     // Both arrows name the row they scroll, and only it.
     const rowId = screen.UNSAFE_getByType(ScrollView).props.nativeID as string;
     expect(rowId).toMatch(/^game-row-list-/);
-    expect(['game-row-back', 'game-row-forward'].map((id) => screen.getByTestId(id).props['aria-controls'])).toEqual([rowId, rowId]);
+    expect(
+      ['game-row-back', 'game-row-forward'].map((id) => screen.getByTestId(id).props['aria-controls']),
+    ).toEqual([rowId, rowId]);
     fireEvent.press(screen.getByTestId('game-row-forward'));
     expect(lastX()).toBe(W - 10);
     measure(W * 2, W);
@@ -89,8 +98,18 @@ describe('GameRowWithSeeAll', () => {
     const load = jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
     show(
       <>
-        <GameRowWithSeeAll title="Popular" descriptor={{ key: 'Top', value: 'All' }} games={games} wideTiles={false} />
-        <GameRowWithSeeAll title="Casino" descriptor={{ key: 'casino', value: 'Casino' }} games={[]} wideTiles />
+        <GameRowWithSeeAll
+          title="Popular"
+          descriptor={{ key: 'Top', value: 'All' }}
+          games={games}
+          wideTiles={false}
+        />
+        <GameRowWithSeeAll
+          title="Casino"
+          descriptor={{ key: 'casino', value: 'Casino' }}
+          games={[]}
+          wideTiles
+        />
       </>,
     );
     await act(async () => undefined);
@@ -108,7 +127,10 @@ describe('GameRowWithSeeAll', () => {
   it('a second tap on a tile leaves none selected', () => {
     const { show } = world();
     show(<GameRowWithSeeAll title="Hot" games={games} wideTiles={false} />);
-    const selected = () => screen.UNSAFE_root.findAll((n) => n.props.selected === true && n.props.game !== undefined && typeof n.type !== 'string').length;
+    const selected = () =>
+      screen.UNSAFE_root.findAll(
+        (n) => n.props.selected === true && n.props.game !== undefined && typeof n.type !== 'string',
+      ).length;
     const card = () => within(screen.getByTestId('game-row-tile-0')).getByTestId('bordered-image-card');
     fireEvent.press(card());
     expect(selected()).toBeGreaterThan(0);

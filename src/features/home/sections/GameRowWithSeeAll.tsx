@@ -71,7 +71,11 @@ export function backScrollTarget(offset: number, screenWidth: number): number | 
 }
 
 /** The forward arrow's target (none at the end). */
-export function forwardScrollTarget(offset: number, maxOffset: number, screenWidth: number): number | undefined {
+export function forwardScrollTarget(
+  offset: number,
+  maxOffset: number,
+  screenWidth: number,
+): number | undefined {
   return offset < maxOffset ? offset + (screenWidth - 10) : undefined;
 }
 
@@ -79,7 +83,9 @@ export function forwardScrollTarget(offset: number, maxOffset: number, screenWid
 export function rowTileImageUrl(game: ProviderGame): string {
   const src = game.imgSrc ?? '';
   const address =
-    src === '' || /^https?:\/\//i.test(src) ? src : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
+    src === '' || /^https?:\/\//i.test(src)
+      ? src
+      : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
   return `${address}.jpg?v=${game.imgV ?? ''}`;
 }
 
@@ -87,7 +93,11 @@ export function rowTileImageUrl(game: ProviderGame): string {
  * "See All": the casino row opens the game list on the casino menu place; the others make their
  * game type the store's (slots category), start its load and open the slot list inside the landing page.
  */
-export function openGameRowSeeAll(descriptor: GameRowDescriptor, splash: SplashBloc, home: HomeDataProvider): void {
+export function openGameRowSeeAll(
+  descriptor: GameRowDescriptor,
+  splash: SplashBloc,
+  home: HomeDataProvider,
+): void {
   if (descriptor.key === 'casino') {
     splash.selectedIndex = 2;
     navigateGuarded('/gameListPage');
@@ -97,7 +107,10 @@ export function openGameRowSeeAll(descriptor: GameRowDescriptor, splash: SplashB
   home.gameType = descriptor.key;
   home.category = 'slots';
   void home.loadProviderGames(home.gameType, home.selectedProviders, 0, { forHomeRows: false });
-  AppNavigator.contentNavigatorKey.currentState?.pushNamed('/slotGamesListPage', currentAppLocalizations().slots2);
+  AppNavigator.contentNavigatorKey.currentState?.pushNamed(
+    '/slotGamesListPage',
+    currentAppLocalizations().slots2,
+  );
 }
 
 /**
@@ -168,10 +181,20 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
       accessibilityRole="button"
       aria-controls={listId}
     >
-      <View style={[styles.arrow, { backgroundColor: arrowBg }, (side === 'back' ? ends.start : ends.end) ? styles.idle : null]}>
+      <View
+        style={[
+          styles.arrow,
+          { backgroundColor: arrowBg },
+          (side === 'back' ? ends.start : ends.end) ? styles.idle : null,
+        ]}
+      >
         <IconFontGlyph
           codePoint={
-            side === 'back' ? GAME_ROW_GLYPHS.back : moxhollow ? GAME_ROW_GLYPHS.doubleForward : GAME_ROW_GLYPHS.forward
+            side === 'back'
+              ? GAME_ROW_GLYPHS.back
+              : moxhollow
+                ? GAME_ROW_GLYPHS.doubleForward
+                : GAME_ROW_GLYPHS.forward
           }
           size={25}
           color={arrowColor}
@@ -247,7 +270,10 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
                 size={{ width: tileWidth - 10, height: 180 }}
                 child={
                   <View style={[styles.tile, { height: 180 }]}>
-                    {appImage(rowTileImageUrl(game), { size: { width: tileWidth - 12, height: 178 }, fit: 'fill' })}
+                    {appImage(rowTileImageUrl(game), {
+                      size: { width: tileWidth - 12, height: 178 },
+                      fit: 'fill',
+                    })}
                   </View>
                 }
               />

@@ -114,7 +114,9 @@ describe('GameThumbnailTile', () => {
     render(tile({ item: game(1) }));
     const frame = screen.getAllByTestId('thumbnail-highlight-frame')[0];
     fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 100, height: 200 } } });
-    const stops = within(frame).getByTestId('thumbnail-highlight-border').findAll((n) => n.props.stopOpacity !== undefined && typeof n.type !== 'string');
+    const stops = within(frame)
+      .getByTestId('thumbnail-highlight-border')
+      .findAll((n) => n.props.stopOpacity !== undefined && typeof n.type !== 'string');
     const byOffset = stops.map((n) => [n.props.offset, n.props.stopOpacity, n.props.stopColor]);
     expect(byOffset[0]).toEqual([0, 0, '#FFEB3B']);
     expect(byOffset[byOffset.length - 1]).toEqual([1, 1, '#FFEB3B']);

@@ -78,7 +78,8 @@ export function thumbnailRtpText(item: ThumbnailItem, showRtp: boolean | undefin
 }
 
 /** The standard layout's picture height: 0.67 of the tile with a name or logo under it, else 0.9. */
-export const standardPictureHeight = (height: number, withCaption: boolean) => (withCaption ? 0.67 : 0.9) * height;
+export const standardPictureHeight = (height: number, withCaption: boolean) =>
+  (withCaption ? 0.67 : 0.9) * height;
 
 const nameStyle = { fontSize: 12, fontWeight: 700, color: '#FFFFFF', overflow: 'ellipsis' } as const;
 
@@ -122,7 +123,9 @@ export function GameThumbnailTile(props: GameThumbnailTileProps) {
       <View style={styles.clip} testID="thumbnail-lottery">
         <GoldBorderFrame>
           <View style={[styles.lotteryBox, { width: w, height: h }]}>
-            <View style={StyleSheet.absoluteFill}>{appImage(picture, { size: { width: w, height: h }, fit: 'cover' })}</View>
+            <View style={StyleSheet.absoluteFill}>
+              {appImage(picture, { size: { width: w, height: h }, fit: 'cover' })}
+            </View>
             <View style={styles.flex} />
             <AppText
               text={result.gameName ?? ''}

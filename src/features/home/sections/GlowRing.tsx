@@ -161,18 +161,26 @@ export function GlowRing({
   painter.ringColor = ringColor;
   painter.reachFactor = reachFactor;
   const curves = useRef<{ version: number; rings: ReturnType<typeof ringCurves> } | undefined>(undefined);
-  if (curves.current?.version !== painter.repaints) curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
+  if (curves.current?.version !== painter.repaints)
+    curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   // A running loop in the web build is a CSS animation; Animated runs a single turn and the phones' loop.
   const loopKey = `${painter.repaints} ${period} ${running && looping}`;
   const loopsMade = useRef<{ key: string; loops: ReturnType<typeof ringLoops> } | undefined>(undefined);
-  if (loopsMade.current?.key !== loopKey) loopsMade.current = { key: loopKey, loops: running && looping ? ringLoops(painter, period) : undefined };
+  if (loopsMade.current?.key !== loopKey)
+    loopsMade.current = { key: loopKey, loops: running && looping ? ringLoops(painter, period) : undefined };
   const loops = loopsMade.current.loops;
   const css = loops !== undefined;
 
   useEffect(() => {
     if (!running || css) return undefined;
-    const turn = Animated.timing(value, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false });
+    const turn = Animated.timing(value, {
+      toValue: 1,
+      duration: period,
+      easing: Easing.linear,
+      useNativeDriver: motionConfig.useNativeDriver,
+      isInteraction: false,
+    });
     const animation = looping ? Animated.loop(turn) : turn;
     value.setValue(0);
     animation.start();

@@ -5,8 +5,21 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { menuItemIcon } from '@/features/frame';
-import { BrindleGameTile, GameCardWithStatus, HomeDataProvider, homeGameRowsSlot, type ProviderGame } from '@/features/games';
-import { HotMark, LiveCountdownTimer, LiveMark, LotteryMarketCard, LotteryResultLinks, marketCloseTime } from '@/features/lottery';
+import {
+  BrindleGameTile,
+  GameCardWithStatus,
+  HomeDataProvider,
+  homeGameRowsSlot,
+  type ProviderGame,
+} from '@/features/games';
+import {
+  HotMark,
+  LiveCountdownTimer,
+  LiveMark,
+  LotteryMarketCard,
+  LotteryResultLinks,
+  marketCloseTime,
+} from '@/features/lottery';
 import { SplashBloc } from '@/features/start';
 import { appImage } from '@/widgets/images/AppImage';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
@@ -22,12 +35,16 @@ export function gameMarks(game: ProviderGame): { live: boolean; top: boolean; ne
 }
 
 /** The slot cards of the rows: the route's games when it gave a list, else the first 9 of the "slots" menu entry. */
-export function homeRowsSlotGames(routeGames: GameItem[] | undefined, splash: SplashBloc | undefined): GameItem[] | undefined {
+export function homeRowsSlotGames(
+  routeGames: GameItem[] | undefined,
+  splash: SplashBloc | undefined,
+): GameItem[] | undefined {
   if (routeGames) return routeGames;
   return splash?.mainMenuItems.find((m) => m.title === 'slots')?.games?.slice(0, 9);
 }
 
-const isGameItemList = (value: unknown): value is GameItem[] => Array.isArray(value) && value.every((v) => v !== null && typeof v === 'object' && 'brandSlug' in v);
+const isGameItemList = (value: unknown): value is GameItem[] =>
+  Array.isArray(value) && value.every((v) => v !== null && typeof v === 'object' && 'brandSlug' in v);
 
 export interface HomeGameRowsProps {
   /** "slots", "lottery", "live" or another category key. */
@@ -84,7 +101,10 @@ export function HomeGameRows({ categoryKey, routeArgument }: HomeGameRowsProps) 
     store.selectedProviders = [];
     store.secondarySelection.length = 0;
     store.resetCategoryTitle();
-    await store.loadCategoryGames(categoryKey, { tabLabel: categoryKey === 'slots' ? 'category' : undefined, forHomeRows: false });
+    await store.loadCategoryGames(categoryKey, {
+      tabLabel: categoryKey === 'slots' ? 'category' : undefined,
+      forHomeRows: false,
+    });
     navigateGuarded('/slotGamesListPage', { arguments: t.slots2 });
   };
   const count = categoryKey === 'slots' ? (slotGames?.length ?? 0) : (games?.length ?? 0);
@@ -93,7 +113,12 @@ export function HomeGameRows({ categoryKey, routeArgument }: HomeGameRowsProps) 
     <Pressable onPress={refresh} style={styles.column} testID="home-game-rows">
       <View style={styles.header}>
         {menuItemIcon(categoryKey)}
-        <AppText text={categoryKey.toUpperCase()} fontSize={14} fontWeight={500} color={paletteColor('colorDashboardMenuTitle', '#FFFFFFFF')} />
+        <AppText
+          text={categoryKey.toUpperCase()}
+          fontSize={14}
+          fontWeight={500}
+          color={paletteColor('colorDashboardMenuTitle', '#FFFFFFFF')}
+        />
         <View style={[styles.divider, { backgroundColor: paletteColorOrNone('menuDividerColor') }]} />
         <Pressable onPress={() => void seeAll()} testID="home-game-rows-see-all">
           <AppText text={t.seeAll} fontSize={14} fontWeight={400} />
@@ -106,16 +131,41 @@ export function HomeGameRows({ categoryKey, routeArgument }: HomeGameRowsProps) 
           let content = <View />;
           if (categoryKey === 'slots') {
             const card = slotGames?.[j];
-            if (card) content = <GameCardWithStatus game={card} store={store} stayOnPage={false} height={140} testID={`home-game-rows-card-${j}`} />;
+            if (card)
+              content = (
+                <GameCardWithStatus
+                  game={card}
+                  store={store}
+                  stayOnPage={false}
+                  height={140}
+                  testID={`home-game-rows-card-${j}`}
+                />
+              );
           } else if (game) {
             content = <RowGameTile game={game} categoryKey={categoryKey} store={store} width={width} />;
           }
           // A "slots" cell shows a slot card, not the home list's game j: it takes no overlay and keeps the card's own tap.
-          if (categoryKey === 'slots') return <View key={j} style={{ width }}>{content}</View>;
+          if (categoryKey === 'slots')
+            return (
+              <View key={j} style={{ width }}>
+                {content}
+              </View>
+            );
           return (
-            <Pressable key={j} onPress={() => setSelectedIndex((current) => (current === j ? undefined : j))} style={{ width }} testID={`home-game-rows-cell-${j}`}>
+            <Pressable
+              key={j}
+              onPress={() => setSelectedIndex((current) => (current === j ? undefined : j))}
+              style={{ width }}
+              testID={`home-game-rows-cell-${j}`}
+            >
               {content}
-              {selected && game ? categoryKey === 'lottery' ? <LotteryResultLinks game={game} /> : <RowsSelectedOverlay game={game} /> : null}
+              {selected && game ? (
+                categoryKey === 'lottery' ? (
+                  <LotteryResultLinks game={game} />
+                ) : (
+                  <RowsSelectedOverlay game={game} />
+                )
+              ) : null}
             </Pressable>
           );
         })}
@@ -133,17 +183,40 @@ function RowsSelectedOverlay({ game }: { game: ProviderGame }) {
   );
 }
 
-function RowGameTile({ game, categoryKey, store, width }: { game: ProviderGame; categoryKey: string; store: HomeDataProvider; width: number }) {
+function RowGameTile({
+  game,
+  categoryKey,
+  store,
+  width,
+}: {
+  game: ProviderGame;
+  categoryKey: string;
+  store: HomeDataProvider;
+  width: number;
+}) {
   const marks = gameMarks(game);
   const closeTime = marketCloseTime(game, store.lotteryCountdown);
   if (categoryKey === 'lottery') {
-    return <LotteryMarketCard game={game} market={game.countdownData} closeTime={closeTime} isLive={marks.live} isTop={marks.top} isNew={marks.new} />;
+    return (
+      <LotteryMarketCard
+        game={game}
+        market={game.countdownData}
+        closeTime={closeTime}
+        isLive={marks.live}
+        isTop={marks.top}
+        isNew={marks.new}
+      />
+    );
   }
   const result = game.countdownData?.lotteryResult;
   return (
     <View testID="home-game-rows-tile">
       <View style={styles.picture}>
-        {appImage(`${game.imgSrc ?? ''}.webp?v=${game.imgV ?? ''}`, { fit: 'fill', size: { width, height: width }, errorView: <View /> })}
+        {appImage(`${game.imgSrc ?? ''}.webp?v=${game.imgV ?? ''}`, {
+          fit: 'fill',
+          size: { width, height: width },
+          errorView: <View />,
+        })}
         {marks.top ? (
           <View style={styles.topBadge} testID="home-game-rows-top">
             <HotMark size={30} />
@@ -155,9 +228,18 @@ function RowGameTile({ game, categoryKey, store, width }: { game: ProviderGame; 
         ) : null}
       </View>
       <View style={{ height: 6 }} />
-      <AppText text={game.gameName ?? ''} fontSize={13} fontWeight={400} textAlign="center" maxLines={2} color={paletteColor('colorTogelProviderGameTitle', '#FFFFFFFF')} />
+      <AppText
+        text={game.gameName ?? ''}
+        fontSize={13}
+        fontWeight={400}
+        textAlign="center"
+        maxLines={2}
+        color={paletteColor('colorTogelProviderGameTitle', '#FFFFFFFF')}
+      />
       <View style={{ height: 15 }}>
-        {store.category === 'lottery' && game.gameTypes[0]?.name === 'Togel' ? <LiveCountdownTimer realCloseTime={closeTime} showNextDrawLabel={false} /> : null}
+        {store.category === 'lottery' && game.gameTypes[0]?.name === 'Togel' ? (
+          <LiveCountdownTimer realCloseTime={closeTime} showNextDrawLabel={false} />
+        ) : null}
       </View>
       {result !== undefined && result !== '' ? (
         <View style={[styles.result, lotteryResultTileDecoration()]}>

@@ -14,7 +14,10 @@ export function HomePromoStrip() {
   const inner = width - 32;
   if (!promos) return <View testID="home-promo-strip-none" />;
   return (
-    <View style={[styles.frame, { backgroundColor: paletteColor('colorBGPromoHome', '#C8B190') }]} testID="home-promo-strip">
+    <View
+      style={[styles.frame, { backgroundColor: paletteColor('colorBGPromoHome', '#C8B190') }]}
+      testID="home-promo-strip"
+    >
       {promos.map((promo, i) => (
         <View key={`${promo.rowId ?? ''}-${i}`} style={styles.image} testID="home-promo-strip-image">
           {appImage(promo.image ?? '', {

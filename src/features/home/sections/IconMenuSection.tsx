@@ -35,7 +35,8 @@ export function iconMenuEntries(): IconMenuEntry[] {
   const t = currentAppLocalizations();
   const info = infoStore();
   if (!AppNavigator.contentNavigatorKey.currentState || !info) return [];
-  const push = (route: string, args?: unknown) => () => AppNavigator.contentNavigatorKey.currentState?.pushNamed(route, args);
+  const push = (route: string, args?: unknown) => () =>
+    AppNavigator.contentNavigatorKey.currentState?.pushNamed(route, args);
   return [
     { icon: homeArt.referral, title: t.referral, route: push('/referralCode') },
     { icon: homeArt.affiliate, title: t.affiliate, route: push('/referralCode') },
@@ -97,7 +98,10 @@ export function IconMenuSection() {
       {items.map((item, i) => {
         const content = (
           <View style={styles.content}>
-            {appImage(item.icon, { size: { width: 20, height: 20 }, color: paint ? paint.colors[paint.colors.length - 1] : 0xffffffff })}
+            {appImage(item.icon, {
+              size: { width: 20, height: 20 },
+              color: paint ? paint.colors[paint.colors.length - 1] : 0xffffffff,
+            })}
             <View style={{ width: 10 }} />
             <AppText text={item.title} fontSize={15} fontWeight={400} color={end} />
             <View style={styles.flex} />
@@ -105,7 +109,13 @@ export function IconMenuSection() {
           </View>
         );
         return (
-          <Pressable key={i} onPress={() => item.route?.()} style={[styles.entry, { width: W - 40 }, box]} accessibilityRole="button" testID={`icon-menu-entry-${i}`}>
+          <Pressable
+            key={i}
+            onPress={() => item.route?.()}
+            style={[styles.entry, { width: W - 40 }, box]}
+            accessibilityRole="button"
+            testID={`icon-menu-entry-${i}`}
+          >
             {paint ? gradientMask(content, paint.colors) : content}
           </Pressable>
         );

@@ -27,7 +27,8 @@ export function jackpotImageName(splash: SplashBloc | undefined): string {
   const website = splash?.siteConfig?.website_settings;
   const dashboard = splash?.dashboardData.dashboard;
   const candidates = [website?.progressive_img_mobile, website?.progressive_img];
-  if (appConfig().merchant === 'velmora') candidates.push(dashboard?.progressiveImgMobile, dashboard?.progressiveImg);
+  if (appConfig().merchant === 'velmora')
+    candidates.push(dashboard?.progressiveImgMobile, dashboard?.progressiveImg);
   const name = candidates.find((c) => c !== undefined && c !== '') ?? 'corvid_lane_jp_mobile_805x260.gif';
   return name.includes('http') ? name : `${fileBaseUrl()}/progressive_img/${name}`;
 }
@@ -63,7 +64,12 @@ export function jackpotPanelDecoration() {
 
 /** An inactive page mark: transparent with a 1-wide border in the same colour. */
 export function jackpotPanelDecorationBordered() {
-  return { borderRadius: 8, borderWidth: 1, borderColor: paletteColor('dashboardBannerIndicator', '#FF0049CC'), backgroundColor: 'transparent' };
+  return {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: paletteColor('dashboardBannerIndicator', '#FF0049CC'),
+    backgroundColor: 'transparent',
+  };
 }
 
 /** The amount state: fetched once after the first frame, then rising every second while the panel is shown. */
@@ -109,7 +115,13 @@ function useJackpotAmount(hidden: boolean) {
 }
 
 /** The progressive jackpot: its picture with the amount over it, fetched once and then rising every second. */
-export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number; fontWeight?: FontWeightValue }) {
+export function JackpotPanel({
+  fontSize,
+  fontWeight = 700,
+}: {
+  fontSize: number;
+  fontWeight?: FontWeightValue;
+}) {
   const splash = useStore(SplashBloc);
   const config = appConfig();
   const [imageFailed, setImageFailed] = useState(false);
@@ -135,7 +147,17 @@ export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number;
     const base = fileBaseUrl();
     for (const entry of infoList) {
       const url = `${base}/home_info/${entry.image ?? ''}`;
-      pages.push({ url, view: <View style={styles.infoPage}>{appImage(url, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number } })}</View> });
+      pages.push({
+        url,
+        view: (
+          <View style={styles.infoPage}>
+            {appImage(url, {
+              fit: 'fill',
+              size: { width: '100%' as unknown as number, height: '100%' as unknown as number },
+            })}
+          </View>
+        ),
+      });
     }
     return <JackpotCarousel pages={pages} />;
   }
@@ -167,7 +189,11 @@ function JackpotPanelBody({
   const website = splash.siteConfig;
   const showCurrency = website?.showCurrencyInJackpot === undefined || website.showCurrencyInJackpot === true;
   const currency = showCurrency ? (splash.currencyCode ?? '') : '';
-  const overlay = !(config.dKey !== undefined && config.dKey !== '' && config.dKey === buildSettings.jackpotHiddenDKey);
+  const overlay = !(
+    config.dKey !== undefined &&
+    config.dKey !== '' &&
+    config.dKey === buildSettings.jackpotHiddenDKey
+  );
   const margin = config.margin;
   const align = config.jackpotAlignment;
   const x = align.x;
@@ -177,7 +203,11 @@ function JackpotPanelBody({
         <View style={styles.failed} testID="jackpot-image-failed" />
       ) : (
         <View style={StyleSheet.absoluteFill}>
-          {appImage(image, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number }, errorView: <FailedMark onFail={onImageFailed} /> })}
+          {appImage(image, {
+            fit: 'fill',
+            size: { width: '100%' as unknown as number, height: '100%' as unknown as number },
+            errorView: <FailedMark onFail={onImageFailed} />,
+          })}
         </View>
       )}
       {overlay ? (
@@ -199,7 +229,11 @@ function JackpotPanelBody({
             <ActivityIndicator testID="jackpot-loading" color="#FFFFFF" />
           ) : config.hideProgressJackpotText ? null : (
             <View style={imageFailed ? null : styles.labelSpace}>
-              <Text style={[jackpotDigitsTextStyle(fontSize, fontWeight), styles.centre]} numberOfLines={1} testID="jackpot-amount">
+              <Text
+                style={[jackpotDigitsTextStyle(fontSize, fontWeight), styles.centre]}
+                numberOfLines={1}
+                testID="jackpot-amount"
+              >
                 {`${currency} ${text}`}
               </Text>
             </View>
@@ -222,7 +256,8 @@ const PANEL_MARGIN = 10;
 const PANEL_RATIO = 805 / 260;
 
 /** The height of the jackpot panel across a width: its picture box at the panel's ratio, and its margins. */
-export const jackpotPanelHeight = (width: number) => (width - 2 * PANEL_MARGIN) / PANEL_RATIO + 2 * PANEL_MARGIN;
+export const jackpotPanelHeight = (width: number) =>
+  (width - 2 * PANEL_MARGIN) / PANEL_RATIO + 2 * PANEL_MARGIN;
 
 /** Default height of the jackpot carousel until the current page's picture is measured. */
 export const JACKPOT_CAROUSEL_HEIGHT = 180;
@@ -295,7 +330,10 @@ function JackpotPageMark({ active }: { active: boolean }) {
     return () => run.stop();
   }, [active, fill]);
   return (
-    <View style={[styles.mark, jackpotPanelDecorationBordered()]} testID={active ? 'jackpot-page-mark-active' : 'jackpot-page-mark'}>
+    <View
+      style={[styles.mark, jackpotPanelDecorationBordered()]}
+      testID={active ? 'jackpot-page-mark-active' : 'jackpot-page-mark'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, jackpotPanelDecoration(), { opacity: fill }]} />
     </View>
   );

@@ -22,7 +22,8 @@ export function nameColourForPanel(winners: boolean): string {
   return winners && merchant !== 'quenby' && merchant !== 'ulv' ? '#FAFF00' : '#FFFFFF';
 }
 
-const goldOrSilverColors = (gold: boolean): readonly Color[] => (gold ? [0xffffed68, 0xffc4a002] : [0xfffbfbfb, 0xff868686]);
+const goldOrSilverColors = (gold: boolean): readonly Color[] =>
+  gold ? [0xffffed68, 0xffc4a002] : [0xfffbfbfb, 0xff868686];
 
 /** The gold (winners) or silver (deposits) pair as colour texts, for plain text and fills. */
 export function goldOrSilver(gold: boolean): readonly [string, string] {
@@ -32,12 +33,24 @@ export function goldOrSilver(gold: boolean): readonly [string, string] {
 
 /** Gold (winners) or silver (deposits), top to bottom. */
 export function goldOrSilverLinearGradient(gold: boolean): LinearGradient {
-  return linearGradient({ colors: goldOrSilverColors(gold), begin: alignment(0, -1), end: alignment(0, 1), tileMode: 'clamp' });
+  return linearGradient({
+    colors: goldOrSilverColors(gold),
+    begin: alignment(0, -1),
+    end: alignment(0, 1),
+    tileMode: 'clamp',
+  });
 }
 
 /** The same two colours from the centre of the box outwards. */
 export function goldOrSilverRadialGradient(gold: boolean): RadialGradient {
-  return { type: 'radial', colors: goldOrSilverColors(gold), center: centerAlignment, radius: 1, focalRadius: 0, tileMode: 'clamp' };
+  return {
+    type: 'radial',
+    colors: goldOrSilverColors(gold),
+    center: centerAlignment,
+    radius: 1,
+    focalRadius: 0,
+    tileMode: 'clamp',
+  };
 }
 
 /** The panels' box when the palette has no decoration for it. */
@@ -53,29 +66,52 @@ export function LastTransactionsPanel({ winners }: { winners: boolean }) {
   const { width: W, height: H } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const list = entriesOf(winners);
-  if (list.length === 0) return <View style={styles.none} testID={`last-transactions-${winners ? 'winners' : 'deposits'}-empty`} />;
+  if (list.length === 0)
+    return (
+      <View style={styles.none} testID={`last-transactions-${winners ? 'winners' : 'deposits'}-empty`} />
+    );
   const base = fileBaseUrl();
   const kind = winners ? 'winner' : 'deposit';
   const [gold] = goldOrSilver(winners);
   const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
   const boxColor = paletteColor('colorLastWinnerDepositOuterContainerDefault');
   return (
-    <View style={[styles.outer, { height: 0.5 * H }, boxColor ? { backgroundColor: boxColor, borderRadius: 12 } : defaultPanelDecoration]} testID={`last-transactions-${kind}s`}>
+    <View
+      style={[
+        styles.outer,
+        { height: 0.5 * H },
+        boxColor ? { backgroundColor: boxColor, borderRadius: 12 } : defaultPanelDecoration,
+      ]}
+      testID={`last-transactions-${kind}s`}
+    >
       <View style={{ height: 0.01 * H }} />
       <GradientMasked gradient={goldOrSilverLinearGradient(winners)}>
         <View style={styles.title} testID={`last-${kind}s-title`}>
           <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf04ce} size={20} color={gold} />
           <View style={{ width: 0.03 * W }} />
-          <AppText text={winners ? l10n.latestWinners : l10n.lastDeposits} fontSize={20} fontWeight={500} color={gold} />
+          <AppText
+            text={winners ? l10n.latestWinners : l10n.lastDeposits}
+            fontSize={20}
+            fontWeight={500}
+            color={gold}
+          />
           <View style={{ width: 0.03 * W }} />
           <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf04ce} size={20} color={gold} />
         </View>
       </GradientMasked>
       <View style={{ height: 0.005 * H }} />
       <View style={styles.inner}>
-        <View style={StyleSheet.absoluteFill}>{appImage(`${base}/assets/imgs/kelpv2/pelbrook/last_${kind}_wrapper.webp`, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number } })}</View>
+        <View style={StyleSheet.absoluteFill}>
+          {appImage(`${base}/assets/imgs/kelpv2/pelbrook/last_${kind}_wrapper.webp`, {
+            fit: 'fill',
+            size: { width: '100%' as unknown as number, height: '100%' as unknown as number },
+          })}
+        </View>
         <View style={styles.spread}>
-          {appImage(`${base}/assets/imgs/kelpv2/pelbrook/last_${kind}_main_pic.webp`, { size: { height: 0.075 * H }, fit: 'contain' })}
+          {appImage(`${base}/assets/imgs/kelpv2/pelbrook/last_${kind}_main_pic.webp`, {
+            size: { height: 0.075 * H },
+            fit: 'contain',
+          })}
           <Carousel
             itemCount={list.length}
             height={Math.max(90, 0.5 * H - 0.075 * H - 120)}
@@ -86,10 +122,21 @@ export function LastTransactionsPanel({ winners }: { winners: boolean }) {
             testID={`last-${kind}s-carousel`}
             renderItem={(i) => (
               <View style={styles.item} testID={`last-${kind}-row`}>
-                <AppText text={list[i].user_fund_accname ?? ''} fontSize={14} fontWeight={500} color={nameColourForPanel(winners)} />
+                <AppText
+                  text={list[i].user_fund_accname ?? ''}
+                  fontSize={14}
+                  fontWeight={500}
+                  color={nameColourForPanel(winners)}
+                />
                 <View style={{ height: 0.005 * H }} />
                 <GradientMasked gradient={goldOrSilverRadialGradient(winners)}>
-                  <AppText text={`${currency} ${formatAmount(list[i].amount ?? null) ?? ''}`} fontSize={15} fontWeight={500} color={gold} testID={`last-${kind}-amount`} />
+                  <AppText
+                    text={`${currency} ${formatAmount(list[i].amount ?? null) ?? ''}`}
+                    fontSize={15}
+                    fontWeight={500}
+                    color={gold}
+                    testID={`last-${kind}-amount`}
+                  />
                 </GradientMasked>
               </View>
             )}
@@ -111,22 +158,51 @@ export function LastTransactionsTable({ winners }: { winners: boolean }) {
   if (list.length === 0) return <View style={styles.none} />;
   const boxColor = paletteColor('colorLastWinnerDepositOuterContainer1');
   return (
-    <View style={[styles.table, boxColor ? { backgroundColor: boxColor, borderRadius: 12 } : defaultPanelDecoration]} testID="last-transactions-table">
+    <View
+      style={[
+        styles.table,
+        boxColor ? { backgroundColor: boxColor, borderRadius: 12 } : defaultPanelDecoration,
+      ]}
+      testID="last-transactions-table"
+    >
       <View style={[styles.tableHead, { backgroundColor: paletteColor('colorDashboardLastDepositTitleBg') }]}>
-        <AppText text={winners ? l10n.latestWinners : l10n.lastDeposits} fontSize={18} fontWeight={500} textAlign="center" />
+        <AppText
+          text={winners ? l10n.latestWinners : l10n.lastDeposits}
+          fontSize={18}
+          fontWeight={500}
+          textAlign="center"
+        />
       </View>
       <View style={[styles.tableBody, { backgroundColor: paletteColor('colorDashboardTopPlayerTileBg') }]}>
         {list.slice(0, TABLE_VISIBLE_ROWS).map((e, i) => (
           <View
             key={i}
-            style={[styles.row, { backgroundColor: paletteColor(i % 2 === 0 ? 'colorDashboardLastDepositTileBg1' : 'colorDashboardLastDepositTileBg2') }]}
+            style={[
+              styles.row,
+              {
+                backgroundColor: paletteColor(
+                  i % 2 === 0 ? 'colorDashboardLastDepositTileBg1' : 'colorDashboardLastDepositTileBg2',
+                ),
+              },
+            ]}
             testID={`table-row-${i}`}
           >
             <View style={{ width: 0.3 * W }}>
-              <AppText text={e.user_fund_accname ?? ''} fontSize={14} fontWeight={500} color={nameColourForPanel(winners)} />
+              <AppText
+                text={e.user_fund_accname ?? ''}
+                fontSize={14}
+                fontWeight={500}
+                color={nameColourForPanel(winners)}
+              />
             </View>
             <View style={{ width: 0.25 * W }}>
-              <AppText text={`IDR ${e.amount ?? ''}`} fontSize={15} fontWeight={500} color={paletteColor('colorDashboardHighlightedText')} testID={`table-amount-${i}`} />
+              <AppText
+                text={`IDR ${e.amount ?? ''}`}
+                fontSize={15}
+                fontWeight={500}
+                color={paletteColor('colorDashboardHighlightedText')}
+                testID={`table-amount-${i}`}
+              />
             </View>
           </View>
         ))}
@@ -145,5 +221,11 @@ const styles = StyleSheet.create({
   table: { marginHorizontal: 10 },
   tableHead: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingVertical: 10 },
   tableBody: { height: 190, borderRadius: 10, overflow: 'hidden' },
-  row: { height: 40, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 20 },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
 });

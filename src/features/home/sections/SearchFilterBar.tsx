@@ -9,10 +9,23 @@ import { SearchField } from '@/widgets/form/SearchField';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 
 /** The filter-list button of the home search bars: a 40 (or 42) square in the palette's filter box. */
-export function FilterListButton({ size, onPress, testID }: { size: number; onPress: () => void; testID: string }) {
+export function FilterListButton({
+  size,
+  onPress,
+  testID,
+}: {
+  size: number;
+  onPress: () => void;
+  testID: string;
+}) {
   const box = paletteDecorationOrNone<ViewStyle>('colorFilterSearchContainer');
   return (
-    <Pressable onPress={onPress} style={[styles.filter, { width: size, height: size }, box]} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.filter, { width: size, height: size }, box]}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <FormIcon name="filterList" size={22} color={paletteColor('colorFilterIcon', '#FFFFFFFF')} />
     </Pressable>
   );

@@ -35,8 +35,20 @@ function useTitleBounce(): Animated.AnimatedInterpolation<number> {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(bounce, { toValue: 1, duration: TITLE_BOUNCE_MS, easing: easeIn, useNativeDriver: false, isInteraction: false }),
-        Animated.timing(bounce, { toValue: 0, duration: TITLE_BOUNCE_MS, easing: easeIn, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(bounce, {
+          toValue: 1,
+          duration: TITLE_BOUNCE_MS,
+          easing: easeIn,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(bounce, {
+          toValue: 0,
+          duration: TITLE_BOUNCE_MS,
+          easing: easeIn,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
@@ -46,7 +58,12 @@ function useTitleBounce(): Animated.AnimatedInterpolation<number> {
 }
 
 /** A pill header with a bobbing title, three stars and an ornament over a rounded body holding `content`. */
-export function StarredTransactionsPanel({ background, borderGradient, content, kind }: StarredTransactionsPanelProps) {
+export function StarredTransactionsPanel({
+  background,
+  borderGradient,
+  content,
+  kind,
+}: StarredTransactionsPanelProps) {
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   const offset = useTitleBounce();
@@ -62,7 +79,13 @@ export function StarredTransactionsPanel({ background, borderGradient, content, 
   return (
     <View style={styles.stack} testID={`starred-transactions-${kind}`}>
       <View style={[styles.layer, { top: 0, width }]}>
-        {outline(100, <View style={{ width: 0.75 * width, height: 50, backgroundColor: fill, borderRadius: 100 }} testID="starred-pill" />)}
+        {outline(
+          100,
+          <View
+            style={{ width: 0.75 * width, height: 50, backgroundColor: fill, borderRadius: 100 }}
+            testID="starred-pill"
+          />,
+        )}
       </View>
       <View style={styles.body}>
         {outline(
@@ -72,16 +95,25 @@ export function StarredTransactionsPanel({ background, borderGradient, content, 
           </View>,
         )}
       </View>
-      <View style={[styles.cover, { width: 0.75 * width, backgroundColor: fill, left: 0.125 * width }]} testID="starred-cover" />
+      <View
+        style={[styles.cover, { width: 0.75 * width, backgroundColor: fill, left: 0.125 * width }]}
+        testID="starred-cover"
+      />
       <View style={[styles.layer, { top: 70, width }]} pointerEvents="none">
         {appImage(panelArt.ornament, { size: { width: 10, height: 130 }, color: 0xff4c4c4c, fit: 'contain' })}
       </View>
       <View style={[styles.layer, styles.stars, { top: 50, width }]} pointerEvents="none">
         {[0, 1, 2].map((i) => (
-          <View key={i}>{appImage(panelArt.star, { size: { width: 25, height: 25 }, color: 0xffffee00, fit: 'contain' })}</View>
+          <View key={i}>
+            {appImage(panelArt.star, { size: { width: 25, height: 25 }, color: 0xffffee00, fit: 'contain' })}
+          </View>
         ))}
       </View>
-      <Animated.View style={[styles.layer, { top: 0, width, paddingTop: offset }]} pointerEvents="none" testID="starred-title">
+      <Animated.View
+        style={[styles.layer, { top: 0, width, paddingTop: offset }]}
+        pointerEvents="none"
+        testID="starred-title"
+      >
         <GradientText
           text={kind === 'deposit' ? t.lastDeposit : t.lastWithdraw}
           style={resolveAppTextStyle({ text: '', color: '#FFFFFFFF', fontSize: 20 })}
@@ -96,7 +128,8 @@ export function StarredTransactionsPanel({ background, borderGradient, content, 
 export function RecentTransactionsList({ kind }: { kind: LastTransType }) {
   const splash = useStore(SplashBloc);
   const data = splash.dashboardData.dashboard;
-  const list: readonly LastTransactionEntry[] = (kind === 'deposit' ? data?.lastDeposits : data?.lastWithdrawals) ?? [];
+  const list: readonly LastTransactionEntry[] =
+    (kind === 'deposit' ? data?.lastDeposits : data?.lastWithdrawals) ?? [];
   const shown = list.slice(0, 5);
   if (shown.length === 0) return <View testID={`recent-transactions-${kind}-empty`} />;
   return (

@@ -22,7 +22,8 @@ export function topPlayerDate(createdAt: string | undefined): string {
 export function TopPlayersPanel() {
   const { width: W } = useWindowDimensions();
   const l10n = useAppLocalizations();
-  const list: readonly LastTransactionEntry[] = readRootStore(SplashBloc)?.dashboardData.dashboard?.topPlayers ?? [];
+  const list: readonly LastTransactionEntry[] =
+    readRootStore(SplashBloc)?.dashboardData.dashboard?.topPlayers ?? [];
   if (list.length === 0) return <View style={styles.none} testID="top-players-empty" />;
   const header = paletteGradientOrNone('colorDashboardTogelBg');
   return (
@@ -35,9 +36,17 @@ export function TopPlayersPanel() {
       <View style={{ height: (ROW_HEIGHT + ROW_GAP) * list.length }}>
         {list.map((entry, i) => (
           <View key={i}>
-            <View style={[styles.row, { backgroundColor: paletteColor('colorDashboardTopPlayerTileBg') }]} testID={`top-player-${i}`}>
+            <View
+              style={[styles.row, { backgroundColor: paletteColor('colorDashboardTopPlayerTileBg') }]}
+              testID={`top-player-${i}`}
+            >
               <View style={[styles.avatar, { backgroundColor: paletteColor('colorAppBgOne') }]}>
-                <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf0004} size={30} color="#FFFFFF" />
+                <IconFontGlyph
+                  fontFamily="Material Design Icons"
+                  codePoint={0xf0004}
+                  size={30}
+                  color="#FFFFFF"
+                />
               </View>
               <View style={styles.avatarGap} />
               <View style={styles.texts}>
@@ -50,7 +59,12 @@ export function TopPlayersPanel() {
                   testID={`top-player-amount-${i}`}
                 />
               </View>
-              <AppText text={topPlayerDate(entry.created_at)} fontSize={12} fontWeight={500} testID={`top-player-date-${i}`} />
+              <AppText
+                text={topPlayerDate(entry.created_at)}
+                fontSize={12}
+                fontWeight={500}
+                testID={`top-player-date-${i}`}
+              />
             </View>
             <View style={styles.gap} />
           </View>
@@ -67,7 +81,13 @@ const styles = StyleSheet.create({
   header: { height: 40, justifyContent: 'center', paddingLeft: 10, borderRadius: 5, overflow: 'hidden' },
   headerFill: { borderRadius: 5 },
   gap: { height: ROW_GAP },
-  row: { height: ROW_HEIGHT, borderRadius: 10, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: ROW_HEIGHT,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   avatarGap: { width: 10 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },

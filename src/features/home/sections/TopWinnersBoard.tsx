@@ -9,7 +9,13 @@ import { formatAmount } from '@/widgets/format';
 import { appImage, GradientMasked } from '@/widgets/images';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
-import { defaultPanelDecoration, goldOrSilver, goldOrSilverLinearGradient, goldOrSilverRadialGradient, nameColourForPanel } from './LastTransactionsPanel';
+import {
+  defaultPanelDecoration,
+  goldOrSilver,
+  goldOrSilverLinearGradient,
+  goldOrSilverRadialGradient,
+  nameColourForPanel,
+} from './LastTransactionsPanel';
 
 /** The board shows at most this many rows. */
 export const TOP_WINNERS_ROWS = 8;
@@ -19,8 +25,15 @@ const ribbons = ['first_place_ribbon', 'second_place_ribbon', 'third_place_ribbo
 
 /** A row's box by place: the place's own decoration (1 to 3), else the default one, else the panels' box. */
 export function winnerRowDecoration(place: number): ViewStyle {
-  const own = place <= 3 ? paletteDecorationOrNone<ViewStyle>(`colorLastWinnerDepositOuterContainer${place}`) : undefined;
-  return own ?? paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainerDefault') ?? defaultPanelDecoration;
+  const own =
+    place <= 3
+      ? paletteDecorationOrNone<ViewStyle>(`colorLastWinnerDepositOuterContainer${place}`)
+      : undefined;
+  return (
+    own ??
+    paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainerDefault') ??
+    defaultPanelDecoration
+  );
 }
 
 /** The board's tab state: the two labels (set after the first frame), the chosen one, and whether it is the winners'. */
@@ -60,7 +73,8 @@ export function TopWinnersBoard() {
   const splash = useReadStore(SplashBloc);
   const { periods, selectedPeriod, showWinners, setPeriod } = useTopWinnersBoardState();
   const data = splash.dashboardData.dashboard;
-  const list: readonly LastTransactionEntry[] = (showWinners ? data?.lastWithdrawals : data?.lastDeposits) ?? [];
+  const list: readonly LastTransactionEntry[] =
+    (showWinners ? data?.lastWithdrawals : data?.lastDeposits) ?? [];
   const nameColor = nameColourForPanel(showWinners);
   const ornament = (side: 'left' | 'right') => (
     <View testID={`board-leaf-${side}`}>
@@ -76,13 +90,30 @@ export function TopWinnersBoard() {
           {periods.map((label) => {
             const chosen = label === selectedPeriod;
             return (
-              <Pressable key={label} style={styles.tab} onPress={() => setPeriod(label)} accessibilityRole="tab" accessibilityState={{ selected: chosen }} aria-selected={chosen} testID={`board-tab-${label === t.lastDeposits ? 'deposits' : 'winners'}`}>
-                {appImage(lumoImage(label === t.lastDeposits ? 'money_bag' : 'prize'), { size: { width: 30, height: 30 }, fit: 'fill' })}
+              <Pressable
+                key={label}
+                style={styles.tab}
+                onPress={() => setPeriod(label)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
+                testID={`board-tab-${label === t.lastDeposits ? 'deposits' : 'winners'}`}
+              >
+                {appImage(lumoImage(label === t.lastDeposits ? 'money_bag' : 'prize'), {
+                  size: { width: 30, height: 30 },
+                  fit: 'fill',
+                })}
                 <GradientMasked gradient={goldOrSilverLinearGradient(chosen)}>
                   <AppText text={label} fontSize={14} fontWeight={500} color={goldOrSilver(chosen)[0]} />
                 </GradientMasked>
                 <View style={{ height: 9 }} />
-                <View style={[styles.tabBar, { backgroundColor: chosen ? paletteColor('colorScrollColor') : '#1F2D40' }]} testID="board-tab-bar" />
+                <View
+                  style={[
+                    styles.tabBar,
+                    { backgroundColor: chosen ? paletteColor('colorScrollColor') : '#1F2D40' },
+                  ]}
+                  testID="board-tab-bar"
+                />
               </Pressable>
             );
           })}
@@ -93,19 +124,43 @@ export function TopWinnersBoard() {
       {list.slice(0, TOP_WINNERS_ROWS).map((entry, i) => {
         const place = i + 1;
         return (
-          <View key={i} style={[styles.row, { width: W - 20 }, winnerRowDecoration(place)]} testID={`board-row-${place}`}>
+          <View
+            key={i}
+            style={[styles.row, { width: W - 20 }, winnerRowDecoration(place)]}
+            testID={`board-row-${place}`}
+          >
             {place <= 3 ? (
-              <View testID={`board-ribbon-${place}`}>{appImage(lumoImage(ribbons[i]), { size: { width: 28, height: 28 }, fit: 'contain' })}</View>
+              <View testID={`board-ribbon-${place}`}>
+                {appImage(lumoImage(ribbons[i]), { size: { width: 28, height: 28 }, fit: 'contain' })}
+              </View>
             ) : (
-              <AppText text={`# ${place}`} fontSize={14} fontWeight={500} color={nameColor} testID={`board-place-${place}`} />
+              <AppText
+                text={`# ${place}`}
+                fontSize={14}
+                fontWeight={500}
+                color={nameColor}
+                testID={`board-place-${place}`}
+              />
             )}
             <View style={{ width: 10 }} />
             {appImage(lumoImage('user'), { size: { width: 28, height: 28 }, fit: 'contain' })}
             <View style={{ width: 10 }} />
-            <AppText text={entry.user_fund_accname ?? ''} fontSize={14} fontWeight={500} color={nameColor} testID="board-name" />
+            <AppText
+              text={entry.user_fund_accname ?? ''}
+              fontSize={14}
+              fontWeight={500}
+              color={nameColor}
+              testID="board-name"
+            />
             <View style={styles.flex} />
             <GradientMasked gradient={goldOrSilverRadialGradient(showWinners)}>
-              <AppText text={`IDR ${formatAmount(entry.amount ?? null) ?? ''}`} fontSize={15} fontWeight={500} color={goldOrSilver(showWinners)[0]} testID="board-amount" />
+              <AppText
+                text={`IDR ${formatAmount(entry.amount ?? null) ?? ''}`}
+                fontSize={15}
+                fontWeight={500}
+                color={goldOrSilver(showWinners)[0]}
+                testID="board-amount"
+              />
             </GradientMasked>
           </View>
         );
@@ -120,6 +175,14 @@ const styles = StyleSheet.create({
   tabs: { flex: 80, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
   tabBar: { height: 4, alignSelf: 'stretch' },
-  row: { height: 45, marginHorizontal: 10, marginVertical: 5, paddingHorizontal: 20, paddingVertical: 5, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: 45,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   flex: { flex: 1 },
 });

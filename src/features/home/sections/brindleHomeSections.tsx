@@ -6,7 +6,14 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useStore } from '@/core/storeScope';
 import type { FundMethodOption } from '@/features/deposit';
 import { PaymentProviderStatusTile, paymentProviderTileProps } from '@/features/frame';
-import { GameTilePressable, HomeDataProvider, RtpBadge, StandardGameTile, versionText, type ProviderGame } from '@/features/games';
+import {
+  GameTilePressable,
+  HomeDataProvider,
+  RtpBadge,
+  StandardGameTile,
+  versionText,
+  type ProviderGame,
+} from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { colorFromHex } from '@/theme/values/color';
@@ -32,12 +39,30 @@ export function openBrindleCarouselSeeAll(target: BrindleLinkTarget, home: HomeD
   home.category = 'slots';
   void home.loadProviderGames(target.key, home.selectedProviders, 0, { forHomeRows: false });
   home.resetCategoryTitle();
-  AppNavigator.contentNavigatorKey.currentState?.pushNamed('/slotGamesListPage', currentAppLocalizations().slots2);
+  AppNavigator.contentNavigatorKey.currentState?.pushNamed(
+    '/slotGamesListPage',
+    currentAppLocalizations().slots2,
+  );
 }
 
-const arrowButton = (forward: boolean, onPress: () => void, testID: string, controls?: CarouselController) => (
-  <Pressable {...controls?.controlProps} onPress={onPress} style={[styles.arrow, { backgroundColor: paletteColorOrNone('dashboardGamesArrowBg') }]} testID={testID} accessibilityRole="button">
-    <FormIcon name={forward ? 'chevronRight' : 'chevronLeft'} size={25} color={paletteColor('dashboardGamesArrow', '#FFFFFF')} />
+const arrowButton = (
+  forward: boolean,
+  onPress: () => void,
+  testID: string,
+  controls?: CarouselController,
+) => (
+  <Pressable
+    {...controls?.controlProps}
+    onPress={onPress}
+    style={[styles.arrow, { backgroundColor: paletteColorOrNone('dashboardGamesArrowBg') }]}
+    testID={testID}
+    accessibilityRole="button"
+  >
+    <FormIcon
+      name={forward ? 'chevronRight' : 'chevronLeft'}
+      size={25}
+      color={paletteColor('dashboardGamesArrow', '#FFFFFF')}
+    />
   </Pressable>
 );
 
@@ -64,7 +89,12 @@ export function BrindleGameCarousel({ title, linkTarget, iconUrl, games, isTop }
         {appImage(iconUrl, { size: { width: 25, height: 25 } })}
         <AppText text={title} fontSize={15} fontWeight={500} color={titleColor} />
         <View style={[styles.rule, { backgroundColor: paletteColor('menuDividerColor', '#FFFFFF') }]} />
-        <Pressable onPress={() => openBrindleCarouselSeeAll(linkTarget, readRootStore(HomeDataProvider) ?? new HomeDataProvider())} testID={`${testID}-see-all`}>
+        <Pressable
+          onPress={() =>
+            openBrindleCarouselSeeAll(linkTarget, readRootStore(HomeDataProvider) ?? new HomeDataProvider())
+          }
+          testID={`${testID}-see-all`}
+        >
           <AppText text={t.seeAll} fontSize={14} fontWeight={500} color={titleColor} />
         </Pressable>
       </View>
@@ -94,7 +124,10 @@ export function BrindleGameCarousel({ title, linkTarget, iconUrl, games, isTop }
                     overlay={<StandardGameTile game={game} />}
                     child={
                       <View style={styles.tile}>
-                        {appImage(`${game.imgSrc ?? ''}.webp?v=${versionText(game.imgV)}`, { fit: 'fill', size: { width: 100, height: 130 } })}
+                        {appImage(`${game.imgSrc ?? ''}.webp?v=${versionText(game.imgV)}`, {
+                          fit: 'fill',
+                          size: { width: 100, height: 130 },
+                        })}
                         <RtpBadge rtp={game.rtp?.given} top={5} right={5} />
                       </View>
                     }
@@ -104,8 +137,12 @@ export function BrindleGameCarousel({ title, linkTarget, iconUrl, games, isTop }
             }}
           />
         </View>
-        <View style={[styles.edge, styles.left]}>{arrowButton(false, () => controller.previousPage(), `${testID}-back`, controller)}</View>
-        <View style={[styles.edge, styles.right]}>{arrowButton(true, () => controller.nextPage(), `${testID}-forward`, controller)}</View>
+        <View style={[styles.edge, styles.left]}>
+          {arrowButton(false, () => controller.previousPage(), `${testID}-back`, controller)}
+        </View>
+        <View style={[styles.edge, styles.right]}>
+          {arrowButton(true, () => controller.nextPage(), `${testID}-forward`, controller)}
+        </View>
       </View>
     </Pressable>
   );
@@ -150,21 +187,44 @@ export function SlotProviderLogoGrid({ splash }: { splash: SplashBloc }) {
       </View>
     );
   }
-  const tile = { backgroundColor: paletteColor('dashboardSlotProviderBg', '#181A20'), borderColor: paletteColorOrNone('dashboardSlotProviderBorder') };
+  const tile = {
+    backgroundColor: paletteColor('dashboardSlotProviderBg', '#181A20'),
+    borderColor: paletteColorOrNone('dashboardSlotProviderBorder'),
+  };
   const tint = paletteColor('dashboardSlotProviderIconColor', '#9E9E9E');
   return (
     <View testID="slot-provider-logos">
       <View style={styles.logoGrid}>
         {providers.map((p, i) => (
-          <Pressable key={`${p.gameCode ?? ''}-${i}`} style={[styles.logoTile, tile]} onPress={() => void openSlotProvider(p.gameCode ?? '', home)} testID="slot-provider-logo">
-            {appImage(`${fileBaseUrl()}/assets/imgs/game_logos/100x70/${p.gameCode ?? ''}.png?v=2.0`, { size: { width: 60, height: 28 }, color: colorFromHex(tint) ?? 0xff9e9e9e })}
+          <Pressable
+            key={`${p.gameCode ?? ''}-${i}`}
+            style={[styles.logoTile, tile]}
+            onPress={() => void openSlotProvider(p.gameCode ?? '', home)}
+            testID="slot-provider-logo"
+          >
+            {appImage(`${fileBaseUrl()}/assets/imgs/game_logos/100x70/${p.gameCode ?? ''}.png?v=2.0`, {
+              size: { width: 60, height: 28 },
+              color: colorFromHex(tint) ?? 0xff9e9e9e,
+            })}
           </Pressable>
         ))}
       </View>
       <View style={{ height: 12 }} />
-      <Pressable style={[styles.allProviders, tile]} onPress={() => openAllSlotProviders(splash, home)} testID="slot-providers-all">
-        <AppText text={t.viewAllProviders} fontSize={15} color={paletteColor('dashboardSlotProviderIconColor', '#FFFFFF')} />
-        <FormIcon name="chevronRight" size={15} color={paletteColor('dashboardSlotProviderIconColor', '#FFFFFF')} />
+      <Pressable
+        style={[styles.allProviders, tile]}
+        onPress={() => openAllSlotProviders(splash, home)}
+        testID="slot-providers-all"
+      >
+        <AppText
+          text={t.viewAllProviders}
+          fontSize={15}
+          color={paletteColor('dashboardSlotProviderIconColor', '#FFFFFF')}
+        />
+        <FormIcon
+          name="chevronRight"
+          size={15}
+          color={paletteColor('dashboardSlotProviderIconColor', '#FFFFFF')}
+        />
       </Pressable>
     </View>
   );
@@ -181,12 +241,22 @@ export function HomePromoCarousel() {
   if (promos.length === 0) {
     return (
       <View style={styles.centre} testID="home-promo-carousel-empty">
-        <AppText text={t.noPromotionsAvailable} fontSize={20} fontWeight={700} color={paletteColor('colorTogelLastTransactionDepositText', '#FFFFFF')} />
+        <AppText
+          text={t.noPromotionsAvailable}
+          fontSize={20}
+          fontWeight={700}
+          color={paletteColor('colorTogelLastTransactionDepositText', '#FFFFFF')}
+        />
       </View>
     );
   }
   const side = (forward: boolean) => (
-    <Pressable {...controller.controlProps} onPress={() => (forward ? controller.nextPage() : controller.previousPage())} style={[styles.promoArrow, forward ? styles.right : styles.left]} testID={`home-promo-${forward ? 'forward' : 'back'}`}>
+    <Pressable
+      {...controller.controlProps}
+      onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
+      style={[styles.promoArrow, forward ? styles.right : styles.left]}
+      testID={`home-promo-${forward ? 'forward' : 'back'}`}
+    >
       <FormIcon name={forward ? 'chevronRight' : 'chevronLeft'} size={18} color="#FFFFFF" />
     </Pressable>
   );
@@ -194,10 +264,20 @@ export function HomePromoCarousel() {
     <View testID="home-promo-carousel">
       <View style={styles.promoHeader}>
         {appImage(`${fileBaseUrl()}/assets/imgs/icons/gift-28x29.webp`, { size: { width: 28, height: 29 } })}
-        <AppText text={t.promotions.toUpperCase()} fontSize={18} fontWeight={700} color={paletteColor('colorDashboardMenuTitle', '#FFFFFF')} />
+        <AppText
+          text={t.promotions.toUpperCase()}
+          fontSize={18}
+          fontWeight={700}
+          color={paletteColor('colorDashboardMenuTitle', '#FFFFFF')}
+        />
         <View style={[styles.promoRule, { backgroundColor: paletteColor('colorFaqText', '#FFFFFF') }]} />
         <Pressable onPress={() => navigateGuarded('/promotionPage')} testID="home-promo-see-all">
-          <AppText text={t.seeAll} fontSize={15} fontWeight={500} color={paletteColor('colorDashboardMenuTitle', '#FFFFFF')} />
+          <AppText
+            text={t.seeAll}
+            fontSize={15}
+            fontWeight={500}
+            color={paletteColor('colorDashboardMenuTitle', '#FFFFFF')}
+          />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
@@ -213,7 +293,10 @@ export function HomePromoCarousel() {
           testID="home-promo-pages"
           renderItem={(i) => (
             <View style={styles.promoPage} testID="home-promo-page">
-              {appImage(promos[i].image ?? '', { fit: 'fill', size: { width: 0.6 * width - 10, height: 100 } })}
+              {appImage(promos[i].image ?? '', {
+                fit: 'fill',
+                size: { width: 0.6 * width - 10, height: 100 },
+              })}
             </View>
           )}
         />
@@ -229,10 +312,18 @@ export function PaymentMethodChips() {
   const splash = useStore(SplashBloc);
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const methods = (splash.dashboardData.dashboard?.agentPaymentMethods ?? []).slice(0, 10) as FundMethodOption[];
+  const methods = (splash.dashboardData.dashboard?.agentPaymentMethods ?? []).slice(
+    0,
+    10,
+  ) as FundMethodOption[];
   return (
     <View style={[styles.methods, { width: width - 20 }]} testID="payment-method-chips">
-      <AppText text={t.paymentMethods} fontSize={20} fontWeight={700} color={paletteColor('colorFaqText', '#FFFFFF')} />
+      <AppText
+        text={t.paymentMethods}
+        fontSize={20}
+        fontWeight={700}
+        color={paletteColor('colorFaqText', '#FFFFFF')}
+      />
       <View style={{ height: 20 }} />
       <View style={styles.wrap}>
         {methods.map((m, i) => (
@@ -259,14 +350,39 @@ const styles = StyleSheet.create({
   tile: { flex: 1, padding: 5, borderWidth: 1, borderColor: '#738496', borderRadius: 5, overflow: 'hidden' },
   busy: { padding: 16, alignItems: 'center' },
   logoGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 15 },
-  logoTile: { width: 90, height: 40, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  allProviders: { width: 250, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8, paddingVertical: 8, gap: 4 },
+  logoTile: {
+    width: 90,
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allProviders: {
+    width: 250,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    gap: 4,
+  },
   centre: { alignItems: 'center' },
   promoHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
   promoRule: { flex: 1, height: 0.2, marginHorizontal: 10 },
   promoPage: { paddingHorizontal: 5, borderRadius: 10, overflow: 'hidden' },
-  promoArrow: { position: 'absolute', top: 30, width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  promoArrow: {
+    position: 'absolute',
+    top: 30,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   methods: { marginHorizontal: 10, borderRadius: 15, paddingHorizontal: 5, paddingVertical: 20 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 20 },
 });
-

@@ -7,7 +7,13 @@ import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import * as menuVocabulary from '@/features/frame/menus/menuVocabulary';
-import { HomeDataProvider, homeGameRowsSlot, ProviderGame, SlotGamesListPageBrindle, suggestGameNames } from '@/features/games';
+import {
+  HomeDataProvider,
+  homeGameRowsSlot,
+  ProviderGame,
+  SlotGamesListPageBrindle,
+  suggestGameNames,
+} from '@/features/games';
 import { LotteryMarketRows } from '@/features/lottery';
 import { SplashBloc } from '@/features/start';
 import { pressSystemBack, resetSystemBackForTest } from '@/platform/systemBack';
@@ -18,11 +24,29 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { carriesHotLabel, selectBrindleGameTypeTab } from '../../games/brindle/BrindleCategoryGameGrid';
 import { brindleSlotPageTitle } from '../../games/SlotGamesListPageBrindle';
 import { HomeGameRows } from './HomeGameRows';
-import { categoryShortcutLabel, onRtpSlotsEntryTap, RtpSlotsSection, SlotCategoryStrip } from './categoryStrips';
+import {
+  categoryShortcutLabel,
+  onRtpSlotsEntryTap,
+  RtpSlotsSection,
+  SlotCategoryStrip,
+} from './categoryStrips';
 
-const slotCard = (i: number) => GameItem.fromJson({ game_code: `P${i}`, game_name: `Provider ${i}`, brand_slug: `p${i}`, category_slug: 'slots', image: `p${i}` });
+const slotCard = (i: number) =>
+  GameItem.fromJson({
+    game_code: `P${i}`,
+    game_name: `Provider ${i}`,
+    brand_slug: `p${i}`,
+    category_slug: 'slots',
+    image: `p${i}`,
+  });
 const game = (i: number, types: string[] = []) =>
-  ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 1, game_types: types.map((name, rank) => ({ rank, name })) });
+  ProviderGame.fromJson({
+    game_name: `Game ${i}`,
+    game_code: `G${i}`,
+    img_src: `img/${i}`,
+    img_v: 1,
+    game_types: types.map((name, rank) => ({ rank, name })),
+  });
 
 function world() {
   installPlatformFakes();
@@ -33,8 +57,14 @@ function world() {
   const splash = stores.add(new SplashBloc());
   stores.add(new AuthBloc());
   setRootStores(stores);
-  splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: Array.from({ length: 12 }, (_, i) => slotCard(i)) }];
-  AppNavigator.contentNavigatorKey.attach({ canPop: () => false, pushNamed: () => undefined, routes: () => [] } as unknown as NavigatorState);
+  splash.categoryMenuItems = [
+    { title: 'slots', kind: 0, games: Array.from({ length: 12 }, (_, i) => slotCard(i)) },
+  ];
+  AppNavigator.contentNavigatorKey.attach({
+    canPop: () => false,
+    pushNamed: () => undefined,
+    routes: () => [],
+  } as unknown as NavigatorState);
   const load = jest.spyOn(home, 'loadCategoryGames').mockImplementation(async (name, options = {}) => {
     // The store's synchronous part of a category load: name, category and game type.
     if (name !== undefined) {
@@ -50,7 +80,13 @@ function world() {
 }
 
 describe('brindle slot games page', () => {
-  const page = <SlotGamesListPageBrindle grid={LotteryMarketRows} categoryStrip={SlotCategoryStrip} routeArgument="Slots" />;
+  const page = (
+    <SlotGamesListPageBrindle
+      grid={LotteryMarketRows}
+      categoryStrip={SlotCategoryStrip}
+      routeArgument="Slots"
+    />
+  );
 
   it('"slots" in the strip gives the category view; "All" the search box and grid; "togel" the lottery grid; "live" no tab bar', () => {
     const { show, load, home } = world();
@@ -77,9 +113,11 @@ describe('brindle slot games page', () => {
     ['two colours draw a gradient under the label', ['#9C3FE8', '#8E2DE2'], undefined],
     ['one colour is a plain fill', ['#8E2DE2'], '#8E2DE2'],
     ['none leaves the orange fallback', undefined, 'rgba(255,156,25,1)'],
-  ])('the selected game-type chip reads the theme\'s colour list: %s', (_name, colors, fill) => {
+  ])("the selected game-type chip reads the theme's colour list: %s", (_name, colors, fill) => {
     const { show } = world();
-    setAppTheme(ThemeDocument.fromJson({ colorPallet: colors ? { filterSelectedButtonColors: colors } : {} }));
+    setAppTheme(
+      ThemeDocument.fromJson({ colorPallet: colors ? { filterSelectedButtonColors: colors } : {} }),
+    );
     try {
       show(page);
       fireEvent.press(screen.getByTestId('slot-category-slots'));
@@ -250,7 +288,10 @@ describe('HomeGameRows', () => {
 
   it('a selected cell outside lottery and slots shows the brindle game tile with Play and, for a demo game, Demo', () => {
     const { home, show } = world();
-    home.slotPageGames = [game(1), ProviderGame.fromJson({ game_name: 'Game 2', game_code: 'G2', has_demo: 1 })];
+    home.slotPageGames = [
+      game(1),
+      ProviderGame.fromJson({ game_name: 'Game 2', game_code: 'G2', has_demo: 1 }),
+    ];
     const rows = show(<HomeGameRows categoryKey="casino" />);
     fireEvent.press(rows.getByTestId('home-game-rows-cell-0'));
     expect(rows.getByTestId('game-tile-overlay-brindle')).toBeTruthy();

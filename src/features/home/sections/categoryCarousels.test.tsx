@@ -27,7 +27,9 @@ describe('category carousels', () => {
   ])('%s', (_, taps, page) => {
     jest.useFakeTimers();
     const { show } = world();
-    show(<ArrowCategoryCarousel sectionInfo={{ value: 'Hot' }} games={[game(1), game(2), game(3), game(4)]} />);
+    show(
+      <ArrowCategoryCarousel sectionInfo={{ value: 'Hot' }} games={[game(1), game(2), game(3), game(4)]} />,
+    );
     for (const side of taps) {
       fireEvent.press(screen.getByTestId(`arrow-category-carousel-${side}`));
       act(() => jest.advanceTimersByTime(1000));

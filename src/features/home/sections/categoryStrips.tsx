@@ -31,7 +31,11 @@ export interface RtpSlotsSectionProps {
  * A button's tap in the RTP row: a built-in link (kind 0) opens its page; any other entry, one without
  * a kind too, becomes the selection, empties the provider codes and loads its category.
  */
-export async function onRtpSlotsEntryTap(entry: MenuItem, store: HomeDataProvider, onSelect: (key: string) => void): Promise<void> {
+export async function onRtpSlotsEntryTap(
+  entry: MenuItem,
+  store: HomeDataProvider,
+  onSelect: (key: string) => void,
+): Promise<void> {
   if (entry.kind === 0) {
     openMenuLink(entry.title);
     return;
@@ -44,7 +48,8 @@ export async function onRtpSlotsEntryTap(entry: MenuItem, store: HomeDataProvide
 /** The buttons' background without the palette's gradient: the "menuGradient" colours, else three violets, top to bottom. */
 function rtpButtonFallback(): Gradient {
   const menu = (appTheme()?.colorPallet as Record<string, unknown> | undefined)?.menuGradient;
-  const colors = Array.isArray(menu) && menu.length > 0 ? (menu as Color[]) : [0xff7d65c6, 0xff4f4378, 0xff212128];
+  const colors =
+    Array.isArray(menu) && menu.length > 0 ? (menu as Color[]) : [0xff7d65c6, 0xff4f4378, 0xff212128];
   return linearGradient({ colors, begin: alignment(0, -1), end: alignment(0, 1) });
 }
 
@@ -57,9 +62,16 @@ export function RtpSlotsSection({ splash, store, selectedKey, onSelect }: RtpSlo
   const entries = filterMenuItems(splash.quickCategories);
   const chosen = selectedKey !== '' ? selectedKey : selectedCategory;
   const gradient = paletteGradientOrNone('gradientProviderMenuBg') ?? rtpButtonFallback();
-  const labelColor = paletteColorOrNone('colorDashboardCatFilterText') ?? paletteColor('colorDashboardMenuTitle', '#FFFFFFFF');
+  const labelColor =
+    paletteColorOrNone('colorDashboardCatFilterText') ?? paletteColor('colorDashboardMenuTitle', '#FFFFFFFF');
   return (
-    <View style={[styles.rtpStrip, { width: screen.width, backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]} testID="rtp-slots-section">
+    <View
+      style={[
+        styles.rtpStrip,
+        { width: screen.width, backgroundColor: paletteColorOrNone('colorDashboardMenuBg') },
+      ]}
+      testID="rtp-slots-section"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rtpList}>
         {entries.map((entry) => {
           const selected = entry.title === chosen;
@@ -74,12 +86,20 @@ export function RtpSlotsSection({ splash, store, selectedKey, onSelect }: RtpSlo
               }
               style={[styles.rtpButton, selected ? styles.rtpSelected : null]}
               testID={`rtp-slots-${entry.title}`}
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} />
               {menuItemIcon(entry.title)}
               <View style={{ height: 5 }} />
-              <AppText text={categoryShortcutLabel(entry.title)} fontSize={12} fontWeight={selected ? 700 : 500} color={labelColor} maxLines={1} testID={`rtp-slots-${entry.title}-label`} />
+              <AppText
+                text={categoryShortcutLabel(entry.title)}
+                fontSize={12}
+                fontWeight={selected ? 700 : 500}
+                color={labelColor}
+                maxLines={1}
+                testID={`rtp-slots-${entry.title}-label`}
+              />
             </Pressable>
           );
         })}
@@ -100,18 +120,28 @@ export interface SlotCategoryStripProps {
  * the page told, the page list emptied and the category loaded ("slots" with the type "category",
  * others with the type the store derives), keeping the list until the reply.
  */
-export function onSlotCategoryTap(key: string, store: HomeDataProvider, onCategory: (key: string) => void): Promise<unknown> {
+export function onSlotCategoryTap(
+  key: string,
+  store: HomeDataProvider,
+  onCategory: (key: string) => void,
+): Promise<unknown> {
   store.selectedProviders = [];
   onCategory(key);
   if (store.categoryPageGames) store.categoryPageGames = [];
-  return store.loadCategoryGames(key, { tabLabel: key === 'slots' ? 'category' : undefined, forHomeRows: false });
+  return store.loadCategoryGames(key, {
+    tabLabel: key === 'slots' ? 'category' : undefined,
+    forHomeRows: false,
+  });
 }
 
 /** The category strip that heads the brindle slot games page. */
 export function SlotCategoryStrip({ splash, store, onCategory }: SlotCategoryStripProps) {
   const [selectedKey, setSelectedKey] = useState(() => store.categoryName ?? '');
   return (
-    <View style={[styles.slotStrip, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]} testID="slot-category-strip">
+    <View
+      style={[styles.slotStrip, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]}
+      testID="slot-category-strip"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.slotList}>
         {splash.quickCategories.map((entry, i) => {
           const key = entry.title || store.categoryName || '';
@@ -125,11 +155,17 @@ export function SlotCategoryStrip({ splash, store, onCategory }: SlotCategoryStr
               }}
               style={[styles.slotButton, selected ? styles.slotSelected : styles.slotPlain]}
               testID={`slot-category-${key}`}
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               {menuItemIcon(key)}
               <View style={{ height: 5 }} />
-              <AppText text={categoryShortcutLabel(key)} fontSize={selected ? 14 : 12} fontWeight={selected ? 700 : 400} maxLines={1} />
+              <AppText
+                text={categoryShortcutLabel(key)}
+                fontSize={selected ? 14 : 12}
+                fontWeight={selected ? 700 : 400}
+                maxLines={1}
+              />
             </Pressable>
           );
         })}
@@ -141,11 +177,24 @@ export function SlotCategoryStrip({ splash, store, onCategory }: SlotCategoryStr
 const styles = StyleSheet.create({
   rtpStrip: { height: 70, justifyContent: 'center' },
   rtpList: { gap: 8, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
-  rtpButton: { width: 70, height: 70, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  rtpSelected: { borderWidth: 1, borderColor: argb(0xFFFFFFFF) },
+  rtpButton: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rtpSelected: { borderWidth: 1, borderColor: argb(0xffffffff) },
   slotStrip: { height: 90, padding: 8 },
   slotList: { gap: 8, alignItems: 'center' },
-  slotButton: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
-  slotSelected: { backgroundColor: argb(0xFF4F5E65), borderWidth: 1.5, borderColor: argb(0xFFFFFFFF) },
+  slotButton: {
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slotSelected: { backgroundColor: argb(0xff4f5e65), borderWidth: 1.5, borderColor: argb(0xffffffff) },
   slotPlain: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: 'transparent' },
 });

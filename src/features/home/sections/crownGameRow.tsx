@@ -40,7 +40,10 @@ export function openCrownRowSeeAll(category: GameRowCategory): void {
     void home.loadProviderGames(category.key, home.selectedProviders, 0);
     home.resetCategoryTitle();
   }
-  AppNavigator.rootNavigatorKey.currentState?.pushNamed('/slotGamesListPage', currentAppLocalizations().slots2);
+  AppNavigator.rootNavigatorKey.currentState?.pushNamed(
+    '/slotGamesListPage',
+    currentAppLocalizations().slots2,
+  );
 }
 
 export interface CrownGameRowProps {
@@ -70,7 +73,12 @@ export function CrownGameRow({ title, category, iconUrl, games }: CrownGameRowPr
         <View style={styles.flex}>
           <AppText text={title} fontSize={16} fontWeight={500} maxLines={1} color={titleColor} />
         </View>
-        <Pressable onPress={() => openCrownRowSeeAll(category)} style={styles.seeAll} testID="crown-game-row-see-all" accessibilityRole="button">
+        <Pressable
+          onPress={() => openCrownRowSeeAll(category)}
+          style={styles.seeAll}
+          testID="crown-game-row-see-all"
+          accessibilityRole="button"
+        >
           <AppText text={t.seeAll} fontSize={14} fontWeight={500} color={titleColor} />
           <FormIcon name="chevronRight" size={18} color={chevron} />
         </Pressable>
@@ -87,7 +95,13 @@ export function CrownGameRow({ title, category, iconUrl, games }: CrownGameRowPr
             pauseAfterManualMove
             testID="crown-game-row-carousel"
             renderItem={(i) => (
-              <CrownTile key={list[i].gameCode ?? ''} game={list[i]} index={i} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />
+              <CrownTile
+                key={list[i].gameCode ?? ''}
+                game={list[i]}
+                index={i}
+                selected={selected === i}
+                onTap={() => setSelected((s) => toggledIndex(s, i))}
+              />
             )}
           />
         )}
@@ -96,7 +110,17 @@ export function CrownGameRow({ title, category, iconUrl, games }: CrownGameRowPr
   );
 }
 
-function CrownTile({ game, index, selected, onTap }: { game: ProviderGame; index: number; selected: boolean; onTap: () => void }) {
+function CrownTile({
+  game,
+  index,
+  selected,
+  onTap,
+}: {
+  game: ProviderGame;
+  index: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const crown = `${fileBaseUrl()}/assets/imgs/icons/gold-crown-v2-40x40.webp`;
   return (
     <View style={styles.page} testID={`crown-tile-${index}`}>
@@ -108,10 +132,15 @@ function CrownTile({ game, index, selected, onTap }: { game: ProviderGame; index
           <View style={styles.tile}>
             <View style={styles.band} />
             <View style={styles.crown}>
-              <BounceMotion child={appImage(crown, { size: { width: 25, height: 25 }, fit: 'contain' })} testID="crown-tile-crown" />
+              <BounceMotion
+                child={appImage(crown, { size: { width: 25, height: 25 }, fit: 'contain' })}
+                testID="crown-tile-crown"
+              />
             </View>
             <View style={styles.badge}>
-              <View style={styles.round}>{appImage(gamePictureUrl(game, '.webp'), { size: { width: 70, height: 70 }, fit: 'cover' })}</View>
+              <View style={styles.round}>
+                {appImage(gamePictureUrl(game, '.webp'), { size: { width: 70, height: 70 }, fit: 'cover' })}
+              </View>
             </View>
           </View>
         }
@@ -126,7 +155,17 @@ export const TopGamesCrownCarousel = CrownGameRow;
 export const TopGamesCarousel = CrownGameRow;
 
 /** One cell of a game grid: the picture with its RTP, a third of the screen wide, selected by a tap. */
-export function GameImageTile({ game, selectedGame, onSelect, width: given }: { game: ProviderGame; selectedGame?: ProviderGame; onSelect: (game: ProviderGame) => void; width?: number }) {
+export function GameImageTile({
+  game,
+  selectedGame,
+  onSelect,
+  width: given,
+}: {
+  game: ProviderGame;
+  selectedGame?: ProviderGame;
+  onSelect: (game: ProviderGame) => void;
+  width?: number;
+}) {
   const { width: W } = useScreenSize();
   // A third of the screen unless the placing row shares its width otherwise.
   const width = given ?? W / 3;
@@ -139,7 +178,10 @@ export function GameImageTile({ game, selectedGame, onSelect, width: given }: { 
         game={game}
         child={
           <View style={styles.rounded5}>
-            {appImage(ensureImageExtension(game.imgSrc ?? ''), { size: { width: picture, height: picture }, fit: 'fill' })}
+            {appImage(ensureImageExtension(game.imgSrc ?? ''), {
+              size: { width: picture, height: picture },
+              fit: 'fill',
+            })}
             <RtpBadge rtp={game.rtp?.given} top={0} left={0} />
           </View>
         }
@@ -154,8 +196,25 @@ const styles = StyleSheet.create({
   seeAll: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   box: { height: 150, paddingHorizontal: 8 },
   page: { flex: 1, padding: 4 },
-  tile: { flex: 1, borderRadius: 10, backgroundColor: '#1B1D3A', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', left: 5, right: 5, bottom: 0, height: 50, borderRadius: 15, borderBottomWidth: 1, borderBottomColor: '#8F7EE766', backgroundColor: 'rgba(143,126,231,0.15)' },
+  tile: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: '#1B1D3A',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    position: 'absolute',
+    left: 5,
+    right: 5,
+    bottom: 0,
+    height: 50,
+    borderRadius: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#8F7EE766',
+    backgroundColor: 'rgba(143,126,231,0.15)',
+  },
   crown: { position: 'absolute', top: 8, right: 8 },
   badge: { backgroundColor: '#D1A01E', borderRadius: 100, padding: 4 },
   round: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },

@@ -42,13 +42,16 @@ export function leadColor(paint: Color | readonly Color[] | null): string | unde
 
 /** The winner-name paint: the theme's colour or colours, else the amber pair. */
 export function winnerNamePaint(): Color | readonly Color[] | null {
-  return paletteValue('sarnDashboardWinnerNameTextColor', PaletteValue.colors([0xfff0a500, 0xfff0a500])).fold<Color | readonly Color[] | null>(
+  return paletteValue('sarnDashboardWinnerNameTextColor', PaletteValue.colors([0xfff0a500, 0xfff0a500])).fold<
+    Color | readonly Color[] | null
+  >(
     (one) => one,
     (list) => list,
   );
 }
 
-export const winnerAmountColor = () => toRnColor(paletteValue('sarnDashboardWinnerAmountTextColor', 0xffffffff));
+export const winnerAmountColor = () =>
+  toRnColor(paletteValue('sarnDashboardWinnerAmountTextColor', 0xffffffff));
 
 /** The round rank number on gold. */
 export function RankCircleBadge({ rank }: { rank: number }) {
@@ -63,11 +66,28 @@ export function RankCircleBadge({ rank }: { rank: number }) {
 export type WinnerDirection = 'horizontal' | 'vertical';
 
 /** The name (through the winner-name paint) over the second line: given, or the currency and the amount. */
-export function WinnerGradientCard({ entry, direction, secondLine }: { entry: LastTransactionEntry; direction: WinnerDirection; secondLine?: ReactElement }) {
+export function WinnerGradientCard({
+  entry,
+  direction,
+  secondLine,
+}: {
+  entry: LastTransactionEntry;
+  direction: WinnerDirection;
+  secondLine?: ReactElement;
+}) {
   useStore(HomeDataProvider);
   const splash = useStore(SplashBloc);
   const name = (
-    <AppText text={entry.user_fund_accname ?? ''} color={leadColor(winnerNamePaint())} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="left" testID="winner-name" />
+    <AppText
+      text={entry.user_fund_accname ?? ''}
+      color={leadColor(winnerNamePaint())}
+      fontSize={14}
+      fontWeight={500}
+      maxLines={1}
+      overflow="ellipsis"
+      textAlign="left"
+      testID="winner-name"
+    />
   );
   return (
     <View style={direction === 'horizontal' ? styles.cardStart : styles.cardCentre} testID="winner-card">
@@ -105,8 +125,18 @@ export function WinnerTrophyRow({ entry, direction, showRankBadge, size, rank, a
   return (
     <View style={vertical ? styles.column : styles.rowCentred} testID={`trophy-row-${rank}`}>
       <View style={[styles.centre, { width: size, height: size }]}>
-        <View style={[styles.centre, { width: circle, height: circle, borderRadius: circle / 2, overflow: 'hidden' }, vertical ? { padding: 6 } : null]}>
-          {vertical ? <GradientFill gradient={linearGradient({ colors: [...RANK_GOLD], ...diagonal, tileMode: 'clamp' })} /> : null}
+        <View
+          style={[
+            styles.centre,
+            { width: circle, height: circle, borderRadius: circle / 2, overflow: 'hidden' },
+            vertical ? { padding: 6 } : null,
+          ]}
+        >
+          {vertical ? (
+            <GradientFill
+              gradient={linearGradient({ colors: [...RANK_GOLD], ...diagonal, tileMode: 'clamp' })}
+            />
+          ) : null}
           {appImage(avatarUrl, { size: { width: 0.85 * size, height: 0.85 * size } })}
         </View>
         {showRankBadge ? (
@@ -123,7 +153,13 @@ export function WinnerTrophyRow({ entry, direction, showRankBadge, size, rank, a
 /** The pair of gold leaves under the first place, each turned 10 degrees, the left one mirrored. */
 export function WinnerPodiumPlace() {
   const leaf = (mirrored: boolean) => (
-    <View style={{ width: 60, height: 75, transform: [{ rotate: '0.17453292519943295rad' }, ...(mirrored ? [{ scaleX: -1 }] : [])] }}>
+    <View
+      style={{
+        width: 60,
+        height: 75,
+        transform: [{ rotate: '0.17453292519943295rad' }, ...(mirrored ? [{ scaleX: -1 }] : [])],
+      }}
+    >
       {appImage(leafUrl(), { size: { width: 60, height: 75 } })}
     </View>
   );
@@ -137,12 +173,22 @@ export function WinnerPodiumPlace() {
 }
 
 /** The first place: the avatar on its background above the leaves and the badge, then the name and amount. */
-export function WinnerPodium({ entry, rank, avatarUrl }: { entry: LastTransactionEntry; rank: number; avatarUrl: string }) {
+export function WinnerPodium({
+  entry,
+  rank,
+  avatarUrl,
+}: {
+  entry: LastTransactionEntry;
+  rank: number;
+  avatarUrl: string;
+}) {
   return (
     <View style={styles.column} testID="podium-first">
       <View style={[styles.centre, { width: 150, height: 140 }]}>
         <View style={[styles.centre, { width: 120, height: 120 }]}>
-          <View style={StyleSheet.absoluteFill}>{appImage(firstPlaceBackgroundUrl(), { size: { width: 120, height: 120 } })}</View>
+          <View style={StyleSheet.absoluteFill}>
+            {appImage(firstPlaceBackgroundUrl(), { size: { width: 120, height: 120 } })}
+          </View>
           {appImage(avatarUrl, { size: { width: 84, height: 84 } })}
         </View>
         <View style={styles.bottomCentre}>
@@ -161,7 +207,11 @@ export function WinnerPodium({ entry, rank, avatarUrl }: { entry: LastTransactio
 const emptySlot = (key: string) => <View style={{ width: 90 }} testID={`podium-empty-${key}`} />;
 
 /** The decoration of the ranked rows: the theme's, else a dark rounded box. */
-export const rankedRowDecoration = (): ViewStyle => paletteDecorationOrNone<ViewStyle>('sarnDashboardTopWinnersTileBg') ?? { backgroundColor: '#2D2D2D', borderRadius: 10 };
+export const rankedRowDecoration = (): ViewStyle =>
+  paletteDecorationOrNone<ViewStyle>('sarnDashboardTopWinnersTileBg') ?? {
+    backgroundColor: '#2D2D2D',
+    borderRadius: 10,
+  };
 
 /**
  * The top players under a crown and a gold heading: the first three on a podium (second, first,
@@ -175,7 +225,9 @@ export function CrownRankBadge() {
   const d = Math.min(list.length, 3);
   const podium = podiumAvatarUrl();
   // Painted through the gold; its own colour only shows where the platform cannot mask.
-  const title = <AppText text={t.topWinners} color={leadColor([0xfffeeb81])} fontSize={26} fontWeight={700} />;
+  const title = (
+    <AppText text={t.topWinners} color={leadColor([0xfffeeb81])} fontSize={26} fontWeight={700} />
+  );
   return (
     <View style={{ width: W - 20, marginHorizontal: 10 }} testID="crown-rank-badge">
       <View style={styles.column}>
@@ -185,9 +237,31 @@ export function CrownRankBadge() {
       </View>
       <View style={{ height: 20 }} />
       <View style={styles.podium} testID="crown-podium">
-        {d < 2 ? emptySlot('second') : <WinnerTrophyRow entry={list[1]} direction="vertical" showRankBadge size={90} rank={2} avatarUrl={podium} />}
+        {d < 2 ? (
+          emptySlot('second')
+        ) : (
+          <WinnerTrophyRow
+            entry={list[1]}
+            direction="vertical"
+            showRankBadge
+            size={90}
+            rank={2}
+            avatarUrl={podium}
+          />
+        )}
         <WinnerPodium entry={list[0]} rank={1} avatarUrl={podium} />
-        {d < 3 ? emptySlot('third') : <WinnerTrophyRow entry={list[2]} direction="vertical" showRankBadge size={90} rank={3} avatarUrl={podium} />}
+        {d < 3 ? (
+          emptySlot('third')
+        ) : (
+          <WinnerTrophyRow
+            entry={list[2]}
+            direction="vertical"
+            showRankBadge
+            size={90}
+            rank={3}
+            avatarUrl={podium}
+          />
+        )}
       </View>
       <View style={{ height: 20 }} />
       <View style={styles.rows}>
@@ -195,7 +269,14 @@ export function CrownRankBadge() {
           <View key={k} style={[styles.rankedRow, rankedRowDecoration()]} testID={`crown-row-${k + 4}`}>
             <AppText text={String(k + 4)} color="#8D8D8D" fontSize={20} fontWeight={700} />
             <View style={{ width: 10 }} />
-            <WinnerTrophyRow entry={entry} direction="horizontal" showRankBadge={false} size={80} rank={k + 4} avatarUrl={rowAvatarUrl()} />
+            <WinnerTrophyRow
+              entry={entry}
+              direction="horizontal"
+              showRankBadge={false}
+              size={80}
+              rank={k + 4}
+              avatarUrl={rowAvatarUrl()}
+            />
           </View>
         ))}
       </View>
@@ -210,7 +291,14 @@ const styles = StyleSheet.create({
   rowCentred: { flexDirection: 'row', alignItems: 'center' },
   cardStart: { alignItems: 'flex-start', flexShrink: 1 },
   cardCentre: { alignItems: 'center' },
-  rankCircle: { width: 25, height: 25, borderRadius: 12.5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  rankCircle: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   trophyBadge: { position: 'absolute', right: 0, bottom: 20 },
   leaves: { flexDirection: 'row', justifyContent: 'center' },
   bottomCentre: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },

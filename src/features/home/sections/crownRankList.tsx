@@ -12,27 +12,62 @@ import { formatCompactAmount, formatDatePattern, formatWholeAmount } from '@/wid
 import { appImage, gradientTinted } from '@/widgets/images';
 import { motionConfig } from '@/widgets/motion/loop';
 import { AppText } from '@/widgets/text';
-import { WinnerGradientCard, leadColor, rankedRowDecoration, useTopPlayers, winnerAmountColor, winnerNamePaint, type WinnerDirection } from './crownRank';
+import {
+  WinnerGradientCard,
+  leadColor,
+  rankedRowDecoration,
+  useTopPlayers,
+  winnerAmountColor,
+  winnerNamePaint,
+  type WinnerDirection,
+} from './crownRank';
 import { homeArt } from './homeArt';
 
 /** Position badge colours: second green, third blue, first gold; further ranks carry none. */
-export const RANK_BADGE_COLORS: Readonly<Record<number, Color>> = { 1: 0xffb7972b, 2: 0xff4caf50, 3: 0xff2196f3 };
+export const RANK_BADGE_COLORS: Readonly<Record<number, Color>> = {
+  1: 0xffb7972b,
+  2: 0xff4caf50,
+  3: 0xff2196f3,
+};
 
 const podiumAvatar = () => keptFolderUrl('/assets/imgs/placeholders/avatars/cute-cat-80x80.webp');
 const rowAvatar = () => keptFolderUrl('/assets/imgs/placeholders/avatars/user-7-42x42.webp');
 
 /** The position badge, turning half a turn a second about its upright axis, then from the front again. */
-function SpinningBadge({ rank, size, fontSize, color }: { rank: number; size: number; fontSize: number; color: Color }) {
+function SpinningBadge({
+  rank,
+  size,
+  fontSize,
+  color,
+}: {
+  rank: number;
+  size: number;
+  fontSize: number;
+  color: Color;
+}) {
   const [spin] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }));
+    const loop = Animated.loop(
+      Animated.timing(spin, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: motionConfig.useNativeDriver,
+        isInteraction: false,
+      }),
+    );
     loop.start();
     return () => loop.stop();
   }, [spin]);
   const rotateY = spin.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '3.1416rad'] });
   return (
-    <Animated.View style={[styles.centre, { width: size, height: size, transform: [{ perspective: 1000 }, { rotateY }] }]} testID={`position-badge-${rank}`}>
-      <View style={StyleSheet.absoluteFill}>{appImage(homeArt.positionBadge, { size: { width: size, height: size }, color })}</View>
+    <Animated.View
+      style={[styles.centre, { width: size, height: size, transform: [{ perspective: 1000 }, { rotateY }] }]}
+      testID={`position-badge-${rank}`}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        {appImage(homeArt.positionBadge, { size: { width: size, height: size }, color })}
+      </View>
       <AppText text={String(rank)} color="#FFFFFF" fontSize={fontSize} fontWeight={700} />
     </Animated.View>
   );
@@ -68,7 +103,13 @@ export function RankedWinnerTile({ entry, direction, size, rank, avatarUrl }: Ra
   const secondLine = podium ? (
     amountLine(currency, entry.amount)
   ) : (
-    <AppText text={formatDatePattern(entry.created_at ?? '', 'MMM dd,yyyy')} color={winnerAmountColor()} fontSize={14} fontWeight={500} testID="ranked-date" />
+    <AppText
+      text={formatDatePattern(entry.created_at ?? '', 'MMM dd,yyyy')}
+      color={winnerAmountColor()}
+      fontSize={14}
+      fontWeight={500}
+      testID="ranked-date"
+    />
   );
   const items = (
     <>
@@ -78,7 +119,9 @@ export function RankedWinnerTile({ entry, direction, size, rank, avatarUrl }: Ra
             <SpinningBadge rank={rank} size={22} fontSize={12} color={badge} />
           </View>
         ) : null}
-        <View style={podium ? { paddingTop: 20 } : { padding: 10 }}>{appImage(avatarUrl, { size: { width: s, height: s } })}</View>
+        <View style={podium ? { paddingTop: 20 } : { padding: 10 }}>
+          {appImage(avatarUrl, { size: { width: s, height: s } })}
+        </View>
       </View>
       <View style={direction === 'vertical' ? { height: 10 } : { width: 10 }} />
       <WinnerGradientCard entry={entry} direction={direction} secondLine={secondLine} />
@@ -86,7 +129,10 @@ export function RankedWinnerTile({ entry, direction, size, rank, avatarUrl }: Ra
   );
   if (direction === 'vertical') {
     return (
-      <View style={[styles.upright, { width: 1.2 * size, height: 1.7 * size }]} testID={`ranked-tile-${rank}`}>
+      <View
+        style={[styles.upright, { width: 1.2 * size, height: 1.7 * size }]}
+        testID={`ranked-tile-${rank}`}
+      >
         {items}
       </View>
     );
@@ -104,7 +150,16 @@ export function RankedWinnerTile({ entry, direction, size, rank, avatarUrl }: Ra
 /** The amount (two decimals) over the name, under the first place. */
 export function FirstPlaceAmountLabel({ entry }: { entry: LastTransactionEntry }) {
   const splash = useStore(SplashBloc);
-  const name = <AppText text={entry.user_fund_accname ?? ''} color={leadColor(winnerNamePaint())} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />;
+  const name = (
+    <AppText
+      text={entry.user_fund_accname ?? ''}
+      color={leadColor(winnerNamePaint())}
+      fontSize={12}
+      fontWeight={500}
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  );
   return (
     <View style={styles.firstLabel}>
       <AppText
@@ -123,18 +178,33 @@ export function FirstPlaceAmountLabel({ entry }: { entry: LastTransactionEntry }
 }
 
 /** The first place: a bordered box with the gold badge, the avatar, the amount and name, and the leaf ornament. */
-export function FirstPlaceWinnerCard({ entry, rank, avatarUrl }: { entry: LastTransactionEntry; rank: number; avatarUrl: string }) {
+export function FirstPlaceWinnerCard({
+  entry,
+  rank,
+  avatarUrl,
+}: {
+  entry: LastTransactionEntry;
+  rank: number;
+  avatarUrl: string;
+}) {
   const border = toRnColor(paletteValue('colorWinnerListBorder', 0xffb7972b));
   return (
     <View style={[styles.firstCard, { borderColor: border }]} testID={`first-place-card-${rank}`}>
       <View style={styles.firstBadge}>
         <SpinningBadge rank={rank} size={23} fontSize={14} color={RANK_BADGE_COLORS[1]} />
       </View>
-      <View style={[styles.centre, { width: 80, height: 80, alignSelf: 'center' }]}>{appImage(avatarUrl, { size: { width: 80, height: 80 } })}</View>
+      <View style={[styles.centre, { width: 80, height: 80, alignSelf: 'center' }]}>
+        {appImage(avatarUrl, { size: { width: 80, height: 80 } })}
+      </View>
       <View style={{ height: 10 }} />
       <FirstPlaceAmountLabel entry={entry} />
       <View style={{ height: 10 }} />
-      <View style={styles.column}>{appImage(`${fileBaseUrl()}/assets/imgs/icons/gold-leaf-125x50.webp`, { size: { width: 100, height: 40 }, fit: 'contain' })}</View>
+      <View style={styles.column}>
+        {appImage(`${fileBaseUrl()}/assets/imgs/icons/gold-leaf-125x50.webp`, {
+          size: { width: 100, height: 40 },
+          fit: 'contain',
+        })}
+      </View>
       <View style={{ height: 10 }} />
     </View>
   );
@@ -147,7 +217,10 @@ export function CrownRankList() {
   if (list.length === 0) return <View testID="crown-rank-list-empty" />;
   const d = Math.min(list.length, 3);
   const avatar = podiumAvatar();
-  const gold: [Color, Color] = [paletteValue('colorTopWinnerTitleTxt', 0xfffeeb81), paletteValue('colorTopWinnerTitleTxt', 0xffccb63d)];
+  const gold: [Color, Color] = [
+    paletteValue('colorTopWinnerTitleTxt', 0xfffeeb81),
+    paletteValue('colorTopWinnerTitleTxt', 0xffccb63d),
+  ];
   // Painted through the gold; its own colour only shows where the platform cannot mask.
   const title = <AppText text={t.topWinners} color={leadColor(gold)} fontSize={20} fontWeight={700} />;
   return (
@@ -159,17 +232,35 @@ export function CrownRankList() {
       </View>
       <View style={{ height: 30 }} />
       <View style={styles.podium} testID="crown-list-podium">
-        <View style={styles.slot}>{d < 3 ? <View testID="crown-slot-empty-third" /> : <RankedWinnerTile entry={list[2]} direction="vertical" size={90} rank={3} avatarUrl={avatar} />}</View>
+        <View style={styles.slot}>
+          {d < 3 ? (
+            <View testID="crown-slot-empty-third" />
+          ) : (
+            <RankedWinnerTile entry={list[2]} direction="vertical" size={90} rank={3} avatarUrl={avatar} />
+          )}
+        </View>
         <View style={styles.slot}>
           <FirstPlaceWinnerCard entry={list[0]} rank={1} avatarUrl={avatar} />
         </View>
-        <View style={styles.slot}>{d < 2 ? <View testID="crown-slot-empty-second" /> : <RankedWinnerTile entry={list[1]} direction="vertical" size={90} rank={2} avatarUrl={avatar} />}</View>
+        <View style={styles.slot}>
+          {d < 2 ? (
+            <View testID="crown-slot-empty-second" />
+          ) : (
+            <RankedWinnerTile entry={list[1]} direction="vertical" size={90} rank={2} avatarUrl={avatar} />
+          )}
+        </View>
       </View>
       <View style={{ height: 10 }} />
       <View style={styles.rows}>
         {list.slice(d).map((entry, k) => (
           <View key={k} style={rankedRowDecoration()} testID={`crown-list-row-${k + 4}`}>
-            <RankedWinnerTile entry={entry} direction="horizontal" size={80} rank={k + 4} avatarUrl={rowAvatar()} />
+            <RankedWinnerTile
+              entry={entry}
+              direction="horizontal"
+              size={80}
+              rank={k + 4}
+              avatarUrl={rowAvatar()}
+            />
           </View>
         ))}
       </View>
@@ -190,6 +281,12 @@ const styles = StyleSheet.create({
   lying: { flexDirection: 'row', alignItems: 'center' },
   lyingItems: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   firstLabel: { paddingHorizontal: 3, alignItems: 'center' },
-  firstCard: { backgroundColor: '#2B3137', borderWidth: 1, borderRadius: 10, marginBottom: 15, alignSelf: 'stretch' },
+  firstCard: {
+    backgroundColor: '#2B3137',
+    borderWidth: 1,
+    borderRadius: 10,
+    marginBottom: 15,
+    alignSelf: 'stretch',
+  },
   firstBadge: { alignSelf: 'flex-end', marginTop: 10, marginRight: 12 },
 });

@@ -3,7 +3,8 @@ import { ProviderGame } from '@/features/games';
 import type { SplashBloc } from '@/features/start';
 
 /** The game lists of the read dashboard document. */
-export type DashboardGameList = 'hotGames' | 'customHotGames' | 'newGames' | 'casinoGames' | 'sportsGames' | 'eGames';
+export type DashboardGameList =
+  'hotGames' | 'customHotGames' | 'newGames' | 'casinoGames' | 'sportsGames' | 'eGames';
 
 /**
  * A game list of the read dashboard document (its reply keys already resolved), as games: the

@@ -12,7 +12,10 @@ let decoration: ViewStyle | undefined;
 export function gameTileFrameDecoration(): ViewStyle {
   if (decoration) return decoration;
   const merchant = appConfig().merchant;
-  decoration = merchant === 'sarnfield' || merchant === 'ulv' ? { borderRadius: 0 } : { backgroundColor: '#12132A', borderRadius: 8 };
+  decoration =
+    merchant === 'sarnfield' || merchant === 'ulv'
+      ? { borderRadius: 0 }
+      : { backgroundColor: '#12132A', borderRadius: 8 };
   return decoration;
 }
 
@@ -22,11 +25,15 @@ export function resetGameTileFrameDecoration(): void {
 }
 
 /** A real number as the games' image versions are written: 3 gives "3.0", 2.5 "2.5". */
-export const versionText = (v: number | undefined) => (v === undefined ? '' : Number.isInteger(v) ? `${v}.0` : String(v));
+export const versionText = (v: number | undefined) =>
+  v === undefined ? '' : Number.isInteger(v) ? `${v}.0` : String(v);
 
 /** The address of a game's picture: its "img_src" (on the file host when relative), `extension` and its version. */
 export function gamePictureUrl(game: ProviderGame, extension: '.jpg' | '.webp'): string {
   const src = game.imgSrc ?? '';
-  const address = /^https?:\/\//i.test(src) || src === '' ? src : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
+  const address =
+    /^https?:\/\//i.test(src) || src === ''
+      ? src
+      : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
   return `${address}${extension}?v=${versionText(game.imgV)}`;
 }

@@ -43,7 +43,11 @@ describe('menu strips', () => {
     splash.selectedCategoryKey = 'lottery';
     showCurrentRoute({ name: '/dashboard' });
     show(<LandingCategoryMenu />);
-    const selected = () => screen.getAllByTestId(/^landing-category-\d+$/).filter((e) => e.props.accessibilityState?.selected === true).map((e) => e.props.testID as string);
+    const selected = () =>
+      screen
+        .getAllByTestId(/^landing-category-\d+$/)
+        .filter((e) => e.props.accessibilityState?.selected === true)
+        .map((e) => e.props.testID as string);
     expect(selected()).toEqual([]);
     await act(async () => showCurrentRoute({ name: '/gameListPage' }));
     expect(selected()).toEqual(['landing-category-1']);

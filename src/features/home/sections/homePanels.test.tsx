@@ -27,8 +27,15 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
   ...jest.requireActual('@/core/navigation/navigateGuarded'),
   navigateGuarded: jest.fn(),
 }));
-jest.mock('@/network/ApiClient', () => ({ ...jest.requireActual('@/network/ApiClient'), fetchPokerJackpotAmount: jest.fn() }));
-jest.mock('@/features/games', () => ({ ...jest.requireActual('@/features/games'), openBannerGameLink: jest.fn(), openGameFromList: jest.fn() }));
+jest.mock('@/network/ApiClient', () => ({
+  ...jest.requireActual('@/network/ApiClient'),
+  fetchPokerJackpotAmount: jest.fn(),
+}));
+jest.mock('@/features/games', () => ({
+  ...jest.requireActual('@/features/games'),
+  openBannerGameLink: jest.fn(),
+  openGameFromList: jest.fn(),
+}));
 jest.mock('@/features/frame', () => ({ ...jest.requireActual('@/features/frame'), openMenuLink: jest.fn() }));
 
 const navigate = navigateGuarded as jest.Mock;
@@ -46,14 +53,21 @@ interface WorldOptions {
 }
 function world(options: WorldOptions = {}) {
   fakes = installPlatformFakes();
-  setAppConfigForTest(AppConfig.fromJson({ merchant: options.merchant ?? 'pelbrook', system_template: options.template ?? 'ns2', ...options.config }));
+  setAppConfigForTest(
+    AppConfig.fromJson({
+      merchant: options.merchant ?? 'pelbrook',
+      system_template: options.template ?? 'ns2',
+      ...options.config,
+    }),
+  );
   navigate.mockClear();
   const stores = new StoreSet();
   const splash = stores.add(new SplashBloc());
   const auth = stores.add(new AuthBloc());
   auth.isLoggedIn = options.loggedIn ?? false;
   if (options.site) splash.siteConfig = AgentConfig.fromJson(options.site);
-  if (options.dashboard) Object.assign(splash, { dashboard: HomeViewResponse.fromJson({ data: options.dashboard }) });
+  if (options.dashboard)
+    Object.assign(splash, { dashboard: HomeViewResponse.fromJson({ data: options.dashboard }) });
   splash.currencyCode = options.currency;
   setRootStores(stores);
   const show = (ui: ReactElement) => render(<StoreScope stores={stores}>{ui}</StoreScope>);
@@ -61,9 +75,10 @@ function world(options: WorldOptions = {}) {
 }
 
 /** Runs the pending promise callbacks under fake timers. */
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 const amountText = () => screen.getByTestId('jackpot-amount').props.children as string;
 
 describe('JackpotPanel', () => {
@@ -143,21 +158,35 @@ describe('JackpotPanel', () => {
 
   it('harlowv2: the panel, then one rounded page per home info picture, with a mark per page', async () => {
     fetchJackpot.mockResolvedValue(undefined);
-    world({ merchant: 'harlowv2', dashboard: { homeInfoList: [{ image: 'a.png' }, { image: 'b.png' }] } }).show(<JackpotPanel fontSize={18} />);
+    world({
+      merchant: 'harlowv2',
+      dashboard: { homeInfoList: [{ image: 'a.png' }, { image: 'b.png' }] },
+    }).show(<JackpotPanel fontSize={18} />);
     await flush();
     act(() => jest.advanceTimersByTime(100));
     await flush();
     expect(screen.getByTestId('jackpot-carousel')).toBeTruthy();
     expect(screen.getAllByTestId(/^jackpot-page-mark/)).toHaveLength(3);
     expect(screen.getAllByTestId('jackpot-page-mark-active')).toHaveLength(1);
-    expect(fakes.imageMeasure.measured.filter((u) => u.includes('/home_info/'))).toEqual([expect.stringMatching(/\/home_info\/a\.png$/), expect.stringMatching(/\/home_info\/b\.png$/)]);
+    expect(fakes.imageMeasure.measured.filter((u) => u.includes('/home_info/'))).toEqual([
+      expect.stringMatching(/\/home_info\/a\.png$/),
+      expect.stringMatching(/\/home_info\/b\.png$/),
+    ]);
     // The panel's page holds the whole panel (its ratio and margins), not its picture's height at the width, which cut the amount.
-    expect(StyleSheet.flatten(screen.getByTestId('jackpot-carousel-pages').props.style).height).toBeCloseTo(jackpotPanelHeight(Dimensions.get('window').width));
+    expect(StyleSheet.flatten(screen.getByTestId('jackpot-carousel-pages').props.style).height).toBeCloseTo(
+      jackpotPanelHeight(Dimensions.get('window').width),
+    );
   });
 
   it.each([
     ['no home info: the panel alone', {}, {}, true, 0],
-    ['jackpots off: only the home info pages', { homeInfoList: [{ image: 'a.png' }] }, { allowJackpot: false }, false, 1],
+    [
+      'jackpots off: only the home info pages',
+      { homeInfoList: [{ image: 'a.png' }] },
+      { allowJackpot: false },
+      false,
+      1,
+    ],
   ])('harlowv2, %s', async (_name, dashboard, config, panel, marks) => {
     fetchJackpot.mockResolvedValue(undefined);
     world({ merchant: 'harlowv2', dashboard, config }).show(<JackpotPanel fontSize={18} />);
@@ -178,7 +207,11 @@ describe('AnnouncementMarquee', () => {
     if (text !== undefined) splash.siteConfig = AgentConfig.fromJson({ annoucement: text });
     show(<AnnouncementMarquee />);
     expect(screen.getByTestId('announcement-text').props.children).toBe(shown);
-    expect(within(screen.getByTestId(bar)).getByTestId(merchant === 'sarnfield' ? 'announcement-icon-sarnfield' : 'icon-font-glyph')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(bar)).getByTestId(
+        merchant === 'sarnfield' ? 'announcement-icon-sarnfield' : 'icon-font-glyph',
+      ),
+    ).toBeTruthy();
   });
 });
 
@@ -228,7 +261,11 @@ describe('FeatureAdCards', () => {
     fireEvent.press(screen.getByTestId(`feature-card-button-${card}`));
     expect(register).toHaveBeenCalledTimes(prompt === 'register' ? 1 : 0);
     expect(login).toHaveBeenCalledTimes(prompt === 'login' ? 1 : 0);
-    if (route) expect(navigate).toHaveBeenCalledWith(route, ...(route === '/transactionsPage' ? [{ arguments: 'deposit' }] : []));
+    if (route)
+      expect(navigate).toHaveBeenCalledWith(
+        route,
+        ...(route === '/transactionsPage' ? [{ arguments: 'deposit' }] : []),
+      );
     else expect(navigate).not.toHaveBeenCalled();
     register.mockRestore();
     login.mockRestore();
@@ -236,7 +273,11 @@ describe('FeatureAdCards', () => {
 });
 
 describe('lottery results strip', () => {
-  const results = Array.from({ length: 7 }, (_, i) => ({ date: '2024-03-01', number1: String(1000 + i), game_name: `Market ${i}` }));
+  const results = Array.from({ length: 7 }, (_, i) => ({
+    date: '2024-03-01',
+    number1: String(1000 + i),
+    game_name: `Market ${i}`,
+  }));
   it.each([
     ['qox', 1, 0],
     ['pelbrook', 0, 1],
@@ -248,7 +289,15 @@ describe('lottery results strip', () => {
 
   it("kelp's stand-in document: its results read and show three to a page", () => {
     world({ merchant: 'kelp', template: 'ns1', dashboard: kelpHome.data }).show(<LotteryResultsStrip />);
-    const page = (p: ReturnType<typeof screen.getByTestId>) => within(p).getAllByTestId('lottery-result-tile').map((t) => within(t).getAllByText(/\S/).map((x) => x.props.children as string).join(' '));
+    const page = (p: ReturnType<typeof screen.getByTestId>) =>
+      within(p)
+        .getAllByTestId('lottery-result-tile')
+        .map((t) =>
+          within(t)
+            .getAllByText(/\S/)
+            .map((x) => x.props.children as string)
+            .join(' '),
+        );
     const pages = new Set(screen.getAllByTestId('lottery-results-page').map((p) => page(p).join(' | ')));
     expect([...pages].sort()).toEqual([
       '4821 HONGKONG POOLS 2026-12-26 | 0937 SYDNEY POOLS 2026-12-26 | 5512 SINGAPORE POOLS 2026-12-25',
@@ -260,7 +309,8 @@ describe('lottery results strip', () => {
 describe('BannerCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const banners = (n: number) => Array.from({ length: n }, (_, i) => ({ bannerImage: `b${i}.png`, sequence: String(n - i) }));
+  const banners = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ bannerImage: `b${i}.png`, sequence: String(n - i) }));
   const current = () => screen.getByTestId('banner-carousel-pages-current');
   const currentBanner = () => within(current()).getByTestId(/^banner-\d$/).props.testID as string;
 
@@ -320,15 +370,40 @@ describe('banner taps', () => {
   });
 
   it.each([
-    ['signed in follows bannerUrl_AL', true, { bannerUrl: '/memo', bannerUrl_AL: 'promotions' }, { route: '/promotionPage' }],
-    ['a guest follows bannerUrl', false, { bannerUrl: '/memo', bannerUrl_AL: 'promotions' }, { route: '/memoPage' }],
+    [
+      'signed in follows bannerUrl_AL',
+      true,
+      { bannerUrl: '/memo', bannerUrl_AL: 'promotions' },
+      { route: '/promotionPage' },
+    ],
+    [
+      'a guest follows bannerUrl',
+      false,
+      { bannerUrl: '/memo', bannerUrl_AL: 'promotions' },
+      { route: '/memoPage' },
+    ],
     ['"https://x" opens the in-app web view', false, { bannerUrl: 'https://x' }, { webView: true }],
-    ['"slots" selects its entry and opens the game list', false, { bannerUrl: 'slots' }, { route: '/gameListPage', index: 1 }],
+    [
+      '"slots" selects its entry and opens the game list',
+      false,
+      { bannerUrl: 'slots' },
+      { route: '/gameListPage', index: 1 },
+    ],
     ['"casino/pp" asks the game launcher', false, { bannerUrl: 'casino/pp' }, { launch: 'casino/pp' }],
     ['"slots/g1" opens the menu game', false, { bannerUrl: 'slots/g1' }, { menuGame: true }],
-  ] as Array<[string, boolean, Record<string, string>, { route?: string; index?: number; webView?: boolean; launch?: string; menuGame?: boolean }]>)('%s', (_name, loggedIn, fields, expected) => {
+  ] as Array<
+    [
+      string,
+      boolean,
+      Record<string, string>,
+      { route?: string; index?: number; webView?: boolean; launch?: string; menuGame?: boolean },
+    ]
+  >)('%s', (_name, loggedIn, fields, expected) => {
     const { splash } = world({ loggedIn });
-    Object.defineProperty(AppNavigator.rootNavigatorKey, 'currentState', { configurable: true, get: () => ({ push }) });
+    Object.defineProperty(AppNavigator.rootNavigatorKey, 'currentState', {
+      configurable: true,
+      get: () => ({ push }),
+    });
     splash.categoryMenuItems = [
       { title: 'casino', kind: 0 },
       { title: 'slots', kind: 0, games: [{ gameCode: 'g1' } as never] },
@@ -345,10 +420,19 @@ describe('banner taps', () => {
 });
 
 describe('last-transaction sections', () => {
-  const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: String(i), amount: 1234567, user_fund_accname: `p${i}`, created_at: '2024-03-07 18:05:00' }));
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      _id: String(i),
+      amount: 1234567,
+      user_fund_accname: `p${i}`,
+      created_at: '2024-03-07 18:05:00',
+    }));
 
   it('1234567: the currency and the formatted amount in the panel, "IDR 1234567" in the table and the top players', () => {
-    const { show } = world({ currency: 'THB', dashboard: { last_withdrawals: entries(1), last_deposits: entries(7), top_players: entries(2) } });
+    const { show } = world({
+      currency: 'THB',
+      dashboard: { last_withdrawals: entries(1), last_deposits: entries(7), top_players: entries(2) },
+    });
     show(
       <>
         <LastTransactionsPanel winners />
@@ -360,7 +444,13 @@ describe('last-transaction sections', () => {
     expect(screen.getByTestId('table-amount-0').props.children).toBe('IDR 1234567');
     expect(screen.getByTestId('top-player-amount-1').props.children).toBe('IDR 1234567');
     expect(screen.getByTestId('top-player-date-0').props.children).toBe('2024-03-07');
-    expect(screen.getAllByTestId(/^table-row-/).map((r) => r.props.testID)).toEqual(['table-row-0', 'table-row-1', 'table-row-2', 'table-row-3', 'table-row-4']);
+    expect(screen.getAllByTestId(/^table-row-/).map((r) => r.props.testID)).toEqual([
+      'table-row-0',
+      'table-row-1',
+      'table-row-2',
+      'table-row-3',
+      'table-row-4',
+    ]);
   });
 
   it.each([

@@ -171,7 +171,10 @@ describe('ProviderLogoCarousel', () => {
     try {
       const { show, splash } = world('kelp', 'ns1');
       splash.allGames = [provider('A1', 'alpha')];
-      const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-logos-${side}`).props.accessibilityState?.disabled === true);
+      const disabled = () =>
+        ['left', 'right'].map(
+          (side) => screen.getByTestId(`provider-logos-${side}`).props.accessibilityState?.disabled === true,
+        );
       const { unmount } = show(<ProviderLogoCarousel />);
       expect(disabled()).toEqual([true, true]);
       unmount();

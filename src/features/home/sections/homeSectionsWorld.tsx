@@ -33,7 +33,10 @@ export const game = (i: number, extra: Record<string, unknown> = {}) =>
 
 export let fakes: PlatformFakes;
 
-export function world(merchant: Parameters<typeof setTestMerchant>[0] = 'fennick', template: 'ns1' | 'ns2' = 'ns2') {
+export function world(
+  merchant: Parameters<typeof setTestMerchant>[0] = 'fennick',
+  template: 'ns1' | 'ns2' = 'ns2',
+) {
   fakes = installPlatformFakes();
   setTestMerchant(merchant, template);
   navigate.mockClear();

@@ -29,7 +29,12 @@ export function openEGamesSeeAll(): void {
 
 /** The next page of the home games under the selected type (offset: the games shown), appended to them. */
 export function loadMoreEGames(store: HomeDataProvider): Promise<unknown> {
-  return store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, store.slotPageGames?.length ?? 0, { forHomeRows: true });
+  return store.loadProviderGames(
+    store.selectedTabLabel,
+    store.selectedProviders,
+    store.slotPageGames?.length ?? 0,
+    { forHomeRows: true },
+  );
 }
 
 /** The home games three to a row under an e-games heading, with "See All" and "+ Load More"; only rows near the view are drawn. */
@@ -47,10 +52,22 @@ export function EGamesGrid() {
         <View style={styles.title}>
           {appImage(EGAMES_SVG, { size: { width: 20, height: 20 }, color: 0xffffffff })}
           <View style={{ width: 10 }} />
-          <AppText text={shownTabLabel(store.selectedTabLabel, t).toUpperCase()} fontSize={15} fontWeight={600} color="#FFFFFF" testID="egames-grid-title" />
+          <AppText
+            text={shownTabLabel(store.selectedTabLabel, t).toUpperCase()}
+            fontSize={15}
+            fontWeight={600}
+            color="#FFFFFF"
+            testID="egames-grid-title"
+          />
         </View>
         <Pressable onPress={openEGamesSeeAll} testID="egames-grid-see-all" accessibilityRole="button">
-          <AppText text={t.seeAll} fontSize={14} fontWeight={500} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
+          <AppText
+            text={t.seeAll}
+            fontSize={14}
+            fontWeight={500}
+            decoration="underline"
+            color={paletteColorOrNone('bottomBarSelectedTextColor')}
+          />
         </Pressable>
       </View>
       <View style={{ height: 10 }} />
@@ -61,7 +78,17 @@ export function EGamesGrid() {
         viewHeight={H}
         busy={store.isLoading}
         testID="egames-grid"
-        renderCell={(game, i) => <EGameCell key={i} game={game} index={i} width={cellWidth} height={cellHeight} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />}
+        renderCell={(game, i) => (
+          <EGameCell
+            key={i}
+            game={game}
+            index={i}
+            width={cellWidth}
+            height={cellHeight}
+            selected={selected === i}
+            onTap={() => setSelected((s) => toggledIndex(s, i))}
+          />
+        )}
       />
       <View style={{ height: 20 }} />
       {games.length > 0 ? (
@@ -71,7 +98,11 @@ export function EGamesGrid() {
               <LoadingDots color="#FFFFFF" count={5} period={300} />
             </View>
           ) : (
-            <Pressable onPress={() => void loadMoreEGames(store)} testID="egames-grid-more" accessibilityRole="button">
+            <Pressable
+              onPress={() => void loadMoreEGames(store)}
+              testID="egames-grid-more"
+              accessibilityRole="button"
+            >
               <AppText text={`+ ${t.loadMore}`} fontSize={13} fontWeight={400} color="#FFFFFF" />
             </Pressable>
           )}
@@ -82,7 +113,21 @@ export function EGamesGrid() {
   );
 }
 
-function EGameCell({ game, index, width, height, selected, onTap }: { game: ProviderGame; index: number; width: number; height: number; selected: boolean; onTap: () => void }) {
+function EGameCell({
+  game,
+  index,
+  width,
+  height,
+  selected,
+  onTap,
+}: {
+  game: ProviderGame;
+  index: number;
+  width: number;
+  height: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <View style={{ width, height }} testID={`egames-cell-${index}`}>
       <GameTilePressable
@@ -92,7 +137,9 @@ function EGameCell({ game, index, width, height, selected, onTap }: { game: Prov
         size={{ width, height }}
         child={
           <View style={[styles.frame, gameTileFrameDecoration()]}>
-            <View style={styles.clip}>{appImage(gamePictureUrl(game, '.jpg'), { size: { width, height }, fit: 'fill' })}</View>
+            <View style={styles.clip}>
+              {appImage(gamePictureUrl(game, '.jpg'), { size: { width, height }, fit: 'fill' })}
+            </View>
           </View>
         }
       />
@@ -101,7 +148,12 @@ function EGameCell({ game, index, width, height, selected, onTap }: { game: Prov
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   title: { flexDirection: 'row', alignItems: 'center' },
   frame: { flex: 1, overflow: 'hidden' },
   clip: { flex: 1, borderRadius: 5, overflow: 'hidden' },

@@ -69,10 +69,21 @@ export function SlotGamesRow() {
   return (
     <View testID="slot-games-row">
       <View style={styles.header}>
-        <AppText text={t.hotGames} fontSize={15} fontWeight={600} color={paletteColorOrNone('colorDashboardMenuTitle')} />
+        <AppText
+          text={t.hotGames}
+          fontSize={15}
+          fontWeight={600}
+          color={paletteColorOrNone('colorDashboardMenuTitle')}
+        />
         <View style={styles.flex} />
         <Pressable onPress={openHotGamesSeeAll} testID="slot-games-row-see-all" accessibilityRole="button">
-          <AppText text={t.seeAll} fontSize={12} fontWeight={400} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
+          <AppText
+            text={t.seeAll}
+            fontSize={12}
+            fontWeight={400}
+            decoration="underline"
+            color={paletteColorOrNone('bottomBarSelectedTextColor')}
+          />
         </Pressable>
         <View style={{ width: 10 }} />
       </View>
@@ -88,7 +99,13 @@ export function SlotGamesRow() {
               {pagesOf(pages[p], 3).map((row, r) => (
                 <View key={r} style={styles.row} testID="slot-games-page-row">
                   {row.map((game, c) => (
-                    <GameImageTile key={c} game={game} width={tile} selectedGame={selected} onSelect={(g) => setSelected((s) => toggledGame(s, g))} />
+                    <GameImageTile
+                      key={c}
+                      game={game}
+                      width={tile}
+                      selectedGame={selected}
+                      onSelect={(g) => setSelected((s) => toggledGame(s, g))}
+                    />
                   ))}
                 </View>
               ))}
@@ -118,7 +135,9 @@ export function LastTransactionShowcase({ type }: { type: LastTransType }) {
   return (
     <View style={styles.showcase} testID={`transaction-showcase-${type}`}>
       <View style={[styles.shape, { backgroundColor: 'rgba(255,255,255,0.04)' }]} />
-      <View style={[styles.clip, paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainer1')]}>
+      <View
+        style={[styles.clip, paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainer1')]}
+      >
         <Carousel
           itemCount={pages.length}
           controller={controller}
@@ -128,25 +147,57 @@ export function LastTransactionShowcase({ type }: { type: LastTransType }) {
           testID={`transaction-showcase-${type}-carousel`}
           renderItem={(p) => (
             <View style={styles.showcasePage} testID={`transaction-showcase-page-${p}`}>
-              <View style={styles.row}>{pages[p].slice(0, 2).map((e, i) => <LastTransactionCardMoxhollow key={i} entry={e} />)}</View>
+              <View style={styles.row}>
+                {pages[p].slice(0, 2).map((e, i) => (
+                  <LastTransactionCardMoxhollow key={i} entry={e} />
+                ))}
+              </View>
               {pages[p].length > 2 ? (
                 <>
                   <View style={{ height: 10 }} />
-                  <View style={styles.row}>{pages[p].slice(2, 4).map((e, i) => <LastTransactionCardMoxhollow key={i} entry={e} />)}</View>
+                  <View style={styles.row}>
+                    {pages[p].slice(2, 4).map((e, i) => (
+                      <LastTransactionCardMoxhollow key={i} entry={e} />
+                    ))}
+                  </View>
                 </>
               ) : null}
             </View>
           )}
         />
-        <Pressable {...controller.controlProps} onPress={() => controller.nextPage()} style={[styles.next, paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainerDefault')]} testID={`transaction-showcase-${type}-next`} accessibilityRole="button">
-          <FormIcon name="chevronRight" size={14} color={paletteColor('bottomBarSelectedTextColor', '#FFFFFFFF')} />
-          <FormIcon name="chevronRight" size={14} color={paletteColor('bottomBarSelectedTextColor', '#FFFFFFFF')} />
+        <Pressable
+          {...controller.controlProps}
+          onPress={() => controller.nextPage()}
+          style={[
+            styles.next,
+            paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainerDefault'),
+          ]}
+          testID={`transaction-showcase-${type}-next`}
+          accessibilityRole="button"
+        >
+          <FormIcon
+            name="chevronRight"
+            size={14}
+            color={paletteColor('bottomBarSelectedTextColor', '#FFFFFFFF')}
+          />
+          <FormIcon
+            name="chevronRight"
+            size={14}
+            color={paletteColor('bottomBarSelectedTextColor', '#FFFFFFFF')}
+          />
         </Pressable>
       </View>
       <View style={styles.badge} pointerEvents="none">
-        <View style={{ width: W / 3 + 20, height: 32 }}>{appImage(badge, { size: { width: W / 3 + 20, height: 32 }, fit: 'fill' })}</View>
+        <View style={{ width: W / 3 + 20, height: 32 }}>
+          {appImage(badge, { size: { width: W / 3 + 20, height: 32 }, fit: 'fill' })}
+        </View>
         <View style={styles.badgeLabel}>
-          <AppText text={type === 'deposit' ? t.lastDeposit : t.lastWithdraw} fontSize={15} fontWeight={500} color={paletteColorOrNone('colorResultsText')} />
+          <AppText
+            text={type === 'deposit' ? t.lastDeposit : t.lastWithdraw}
+            fontSize={15}
+            fontWeight={500}
+            color={paletteColorOrNone('colorResultsText')}
+          />
         </View>
       </View>
     </View>
@@ -160,7 +211,10 @@ export function promotionPeriodText(promo: HomePromotion, t = currentAppLocaliza
 }
 
 /** A picture address as given when absolute, else on the site's file host. */
-const onFileHost = (src: string) => (/^https?:\/\//i.test(src) || src === '' ? src : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`);
+const onFileHost = (src: string) =>
+  /^https?:\/\//i.test(src) || src === ''
+    ? src
+    : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
 
 /** The promotions shown: the first two (all of them when there are fewer than three). */
 export const shownPromotions = (promos: readonly HomePromotion[]) => promos.slice(0, 2);
@@ -174,25 +228,43 @@ export function MorePromosSection() {
   const text = paletteColorOrNone('colorResultsText');
   const header = (
     <View style={styles.promoTitle}>
-      {appImage(PROMO_SVG, { size: { width: 20, height: 20 }, color: paletteValue('colorPromosIcon', 0xffffffff) as number })}
+      {appImage(PROMO_SVG, {
+        size: { width: 20, height: 20 },
+        color: paletteValue('colorPromosIcon', 0xffffffff) as number,
+      })}
       <View style={{ width: 10 }} />
       <AppText text={t.promotion} fontSize={15} fontWeight={500} color={text} />
     </View>
   );
   const items = shownPromotions(promos).map((promo, i) => (
     <View key={i} style={styles.promo} testID="more-promos-item">
-      {appImage(onFileHost(String(promo.image ?? '')), { size: { width: '100%' as unknown as number, height: 120 }, fit: 'fill', showSpinner: 'dark' })}
+      {appImage(onFileHost(String(promo.image ?? '')), {
+        size: { width: '100%' as unknown as number, height: 120 },
+        fit: 'fill',
+        showSpinner: 'dark',
+      })}
       <AppText text={String(promo.name ?? '')} fontSize={15} fontWeight={500} color={text} />
       <View style={styles.period}>
         <IconFontGlyph fontFamily={MDI} codePoint={CLOCK} size={12} color="#8C90C3" />
         <View style={{ width: 10 }} />
-        <AppText text={promotionPeriodText(promo, t)} fontSize={14} fontWeight={500} color="#8C90C3" testID="more-promos-period" />
+        <AppText
+          text={promotionPeriodText(promo, t)}
+          fontSize={14}
+          fontWeight={500}
+          color="#8C90C3"
+          testID="more-promos-period"
+        />
       </View>
     </View>
   ));
   return (
     <View testID="more-promos">
-      <TitledLinkList header={header} entries={items} moreLink={{ label: 'More Promos', route: '/promotionPage' }} testID="more-promos-list" />
+      <TitledLinkList
+        header={header}
+        entries={items}
+        moreLink={{ label: 'More Promos', route: '/promotionPage' }}
+        testID="more-promos-list"
+      />
     </View>
   );
 }

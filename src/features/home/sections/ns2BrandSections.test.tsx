@@ -43,7 +43,8 @@ describe('ostlemoor sections', () => {
     await act(async () => fireEvent.press(screen.getByTestId('rtp-game-grid-more')));
     expect(load).toHaveBeenCalledWith('Top', [], 6, { forHomeRows: true });
     expect(home.selectedTabLabel).toBe('All');
-    const card = (i: number) => within(screen.getByTestId(`rtp-cell-${i}`)).getByTestId('bordered-image-card');
+    const card = (i: number) =>
+      within(screen.getByTestId(`rtp-cell-${i}`)).getByTestId('bordered-image-card');
     fireEvent.press(card(0));
     fireEvent.press(card(1));
     expect(card(0).props.accessibilityState).toEqual({ selected: false });
@@ -72,7 +73,10 @@ describe('ostlemoor sections', () => {
   });
 
   it('three info images with a gap after the first only; absent lists show nothing', () => {
-    const { show } = world({ homeInfoList: [{ image: 'a.png' }, { image: 'b.png' }, { image: 'c.png' }] }, 'ostlemoor');
+    const { show } = world(
+      { homeInfoList: [{ image: 'a.png' }, { image: 'b.png' }, { image: 'c.png' }] },
+      'ostlemoor',
+    );
     show(
       <>
         <HomeInfoImageRow />
@@ -96,7 +100,10 @@ describe('ostlemoor sections', () => {
 
 describe('moxhollow sections', () => {
   it('7 hot games make 2 pages, the second one tile of the same size; none make no pages', () => {
-    expect(pagesOf([1, 2, 3, 4, 5, 6, 7], 6).map((p) => pagesOf(p, 3).map((r) => r.length))).toEqual([[3, 3], [1]]);
+    expect(pagesOf([1, 2, 3, 4, 5, 6, 7], 6).map((p) => pagesOf(p, 3).map((r) => r.length))).toEqual([
+      [3, 3],
+      [1],
+    ]);
     expect(pagesOf([], 6)).toEqual([]);
     const { show } = world({ hotGames: Array.from({ length: 7 }, (_, i) => gameJson(i)) });
     show(<SlotGamesRow />);
@@ -106,14 +113,21 @@ describe('moxhollow sections', () => {
   it.each([
     [7, 2],
     [3, 1],
-  ])('%i hot games: the carousel is %i rows of square tiles high (no blank band under them), every tile a third of the row', (count, rows) => {
-    const { show } = world({ hotGames: Array.from({ length: count }, (_, i) => gameJson(i)) });
-    show(<SlotGamesRow />);
-    const widths = screen.getAllByTestId('game-image-tile').map((t) => StyleSheet.flatten(t.props.style).width as number);
-    const tile = widths[0];
-    expect(new Set(widths)).toEqual(new Set([tile]));
-    expect(StyleSheet.flatten(screen.getByTestId('slot-games-row-carousel').props.style).height).toBeCloseTo(rows * tile);
-  });
+  ])(
+    '%i hot games: the carousel is %i rows of square tiles high (no blank band under them), every tile a third of the row',
+    (count, rows) => {
+      const { show } = world({ hotGames: Array.from({ length: count }, (_, i) => gameJson(i)) });
+      show(<SlotGamesRow />);
+      const widths = screen
+        .getAllByTestId('game-image-tile')
+        .map((t) => StyleSheet.flatten(t.props.style).width as number);
+      const tile = widths[0];
+      expect(new Set(widths)).toEqual(new Set([tile]));
+      expect(
+        StyleSheet.flatten(screen.getByTestId('slot-games-row-carousel').props.style).height,
+      ).toBeCloseTo(rows * tile);
+    },
+  );
 
   it('"See All" leaves the "all" label and the type "Top", loads the slots and pushes the slot page on the content navigator', () => {
     const { show, home, load } = world({});
@@ -138,7 +152,11 @@ describe('moxhollow sections', () => {
       </>,
     );
     expect(pagesOf([0, 1, 2, 3, 4], 4).map((p) => p.length)).toEqual([4, 1]);
-    expect(within(screen.getByTestId('transaction-showcase-page-0')).getAllByTestId('last-transaction-card-moxhollow')).toHaveLength(4);
+    expect(
+      within(screen.getByTestId('transaction-showcase-page-0')).getAllByTestId(
+        'last-transaction-card-moxhollow',
+      ),
+    ).toHaveLength(4);
     expect(screen.getByTestId('transaction-showcase-withdraw-none')).toBeTruthy();
     expect(screen.getByText('Last Deposit')).toBeTruthy();
   });
@@ -148,7 +166,13 @@ describe('moxhollow sections', () => {
     [1, 1],
     [0, 0],
   ])('%i promotions show %i items, the title and "More Promos"', (n, shown) => {
-    const promos = Array.from({ length: n }, (_, k) => ({ name: `P${k}`, image: `p${k}.png`, expiredTime: 0, datefrom: '2026-01-01', dateto: '2026-12-31' }));
+    const promos = Array.from({ length: n }, (_, k) => ({
+      name: `P${k}`,
+      image: `p${k}.png`,
+      expiredTime: 0,
+      datefrom: '2026-01-01',
+      dateto: '2026-12-31',
+    }));
     const { show } = world({ promos });
     show(<MorePromosSection />);
     expect(screen.queryAllByTestId('more-promos-item')).toHaveLength(shown);
@@ -157,8 +181,12 @@ describe('moxhollow sections', () => {
   });
 
   it('"expiredTime" 1 shows the no-expiry text, otherwise the period; no "promos" an empty box', () => {
-    expect(promotionPeriodText({ expiredTime: 1, datefrom: '2026-01-01', dateto: '2026-12-31' } as never)).toBe('Valid for unlimited time');
-    expect(promotionPeriodText({ expiredTime: 0, datefrom: '2026-01-01', dateto: '2026-12-31' } as never)).toBe('Valid from 2026-01-01 till 2026-12-31');
+    expect(
+      promotionPeriodText({ expiredTime: 1, datefrom: '2026-01-01', dateto: '2026-12-31' } as never),
+    ).toBe('Valid for unlimited time');
+    expect(
+      promotionPeriodText({ expiredTime: 0, datefrom: '2026-01-01', dateto: '2026-12-31' } as never),
+    ).toBe('Valid from 2026-01-01 till 2026-12-31');
     const { show } = world({});
     show(<MorePromosSection />);
     expect(screen.getByTestId('more-promos-none')).toBeTruthy();
@@ -219,23 +247,26 @@ describe('the windowed home game grids', () => {
   it.each<[string, Parameters<typeof world>[1], () => ReactElement, string, string]>([
     ['marrowdale e-games', 'marrowdale', () => <EGamesGrid />, 'egames-grid', 'egames-cell-'],
     ['ostlemoor RTP', 'ostlemoor', () => <RtpGameGrid />, 'rtp-game-grid', 'rtp-cell-'],
-  ])('the %s grid: no games, the no-data line in Chinese; loading, the busy box; games, their cells', (_case, brand, grid, id, cell) => {
-    const { show, home } = world({}, brand);
-    act(() => applyAppLocale(AppLocale.parse('zh')));
-    home.slotPageGames = [];
-    home.selectedTabLabel = 'Hold And Win';
-    const view = show(grid());
-    expect(textOf(`${id}-no-data`)).toBe('暂无数据');
-    expect(screen.queryAllByTestId(new RegExp(`^${cell}`))).toHaveLength(0);
-    act(() => home.setLoading(true));
-    expect(screen.getByTestId(`${id}-busy`)).toBeTruthy();
-    expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
-    act(() => {
-      home.slotPageGames = [game(1), game(2)];
-      home.setLoading(false);
-    });
-    expect(screen.getAllByTestId(new RegExp(`^${cell}\\d+$`))).toHaveLength(2);
-    expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
-    view.unmount();
-  });
+  ])(
+    'the %s grid: no games, the no-data line in Chinese; loading, the busy box; games, their cells',
+    (_case, brand, grid, id, cell) => {
+      const { show, home } = world({}, brand);
+      act(() => applyAppLocale(AppLocale.parse('zh')));
+      home.slotPageGames = [];
+      home.selectedTabLabel = 'Hold And Win';
+      const view = show(grid());
+      expect(textOf(`${id}-no-data`)).toBe('暂无数据');
+      expect(screen.queryAllByTestId(new RegExp(`^${cell}`))).toHaveLength(0);
+      act(() => home.setLoading(true));
+      expect(screen.getByTestId(`${id}-busy`)).toBeTruthy();
+      expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
+      act(() => {
+        home.slotPageGames = [game(1), game(2)];
+        home.setLoading(false);
+      });
+      expect(screen.getAllByTestId(new RegExp(`^${cell}\\d+$`))).toHaveLength(2);
+      expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
+      view.unmount();
+    },
+  );
 });

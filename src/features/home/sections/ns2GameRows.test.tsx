@@ -18,7 +18,11 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
 }));
 
 describe('CrownGameRow and GameImageTile', () => {
-  const props = { title: 'Top Games', category: { key: 'Top', value: 'All' }, iconUrl: 'https://files.test/crown.webp' };
+  const props = {
+    title: 'Top Games',
+    category: { key: 'Top', value: 'All' },
+    iconUrl: 'https://files.test/crown.webp',
+  };
 
   it('without games: the heading and an empty 150-high box', () => {
     const { show } = world();
@@ -87,17 +91,32 @@ describe('CrownGameRow and GameImageTile', () => {
 
 describe('motion ends with its section', () => {
   const games = [1, 2, 3, 4, 5, 6, 7].map(gameJson);
-  const data = { hotGames: games, last_deposits: [entry(0), entry(1), entry(2), entry(3), entry(4)], last_withdrawals: [entry(0)] };
+  const data = {
+    hotGames: games,
+    last_deposits: [entry(0), entry(1), entry(2), entry(3), entry(4)],
+    last_withdrawals: [entry(0)],
+  };
   it.each<[string, () => ReactElement]>([
     ['hot-game pages', () => <SlotGamesRow />],
     ['transaction showcase', () => <LastTransactionShowcase type="deposit" />],
     ['winners board', () => <WinnersPagerBoardPyxv2 />],
     ['blinking shortcut badges', () => <LiveLotteryShortcutRow />],
-    ['pulsing category carousel', () => <SeeAllCategoryCarousel sectionInfo={{ value: 'Sports', category: 'sports' }} games={games.map((g) => ProviderGame.fromJson(g))} pulse />],
+    [
+      'pulsing category carousel',
+      () => (
+        <SeeAllCategoryCarousel
+          sectionInfo={{ value: 'Sports', category: 'sports' }}
+          games={games.map((g) => ProviderGame.fromJson(g))}
+          pulse
+        />
+      ),
+    ],
   ])('%s: turning and pulsing stop when it goes', (_name, ui) => {
     jest.useFakeTimers();
     const { show, splash } = world(data, 'pyxv2');
-    (splash as unknown as { categoryMenuItems: unknown[] }).categoryMenuItems = [{ title: 'lottery', kind: 0, games: [] }];
+    (splash as unknown as { categoryMenuItems: unknown[] }).categoryMenuItems = [
+      { title: 'lottery', kind: 0, games: [] },
+    ];
     const view = show(ui());
     act(() => jest.advanceTimersByTime(9000));
     view.unmount();

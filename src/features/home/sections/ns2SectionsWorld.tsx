@@ -16,14 +16,33 @@ import { installPlatformFakes } from '@/testing/fakes';
 export const navigate = navigateGuarded as jest.Mock;
 
 export const game = (i: number, extra: Record<string, unknown> = {}) =>
-  ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 3, ...extra });
+  ProviderGame.fromJson({
+    game_name: `Game ${i}`,
+    game_code: `G${i}`,
+    img_src: `img/${i}`,
+    img_v: 3,
+    ...extra,
+  });
 
-export const gameJson = (i: number) => ({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 1 });
+export const gameJson = (i: number) => ({
+  game_name: `Game ${i}`,
+  game_code: `G${i}`,
+  img_src: `img/${i}`,
+  img_v: 1,
+});
 
-export const entry = (k: number, extra: Partial<Record<string, unknown>> = {}) =>
-  ({ _id: `e${k}`, amount: 1234, user_fund_accname: `user ${k}`, created_at: '2026-12-20 10:00:00', ...extra });
+export const entry = (k: number, extra: Partial<Record<string, unknown>> = {}) => ({
+  _id: `e${k}`,
+  amount: 1234,
+  user_fund_accname: `user ${k}`,
+  created_at: '2026-12-20 10:00:00',
+  ...extra,
+});
 
-export function world(data: Record<string, unknown> = {}, merchant: Parameters<typeof setTestMerchant>[0] = 'moxhollow') {
+export function world(
+  data: Record<string, unknown> = {},
+  merchant: Parameters<typeof setTestMerchant>[0] = 'moxhollow',
+) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
   setFileBaseUrl('https://files.test');

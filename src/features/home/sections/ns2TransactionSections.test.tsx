@@ -9,7 +9,12 @@ import {
   entryAgeText,
   entryDateText,
 } from './transactionCards';
-import { LastTransactionPodiumSection, podiumAmountText, podiumAvatarUrl, rankAvatarUrl } from './transactionPodium';
+import {
+  LastTransactionPodiumSection,
+  podiumAmountText,
+  podiumAvatarUrl,
+  rankAvatarUrl,
+} from './transactionPodium';
 import {
   WINNERS_BOARD_TURN_MS,
   WinnersPagerBoardHarlowv2,
@@ -27,7 +32,9 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
 describe('last transaction cards', () => {
   it('positions 0 to 6 show the golden, silver, bronze, pink, brown, golden and silver cups', () => {
     world();
-    expect([0, 1, 2, 3, 4, 5, 6].map((p) => /icons\/(\w+)-cup-62x83\.webp$/.exec(cupForPosition(p))?.[1])).toEqual(['golden', 'silver', 'bronze', 'pink', 'brown', 'golden', 'silver']);
+    expect(
+      [0, 1, 2, 3, 4, 5, 6].map((p) => /icons\/(\w+)-cup-62x83\.webp$/.exec(cupForPosition(p))?.[1]),
+    ).toEqual(['golden', 'silver', 'bronze', 'pink', 'brown', 'golden', 'silver']);
   });
 
   it('the top-player card writes name, currency and the thousands in "k"; the others their amount forms', () => {
@@ -82,7 +89,10 @@ describe('winners pager boards', () => {
     expect(turnedPage(from, pages, previous)).toBe(to);
   });
 
-  it.each([['harlowv2', WinnersPagerBoardHarlowv2], ['pyxv2', WinnersPagerBoardPyxv2]] as const)('%s: both lists absent give nothing', (_b, Board) => {
+  it.each([
+    ['harlowv2', WinnersPagerBoardHarlowv2],
+    ['pyxv2', WinnersPagerBoardPyxv2],
+  ] as const)('%s: both lists absent give nothing', (_b, Board) => {
     const { show } = world({});
     show(<Board />);
     expect(screen.getByTestId('winners-board-none')).toBeTruthy();
@@ -109,10 +119,19 @@ describe('winners pager boards', () => {
   });
 
   it('the rows have the avatars user-1 to user-5 and the winners page the winners icon', () => {
-    const { show } = world({ last_deposits: [entry(0)], last_withdrawals: Array.from({ length: 8 }, (_, k) => entry(k)) }, 'pyxv2');
+    const { show } = world(
+      { last_deposits: [entry(0)], last_withdrawals: Array.from({ length: 8 }, (_, k) => entry(k)) },
+      'pyxv2',
+    );
     show(<WinnersPagerBoardPyxv2 />);
     act(() => jest.advanceTimersByTime(20));
-    expect(winnerAvatarUrls().map((u) => /avatars\/(user-\d)-42x42/.exec(u)?.[1])).toEqual(['user-1', 'user-2', 'user-3', 'user-4', 'user-5']);
+    expect(winnerAvatarUrls().map((u) => /avatars\/(user-\d)-42x42/.exec(u)?.[1])).toEqual([
+      'user-1',
+      'user-2',
+      'user-3',
+      'user-4',
+      'user-5',
+    ]);
     expect(screen.getByTestId('winners-board-icon-winners')).toBeTruthy();
     fireEvent.press(screen.getByTestId('winners-board-next'));
     expect(screen.getByTestId('winners-board-icon-money')).toBeTruthy();
@@ -136,8 +155,17 @@ describe('last transaction podium', () => {
     expect(screen.getAllByTestId('recent-winner-item')).toHaveLength(3);
     expect(screen.getAllByText('3days ago')).toHaveLength(3);
     expect(screen.getAllByTestId('top-winner-row')).toHaveLength(4);
-    expect([0, 1, 2].map((p) => /cute-(\w+)-80x80/.exec(podiumAvatarUrl(p))?.[1])).toEqual(['rhino', 'cow', 'cat']);
-    expect([4, 5, 6, 7].map((r) => /cute-(\w+)-60x60/.exec(rankAvatarUrl(r))?.[1])).toEqual(['ninja', 'astronaut', 'ninja', 'astronaut']);
+    expect([0, 1, 2].map((p) => /cute-(\w+)-80x80/.exec(podiumAvatarUrl(p))?.[1])).toEqual([
+      'rhino',
+      'cow',
+      'cat',
+    ]);
+    expect([4, 5, 6, 7].map((r) => /cute-(\w+)-60x60/.exec(rankAvatarUrl(r))?.[1])).toEqual([
+      'ninja',
+      'astronaut',
+      'ninja',
+      'astronaut',
+    ]);
     expect(podiumAmountText('IDR', 1234)).toBe('IDR1,234.00');
     expect(screen.getAllByText('IDR1,234.00')).toHaveLength(7);
   });

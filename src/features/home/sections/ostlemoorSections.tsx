@@ -47,7 +47,10 @@ export function LiveLotteryShortcutRow() {
   const color = paletteColorOrNone('colorProviderIcon');
   const tint = paletteValue('colorProviderIcon', 0xffffffff);
   return (
-    <View style={[styles.band, { backgroundColor: paletteColorOrNone('colorMenuTitle') }]} testID="live-lottery-shortcuts">
+    <View
+      style={[styles.band, { backgroundColor: paletteColorOrNone('colorMenuTitle') }]}
+      testID="live-lottery-shortcuts"
+    >
       <FlatList
         horizontal
         data={entries}
@@ -56,16 +59,35 @@ export function LiveLotteryShortcutRow() {
         renderItem={({ item, index }) => {
           const badge = shortcutBadgeKind(item.title);
           return (
-            <Pressable onPress={() => openShortcutEntry(item, index, splash)} style={[styles.tile, { width: W / 5 }]} testID={`shortcut-tile-${index}`} accessibilityRole="button">
+            <Pressable
+              onPress={() => openShortcutEntry(item, index, splash)}
+              style={[styles.tile, { width: W / 5 }]}
+              testID={`shortcut-tile-${index}`}
+              accessibilityRole="button"
+            >
               <View style={{ height: 10 }} />
-              {menuItemIcon(item.title, typeof tint === 'number' ? tint : 0xffffffff, { width: 28, height: 28 })}
+              {menuItemIcon(item.title, typeof tint === 'number' ? tint : 0xffffffff, {
+                width: 28,
+                height: 28,
+              })}
               <View style={{ height: 5 }} />
-              <AppText text={menuItemLabel(item.title)} fontSize={14} fontWeight={500} color={color} maxLines={1} />
+              <AppText
+                text={menuItemLabel(item.title)}
+                fontSize={14}
+                fontWeight={500}
+                color={color}
+                maxLines={1}
+              />
               {badge ? (
                 <View style={styles.badgeSpot} testID={`shortcut-badge-${badge}`}>
                   <PulsingHighlight>
                     <View style={styles.badge}>
-                      <AppText text={(badge === 'lottery' ? t.hot : t.live).toUpperCase()} fontSize={11} fontWeight={600} color="#FFFFFF" />
+                      <AppText
+                        text={(badge === 'lottery' ? t.hot : t.live).toUpperCase()}
+                        fontSize={11}
+                        fontWeight={600}
+                        color="#FFFFFF"
+                      />
                     </View>
                   </PulsingHighlight>
                 </View>
@@ -84,7 +106,9 @@ export const rtpPercentText = (rtp: number) => `${rtp}%`;
 /** Asks for the next page of the home games (offset: the games shown), appended, then puts the "all" label back. */
 export function loadMoreHomeGames(store: HomeDataProvider): Promise<unknown> {
   const loaded = store.slotPageGames?.length ?? 0;
-  const load = store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, loaded, { forHomeRows: true });
+  const load = store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, loaded, {
+    forHomeRows: true,
+  });
   store.resetCategoryTitle();
   return load;
 }
@@ -108,10 +132,25 @@ export function RtpGameGrid() {
         viewHeight={H}
         busy={store.isLoading}
         testID="rtp-game-grid"
-        renderCell={(game, i) => <RtpCell key={i} game={game} index={i} width={cellWidth} height={cellHeight} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />}
+        renderCell={(game, i) => (
+          <RtpCell
+            key={i}
+            game={game}
+            index={i}
+            width={cellWidth}
+            height={cellHeight}
+            selected={selected === i}
+            onTap={() => setSelected((s) => toggledIndex(s, i))}
+          />
+        )}
       />
       {games.length > 0 && !store.isLoading && !store.isLoadingMore ? (
-        <Pressable onPress={() => void loadMoreHomeGames(store)} style={styles.more} testID="rtp-game-grid-more" accessibilityRole="button">
+        <Pressable
+          onPress={() => void loadMoreHomeGames(store)}
+          style={styles.more}
+          testID="rtp-game-grid-more"
+          accessibilityRole="button"
+        >
           <AppText text={`${t.viewMore} -->`} fontSize={13} fontWeight={400} color="#FFFFFF" />
         </Pressable>
       ) : null}
@@ -120,7 +159,21 @@ export function RtpGameGrid() {
   );
 }
 
-function RtpCell({ game, index, width, height, selected, onTap }: { game: ProviderGame; index: number; width: number; height: number; selected: boolean; onTap: () => void }) {
+function RtpCell({
+  game,
+  index,
+  width,
+  height,
+  selected,
+  onTap,
+}: {
+  game: ProviderGame;
+  index: number;
+  width: number;
+  height: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const rtp = game.rtp?.given;
   return (
     <View style={{ width, height }} testID={`rtp-cell-${index}`}>
@@ -184,10 +237,15 @@ export function HomeInfoImageRow() {
             <View key={`c${i}`} testID="home-info-image-empty" />
           ) : (
             <View key={`c${i}`} style={styles.infoCell} testID="home-info-image">
-              {appImage(`${fileBaseUrl()}/home_info/${image}`, { size: { width: '100%' as unknown as number, height: 80 }, fit: 'fill' })}
+              {appImage(`${fileBaseUrl()}/home_info/${image}`, {
+                size: { width: '100%' as unknown as number, height: 80 },
+                fit: 'fill',
+              })}
             </View>
           );
-        return i === 0 ? [cell, <View key="gap" style={{ width: 10 }} testID="home-info-image-gap" />] : [cell];
+        return i === 0
+          ? [cell, <View key="gap" style={{ width: 10 }} testID="home-info-image-gap" />]
+          : [cell];
       })}
     </View>
   );

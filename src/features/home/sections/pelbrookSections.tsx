@@ -43,8 +43,19 @@ function LabelStrip({ compact }: { compact: boolean }) {
     <View style={{ height: 50 }} testID={compact ? 'label-strip-compact' : 'label-strip'}>
       <ScrollView horizontal showsHorizontalScrollIndicator={!compact} indicatorStyle="white">
         {entries.map((entry, i) => (
-          <Pressable key={`${entry.title}-${i}`} onPress={() => onLabelStripTap(entry)} style={compact ? styles.compactItem : styles.item} testID={`label-strip-${entry.title}`}>
-            <AppText text={menuItemLabel(entry.title)} maxLines={1} fontSize={compact ? 15 : 16} fontWeight={500} color={color} />
+          <Pressable
+            key={`${entry.title}-${i}`}
+            onPress={() => onLabelStripTap(entry)}
+            style={compact ? styles.compactItem : styles.item}
+            testID={`label-strip-${entry.title}`}
+          >
+            <AppText
+              text={menuItemLabel(entry.title)}
+              maxLines={1}
+              fontSize={compact ? 15 : 16}
+              fontWeight={500}
+              color={color}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -77,11 +88,18 @@ export function LotteryResultsStrip() {
   const results = splash.dashboardData.dashboard?.hkbLotteryResults ?? [];
   if (results.length === 0) return <View style={styles.none} testID="lottery-results-strip-empty" />;
   const pages = lotteryPages(results);
-  const title = appConfig().merchant === 'qox' ? (
-    <SectionTitle text={l10n.togelResults} />
-  ) : (
-    <AppText text={l10n.togelResults} fontSize={18} fontWeight={700} color={paletteColor('colorTogelResultsTextBg')} testID="lottery-results-title" />
-  );
+  const title =
+    appConfig().merchant === 'qox' ? (
+      <SectionTitle text={l10n.togelResults} />
+    ) : (
+      <AppText
+        text={l10n.togelResults}
+        fontSize={18}
+        fontWeight={700}
+        color={paletteColor('colorTogelResultsTextBg')}
+        testID="lottery-results-title"
+      />
+    );
   const text = paletteColor('colorTogelResultsTextBg');
   return (
     <View style={styles.lottery} testID="lottery-results-strip">
@@ -96,10 +114,40 @@ export function LotteryResultsStrip() {
           renderItem={(p) => (
             <View style={styles.lotteryPage} testID="lottery-results-page">
               {pages[p].map((r, i) => (
-                <View key={i} style={[styles.tile, { width: 0.3 * W - 10, backgroundColor: paletteColor('colorDashboardTogelResultsTileBg') }]} testID="lottery-result-tile">
-                  <AppText text={r.number1 ?? '-'} fontSize={18} fontWeight={700} color={paletteColor('colorTogelResultsText2Bg')} textAlign="center" />
-                  <AppText text={(r.gameName ?? '-').toUpperCase()} fontSize={12} fontWeight={500} color={text} textAlign="center" maxLines={1} />
-                  <AppText text={r.date ?? '-'} fontSize={12} fontWeight={500} color={text} textAlign="center" maxLines={1} />
+                <View
+                  key={i}
+                  style={[
+                    styles.tile,
+                    {
+                      width: 0.3 * W - 10,
+                      backgroundColor: paletteColor('colorDashboardTogelResultsTileBg'),
+                    },
+                  ]}
+                  testID="lottery-result-tile"
+                >
+                  <AppText
+                    text={r.number1 ?? '-'}
+                    fontSize={18}
+                    fontWeight={700}
+                    color={paletteColor('colorTogelResultsText2Bg')}
+                    textAlign="center"
+                  />
+                  <AppText
+                    text={(r.gameName ?? '-').toUpperCase()}
+                    fontSize={12}
+                    fontWeight={500}
+                    color={text}
+                    textAlign="center"
+                    maxLines={1}
+                  />
+                  <AppText
+                    text={r.date ?? '-'}
+                    fontSize={12}
+                    fontWeight={500}
+                    color={text}
+                    textAlign="center"
+                    maxLines={1}
+                  />
                 </View>
               ))}
             </View>
@@ -127,9 +175,27 @@ export function FeatureAdCards() {
   const base = fileBaseUrl();
   const labels = [l10n.signUp, l10n.deposit, l10n.playNow];
   const cards: FeatureAdCard[] = [
-    { imageUrl: `${base}/assets/imgs/kelpv2/pelbrook/gems.webp`, title: l10n.homeCardSignUpTitle, subtitle: l10n.homeCardSignUpSubtitle, description: l10n.homeCardSignUpDescription, buttonLabel: labels[0] },
-    { imageUrl: `${base}/assets/imgs/kelpv2/pelbrook/bag_of_gold.webp`, title: l10n.homeCardDepositTitle, subtitle: l10n.homeCardDepositSubtitle, description: l10n.homeCardDepositDescription, buttonLabel: labels[1] },
-    { imageUrl: `${base}/assets/imgs/kelpv2/pelbrook/gold_trophy.webp`, title: l10n.homeCardGamesTitle, subtitle: l10n.homeCardGamesSubtitle, description: l10n.homeCardGamesDescription, buttonLabel: labels[2] },
+    {
+      imageUrl: `${base}/assets/imgs/kelpv2/pelbrook/gems.webp`,
+      title: l10n.homeCardSignUpTitle,
+      subtitle: l10n.homeCardSignUpSubtitle,
+      description: l10n.homeCardSignUpDescription,
+      buttonLabel: labels[0],
+    },
+    {
+      imageUrl: `${base}/assets/imgs/kelpv2/pelbrook/bag_of_gold.webp`,
+      title: l10n.homeCardDepositTitle,
+      subtitle: l10n.homeCardDepositSubtitle,
+      description: l10n.homeCardDepositDescription,
+      buttonLabel: labels[1],
+    },
+    {
+      imageUrl: `${base}/assets/imgs/kelpv2/pelbrook/gold_trophy.webp`,
+      title: l10n.homeCardGamesTitle,
+      subtitle: l10n.homeCardGamesSubtitle,
+      description: l10n.homeCardGamesDescription,
+      buttonLabel: labels[2],
+    },
   ];
   const onButton = (label: string) => {
     splash.selectedIndex = 0;
@@ -151,7 +217,10 @@ export function FeatureAdCards() {
         }}
         testID="feature-hero"
       >
-        {appImage(`${base}/assets/imgs/kelpv2/pelbrook/mahjong_ways_2.webp`, { fit: 'fill', size: { height: 250 } })}
+        {appImage(`${base}/assets/imgs/kelpv2/pelbrook/mahjong_ways_2.webp`, {
+          fit: 'fill',
+          size: { height: 250 },
+        })}
       </Pressable>
       <View style={{ height: 10 }} />
       {cards.map((card, i) => (
@@ -164,11 +233,37 @@ export function FeatureAdCards() {
               child={
                 <View style={[styles.cardBox, { backgroundColor: paletteColor('colorAdsBg') }]}>
                   <View style={{ height: 60 }} />
-                  <AppText text={card.title} fontSize={16} fontWeight={700} color="#FFFFFF" textAlign="center" />
-                  <AppText text={card.subtitle} fontSize={13} fontWeight={700} color="#FFFFFF" textAlign="center" />
-                  <AppText text={card.description} fontSize={11} fontWeight={400} color={paletteColor('colorAdsSubText')} textAlign="center" />
-                  <Pressable onPress={() => onButton(card.buttonLabel)} style={[styles.button, { backgroundColor: paletteColor('colorAdsButtonBg') }]} testID={`feature-card-button-${i}`}>
-                    <AppText text={card.buttonLabel} fontSize={12} color={paletteColor('colorAdsButtonText')} />
+                  <AppText
+                    text={card.title}
+                    fontSize={16}
+                    fontWeight={700}
+                    color="#FFFFFF"
+                    textAlign="center"
+                  />
+                  <AppText
+                    text={card.subtitle}
+                    fontSize={13}
+                    fontWeight={700}
+                    color="#FFFFFF"
+                    textAlign="center"
+                  />
+                  <AppText
+                    text={card.description}
+                    fontSize={11}
+                    fontWeight={400}
+                    color={paletteColor('colorAdsSubText')}
+                    textAlign="center"
+                  />
+                  <Pressable
+                    onPress={() => onButton(card.buttonLabel)}
+                    style={[styles.button, { backgroundColor: paletteColor('colorAdsButtonBg') }]}
+                    testID={`feature-card-button-${i}`}
+                  >
+                    <AppText
+                      text={card.buttonLabel}
+                      fontSize={12}
+                      color={paletteColor('colorAdsButtonText')}
+                    />
                   </Pressable>
                 </View>
               }
@@ -194,7 +289,14 @@ const styles = StyleSheet.create({
   cards: { padding: 8 },
   hero: { margin: 10, height: 250, overflow: 'hidden' },
   card: { marginTop: 10 },
-  cardBox: { borderRadius: 10, marginHorizontal: 10, alignItems: 'center', gap: 10, paddingBottom: 10, overflow: 'hidden' },
+  cardBox: {
+    borderRadius: 10,
+    marginHorizontal: 10,
+    alignItems: 'center',
+    gap: 10,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
   button: { margin: 10, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 5 },
   cardImage: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -34,7 +34,9 @@ export function rowsOfThree<T>(items: readonly T[]): T[][] {
 
 /** Asks for the next page of the home grid: the tab label, the ticked providers, offset the games it holds, appended. */
 export function loadMoreHomeGrid(store: HomeDataProvider, loaded: number): Promise<unknown> {
-  return store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, loaded, { forHomeRows: true });
+  return store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, loaded, {
+    forHomeRows: true,
+  });
 }
 
 /**
@@ -94,7 +96,13 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
     <View style={styles.heading} testID="home-row-homeGameGrid">
       <View style={styles.headingRow}>
         <View style={styles.title}>
-          <AppText text={store.selectedTabLabel.toUpperCase()} fontSize={15} fontWeight={600} color="#FFFFFF" testID="home-grid-type" />
+          <AppText
+            text={store.selectedTabLabel.toUpperCase()}
+            fontSize={15}
+            fontWeight={600}
+            color="#FFFFFF"
+            testID="home-grid-type"
+          />
           <AppText text={`(${n})`} fontSize={13} fontWeight={500} color="#FFFFFF" testID="home-grid-count" />
         </View>
         <GameSearchFilterBar flag={false} />
@@ -110,7 +118,12 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
   const footer = (
     <View>
       {n > 0 && !loading ? (
-        <Pressable onPress={() => void loadMoreHomeGrid(store, n)} style={styles.more} accessibilityRole="button" testID="home-grid-load-more">
+        <Pressable
+          onPress={() => void loadMoreHomeGrid(store, n)}
+          style={styles.more}
+          accessibilityRole="button"
+          testID="home-grid-load-more"
+        >
           <AppText text={`+ ${t.loadMore}`} fontSize={13} fontWeight={400} color="#FFFFFF" />
         </Pressable>
       ) : null}
@@ -123,7 +136,11 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
       {item.map((game, k) => {
         const i = index * HOME_GRID_COLUMNS + k;
         return (
-          <View key={`${game.gameName ?? ''}-${i}`} style={{ width: cellWidth, height: CELL_HEIGHT }} testID={`home-grid-cell-${i}`}>
+          <View
+            key={`${game.gameName ?? ''}-${i}`}
+            style={{ width: cellWidth, height: CELL_HEIGHT }}
+            testID={`home-grid-cell-${i}`}
+          >
             <GameTilePressable
               selected={selectedIndex === i}
               onTap={() => setSelected((s) => toggledIndex(s, i))}
@@ -131,7 +148,10 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
               size={{ width: cellWidth, height: CELL_HEIGHT }}
               child={
                 <View style={[styles.tile, { width: cellWidth, height: CELL_HEIGHT }]}>
-                  {appImage(rowImageUrl(game), { size: { width: cellWidth, height: CELL_HEIGHT }, fit: 'fill' })}
+                  {appImage(rowImageUrl(game), {
+                    size: { width: cellWidth, height: CELL_HEIGHT },
+                    fit: 'fill',
+                  })}
                   <RtpBadge rtp={game.rtp?.given} />
                 </View>
               }
@@ -146,7 +166,11 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
       data={loading ? [] : rows}
       keyExtractor={(_row, index) => `grid-row-${index}`}
       renderItem={renderRow}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: headHeight + ROW_HEIGHT * index, index })}
+      getItemLayout={(_data, index) => ({
+        length: ROW_HEIGHT,
+        offset: headHeight + ROW_HEIGHT * index,
+        index,
+      })}
       ListHeaderComponent={
         <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
           {listHeader}
@@ -172,16 +196,37 @@ function LotteryTile({ result }: { result: LotteryResult }) {
   const watermark = paletteColorOrNone('colorTogelProvidernameTxt');
   const text = paletteColor('colorTogelResultsTextBg');
   return (
-    <View style={[styles.lotteryTile, { backgroundColor: paletteColor('colorDashboardTogelResultsTileBg') }]} testID="lottery-result-tile">
+    <View
+      style={[styles.lotteryTile, { backgroundColor: paletteColor('colorDashboardTogelResultsTileBg') }]}
+      testID="lottery-result-tile"
+    >
       <View style={[StyleSheet.absoluteFill, styles.watermark, { opacity: watermark ? 0.1 : 0.8 }]}>
-        <AppText text={result.provider ?? ''} fontSize={40} fontWeight={700} color={watermark ?? '#FFFFFF'} maxLines={1} />
+        <AppText
+          text={result.provider ?? ''}
+          fontSize={40}
+          fontWeight={700}
+          color={watermark ?? '#FFFFFF'}
+          maxLines={1}
+        />
       </View>
       <View style={styles.lotteryRow}>
         <View>
-          <AppText text={(result.gameName ?? '').toUpperCase()} fontSize={14} fontWeight={700} color={text} testID="lottery-result-name" />
+          <AppText
+            text={(result.gameName ?? '').toUpperCase()}
+            fontSize={14}
+            fontWeight={700}
+            color={text}
+            testID="lottery-result-name"
+          />
           <AppText text={result.date ?? ''} fontSize={12} fontWeight={500} color={text} />
         </View>
-        <AppText text={result.number1 ?? ''} fontSize={24} fontWeight={500} color={paletteColor('colorTogelResultsText2Bg')} testID="lottery-result-number" />
+        <AppText
+          text={result.number1 ?? ''}
+          fontSize={24}
+          fontWeight={500}
+          color={paletteColor('colorTogelResultsText2Bg')}
+          testID="lottery-result-number"
+        />
       </View>
     </View>
   );
@@ -203,13 +248,30 @@ export function LotteryResultsPager() {
     <View style={styles.pager} testID="lottery-results-pager">
       <View style={[styles.pagerHeader, { width: W - 20 }]}>
         {header ? <GradientFill gradient={header} /> : null}
-        <AppText text={t.drawerLotteryResults.toUpperCase()} fontSize={18} fontWeight={700} textAlign="left" />
+        <AppText
+          text={t.drawerLotteryResults.toUpperCase()}
+          fontSize={18}
+          fontWeight={700}
+          textAlign="left"
+        />
         <View style={styles.buttons}>
-          <Pressable {...controller.controlProps} onPress={() => controller.previousPage()} style={[styles.pagerButton, iconBox]} accessibilityRole="button" testID="lottery-pager-back">
+          <Pressable
+            {...controller.controlProps}
+            onPress={() => controller.previousPage()}
+            style={[styles.pagerButton, iconBox]}
+            accessibilityRole="button"
+            testID="lottery-pager-back"
+          >
             <FormIcon name="arrowBackSharp" size={20} color={iconColor} />
           </Pressable>
           <View style={{ width: 10 }} />
-          <Pressable {...controller.controlProps} onPress={() => controller.nextPage()} style={[styles.pagerButton, iconBox]} accessibilityRole="button" testID="lottery-pager-forward">
+          <Pressable
+            {...controller.controlProps}
+            onPress={() => controller.nextPage()}
+            style={[styles.pagerButton, iconBox]}
+            accessibilityRole="button"
+            testID="lottery-pager-forward"
+          >
             <View style={styles.mirrored}>
               <FormIcon name="arrowBackSharp" size={20} color={iconColor} />
             </View>
@@ -217,7 +279,9 @@ export function LotteryResultsPager() {
         </View>
       </View>
       <View style={{ height: 10 }} />
-      <View style={[styles.pagerBody, { backgroundColor: paletteColorOrNone('colorDashboardTogelResultsBg') }]}>
+      <View
+        style={[styles.pagerBody, { backgroundColor: paletteColorOrNone('colorDashboardTogelResultsBg') }]}
+      >
         <Carousel
           itemCount={pages.length}
           height={230}
@@ -241,14 +305,33 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
   searchBox: { width: 150, height: 42, justifyContent: 'center' },
   heading: { paddingTop: 5 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   title: { flexDirection: 'row', alignItems: 'baseline' },
   busy: { alignItems: 'center', justifyContent: 'center' },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP, paddingHorizontal: SIDE, paddingBottom: ROW_GAP },
-  tile: { borderRadius: 5, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)', backgroundColor: 'rgba(0,0,0,0.25)' },
+  tile: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
   more: { alignSelf: 'center', paddingVertical: 10 },
   pager: { paddingHorizontal: 10 },
-  pagerHeader: { height: 40, borderRadius: 5, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  pagerHeader: {
+    height: 40,
+    borderRadius: 5,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   buttons: { flexDirection: 'row' },
   pagerButton: { width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -256,5 +339,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 10 },
   lotteryTile: { height: 65, borderRadius: 5, overflow: 'hidden', justifyContent: 'center' },
   watermark: { alignItems: 'center', justifyContent: 'center' },
-  lotteryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },
+  lotteryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
 });

@@ -81,7 +81,8 @@ export function CarouselArrowButton({
 }) {
   return (
     <Pressable
-      {...controller.controlProps} onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
+      {...controller.controlProps}
+      onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
       style={styles.arrow}
       testID={testID ?? (forward ? 'carousel-arrow-forward' : 'carousel-arrow-back')}
       accessibilityRole="button"

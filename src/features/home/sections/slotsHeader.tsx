@@ -46,7 +46,12 @@ export const slotsLabel = () => menuItemLabel('slots');
 
 /** The category of a carousel: "Top", the icon, the menu's label of the category and its key. */
 export function categoryDescriptor(category: 'sports' | 'e-games'): CategorySectionInfo {
-  return { key: 'Top', icon: slotsBodyIcon(category === 'sports' ? 'sports' : 'eGames'), value: menuItemLabel(category), category };
+  return {
+    key: 'Top',
+    icon: slotsBodyIcon(category === 'sports' ? 'sports' : 'eGames'),
+    value: menuItemLabel(category),
+    category,
+  };
 }
 
 interface HeaderLook {
@@ -64,9 +69,36 @@ const menuIconText = () => paletteColor('colorDashboardMenuIconTxt', '#FF000000'
 
 /** What differs between the three slots headers. */
 export const slotsHeaderLooks: Readonly<Record<SlotsHeaderBrand, HeaderLook>> = {
-  pyxv2: { captionColor: menuIconText, captionSize: 16, link: (t) => t.seeAll, linkSize: 14, linkWeight: 500, arrowSize: 24, captionInset: 0, resetsLabel: true },
-  corvid2ns2: { captionColor: () => '#FFFFFF', captionSize: 14, link: (t) => t.seeAllGames, linkSize: 15, linkWeight: 600, arrowSize: 24, captionInset: 10, resetsLabel: false },
-  harlowv2: { captionColor: menuIconText, captionSize: 14, link: (t) => t.seeAll, linkSize: 13, linkWeight: 500, arrowSize: 18, captionInset: 0, resetsLabel: true },
+  pyxv2: {
+    captionColor: menuIconText,
+    captionSize: 16,
+    link: (t) => t.seeAll,
+    linkSize: 14,
+    linkWeight: 500,
+    arrowSize: 24,
+    captionInset: 0,
+    resetsLabel: true,
+  },
+  corvid2ns2: {
+    captionColor: () => '#FFFFFF',
+    captionSize: 14,
+    link: (t) => t.seeAllGames,
+    linkSize: 15,
+    linkWeight: 600,
+    arrowSize: 24,
+    captionInset: 10,
+    resetsLabel: false,
+  },
+  harlowv2: {
+    captionColor: menuIconText,
+    captionSize: 14,
+    link: (t) => t.seeAll,
+    linkSize: 13,
+    linkWeight: 500,
+    arrowSize: 18,
+    captionInset: 0,
+    resetsLabel: true,
+  },
 };
 
 /**
@@ -104,8 +136,18 @@ export function SlotsHeader({ brand }: { brand: SlotsHeaderBrand }) {
         testID="slots-header-caption"
       />
       <View style={styles.flex} />
-      <Pressable onPress={() => openSlotsFromHeader(brand)} style={styles.link} testID="slots-header-link" accessibilityRole="button">
-        <AppText text={look.link(t)} fontSize={look.linkSize} fontWeight={look.linkWeight} color={linkColor} />
+      <Pressable
+        onPress={() => openSlotsFromHeader(brand)}
+        style={styles.link}
+        testID="slots-header-link"
+        accessibilityRole="button"
+      >
+        <AppText
+          text={look.link(t)}
+          fontSize={look.linkSize}
+          fontWeight={look.linkWeight}
+          color={linkColor}
+        />
         <FormIcon name="chevronRight" size={look.arrowSize} color={linkColor ?? '#FFFFFF'} />
       </Pressable>
     </View>
@@ -122,7 +164,9 @@ export function JoinStepCard({ width, iconUrl, label }: { width: number; iconUrl
   return (
     <View style={{ width }} testID="join-step-card">
       <View style={[styles.stepBox, { borderColor: border }]}>
-        <View style={[styles.circle, { shadowColor: border }]}>{appImage(iconUrl, { size: { width: 48, height: 48 }, fit: 'contain' })}</View>
+        <View style={[styles.circle, { shadowColor: border }]}>
+          {appImage(iconUrl, { size: { width: 48, height: 48 }, fit: 'contain' })}
+        </View>
       </View>
       <View style={{ height: 6 }} />
       <AppText text={label} fontSize={14} fontWeight={500} color={text} textAlign="center" />
@@ -137,7 +181,11 @@ export function JoinStepsRow() {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const step = joinStepWidth(width ?? screen.width);
   const arrowColor = paletteColorOrNone('colorSeeAlltext') ?? '#FFFFFF';
-  const arrow = <View style={styles.arrowBox}><FormIcon name="chevronRight" size={20} color={arrowColor} /></View>;
+  const arrow = (
+    <View style={styles.arrowBox}>
+      <FormIcon name="chevronRight" size={20} color={arrowColor} />
+    </View>
+  );
   return (
     <View style={styles.steps} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="join-steps-row">
       <JoinStepCard width={step} iconUrl={slotsBodyIcon('signUp')} label={t.signUp} />
@@ -153,8 +201,28 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingRight: 10 },
   flex: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center' },
-  steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 10 },
+  steps: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
   arrowBox: { width: 20, alignItems: 'center' },
-  stepBox: { borderRadius: 24, borderWidth: 1, borderBottomWidth: 4, alignItems: 'center', paddingVertical: 10 },
-  circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', shadowOpacity: 0.1, shadowRadius: 10 },
+  stepBox: {
+    borderRadius: 24,
+    borderWidth: 1,
+    borderBottomWidth: 4,
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+  },
 });

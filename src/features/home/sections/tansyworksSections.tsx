@@ -50,11 +50,23 @@ export function SlotGamesHeaderRow() {
   const link = paletteColor('colorSeeAlltext', '#FFFFFF');
   return (
     <View style={styles.headerRow} testID="slot-games-header">
-      <CaptionedNetworkImage text={t.slotsGames} iconPath={SLOT_GAMES_ICON} iconSize={{ width: 18, height: 18 }} />
+      <CaptionedNetworkImage
+        text={t.slotsGames}
+        iconPath={SLOT_GAMES_ICON}
+        iconSize={{ width: 18, height: 18 }}
+      />
       <View style={styles.flex} />
-      <Pressable style={styles.link} onPress={() => openSlotGamesSeeAll(readRootStore(HomeDataProvider) ?? new HomeDataProvider())} testID="slot-games-see-all">
+      <Pressable
+        style={styles.link}
+        onPress={() => openSlotGamesSeeAll(readRootStore(HomeDataProvider) ?? new HomeDataProvider())}
+        testID="slot-games-see-all"
+      >
         <AppText text={t.seeAll} fontSize={13} color={link} decoration="underline" />
-        <FormIcon name="chevronRight" size={18} color={paletteColor('colorSeeAlltext') ?? paletteColor('colorMenuTitle', '#FFFFFF')} />
+        <FormIcon
+          name="chevronRight"
+          size={18}
+          color={paletteColor('colorSeeAlltext') ?? paletteColor('colorMenuTitle', '#FFFFFF')}
+        />
       </Pressable>
     </View>
   );
@@ -63,7 +75,10 @@ export function SlotGamesHeaderRow() {
 /** The search's request: the list-page games empty, then the store's game type with the typed text, into the home games the grid shows. */
 export function runProviderSearch(home: HomeDataProvider, text: string): void {
   home.categoryPageGames = [];
-  void home.loadProviderGames(home.gameType, home.selectedProviders, 0, { searchKey: text, forHomeRows: true });
+  void home.loadProviderGames(home.gameType, home.selectedProviders, 0, {
+    searchKey: text,
+    forHomeRows: true,
+  });
 }
 
 /** The game search field with a providers button; typing searches 1.5 s after the last change, the filter reloads the home games. */
@@ -136,8 +151,16 @@ interface TransactionTab {
 
 /** The two tabs, withdrawals first; made after the first frame. */
 export const recentTransactionTabs = (): TransactionTab[] => [
-  { title: 'Recent Withdraw', image: `${fileBaseUrl()}/assets/imgs/icons/gold-crown-43x42.webp`, type: 'withdraw' },
-  { title: 'Recent Deposit', image: `${fileBaseUrl()}/assets/imgs/icons/money-bag-v5-43x42.webp`, type: 'deposit' },
+  {
+    title: 'Recent Withdraw',
+    image: `${fileBaseUrl()}/assets/imgs/icons/gold-crown-43x42.webp`,
+    type: 'withdraw',
+  },
+  {
+    title: 'Recent Deposit',
+    image: `${fileBaseUrl()}/assets/imgs/icons/money-bag-v5-43x42.webp`,
+    type: 'deposit',
+  },
 ];
 
 /** The recent withdrawals or deposits under two tabs (deposits chosen at start); nothing at all while the chosen list is empty. */
@@ -151,7 +174,8 @@ export function RecentTransactionTabs() {
     return () => cancelAnimationFrame(frame);
   }, []);
   const data = splash.dashboardData.dashboard;
-  const list: readonly LastTransactionEntry[] = (selectedType === 'deposit' ? data?.lastDeposits : data?.lastWithdrawals) ?? [];
+  const list: readonly LastTransactionEntry[] =
+    (selectedType === 'deposit' ? data?.lastDeposits : data?.lastWithdrawals) ?? [];
   if (list.length === 0) return <View testID="recent-transaction-tabs-empty" />;
   return (
     <View testID="recent-transaction-tabs">
@@ -168,7 +192,12 @@ export function RecentTransactionTabs() {
           >
             {appImage(tab.image, { size: { width: 25, height: 25 }, fit: 'cover' })}
             <View style={{ width: 5 }} />
-            <AppText text={tab.title} fontSize={15} fontWeight={700} color={tab.type === selectedType ? '#FFFFFF' : '#9E9E9E'} />
+            <AppText
+              text={tab.title}
+              fontSize={15}
+              fontWeight={700}
+              color={tab.type === selectedType ? '#FFFFFF' : '#9E9E9E'}
+            />
           </Pressable>
         ))}
       </View>
@@ -179,7 +208,13 @@ export function RecentTransactionTabs() {
           return (
             <View
               key={tab.type}
-              style={[styles.underline, { height: chosen ? 3 : 1, backgroundColor: chosen && tab.type === 'withdraw' ? '#E036FA' : '#999999' }]}
+              style={[
+                styles.underline,
+                {
+                  height: chosen ? 3 : 1,
+                  backgroundColor: chosen && tab.type === 'withdraw' ? '#E036FA' : '#999999',
+                },
+              ]}
               testID={`recent-tab-underline-${tab.type}`}
             />
           );

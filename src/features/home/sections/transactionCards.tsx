@@ -7,7 +7,13 @@ import { paletteValue } from '@/theme/paletteRead';
 import { linearGradient } from '@/theme/values/gradient';
 import { readableOnGradient } from '@/widgets/color';
 import { GradientText, IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
-import { compactThousandsLower, formatCompactAmount, timeAgoPhrase, tryParseDateTime, upperFirstLetter } from '@/widgets/format';
+import {
+  compactThousandsLower,
+  formatCompactAmount,
+  timeAgoPhrase,
+  tryParseDateTime,
+  upperFirstLetter,
+} from '@/widgets/format';
 import { formatDatePattern } from '@/widgets/format/datePattern';
 import { GradientFill, appImage } from '@/widgets/images';
 import { paletteColor, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
@@ -48,7 +54,9 @@ export function wholeAmountText(amount: number | undefined): string {
 
 const cardFrameGradient = linearGradient({ colors: [0xfffefefe, 0xff28262c] });
 
-const accountIcon = (size: number) => <IconFontGlyph fontFamily={MDI} codePoint={ACCOUNT_CIRCLE} size={size} color="#FFFFFF" />;
+const accountIcon = (size: number) => (
+  <IconFontGlyph fontFamily={MDI} codePoint={ACCOUNT_CIRCLE} size={size} color="#FFFFFF" />
+);
 
 /** A top player with the cup of its position: date, name, currency and the thousands in "k". */
 export function LastTransactionCard({ entry, position }: { entry: LastTransactionEntry; position: number }) {
@@ -60,18 +68,32 @@ export function LastTransactionCard({ entry, position }: { entry: LastTransactio
         <GradientFill gradient={cardFrameGradient} style={[StyleSheet.absoluteFill, styles.rounded5]} />
         <View style={styles.cardInner}>
           <View style={styles.flex}>
-            <AppText text={entryDateText(entry.created_at, 'dd-MM-yyyy HH:mm')} color="#FFFFFF" fontSize={14} testID="last-transaction-card-date" />
+            <AppText
+              text={entryDateText(entry.created_at, 'dd-MM-yyyy HH:mm')}
+              color="#FFFFFF"
+              fontSize={14}
+              testID="last-transaction-card-date"
+            />
             <View style={{ height: 12 }} />
             <View style={styles.row}>
               {accountIcon(24)}
               <View style={{ width: 8 }} />
               <View style={styles.flex}>
-                <AppText text={`${entry.user_fund_accname ?? ''}  ${splash.currencyCode ?? ''} ${amount}`} color="#FFFFFF" fontSize={14} maxLines={1} overflow="ellipsis" testID="last-transaction-card-text" />
+                <AppText
+                  text={`${entry.user_fund_accname ?? ''}  ${splash.currencyCode ?? ''} ${amount}`}
+                  color="#FFFFFF"
+                  fontSize={14}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  testID="last-transaction-card-text"
+                />
               </View>
             </View>
           </View>
           <View style={{ width: 10 }} />
-          <View testID="last-transaction-card-cup">{appImage(cupForPosition(position), { size: { width: 60, height: 60 }, fit: 'contain' })}</View>
+          <View testID="last-transaction-card-cup">
+            {appImage(cupForPosition(position), { size: { width: 60, height: 60 }, fit: 'contain' })}
+          </View>
         </View>
       </View>
     </View>
@@ -83,14 +105,36 @@ export function LastTransactionCardMoxhollow({ entry }: { entry: LastTransaction
   const decoration = paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainer2');
   return (
     <View style={[styles.moxCard, decoration]} testID="last-transaction-card-moxhollow">
-      <View style={styles.avatar40}>{appImage(`${fileBaseUrl()}/assets/imgs/kelpv2/lumo/user.png`, { size: { width: 40, height: 40 }, fit: 'cover' })}</View>
+      <View style={styles.avatar40}>
+        {appImage(`${fileBaseUrl()}/assets/imgs/kelpv2/lumo/user.png`, {
+          size: { width: 40, height: 40 },
+          fit: 'cover',
+        })}
+      </View>
       <View style={{ width: 5 }} />
       <View style={styles.flex}>
-        <AppText text={entry.user_fund_accname ?? ''} color="#FFFFFF" fontSize={10} maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={entry.user_fund_accname ?? ''}
+          color="#FFFFFF"
+          fontSize={10}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <View style={{ height: 1 }} />
-        <AppText text={formatCompactAmount(String(entry.amount)) ?? '0.00'} color="#FFFFFF" fontSize={14} maxLines={1} testID="moxhollow-card-amount" />
+        <AppText
+          text={formatCompactAmount(String(entry.amount)) ?? '0.00'}
+          color="#FFFFFF"
+          fontSize={14}
+          maxLines={1}
+          testID="moxhollow-card-amount"
+        />
       </View>
-      <AppText text={entryAgeText(entry.created_at)} color="#FFFFFF" fontSize={6} testID="moxhollow-card-age" />
+      <AppText
+        text={entryAgeText(entry.created_at)}
+        color="#FFFFFF"
+        fontSize={6}
+        testID="moxhollow-card-age"
+      />
     </View>
   );
 }
@@ -99,16 +143,26 @@ export function LastTransactionCardMoxhollow({ entry }: { entry: LastTransaction
 export function LastTransactionCardVelmora({ entry }: { entry: LastTransactionEntry }) {
   const name = paletteColor('colorBGTransactionCardNameText', '#FF242424');
   const amountGradient = linearGradient({
-    colors: [paletteValue('colorBGTransactionCardAmountText', 0xff242424), paletteValue('colorBGTransactionCardNameText', 0xff242424)].map((v) => (typeof v === 'number' ? v : 0xff242424)),
+    colors: [
+      paletteValue('colorBGTransactionCardAmountText', 0xff242424),
+      paletteValue('colorBGTransactionCardNameText', 0xff242424),
+    ].map((v) => (typeof v === 'number' ? v : 0xff242424)),
   });
   return (
-    <View style={[styles.velmoraCard, { backgroundColor: paletteColor('colorBGTransactionCard', '#FFCEC3AF') }]} testID="last-transaction-card-velmora">
+    <View
+      style={[styles.velmoraCard, { backgroundColor: paletteColor('colorBGTransactionCard', '#FFCEC3AF') }]}
+      testID="last-transaction-card-velmora"
+    >
       <View style={styles.velmoraIcon}>{accountIcon(30)}</View>
       <View style={{ width: 5 }} />
       <View>
         <AppText text={entry.user_fund_accname ?? ''} color={name} fontSize={16} />
         <View style={{ height: 1 }} />
-        <AppText text={entryDateText(entry.created_at, 'MMM dd,yyyy')} color={paletteColor('colorBGTransactionCardDateText', '#FF242424')} fontSize={14} />
+        <AppText
+          text={entryDateText(entry.created_at, 'MMM dd,yyyy')}
+          color={paletteColor('colorBGTransactionCardDateText', '#FF242424')}
+          fontSize={14}
+        />
       </View>
       <View style={styles.flex} />
       <GradientText
@@ -128,20 +182,45 @@ export function LastTransactionCardTansyworks({ entry }: { entry: LastTransactio
   const ink = readableOnGradient(gradient?.colors, '#000000');
   const content = (
     <View style={styles.tansyRow}>
-      <View style={styles.avatar50}>{appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v11-90x90.webp`, { size: { width: 50, height: 50 }, fit: 'cover' })}</View>
+      <View style={styles.avatar50}>
+        {appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v11-90x90.webp`, {
+          size: { width: 50, height: 50 },
+          fit: 'cover',
+        })}
+      </View>
       <View style={{ width: 5 }} />
       <View>
-        <AppText text={upperFirstLetter(entry.user_fund_accname ?? '')} color={ink} fontSize={16} fontWeight={500} />
+        <AppText
+          text={upperFirstLetter(entry.user_fund_accname ?? '')}
+          color={ink}
+          fontSize={16}
+          fontWeight={500}
+        />
         <View style={{ height: 1 }} />
-        <AppText text={entry.amount === undefined ? '' : `${splash.currencyCode ?? ''} ${wholeAmountText(entry.amount)}`} color={ink} fontSize={20} fontWeight={500} testID="tansyworks-card-amount" />
+        <AppText
+          text={
+            entry.amount === undefined ? '' : `${splash.currencyCode ?? ''} ${wholeAmountText(entry.amount)}`
+          }
+          color={ink}
+          fontSize={20}
+          fontWeight={500}
+          testID="tansyworks-card-amount"
+        />
       </View>
       <View style={styles.flex} />
-      <AppText text={entryDateText(entry.created_at, 'MMM dd,yyyy')} color={ink} fontSize={14} fontWeight={500} />
+      <AppText
+        text={entryDateText(entry.created_at, 'MMM dd,yyyy')}
+        color={ink}
+        fontSize={14}
+        fontWeight={500}
+      />
     </View>
   );
   return (
     <View style={styles.tansyCard} testID="last-transaction-card-tansyworks">
-      {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.rounded10]} /> : null}
+      {gradient ? (
+        <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.rounded10]} />
+      ) : null}
       {content}
     </View>
   );
@@ -152,14 +231,40 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cardOuter: { marginHorizontal: 10 },
   cardFrame: { borderRadius: 5, padding: 1.5 },
-  cardInner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2A31', borderRadius: 5, padding: 15 },
-  moxCard: { flex: 1, flexDirection: 'row', alignItems: 'center', margin: 3, paddingHorizontal: 10, paddingVertical: 5 },
+  cardInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#2D2A31',
+    borderRadius: 5,
+    padding: 15,
+  },
+  moxCard: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   avatar40: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: 'transparent' },
-  velmoraCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 5, marginHorizontal: 10 },
+  velmoraCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginHorizontal: 10,
+  },
   velmoraIcon: { backgroundColor: '#A6954F', borderRadius: 10, padding: 5 },
   tansyCard: { marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
   rounded10: { borderRadius: 10, overflow: 'hidden' },
   rounded5: { borderRadius: 5, overflow: 'hidden' },
-  tansyRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 15, paddingVertical: 5 },
+  tansyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
   avatar50: { width: 50, height: 50, overflow: 'hidden' },
 });

@@ -26,7 +26,8 @@ const podiumFiles = ['cute-rhino-80x80.webp', 'cute-cow-80x80.webp', 'cute-cat-8
 /** The avatar of a podium place (0 to 2). */
 export const podiumAvatarUrl = (place: number) => avatarBase() + podiumFiles[place];
 /** The avatar of a row of rank 4 and on: the astronaut for odd ranks, the ninja for even ones. */
-export const rankAvatarUrl = (rank: number) => avatarBase() + (rank % 2 === 1 ? 'cute-astronaut-60x60.webp' : 'cute-ninja-60x60.webp');
+export const rankAvatarUrl = (rank: number) =>
+  avatarBase() + (rank % 2 === 1 ? 'cute-astronaut-60x60.webp' : 'cute-ninja-60x60.webp');
 
 /** The podium amount: the currency code straight before the grouped amount ("IDR1,234.00"). */
 export function podiumAmountText(currency: string | undefined, amount: number | undefined): string {
@@ -51,18 +52,46 @@ export function RecentWinnerItem({ entry, avatarUrl }: { entry: LastTransactionE
   const cw = W / 3 - 15;
   return (
     <View style={styles.podiumItem} testID="recent-winner-item">
-      <View style={[styles.card, { width: cw }, paletteDecorationOrNone<ViewStyle>('colorDashboardLastDepositTopBg')]}>
+      <View
+        style={[
+          styles.card,
+          { width: cw },
+          paletteDecorationOrNone<ViewStyle>('colorDashboardLastDepositTopBg'),
+        ]}
+      >
         <View style={{ height: 10 }} />
         <View style={styles.end}>
-          <AppText text="3days ago" fontSize={10} fontWeight={400} color={amountColor()} maxLines={1} overflow="ellipsis" />
+          <AppText
+            text="3days ago"
+            fontSize={10}
+            fontWeight={400}
+            color={amountColor()}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </View>
         <View style={styles.row}>
           <View style={{ width: cw / 3 }}>
-            <AppText text={entry.user_fund_accname ?? ''} color="#FFFFFF" fontSize={14} fontWeight={700} maxLines={1} overflow="ellipsis" />
+            <AppText
+              text={entry.user_fund_accname ?? ''}
+              color="#FFFFFF"
+              fontSize={14}
+              fontWeight={700}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </View>
           <View style={{ width: 10 }} />
           <View style={{ width: cw / 2 - 5 }}>
-            <AppText text={podiumAmountText(splash.currencyCode, entry.amount)} fontSize={12} fontWeight={500} color={amountColor()} maxLines={1} overflow="ellipsis" testID="recent-winner-amount" />
+            <AppText
+              text={podiumAmountText(splash.currencyCode, entry.amount)}
+              fontSize={12}
+              fontWeight={500}
+              color={amountColor()}
+              maxLines={1}
+              overflow="ellipsis"
+              testID="recent-winner-amount"
+            />
           </View>
         </View>
       </View>
@@ -74,7 +103,9 @@ export function RecentWinnerItem({ entry, avatarUrl }: { entry: LastTransactionE
 }
 
 /** Hands its entry and avatar to the podium card. */
-export const RecentWinnerItemHost = (props: { entry: LastTransactionEntry; avatarUrl: string }) => <RecentWinnerItem {...props} />;
+export const RecentWinnerItemHost = (props: { entry: LastTransactionEntry; avatarUrl: string }) => (
+  <RecentWinnerItem {...props} />
+);
 
 /** A row of rank 4 and on: an avatar over a short bar, then a long bar with name and amount. */
 export function TopWinnerList({ entry, avatarUrl }: { entry: LastTransactionEntry; avatarUrl: string }) {
@@ -84,18 +115,43 @@ export function TopWinnerList({ entry, avatarUrl }: { entry: LastTransactionEntr
   return (
     <View style={styles.rankRow} testID="top-winner-row">
       <View>
-        <View style={[{ width: 0.3 * W, height: 50 }, paletteDecorationOrNone<ViewStyle>('colorDashboardLastDepositOthersBg1')]} />
+        <View
+          style={[
+            { width: 0.3 * W, height: 50 },
+            paletteDecorationOrNone<ViewStyle>('colorDashboardLastDepositOthersBg1'),
+          ]}
+        />
         <View style={styles.rankAvatar} testID="top-winner-avatar">
           <Avatar url={avatarUrl} />
         </View>
       </View>
       <View style={{ width: 0.045 * W }} />
-      <View style={[styles.longBar, { width: 0.6 * W }, paletteDecorationOrNone<ViewStyle>('colorDashboardLastDepositOthersBg2')]}>
+      <View
+        style={[
+          styles.longBar,
+          { width: 0.6 * W },
+          paletteDecorationOrNone<ViewStyle>('colorDashboardLastDepositOthersBg2'),
+        ]}
+      >
         <View style={styles.flex}>
-          <AppText text={entry.user_fund_accname ?? ''} color="#FFFFFF" fontSize={16} fontWeight={700} maxLines={1} overflow="ellipsis" />
+          <AppText
+            text={entry.user_fund_accname ?? ''}
+            color="#FFFFFF"
+            fontSize={16}
+            fontWeight={700}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </View>
         <View style={{ width: 10 }} />
-        <AppText text={podiumAmountText(splash.currencyCode, entry.amount)} fontSize={14} fontWeight={700} color={paletteColorOrNone('sarnDashboardWinnerAmountTextColor') ?? '#FFFFFF'} maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={podiumAmountText(splash.currencyCode, entry.amount)}
+          fontSize={14}
+          fontWeight={700}
+          color={paletteColorOrNone('sarnDashboardWinnerAmountTextColor') ?? '#FFFFFF'}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
     </View>
   );
@@ -112,9 +168,18 @@ export function LastTransactionPodiumSection({ isDeposit }: { isDeposit: boolean
   return (
     <View style={[styles.section, { width: W - 20 }]} testID={`transaction-podium-${kind}`}>
       <View style={styles.heading}>
-        {appImage(isDeposit ? BANK_SVG : WITHDRAW_SVG, { size: { width: 30, height: 30 }, color: 0xffffffff })}
+        {appImage(isDeposit ? BANK_SVG : WITHDRAW_SVG, {
+          size: { width: 30, height: 30 },
+          color: 0xffffffff,
+        })}
         <View style={{ width: 10 }} />
-        <AppText text={isDeposit ? 'Last Deposit' : 'Last Withdraw'} color="#FFFFFF" fontSize={20} fontWeight={400} testID="transaction-podium-title" />
+        <AppText
+          text={isDeposit ? 'Last Deposit' : 'Last Withdraw'}
+          color="#FFFFFF"
+          fontSize={20}
+          fontWeight={400}
+          testID="transaction-podium-title"
+        />
       </View>
       <View style={{ height: 80 }} />
       <View style={styles.podium}>
@@ -144,9 +209,22 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   podiumAvatar: { position: 'absolute', top: -50 },
-  avatarRing: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  avatarRing: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   rankRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   rankAvatar: { position: 'absolute', left: 30, top: -5 },
-  longBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 5 },
+  longBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 5,
+  },
 });

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { NoGamesLine } from '@/features/games';
@@ -24,7 +32,12 @@ export class HomeScrollSignal {
 export const HomeScrollContext = createContext<HomeScrollSignal | undefined>(undefined);
 
 /** The rows `first` … `last` − 1 of a grid whose top lies `top` from the window's top, within a screen and a half of the view. */
-export function rowsNearView(top: number, rowHeight: number, rowCount: number, viewHeight: number): { first: number; last: number } {
+export function rowsNearView(
+  top: number,
+  rowHeight: number,
+  rowCount: number,
+  viewHeight: number,
+): { first: number; last: number } {
   if (rowCount <= 0 || rowHeight <= 0) return { first: 0, last: 0 };
   const first = Math.max(0, Math.floor((-top - viewHeight) / rowHeight));
   const last = Math.min(rowCount, Math.max(first, Math.ceil((-top + 2 * viewHeight) / rowHeight)));
@@ -36,9 +49,16 @@ export function rowsNearView(top: number, rowHeight: number, rowCount: number, v
  * as the home's list moves, those within a screen and a half of what is shown. The grid keeps its
  * full height with spacers above and below them.
  */
-export function useWindowedRows(rowCount: number, rowHeight: number, viewHeight: number): { first: number; last: number; ref: RefObject<View | null> } {
+export function useWindowedRows(
+  rowCount: number,
+  rowHeight: number,
+  viewHeight: number,
+): { first: number; last: number; ref: RefObject<View | null> } {
   const { top, ref } = useTopInWindow();
-  const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
+  const range =
+    top === undefined
+      ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) }
+      : rowsNearView(top, rowHeight, rowCount, viewHeight);
   return { ...range, ref };
 }
 
@@ -53,9 +73,10 @@ export function useTopInWindow(): { top: number | undefined; ref: RefObject<View
   useEffect(() => {
     if (!signal) return undefined;
     let live = true;
-    const measure = () => ref.current?.measureInWindow?.((_x, y) => {
-      if (live && Number.isFinite(y)) setTop(y);
-    });
+    const measure = () =>
+      ref.current?.measureInWindow?.((_x, y) => {
+        if (live && Number.isFinite(y)) setTop(y);
+      });
     measure();
     const stop = signal.subscribe(measure);
     return () => {

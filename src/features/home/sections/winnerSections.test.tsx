@@ -42,18 +42,26 @@ function world(data: Record<string, unknown> = {}, opts: { info?: boolean } = {}
   const info = opts.info === false ? undefined : stores.add(new InfoPageProvider());
   setRootStores(stores);
   splash.currencyCode = 'IDR';
-  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ s: 's', data });
+  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+    s: 's',
+    data,
+  });
   const show = (ui: ReactElement) => render(<StoreScope stores={stores}>{ui}</StoreScope>);
   return { splash, info, show };
 }
 
-const theme = (palette: Record<string, unknown>) => setAppTheme(ThemeDocument.fromJson({ colorPallet: palette }));
+const theme = (palette: Record<string, unknown>) =>
+  setAppTheme(ThemeDocument.fromJson({ colorPallet: palette }));
 const afterFirstFrame = () => act(() => jest.advanceTimersByTime(50));
 /** A shown text colour as "r,g,b" (the text view may give it as hex or rgba). */
 const colourOf = (testID: string) => {
   const c = String(StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).color);
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(c);
-  if (hex) return hex.slice(1, 4).map((h) => parseInt(h, 16)).join(',');
+  if (hex)
+    return hex
+      .slice(1, 4)
+      .map((h) => parseInt(h, 16))
+      .join(',');
   return (/rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(c) ?? []).slice(1, 4).join(',');
 };
 const gradientOver = (testID: string) => {
@@ -83,9 +91,17 @@ describe('TopWinnersBoard', () => {
 
     fireEvent.press(screen.getByTestId('board-tab-winners'));
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getAllByTestId(/^board-row-/).map((r) => r.props.testID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((p) => `board-row-${p}`));
+    expect(screen.getAllByTestId(/^board-row-/).map((r) => r.props.testID)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((p) => `board-row-${p}`),
+    );
     expect(screen.getAllByTestId(/^board-ribbon-/)).toHaveLength(3);
-    expect([4, 5, 6, 7, 8].map((p) => screen.getByTestId(`board-place-${p}`).props.children)).toEqual(['# 4', '# 5', '# 6', '# 7', '# 8']);
+    expect([4, 5, 6, 7, 8].map((p) => screen.getByTestId(`board-place-${p}`).props.children)).toEqual([
+      '# 4',
+      '# 5',
+      '# 6',
+      '# 7',
+      '# 8',
+    ]);
     expect(colourOf('board-name')).toBe('250,255,0');
     expect(gradientOver('board-amount')).toEqual([0xffffed68, 0xffc4a002]);
     expect(screen.getAllByTestId('board-amount')[0].props.children).toBe('IDR 1,000.00');
@@ -97,7 +113,14 @@ describe('TopWinnersBoard', () => {
   });
 
   it.each([
-    ['its own', { colorLastWinnerDepositOuterContainer2: { color: '#FF00FF00' }, colorLastWinnerDepositOuterContainerDefault: { color: '#FF0000FF' } }, '#00ff00'],
+    [
+      'its own',
+      {
+        colorLastWinnerDepositOuterContainer2: { color: '#FF00FF00' },
+        colorLastWinnerDepositOuterContainerDefault: { color: '#FF0000FF' },
+      },
+      '#00ff00',
+    ],
     ['the default', { colorLastWinnerDepositOuterContainerDefault: { color: '#FF0000FF' } }, '#0000ff'],
     ['the #100147 box', {}, '#100147'],
   ])('place 2 takes %s decoration', (_name, palette, expected) => {
@@ -116,9 +139,16 @@ describe('TopWinnersBoard', () => {
     try {
       act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
       const zh = currentAppLocalizations();
-      const label = (id: string) => screen.getByTestId(id).findAll((n) => typeof n.props.text === 'string')[0].props.text as string;
-      const icon = (id: string) => String(screen.getByTestId(id).findAll((n) => typeof n.props.reference === 'string')[0].props.reference);
-      expect([label('board-tab-deposits'), label('board-tab-winners')]).toEqual([zh.lastDeposits, zh.latestWinners]);
+      const label = (id: string) =>
+        screen.getByTestId(id).findAll((n) => typeof n.props.text === 'string')[0].props.text as string;
+      const icon = (id: string) =>
+        String(
+          screen.getByTestId(id).findAll((n) => typeof n.props.reference === 'string')[0].props.reference,
+        );
+      expect([label('board-tab-deposits'), label('board-tab-winners')]).toEqual([
+        zh.lastDeposits,
+        zh.latestWinners,
+      ]);
       expect(zh.lastDeposits).not.toBe(zh.latestWinners);
       expect(screen.getByTestId('board-tab-winners').props.accessibilityState).toEqual({ selected: true });
       expect(screen.getAllByTestId(/^board-row-/)).toHaveLength(2);
@@ -152,15 +182,20 @@ describe('IconMenuSection', () => {
     expect(screen.getByTestId('icon-menu-empty')).toBeTruthy();
     afterFirstFrame();
     const t = currentAppLocalizations();
-    const titles = () => screen.getAllByTestId(/^icon-menu-entry-/).map((e) => screen.getByTestId(e.props.testID).findAll((n) => typeof n.props.text === 'string')[0].props.text);
-    expect(titles()).toEqual([
-      t.referral,
-      t.affiliate,
-      t.bonus,
-      t.help,
-    ]);
+    const titles = () =>
+      screen
+        .getAllByTestId(/^icon-menu-entry-/)
+        .map(
+          (e) =>
+            screen.getByTestId(e.props.testID).findAll((n) => typeof n.props.text === 'string')[0].props.text,
+        );
+    expect(titles()).toEqual([t.referral, t.affiliate, t.bonus, t.help]);
     [0, 1, 2].forEach((i) => fireEvent.press(screen.getByTestId(`icon-menu-entry-${i}`)));
-    expect(pushNamed.mock.calls).toEqual([['/referralCode', undefined], ['/referralCode', undefined], ['/promotionPage', undefined]]);
+    expect(pushNamed.mock.calls).toEqual([
+      ['/referralCode', undefined],
+      ['/referralCode', undefined],
+      ['/promotionPage', undefined],
+    ]);
     fireEvent.press(screen.getByTestId('icon-menu-entry-3'));
     expect(info?.selectedSection).toBe(t.faq);
     expect(pushNamed).toHaveBeenLastCalledWith('/info_route', t.faq);
@@ -169,12 +204,7 @@ describe('IconMenuSection', () => {
     try {
       act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
       const zh = currentAppLocalizations();
-      expect(titles()).toEqual([
-        zh.referral,
-        zh.affiliate,
-        zh.bonus,
-        zh.help,
-      ]);
+      expect(titles()).toEqual([zh.referral, zh.affiliate, zh.bonus, zh.help]);
       expect(zh.referral).not.toBe(t.referral);
     } finally {
       act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
@@ -201,13 +231,26 @@ describe('CrownRankBadge', () => {
   ])('%i top players: the podium and the ranked rows', (n, podium, rows) => {
     const { show } = world({ top_players: entries(n) });
     show(<CrownRankBadge />);
-    const slots = screen.getByTestId('crown-podium').children as unknown as { findAll: (f: (n: { props: { testID?: string } }) => boolean) => { props: { testID: string } }[] }[];
-    expect(slots.map((slot) => slot.findAll((node) => /^(podium-|trophy-row-)/.test(node.props.testID ?? ''))[0].props.testID)).toEqual(podium);
+    const slots = screen.getByTestId('crown-podium').children as unknown as {
+      findAll: (f: (n: { props: { testID?: string } }) => boolean) => { props: { testID: string } }[];
+    }[];
+    expect(
+      slots.map(
+        (slot) =>
+          slot.findAll((node) => /^(podium-|trophy-row-)/.test(node.props.testID ?? ''))[0].props.testID,
+      ),
+    ).toEqual(podium);
     expect(screen.queryAllByTestId(/^crown-row-/).map((r) => r.props.testID)).toEqual(rows);
     if (n === 5) {
       const names = screen.getAllByTestId('winner-name').map((t) => t.props.children);
       // Left to right: entry 1, entry 0, entry 2, then the rows.
-      expect(names.filter((v, i, all) => all.indexOf(v) === i)).toEqual(['player1', 'player0', 'player2', 'player3', 'player4']);
+      expect(names.filter((v, i, all) => all.indexOf(v) === i)).toEqual([
+        'player1',
+        'player0',
+        'player2',
+        'player3',
+        'player4',
+      ]);
     }
   });
 
@@ -232,27 +275,47 @@ describe('CrownRankBadge', () => {
 
 describe('CrownRankList', () => {
   it('4 players: third left, first middle, second right, one row ranked 4 with its date; badge colours by place', () => {
-    const { show } = world({ top_players: entries(4).map((e, i) => (i === 0 ? { ...e, amount: 1234567 } : i === 1 || i === 2 ? { ...e, amount: 1234567 } : e)) });
+    const { show } = world({
+      top_players: entries(4).map((e, i) =>
+        i === 0 ? { ...e, amount: 1234567 } : i === 1 || i === 2 ? { ...e, amount: 1234567 } : e,
+      ),
+    });
     show(<CrownRankList />);
-    const podium = screen.getByTestId('crown-list-podium').children as unknown as { findAll: (f: (n: { props: { testID?: string } }) => boolean) => { props: { testID: string } }[] }[];
-    expect(podium.map((slot) => slot.findAll((n) => /^(ranked-tile|first-place-card)-\d$/.test(n.props.testID ?? ''))[0].props.testID)).toEqual([
-      'ranked-tile-3',
-      'first-place-card-1',
-      'ranked-tile-2',
+    const podium = screen.getByTestId('crown-list-podium').children as unknown as {
+      findAll: (f: (n: { props: { testID?: string } }) => boolean) => { props: { testID: string } }[];
+    }[];
+    expect(
+      podium.map(
+        (slot) =>
+          slot.findAll((n) => /^(ranked-tile|first-place-card)-\d$/.test(n.props.testID ?? ''))[0].props
+            .testID,
+      ),
+    ).toEqual(['ranked-tile-3', 'first-place-card-1', 'ranked-tile-2']);
+    expect(screen.getAllByTestId(/^crown-list-row-/).map((r) => r.props.testID)).toEqual([
+      'crown-list-row-4',
     ]);
-    expect(screen.getAllByTestId(/^crown-list-row-/).map((r) => r.props.testID)).toEqual(['crown-list-row-4']);
     const row = screen.getByTestId('crown-list-row-4');
     expect(row.findAll((n) => n.props.testID === 'ranked-date')[0].props.text).toBe('Mar 05,2026');
     expect(row.findAll((n) => n.props.testID === 'ranked-amount')[0].props.text).toBe('IDR 4,000');
 
-    const badge = (rank: number) => screen.getByTestId(`position-badge-${rank}`).findAll((n) => n.props.color !== undefined && n.props.reference !== undefined)[0].props.color;
+    const badge = (rank: number) =>
+      screen
+        .getByTestId(`position-badge-${rank}`)
+        .findAll((n) => n.props.color !== undefined && n.props.reference !== undefined)[0].props.color;
     expect([badge(3), badge(2), badge(1)]).toEqual([0xff2196f3, 0xff4caf50, 0xffb7972b]);
     expect(screen.queryByTestId('position-badge-4')).toBeNull();
 
-    const amounts = (id: string) => screen.getByTestId(id).findAll((n) => n.props.testID === 'ranked-amount').map((n) => n.props.text);
+    const amounts = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((n) => n.props.testID === 'ranked-amount')
+        .map((n) => n.props.text);
     expect(amounts('ranked-tile-2')).toEqual(['IDR 1,234,567']);
     expect(amounts('ranked-tile-3')).toEqual(['IDR 1,234,567']);
-    expect(screen.getByTestId('first-place-card-1').findAll((n) => n.props.testID === 'first-place-amount')[0].props.text).toBe('IDR 1,234,567.00');
+    expect(
+      screen.getByTestId('first-place-card-1').findAll((n) => n.props.testID === 'first-place-amount')[0]
+        .props.text,
+    ).toBe('IDR 1,234,567.00');
   });
 
   it('1 player: an empty slot, the first place, an empty slot; no rows', () => {

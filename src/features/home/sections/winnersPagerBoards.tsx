@@ -56,14 +56,26 @@ const themeColor = (key: string, fallback: Color): Color => {
   const value = (appTheme()?.colorPallet as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'number' ? value : fallback;
 };
-const halfOpacity = (c: Color): Color => ((((c >>> 24) & 0xff) >>> 1) << 24 | (c & 0xffffff)) >>> 0;
+const halfOpacity = (c: Color): Color => (((((c >>> 24) & 0xff) >>> 1) << 24) | (c & 0xffffff)) >>> 0;
 
 /** The two pages of a board: the last deposits, then the top winners (the last withdrawals). */
-function boardPages(splash: SplashBloc, variant: Variant, t: ReturnType<typeof useAppLocalizations>): BoardPage[] {
+function boardPages(
+  splash: SplashBloc,
+  variant: Variant,
+  t: ReturnType<typeof useAppLocalizations>,
+): BoardPage[] {
   const d = splash.dashboardData.dashboard;
   return [
-    { title: variant === 'harlowv2' ? t.latestDeposits : t.lastDeposit, color: themeColor('colorTopWinnerHarlowv2', 0xff9e9e9e), data: d?.lastDeposits ?? [] },
-    { title: t.topWinners, color: variant === 'harlowv2' ? 0xffffc325 : 0xffff9c19, data: d?.lastWithdrawals ?? [] },
+    {
+      title: variant === 'harlowv2' ? t.latestDeposits : t.lastDeposit,
+      color: themeColor('colorTopWinnerHarlowv2', 0xff9e9e9e),
+      data: d?.lastDeposits ?? [],
+    },
+    {
+      title: t.topWinners,
+      color: variant === 'harlowv2' ? 0xffffc325 : 0xffff9c19,
+      data: d?.lastWithdrawals ?? [],
+    },
   ];
 }
 
@@ -107,10 +119,23 @@ function Board({ variant }: { variant: Variant }) {
   const shown = pages[page] ?? pages[0];
   const pager = (
     <View style={styles.pager} testID={`winners-board-page-${page}`} {...controlledView(pagerId)}>
-      <PageHeading page={shown} variant={variant} winnersTitle={t.topWinners} onTurn={turn} controls={pagerId} />
+      <PageHeading
+        page={shown}
+        variant={variant}
+        winnersTitle={t.topWinners}
+        onTurn={turn}
+        controls={pagerId}
+      />
       <View style={{ height: variant === 'harlowv2' ? 8 : 15 }} />
       {shown.data.slice(0, 5).map((entry, i) => (
-        <WinnerRow key={i} entry={entry} avatar={avatars[i % 5]} variant={variant} currency={splash.currencyCode ?? ''} index={i} />
+        <WinnerRow
+          key={i}
+          entry={entry}
+          avatar={avatars[i % 5]}
+          variant={variant}
+          currency={splash.currencyCode ?? ''}
+          index={i}
+        />
       ))}
     </View>
   );
@@ -130,7 +155,11 @@ function Board({ variant }: { variant: Variant }) {
         {pager}
         <View style={styles.dots}>
           {pages.map((_, p) => (
-            <View key={p} style={[styles.dot, { width: p === page ? 14 : 8 }]} testID={p === page ? 'winners-board-dot-current' : 'winners-board-dot'}>
+            <View
+              key={p}
+              style={[styles.dot, { width: p === page ? 14 : 8 }]}
+              testID={p === page ? 'winners-board-dot-current' : 'winners-board-dot'}
+            >
               {p === page ? <GradientFill gradient={dotGradient} style={StyleSheet.absoluteFill} /> : null}
             </View>
           ))}
@@ -140,10 +169,28 @@ function Board({ variant }: { variant: Variant }) {
   );
 }
 
-function PageHeading({ page, variant, winnersTitle, onTurn, controls }: { page: BoardPage; variant: Variant; winnersTitle: string; onTurn: (previous: boolean) => void; controls: string }) {
+function PageHeading({
+  page,
+  variant,
+  winnersTitle,
+  onTurn,
+  controls,
+}: {
+  page: BoardPage;
+  variant: Variant;
+  winnersTitle: string;
+  onTurn: (previous: boolean) => void;
+  controls: string;
+}) {
   const circle = variant === 'harlowv2' ? paletteColorOrNone('colorDashboardMenuIconTxt') : '#FFFFFF';
   const arrow = (previous: boolean) => (
-    <Pressable {...controlsView(controls)} onPress={() => onTurn(previous)} style={[styles.arrow, { backgroundColor: circle }]} testID={previous ? 'winners-board-previous' : 'winners-board-next'} accessibilityRole="button">
+    <Pressable
+      {...controlsView(controls)}
+      onPress={() => onTurn(previous)}
+      style={[styles.arrow, { backgroundColor: circle }]}
+      testID={previous ? 'winners-board-previous' : 'winners-board-next'}
+      accessibilityRole="button"
+    >
       <IconFontGlyph fontFamily={MDI} codePoint={previous ? PREVIOUS : NEXT} size={20} color="#000000" />
     </Pressable>
   );
@@ -159,19 +206,35 @@ function PageHeading({ page, variant, winnersTitle, onTurn, controls }: { page: 
         gradient={linearGradient({ colors: [half, page.color] })}
         child={
           <View style={styles.titleRow}>
-            <View style={[styles.iconBox, { backgroundColor: toRnColor(page.color) }]} testID={isWinners ? 'winners-board-icon-winners' : 'winners-board-icon-money'}>
-              {appImage(isWinners ? TOP_WINNERS_SVG : ATTACH_MONEY_SVG, { size: { width: 20, height: 20 }, color: iconColor })}
+            <View
+              style={[styles.iconBox, { backgroundColor: toRnColor(page.color) }]}
+              testID={isWinners ? 'winners-board-icon-winners' : 'winners-board-icon-money'}
+            >
+              {appImage(isWinners ? TOP_WINNERS_SVG : ATTACH_MONEY_SVG, {
+                size: { width: 20, height: 20 },
+                color: iconColor,
+              })}
             </View>
             {words.map((word, k) => (
               <View key={k} style={styles.word}>
                 {k === 0 ? (
-                  <BlinkingColorText text={word.toUpperCase()} color={page.color} blinkColor={half} style={{ fontSize: 20, fontWeight: '700' }} testID="winners-board-title-blink" />
+                  <BlinkingColorText
+                    text={word.toUpperCase()}
+                    color={page.color}
+                    blinkColor={half}
+                    style={{ fontSize: 20, fontWeight: '700' }}
+                    testID="winners-board-title-blink"
+                  />
                 ) : (
                   <AppText
                     text={capitalizeFirst(word)}
                     fontSize={20}
                     fontWeight={variant === 'harlowv2' ? 700 : 500}
-                    color={variant === 'harlowv2' ? paletteColor('colorDashboardMenuTitle', '#FF000000') : '#FFFFFF'}
+                    color={
+                      variant === 'harlowv2'
+                        ? paletteColor('colorDashboardMenuTitle', '#FF000000')
+                        : '#FFFFFF'
+                    }
                   />
                 )}
               </View>
@@ -185,21 +248,68 @@ function PageHeading({ page, variant, winnersTitle, onTurn, controls }: { page: 
   );
 }
 
-function WinnerRow({ entry, avatar, variant, currency, index }: { entry: LastTransactionEntry; avatar: string; variant: Variant; currency: string; index: number }) {
+function WinnerRow({
+  entry,
+  avatar,
+  variant,
+  currency,
+  index,
+}: {
+  entry: LastTransactionEntry;
+  avatar: string;
+  variant: Variant;
+  currency: string;
+  index: number;
+}) {
   const decoration = paletteDecorationOrNone<ViewStyle>('decorationHarlowTopWinnersTile');
   const harlow = variant === 'harlowv2';
-  const box = harlow ? (decoration ?? styles.harlowTile) : [decoration ?? styles.pyxTile, { borderRadius: 10 }];
+  const box = harlow
+    ? (decoration ?? styles.harlowTile)
+    : [decoration ?? styles.pyxTile, { borderRadius: 10 }];
   const text = paletteColorOrNone('colorDashboardMenuIconTxt');
   return (
-    <View style={[styles.rowBox, harlow ? styles.rowPadHarlow : styles.rowPadPyx, box]} testID={`winners-board-row-${index}`}>
-      <FloatingMotion distance={5} period={550} child={<View style={styles.avatar} testID="winners-board-avatar">{appImage(avatar, { size: { width: 40, height: 40 }, fit: 'cover' })}</View>} />
+    <View
+      style={[styles.rowBox, harlow ? styles.rowPadHarlow : styles.rowPadPyx, box]}
+      testID={`winners-board-row-${index}`}
+    >
+      <FloatingMotion
+        distance={5}
+        period={550}
+        child={
+          <View style={styles.avatar} testID="winners-board-avatar">
+            {appImage(avatar, { size: { width: 40, height: 40 }, fit: 'cover' })}
+          </View>
+        }
+      />
       <View style={{ width: 10 }} />
       <View style={styles.flex}>
-        <AppText text={upperFirstLetter(entry.user_fund_accname ?? '')} fontSize={harlow ? 14 : 17} fontWeight={harlow ? 700 : 500} color={text} maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={upperFirstLetter(entry.user_fund_accname ?? '')}
+          fontSize={harlow ? 14 : 17}
+          fontWeight={harlow ? 700 : 500}
+          color={text}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         {harlow ? null : <View style={{ height: 4 }} />}
-        <AppText text={timeAgoText(entry.created_at)} fontSize={12} fontWeight={500} color="#9E9E9E" maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={timeAgoText(entry.created_at)}
+          fontSize={12}
+          fontWeight={500}
+          color="#9E9E9E"
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
-      <AppText text={entry.amount === undefined ? '' : `${currency} ${compactThousands(entry.amount)}`} fontSize={harlow ? 14 : 18} fontWeight={harlow ? 700 : 500} color={text} maxLines={1} overflow="ellipsis" testID="winners-board-amount" />
+      <AppText
+        text={entry.amount === undefined ? '' : `${currency} ${compactThousands(entry.amount)}`}
+        fontSize={harlow ? 14 : 18}
+        fontWeight={harlow ? 700 : 500}
+        color={text}
+        maxLines={1}
+        overflow="ellipsis"
+        testID="winners-board-amount"
+      />
       {harlow ? null : <View style={{ width: 8 }} />}
     </View>
   );
@@ -210,9 +320,22 @@ export const WinnersPagerBoardHarlowv2 = () => <Board variant="harlowv2" />;
 /** The pyxv2 form: framed, with page dots and larger rows. */
 export const WinnersPagerBoardPyxv2 = () => <Board variant="pyxv2" />;
 
-const pyxFrameGradient = linearGradient({ colors: [0xff212033, 0xff12141c], begin: alignment(0, -1), end: alignment(0, 1) });
-const pyxGlowGradient = linearGradient({ colors: [0x1ab5058e, 0x03b5058e], stops: [0.4207, 1], begin: alignment(0, -1), end: alignment(0, 1) });
-const dotGradient = linearGradient({ colors: [0xff7850f9, 0xff4c16fb], begin: alignment(0, -1), end: alignment(0, 1) });
+const pyxFrameGradient = linearGradient({
+  colors: [0xff212033, 0xff12141c],
+  begin: alignment(0, -1),
+  end: alignment(0, 1),
+});
+const pyxGlowGradient = linearGradient({
+  colors: [0x1ab5058e, 0x03b5058e],
+  stops: [0.4207, 1],
+  begin: alignment(0, -1),
+  end: alignment(0, 1),
+});
+const dotGradient = linearGradient({
+  colors: [0xff7850f9, 0xff4c16fb],
+  begin: alignment(0, -1),
+  end: alignment(0, 1),
+});
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
@@ -221,7 +344,15 @@ const styles = StyleSheet.create({
   harlowBox: { margin: 10, padding: 10 },
   corvidBorder: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 10 },
   rounded10: { borderRadius: 10, overflow: 'hidden' },
-  pyxFrame: { marginTop: 30, marginHorizontal: 10, marginBottom: 10, borderRadius: 10, borderTopWidth: 4, borderTopColor: '#4D5282', overflow: 'hidden' },
+  pyxFrame: {
+    marginTop: 30,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    borderRadius: 10,
+    borderTopWidth: 4,
+    borderTopColor: '#4D5282',
+    overflow: 'hidden',
+  },
   pyxInner: { paddingHorizontal: 28, paddingVertical: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 8, borderRadius: 50, margin: 4, backgroundColor: '#929EB6', overflow: 'hidden' },

@@ -9,7 +9,10 @@ import { LotteryBetHistoryPanel } from './LotteryBetHistoryPanel';
 export function BetHistoryPage() {
   useBaseScreenState();
   return (
-    <View style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-BetHistoryPage">
+    <View
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]}
+      testID="page-BetHistoryPage"
+    >
       <LotteryBetHistoryPanel header={<PlayerReportSummary />} />
     </View>
   );

@@ -19,7 +19,8 @@ const SNACK_BAR_MS = 4000;
 /** The code items of a filter reply for a game label: "Select Game Code" ("00"), then the label's codes. */
 export function betCodeItems(reply: LotteryBetFilterReply, label: string): LotteryGameCodeOption[] {
   const lists = reply.data?.hkgpSubGames;
-  const codes = label === 'Togel' ? (lists?.togel ?? []) : label === 'Number Game' ? (lists?.numberGame ?? []) : [];
+  const codes =
+    label === 'Togel' ? (lists?.togel ?? []) : label === 'Number Game' ? (lists?.numberGame ?? []) : [];
   return [{ code: '00', name: SELECT_GAME_CODE }, ...codes];
 }
 
@@ -48,17 +49,29 @@ export function useLotteryBetHistoryPanel() {
     if (alive.current && outcome.ok) setFilterReply(outcome.reply);
   }, []);
 
-  const loadBets = useCallback(async (body: { start: string; end: string; code?: string; type: string }, reportFailure: boolean) => {
-    const outcome = await fetchLotteryBetHistory({ start_date: body.start, end_date: body.end, game_code: body.code ?? 'all', game_type: body.type });
-    if (!alive.current) return;
-    if (outcome.ok) setAllRows([...(outcome.reply.data?.betDetail ?? [])]);
-    else if (reportFailure)
-      showSnackBar({
-        content: createElement(Text, { style: styles.snackText, testID: 'lottery-bet-failure' }, outcome.message),
-        durationMs: SNACK_BAR_MS,
-        testID: 'lottery-bet-snack-bar',
+  const loadBets = useCallback(
+    async (body: { start: string; end: string; code?: string; type: string }, reportFailure: boolean) => {
+      const outcome = await fetchLotteryBetHistory({
+        start_date: body.start,
+        end_date: body.end,
+        game_code: body.code ?? 'all',
+        game_type: body.type,
       });
-  }, []);
+      if (!alive.current) return;
+      if (outcome.ok) setAllRows([...(outcome.reply.data?.betDetail ?? [])]);
+      else if (reportFailure)
+        showSnackBar({
+          content: createElement(
+            Text,
+            { style: styles.snackText, testID: 'lottery-bet-failure' },
+            outcome.message,
+          ),
+          durationMs: SNACK_BAR_MS,
+          testID: 'lottery-bet-snack-bar',
+        });
+    },
+    [],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -68,7 +81,10 @@ export function useLotteryBetHistoryPanel() {
     };
   }, [loadFilter]);
 
-  const codeItems = useMemo(() => (filterReply ? betCodeItems(filterReply, gameLabel) : undefined), [filterReply, gameLabel]);
+  const codeItems = useMemo(
+    () => (filterReply ? betCodeItems(filterReply, gameLabel) : undefined),
+    [filterReply, gameLabel],
+  );
   const rows = allRows ?? [];
   const pageCount = lotteryPageCount(rows.length, pageSize);
 
@@ -191,7 +207,11 @@ export function LotteryBetHistoryControls({ state }: { state: LotteryBetHistoryP
             boxColors={DROPDOWN_BOX}
           />
         </View>
-        <View style={styles.grow} pointerEvents={items === undefined ? 'none' : 'auto'} testID={items === undefined ? 'lottery-bet-code-disabled' : undefined}>
+        <View
+          style={styles.grow}
+          pointerEvents={items === undefined ? 'none' : 'auto'}
+          testID={items === undefined ? 'lottery-bet-code-disabled' : undefined}
+        >
           <AppDropdown
             items={items}
             selectedIndex={items?.findIndex((item) => (item.name ?? '') === state.shownCode) ?? -1}
@@ -205,10 +225,23 @@ export function LotteryBetHistoryControls({ state }: { state: LotteryBetHistoryP
           />
         </View>
       </View>
-      <Pressable onPress={openDates} style={styles.dateBox} testID="lottery-bet-dates" accessibilityRole="button">
-        <Text style={styles.dateText} testID="lottery-bet-dates-text">{`${state.startDate} - ${state.endDate}`}</Text>
+      <Pressable
+        onPress={openDates}
+        style={styles.dateBox}
+        testID="lottery-bet-dates"
+        accessibilityRole="button"
+      >
+        <Text
+          style={styles.dateText}
+          testID="lottery-bet-dates-text"
+        >{`${state.startDate} - ${state.endDate}`}</Text>
       </Pressable>
-      <Pressable onPress={state.submit} style={styles.submit} testID="lottery-bet-submit" accessibilityRole="button">
+      <Pressable
+        onPress={state.submit}
+        style={styles.submit}
+        testID="lottery-bet-submit"
+        accessibilityRole="button"
+      >
         <Text style={styles.submitText}>{texts.submit}</Text>
       </Pressable>
     </View>
@@ -274,9 +307,23 @@ const styles = StyleSheet.create({
   controls: { gap: 10, marginBottom: 8 },
   dropdowns: { flexDirection: 'row' },
   grow: { flex: 1 },
-  dateBox: { width: 180, height: 55, justifyContent: 'center', paddingHorizontal: 8, borderWidth: 1, borderColor: '#4D80DB', borderRadius: 5 },
+  dateBox: {
+    width: 180,
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#4D80DB',
+    borderRadius: 5,
+  },
   dateText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'left' },
-  submit: { height: 44, borderRadius: 6, backgroundColor: '#2356AD', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#2356AD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   card: { borderRadius: 8, backgroundColor: '#1F2937', padding: 10, gap: 8 },
   line: { flexDirection: 'row', gap: 6 },

@@ -35,7 +35,15 @@ export function readPageSize(text: string): number | undefined {
 }
 
 /** The page-size field: digits only; a size above 0 applies at once, and leaving the field shows the size again. */
-function PageSizeField({ size, onSize, testID }: { size: number; onSize: (size: number) => void; testID: string }) {
+function PageSizeField({
+  size,
+  onSize,
+  testID,
+}: {
+  size: number;
+  onSize: (size: number) => void;
+  testID: string;
+}) {
   const [draft, setDraft] = useState(String(size));
   useEffect(() => setDraft(String(size)), [size]);
   return (
@@ -82,7 +90,16 @@ export interface LotteryPagingBarProps {
  * The paging bar of the lottery lists: first and previous icons, the page-number window, next,
  * and either a last-page icon or the page-size field (digits only; a size above 0 applies).
  */
-export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPageIcon, pageSize, controls, testID }: LotteryPagingBarProps) {
+export function LotteryPagingBar({
+  page,
+  pageCount,
+  onPage,
+  otherColor,
+  lastPageIcon,
+  pageSize,
+  controls,
+  testID,
+}: LotteryPagingBarProps) {
   const texts = useAppLocalizations();
   const icon = (move: Move, enabled: boolean, target: number) => (
     <Pressable
@@ -117,13 +134,17 @@ export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPage
               onPress={() => onPage(entry)}
               testID={`${testID}-page-${entry}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: entry === page, disabled: entry === page }} aria-selected={entry === page}
+              accessibilityState={{ selected: entry === page, disabled: entry === page }}
+              aria-selected={entry === page}
               aria-current={entry === page ? 'page' : undefined}
               disabled={entry === page}
               aria-controls={controls}
             >
               <Text
-                style={[styles.number, entry === page ? styles.current : { color: otherColor, fontWeight: '400' }]}
+                style={[
+                  styles.number,
+                  entry === page ? styles.current : { color: otherColor, fontWeight: '400' },
+                ]}
                 testID={entry === page ? `${testID}-current` : undefined}
               >
                 {entry}
@@ -145,11 +166,25 @@ export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPage
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    paddingVertical: 8,
+  },
   icon: { padding: 2 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   number: { padding: 5, fontSize: 14 },
   current: { color: '#FFFFFF', fontWeight: '700' },
   label: { fontSize: 12, marginLeft: 6, marginRight: 4 },
-  sizeField: { width: 40, height: 40, borderWidth: 1, borderColor: '#6B7280', borderRadius: 4, color: '#FFFFFF', textAlign: 'center' },
+  sizeField: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#6B7280',
+    borderRadius: 4,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
 });

@@ -3,11 +3,24 @@ import { DreamBookReply } from '../DreamBookReply';
 import { dreamBook2dText, filterDreamBook } from '../DreamBookPage';
 import { lotteryHistoryStart, searchDraws, statementBody } from '../LotteryHistoryPage';
 import { betCodeItems } from './LotteryBetHistoryPanel';
-import { LotteryBetFilterReply, LotteryBetHistory, LotteryBetHistoryReply, LotteryResultHistoryReply } from './lotteryHistoryModels';
+import {
+  LotteryBetFilterReply,
+  LotteryBetHistory,
+  LotteryBetHistoryReply,
+  LotteryResultHistoryReply,
+} from './lotteryHistoryModels';
 import { lotteryPageRows, pageNumberWindow, readPageSize } from './LotteryPagingBar';
 import { ballImageAddress, parseBallColour } from './prizeBall';
 
-const row = (over: Record<string, unknown> = {}) => ({ name: 'Togel', ticket_id: 'T1', open_time: 't', turnover: 10, bet_amount: 5, winlose: -5, ...over });
+const row = (over: Record<string, unknown> = {}) => ({
+  name: 'Togel',
+  ticket_id: 'T1',
+  open_time: 't',
+  turnover: 10,
+  bet_amount: 5,
+  winlose: -5,
+  ...over,
+});
 
 describe('lottery history replies', () => {
   it.each([
@@ -29,7 +42,11 @@ describe('lottery history replies', () => {
   });
 
   it('writes a record read from {"start_date"} with "end_date" and "device" null and no nested keys; full records round-trip', () => {
-    expect(LotteryBetHistory.toJson(LotteryBetHistory.fromJson({ start_date: '2026-01-01' }))).toEqual({ start_date: '2026-01-01', end_date: null, device: null });
+    expect(LotteryBetHistory.toJson(LotteryBetHistory.fromJson({ start_date: '2026-01-01' }))).toEqual({
+      start_date: '2026-01-01',
+      end_date: null,
+      device: null,
+    });
     const full = {
       data: {
         start_date: 'a',
@@ -37,14 +54,40 @@ describe('lottery history replies', () => {
         bg_colors: { '1': '#FFF' },
         game_code: { live_virtual: { HKGR: 'x' } },
         bet_detail: [row()],
-        gamedata: [{ game_name: 'g', LotteryTypeID: 2, ticketId: 'AB', date: 'd', results: { Prize_2: { value: '07', colorCode: '#FF0000' } } }],
+        gamedata: [
+          {
+            game_name: 'g',
+            LotteryTypeID: 2,
+            ticketId: 'AB',
+            date: 'd',
+            results: { Prize_2: { value: '07', colorCode: '#FF0000' } },
+          },
+        ],
         device: 'mobile',
       },
     };
     const written = LotteryBetHistoryReply.toJson(LotteryBetHistoryReply.fromJson(full));
-    expect(Object.keys(written.data as object)).toEqual(['start_date', 'end_date', 'bg_colors', 'game_code', 'bet_detail', 'gamedata', 'device']);
+    expect(Object.keys(written.data as object)).toEqual([
+      'start_date',
+      'end_date',
+      'bg_colors',
+      'game_code',
+      'bet_detail',
+      'gamedata',
+      'device',
+    ]);
     expect((written.data as { game_code: unknown }).game_code).toEqual({
-      live_virtual: { AMAZ: null, KING: null, HKGR: 'x', SHGH: null, SGP4D: null, SGPTO: null, MMTO: null, MM4D: null, MD4D: null },
+      live_virtual: {
+        AMAZ: null,
+        KING: null,
+        HKGR: 'x',
+        SHGH: null,
+        SGP4D: null,
+        SGPTO: null,
+        MMTO: null,
+        MM4D: null,
+        MD4D: null,
+      },
     });
     expect((written.data as { gamedata: unknown[] }).gamedata[0]).toEqual({
       game_name: 'g',
@@ -56,12 +99,21 @@ describe('lottery history replies', () => {
   });
 
   it('the code items follow the game label; a reply without lists gives only "Select Game Code"', () => {
-    const reply = LotteryBetFilterReply.fromJson({ data: { hkgp_sub_games: { number_game: [{ code: 'HKL', name: 'HK' }], togel: [{ code: 'SGP4D', name: 'SG' }] } } });
+    const reply = LotteryBetFilterReply.fromJson({
+      data: {
+        hkgp_sub_games: {
+          number_game: [{ code: 'HKL', name: 'HK' }],
+          togel: [{ code: 'SGP4D', name: 'SG' }],
+        },
+      },
+    });
     expect(betCodeItems(reply, 'Togel').map((o) => o.code)).toEqual(['00', 'SGP4D']);
     expect(betCodeItems(reply, 'Number Game').map((o) => o.code)).toEqual(['00', 'HKL']);
     expect(betCodeItems(reply, 'Select Game')).toEqual([{ code: '00', name: 'Select Game Code' }]);
     expect(betCodeItems(LotteryBetFilterReply.fromJson({ data: {} }), 'Togel')).toHaveLength(1);
-    expect(() => LotteryResultHistoryReply.fromJson({ data: { game_code: { live_virtual: {} } } })).toThrow(JsonReadError);
+    expect(() => LotteryResultHistoryReply.fromJson({ data: { game_code: { live_virtual: {} } } })).toThrow(
+      JsonReadError,
+    );
   });
 });
 
@@ -82,7 +134,14 @@ describe('paging', () => {
     const rows = Array.from({ length: 12 }, (_, i) => i);
     expect(lotteryPageRows(rows, 3, 5)).toEqual([10, 11]);
     expect(lotteryPageRows(rows, 4, 5)).toEqual([]);
-    expect(['0', '-3', 'a', '', '1.5', '10'].map(readPageSize)).toEqual([undefined, undefined, undefined, undefined, undefined, 10]);
+    expect(['0', '-3', 'a', '', '1.5', '10'].map(readPageSize)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      10,
+    ]);
   });
 });
 
@@ -92,7 +151,11 @@ describe('results', () => {
     ['"00" with live codes', { chosenCode: '00', liveVirtual: live }, ['SGP4D', 'HKGR']],
     ['another code', { chosenCode: 'HKL', liveVirtual: live }, ['HKL']],
     ['"00" without options', { chosenCode: '00' }, []],
-    ['"00" of another category', { chosenCode: '00', category: 'Live Games', liveVirtual: live, numberGames: [{ code: 'TD36B' }] }, ['TD36B']],
+    [
+      '"00" of another category',
+      { chosenCode: '00', category: 'Live Games', liveVirtual: live, numberGames: [{ code: 'TD36B' }] },
+      ['TD36B'],
+    ],
   ])('%s sends the codes %j', (_name, patch, codes) => {
     const body = statementBody({ ...lotteryHistoryStart(new Date(2026, 11, 27, 12)), ...patch });
     expect(Object.keys(body)).toEqual(['end_date', 'game_code', 'game_type', 'start_date']);
@@ -100,7 +163,14 @@ describe('results', () => {
   });
 
   it('the start is "Togel", "live_virtual", "00", page 1 of 15, loading', () => {
-    expect(lotteryHistoryStart()).toMatchObject({ category: 'Togel', gameType: 'live_virtual', chosenCode: '00', page: 1, pageSize: 15, loading: true });
+    expect(lotteryHistoryStart()).toMatchObject({
+      category: 'Togel',
+      gameType: 'live_virtual',
+      chosenCode: '00',
+      page: 1,
+      pageSize: 15,
+      loading: true,
+    });
   });
 
   it('"ab" keeps the draws whose "ticketId" holds "ab" in any case; draws without one never match', () => {
@@ -142,7 +212,13 @@ describe('dream book', () => {
 
   it.each([
     ['roof cat', { '2D': ['"Cat on the Roof"'], '3D': [] }],
-    ['   ', { '2D': ['"Cat on the Roof"', '["a","b","c"]', '"dog"'], '3D': ['Animals', '123 cat', '456 dog', 'Water', '789 river', 'Empty'] }],
+    [
+      '   ',
+      {
+        '2D': ['"Cat on the Roof"', '["a","b","c"]', '"dog"'],
+        '3D': ['Animals', '123 cat', '456 dog', 'Water', '789 river', 'Empty'],
+      },
+    ],
     ['water', { '2D': [], '3D': ['Water'] }],
     ['CAT', { '2D': ['"Cat on the Roof"'], '3D': ['123 cat'] }],
   ])('"%s" keeps the entries holding every word', (text, shown) => {
@@ -152,7 +228,11 @@ describe('dream book', () => {
   });
 
   it('builds headings before their entries, a null group a lone heading; 2D texts lose their JSON quotes', () => {
-    expect(book?.lines3d.filter((l) => l.isHeading).map((l) => l.text)).toEqual(['Animals', 'Water', 'Empty']);
+    expect(book?.lines3d.filter((l) => l.isHeading).map((l) => l.text)).toEqual([
+      'Animals',
+      'Water',
+      'Empty',
+    ]);
     expect(book?.lines3d.at(-1)).toEqual({ text: 'Empty', isHeading: true });
     expect(dreamBook2dText('["a","b","c"]')).toBe('a\nb\nc');
     expect(dreamBook2dText('"Cat"')).toBe('Cat');

@@ -35,7 +35,17 @@ function textTable<K extends string>(keys: readonly K[]) {
 
 export const RacingCarMarketTable = textTable(['HKG3', 'HKG6', 'HKP3', 'HKP6'] as const);
 export const NumberGameMarketTable = textTable(['HKL', 'TD75B', 'TD36B', 'SCB3'] as const);
-export const LiveVirtualMarketTable = textTable(['AMAZ', 'KING', 'HKGR', 'SHGH', 'SGP4D', 'SGPTO', 'MMTO', 'MM4D', 'MD4D'] as const);
+export const LiveVirtualMarketTable = textTable([
+  'AMAZ',
+  'KING',
+  'HKGR',
+  'SHGH',
+  'SGP4D',
+  'SGPTO',
+  'MMTO',
+  'MM4D',
+  'MD4D',
+] as const);
 /** One background colour text per prize position, "1" to "10". */
 export const LotteryPrizeTable = textTable(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'] as const);
 type TableOf<T> = T extends { fromJson(json: unknown, path?: string): infer R } ? R : never;
@@ -78,10 +88,24 @@ export interface LotteryBetRow {
 export const LotteryBetRow = {
   fromJson(json: unknown, path = '$'): LotteryBetRow {
     const f = new JsonFields(json, path);
-    return { name: f.text('name'), ticketId: f.text('ticket_id'), openTime: f.text('open_time'), turnover: f.int('turnover'), betAmount: f.int('bet_amount'), winlose: f.int('winlose') };
+    return {
+      name: f.text('name'),
+      ticketId: f.text('ticket_id'),
+      openTime: f.text('open_time'),
+      turnover: f.int('turnover'),
+      betAmount: f.int('bet_amount'),
+      winlose: f.int('winlose'),
+    };
   },
   toJson(r: LotteryBetRow): JsonObject {
-    return { name: r.name ?? null, ticket_id: r.ticketId ?? null, open_time: r.openTime ?? null, turnover: r.turnover ?? null, bet_amount: r.betAmount ?? null, winlose: r.winlose ?? null };
+    return {
+      name: r.name ?? null,
+      ticket_id: r.ticketId ?? null,
+      open_time: r.openTime ?? null,
+      turnover: r.turnover ?? null,
+      bet_amount: r.betAmount ?? null,
+      winlose: r.winlose ?? null,
+    };
   },
 };
 
@@ -97,10 +121,22 @@ export interface LotteryPrizeBall {
 export const LotteryPrizeBall = {
   fromJson(json: unknown, path = '$'): LotteryPrizeBall {
     const f = new JsonFields(json, path);
-    return { value: f.text('value'), colorCode: f.text('colorCode'), imgUrl: f.text('imgUrl'), type: f.text('type'), mode: f.text('mode') };
+    return {
+      value: f.text('value'),
+      colorCode: f.text('colorCode'),
+      imgUrl: f.text('imgUrl'),
+      type: f.text('type'),
+      mode: f.text('mode'),
+    };
   },
   toJson(b: LotteryPrizeBall): JsonObject {
-    return { value: b.value ?? null, colorCode: b.colorCode ?? null, imgUrl: b.imgUrl ?? null, type: b.type ?? null, mode: b.mode ?? null };
+    return {
+      value: b.value ?? null,
+      colorCode: b.colorCode ?? null,
+      imgUrl: b.imgUrl ?? null,
+      type: b.type ?? null,
+      mode: b.mode ?? null,
+    };
   },
 };
 
@@ -145,7 +181,12 @@ export const LotteryDrawResult = {
     };
   },
   toJson(d: LotteryDrawResult): JsonObject {
-    const out: JsonObject = { game_name: d.gameName ?? null, LotteryTypeID: d.lotteryTypeId ?? null, ticketId: d.ticketId ?? null, date: d.date ?? null };
+    const out: JsonObject = {
+      game_name: d.gameName ?? null,
+      LotteryTypeID: d.lotteryTypeId ?? null,
+      ticketId: d.ticketId ?? null,
+      date: d.date ?? null,
+    };
     if (d.results) out.results = LotteryDrawPrizes.toJson(d.results);
     return out;
   },
@@ -232,24 +273,37 @@ export interface LotteryBetFilter {
 
 const readSubGames = (json: unknown, path: string): LotterySubGameLists => {
   const f = new JsonFields(json, path);
-  return { numberGame: records(f, 'number_game', LotteryGameCodeOption.fromJson), togel: records(f, 'togel', LotteryGameCodeOption.fromJson) };
+  return {
+    numberGame: records(f, 'number_game', LotteryGameCodeOption.fromJson),
+    togel: records(f, 'togel', LotteryGameCodeOption.fromJson),
+  };
 };
 
 export const LotteryBetFilterReply = {
   fromJson(json: unknown): { data?: LotteryBetFilter } {
     const data = nested(new JsonFields(json, '$'), 'data', (value, path): LotteryBetFilter => {
       const f = new JsonFields(value, path);
-      return { startDate: f.text('start_date'), endDate: f.text('end_date'), device: f.text('device'), hkgpSubGames: nested(f, 'hkgp_sub_games', readSubGames) };
+      return {
+        startDate: f.text('start_date'),
+        endDate: f.text('end_date'),
+        device: f.text('device'),
+        hkgpSubGames: nested(f, 'hkgp_sub_games', readSubGames),
+      };
     });
     return { data };
   },
   toJson(r: { data?: LotteryBetFilter }): JsonObject {
     if (!r.data) return {};
     const d = r.data;
-    const out: JsonObject = { start_date: d.startDate ?? null, end_date: d.endDate ?? null, device: d.device ?? null };
+    const out: JsonObject = {
+      start_date: d.startDate ?? null,
+      end_date: d.endDate ?? null,
+      device: d.device ?? null,
+    };
     if (d.hkgpSubGames) {
       const lists: JsonObject = {};
-      if (d.hkgpSubGames.numberGame) lists.number_game = d.hkgpSubGames.numberGame.map(LotteryGameCodeOption.toJson);
+      if (d.hkgpSubGames.numberGame)
+        lists.number_game = d.hkgpSubGames.numberGame.map(LotteryGameCodeOption.toJson);
       if (d.hkgpSubGames.togel) lists.togel = d.hkgpSubGames.togel.map(LotteryGameCodeOption.toJson);
       out.hkgp_sub_games = lists;
     }
@@ -283,7 +337,10 @@ export const LotteryResultHistoryReply = {
         bgColors: nested(f, 'bg_colors', LotteryPrizeTable.fromJson),
         gameCode: nested(f, 'game_code', (groups, p) => {
           const g = new JsonFields(groups, p);
-          return { numberGames: records(g, 'number_games', LotteryGameCodeOption.fromJson), liveVirtual: records(g, 'live_virtual', LotteryGameCodeOption.fromJson) };
+          return {
+            numberGames: records(g, 'number_games', LotteryGameCodeOption.fromJson),
+            liveVirtual: records(g, 'live_virtual', LotteryGameCodeOption.fromJson),
+          };
         }),
         device: f.text('device'),
       };
@@ -297,8 +354,10 @@ export const LotteryResultHistoryReply = {
     if (d.bgColors) out.bg_colors = LotteryPrizeTable.toJson(d.bgColors);
     if (d.gameCode) {
       const groups: JsonObject = {};
-      if (d.gameCode.numberGames) groups.number_games = d.gameCode.numberGames.map(LotteryGameCodeOption.toJson);
-      if (d.gameCode.liveVirtual) groups.live_virtual = d.gameCode.liveVirtual.map(LotteryGameCodeOption.toJson);
+      if (d.gameCode.numberGames)
+        groups.number_games = d.gameCode.numberGames.map(LotteryGameCodeOption.toJson);
+      if (d.gameCode.liveVirtual)
+        groups.live_virtual = d.gameCode.liveVirtual.map(LotteryGameCodeOption.toJson);
       out.game_code = groups;
     }
     out.device = d.device ?? null;

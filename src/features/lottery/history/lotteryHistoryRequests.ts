@@ -51,14 +51,18 @@ export interface LotteryBetHistoryBody {
 }
 
 /** The player's lottery bets of a game type, code and period; the token is made sure of first. */
-export async function fetchLotteryBetHistory(body: LotteryBetHistoryBody): Promise<LotteryOutcome<LotteryBetHistoryReply>> {
+export async function fetchLotteryBetHistory(
+  body: LotteryBetHistoryBody,
+): Promise<LotteryOutcome<LotteryBetHistoryReply>> {
   await ensureCsrfToken();
   const reply = await ApiClient.post('getHkgpBetHistory', body, { handleReply: false });
   return outcome('getHkgpBetHistory', reply, LotteryBetHistoryReply.fromJson);
 }
 
 /** The codes of the results screen; a market's screen asks for its own code only. */
-export async function fetchLotteryOpenHistory(code?: string): Promise<LotteryOutcome<LotteryResultHistoryReply>> {
+export async function fetchLotteryOpenHistory(
+  code?: string,
+): Promise<LotteryOutcome<LotteryResultHistoryReply>> {
   const queryParameters = code === undefined ? undefined : { game_type: 'live_virtual', game_code: code };
   const reply = await ApiClient.get('open-history', { handleReply: false, queryParameters });
   return outcome('open-history', reply, LotteryResultHistoryReply.fromJson);
@@ -76,7 +80,10 @@ export interface LotteryStatementBody {
  * The draws of the chosen codes in a period; the token is made sure of first (`token`: a token
  * request already under way, asked for beside the codes).
  */
-export async function fetchLotteryStatement(body: LotteryStatementBody, token?: Promise<void>): Promise<LotteryOutcome<LotteryBetHistoryReply>> {
+export async function fetchLotteryStatement(
+  body: LotteryStatementBody,
+  token?: Promise<void>,
+): Promise<LotteryOutcome<LotteryBetHistoryReply>> {
   await (token ?? ensureCsrfToken());
   const reply = await ApiClient.post('getHkgpStatement', body, { handleReply: false });
   return outcome('getHkgpStatement', reply, LotteryBetHistoryReply.fromJson);

@@ -6,7 +6,13 @@ import { hideCurrentSnackBar, SnackBarHost, visibleSnackBarTestId } from '@/core
 import { ProviderGame } from '@/features/games';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { englishMessages } from '@/testing/catalogues';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  resetServer,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+} from '@/testing/network';
 import { formatLocalDate } from '@/widgets/format/dateTime';
 import { lotteryProviderGames, type LotteryControl } from '../../../../devserver/routes/lottery';
 import { DreamBookPage } from '../DreamBookPage';
@@ -18,11 +24,15 @@ let server: DevServer;
 type Sent = { path: string; body?: Record<string, unknown>; query?: Record<string, string> };
 const sent = () => (server.state.recorded.lotteryHistory ?? []) as Sent[];
 const sentTo = (path: string) => sent().filter((s) => s.path === path);
-const control = (c: LotteryControl) => (server.state.data.lottery = { ...(server.state.data.lottery as object), ...c });
+const control = (c: LotteryControl) =>
+  (server.state.data.lottery = { ...(server.state.data.lottery as object), ...c });
 const today = () => formatLocalDate(new Date());
-const texts = (screen: RenderResult, id: string) => screen.queryAllByTestId(id).map((n) => String(n.props.children));
-const disabled = (screen: RenderResult, id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-const press = (screen: RenderResult, id: string) => act(async () => void fireEvent.press(screen.getByTestId(id)));
+const texts = (screen: RenderResult, id: string) =>
+  screen.queryAllByTestId(id).map((n) => String(n.props.children));
+const disabled = (screen: RenderResult, id: string) =>
+  screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const press = (screen: RenderResult, id: string) =>
+  act(async () => void fireEvent.press(screen.getByTestId(id)));
 async function choose(screen: RenderResult, dropdown: string, index: number) {
   await press(screen, dropdown);
   await press(screen, `${dropdown}-row-${index}`);
@@ -47,7 +57,8 @@ async function waitFor(check: () => void) {
     });
   }
 }
-const faulted = (path: string) => ((server.state.recorded.faulted ?? []) as string[]).filter((line) => line.endsWith(path));
+const faulted = (path: string) =>
+  ((server.state.recorded.faulted ?? []) as string[]).filter((line) => line.endsWith(path));
 async function waitForRequests(path: string, count: number) {
   await waitFor(() => expect(sentTo(path)).toHaveLength(count));
 }
@@ -110,17 +121,33 @@ describe('LotteryBetHistoryPanel', () => {
     expect(texts(screen, 'lottery-bet-turnover')[0]).toBe('1000');
     expect(texts(screen, 'lottery-bet-winlose')[0]).toBe('-500');
     expect(screen.queryByTestId('lottery-bet-paging-page-4')).toBeNull();
-    expect([disabled(screen, 'lottery-bet-paging-first'), disabled(screen, 'lottery-bet-paging-previous'), disabled(screen, 'lottery-bet-paging-next')]).toEqual([true, true, false]);
+    expect([
+      disabled(screen, 'lottery-bet-paging-first'),
+      disabled(screen, 'lottery-bet-paging-previous'),
+      disabled(screen, 'lottery-bet-paging-next'),
+    ]).toEqual([true, true, false]);
     // The current page's number takes no tap and says it is selected; the others stay tappable.
-    const pageStates = () => [1, 3].map((n) => screen.getByTestId(`lottery-bet-paging-page-${n}`).props.accessibilityState);
-    expect(pageStates()).toEqual([{ selected: true, disabled: true }, { selected: false, disabled: false }]);
+    const pageStates = () =>
+      [1, 3].map((n) => screen.getByTestId(`lottery-bet-paging-page-${n}`).props.accessibilityState);
+    expect(pageStates()).toEqual([
+      { selected: true, disabled: true },
+      { selected: false, disabled: false },
+    ]);
     await press(screen, 'lottery-bet-paging-page-3');
     expect(texts(screen, 'lottery-bet-ticket')).toEqual(['T0011', 'T0012']);
-    expect([disabled(screen, 'lottery-bet-paging-first'), disabled(screen, 'lottery-bet-paging-next')]).toEqual([false, true]);
-    expect(pageStates()).toEqual([{ selected: false, disabled: false }, { selected: true, disabled: true }]);
+    expect([
+      disabled(screen, 'lottery-bet-paging-first'),
+      disabled(screen, 'lottery-bet-paging-next'),
+    ]).toEqual([false, true]);
+    expect(pageStates()).toEqual([
+      { selected: false, disabled: false },
+      { selected: true, disabled: true },
+    ]);
 
     for (const ignored of ['0', '-3', 'a']) {
-      await act(async () => void fireEvent.changeText(screen.getByTestId('lottery-bet-paging-size'), ignored));
+      await act(
+        async () => void fireEvent.changeText(screen.getByTestId('lottery-bet-paging-size'), ignored),
+      );
       expect(screen.getAllByTestId('lottery-bet-row')).toHaveLength(2);
     }
     await act(async () => void fireEvent.changeText(screen.getByTestId('lottery-bet-paging-size'), '10'));
@@ -132,7 +159,12 @@ describe('LotteryBetHistoryPanel', () => {
     const screen = await panel();
     await choose(screen, 'lottery-bet-game', 1);
     await waitForRequests('getHkgpBetHistory', 1);
-    expect(sentTo('getHkgpBetHistory')[0].body).toEqual({ start_date: today(), end_date: today(), game_code: 'all', game_type: 'number_game' });
+    expect(sentTo('getHkgpBetHistory')[0].body).toEqual({
+      start_date: today(),
+      end_date: today(),
+      game_code: 'all',
+      game_type: 'number_game',
+    });
     await waitForRequests('hkgpBetHistory', 2);
     await choose(screen, 'lottery-bet-code', 1);
     expect(texts(screen, 'lottery-bet-code-text')).toEqual(['Singapore 4D']);
@@ -176,7 +208,11 @@ describe('LotteryBetHistoryPanel', () => {
   it.each([
     ['status 500', () => (server.state.faults.status['/getHkgpBetHistory'] = 500), 'forced status 500'],
     ['a fractional turnover', () => control({ bets: 'fraction' }), englishMessages.somethingWentWrong],
-    ['malformed JSON', () => server.state.faults.malformedJson.push('/getHkgpBetHistory'), englishMessages.somethingWentWrong],
+    [
+      'malformed JSON',
+      () => server.state.faults.malformedJson.push('/getHkgpBetHistory'),
+      englishMessages.somethingWentWrong,
+    ],
   ])('a failed submit (%s) shows a snack bar and keeps the rows', async (_name, fault, message) => {
     const screen = await panel();
     await submit(screen, 1);
@@ -209,10 +245,18 @@ describe('LotteryHistoryPage', () => {
     expect(sentTo('open-history')[0].query).toEqual({});
     const body = sentTo('getHkgpStatement')[0].body ?? {};
     expect(Object.keys(body)).toEqual(['end_date', 'game_code', 'game_type', 'start_date']);
-    expect(body).toEqual({ end_date: today(), game_code: ['SGP4D', 'HKGR'], game_type: 'live_virtual', start_date: formatLocalDate(new Date(Date.now() - 604_800_000)) });
+    expect(body).toEqual({
+      end_date: today(),
+      game_code: ['SGP4D', 'HKGR'],
+      game_type: 'live_virtual',
+      start_date: formatLocalDate(new Date(Date.now() - 604_800_000)),
+    });
     expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(15);
     expect(texts(screen, 'lottery-draw-prize').slice(3, 6)).toEqual(['20', '33', '---']);
-    expect([screen.getByTestId('lottery-history-paging-page-2'), disabled(screen, 'lottery-history-paging-last')]).toEqual([expect.anything(), false]);
+    expect([
+      screen.getByTestId('lottery-history-paging-page-2'),
+      disabled(screen, 'lottery-history-paging-last'),
+    ]).toEqual([expect.anything(), false]);
     await press(screen, 'lottery-history-paging-last');
     expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(1);
     expect(disabled(screen, 'lottery-history-paging-last')).toBe(true);
@@ -246,10 +290,15 @@ describe('LotteryHistoryPage', () => {
     await choose(screen, 'lottery-history-category', 2);
     await waitForRequests('getHkgpStatement', 2);
     await waitFor(() => expect(screen.queryByTestId('lottery-history-loading')).toBeNull());
-    expect(sentTo('getHkgpStatement')[1].body).toMatchObject({ game_type: 'number_games', game_code: ['HKL', 'TD36B'] });
+    expect(sentTo('getHkgpStatement')[1].body).toMatchObject({
+      game_type: 'number_games',
+      game_code: ['HKL', 'TD36B'],
+    });
     const cards = screen.getAllByTestId('lottery-draw-card');
-    const balls = (i: number) => cards[i].findAll((n) => n.props.testID === 'lottery-ball' && typeof n.type === 'string');
-    const style = (i: number, k: number) => StyleSheet.flatten(balls(i)[k].props.style) as { backgroundColor?: string; borderRadius?: number };
+    const balls = (i: number) =>
+      cards[i].findAll((n) => n.props.testID === 'lottery-ball' && typeof n.type === 'string');
+    const style = (i: number, k: number) =>
+      StyleSheet.flatten(balls(i)[k].props.style) as { backgroundColor?: string; borderRadius?: number };
     expect(style(0, 0)).toMatchObject({ backgroundColor: '#2E7D32', borderRadius: 15 });
     expect(style(0, 1).backgroundColor).toMatch(/^rgba\(255, 0, 0, 0\.50/);
     expect(style(0, 2)).toMatchObject({ backgroundColor: '#1565C0', borderRadius: 0 });
@@ -279,45 +328,56 @@ describe('failures of the dream book and the results', () => {
     [name, 'results', fault] as const,
   ]);
 
-  it.each(cases)('%s of the %s: the failed-load note, never the empty view, under usable controls; the retry or submit then lists', async (name, view, fault) => {
-    const path = view === 'dream book' ? '/buku-mimpi' : '/getHkgpStatement';
-    fault(path);
-    const hang = name.startsWith('a hang');
-    if (hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fakeClock = hang;
-    try {
-      const screen = render(view === 'dream book' ? <DreamBookPage /> : <LotteryHistoryPage />);
-      const prefix = view === 'dream book' ? 'dream-book' : 'lottery-history';
-      await waitFor(() => expect(screen.getByTestId(`${prefix}-failed`)).toBeTruthy());
-      expect(faulted(path)).toHaveLength(1);
-      expect(within(screen.getByTestId(`${prefix}-failed`)).getByText('Something went wrong')).toBeTruthy();
-      expect(screen.queryByTestId('empty-records-view')).toBeNull();
-      fakeClock = false;
-      jest.useRealTimers();
-      server.state.faults = { ...server.state.faults, status: {}, malformedJson: [], wrongKinds: [], hang: [] };
-      if (view === 'dream book') {
-        await act(async () => void fireEvent.changeText(screen.getByTestId('dream-book-search'), 'cat'));
-        await press(screen, 'dream-book-tab-3D');
-        await press(screen, 'dream-book-retry');
-        await waitFor(() => expect(screen.getAllByTestId('dream-book-entry').length).toBeGreaterThan(0));
-      } else {
-        await choose(screen, 'lottery-history-category', 1);
-        await waitFor(() => expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(15));
-        await act(async () => void fireEvent.changeText(screen.getByTestId('lottery-history-search'), 'zz'));
-        server.state.faults.status[path] = 500;
-        await press(screen, 'lottery-history-submit');
-        await waitFor(() => expect(screen.getByTestId('lottery-history-failed')).toBeTruthy());
-        server.state.faults.status = {};
-        await press(screen, 'lottery-history-submit');
-        await waitFor(() => expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(15));
+  it.each(cases)(
+    '%s of the %s: the failed-load note, never the empty view, under usable controls; the retry or submit then lists',
+    async (name, view, fault) => {
+      const path = view === 'dream book' ? '/buku-mimpi' : '/getHkgpStatement';
+      fault(path);
+      const hang = name.startsWith('a hang');
+      if (hang) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeClock = hang;
+      try {
+        const screen = render(view === 'dream book' ? <DreamBookPage /> : <LotteryHistoryPage />);
+        const prefix = view === 'dream book' ? 'dream-book' : 'lottery-history';
+        await waitFor(() => expect(screen.getByTestId(`${prefix}-failed`)).toBeTruthy());
+        expect(faulted(path)).toHaveLength(1);
+        expect(within(screen.getByTestId(`${prefix}-failed`)).getByText('Something went wrong')).toBeTruthy();
+        expect(screen.queryByTestId('empty-records-view')).toBeNull();
+        fakeClock = false;
+        jest.useRealTimers();
+        server.state.faults = {
+          ...server.state.faults,
+          status: {},
+          malformedJson: [],
+          wrongKinds: [],
+          hang: [],
+        };
+        if (view === 'dream book') {
+          await act(async () => void fireEvent.changeText(screen.getByTestId('dream-book-search'), 'cat'));
+          await press(screen, 'dream-book-tab-3D');
+          await press(screen, 'dream-book-retry');
+          await waitFor(() => expect(screen.getAllByTestId('dream-book-entry').length).toBeGreaterThan(0));
+        } else {
+          await choose(screen, 'lottery-history-category', 1);
+          await waitFor(() => expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(15));
+          await act(
+            async () => void fireEvent.changeText(screen.getByTestId('lottery-history-search'), 'zz'),
+          );
+          server.state.faults.status[path] = 500;
+          await press(screen, 'lottery-history-submit');
+          await waitFor(() => expect(screen.getByTestId('lottery-history-failed')).toBeTruthy());
+          server.state.faults.status = {};
+          await press(screen, 'lottery-history-submit');
+          await waitFor(() => expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(15));
+        }
+      } finally {
+        fakeClock = false;
+        jest.useRealTimers();
       }
-    } finally {
-      fakeClock = false;
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 
-  it('a market\'s draws are asked for while its codes reply is held; codes that never come end in the empty view', async () => {
+  it("a market's draws are asked for while its codes reply is held; codes that never come end in the empty view", async () => {
     server.state.faults.hang.push('/open-history');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fakeClock = true;
@@ -343,10 +403,13 @@ describe('failures of the dream book and the results', () => {
 });
 
 describe('DreamBookPage', () => {
-  it('filters by every word, clears the search on a tab change and keeps each tab\'s scroll', async () => {
+  it("filters by every word, clears the search on a tab change and keeps each tab's scroll", async () => {
     const screen = render(<DreamBookPage />);
     await waitFor(() => expect(screen.getAllByTestId('dream-book-entry')).toHaveLength(6));
-    const selectedTabs = () => ['2D', '3D', '4D'].filter((t) => screen.getByTestId(`dream-book-tab-${t}`).props.accessibilityState?.selected === true);
+    const selectedTabs = () =>
+      ['2D', '3D', '4D'].filter(
+        (t) => screen.getByTestId(`dream-book-tab-${t}`).props.accessibilityState?.selected === true,
+      );
     expect(selectedTabs()).toEqual(['2D']);
     expect(texts(screen, 'dream-book-entry')[1]).toBe('01 Cat\n01 Kitten\n01 Black cat');
     await act(async () => void fireEvent.changeText(screen.getByTestId('dream-book-search'), 'CAT black'));
@@ -358,7 +421,16 @@ describe('DreamBookPage', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('dream-book-search'), 'water'));
     expect([texts(screen, 'dream-book-heading'), texts(screen, 'dream-book-entry')]).toEqual([['Water'], []]);
     await press(screen, 'dream-book-tab-4D');
-    await act(async () => void fireEvent.scroll(screen.getByTestId('dream-book-list-4D'), { nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 300, height: 900 }, layoutMeasurement: { width: 300, height: 400 } } }));
+    await act(
+      async () =>
+        void fireEvent.scroll(screen.getByTestId('dream-book-list-4D'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 120 },
+            contentSize: { width: 300, height: 900 },
+            layoutMeasurement: { width: 300, height: 400 },
+          },
+        }),
+    );
     await press(screen, 'dream-book-tab-3D');
     expect(screen.getByTestId('dream-book-list-3D').props.contentOffset).toEqual({ x: 0, y: 0 });
     await press(screen, 'dream-book-tab-4D');

@@ -33,8 +33,16 @@ export function buildPrizeBall(ball: LotteryPrizeBall, key?: string) {
   const square = ball.type === 'square';
   const background = hasImage ? 'transparent' : toRnColor(parseBallColour(ball.colorCode ?? '000000'));
   const address = hasImage ? ballImageAddress(ball.imgUrl) : undefined;
-  const shape = { width: BALL, height: BALL, borderRadius: square ? 0 : BALL / 2, backgroundColor: background };
-  const image = address === undefined ? null : appImage(address, { size: { width: BALL, height: BALL }, fit: 'contain', errorView: <View /> });
+  const shape = {
+    width: BALL,
+    height: BALL,
+    borderRadius: square ? 0 : BALL / 2,
+    backgroundColor: background,
+  };
+  const image =
+    address === undefined
+      ? null
+      : appImage(address, { size: { width: BALL, height: BALL }, fit: 'contain', errorView: <View /> });
   if (ball.mode === 'img-value') {
     return (
       <View key={key} style={[styles.ball, shape]} testID="lottery-ball">
@@ -44,7 +52,11 @@ export function buildPrizeBall(ball: LotteryPrizeBall, key?: string) {
   }
   return (
     <View key={key} style={[styles.ball, shape]} testID="lottery-ball">
-      {image === null ? null : <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: shape.borderRadius }]}>{image}</View>}
+      {image === null ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: shape.borderRadius }]}>
+          {image}
+        </View>
+      )}
       <Text style={styles.value} testID="lottery-ball-value">
         {ball.value ?? ''}
       </Text>

@@ -3,7 +3,15 @@ import { closeAllDialogsForTest, openDialogCount, openDialogOptions } from '@/co
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { NavigatorKey } from '@/core/navigation/types';
 import { shownTexts } from '@/testing/shownText';
-import { claimResult, dayJson, overviewBody, rewardsWorld, settle, settleAfter, standardWeek } from '@/testing/rewardsWorld';
+import {
+  claimResult,
+  dayJson,
+  overviewBody,
+  rewardsWorld,
+  settle,
+  settleAfter,
+  standardWeek,
+} from '@/testing/rewardsWorld';
 import { showCheckInDialog } from './CheckInDialog';
 
 type Screen = ReturnType<typeof render>;
@@ -17,7 +25,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function opened(setup: (w: Awaited<ReturnType<typeof rewardsWorld>>) => void = () => undefined, isLuckyDraw = true) {
+async function opened(
+  setup: (w: Awaited<ReturnType<typeof rewardsWorld>>) => void = () => undefined,
+  isLuckyDraw = true,
+) {
   const w = await rewardsWorld();
   setup(w);
   await act(async () => void (await w.provider.loadRewardData(isLuckyDraw ? 'luckyDraw' : 'megaPrize')));
@@ -29,10 +40,25 @@ async function opened(setup: (w: Awaited<ReturnType<typeof rewardsWorld>>) => vo
 describe('the check-in dialog', () => {
   it('shows 4 + 3 tiles of an 8-day strip, labels, badges, the missed cross, the streak hint and Claim', async () => {
     const { screen } = await opened((w) => {
-      w.api.bodies.luckyDraw = overviewBody({ days: [...standardWeek(), dayJson(8, 'Silver Coin', 80, 'locked')] });
+      w.api.bodies.luckyDraw = overviewBody({
+        days: [...standardWeek(), dayJson(8, 'Silver Coin', 80, 'locked')],
+      });
     });
     const all = texts(screen);
-    expect(all).toEqual(expect.arrayContaining(['Check-In & Win', 'Claim', '10.0', '5.0', 'Spin', 'Missed', 'Today', 'Day 1', 'Day 2', 'Day 7']));
+    expect(all).toEqual(
+      expect.arrayContaining([
+        'Check-In & Win',
+        'Claim',
+        '10.0',
+        '5.0',
+        'Spin',
+        'Missed',
+        'Today',
+        'Day 1',
+        'Day 2',
+        'Day 7',
+      ]),
+    );
     expect(all).not.toContain('Day 8');
     expect(screen.queryAllByTestId(/^check-in-day-/)).toHaveLength(7);
     expect(screen.getAllByTestId('check-in-missed-cross')).toHaveLength(1);
@@ -42,10 +68,14 @@ describe('the check-in dialog', () => {
 
   it('with today claimed: "Streak & Earn" and the come-back sentence replace the title and Claim; no hint for the mega prize', async () => {
     const { screen } = await opened((w) => {
-      w.api.bodies.megaPrize = overviewBody({ days: [dayJson(1, 'Gold Coin', 10, 'claimed'), dayJson(2, 'Gold Coin', 20, 'locked')] });
+      w.api.bodies.megaPrize = overviewBody({
+        days: [dayJson(1, 'Gold Coin', 10, 'claimed'), dayJson(2, 'Gold Coin', 20, 'locked')],
+      });
     }, false);
     const all = texts(screen);
-    expect(all).toEqual(expect.arrayContaining(['Streak & Earn', "You've check-in today. Please come back again tomorrow."]));
+    expect(all).toEqual(
+      expect.arrayContaining(['Streak & Earn', "You've check-in today. Please come back again tomorrow."]),
+    );
     expect(all).not.toContain('Check-In & Win');
     expect(screen.queryByTestId('check-in-claim')).toBeNull();
     expect(screen.queryByTestId('check-in-streak-hint')).toBeNull();
@@ -65,7 +95,13 @@ describe('the check-in dialog', () => {
 describe('claim', () => {
   it('a double tap sends one claim of {"type":"lucky-draw"}; "Yay!" and the reloaded tile turns claimed', async () => {
     const w = await opened();
-    w.api.bodies.luckyDraw = overviewBody({ days: [dayJson(1, 'Silver Coin', 10, 'claimed'), dayJson(2, 'Gold Coin', 20, 'missed'), dayJson(3, 'Silver Coin', 5, 'claimed')] });
+    w.api.bodies.luckyDraw = overviewBody({
+      days: [
+        dayJson(1, 'Silver Coin', 10, 'claimed'),
+        dayJson(2, 'Gold Coin', 20, 'missed'),
+        dayJson(3, 'Silver Coin', 5, 'claimed'),
+      ],
+    });
     await act(async () => {
       fireEvent.press(w.screen.getByTestId('check-in-claim'));
       fireEvent.press(w.screen.getByTestId('check-in-claim'));
@@ -80,8 +116,16 @@ describe('claim', () => {
   });
 
   it.each([
-    ['a success that asks for a minimum deposit', { status: true, message: 'Deposit 50 first', data: { min_deposit: 50 } }, 'Deposit 50 first'],
-    ['a success asking for turnover without message', { status: true, data: { min_turnover: '10' } }, 'Failed to get spin result'],
+    [
+      'a success that asks for a minimum deposit',
+      { status: true, message: 'Deposit 50 first', data: { min_deposit: 50 } },
+      'Deposit 50 first',
+    ],
+    [
+      'a success asking for turnover without message',
+      { status: true, data: { min_turnover: '10' } },
+      'Failed to get spin result',
+    ],
     ['a bare failure', { status: false }, 'An error occurred'],
     ['a failure with an exception only', { status: false, exception: 'E1' }, 'E1'],
     ['"10002" without message or exception', { status: false, error_code: '10002' }, 'An error occurred'],
@@ -97,7 +141,9 @@ describe('claim', () => {
 
   it('"10001" closes the check-in and opens member verification', async () => {
     const w = await opened();
-    w.api.claimReward.mockResolvedValue(claimResult({ status: false, message: 'Verify first', error_code: 10001 }));
+    w.api.claimReward.mockResolvedValue(
+      claimResult({ status: false, message: 'Verify first', error_code: 10001 }),
+    );
     await settleAfter(() => fireEvent.press(w.screen.getByTestId('check-in-claim')));
     await settle();
     expect(w.screen.queryByTestId('check-in-dialog')).toBeNull();
@@ -115,7 +161,9 @@ describe('claim', () => {
     await w.push(<></>);
     await w.push(<></>);
     expect(w.depth()).toBe(3);
-    w.api.claimReward.mockResolvedValue(claimResult({ status: false, message: 'Please deposit', error_code: '10002' }));
+    w.api.claimReward.mockResolvedValue(
+      claimResult({ status: false, message: 'Please deposit', error_code: '10002' }),
+    );
     await act(async () => fireEvent.press(w.screen.getByTestId('check-in-claim')));
     await settle();
     expect(texts(w.screen)).toEqual(expect.arrayContaining(['Oops!', 'Please deposit']));
@@ -129,7 +177,9 @@ describe('claim', () => {
 
   it('a spin day sends no claim: it loads the wheel of its programme and opens "Try Your Luck"', async () => {
     const w = await opened((x) => {
-      x.api.bodies.luckyDraw = overviewBody({ days: [dayJson(1, 'Silver Coin', 10, 'claimed'), dayJson(2, 'Spin Wheel', 0, 'today')] });
+      x.api.bodies.luckyDraw = overviewBody({
+        days: [dayJson(1, 'Silver Coin', 10, 'claimed'), dayJson(2, 'Spin Wheel', 0, 'today')],
+      });
     });
     await act(async () => {
       fireEvent.press(w.screen.getByTestId('check-in-claim'));

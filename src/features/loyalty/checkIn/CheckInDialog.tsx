@@ -29,7 +29,14 @@ function StatusBadge({ day }: { day: CheckInDay }) {
       return (
         <View style={[styles.badge, { borderColor: color }]} testID={`check-in-badge-${day.status}`}>
           <Svg width={10} height={10} viewBox="0 0 24 24">
-            <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={color} strokeWidth={3.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M4 12.5 L9.5 18 L20 6.5"
+              stroke={color}
+              strokeWidth={3.2}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </View>
       );
@@ -59,7 +66,12 @@ export function CheckInDayTile({ day }: { day: CheckInDay }) {
       <View style={styles.tile} onLayout={(e) => setWidth(e.nativeEvent.layout.width || 90)}>
         {width > 0 ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <RoundedBorderPainter width={width} height={120} color={isToday ? TODAY_BLUE : FAINT} dashed={day.status !== 'claimed'} />
+            <RoundedBorderPainter
+              width={width}
+              height={120}
+              color={isToday ? TODAY_BLUE : FAINT}
+              dashed={day.status !== 'claimed'}
+            />
           </View>
         ) : null}
         {day.status === 'missed' && width > 0 ? (
@@ -70,19 +82,31 @@ export function CheckInDayTile({ day }: { day: CheckInDay }) {
         {rewardItemIcon(day.prizeType, 30)}
         <AppText
           text={checkInTileLabel(day)}
-          style={poppinsStyle({ fontSize: 14, fontWeight: 700, color: day.status === 'locked' ? argb(0x8affffff) : '#FFFFFF' })}
+          style={poppinsStyle({
+            fontSize: 14,
+            fontWeight: 700,
+            color: day.status === 'locked' ? argb(0x8affffff) : '#FFFFFF',
+          })}
           textAlign="center"
         />
         <StatusBadge day={day} />
         {day.status === 'missed' ? (
           <View style={styles.missed}>
-            <AppText text="Missed" style={poppinsStyle({ fontSize: 10, fontWeight: 600, color: argb(0x62ffffff) })} textAlign="center" />
+            <AppText
+              text="Missed"
+              style={poppinsStyle({ fontSize: 10, fontWeight: 600, color: argb(0x62ffffff) })}
+              textAlign="center"
+            />
           </View>
         ) : null}
       </View>
       <AppText
         text={checkInTileCaption(day)}
-        style={poppinsStyle({ fontSize: 12, fontWeight: isToday ? 700 : 400, color: blue ? TODAY_BLUE : argb(0xb3ffffff) })}
+        style={poppinsStyle({
+          fontSize: 12,
+          fontWeight: isToday ? 700 : 400,
+          color: blue ? TODAY_BLUE : argb(0xb3ffffff),
+        })}
         textAlign="center"
       />
     </View>
@@ -93,9 +117,16 @@ export function CheckInDayTile({ day }: { day: CheckInDay }) {
 export function CheckInStreakHint() {
   return (
     <View style={styles.hint} testID="check-in-streak-hint">
-      {appImage('assets/images/rewards/ticket_image.png', { size: { height: 50, width: 66 }, fit: 'contain' })}
+      {appImage('assets/images/rewards/ticket_image.png', {
+        size: { height: 50, width: 66 },
+        fit: 'contain',
+      })}
       <View style={{ flex: 1 }}>
-        <AppText text="Check-in streak for 7 days to earn a Lucky Draw Ticket" style={poppinsStyle({ color: '#FFFFFF', fontSize: 14, height: 1.4 })} textAlign="center" />
+        <AppText
+          text="Check-in streak for 7 days to earn a Lucky Draw Ticket"
+          style={poppinsStyle({ color: '#FFFFFF', fontSize: 14, height: 1.4 })}
+          textAlign="center"
+        />
       </View>
     </View>
   );
@@ -136,10 +167,21 @@ export function CheckInDialog({ isLuckyDraw, handle }: { isLuckyDraw: boolean; h
         ) : null}
         {today ? (
           <View style={styles.claim}>
-            <RewardGradientButton label="Claim" height={45} busy={busy} onPressed={() => void claimCheckIn(provider, type, today, close)} testID="check-in-claim" />
+            <RewardGradientButton
+              label="Claim"
+              height={45}
+              busy={busy}
+              onPressed={() => void claimCheckIn(provider, type, today, close)}
+              testID="check-in-claim"
+            />
           </View>
         ) : (
-          <AppText text="You've check-in today. Please come back again tomorrow." style={poppinsStyle({ color: '#FFFFFF', fontSize: 16 })} textAlign="center" testID="check-in-tomorrow" />
+          <AppText
+            text="You've check-in today. Please come back again tomorrow."
+            style={poppinsStyle({ color: '#FFFFFF', fontSize: 16 })}
+            textAlign="center"
+            testID="check-in-tomorrow"
+          />
         )}
       </View>
       {isLuckyDraw ? <CheckInStreakHint /> : null}
@@ -164,9 +206,29 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   secondRow: { marginHorizontal: 20 },
   tileCell: { flex: 1, maxWidth: 90, alignItems: 'center', gap: 4 },
-  tile: { height: 120, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden' },
-  badge: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  lockDisc: { borderWidth: 0, width: 22, height: 22, borderRadius: 11, backgroundColor: 'rgba(255,255,255,0.1)' },
+  tile: {
+    height: 120,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    overflow: 'hidden',
+  },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lockDisc: {
+    borderWidth: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
   missed: { position: 'absolute', bottom: 4, left: 0, right: 0 },
   claim: { marginTop: 4 },
   hint: {

@@ -21,7 +21,12 @@ export const isWheelOpening = (type: RewardType): boolean => wheelsOpening.has(t
  * and for a success that asks for a minimum deposit or turnover; "10002" leads to the deposit
  * tab once that dialog is closed.
  */
-export async function claimCheckIn(provider: RewardsProvider, type: RewardType, day: CheckInDay, closeCheckIn: () => void): Promise<void> {
+export async function claimCheckIn(
+  provider: RewardsProvider,
+  type: RewardType,
+  day: CheckInDay,
+  closeCheckIn: () => void,
+): Promise<void> {
   if (day.prizeType === 'spin') {
     if (wheelsOpening.has(type)) return;
     wheelsOpening.add(type);
@@ -44,7 +49,8 @@ export async function claimCheckIn(provider: RewardsProvider, type: RewardType, 
   let errorMessage: string | undefined;
   if (result.success) {
     const asksMore = result.data?.minDeposit !== undefined || result.data?.minTurnover !== undefined;
-    if (asksMore) errorMessage = provider.errorMessage ?? rewardFailureText(result, 'Failed to get spin result');
+    if (asksMore)
+      errorMessage = provider.errorMessage ?? rewardFailureText(result, 'Failed to get spin result');
   } else {
     errorMessage = rewardFailureText(result, 'An error occurred');
   }

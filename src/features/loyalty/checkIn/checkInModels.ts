@@ -60,7 +60,8 @@ export class CheckInDay {
     if (isClaimed === true) status = 'claimed';
     else if (isToday === true) status = 'today';
     else {
-      if (!date) throw new JsonReadError('a day that is neither claimed nor today needs its date', `${path}.date`);
+      if (!date)
+        throw new JsonReadError('a day that is neither claimed nor today needs its date', `${path}.date`);
       const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
       status = date.getTime() < midnight.getTime() ? 'missed' : 'locked';
     }

@@ -8,7 +8,11 @@ import { showCheckInDialog } from './CheckInDialog';
  * succeeded and the page is still shown; the lucky draw only when its check-in asks for the
  * pop-up ("show_popup"), the mega prize always. A failed load opens nothing.
  */
-export async function loadThenOfferCheckIn(provider: RewardsProvider, type: RewardType, stillShown: () => boolean): Promise<void> {
+export async function loadThenOfferCheckIn(
+  provider: RewardsProvider,
+  type: RewardType,
+  stillShown: () => boolean,
+): Promise<void> {
   const result = await provider.loadRewardData(type);
   if (!result.success || !stillShown()) return;
   if (type === 'luckyDraw' && result.data?.checkIn.showPopup !== true) return;

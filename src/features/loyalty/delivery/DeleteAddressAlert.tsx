@@ -11,9 +11,17 @@ export async function askDeleteAddress(): Promise<boolean | undefined> {
   let answer: boolean | undefined;
   const handle = showDialog(
     <View style={styles.card} testID="delete-address-alert">
-      <AppText text="Delete Address" style={poppinsStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: 600 })} />
+      <AppText
+        text="Delete Address"
+        style={poppinsStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: 600 })}
+      />
       <View style={styles.actions}>
-        {([['Cancel', false, '#FFFFFF'], ['Delete', true, '#FF5252']] as const).map(([label, value, color]) => (
+        {(
+          [
+            ['Cancel', false, '#FFFFFF'],
+            ['Delete', true, '#FF5252'],
+          ] as const
+        ).map(([label, value, color]) => (
           <Pressable
             key={label}
             testID={`delete-address-${label.toLowerCase()}`}

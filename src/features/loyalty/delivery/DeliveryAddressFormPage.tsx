@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { showDialog } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -37,7 +45,10 @@ const FAILURE_RED = '#FF5252';
 const SNACK_MS = 4000;
 
 /** The body of a submission: the trimmed inputs, "country_code" the chosen country's code or "62". */
-export function addressSubmission(inputs: Inputs, country: CountryPhoneCode | undefined): DeliveryAddressFields {
+export function addressSubmission(
+  inputs: Inputs,
+  country: CountryPhoneCode | undefined,
+): DeliveryAddressFields {
   const v = (key: InputKey) => inputs[key].trim();
   const code = country?.code;
   return {
@@ -71,7 +82,10 @@ export function showCountryCodePickerDialog(
 ): void {
   const text = paletteColorOrNone('colorRegisterScreenTextFieldInputText') ?? '#FFFFFF';
   const handle = showDialog(
-    <View style={[styles.picker, { backgroundColor: paletteColorOrNone('colorAppBgOne') ?? argb(0xff101c2a) }]} testID="country-code-picker">
+    <View
+      style={[styles.picker, { backgroundColor: paletteColorOrNone('colorAppBgOne') ?? argb(0xff101c2a) }]}
+      testID="country-code-picker"
+    >
       <ScrollView>
         {Object.entries(countries).map(([key, c]) => {
           const on = selected !== undefined && selected.code === c.code && selected.name === c.name;
@@ -80,15 +94,21 @@ export function showCountryCodePickerDialog(
               key={key}
               testID={`country-code-${key}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }} aria-checked={on}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.pickerRow}
               onPress={() => {
                 onSelect(c);
                 handle.close();
               }}
             >
-              <View style={[styles.radio, { borderColor: on ? '#4CAF50' : text }]}>{on ? <View style={styles.radioDot} /> : null}</View>
-              <AppText text={`${c.name ?? ''} (+${c.phone ?? ''})`} style={poppinsStyle({ color: text, fontSize: 15, fontWeight: 400 })} />
+              <View style={[styles.radio, { borderColor: on ? '#4CAF50' : text }]}>
+                {on ? <View style={styles.radioDot} /> : null}
+              </View>
+              <AppText
+                text={`${c.name ?? ''} (+${c.phone ?? ''})`}
+                style={poppinsStyle({ color: text, fontSize: 15, fontWeight: 400 })}
+              />
             </Pressable>
           );
         })}
@@ -193,7 +213,9 @@ export function DeliveryAddressFormPage({ address }: { address?: DeliveryAddress
     busyNow.current = true;
     setBusy(true);
     const fields = addressSubmission(inputs, country);
-    const result = isEdit ? await provider.editDeliveryAddress(address.addressId ?? '', fields) : await provider.addDeliveryAddress(fields);
+    const result = isEdit
+      ? await provider.editDeliveryAddress(address.addressId ?? '', fields)
+      : await provider.addDeliveryAddress(fields);
     busyNow.current = false;
     if (!shown.current) return;
     setBusy(false);
@@ -205,7 +227,14 @@ export function DeliveryAddressFormPage({ address }: { address?: DeliveryAddress
   const close = () => AppNavigator.rootNavigatorKey.currentState?.pop();
   const half = (key: InputKey, label: string, digits = false) => (
     <View style={styles.half}>
-      <Field label={label} value={inputs[key]} onChange={set(key)} keyboard={digits ? 'number-pad' : undefined} digitsOnly={digits} testID={`address-input-${key}`} />
+      <Field
+        label={label}
+        value={inputs[key]}
+        onChange={set(key)}
+        keyboard={digits ? 'number-pad' : undefined}
+        digitsOnly={digits}
+        testID={`address-input-${key}`}
+      />
     </View>
   );
   return (
@@ -223,7 +252,12 @@ export function DeliveryAddressFormPage({ address }: { address?: DeliveryAddress
                 trackColor={{ true: argb(REWARD_ACCENT_CYAN), false: argb(0x44ffffff) }}
               />
             </View>
-            <Field label="Full Name" value={inputs.full_name} onChange={set('full_name')} testID="address-input-full_name" />
+            <Field
+              label="Full Name"
+              value={inputs.full_name}
+              onChange={set('full_name')}
+              testID="address-input-full_name"
+            />
             <Field
               label="Contact Number"
               value={inputs.mobile}
@@ -238,13 +272,33 @@ export function DeliveryAddressFormPage({ address }: { address?: DeliveryAddress
                   style={styles.countryButton}
                   onPress={() => showCountryCodePickerDialog(countries, country, selectCountry)}
                 >
-                  <AppText text={`+${country?.phone ?? '62'} ▾`} style={poppinsStyle({ ...look.bodyStyle, fontSize: 14 })} />
+                  <AppText
+                    text={`+${country?.phone ?? '62'} ▾`}
+                    style={poppinsStyle({ ...look.bodyStyle, fontSize: 14 })}
+                  />
                 </Pressable>
               }
             />
-            <Field label="Email" value={inputs.email} onChange={set('email')} editable={!emailLocked} keyboard="email-address" testID="address-input-email" />
-            <Field label="Address Line 1" value={inputs.address} onChange={set('address')} testID="address-input-address" />
-            <Field label="Address Line 2" value={inputs.address_1} onChange={set('address_1')} testID="address-input-address_1" />
+            <Field
+              label="Email"
+              value={inputs.email}
+              onChange={set('email')}
+              editable={!emailLocked}
+              keyboard="email-address"
+              testID="address-input-email"
+            />
+            <Field
+              label="Address Line 1"
+              value={inputs.address}
+              onChange={set('address')}
+              testID="address-input-address"
+            />
+            <Field
+              label="Address Line 2"
+              value={inputs.address_1}
+              onChange={set('address_1')}
+              testID="address-input-address_1"
+            />
             <View style={styles.pair}>
               {half('postal_code', 'Postal Code', true)}
               {half('city', 'City')}
@@ -279,15 +333,34 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { gap: 6 },
-  input: { flexDirection: 'row', alignItems: 'center', minHeight: 46, borderRadius: 8, paddingHorizontal: 10, backgroundColor: argb(0x1affffff) },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: argb(0x1affffff),
+  },
   inputLocked: { opacity: 0.6 },
   inputText: { flex: 1, fontSize: 15, paddingVertical: 10, fontFamily: 'Poppins' },
-  countryButton: { paddingRight: 10, marginRight: 8, borderRightWidth: 1, borderRightColor: argb(0x33ffffff) },
+  countryButton: {
+    paddingRight: 10,
+    marginRight: 8,
+    borderRightWidth: 1,
+    borderRightColor: argb(0x33ffffff),
+  },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   picker: { width: '90%', height: '80%', padding: 16, borderRadius: 12 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#4CAF50' },
 });

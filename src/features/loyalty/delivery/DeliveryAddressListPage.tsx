@@ -26,8 +26,20 @@ import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 
 const idOf = (address: DeliveryAddress) => address.addressId ?? '0';
 
-const linkGradient = (colour: number): Gradient => ({ type: 'linear', colors: [colour, colour], begin: alignment(-1, 0), end: alignment(1, 0), tileMode: 'clamp' });
-const selectedGradient: Gradient = { type: 'linear', colors: [0xff1d4f7c, 0xff14263d], begin: alignment(-1, 0), end: alignment(1, 0), tileMode: 'clamp' };
+const linkGradient = (colour: number): Gradient => ({
+  type: 'linear',
+  colors: [colour, colour],
+  begin: alignment(-1, 0),
+  end: alignment(1, 0),
+  tileMode: 'clamp',
+});
+const selectedGradient: Gradient = {
+  type: 'linear',
+  colors: [0xff1d4f7c, 0xff14263d],
+  begin: alignment(-1, 0),
+  end: alignment(1, 0),
+  tileMode: 'clamp',
+};
 
 function AddressTile({
   address,
@@ -60,7 +72,8 @@ function AddressTile({
   return (
     <Pressable
       testID="address-tile"
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onSelect}
       style={[styles.tile, { borderColor: selected ? argb(REWARD_ACCENT_CYAN) : argb(0x33ffffff) }]}
     >
@@ -69,8 +82,16 @@ function AddressTile({
         {selected ? <View style={styles.circleDot} testID="address-tile-dot" /> : null}
       </View>
       <View style={styles.tileBody}>
-        <AppText text={`${t.full_name ?? ''}  |  ${t.mobile ?? ''}`} style={poppinsStyle({ ...look.bodyStyle, fontSize: 14, fontWeight: 600 })} />
-        {isDefault ? <AppText text="(Default Address)" style={poppinsStyle({ ...look.captionStyle, fontSize: 12, color: argb(REWARD_ACCENT_CYAN) })} /> : null}
+        <AppText
+          text={`${t.full_name ?? ''}  |  ${t.mobile ?? ''}`}
+          style={poppinsStyle({ ...look.bodyStyle, fontSize: 14, fontWeight: 600 })}
+        />
+        {isDefault ? (
+          <AppText
+            text="(Default Address)"
+            style={poppinsStyle({ ...look.captionStyle, fontSize: 12, color: argb(REWARD_ACCENT_CYAN) })}
+          />
+        ) : null}
         <AppText text={t.address ?? ''} style={poppinsStyle({ ...look.captionStyle, fontSize: 13 })} />
         <View style={styles.links}>
           {isDefault ? null : link('Set Default', 0xff4caf50, onSetDefault)}
@@ -98,7 +119,13 @@ function AddAddressButton({ onTap }: { onTap: () => void }) {
  * the prize; the page then closes with that address (the pushing page awaits it), or without a
  * result when the store refused it. One assignment at a time.
  */
-export function DeliveryAddressListPage({ prize, isLuckyDraw = false }: { prize: PrizeRedemption; isLuckyDraw?: boolean }) {
+export function DeliveryAddressListPage({
+  prize,
+  isLuckyDraw = false,
+}: {
+  prize: PrizeRedemption;
+  isLuckyDraw?: boolean;
+}) {
   const provider = useStore(RewardsProvider);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const shown = useRef(true);
@@ -119,7 +146,8 @@ export function DeliveryAddressListPage({ prize, isLuckyDraw = false }: { prize:
     const result = await provider.setDeliverAddress(addressId, prize.uniqueId ?? '', isLuckyDraw ? 1 : 2);
     if (isAlreadyRunning(result)) return;
     if (result.success) {
-      const chosen = selectedId === undefined ? undefined : provider.addresses.find((a) => a.addressId === selectedId);
+      const chosen =
+        selectedId === undefined ? undefined : provider.addresses.find((a) => a.addressId === selectedId);
       if (shown.current) root()?.pop(chosen);
       void showPrizeShippingDialog();
     } else {
@@ -163,7 +191,11 @@ export function DeliveryAddressListPage({ prize, isLuckyDraw = false }: { prize:
               <ActivityIndicator style={styles.spinner} color="#FFFFFF" testID="delivery-address-loading" />
             ) : provider.state === 'error' && addresses.length === 0 ? (
               // A failed load is no empty address book: it says so and offers to load again.
-              <LoadFailedNote message={provider.errorMessage} onRetry={() => void provider.loadAddressList()} testID="delivery-address-failed" />
+              <LoadFailedNote
+                message={provider.errorMessage}
+                onRetry={() => void provider.loadAddressList()}
+                testID="delivery-address-failed"
+              />
             ) : (
               <FlatList
                 data={addresses}
@@ -180,14 +212,22 @@ export function DeliveryAddressListPage({ prize, isLuckyDraw = false }: { prize:
                   />
                 )}
                 ListFooterComponent={
-                  addresses.length < 2 ? <AddAddressButton onTap={() => void root()?.push(new SlideRightRoute(<DeliveryAddressFormPage />))} /> : null
+                  addresses.length < 2 ? (
+                    <AddAddressButton
+                      onTap={() => void root()?.push(new SlideRightRoute(<DeliveryAddressFormPage />))}
+                    />
+                  ) : null
                 }
               />
             )}
           </View>
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <RewardOutlineButton label="Cancel" onTap={() => root()?.pop(undefined)} testID="delivery-address-cancel" />
+              <RewardOutlineButton
+                label="Cancel"
+                onTap={() => root()?.pop(undefined)}
+                testID="delivery-address-cancel"
+              />
             </View>
             <View style={styles.half}>
               <RewardGradientButton
@@ -210,9 +250,25 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   spinner: { flex: 1 },
   listContent: { padding: 16, gap: 12 },
-  tile: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 12, borderWidth: 1, backgroundColor: argb(0xff141b2e), overflow: 'hidden' },
+  tile: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: argb(0xff141b2e),
+    overflow: 'hidden',
+  },
   tileRadius: { borderRadius: 12 },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
   circleDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: argb(REWARD_ACCENT_CYAN) },
   tileBody: { flex: 1, gap: 4 },
   links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 4 },

@@ -12,14 +12,27 @@ import { DeliveryAddress } from './deliveryModels';
 import { PrizeDeliveryContact, type PrizeRedemption } from '../megaPrize/megaPrizeModels';
 import { showRewardResultDialog } from '../rewards/RewardResultDialog';
 import { rewardGradient, rewardsThemeOf } from '../rewards/rewardsLook';
-import { RewardGradientButton, RewardGradientText, RewardOutlinedTitle, TicketCard } from '../rewards/rewardViews';
+import {
+  RewardGradientButton,
+  RewardGradientText,
+  RewardOutlinedTitle,
+  TicketCard,
+} from '../rewards/rewardViews';
 import { RewardsPageScaffold } from '../rewards/RewardsPageScaffold';
 import { showPrizeShippingDialog } from '../megaPrize/PrizeShippingDialog';
 import { PrizePicture } from '../megaPrize/PrizePicture';
 import { DeliveryAddressListPage } from './DeliveryAddressListPage';
 import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 
-function Captioned({ caption, value, testID }: { caption: string; value: string | undefined; testID?: string }) {
+function Captioned({
+  caption,
+  value,
+  testID,
+}: {
+  caption: string;
+  value: string | undefined;
+  testID?: string;
+}) {
   const look = rewardsThemeOf();
   return (
     <View style={styles.captioned}>
@@ -30,7 +43,8 @@ function Captioned({ caption, value, testID }: { caption: string; value: string 
 }
 
 /** The deliver button's label: "..." while busy, else the server's text, else "Confirm to Deliver". */
-export const deliverButtonLabel = (busy: boolean, text: string | undefined) => (busy ? '...' : (text ?? 'Confirm to Deliver'));
+export const deliverButtonLabel = (busy: boolean, text: string | undefined) =>
+  busy ? '...' : (text ?? 'Confirm to Deliver');
 
 /**
  * "Deliver Prize": one redeemed prize with its delivery details. "Change" (unless the address is
@@ -52,10 +66,14 @@ export function PrizeDeliveryPage({ prize }: { prize: PrizeRedemption; type?: Re
   const root = () => AppNavigator.rootNavigatorKey.currentState;
 
   const change = async () => {
-    const result = await root()?.push(new SlideRightRoute(<DeliveryAddressListPage prize={prize} isLuckyDraw={false} />));
+    const result = await root()?.push(
+      new SlideRightRoute(<DeliveryAddressListPage prize={prize} isLuckyDraw={false} />),
+    );
     if (!(result instanceof DeliveryAddress) || !shown.current) return;
     void provider.loadRewardData('megaPrize');
-    setDetails((old) => (old ? new PrizeDeliveryContact({ ...old.values, address: result.texts.address }) : old));
+    setDetails((old) =>
+      old ? new PrizeDeliveryContact({ ...old.values, address: result.texts.address }) : old,
+    );
   };
 
   const confirmDelivery = async () => {
@@ -81,17 +99,34 @@ export function PrizeDeliveryPage({ prize }: { prize: PrizeRedemption; type?: Re
         <ScrollView contentContainerStyle={styles.content} testID="prize-delivery">
           <View style={styles.card} testID="prize-delivery-card">
             <View style={styles.header}>
-              <AppText text="Delivery Details" style={poppinsStyle({ ...look.bodyStyle, fontSize: 16, fontWeight: 700 })} />
+              <AppText
+                text="Delivery Details"
+                style={poppinsStyle({ ...look.bodyStyle, fontSize: 16, fontWeight: 700 })}
+              />
               {prize.numbers.locked_address === 1 ? null : (
-                <RewardGradientText text="Change" gradient={rewardGradient} onTap={() => void change()} testID="prize-delivery-change" />
+                <RewardGradientText
+                  text="Change"
+                  gradient={rewardGradient}
+                  onTap={() => void change()}
+                  testID="prize-delivery-change"
+                />
               )}
             </View>
             {provider.state === 'loading' ? (
               <ActivityIndicator color="#FFFFFF" testID="prize-delivery-loading" />
             ) : !v && provider.state === 'error' && provider.addresses.length === 0 ? (
-              <LoadFailedNote message={provider.errorMessage} onRetry={() => void provider.loadAddressList()} testID="prize-delivery-failed" />
+              <LoadFailedNote
+                message={provider.errorMessage}
+                onRetry={() => void provider.loadAddressList()}
+                testID="prize-delivery-failed"
+              />
             ) : !v ? (
-              <AppText text="No delivery address found. Please add one." style={look.bodyStyle} textAlign="center" testID="prize-delivery-none" />
+              <AppText
+                text="No delivery address found. Please add one."
+                style={look.bodyStyle}
+                textAlign="center"
+                testID="prize-delivery-none"
+              />
             ) : (
               <View style={styles.details}>
                 <Captioned caption="Recipient Name" value={v.full_name} />
@@ -110,8 +145,15 @@ export function PrizeDeliveryPage({ prize }: { prize: PrizeRedemption; type?: Re
                 <View style={styles.prizeRow}>
                   <PrizePicture address={prize.texts.prize_image} width={110} height={90} />
                   <View style={styles.prizeText}>
-                    <AppText text={prize.texts.prize_name ?? ''} style={poppinsStyle({ ...look.bodyStyle, fontSize: 15, fontWeight: 600 })} />
-                    <Captioned caption="Quantity" value={quantity === undefined ? '' : String(quantity)} testID="prize-delivery-quantity" />
+                    <AppText
+                      text={prize.texts.prize_name ?? ''}
+                      style={poppinsStyle({ ...look.bodyStyle, fontSize: 15, fontWeight: 600 })}
+                    />
+                    <Captioned
+                      caption="Quantity"
+                      value={quantity === undefined ? '' : String(quantity)}
+                      testID="prize-delivery-quantity"
+                    />
                   </View>
                 </View>
               </View>

@@ -26,8 +26,21 @@ afterEach(() =>
   }),
 );
 
-const home = { address_id: 'a1', full_name: 'Alice Tan', mobile: '812', address: '1 Palm Street', country: 'Malaysia', primary: 1 };
-const office = { address_id: 'a2', full_name: 'Alice Office', mobile: '123', address: '9 Tower Road', primary: 0 };
+const home = {
+  address_id: 'a1',
+  full_name: 'Alice Tan',
+  mobile: '812',
+  address: '1 Palm Street',
+  country: 'Malaysia',
+  primary: 1,
+};
+const office = {
+  address_id: 'a2',
+  full_name: 'Alice Office',
+  mobile: '123',
+  address: '9 Tower Road',
+  primary: 0,
+};
 
 /** The list page pushed for prize "u1", awaited by a recorder of its result. */
 async function listPage(rows: JsonObject[]) {
@@ -35,8 +48,10 @@ async function listPage(rows: JsonObject[]) {
   w.api.addressRows.push(...rows);
   const results: unknown[] = [];
   await act(async () => {
-    void AppNavigator.rootNavigatorKey.currentState!
-      .push(new SlideRightRoute(<DeliveryAddressListPage prize={PrizeRedemption.withUniqueId('u1')} />))
+    void AppNavigator.rootNavigatorKey
+      .currentState!.push(
+        new SlideRightRoute(<DeliveryAddressListPage prize={PrizeRedemption.withUniqueId('u1')} />),
+      )
       .then((r) => results.push(r));
   });
   await settle();
@@ -115,10 +130,18 @@ describe('the address form', () => {
   async function form(address?: DeliveryAddress, site: JsonObject = {}) {
     const w = await rewardsWorld();
     w.auth.user = { player: { email: 'alice@example.test', mobile: '812000111' } } as never;
-    w.splash.siteConfig = AgentConfig.fromJson({ country_code: 'ID', countryList: { ID: { name: 'Indonesia', phone: '62', code: 'ID' }, MY: { name: 'Malaysia', phone: '60', code: 'MY' } }, ...site });
+    w.splash.siteConfig = AgentConfig.fromJson({
+      country_code: 'ID',
+      countryList: {
+        ID: { name: 'Indonesia', phone: '62', code: 'ID' },
+        MY: { name: 'Malaysia', phone: '60', code: 'MY' },
+      },
+      ...site,
+    });
     await w.push(<DeliveryAddressFormPage address={address} />);
     await settle();
-    const type = (key: string, text: string) => fireEvent.changeText(w.screen.getByTestId(`address-input-${key}`), text);
+    const type = (key: string, text: string) =>
+      fireEvent.changeText(w.screen.getByTestId(`address-input-${key}`), text);
     const value = (key: string) => w.screen.getByTestId(`address-input-${key}`).props.value as string;
     const submit = () => act(async () => fireEvent.press(w.screen.getByTestId('address-form-submit')));
     return { ...w, type, value, submit };
@@ -136,7 +159,11 @@ describe('the address form', () => {
 
   it('a new address takes the profile\'s contact and e-mail, and sends the ten keys with the site\'s country once while "Submit" reads "..."', async () => {
     const f = await form();
-    expect([f.value('mobile'), f.value('email'), f.value('country')]).toEqual(['812000111', 'alice@example.test', 'Indonesia']);
+    expect([f.value('mobile'), f.value('email'), f.value('country')]).toEqual([
+      '812000111',
+      'alice@example.test',
+      'Indonesia',
+    ]);
     let finish!: (r: ApiDataResult) => void;
     f.api.addDeliveryAddress.mockImplementation(() => new Promise((r) => (finish = r)));
     f.type('full_name', ' Alice ');
@@ -148,21 +175,36 @@ describe('the address form', () => {
     expect(texts(f.screen)).toContain('...');
     expect(f.api.addDeliveryAddress).toHaveBeenCalledTimes(1);
     expect(f.api.addDeliveryAddress.mock.calls[0][0]).toEqual({
-      full_name: 'Alice', mobile: '812000111', email: 'alice@example.test', address: '1 Palm Street', address_1: '',
-      postal_code: '', city: '', state_province: '', country_code: 'ID', country: 'Indonesia',
+      full_name: 'Alice',
+      mobile: '812000111',
+      email: 'alice@example.test',
+      address: '1 Palm Street',
+      address_1: '',
+      postal_code: '',
+      city: '',
+      state_province: '',
+      country_code: 'ID',
+      country: 'Indonesia',
     });
     await act(async () => finish(new ApiDataResult(true)));
     await settle();
     expect(f.screen.queryByTestId('delivery-address-form')).toBeNull();
   });
 
-  it('an edit keeps its stored country and contact over the site\'s default, and sends the ten keys with the site\'s dial code', async () => {
+  it("an edit keeps its stored country and contact over the site's default, and sends the ten keys with the site's dial code", async () => {
     const stored = DeliveryAddress.fromJson({ ...home, email: 'home@example.test' });
     const f = await form(stored);
-    expect([f.value('country'), f.value('mobile'), f.value('email')]).toEqual(['Malaysia', '812', 'home@example.test']);
+    expect([f.value('country'), f.value('mobile'), f.value('email')]).toEqual([
+      'Malaysia',
+      '812',
+      'home@example.test',
+    ]);
     expect(f.screen.getByTestId('address-default-switch').props.value).toBe(true);
     await f.submit();
-    expect(f.api.editDeliveryAddress).toHaveBeenCalledWith('a1', expect.objectContaining({ country_code: 'ID', country: 'Malaysia', full_name: 'Alice Tan' }));
+    expect(f.api.editDeliveryAddress).toHaveBeenCalledWith(
+      'a1',
+      expect.objectContaining({ country_code: 'ID', country: 'Malaysia', full_name: 'Alice Tan' }),
+    );
   });
 
   it('without a chosen country the request carries "62" and the Country input stays as typed', async () => {
@@ -170,10 +212,12 @@ describe('the address form', () => {
     f.type('full_name', 'Alice');
     f.type('address', '1 Palm Street');
     await f.submit();
-    expect(f.api.addDeliveryAddress).toHaveBeenCalledWith(expect.objectContaining({ country_code: '62', country: '' }));
+    expect(f.api.addDeliveryAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ country_code: '62', country: '' }),
+    );
   });
 
-  it('a refused submission keeps what was typed and shows the reply\'s text', async () => {
+  it("a refused submission keeps what was typed and shows the reply's text", async () => {
     const f = await form();
     f.api.addDeliveryAddress.mockResolvedValue(new ApiDataResult(false, 'At most 2 addresses'));
     f.type('full_name', 'Alice');
@@ -195,7 +239,12 @@ describe('the prize delivery page', () => {
         prize_name: 'Headphones',
         order_id: 'ORD-7',
         locked_address: 0,
-        delivery_details: { full_name: 'Alice Tan', mobile: '812', email: 'a@example.test', address: 'Old Street' },
+        delivery_details: {
+          full_name: 'Alice Tan',
+          mobile: '812',
+          email: 'a@example.test',
+          address: 'Old Street',
+        },
         button_details: { isButton: true },
         ...extra,
       }),
@@ -210,7 +259,7 @@ describe('the prize delivery page', () => {
 
   it.each([
     ['locked: no "Change"', { locked_address: 1 }, false, 'Confirm to Deliver'],
-    ['open with the server\'s text', { button_details: { isButton: true, text: 'Ship it' } }, true, 'Ship it'],
+    ["open with the server's text", { button_details: { isButton: true, text: 'Ship it' } }, true, 'Ship it'],
   ])('%s', async (_name, extra, change, label) => {
     const { screen } = await delivery(redemption(extra));
     expect(screen.queryByTestId('prize-delivery-change') !== null).toBe(change);
@@ -218,7 +267,9 @@ describe('the prize delivery page', () => {
   });
 
   it('no details: the notice; no button details: no deliver button', async () => {
-    const { screen } = await delivery(redemption({ delivery_details: null, button_details: null, quantity: null }));
+    const { screen } = await delivery(
+      redemption({ delivery_details: null, button_details: null, quantity: null }),
+    );
     expect(texts(screen)).toContain('No delivery address found. Please add one.');
     expect(screen.queryByTestId('prize-delivery-deliver')).toBeNull();
   });
@@ -256,6 +307,8 @@ describe('the prize delivery page', () => {
     await act(async () => fireEvent.press(w.screen.getByTestId('prize-delivery-deliver')));
     await settle();
     expect(w.screen.getByTestId('prize-delivery')).toBeTruthy();
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(['Oops!', 'An error occurred', 'Confirm to Deliver']));
+    expect(texts(w.screen)).toEqual(
+      expect.arrayContaining(['Oops!', 'An error occurred', 'Confirm to Deliver']),
+    );
   });
 });

@@ -4,8 +4,18 @@ import { JsonFields, JsonReadError, type JsonObject } from '@/core/json';
 /* Readers of the prize delivery addresses: one address, the list and the address form's reply. */
 
 const addressTexts = [
-  'address_id', 'full_name', 'country_code', 'mobile', 'full_mobile', 'email', 'address', 'address_1', 'city',
-  'state_province', 'postal_code', 'country',
+  'address_id',
+  'full_name',
+  'country_code',
+  'mobile',
+  'full_mobile',
+  'email',
+  'address',
+  'address_1',
+  'city',
+  'state_province',
+  'postal_code',
+  'country',
 ] as const;
 type AddressText = (typeof addressTexts)[number];
 
@@ -30,7 +40,10 @@ export class DeliveryAddress {
 
   /** A copy with a new id (the old one when none is given) and "primary" 1 or 0 from the flag. */
   copyWith(addressId: string | undefined, primary: boolean): DeliveryAddress {
-    return new DeliveryAddress({ ...this.texts, address_id: addressId ?? this.texts.address_id }, primary ? 1 : 0);
+    return new DeliveryAddress(
+      { ...this.texts, address_id: addressId ?? this.texts.address_id },
+      primary ? 1 : 0,
+    );
   }
 
   toJson(): JsonObject {
@@ -76,13 +89,22 @@ export class DeliveryAddressReply {
         countries[key] = CountryPhoneCode.fromJson(entry, `${list.path}.${key}`);
       }
     }
-    const address = inner && DeliveryAddress.fromJson(inner.obj, inner.path).copyWith(addressId, isPrimary === true);
-    return new DeliveryAddressReply(address, f.text('action_link'), addressId, isPrimary, countries, f.text('email'));
+    const address =
+      inner && DeliveryAddress.fromJson(inner.obj, inner.path).copyWith(addressId, isPrimary === true);
+    return new DeliveryAddressReply(
+      address,
+      f.text('action_link'),
+      addressId,
+      isPrimary,
+      countries,
+      f.text('email'),
+    );
   }
 
   toJson(): JsonObject {
     const countries: JsonObject = {};
-    for (const [key, c] of Object.entries(this.countryList)) countries[key] = { name: c.name ?? null, phone: c.phone ?? null, code: c.code ?? null };
+    for (const [key, c] of Object.entries(this.countryList))
+      countries[key] = { name: c.name ?? null, phone: c.phone ?? null, code: c.code ?? null };
     return {
       data: this.address?.toJson() ?? null,
       action_link: this.actionLink ?? null,
@@ -96,7 +118,16 @@ export class DeliveryAddressReply {
 
 /** The ten keys of an address submission, in the order they are sent. */
 export const deliveryAddressFieldKeys = [
-  'full_name', 'mobile', 'email', 'address', 'address_1', 'postal_code', 'city', 'state_province', 'country_code', 'country',
+  'full_name',
+  'mobile',
+  'email',
+  'address',
+  'address_1',
+  'postal_code',
+  'city',
+  'state_province',
+  'country_code',
+  'country',
 ] as const;
 
 /** The body of an add or edit: every value a text (possibly empty). */

@@ -45,10 +45,18 @@ export function TicketBalanceCard() {
     <View style={styles.balance} testID="ticket-balance-card">
       {rewardItemIcon('ticket', 60)}
       <AppText text="You've" style={poppinsStyle({ ...l.bodyStyle, fontSize: 14, fontWeight: 400 })} />
-      <AppText text={String(tickets)} style={poppinsStyle({ ...l.bodyStyle, fontSize: 30, fontWeight: 700 })} testID="ticket-balance-count" />
+      <AppText
+        text={String(tickets)}
+        style={poppinsStyle({ ...l.bodyStyle, fontSize: 30, fontWeight: 700 })}
+        testID="ticket-balance-count"
+      />
       <AppText text="Lucky Draw Tickets" style={l.bodyStyle} />
       {tickets > 0 ? (
-        <AppText text="Join Lucky Draw automatically on last day of every month by holding ticket." style={poppinsStyle({ ...l.captionStyle, fontSize: 14 })} textAlign="center" />
+        <AppText
+          text="Join Lucky Draw automatically on last day of every month by holding ticket."
+          style={poppinsStyle({ ...l.captionStyle, fontSize: 14 })}
+          textAlign="center"
+        />
       ) : null}
     </View>
   );
@@ -59,11 +67,20 @@ export function TicketActionRow() {
   return (
     <View style={styles.actionRow} testID="ticket-action-row">
       <View style={styles.half}>
-        <RewardOutlineButton label="Redeem with Coins" onTap={() => void showTicketExchangeDialog()} testID="ticket-redeem-with-coins" />
+        <RewardOutlineButton
+          label="Redeem with Coins"
+          onTap={() => void showTicketExchangeDialog()}
+          testID="ticket-redeem-with-coins"
+        />
       </View>
       <AppText text="OR" style={look().bodyStyle} />
       <View style={styles.half}>
-        <RewardOutlineButton label="Streak & Earn" outlined={false} onTap={() => void showCheckInDialog(true)} testID="ticket-streak-earn" />
+        <RewardOutlineButton
+          label="Streak & Earn"
+          outlined={false}
+          onTap={() => void showCheckInDialog(true)}
+          testID="ticket-streak-earn"
+        />
       </View>
     </View>
   );
@@ -72,7 +89,14 @@ export function TicketActionRow() {
 /** The notched lower half of the ticket card. */
 export function GetMoreTicketsCard() {
   return (
-    <RewardScallopedPanel side="bottom" notchRadius={10} notchGap={8} color={argb(0xff192128)} style={styles.getMore} testID="get-more-tickets-card">
+    <RewardScallopedPanel
+      side="bottom"
+      notchRadius={10}
+      notchGap={8}
+      color={argb(0xff192128)}
+      style={styles.getMore}
+      testID="get-more-tickets-card"
+    >
       <AppText text="Get More Tickets by" style={look().bodyStyle} textAlign="center" />
       <TicketActionRow />
     </RewardScallopedPanel>
@@ -85,9 +109,15 @@ export function LuckyDrawPrizeCard({ prize }: { prize: LuckyDrawPrize }) {
   return (
     <View style={styles.prize} testID="lucky-draw-prize">
       <View style={styles.ribbon}>
-        {appImage('assets/images/rewards/grand_label.png', { size: { width: 280, height: 70 }, fit: 'contain' })}
+        {appImage('assets/images/rewards/grand_label.png', {
+          size: { width: 280, height: 70 },
+          fit: 'contain',
+        })}
         <View style={styles.ribbonText}>
-          <RewardArchedLabel text={prize.prizeType} style={poppinsStyle({ color: argb(0xff2a2108), fontSize: 22, fontWeight: 900 })} />
+          <RewardArchedLabel
+            text={prize.prizeType}
+            style={poppinsStyle({ color: argb(0xff2a2108), fontSize: 22, fontWeight: 900 })}
+          />
         </View>
       </View>
       <View style={styles.picture}>
@@ -96,21 +126,35 @@ export function LuckyDrawPrizeCard({ prize }: { prize: LuckyDrawPrize }) {
             size: { height: 150, width: 220 },
             fit: 'contain',
             showSpinner: true,
-            errorView: <RewardIcon name="errorOutline" size={40} color="#FFFFFF" testID="lucky-draw-prize-error" />,
+            errorView: (
+              <RewardIcon name="errorOutline" size={40} color="#FFFFFF" testID="lucky-draw-prize-error" />
+            ),
           })
         ) : (
           <RewardIcon name="errorOutline" size={40} color="#FFFFFF" testID="lucky-draw-prize-error" />
         )}
         {prize.quantity > 1 ? (
           <View style={styles.badge} testID="lucky-draw-prize-badge">
-            {appImage('assets/images/rewards/grand_x20.png', { size: { width: 50, height: 50 }, fit: 'contain' })}
+            {appImage('assets/images/rewards/grand_x20.png', {
+              size: { width: 50, height: 50 },
+              fit: 'contain',
+            })}
             <View style={[StyleSheet.absoluteFill, styles.centred]}>
-              <RewardGradientText text={`x${prize.quantity}`} gradient={goldGradient} style={poppinsStyle({ fontSize: 18, fontWeight: 900 })} testID="lucky-draw-prize-quantity" />
+              <RewardGradientText
+                text={`x${prize.quantity}`}
+                gradient={goldGradient}
+                style={poppinsStyle({ fontSize: 18, fontWeight: 900 })}
+                testID="lucky-draw-prize-quantity"
+              />
             </View>
           </View>
         ) : null}
       </View>
-      <AppText text={prize.prizeName} style={poppinsStyle({ ...look().bodyStyle, fontWeight: 700 })} textAlign="center" />
+      <AppText
+        text={prize.prizeName}
+        style={poppinsStyle({ ...look().bodyStyle, fontWeight: 700 })}
+        textAlign="center"
+      />
     </View>
   );
 }
@@ -130,15 +174,31 @@ export function LuckyDrawPrizesSection() {
   const prizes = provider.luckyDrawData?.rewardPrizes ?? [];
   const l = look();
   return (
-    <RewardScallopedPanel side="top" notchRadius={10} notchGap={8} color="transparent" style={styles.stub} testID="lucky-draw-prizes">
+    <RewardScallopedPanel
+      side="top"
+      notchRadius={10}
+      notchGap={8}
+      color="transparent"
+      style={styles.stub}
+      testID="lucky-draw-prizes"
+    >
       <View style={styles.prizesPanel}>
         <RewardOutlinedTitle text="Lucky Draw" />
         {prizes.length === 0 ? (
-          <AppText text="No prizes available this month" style={l.bodyStyle} textAlign="center" testID="lucky-draw-no-prizes" />
+          <AppText
+            text="No prizes available this month"
+            style={l.bodyStyle}
+            textAlign="center"
+            testID="lucky-draw-no-prizes"
+          />
         ) : (
           prizes.map((p, i) => <LuckyDrawPrizeCard key={`${p.prizeName}-${i}`} prize={p} />)
         )}
-        <AppText text="All prizes will be rewarded on last day of the month." style={l.captionStyle} textAlign="center" />
+        <AppText
+          text="All prizes will be rewarded on last day of the month."
+          style={l.captionStyle}
+          textAlign="center"
+        />
       </View>
     </RewardScallopedPanel>
   );
@@ -156,16 +216,44 @@ export function LuckyDrawTicketTab() {
   );
 }
 
-function HowToWinStep({ number, title, text, extra }: { number: string; title: string; text?: string; extra?: ReactNode }) {
+function HowToWinStep({
+  number,
+  title,
+  text,
+  extra,
+}: {
+  number: string;
+  title: string;
+  text?: string;
+  extra?: ReactNode;
+}) {
   const l = look();
   return (
     <View style={styles.step}>
       {/* The step's numeral is a faint watermark behind the step, decoration screen readers skip. */}
       <View style={styles.stepNumber} aria-hidden>
-        <AppText text={number} style={poppinsStyle({ fontSize: 80, fontWeight: 700, color: argb((REWARD_ACCENT_CYAN & 0x00ffffff) | 0x1a000000) })} />
+        <AppText
+          text={number}
+          style={poppinsStyle({
+            fontSize: 80,
+            fontWeight: 700,
+            color: argb((REWARD_ACCENT_CYAN & 0x00ffffff) | 0x1a000000),
+          })}
+        />
       </View>
-      <AppText text={title} style={poppinsStyle({ ...l.amountStyle, color: argb(REWARD_ACCENT_CYAN), fontSize: 18, fontWeight: 700 })} textAlign="center" />
-      {text !== undefined ? <AppText text={text} style={poppinsStyle({ ...l.bodyStyle, fontWeight: 500 })} textAlign="center" /> : null}
+      <AppText
+        text={title}
+        style={poppinsStyle({
+          ...l.amountStyle,
+          color: argb(REWARD_ACCENT_CYAN),
+          fontSize: 18,
+          fontWeight: 700,
+        })}
+        textAlign="center"
+      />
+      {text !== undefined ? (
+        <AppText text={text} style={poppinsStyle({ ...l.bodyStyle, fontWeight: 500 })} textAlign="center" />
+      ) : null}
       {extra}
     </View>
   );
@@ -176,17 +264,38 @@ export function LuckyDrawHowToWinTab({ onSelectTab }: { onSelectTab: (index: num
   const l = look();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="lucky-draw-how-to-win-tab">
-      <RewardSymbolText text="✨ How to Win ✨" style={l.headingStyle} testID="lucky-draw-how-to-win-heading" />
+      <RewardSymbolText
+        text="✨ How to Win ✨"
+        style={l.headingStyle}
+        testID="lucky-draw-how-to-win-heading"
+      />
       <View style={{ gap: 25 }}>
         <HowToWinStep number="1" title="Get Lucky Draw Ticket by" extra={<TicketActionRow />} />
-        <HowToWinStep number="2" title="More Tickets, Higher Chances" text="The more tickets, the higher chances you win the prize." />
-        <HowToWinStep number="3" title="Enter Lucky Draw" text="Join Lucky Draw automatically on last day of every month by holding ticket." />
+        <HowToWinStep
+          number="2"
+          title="More Tickets, Higher Chances"
+          text="The more tickets, the higher chances you win the prize."
+        />
+        <HowToWinStep
+          number="3"
+          title="Enter Lucky Draw"
+          text="Join Lucky Draw automatically on last day of every month by holding ticket."
+        />
       </View>
       <View style={{ marginTop: 40 }}>
-        <RewardGradientButton label="View Your Prizes" height={45} onPressed={() => onSelectTab(2)} testID="lucky-draw-view-prizes" />
+        <RewardGradientButton
+          label="View Your Prizes"
+          height={45}
+          onPressed={() => onSelectTab(2)}
+          testID="lucky-draw-view-prizes"
+        />
       </View>
       <View style={{ marginTop: 30 }}>
-        <AppText text="**Your total number of ticket will be reset on the first day of each month." style={l.captionStyle} textAlign="center" />
+        <AppText
+          text="**Your total number of ticket will be reset on the first day of each month."
+          style={l.captionStyle}
+          textAlign="center"
+        />
       </View>
     </ScrollView>
   );
@@ -197,11 +306,17 @@ export function LuckyDrawNoPrizeView() {
   return (
     <View style={styles.noPrize} testID="lucky-draw-no-prize">
       {appImage('assets/images/rewards/empty.png', { size: { height: 180, width: 225 }, fit: 'contain' })}
-      <AppText text="You haven't win any prize yet." style={poppinsStyle({ ...look().bodyStyle, fontWeight: 400 })} textAlign="center" />
+      <AppText
+        text="You haven't win any prize yet."
+        style={poppinsStyle({ ...look().bodyStyle, fontWeight: 400 })}
+        textAlign="center"
+      />
       <RewardGradientText
         text="View Past Winner"
         gradient={rewardGradient}
-        onTap={() => AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<PastWinnersPage />))}
+        onTap={() =>
+          AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<PastWinnersPage />))
+        }
         testID="lucky-draw-view-past-winner"
       />
     </View>

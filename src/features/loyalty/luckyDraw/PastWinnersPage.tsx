@@ -24,7 +24,11 @@ export function pastWinnerRows(winners: readonly LuckyDrawWinner[]): PastWinnerR
   groupWinners(winners).forEach((group, g) => {
     rows.push({ kind: 'group', prizeType: group.prizeType, first: g === 0 });
     for (let i = 0; i < group.winners.length; i += 2) {
-      rows.push({ kind: 'pair', winners: group.winners.slice(i, i + 2), last: i + 2 >= group.winners.length });
+      rows.push({
+        kind: 'pair',
+        winners: group.winners.slice(i, i + 2),
+        last: i + 2 >= group.winners.length,
+      });
     }
   });
   return rows;
@@ -39,7 +43,11 @@ function WinnerCell({ winner }: { winner: LuckyDrawWinner }) {
           <Path d="M4 21 C4 15.5 8 13.5 12 13.5 C16 13.5 20 15.5 20 21 Z" fill={argb(0x8affffff)} />
         </Svg>
       </View>
-      <AppText text={winnerCellText(winner)} style={poppinsStyle({ color: '#FFFFFF', fontSize: 13 })} maxLines={1} />
+      <AppText
+        text={winnerCellText(winner)}
+        style={poppinsStyle({ color: '#FFFFFF', fontSize: 13 })}
+        maxLines={1}
+      />
     </View>
   );
 }
@@ -56,17 +64,34 @@ export function PastWinnersPage() {
   const render = ({ item }: { item: PastWinnerRow }) => {
     switch (item.kind) {
       case 'heading':
-        return <AppText text="Last Month" style={poppinsStyle({ ...look.accentStyle, color: argb(0xb3ffffff), fontSize: 16 })} />;
+        return (
+          <AppText
+            text="Last Month"
+            style={poppinsStyle({ ...look.accentStyle, color: argb(0xb3ffffff), fontSize: 16 })}
+          />
+        );
       case 'empty':
         return (
           <View style={{ paddingVertical: 24 }}>
-            <AppText text="No past winners yet." style={poppinsStyle({ ...look.bodyStyle, color: argb(0x8affffff) })} textAlign="center" testID="past-winners-empty" />
+            <AppText
+              text="No past winners yet."
+              style={poppinsStyle({ ...look.bodyStyle, color: argb(0x8affffff) })}
+              textAlign="center"
+              testID="past-winners-empty"
+            />
           </View>
         );
       case 'group':
         return (
-          <View style={[styles.groupHeader, item.first ? null : { marginTop: 16 }]} testID="past-winner-group">
-            <AppText text={item.prizeType} style={poppinsStyle({ color: '#FFFFFF', fontSize: 14, fontWeight: 700 })} textAlign="center" />
+          <View
+            style={[styles.groupHeader, item.first ? null : { marginTop: 16 }]}
+            testID="past-winner-group"
+          >
+            <AppText
+              text={item.prizeType}
+              style={poppinsStyle({ color: '#FFFFFF', fontSize: 14, fontWeight: 700 })}
+              textAlign="center"
+            />
           </View>
         );
       default:
@@ -102,7 +127,22 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 1 },
   groupHeader: { paddingVertical: 8, backgroundColor: argb(0xff1e2631), marginTop: 8 },
   pair: { flexDirection: 'row', gap: 1 },
-  cell: { flex: 1, aspectRatio: 3.5, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, backgroundColor: argb(0xff141b2e) },
+  cell: {
+    flex: 1,
+    aspectRatio: 3.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    backgroundColor: argb(0xff141b2e),
+  },
   spacer: { flex: 1 },
-  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: argb(0x1fffffff), alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: argb(0x1fffffff),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

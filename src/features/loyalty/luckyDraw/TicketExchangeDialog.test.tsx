@@ -10,7 +10,8 @@ const texts = (screen: Screen) => [
   ...shownTexts(screen.toJSON()),
   ...screen.queryAllByTestId('reward-outlined-title').map((n) => String(n.props.accessibilityLabel)),
 ];
-const disabled = (screen: Screen, id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const disabled = (screen: Screen, id: string) =>
+  screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 afterEach(() => act(() => closeAllDialogsForTest()));
 
@@ -37,23 +38,49 @@ describe('the ticket exchange dialog', () => {
         'Redeem',
       ]),
     );
-    expect([disabled(screen, 'ticket-exchange-minus'), disabled(screen, 'ticket-exchange-plus')]).toEqual([true, false]);
+    expect([disabled(screen, 'ticket-exchange-minus'), disabled(screen, 'ticket-exchange-plus')]).toEqual([
+      true,
+      false,
+    ]);
     fireEvent.press(screen.getByTestId('ticket-exchange-plus'));
     expect(shownTexts(screen.getByTestId('ticket-exchange-quantity') as never)).toEqual(['2']);
-    expect([disabled(screen, 'ticket-exchange-minus'), disabled(screen, 'ticket-exchange-plus')]).toEqual([false, true]);
+    expect([disabled(screen, 'ticket-exchange-minus'), disabled(screen, 'ticket-exchange-plus')]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it.each([
     ['100 / 100: both steppers disabled', 100, 100, ['1 ticket available', 'Redeem'], [true, true, false]],
-    ['99 / 100: the shortfall and only "Cancel"', 99, 100, ['You need 1 more Silver coins to get a Lucky Draw Ticket.', 'Cancel'], [false, false, true]],
-    ['rate 0: no stepper, "Redeem" or shortfall; "Cancel" and the footer stay', 500, 0, ['Cancel', 'Your Silver coins will expire on 29 February 2024'], [false, false, false]],
+    [
+      '99 / 100: the shortfall and only "Cancel"',
+      99,
+      100,
+      ['You need 1 more Silver coins to get a Lucky Draw Ticket.', 'Cancel'],
+      [false, false, true],
+    ],
+    [
+      'rate 0: no stepper, "Redeem" or shortfall; "Cancel" and the footer stay',
+      500,
+      0,
+      ['Cancel', 'Your Silver coins will expire on 29 February 2024'],
+      [false, false, false],
+    ],
   ])('%s', async (_name, silver, rate, shown, [stepper, redeem, shortfall]) => {
     const { screen } = await exchange(silver, rate);
     const all = texts(screen);
     for (const t of shown) expect(all).toContain(t);
     const present = (id: string) => screen.queryByTestId(id) !== null;
-    expect([present('ticket-exchange-stepper'), present('ticket-exchange-redeem'), present('ticket-exchange-shortfall')]).toEqual([stepper, redeem, shortfall]);
-    if (stepper) expect([disabled(screen, 'ticket-exchange-minus'), disabled(screen, 'ticket-exchange-plus')]).toEqual([true, true]);
+    expect([
+      present('ticket-exchange-stepper'),
+      present('ticket-exchange-redeem'),
+      present('ticket-exchange-shortfall'),
+    ]).toEqual([stepper, redeem, shortfall]);
+    if (stepper)
+      expect([disabled(screen, 'ticket-exchange-minus'), disabled(screen, 'ticket-exchange-plus')]).toEqual([
+        true,
+        true,
+      ]);
   });
 
   it('950 / 100 allows 9; a double "Redeem" sends one exchange, then "Redeem Ticket Successful" with the standard sentence', async () => {
@@ -69,12 +96,21 @@ describe('the ticket exchange dialog', () => {
     expect(w.api.redeemTickets).toHaveBeenCalledTimes(1);
     expect(w.api.redeemTickets).toHaveBeenCalledWith(9);
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['ticket-redeemed-modal']);
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(['Redeem Ticket Successful', 'You have successfully redeemed a Lucky Draw Ticket!']));
+    expect(texts(w.screen)).toEqual(
+      expect.arrayContaining([
+        'Redeem Ticket Successful',
+        'You have successfully redeemed a Lucky Draw Ticket!',
+      ]),
+    );
   });
 
   it.each([
     ['a bare failure', new ApiDataResult(false), ['Oops!', 'An error occurred']],
-    ['a failure with a message', new ApiDataResult(false, 'Not enough silver coins'), ['Oops!', 'Not enough silver coins']],
+    [
+      'a failure with a message',
+      new ApiDataResult(false, 'Not enough silver coins'),
+      ['Oops!', 'Not enough silver coins'],
+    ],
   ])('%s closes the exchange and shows the error', async (_name, reply, shown) => {
     const w = await exchange(250, 100);
     w.api.redeemTickets.mockResolvedValue(reply);
@@ -99,7 +135,11 @@ describe('the ticket exchange dialog', () => {
     act(() => void showTicketExchangeDialog(new Date(2024, 0, 31)));
     await settle();
     expect(texts(w.screen)).toEqual(
-      expect.arrayContaining(['0 Silver Coins', 'You need 100 more Silver coins to get a Lucky Draw Ticket.', 'Your Silver coins will expire on 31 January 2024']),
+      expect.arrayContaining([
+        '0 Silver Coins',
+        'You need 100 more Silver coins to get a Lucky Draw Ticket.',
+        'Your Silver coins will expire on 31 January 2024',
+      ]),
     );
   });
 });

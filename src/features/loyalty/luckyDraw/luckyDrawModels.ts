@@ -27,7 +27,15 @@ export class LuckyDrawPrize {
   }
 }
 
-const winnerTexts = ['system', 'app_brand', 'player_code', 'prize_name', 'prize_type', 'period', 'unique_string'] as const;
+const winnerTexts = [
+  'system',
+  'app_brand',
+  'player_code',
+  'prize_name',
+  'prize_type',
+  'period',
+  'unique_string',
+] as const;
 
 export class LuckyDrawWinner {
   constructor(
@@ -64,7 +72,8 @@ export class LuckyDrawWinnerGroup {
 
   static fromJson(f: JsonFields | undefined): LuckyDrawWinnerGroup {
     const dataset = f?.raw('dataset');
-    if (!f || dataset === undefined || typeof dataset !== 'object' || Array.isArray(dataset)) return new LuckyDrawWinnerGroup([]);
+    if (!f || dataset === undefined || typeof dataset !== 'object' || Array.isArray(dataset))
+      return new LuckyDrawWinnerGroup([]);
     const set = new JsonFields(dataset, `${f.path}.dataset`);
     return new LuckyDrawWinnerGroup(entriesOf(set, 'Grand Prize', LuckyDrawWinner.fromJson) ?? []);
   }

@@ -11,10 +11,16 @@ export function buildEarnMethodCard(heading: string, title: string, subtitle: st
   const look = rewardsThemeOf();
   return (
     <View key={heading} style={styles.method} testID="earn-method">
-      <AppText text={heading} style={poppinsStyle({ ...look.bodyStyle, fontSize: 16, fontWeight: 700, color: '#FF5722' })} />
+      <AppText
+        text={heading}
+        style={poppinsStyle({ ...look.bodyStyle, fontSize: 16, fontWeight: 700, color: '#FF5722' })}
+      />
       <View style={styles.card}>
         <AppText text={title} style={poppinsStyle({ ...look.bodyStyle, fontSize: 18, fontWeight: 700 })} />
-        <AppText text={subtitle} style={poppinsStyle({ ...look.bodyStyle, fontSize: 14, fontWeight: 400, color: argb(0xb3ffffff) })} />
+        <AppText
+          text={subtitle}
+          style={poppinsStyle({ ...look.bodyStyle, fontSize: 14, fontWeight: 400, color: argb(0xb3ffffff) })}
+        />
       </View>
     </View>
   );
@@ -28,10 +34,23 @@ export function HowToEarnGoldPage() {
       title="How to Get Gold Coins"
       body={
         <ScrollView contentContainerStyle={styles.content} testID="how-to-earn-gold">
-          <View style={styles.coin}>{appImage('assets/images/rewards/gold_coin.png', { size: { width: 80, height: 80 }, fit: 'contain' })}</View>
+          <View style={styles.coin}>
+            {appImage('assets/images/rewards/gold_coin.png', {
+              size: { width: 80, height: 80 },
+              fit: 'contain',
+            })}
+          </View>
           {buildEarnMethodCard('Method 1', `1. ${l10n.wagerTurnoverRate}`, 'Wager amount multiplier')}
-          {buildEarnMethodCard('Method 2', '2. Streak & Earn', 'Check in streak for days to earn Gold coins.')}
-          {buildEarnMethodCard('Method 3', `3. ${l10n.dailyCheckInBonus}`, 'Check in streak for days to earn Gold coins.')}
+          {buildEarnMethodCard(
+            'Method 2',
+            '2. Streak & Earn',
+            'Check in streak for days to earn Gold coins.',
+          )}
+          {buildEarnMethodCard(
+            'Method 3',
+            `3. ${l10n.dailyCheckInBonus}`,
+            'Check in streak for days to earn Gold coins.',
+          )}
         </ScrollView>
       }
     />

@@ -50,9 +50,20 @@ export function prizeSection(data: MegaPrizeData | undefined, available: boolean
 export function megaPrizeRows(data: MegaPrizeData | undefined): MegaPrizeRow[] {
   const section = (title: string, available: boolean): MegaPrizeRow[] => {
     const prizes = prizeSection(data, available);
-    return [{ kind: 'section', title }, ...(prizes.length === 0 ? [{ kind: 'none' } as const] : prizes.map((prize) => ({ kind: 'prize', prize, available }) as const))];
+    return [
+      { kind: 'section', title },
+      ...(prizes.length === 0
+        ? [{ kind: 'none' } as const]
+        : prizes.map((prize) => ({ kind: 'prize', prize, available }) as const)),
+    ];
   };
-  return [{ kind: 'header' }, { kind: 'title' }, ...section('Available Prizes', true), ...section('Fully Redeemed Prizes', false), { kind: 'loadMore' }];
+  return [
+    { kind: 'header' },
+    { kind: 'title' },
+    ...section('Available Prizes', true),
+    ...section('Fully Redeemed Prizes', false),
+    { kind: 'loadMore' },
+  ];
 }
 
 /** The balance card: the grouped gold coins ("0" without data), the guide link and the check-in. */
@@ -62,7 +73,11 @@ export function GoldCoinHeader() {
   const l = look();
   return (
     <View style={styles.headerCard} testID="gold-coin-header">
-      <AppText text="Redeem fabulous prizes with Gold Coins." style={poppinsStyle({ ...l.bodyStyle, fontWeight: 400 })} textAlign="center" />
+      <AppText
+        text="Redeem fabulous prizes with Gold Coins."
+        style={poppinsStyle({ ...l.bodyStyle, fontWeight: 400 })}
+        textAlign="center"
+      />
       <CoinToGiftRow coinWidth={40} />
       <View style={styles.balance}>
         <AppText
@@ -75,17 +90,30 @@ export function GoldCoinHeader() {
       <View style={styles.divider} />
       <RewardGradientText
         text="How to Get Gold Coins"
-        onTap={() => void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<HowToEarnGoldPage />))}
+        onTap={() =>
+          void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<HowToEarnGoldPage />))
+        }
         testID="how-to-get-gold"
       />
       <View style={styles.stretch}>
-        <RewardGradientButton label="Check-In" height={45} onPressed={() => void showCheckInDialog(false)} testID="mega-prize-check-in" />
+        <RewardGradientButton
+          label="Check-In"
+          height={45}
+          onPressed={() => void showCheckInDialog(false)}
+          testID="mega-prize-check-in"
+        />
       </View>
     </View>
   );
 }
 
-const tileGradient: Gradient = { type: 'linear', colors: [0xff1b2a44, 0xff0f1926], begin: alignment(-1, 0), end: alignment(1, 0), tileMode: 'clamp' };
+const tileGradient: Gradient = {
+  type: 'linear',
+  colors: [0xff1b2a44, 0xff0f1926],
+  begin: alignment(-1, 0),
+  end: alignment(1, 0),
+  tileMode: 'clamp',
+};
 
 /** One catalogue row: picture, name, cost and, while in stock, "Redeem" (disabled when not redeemable). */
 export function MegaPrizeTile({ prize }: { prize: RedeemablePrize }) {
@@ -96,8 +124,17 @@ export function MegaPrizeTile({ prize }: { prize: RedeemablePrize }) {
       <GradientFill gradient={tileGradient} style={styles.tileRadius} />
       <PrizePicture address={prize.prizeImage} width={150} height={110} />
       <View style={styles.tileBody}>
-        <AppText text={prize.prizeName} style={poppinsStyle({ ...l.bodyStyle, fontSize: 14 })} textAlign="center" maxLines={2} />
-        <AppText text={l10n.goldCoinsAmount(groupCoinDigits(prize.goldCoinCost))} style={l.captionStyle} textAlign="center" />
+        <AppText
+          text={prize.prizeName}
+          style={poppinsStyle({ ...l.bodyStyle, fontSize: 14 })}
+          textAlign="center"
+          maxLines={2}
+        />
+        <AppText
+          text={l10n.goldCoinsAmount(groupCoinDigits(prize.goldCoinCost))}
+          style={l.captionStyle}
+          textAlign="center"
+        />
         {prize.quantity > 0 ? (
           <RewardGradientButton
             label="Redeem"
@@ -126,7 +163,14 @@ function MegaPrizeRowView({ row }: { row: MegaPrizeRow }) {
     case 'section':
       return <View style={styles.sectionTitle}>{buildRewardSectionTitle(row.title)}</View>;
     case 'none':
-      return <AppText text="No prizes available this month" style={l.bodyStyle} textAlign="center" testID="mega-prize-none" />;
+      return (
+        <AppText
+          text="No prizes available this month"
+          style={l.bodyStyle}
+          textAlign="center"
+          testID="mega-prize-none"
+        />
+      );
     case 'prize':
       return <MegaPrizeTile prize={row.prize} />;
     case 'loadMore':
@@ -143,7 +187,8 @@ function MegaPrizeRowView({ row }: { row: MegaPrizeRow }) {
   }
 }
 
-const rowKey = (row: MegaPrizeRow, i: number) => (row.kind === 'prize' ? `prize-${row.available ? 'a' : 's'}-${row.prize.prizeId}-${i}` : `${row.kind}-${i}`);
+const rowKey = (row: MegaPrizeRow, i: number) =>
+  row.kind === 'prize' ? `prize-${row.available ? 'a' : 's'}-${row.prize.prizeId}-${i}` : `${row.kind}-${i}`;
 
 /** "The Prize": the balance, the catalogue in two sections and "Load More", as one virtualised list. */
 export function MegaPrizeTab() {
@@ -167,7 +212,11 @@ export function RedemptionEmptyView() {
   return (
     <View style={styles.empty} testID="redemption-empty">
       {appImage('assets/images/rewards/empty.png', { size: { height: 200, width: 200 }, fit: 'contain' })}
-      <AppText text="You haven't redeem any prize yet." style={poppinsStyle({ ...look().bodyStyle, fontWeight: 400 })} textAlign="center" />
+      <AppText
+        text="You haven't redeem any prize yet."
+        style={poppinsStyle({ ...look().bodyStyle, fontWeight: 400 })}
+        textAlign="center"
+      />
     </View>
   );
 }
@@ -208,7 +257,11 @@ export function RedemptionHistoryRow({ redemption }: { redemption: PrizeRedempti
           text={redemption.texts.status_code_lang ?? ''}
           gradient={rewardGradient}
           style={cell}
-          onTap={() => void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<PrizeDeliveryPage prize={redemption} type="megaPrize" />))}
+          onTap={() =>
+            void AppNavigator.rootNavigatorKey.currentState?.push(
+              new SlideRightRoute(<PrizeDeliveryPage prize={redemption} type="megaPrize" />),
+            )
+          }
           testID="redemption-status"
         />
       </View>
@@ -217,7 +270,8 @@ export function RedemptionHistoryRow({ redemption }: { redemption: PrizeRedempti
 }
 
 /** A row of the history list. */
-type RedemptionRow = { kind: 'card' } | { kind: 'title' } | { kind: 'header' } | { kind: 'row'; redemption: PrizeRedemption };
+type RedemptionRow =
+  { kind: 'card' } | { kind: 'title' } | { kind: 'header' } | { kind: 'row'; redemption: PrizeRedemption };
 
 /** The rows of the history: the claim card, the title bar, the header and one row per redemption. */
 export const buildRedemptionHistory = (list: readonly PrizeRedemption[]): RedemptionRow[] => [
@@ -232,8 +286,15 @@ function RedemptionRowView({ row }: { row: RedemptionRow }) {
     case 'card':
       return (
         <View style={styles.claimCard}>
-          {appImage('assets/images/rewards/redemption.png', { size: { height: 100, width: 125 }, fit: 'contain' })}
-          <AppText text="Click “Claim” to proceed the redemption" style={poppinsStyle({ ...l.bodyStyle, fontSize: 14, fontWeight: 400 })} textAlign="center" />
+          {appImage('assets/images/rewards/redemption.png', {
+            size: { height: 100, width: 125 },
+            fit: 'contain',
+          })}
+          <AppText
+            text="Click “Claim” to proceed the redemption"
+            style={poppinsStyle({ ...l.bodyStyle, fontSize: 14, fontWeight: 400 })}
+            textAlign="center"
+          />
         </View>
       );
     case 'title':
@@ -279,20 +340,53 @@ export function RedemptionTab() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { padding: 16, gap: 8 },
-  headerCard: { gap: 10, padding: 16, borderRadius: 14, alignItems: 'center', backgroundColor: argb(0xff141b2e) },
+  headerCard: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 14,
+    alignItems: 'center',
+    backgroundColor: argb(0xff141b2e),
+  },
   balance: { alignItems: 'center' },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: argb(0x26ffffff) },
   stretch: { alignSelf: 'stretch' },
   title: { marginTop: 12, alignItems: 'center' },
   sectionTitle: { marginTop: 8, alignItems: 'center' },
-  tile: { flexDirection: 'row', gap: 10, padding: 10, borderRadius: 12, borderWidth: 1, borderColor: argb(0x33ffffff), overflow: 'hidden', alignItems: 'center' },
+  tile: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: argb(0x33ffffff),
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   tileRadius: { borderRadius: 12 },
   tileBody: { flex: 1, gap: 6, alignItems: 'stretch' },
   loadMore: { marginTop: 12, alignSelf: 'center', minWidth: 160 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  claimCard: { height: 150, borderRadius: 14, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: argb(0xff141b2e) },
-  historyTitle: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: argb(0xff1e2631) },
-  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 4 },
+  claimCard: {
+    height: 150,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: argb(0xff141b2e),
+  },
+  historyTitle: {
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: argb(0xff1e2631),
+  },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    gap: 4,
+  },
   historyLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: argb(0x33ffffff) },
   statusCell: { alignItems: 'flex-end', minHeight: 20 },
 });

@@ -21,7 +21,14 @@ import { showMemberVerificationDialog } from '../verification/MemberVerification
 
 export const ForwardArrow = () => (
   <Svg width={22} height={22} viewBox="0 0 24 24">
-    <Path d="M4 12 H19 M13 6 L19 12 L13 18" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M4 12 H19 M13 6 L19 12 L13 18"
+      stroke="#FFFFFF"
+      strokeWidth={2.2}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
@@ -29,9 +36,17 @@ export const ForwardArrow = () => (
 export function CoinToGiftRow({ coinWidth }: { coinWidth: number }) {
   return (
     <View style={styles.iconRow}>
-      {appImage('assets/images/rewards/gold_coin.png', { size: { width: coinWidth, height: coinWidth }, fit: 'contain' })}
+      {appImage('assets/images/rewards/gold_coin.png', {
+        size: { width: coinWidth, height: coinWidth },
+        fit: 'contain',
+      })}
       <ForwardArrow />
-      <View style={styles.tint}>{appImage('assets/images/rewards/empty_gift_box.png', { size: { width: 40, height: 40 }, fit: 'contain' })}</View>
+      <View style={styles.tint}>
+        {appImage('assets/images/rewards/empty_gift_box.png', {
+          size: { width: 40, height: 40 },
+          fit: 'contain',
+        })}
+      </View>
     </View>
   );
 }
@@ -42,7 +57,10 @@ export function CoinToGiftRow({ coinWidth }: { coinWidth: number }) {
  * tells the player about the shipping. "10001" opens member verification; any other failure the
  * error dialog.
  */
-export async function confirmPrizeRedemption(prize: RedeemablePrize, handle: DialogHandle | undefined): Promise<void> {
+export async function confirmPrizeRedemption(
+  prize: RedeemablePrize,
+  handle: DialogHandle | undefined,
+): Promise<void> {
   if (handle?.isOpen) handle.close();
   const root = AppNavigator.rootNavigatorKey.currentState;
   const provider = readRootStore(RewardsProvider);
@@ -51,7 +69,9 @@ export async function confirmPrizeRedemption(prize: RedeemablePrize, handle: Dia
   if (isAlreadyRunning(result)) return;
   if (result.success) {
     await AppNavigator.rootNavigatorKey.currentState?.push(
-      new SlideRightRoute(<DeliveryAddressListPage prize={PrizeRedemption.withUniqueId(prize.prizeId)} isLuckyDraw={false} />),
+      new SlideRightRoute(
+        <DeliveryAddressListPage prize={PrizeRedemption.withUniqueId(prize.prizeId)} isLuckyDraw={false} />,
+      ),
     );
   } else if (result.errorCode === '10001') {
     void showMemberVerificationDialog();
@@ -66,7 +86,11 @@ function RedeemPrizeDialog({ prize, handle }: { prize: RedeemablePrize; handle: 
   const look = rewardsThemeOf();
   return buildRewardsDialog(
     <View style={styles.column} testID="redeem-prize">
-      <RewardGradientText text="Redeem" gradient={rewardGradient} style={poppinsStyle({ ...look.bodyStyle, fontSize: 22, fontWeight: 700 })} />
+      <RewardGradientText
+        text="Redeem"
+        gradient={rewardGradient}
+        style={poppinsStyle({ ...look.bodyStyle, fontSize: 22, fontWeight: 700 })}
+      />
       <CoinToGiftRow coinWidth={45} />
       <AppText
         text={l10n.goldCoinsWillBeDeducted(groupCoinDigits(prize.goldCoinCost))}
@@ -101,6 +125,13 @@ export function showRedeemPrizeDialog(prize: RedeemablePrize): Promise<void> {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingTop: 28, paddingBottom: 20 },
   iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  tint: { width: 56, height: 56, borderRadius: 28, backgroundColor: argb(0x333999fc), alignItems: 'center', justifyContent: 'center' },
+  tint: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: argb(0x333999fc),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stretch: { alignSelf: 'stretch' },
 });

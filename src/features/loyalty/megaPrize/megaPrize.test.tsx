@@ -11,11 +11,19 @@ const texts = (screen: Screen) => [
   ...shownTexts(screen.toJSON()),
   ...screen.queryAllByTestId('reward-outlined-title').map((n) => String(n.props.accessibilityLabel)),
 ];
-const disabled = (screen: Screen, id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const disabled = (screen: Screen, id: string) =>
+  screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 afterEach(() => act(() => closeAllDialogsForTest()));
 
-const prize = (id: string, quantity: number, extra: JsonObject = {}) => ({ prize_id: id, prize_name: `Prize ${id}`, prize_image: '', gold_coin: 1500, quantity, ...extra });
+const prize = (id: string, quantity: number, extra: JsonObject = {}) => ({
+  prize_id: id,
+  prize_name: `Prize ${id}`,
+  prize_image: '',
+  gold_coin: 1500,
+  quantity,
+  ...extra,
+});
 
 /** The rewards world with a mega-prize overview loaded, and `page` pushed on the root navigator. */
 async function megaPrize(page: 'prize' | 'redemption', data?: JsonObject) {
@@ -29,18 +37,29 @@ async function megaPrize(page: 'prize' | 'redemption', data?: JsonObject) {
   return w;
 }
 
-const catalogue = (list: JsonObject[], coins = 1234567) => ({ prizes_data: { status: 1, data: { player_gold_coins: coins, available_list: list } } });
+const catalogue = (list: JsonObject[], coins = 1234567) => ({
+  prizes_data: { status: 1, data: { player_gold_coins: coins, available_list: list } },
+});
 
 describe('the prize tab', () => {
   // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
   afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
 
   it('sorts prizes by stock: sold out without a button, not redeemable with a disabled "Redeem"; the balance is grouped', async () => {
-    const { screen } = await megaPrize('prize', catalogue([prize('a', 3, { redeemable: false }), prize('b', 0), prize('c', 2, { redeemable: true })]));
+    const { screen } = await megaPrize(
+      'prize',
+      catalogue([prize('a', 3, { redeemable: false }), prize('b', 0), prize('c', 2, { redeemable: true })]),
+    );
     const all = texts(screen);
-    expect(all).toEqual(expect.arrayContaining(['1,234,567', 'Gold Coins', 'Loyalty Mega Prize', '1,500 Gold Coins']));
+    expect(all).toEqual(
+      expect.arrayContaining(['1,234,567', 'Gold Coins', 'Loyalty Mega Prize', '1,500 Gold Coins']),
+    );
     // A gradient text is drawn twice (mask and fill): repeats side by side count once.
-    const order = all.filter((t, i) => ['Available Prizes', 'Fully Redeemed Prizes', 'Prize a', 'Prize b', 'Prize c'].includes(t) && all[i - 1] !== t);
+    const order = all.filter(
+      (t, i) =>
+        ['Available Prizes', 'Fully Redeemed Prizes', 'Prize a', 'Prize b', 'Prize c'].includes(t) &&
+        all[i - 1] !== t,
+    );
     expect(order).toEqual(['Available Prizes', 'Prize a', 'Prize c', 'Fully Redeemed Prizes', 'Prize b']);
     expect(disabled(screen, 'mega-prize-redeem-a')).toBe(true);
     expect(disabled(screen, 'mega-prize-redeem-c')).toBe(false);
@@ -77,7 +96,9 @@ describe('the claim', () => {
     if (addresses.length > 0) await act(async () => w.provider.loadAddressList());
     fireEvent.press(w.screen.getByTestId('mega-prize-redeem-p9'));
     await settle();
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(['Redeem', '1,500 Gold Coins will be deducted from your account.']));
+    expect(texts(w.screen)).toEqual(
+      expect.arrayContaining(['Redeem', '1,500 Gold Coins will be deducted from your account.']),
+    );
     await settleAfter(() => {
       fireEvent.press(w.screen.getByTestId('redeem-prize-confirm'));
       fireEvent.press(w.screen.getByTestId('redeem-prize-confirm'));
@@ -94,7 +115,13 @@ describe('the claim', () => {
     expect(w.screen.getByTestId('delivery-address-list')).toBeTruthy();
     expect(openDialogOptions()).toEqual([]);
     // The list sends its assignment for the claimed prize.
-    w.api.addressRows.push({ address_id: 'a1', full_name: 'Alice', mobile: '1', address: 'Street', primary: 1 });
+    w.api.addressRows.push({
+      address_id: 'a1',
+      full_name: 'Alice',
+      mobile: '1',
+      address: 'Street',
+      primary: 1,
+    });
     await act(async () => w.provider.loadAddressList());
     fireEvent.press(w.screen.getByTestId('address-tile'));
     await act(async () => fireEvent.press(w.screen.getByTestId('delivery-address-confirm')));
@@ -109,9 +136,24 @@ describe('the claim', () => {
   });
 
   it.each([
-    ['"10001" opens member verification', new ApiDataResult(false, 'Verify', undefined, '10001'), 'member-verification', []],
-    ['a bare failure reads "An error occurred"', new ApiDataResult(false), 'reward-result', ['Oops!', 'An error occurred']],
-    ['a failure with a message shows it', new ApiDataResult(false, 'Not enough gold coins'), 'reward-result', ['Not enough gold coins']],
+    [
+      '"10001" opens member verification',
+      new ApiDataResult(false, 'Verify', undefined, '10001'),
+      'member-verification',
+      [],
+    ],
+    [
+      'a bare failure reads "An error occurred"',
+      new ApiDataResult(false),
+      'reward-result',
+      ['Oops!', 'An error occurred'],
+    ],
+    [
+      'a failure with a message shows it',
+      new ApiDataResult(false, 'Not enough gold coins'),
+      'reward-result',
+      ['Not enough gold coins'],
+    ],
   ])('%s, never the address list or the notice', async (_name, reply, dialog, shown) => {
     const w = await redeem(reply);
     expect(w.screen.getByTestId(dialog)).toBeTruthy();
@@ -122,7 +164,12 @@ describe('the claim', () => {
 });
 
 describe('the redemption tab and the guide', () => {
-  const redemption = (extra: JsonObject) => ({ unique_id: 'u1', prize_name: 'Headphones', redeem_date_format: 'June 2024', ...extra });
+  const redemption = (extra: JsonObject) => ({
+    unique_id: 'u1',
+    prize_name: 'Headphones',
+    redeem_date_format: 'June 2024',
+    ...extra,
+  });
 
   it('without data shows the empty view', async () => {
     const { screen } = await megaPrize('redemption');
@@ -130,8 +177,12 @@ describe('the redemption tab and the guide', () => {
   });
 
   it('lists the history: "x2", a blank status that still opens the delivery page', async () => {
-    const w = await megaPrize('redemption', { redemptions: [redemption({ quantity: 2 }), redemption({ unique_id: 'u2' })] });
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(['Redemption History', 'Redeem Date', 'Prize', 'Qty', 'x2', 'x']));
+    const w = await megaPrize('redemption', {
+      redemptions: [redemption({ quantity: 2 }), redemption({ unique_id: 'u2' })],
+    });
+    expect(texts(w.screen)).toEqual(
+      expect.arrayContaining(['Redemption History', 'Redeem Date', 'Prize', 'Qty', 'x2', 'x']),
+    );
     const statuses = w.screen.getAllByTestId('redemption-status');
     expect(statuses).toHaveLength(2);
     await act(async () => fireEvent.press(statuses[1]));
@@ -144,6 +195,15 @@ describe('the redemption tab and the guide', () => {
     await act(async () => fireEvent.press(w.screen.getByTestId('how-to-get-gold')));
     await settle();
     const all = texts(w.screen);
-    expect(all).toEqual(expect.arrayContaining(['Method 1', '1. Wager Turnover Rate', 'Method 2', '2. Streak & Earn', 'Method 3', '3. Daily Check-In Bonus']));
+    expect(all).toEqual(
+      expect.arrayContaining([
+        'Method 1',
+        '1. Wager Turnover Rate',
+        'Method 2',
+        '2. Streak & Earn',
+        'Method 3',
+        '3. Daily Check-In Bonus',
+      ]),
+    );
   });
 });

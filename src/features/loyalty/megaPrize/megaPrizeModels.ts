@@ -62,7 +62,9 @@ export class PrizeCatalogue {
 export class PrizeDeliveryContact {
   static readonly keys = ['full_name', 'country_code', 'mobile', 'full_mobile', 'email', 'address'] as const;
 
-  constructor(readonly values: Readonly<Partial<Record<(typeof PrizeDeliveryContact.keys)[number], string>>>) {}
+  constructor(
+    readonly values: Readonly<Partial<Record<(typeof PrizeDeliveryContact.keys)[number], string>>>,
+  ) {}
 
   static fromJson(f: JsonFields): PrizeDeliveryContact {
     const values: Partial<Record<(typeof PrizeDeliveryContact.keys)[number], string>> = {};
@@ -92,10 +94,20 @@ export class PrizeActionButton {
 }
 
 const redemptionTexts = [
-  'unique_id', 'system', 'app_brand', 'player_id', 'player_code', 'order_id', 'prize_id', 'prize_name',
-  'prize_image', 'type_of_prize', 'address_id',
+  'unique_id',
+  'system',
+  'app_brand',
+  'player_id',
+  'player_code',
+  'order_id',
+  'prize_id',
+  'prize_name',
+  'prize_image',
+  'type_of_prize',
+  'address_id',
 ] as const;
-type RedemptionText = (typeof redemptionTexts)[number] | 'resi_image' | 'status_code' | 'status_code_lang' | 'redeem_date_format';
+type RedemptionText =
+  (typeof redemptionTexts)[number] | 'resi_image' | 'status_code' | 'status_code_lang' | 'redeem_date_format';
 
 /** A prize the player redeemed. The reward flow also makes one that holds only its unique id. */
 export class PrizeRedemption {
@@ -120,7 +132,11 @@ export class PrizeRedemption {
     const texts: Partial<Record<RedemptionText, string>> = {};
     for (const key of redemptionTexts) texts[key] = f.text(key);
     texts.resi_image = f.text('resi_image');
-    const numbers = { locked_address: f.int('locked_address'), quantity: f.int('quantity'), status: f.int('status') };
+    const numbers = {
+      locked_address: f.int('locked_address'),
+      quantity: f.int('quantity'),
+      status: f.int('status'),
+    };
     texts.status_code = f.text('status_code');
     texts.status_code_lang = f.text('status_code_lang');
     const redeemDate = dateOf(f, 'redeem_date');

@@ -5,7 +5,12 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { linearGradient } from '@/theme/values/gradient';
 import { GradientFill, appImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { paletteColorOr, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColorOr,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { MemberAvatarBadge } from '../MemberAvatarBadge';
 import { levelArt } from './levelArt';
 import { memberLevelBackgroundUrl, memberLevelColor, memberLevelCrownAsset } from './levelTables';
@@ -14,8 +19,18 @@ import { useMemberLevelLoad } from './useMemberLevelLoad';
 
 /** The points where "/memberLevel" and "/memberLevel/ulv" differ. */
 export const memberLevelVariants = {
-  memberLevel: { rebateText: 'Higer Rebate rate', fallbackFade: [0x00000000, 0xff000000], boxPadding: 10, tileAlign: 'center' },
-  ulv: { rebateText: 'Higher Rebate rate', fallbackFade: [0x00000000, 0x00000000], boxPadding: 15, tileAlign: 'flex-start' },
+  memberLevel: {
+    rebateText: 'Higer Rebate rate',
+    fallbackFade: [0x00000000, 0xff000000],
+    boxPadding: 10,
+    tileAlign: 'center',
+  },
+  ulv: {
+    rebateText: 'Higher Rebate rate',
+    fallbackFade: [0x00000000, 0x00000000],
+    boxPadding: 15,
+    tileAlign: 'flex-start',
+  },
 } as const;
 
 export type MemberLevelVariant = keyof typeof memberLevelVariants;
@@ -36,8 +51,12 @@ function Backdrop({ url }: { url: string }) {
 function Figure({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.figure}>
-      <Text style={[styles.figureLabel, { color: paletteColorOr('colorMemberLevelHint', '#FF9E9E9E') }]}>{label}</Text>
-      <Text style={[styles.figureValue, { color: paletteColorOr('colorMemberLevelValue', '#FFFFFFFF') }]}>{levelText(value)}</Text>
+      <Text style={[styles.figureLabel, { color: paletteColorOr('colorMemberLevelHint', '#FF9E9E9E') }]}>
+        {label}
+      </Text>
+      <Text style={[styles.figureValue, { color: paletteColorOr('colorMemberLevelValue', '#FFFFFFFF') }]}>
+        {levelText(value)}
+      </Text>
     </View>
   );
 }
@@ -46,7 +65,17 @@ function Figure({ label, value }: { label: string; value: unknown }) {
  * A level tile of the privileges grid: the level's background, its crown in a black circle and its
  * name in its colour. The selected level's tile is ringed in its colour (the tap's only sign here).
  */
-function LevelTile({ setting, align, selected, onTap }: { setting: MemberLevelSetting; align: 'center' | 'flex-start'; selected: boolean; onTap: () => void }) {
+function LevelTile({
+  setting,
+  align,
+  selected,
+  onTap,
+}: {
+  setting: MemberLevelSetting;
+  align: 'center' | 'flex-start';
+  selected: boolean;
+  onTap: () => void;
+}) {
   const name = typeof setting.level_name === 'string' ? setting.level_name : undefined;
   const color = memberLevelColor(name);
   return (
@@ -60,10 +89,18 @@ function LevelTile({ setting, align, selected, onTap }: { setting: MemberLevelSe
     >
       <Backdrop url={memberLevelBackgroundUrl(name)} />
       <View style={[styles.tileRow, { justifyContent: align }]}>
-        <View style={[styles.crownCircle, { shadowColor: color ?? 'transparent' }]} testID="member-level-tile-crown" accessibilityLabel={memberLevelCrownAsset(name)}>
+        <View
+          style={[styles.crownCircle, { shadowColor: color ?? 'transparent' }]}
+          testID="member-level-tile-crown"
+          accessibilityLabel={memberLevelCrownAsset(name)}
+        >
           {appImage(memberLevelCrownAsset(name), { size: { width: 30, height: 45 }, fit: 'contain' })}
         </View>
-        <Text style={[styles.tileName, color ? { color } : null]} testID="member-level-tile-name" numberOfLines={1}>
+        <Text
+          style={[styles.tileName, color ? { color } : null]}
+          testID="member-level-tile-name"
+          numberOfLines={1}
+        >
           {levelText(setting.level_name)}
         </Text>
       </View>
@@ -103,11 +140,18 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
         {failed ? <MemberLevelLoadFailed onRetry={retry} /> : null}
-        <Text style={[styles.title, { color: paletteColorOr('colorProfileText', '#FF000000') }]} numberOfLines={1}>
+        <Text
+          style={[styles.title, { color: paletteColorOr('colorProfileText', '#FF000000') }]}
+          numberOfLines={1}
+        >
           {t.memberLevel}
         </Text>
         <View style={[styles.levelCard, { backgroundColor: levelBg }]}>
-          <View style={styles.inner} testID="member-level-card-inner" accessibilityLabel={memberLevelBackgroundUrl(nextName)}>
+          <View
+            style={styles.inner}
+            testID="member-level-card-inner"
+            accessibilityLabel={memberLevelBackgroundUrl(nextName)}
+          >
             <Backdrop url={memberLevelBackgroundUrl(nextName)} />
             <MemberAvatarBadge
               avatarSize={{ width: 70, height: 70 }}
@@ -121,11 +165,24 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
             />
             <Text style={[styles.caption, { color: hint }]}>Your Member Level</Text>
             <View style={[styles.levelChip, { backgroundColor: currentColor }]} testID="member-level-chip">
-              <Text style={styles.chipText} numberOfLines={1}>{`${levelText(player?.level_name)} ${t.memberLevel}`}</Text>
+              <Text
+                style={styles.chipText}
+                numberOfLines={1}
+              >{`${levelText(player?.level_name)} ${t.memberLevel}`}</Text>
             </View>
-            <View style={[styles.detailsBox, { padding: v.boxPadding }, detailsStyle]} testID="member-level-details">
+            <View
+              style={[styles.detailsBox, { padding: v.boxPadding }, detailsStyle]}
+              testID="member-level-details"
+            >
               <GradientFill
-                gradient={detailsGradient ?? linearGradient({ colors: v.fallbackFade, begin: { kind: 'absolute', x: 0, y: -1 }, end: { kind: 'absolute', x: 0, y: 1 } })}
+                gradient={
+                  detailsGradient ??
+                  linearGradient({
+                    colors: v.fallbackFade,
+                    begin: { kind: 'absolute', x: 0, y: -1 },
+                    end: { kind: 'absolute', x: 0, y: 1 },
+                  })
+                }
                 style={StyleSheet.absoluteFill}
               />
               <View style={styles.figureRow}>
@@ -144,12 +201,18 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
         <Text style={[styles.caption, { color: hint }]}>{`${levelText(nextName)} Exclusive`}</Text>
         <View style={styles.exclusiveRow}>
           {appImage(levelArt.moneyBag, { size: { width: 22, height: 22 }, color: tintOf(nextColor) })}
-          <Text style={[styles.exclusiveText, { color: nextColor }]} testID="member-level-rebate">{v.rebateText}</Text>
+          <Text style={[styles.exclusiveText, { color: nextColor }]} testID="member-level-rebate">
+            {v.rebateText}
+          </Text>
           {appImage(levelArt.promotion, { size: { width: 22, height: 22 }, color: tintOf(nextColor) })}
-          <Text style={[styles.exclusiveText, { color: nextColor }]}>{`Unlock ${levelText(nextName)} level Promotions/Bonus`}</Text>
+          <Text
+            style={[styles.exclusiveText, { color: nextColor }]}
+          >{`Unlock ${levelText(nextName)} level Promotions/Bonus`}</Text>
         </View>
         <View style={[styles.privileges, { backgroundColor: levelBg }]}>
-          <Text style={[styles.privilegesTitle, { color: paletteColorOr('colorAppBarIcon', '#FFFFFFFF') }]}>{t.privileges}</Text>
+          <Text style={[styles.privilegesTitle, { color: paletteColorOr('colorAppBarIcon', '#FFFFFFFF') }]}>
+            {t.privileges}
+          </Text>
           <View style={styles.grid} testID="member-level-grid">
             {settings.map((setting, i) => (
               <View key={i} style={styles.cell}>
@@ -192,8 +255,27 @@ const styles = StyleSheet.create({
   privilegesTitle: { fontSize: 24, fontWeight: '600', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: { width: '48.5%' },
-  tile: { height: 60, borderRadius: 10, borderWidth: 2, borderColor: 'transparent', overflow: 'hidden', backgroundColor: '#000000', justifyContent: 'center', paddingHorizontal: 8 },
+  tile: {
+    height: 60,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  crownCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', shadowOffset: { width: 0, height: -1 }, shadowOpacity: 1, shadowRadius: 1 },
+  crownCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+  },
   tileName: { fontSize: 18, fontWeight: '500', color: '#FFFFFF', flexShrink: 1 },
 });

@@ -10,15 +10,18 @@ import { levelArt } from './levelArt';
 export type KnownLevel = 'Regular' | 'Silver' | 'Gold' | 'Platinum';
 
 /** What each known level draws, in one table: palette colour key, pictures and badge gradient. */
-const levelTable: Record<KnownLevel, {
-  colorKey: string;
-  background: string;
-  crown: string;
-  badgeCrown: string;
-  chip: string;
-  medal: string;
-  gradient: readonly Color[];
-}> = {
+const levelTable: Record<
+  KnownLevel,
+  {
+    colorKey: string;
+    background: string;
+    crown: string;
+    badgeCrown: string;
+    chip: string;
+    medal: string;
+    gradient: readonly Color[];
+  }
+> = {
   Regular: {
     colorKey: 'colorMemberLevelRegular',
     background: '/images/ui/level_regular_bg.png',
@@ -138,5 +141,9 @@ export function profileLevelLook(name: string | undefined): { ladder: string; ca
     diamond: ['diamond.png', 'diamond-level.png', '#B6C2CF'],
   };
   const [ladder, card, color] = looks[name?.toLowerCase() ?? ''] ?? looks.regular;
-  return { ladder: `${fileBaseUrl()}/member-level/${ladder}`, card: `${fileBaseUrl()}/member-level/${card}`, color };
+  return {
+    ladder: `${fileBaseUrl()}/member-level/${ladder}`,
+    card: `${fileBaseUrl()}/member-level/${card}`,
+    color,
+  };
 }

@@ -26,19 +26,69 @@ beforeEach(() => {
   resetFileBaseUrlForTest();
   setFileBaseUrl('https://files.test');
   const stores = new StoreSet();
-  stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://site.test,https://b.test' } });
+  stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson({
+    website_settings: { webUrl: 'https://site.test,https://b.test' },
+  });
   setRootStores(stores);
-  setAppTheme(ThemeDocument.fromJson({ colorPallet: { colorMemberLevelGold: '#FFDDA538', colorMemberLevelSilver: '#FFC0C0C0' } }));
+  setAppTheme(
+    ThemeDocument.fromJson({
+      colorPallet: { colorMemberLevelGold: '#FFDDA538', colorMemberLevelSilver: '#FFC0C0C0' },
+    }),
+  );
 });
 afterEach(() => resetAppThemeForTest());
 
 describe('level tables', () => {
   it.each<[string | undefined, Record<string, unknown>]>([
-    ['GOLD', { color: 'gold', badge: 'assets/svg/crown_gold_togel.svg', crown: 'assets/svg/crwon_regular.svg', bg: 'https://site.test/images/ui/level_regular_bg.png', chip: 'https://files.test/assets/imgs/bg_Silver.png' }],
-    ['Gold', { color: 'gold', badge: 'assets/svg/crown_gold_togel.svg', crown: 'assets/svg/crown_gold.svg', bg: 'https://site.test/images/ui/level_gold_bg.png', chip: 'https://files.test/assets/imgs/bg_Gold.png' }],
-    ['Diamond', { color: '#FFFFFFFF', badge: 'assets/svg/crwon_regular_togel.svg', crown: 'assets/svg/crwon_regular.svg', bg: 'https://site.test/images/ui/level_regular_bg.png', chip: 'https://files.test/assets/imgs/bg_Silver.png' }],
-    ['regular', { color: undefined, badge: 'assets/svg/crwon_regular_togel.svg', crown: 'assets/svg/crwon_regular.svg', bg: 'https://site.test/images/ui/level_regular_bg.png', chip: 'https://files.test/assets/imgs/bg_Silver.png' }],
-    [undefined, { color: '#FFFFFFFF', crown: 'assets/svg/crwon_regular.svg', bg: 'https://site.test/images/ui/level_regular_bg.png', chip: 'https://files.test/assets/imgs/bg_Silver.png' }],
+    [
+      'GOLD',
+      {
+        color: 'gold',
+        badge: 'assets/svg/crown_gold_togel.svg',
+        crown: 'assets/svg/crwon_regular.svg',
+        bg: 'https://site.test/images/ui/level_regular_bg.png',
+        chip: 'https://files.test/assets/imgs/bg_Silver.png',
+      },
+    ],
+    [
+      'Gold',
+      {
+        color: 'gold',
+        badge: 'assets/svg/crown_gold_togel.svg',
+        crown: 'assets/svg/crown_gold.svg',
+        bg: 'https://site.test/images/ui/level_gold_bg.png',
+        chip: 'https://files.test/assets/imgs/bg_Gold.png',
+      },
+    ],
+    [
+      'Diamond',
+      {
+        color: '#FFFFFFFF',
+        badge: 'assets/svg/crwon_regular_togel.svg',
+        crown: 'assets/svg/crwon_regular.svg',
+        bg: 'https://site.test/images/ui/level_regular_bg.png',
+        chip: 'https://files.test/assets/imgs/bg_Silver.png',
+      },
+    ],
+    [
+      'regular',
+      {
+        color: undefined,
+        badge: 'assets/svg/crwon_regular_togel.svg',
+        crown: 'assets/svg/crwon_regular.svg',
+        bg: 'https://site.test/images/ui/level_regular_bg.png',
+        chip: 'https://files.test/assets/imgs/bg_Silver.png',
+      },
+    ],
+    [
+      undefined,
+      {
+        color: '#FFFFFFFF',
+        crown: 'assets/svg/crwon_regular.svg',
+        bg: 'https://site.test/images/ui/level_regular_bg.png',
+        chip: 'https://files.test/assets/imgs/bg_Silver.png',
+      },
+    ],
   ])('%p', (name, expected) => {
     const gold = memberLevelColor('Gold');
     expect(gold).toBeDefined();
@@ -64,10 +114,15 @@ describe('level tables', () => {
 describe('MemberLevelMedal and MemberLevelProgressBar', () => {
   const imageSize = (screen: ReturnType<typeof render>) => {
     const crown = screen.getByTestId('member-level-medal-crown');
-    return crown.findAll((n) => n.props.size !== undefined)[0].props.size as { width: number; height: number };
+    return crown.findAll((n) => n.props.size !== undefined)[0].props.size as {
+      width: number;
+      height: number;
+    };
   };
 
-  it.each<[string, { width: number; height: number } | undefined, { width: number; height: number }, boolean]>([
+  it.each<
+    [string, { width: number; height: number } | undefined, { width: number; height: number }, boolean]
+  >([
     ['VVIP', { width: 10, height: 10 }, { width: 50, height: 40 }, false],
     ['gold', undefined, { width: 40, height: 30 }, true],
     ['Platinum', { width: 25, height: 15 }, { width: 25, height: 15 }, true],
@@ -105,8 +160,18 @@ describe('MemberLevelMedal and MemberLevelProgressBar', () => {
 
 describe('MemberAvatarBadge', () => {
   const badge = (props: Partial<React.ComponentProps<typeof MemberAvatarBadge>>) =>
-    render(<MemberAvatarBadge avatarSize={{ width: 70, height: 70 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={8} showCrown showDiamond={false} {...props} />);
-  const topMargin = (screen: ReturnType<typeof render>) => StyleSheet.flatten(screen.getByTestId('member-avatar-frame').props.style).marginTop;
+    render(
+      <MemberAvatarBadge
+        avatarSize={{ width: 70, height: 70 }}
+        diamondSize={{ width: 10, height: 10 }}
+        avatarRadius={8}
+        showCrown
+        showDiamond={false}
+        {...props}
+      />,
+    );
+  const topMargin = (screen: ReturnType<typeof render>) =>
+    StyleSheet.flatten(screen.getByTestId('member-avatar-frame').props.style).marginTop;
 
   it.each<[string | undefined, boolean, string, number]>([
     ['Gold', true, 'assets/svg/crown_gold.svg', 60],
@@ -130,7 +195,11 @@ describe('MemberAvatarBadge', () => {
     }
     const ring = StyleSheet.flatten(screen.getByTestId('member-avatar-ring').props.style);
     expect([ring.width, ring.height, ring.borderWidth, ring.borderColor]).toEqual([32, 32, 1, '#000000']);
-    expect(screen.UNSAFE_getByProps({ url: 'https://files.test/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp' }).props.size).toEqual({ width: 70, height: 70 });
+    expect(
+      screen.UNSAFE_getByProps({
+        url: 'https://files.test/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp',
+      }).props.size,
+    ).toEqual({ width: 70, height: 70 });
   });
 
   it('"showDiamond" off leaves the frame only', () => {

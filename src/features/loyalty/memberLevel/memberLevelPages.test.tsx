@@ -18,12 +18,32 @@ import { MemberLevelProfilePage, progressPercent } from '../MemberLevelProfilePa
 import { MemberLevelV1Page, progressStripGeometry } from '../MemberLevelV1Page';
 
 type Json = Record<string, unknown>;
-const levels = (...names: string[]) => names.map((level_name, i) => ({ level_name, level_name_translated: level_name, min_deposit: `${i}00`, min_turnover: `${i}000` }));
+const levels = (...names: string[]) =>
+  names.map((level_name, i) => ({
+    level_name,
+    level_name_translated: level_name,
+    min_deposit: `${i}00`,
+    min_turnover: `${i}000`,
+  }));
 const standard = (player: Json = {}, extra: Json = {}): Json => ({
   data: {
     member_level: {
-      player: { player_name: 'alice', level_name: 'Gold', level_progress: 62.4, level_expired_date: '2027-03-31', level_start_date: '2026-10-02', current_deposit: '7,250,000', ...player },
-      next_lvl: { level_name: 'Platinum', level_name_translated: 'Platinum', min_turnover: '100,000,000', min_deposit: '20,000,000', level_id: 4 },
+      player: {
+        player_name: 'alice',
+        level_name: 'Gold',
+        level_progress: 62.4,
+        level_expired_date: '2027-03-31',
+        level_start_date: '2026-10-02',
+        current_deposit: '7,250,000',
+        ...player,
+      },
+      next_lvl: {
+        level_name: 'Platinum',
+        level_name_translated: 'Platinum',
+        min_turnover: '100,000,000',
+        min_deposit: '20,000,000',
+        level_id: 4,
+      },
       level_settings: levels('Regular', 'Silver', 'Gold'),
       member_level_benefit_settings: [
         { level: 'Gold', benefit_index: 1, title: 'Gold perk', description: 'Gold text' },
@@ -35,7 +55,10 @@ const standard = (player: Json = {}, extra: Json = {}): Json => ({
 });
 
 /** The page with its stores; "member-level" answers `body` with `status` (a function may change it per call). */
-function world(Page: () => React.JSX.Element, answer: { status: number; body: unknown } | (() => { status: number; body: unknown })) {
+function world(
+  Page: () => React.JSX.Element,
+  answer: { status: number; body: unknown } | (() => { status: number; body: unknown }),
+) {
   installPlatformFakes();
   setTestMerchant('lumo' as never, 'ns2');
   resetNavigationForTest();
@@ -45,7 +68,9 @@ function world(Page: () => React.JSX.Element, answer: { status: number; body: un
   const store = stores.add(new BonusProvider());
   const splash = stores.add(new SplashBloc());
   const auth = stores.add(new AuthBloc());
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://site.test,https://two.test' } });
+  splash.siteConfig = AgentConfig.fromJson({
+    website_settings: { webUrl: 'https://site.test,https://two.test' },
+  });
   setRootStores(stores);
   const get = jest.spyOn(ApiClient, 'get').mockImplementation(async () => {
     const a = typeof answer === 'function' ? answer() : answer;
@@ -129,12 +154,17 @@ describe('MemberLevelProfilePage', () => {
   });
 
   it('the "Regular" card shows its deposit with "x" and no turnover row; a Diamond card takes the regular look', async () => {
-    const { screen } = world(MemberLevelProfilePage, ok(standard({}, { level_settings: levels('Regular', 'Diamond', 'Emerald') })));
+    const { screen } = world(
+      MemberLevelProfilePage,
+      ok(standard({}, { level_settings: levels('Regular', 'Diamond', 'Emerald') })),
+    );
     await settle();
     const regular = screen.getByTestId('member-level-card-Regular');
     expect(shownTexts(within(regular).getByTestId('member-level-card-deposit') as never)).toEqual(['000x']);
     expect(within(regular).queryByTestId('member-level-card-turnover')).toBeNull();
-    expect(within(screen.getByTestId('member-level-card-Diamond')).getByTestId('member-level-card-turnover')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('member-level-card-Diamond')).getByTestId('member-level-card-turnover'),
+    ).toBeTruthy();
     const emerald = within(screen.getByTestId('member-level-card-Emerald')).getAllByText('Emerald')[0];
     expect(StyleSheet.flatten(emerald.props.style).color).toBe('#6BB0E4');
   });
@@ -147,9 +177,18 @@ describe('MemberLevelProfilePage', () => {
 
   it('a failed load shows the no-data layout under the connection text, and Retry loads again', async () => {
     let status = 500;
-    const { screen, get } = world(MemberLevelProfilePage, () => (status === 500 ? { status, body: { m: 'down' } } : ok(standard())));
+    const { screen, get } = world(MemberLevelProfilePage, () =>
+      status === 500 ? { status, body: { m: 'down' } } : ok(standard()),
+    );
     await settle();
-    expect(texts(screen)).toEqual(expect.arrayContaining(['Unable to connect. Please check your connection and try again.', 'New Perks', 'No benefits available for this level yet.', '0%']));
+    expect(texts(screen)).toEqual(
+      expect.arrayContaining([
+        'Unable to connect. Please check your connection and try again.',
+        'New Perks',
+        'No benefits available for this level yet.',
+        '0%',
+      ]),
+    );
     expect(screen.queryAllByTestId('member-level-ladder-entry')).toHaveLength(0);
     expect(screen.getByTestId('member-level-expiry-warning')).toBeTruthy();
     status = 200;
@@ -186,7 +225,10 @@ describe('MemberLevelPageBrindle', () => {
 
   it('progress 30 on a screen 400 wide: a bar 300 wide filled over 90', async () => {
     const before = Dimensions.get('window');
-    Dimensions.set({ window: { ...before, width: 400 }, screen: { ...Dimensions.get('screen'), width: 400 } });
+    Dimensions.set({
+      window: { ...before, width: 400 },
+      screen: { ...Dimensions.get('screen'), width: 400 },
+    });
     try {
       const { screen } = world(MemberLevelPageBrindle, ok(standard({ level_progress: 30 })));
       await settle();
@@ -213,24 +255,40 @@ describe('MemberLevelPage and MemberLevelPageUlv', () => {
   it.each([
     [MemberLevelPage, 'Higer Rebate rate'],
     [MemberLevelPageUlv, 'Higher Rebate rate'],
-  ])('%#: the rebate text %p, four levels give four tiles, a Diamond tile the Regular crown in white', async (Page, rebate) => {
-    const { screen, store } = world(Page, ok(standard({}, { level_settings: levels('Regular', 'Silver', 'Gold', 'Diamond') })));
-    await settle();
-    expect(texts(screen)).toContain(rebate);
-    expect(screen.getAllByTestId(/^member-level-tile-(?!crown$|name$)/)).toHaveLength(4);
-    const diamond = screen.getByTestId('member-level-tile-Diamond');
-    expect(within(diamond).getByTestId('member-level-tile-crown').props.accessibilityLabel).toBe('assets/svg/crwon_regular.svg');
-    expect(StyleSheet.flatten(within(diamond).getByTestId('member-level-tile-name').props.style).color).toBe('#FFFFFFFF');
-    expect(screen.getByTestId('member-level-card-inner').props.accessibilityLabel).toBe('https://site.test/images/ui/level_platinum_bg.png');
-    // The player's own level starts selected; a tap moves the selection and the ring that shows it.
-    expect(screen.getByTestId('member-level-tile-Gold')).toBeSelected();
-    fireEvent.press(screen.getByTestId('member-level-tile-Silver'));
-    expect(store.selectedLevelSetting?.level_name).toBe('Silver');
-    expect(screen.getByTestId('member-level-tile-Silver')).toBeSelected();
-    expect(screen.getByTestId('member-level-tile-Gold')).not.toBeSelected();
-    expect(StyleSheet.flatten(screen.getByTestId('member-level-tile-Silver').props.style).borderColor).not.toBe('transparent');
-    expect(StyleSheet.flatten(screen.getByTestId('member-level-tile-Gold').props.style).borderColor).toBe('transparent');
-  });
+  ])(
+    '%#: the rebate text %p, four levels give four tiles, a Diamond tile the Regular crown in white',
+    async (Page, rebate) => {
+      const { screen, store } = world(
+        Page,
+        ok(standard({}, { level_settings: levels('Regular', 'Silver', 'Gold', 'Diamond') })),
+      );
+      await settle();
+      expect(texts(screen)).toContain(rebate);
+      expect(screen.getAllByTestId(/^member-level-tile-(?!crown$|name$)/)).toHaveLength(4);
+      const diamond = screen.getByTestId('member-level-tile-Diamond');
+      expect(within(diamond).getByTestId('member-level-tile-crown').props.accessibilityLabel).toBe(
+        'assets/svg/crwon_regular.svg',
+      );
+      expect(
+        StyleSheet.flatten(within(diamond).getByTestId('member-level-tile-name').props.style).color,
+      ).toBe('#FFFFFFFF');
+      expect(screen.getByTestId('member-level-card-inner').props.accessibilityLabel).toBe(
+        'https://site.test/images/ui/level_platinum_bg.png',
+      );
+      // The player's own level starts selected; a tap moves the selection and the ring that shows it.
+      expect(screen.getByTestId('member-level-tile-Gold')).toBeSelected();
+      fireEvent.press(screen.getByTestId('member-level-tile-Silver'));
+      expect(store.selectedLevelSetting?.level_name).toBe('Silver');
+      expect(screen.getByTestId('member-level-tile-Silver')).toBeSelected();
+      expect(screen.getByTestId('member-level-tile-Gold')).not.toBeSelected();
+      expect(
+        StyleSheet.flatten(screen.getByTestId('member-level-tile-Silver').props.style).borderColor,
+      ).not.toBe('transparent');
+      expect(StyleSheet.flatten(screen.getByTestId('member-level-tile-Gold').props.style).borderColor).toBe(
+        'transparent',
+      );
+    },
+  );
 });
 
 describe('MemberLevelV1Page', () => {
@@ -251,7 +309,9 @@ describe('MemberLevelV1Page', () => {
       auth.user = { player: { memberLevel: 'GOLD' } } as never;
     });
     await settle();
-    expect(screen.getByTestId('member-level-v1-medal').props.accessibilityLabel).toBe('https://files.test/assets/imgs/medal_Gold.png');
+    expect(screen.getByTestId('member-level-v1-medal').props.accessibilityLabel).toBe(
+      'https://files.test/assets/imgs/medal_Gold.png',
+    );
     expect(screen.getAllByTestId('member-level-v1-tile')).toHaveLength(3);
   });
 });

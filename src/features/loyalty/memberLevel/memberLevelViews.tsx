@@ -22,7 +22,11 @@ export function MemberLevelMedal({
   const size = vvip ? { width: 50, height: 40 } : (iconSize ?? { width: 40, height: 30 });
   return (
     <View style={[styles.medal, showLabel && styles.medalLabelled]} testID="member-level-medal">
-      <View style={styles.crownBox} testID="member-level-medal-crown" accessibilityLabel={levelBadgeCrownImage(levelName)}>
+      <View
+        style={styles.crownBox}
+        testID="member-level-medal-crown"
+        accessibilityLabel={levelBadgeCrownImage(levelName)}
+      >
         {appImage(levelBadgeCrownImage(levelName), { size, fit: 'contain' })}
       </View>
       {showLabel ? (
@@ -30,7 +34,10 @@ export function MemberLevelMedal({
           {vvip ? null : <View style={{ height: 5 }} testID="member-level-medal-gap" />}
           <View style={styles.label} testID="member-level-medal-label">
             <GradientFill gradient={levelBadgeGradient(levelName)} style={StyleSheet.absoluteFill} />
-            <Text style={[styles.labelText, { color: lower === 'new' ? '#000000' : '#FFFFFF' }]} numberOfLines={1}>
+            <Text
+              style={[styles.labelText, { color: lower === 'new' ? '#000000' : '#FFFFFF' }]}
+              numberOfLines={1}
+            >
               {levelName}
             </Text>
           </View>
@@ -45,7 +52,10 @@ export function MemberLevelMedal({
  * width × progress ÷ 100, held to the track (a negative progress draws no fill).
  */
 export function MemberLevelProgressBar({ value, width }: { value: number; width: number }) {
-  const fill = Math.min(Math.max(0, (width * (Number.isFinite(value) ? value : 0)) / 100), Math.max(0, width));
+  const fill = Math.min(
+    Math.max(0, (width * (Number.isFinite(value) ? value : 0)) / 100),
+    Math.max(0, width),
+  );
   return (
     <View style={[styles.track, { width: Math.max(0, width) }]} testID="member-level-progress-bar">
       <View style={[styles.fill, { width: fill }]} testID="member-level-progress-fill" />
@@ -72,8 +82,17 @@ export function MemberLevelNameChip({
 }) {
   const boxWidth = width ?? 0.45 * screenWidth;
   return (
-    <View style={[styles.chip, { width: boxWidth, height }]} testID="member-level-name-chip" accessibilityLabel={levelNameChipBackgroundUrl(levelName)}>
-      <View style={StyleSheet.absoluteFill}>{appImage(levelNameChipBackgroundUrl(levelName), { size: { width: boxWidth, height: height ?? 34 }, fit: 'fill' })}</View>
+    <View
+      style={[styles.chip, { width: boxWidth, height }]}
+      testID="member-level-name-chip"
+      accessibilityLabel={levelNameChipBackgroundUrl(levelName)}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        {appImage(levelNameChipBackgroundUrl(levelName), {
+          size: { width: boxWidth, height: height ?? 34 },
+          fit: 'fill',
+        })}
+      </View>
       <Text style={styles.chipText} numberOfLines={1}>
         {`${levelName} ${suffix}`}
       </Text>

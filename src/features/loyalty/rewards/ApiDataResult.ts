@@ -81,7 +81,10 @@ export class ApiDataResult<T = unknown> {
    * else "m"; "exception"; "error_code" as text; the data through `convert` (which runs even when
    * "data" is absent), else as it came. A value of the wrong kind fails the read.
    */
-  static fromJson<T = unknown>(json: JsonObject, convert?: (data: unknown) => T | undefined): ApiDataResult<T> {
+  static fromJson<T = unknown>(
+    json: JsonObject,
+    convert?: (data: unknown) => T | undefined,
+  ): ApiDataResult<T> {
     const f = new JsonFields(json);
     const status = f.raw('status') !== undefined ? f.raw('status') : f.raw('s');
     const message = f.text('message') ?? f.text('msg') ?? f.text('m');
@@ -136,6 +139,8 @@ export function rewardFailureText(
 ): string | undefined {
   if (!result) return fallback;
   if (result.caughtKind !== undefined) return failureMessage(result.caughtKind);
-  const order = options.exceptionFirst ? [result.exception, result.message] : [result.message, result.exception];
+  const order = options.exceptionFirst
+    ? [result.exception, result.message]
+    : [result.message, result.exception];
   return order.find(present) ?? fallback;
 }

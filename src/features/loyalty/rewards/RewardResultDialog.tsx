@@ -46,7 +46,13 @@ function openProgramme(handle: DialogHandle | undefined, luckyDraw: boolean): vo
 const textStyle = poppinsStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: 600 });
 
 /** The "Yay!" / "Oops!" pop-up that ends every reward action. */
-export function RewardResultDialog({ options, handle }: { options: RewardResultOptions; handle: DialogHandle | undefined }) {
+export function RewardResultDialog({
+  options,
+  handle,
+}: {
+  options: RewardResultOptions;
+  handle: DialogHandle | undefined;
+}) {
   const l10n = useAppLocalizations();
   const isError = options.errorMessage !== undefined;
   const kind = resultKind(options);
@@ -61,7 +67,16 @@ export function RewardResultDialog({ options, handle }: { options: RewardResultO
   return (
     <RewardsDialogFrame handle={handle} onClose={options.onClose} testID="reward-result-dialog">
       <View style={styles.column}>
-        {isError ? <RewardIcon name="errorOutline" size={60} color={argb(0xffff5252)} testID="reward-result-error-icon" /> : rewardItemIcon(kind, 60)}
+        {isError ? (
+          <RewardIcon
+            name="errorOutline"
+            size={60}
+            color={argb(0xffff5252)}
+            testID="reward-result-error-icon"
+          />
+        ) : (
+          rewardItemIcon(kind, 60)
+        )}
         <AppText
           text={isError || kind === 'empty' ? 'Oops!' : 'Yay!'}
           style={poppinsStyle({ color: '#FFFFFF', fontSize: 24, fontWeight: 700 })}
@@ -70,26 +85,57 @@ export function RewardResultDialog({ options, handle }: { options: RewardResultO
         />
         <AppText text={text} style={textStyle} textAlign="center" testID="reward-result-text" />
         {isError ? (
-          <RewardGradientText text="Close" gradient={rewardGradient} onTap={close} testID="reward-result-close" />
+          <RewardGradientText
+            text="Close"
+            gradient={rewardGradient}
+            onTap={close}
+            testID="reward-result-close"
+          />
         ) : (
-          <AppText text="Come back and check-in again tomorrow." style={poppinsStyle({ color: argb(0xffb0bec5), fontSize: 14 })} textAlign="center" />
+          <AppText
+            text="Come back and check-in again tomorrow."
+            style={poppinsStyle({ color: argb(0xffb0bec5), fontSize: 14 })}
+            textAlign="center"
+          />
         )}
         {isError ? null : (
           <View style={styles.card} testID="reward-result-card">
             {options.isLuckyDraw ? (
               <>
                 <RewardOutlinedTitle text="Lucky Draw" />
-                {appImage('assets/images/rewards/empty_gift_box.png', { size: { height: 150, width: 200 }, fit: 'contain' })}
-                <AppText text={options.note ?? 'Check-in streak for 7 days to earn a Lucky Draw Ticket'} style={cardText} textAlign="center" />
-                <RewardGradientButton label="Join Lucky Draw" height={45} onPressed={() => openProgramme(handle, true)} testID="reward-result-programme" />
+                {appImage('assets/images/rewards/empty_gift_box.png', {
+                  size: { height: 150, width: 200 },
+                  fit: 'contain',
+                })}
+                <AppText
+                  text={options.note ?? 'Check-in streak for 7 days to earn a Lucky Draw Ticket'}
+                  style={cardText}
+                  textAlign="center"
+                />
+                <RewardGradientButton
+                  label="Join Lucky Draw"
+                  height={45}
+                  onPressed={() => openProgramme(handle, true)}
+                  testID="reward-result-programme"
+                />
               </>
             ) : (
               <>
                 <RewardOutlinedTitle text="Reward" />
                 <AppText text="Redeem prize by Gold coins" style={cardText} textAlign="center" />
-                {appImage('assets/images/rewards/prize_reward_box.png', { size: { height: 150, width: 200 }, fit: 'contain' })}
-                {options.note !== undefined ? <AppText text={options.note} style={cardText} textAlign="center" /> : null}
-                <RewardGradientButton label="Redeem Your Reward" height={45} onPressed={() => openProgramme(handle, false)} testID="reward-result-programme" />
+                {appImage('assets/images/rewards/prize_reward_box.png', {
+                  size: { height: 150, width: 200 },
+                  fit: 'contain',
+                })}
+                {options.note !== undefined ? (
+                  <AppText text={options.note} style={cardText} textAlign="center" />
+                ) : null}
+                <RewardGradientButton
+                  label="Redeem Your Reward"
+                  height={45}
+                  onPressed={() => openProgramme(handle, false)}
+                  testID="reward-result-programme"
+                />
               </>
             )}
           </View>

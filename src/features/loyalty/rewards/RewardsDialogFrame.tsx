@@ -23,7 +23,13 @@ export interface RewardsDialogFrameProps {
  * button first runs `onClose`, then closes the dialog when it is still open (a second tap while
  * it closes does nothing more than the callback).
  */
-export function RewardsDialogFrame({ children, handle, header, onClose, testID = 'rewards-dialog' }: RewardsDialogFrameProps) {
+export function RewardsDialogFrame({
+  children,
+  handle,
+  header,
+  onClose,
+  testID = 'rewards-dialog',
+}: RewardsDialogFrameProps) {
   const { width } = useWindowDimensions();
   const boxWidth = Math.min(450, width * 0.92);
   return (
@@ -34,7 +40,10 @@ export function RewardsDialogFrame({ children, handle, header, onClose, testID =
       </View>
       {header ? (
         <View style={styles.header} pointerEvents="box-none">
-          {appImage('assets/images/rewards/wave.png', { size: { height: 100, width: boxWidth }, fit: 'fill' })}
+          {appImage('assets/images/rewards/wave.png', {
+            size: { height: 100, width: boxWidth },
+            fit: 'fill',
+          })}
           <View style={StyleSheet.absoluteFill}>{header}</View>
         </View>
       ) : null}
@@ -55,7 +64,12 @@ export function RewardsDialogFrame({ children, handle, header, onClose, testID =
 }
 
 /** The frame as a function of content, for callers that build views by call. */
-export function buildRewardsDialog(content: ReactNode, handle: DialogHandle | undefined, header?: ReactElement, onClose?: () => void): ReactElement {
+export function buildRewardsDialog(
+  content: ReactNode,
+  handle: DialogHandle | undefined,
+  header?: ReactElement,
+  onClose?: () => void,
+): ReactElement {
   return (
     <RewardsDialogFrame handle={handle} header={header} onClose={onClose}>
       {content}

@@ -13,11 +13,24 @@ import './rewardArt';
  * The reward pages' frame: the brand's app-bar colours, a back arrow that pops the page, the
  * title in capitals (accent style, spacing 2), an optional tab bar and the body.
  */
-export function RewardsPageScaffold({ title, body, tabBar, onBack }: { title: string; body: ReactNode; tabBar?: ReactNode; onBack?: () => void }) {
+export function RewardsPageScaffold({
+  title,
+  body,
+  tabBar,
+  onBack,
+}: {
+  title: string;
+  body: ReactNode;
+  tabBar?: ReactNode;
+  onBack?: () => void;
+}) {
   const iconColor = paletteColorOrNone('colorAppBarIcon');
   const look = rewardsThemeOf();
   return (
-    <View testID="rewards-page" style={[styles.page, { backgroundColor: paletteColorOrNone('colorAppBgOne') }]}>
+    <View
+      testID="rewards-page"
+      style={[styles.page, { backgroundColor: paletteColorOrNone('colorAppBgOne') }]}
+    >
       <View style={{ backgroundColor: paletteColorOrNone('colorAppBarBg') }}>
         <View style={styles.appBar}>
           <Pressable
@@ -31,7 +44,11 @@ export function RewardsPageScaffold({ title, body, tabBar, onBack }: { title: st
           </Pressable>
           <RewardSymbolText
             text={title.toUpperCase()}
-            style={poppinsStyle({ ...look.accentStyle, letterSpacing: 2, color: iconColor ?? look.accentStyle.color })}
+            style={poppinsStyle({
+              ...look.accentStyle,
+              letterSpacing: 2,
+              color: iconColor ?? look.accentStyle.color,
+            })}
             testID="rewards-page-title"
           />
         </View>
@@ -49,19 +66,50 @@ const giftLabels = new Set(['Your Prize', 'Redemption', 'Redemption ']);
 export const tabLabelHasGift = (label: string) => giftLabels.has(label);
 
 /** The reward pages' tab bar: fixed tabs, one colour for every label, the gradient marker under the selected tab. */
-export function RewardsTabBar({ labels, index, onChange }: { labels: readonly string[]; index: number; onChange: (index: number) => void }) {
+export function RewardsTabBar({
+  labels,
+  index,
+  onChange,
+}: {
+  labels: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+}) {
   const [width, setWidth] = useState(0);
   const tabWidth = labels.length > 0 ? width / labels.length : 0;
   const color = paletteColorOrNone('colorAppBarIcon') ?? '#FFFFFF';
   return (
-    <View testID="rewards-tab-bar" style={styles.tabBar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="rewards-tab-bar"
+      style={styles.tabBar}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {labels.map((label, i) => (
-        <Pressable key={`${label}-${i}`} testID={`rewards-tab-${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === index }} aria-selected={i === index} style={styles.tab} onPress={() => onChange(i)}>
-          {tabLabelHasGift(label) ? appImage('assets/images/rewards/gift.png', { size: { width: 20, height: 20 } }) : null}
-          <AppText text={label} style={poppinsStyle({ ...rewardsThemeOf().bodyStyle, fontSize: 14, color })} />
+        <Pressable
+          key={`${label}-${i}`}
+          testID={`rewards-tab-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
+          style={styles.tab}
+          onPress={() => onChange(i)}
+        >
+          {tabLabelHasGift(label)
+            ? appImage('assets/images/rewards/gift.png', { size: { width: 20, height: 20 } })
+            : null}
+          <AppText
+            text={label}
+            style={poppinsStyle({ ...rewardsThemeOf().bodyStyle, fontSize: 14, color })}
+          />
         </Pressable>
       ))}
-      {tabWidth > 0 ? <GradientTabIndicator gradient={rewardsTabGradient} thickness={3} box={{ left: index * tabWidth, top: 0, width: tabWidth, height: 44 }} /> : null}
+      {tabWidth > 0 ? (
+        <GradientTabIndicator
+          gradient={rewardsTabGradient}
+          thickness={3}
+          box={{ left: index * tabWidth, top: 0, width: tabWidth, height: 44 }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,10 @@ const open = new Set<DialogHandle>();
  * Opens a reward pop-up (check-in, wheel, result, ticket dialogs) over the root navigator and
  * keeps it among the reward dialogs until it closes. `content` gets the dialog's own handle.
  */
-export function showRewardDialog(content: (handle: DialogHandle) => ReactElement, options: DialogOptions): DialogHandle {
+export function showRewardDialog(
+  content: (handle: DialogHandle) => ReactElement,
+  options: DialogOptions,
+): DialogHandle {
   const holder: { handle?: DialogHandle } = {};
   // The content may render before showDialog returns: it reaches the handle through this one.
   const own: DialogHandle = {

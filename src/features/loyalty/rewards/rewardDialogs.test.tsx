@@ -17,12 +17,15 @@ import { CheckInDay } from '../checkIn/checkInModels';
 import { showRewardResultDialog, type RewardResultOptions } from './RewardResultDialog';
 import { showRewardDialog } from './rewardDialogStack';
 
-const ok = <T,>(data?: T, message?: string) => new ApiDataResult<T>(true, message, undefined, undefined, data);
+const ok = <T,>(data?: T, message?: string) =>
+  new ApiDataResult<T>(true, message, undefined, undefined, data);
 const bare = () => new ApiDataResult<never>(false);
 
 function fakeApi() {
   return {
-    fetchVerificationContact: jest.fn(async () => ok(new VerificationContact('alice@example.test', '0812345678', '60'))),
+    fetchVerificationContact: jest.fn(async () =>
+      ok(new VerificationContact('alice@example.test', '0812345678', '60')),
+    ),
     sendVerificationOtp: jest.fn(async () => ok(new VerificationOtpReply('MV'), 'Code sent')),
     verifyOtp: jest.fn(async () => ok(new VerificationOtpReply(undefined, 'S1'))),
     submitMemberVerification: jest.fn(async () => ok()),
@@ -63,14 +66,41 @@ describe('the reward result dialog', () => {
     [
       'isLuckyDraw false alone',
       {},
-      ['Yay!', 'You’ve earned +0 GOLD COIN Coins!', 'Come back and check-in again tomorrow.', 'Reward', 'Redeem prize by Gold coins', 'Redeem Your Reward'],
+      [
+        'Yay!',
+        'You’ve earned +0 GOLD COIN Coins!',
+        'Come back and check-in again tomorrow.',
+        'Reward',
+        'Redeem prize by Gold coins',
+        'Redeem Your Reward',
+      ],
       ['Oops!'],
     ],
     ['a won gold day', { day: goldDay }, ['Yay!', 'You’ve earned +20 GOLD COIN Coins!'], []],
-    ['the lucky draw', { isLuckyDraw: true }, ['You’ve earned +0 SILVER COIN Coins!', 'Lucky Draw', 'Check-in streak for 7 days to earn a Lucky Draw Ticket', 'Join Lucky Draw'], []],
-    ['an error with a day', { errorMessage: 'Already claimed', day: goldDay }, ['Oops!', 'Already claimed', 'Close'], ['Yay!', 'Reward', 'Redeem Your Reward']],
+    [
+      'the lucky draw',
+      { isLuckyDraw: true },
+      [
+        'You’ve earned +0 SILVER COIN Coins!',
+        'Lucky Draw',
+        'Check-in streak for 7 days to earn a Lucky Draw Ticket',
+        'Join Lucky Draw',
+      ],
+      [],
+    ],
+    [
+      'an error with a day',
+      { errorMessage: 'Already claimed', day: goldDay },
+      ['Oops!', 'Already claimed', 'Close'],
+      ['Yay!', 'Reward', 'Redeem Your Reward'],
+    ],
     ['a day of kind empty', { day: emptyDay }, ['Oops!', 'Reward', 'Redeem Your Reward'], ['Yay!']],
-    ['a bare failure', { errorMessage: rewardFailureText(bare(), 'An error occurred') }, ['Oops!', 'An error occurred'], ['Yay!', 'Reward']],
+    [
+      'a bare failure',
+      { errorMessage: rewardFailureText(bare(), 'An error occurred') },
+      ['Oops!', 'An error occurred'],
+      ['Yay!', 'Reward'],
+    ],
   ])('%s', async (_name, options, shown, absent) => {
     const { screen } = world();
     act(() => void showRewardResultDialog(options));
@@ -84,19 +114,22 @@ describe('the reward result dialog', () => {
   it.each([
     ['Join Lucky Draw', { isLuckyDraw: true }, '/lucky-draw'],
     ['Redeem Your Reward', {}, '/mega-prize'],
-  ])('"%s" closes every reward pop-up (the check-in under it too) and opens the programme', async (_label, options, route) => {
-    const { screen } = world();
-    const pushNamed = jest.fn();
-    AppNavigator.rootNavigatorKey.attach({ pushNamed } as unknown as NavigatorState);
-    act(() => void showRewardDialog(() => <Text>check-in</Text>, { testID: 'check-in-modal' }));
-    act(() => void showRewardResultDialog(options));
-    await settle();
-    fireEvent.press(screen.getByTestId('reward-result-programme'));
-    await settle();
-    expect(openDialogCount()).toBe(0);
-    expect(pushNamed).toHaveBeenCalledWith(route);
-    resetNavigationForTest();
-  });
+  ])(
+    '"%s" closes every reward pop-up (the check-in under it too) and opens the programme',
+    async (_label, options, route) => {
+      const { screen } = world();
+      const pushNamed = jest.fn();
+      AppNavigator.rootNavigatorKey.attach({ pushNamed } as unknown as NavigatorState);
+      act(() => void showRewardDialog(() => <Text>check-in</Text>, { testID: 'check-in-modal' }));
+      act(() => void showRewardResultDialog(options));
+      await settle();
+      fireEvent.press(screen.getByTestId('reward-result-programme'));
+      await settle();
+      expect(openDialogCount()).toBe(0);
+      expect(pushNamed).toHaveBeenCalledWith(route);
+      resetNavigationForTest();
+    },
+  );
 
   it('"Close" runs the close action once and closes the dialog', async () => {
     const { screen } = world();
@@ -136,7 +169,10 @@ describe('the member verification form', () => {
     expect(email.screen.getByTestId('verification-tab-email').props.accessibilityState.selected).toBe(true);
     act(() => closeAllDialogsForTest());
     email.screen.unmount();
-    const phone = await open({ mobile: '0812345678' }, new VerificationContact(undefined, '0812345678', '62'));
+    const phone = await open(
+      { mobile: '0812345678' },
+      new VerificationContact(undefined, '0812345678', '62'),
+    );
     expect(phone.screen.getByTestId('verification-tab-phone').props.accessibilityState.selected).toBe(true);
     expect(phone.screen.getByTestId('verification-contact').props.value).toBe('0812345678');
   });
@@ -179,7 +215,10 @@ describe('the member verification form', () => {
   });
 
   it('the phone channel sends the loaded country code; e-mail never does', async () => {
-    const { screen, api } = await open({ email: 'alice@example.test' }, new VerificationContact('alice@example.test', '0812', '62'));
+    const { screen, api } = await open(
+      { email: 'alice@example.test' },
+      new VerificationContact('alice@example.test', '0812', '62'),
+    );
     fireEvent.press(screen.getByTestId('verification-tab-phone'));
     await act(async () => fireEvent.press(screen.getByTestId('verification-send')));
     expect(api.sendVerificationOtp).toHaveBeenLastCalledWith('0812', '62', 'phone');
@@ -188,7 +227,13 @@ describe('the member verification form', () => {
   it.each([
     ['a bare failure', bare(), 'Something went wrong.'],
     ['exception before message', new ApiDataResult(false, 'M', 'E'), 'E'],
-    ['a caught connection failure', ApiDataResult.failure(Object.assign(new Error('Network Error'), { isAxiosError: true, name: 'AxiosError' })), 'Unable to connect'],
+    [
+      'a caught connection failure',
+      ApiDataResult.failure(
+        Object.assign(new Error('Network Error'), { isAxiosError: true, name: 'AxiosError' }),
+      ),
+      'Unable to connect',
+    ],
   ])('a failed send shows %s readably and keeps the form', async (_name, result, shown) => {
     const { screen, api } = await open();
     api.sendVerificationOtp.mockResolvedValue(result as ApiDataResult<VerificationOtpReply>);
@@ -208,7 +253,9 @@ describe('the member verification form', () => {
     expect(api.verifyOtp).toHaveBeenCalledWith('alice@example.test', undefined, '123456', 'MV', 'email');
     expect(api.submitMemberVerification).toHaveBeenCalledWith('alice@example.test', undefined, 'S1', 'email');
     expect(screen.queryByTestId('member-verification')).toBeNull();
-    expect(texts(screen)).toEqual(expect.arrayContaining(['Verified!', 'Your account has been verified successfully.', 'Done']));
+    expect(texts(screen)).toEqual(
+      expect.arrayContaining(['Verified!', 'Your account has been verified successfully.', 'Done']),
+    );
   });
 
   it('a reply after the form closed changes nothing', async () => {

@@ -65,7 +65,9 @@ const channelInfo: Record<VerificationChannel, { label: string; formKey: string;
 };
 
 export const verificationChannelLabel = (channel: VerificationChannel): string => channelInfo[channel].label;
-export const verificationChannelFormKey = (channel: VerificationChannel): string => channelInfo[channel].formKey;
-export const verificationChannelRequestKey = (channel: VerificationChannel): string => channelInfo[channel].requestKey;
+export const verificationChannelFormKey = (channel: VerificationChannel): string =>
+  channelInfo[channel].formKey;
+export const verificationChannelRequestKey = (channel: VerificationChannel): string =>
+  channelInfo[channel].requestKey;
 /** The sign-in area's name for the same choice. */
 export type OtpType = VerificationChannel;

@@ -21,8 +21,22 @@ const PI = Math.PI;
 describe('the wheel', () => {
   it.each([
     ['8 sectors, hit 2, from rest at 0', 0, 2, 8, 4 * PI + (11 * PI) / 8, (11 * PI) / 8],
-    ['a hit already under the pointer turns three full turns', (11 * PI) / 8, 2, 8, (11 * PI) / 8 + 6 * PI, (11 * PI) / 8],
-    ['from an idle angle past the rest', 1.9 * PI, 0, 4, 1.9 * PI + 4 * PI + (1.75 * PI - 1.9 * PI + 2 * PI), 1.75 * PI],
+    [
+      'a hit already under the pointer turns three full turns',
+      (11 * PI) / 8,
+      2,
+      8,
+      (11 * PI) / 8 + 6 * PI,
+      (11 * PI) / 8,
+    ],
+    [
+      'from an idle angle past the rest',
+      1.9 * PI,
+      0,
+      4,
+      1.9 * PI + 4 * PI + (1.75 * PI - 1.9 * PI + 2 * PI),
+      1.75 * PI,
+    ],
     ['one sector', 0, 0, 1, 4 * PI + PI, PI],
   ])('%s', (_name, angle, index, count, target, rest) => {
     expect(spinTargetAngle(angle, index, count)).toBeCloseTo(target, 9);
@@ -54,7 +68,10 @@ describe('the wheel', () => {
 });
 
 describe('the check-in strip', () => {
-  const days = Array.from({ length: 8 }, (_, i) => new CheckInDay('silver', 'locked', { index: i + 1, itemAmount: 5 }));
+  const days = Array.from(
+    { length: 8 },
+    (_, i) => new CheckInDay('silver', 'locked', { index: i + 1, itemAmount: 5 }),
+  );
   it('shows 4 + 3 days; the eighth never', () => {
     const [first, second] = checkInRows(days);
     expect(first.map((d) => d.index)).toEqual([1, 2, 3, 4]);
@@ -85,7 +102,13 @@ describe('the ticket exchange', () => {
     [undefined, 0, 100, 0, false],
   ])('figures (%#)', (d, silver, rate, max, can) => {
     const f = ticketExchangeFigures(d, feb);
-    expect([f.silverCoins, f.coinsPerTicket, f.maxTickets, f.canRedeem, f.rateKnown]).toEqual([silver, rate, max, can, rate > 0]);
+    expect([f.silverCoins, f.coinsPerTicket, f.maxTickets, f.canRedeem, f.rateKnown]).toEqual([
+      silver,
+      rate,
+      max,
+      can,
+      rate > 0,
+    ]);
   });
 
   it.each([
@@ -98,7 +121,10 @@ describe('the ticket exchange', () => {
   });
 
   it('"1 ticket" and "2 tickets" available', () => {
-    expect([ticketsAvailableText(1), ticketsAvailableText(2)]).toEqual(['1 ticket available', '2 tickets available']);
+    expect([ticketsAvailableText(1), ticketsAvailableText(2)]).toEqual([
+      '1 ticket available',
+      '2 tickets available',
+    ]);
   });
 });
 

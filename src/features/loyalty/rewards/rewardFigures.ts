@@ -62,7 +62,9 @@ const prizeAssets: Record<RewardPrizeType, string> = {
 export const prizeImageAsset = (kind: RewardPrizeType): string => prizeAssets[kind];
 
 /** The distinct pictures a wheel needs, in the order of their first sector. */
-export const wheelImageAssets = (entries: readonly CheckInDay[]): string[] => [...new Set(entries.map((e) => prizeImageAsset(e.prizeType)))];
+export const wheelImageAssets = (entries: readonly CheckInDay[]): string[] => [
+  ...new Set(entries.map((e) => prizeImageAsset(e.prizeType))),
+];
 
 /** The sequence that colours a sector: "item_seq", else "sequence", else 0. */
 export const sectorSequence = (entry: CheckInDay): number => entry.itemSeq ?? entry.fields.sequence ?? 0;
@@ -79,7 +81,8 @@ export function checkInRows(days: readonly CheckInDay[]): [CheckInDay[], CheckIn
 }
 
 /** The day open today, if any. */
-export const todayOf = (days: readonly CheckInDay[]): CheckInDay | undefined => days.find((d) => d.status === 'today');
+export const todayOf = (days: readonly CheckInDay[]): CheckInDay | undefined =>
+  days.find((d) => d.status === 'today');
 
 /** A real number in its plain text form: 5 reads "5.0", 2.5 reads "2.5". */
 export function plainRealText(value: number | undefined): string {
@@ -88,13 +91,26 @@ export function plainRealText(value: number | undefined): string {
 }
 
 /** A tile's label: "Spin" for a spin day, else its amount. */
-export const checkInTileLabel = (day: CheckInDay): string => (day.prizeType === 'spin' ? 'Spin' : plainRealText(day.itemAmount));
+export const checkInTileLabel = (day: CheckInDay): string =>
+  day.prizeType === 'spin' ? 'Spin' : plainRealText(day.itemAmount);
 
 /** Under a tile: "Today", else "Day " and the day's index. */
-export const checkInTileCaption = (day: CheckInDay): string => (day.isToday === true ? 'Today' : `Day ${day.index ?? ''}`);
+export const checkInTileCaption = (day: CheckInDay): string =>
+  day.isToday === true ? 'Today' : `Day ${day.index ?? ''}`;
 
 const monthNames = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** The last day of the local month of `now`, written "dd MMMM yyyy". */
@@ -123,14 +139,24 @@ export function ticketExchangeFigures(data: LuckyDrawData | undefined, now: Date
   const coinsPerTicket = data ? data.coinsPerTicket : 100;
   const rateKnown = coinsPerTicket > 0;
   const maxTickets = rateKnown ? Math.max(0, Math.trunc(silverCoins / coinsPerTicket)) : 0;
-  return { silverCoins, coinsPerTicket, rateKnown, maxTickets, canRedeem: maxTickets >= 1, drawDate: drawDateText(now) };
+  return {
+    silverCoins,
+    coinsPerTicket,
+    rateKnown,
+    maxTickets,
+    canRedeem: maxTickets >= 1,
+    drawDate: drawDateText(now),
+  };
 }
 
 /** "1 ticket available", "2 tickets available". */
-export const ticketsAvailableText = (max: number): string => `${max}${max === 1 ? ' ticket' : ' tickets'} available`;
+export const ticketsAvailableText = (max: number): string =>
+  `${max}${max === 1 ? ' ticket' : ' tickets'} available`;
 
 /** Winners grouped by prize type ("" when absent): groups in order of first appearance, reply order within. */
-export function groupWinners(winners: readonly LuckyDrawWinner[]): Array<{ prizeType: string; winners: LuckyDrawWinner[] }> {
+export function groupWinners(
+  winners: readonly LuckyDrawWinner[],
+): Array<{ prizeType: string; winners: LuckyDrawWinner[] }> {
   const groups = new Map<string, LuckyDrawWinner[]>();
   for (const w of winners) {
     const key = w.texts.prize_type ?? '';

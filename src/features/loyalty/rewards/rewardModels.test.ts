@@ -63,7 +63,12 @@ describe('failure texts', () => {
 
   it('a caught error keeps its technical text but players read the connection or generic text', () => {
     const timeout = ApiDataResult.failure(new RequestTimeoutError(30000));
-    expect(timeout).toMatchObject({ success: false, caught: true, message: 'no reply within 30000 ms', errorCode: undefined });
+    expect(timeout).toMatchObject({
+      success: false,
+      caught: true,
+      message: 'no reply within 30000 ms',
+      errorCode: undefined,
+    });
     expect(rewardFailureText(timeout, 'x')).toBe(englishMessages.connectionProblem);
     const reader = ApiDataResult.failure(new JsonReadError('expected a text', '$.m'));
     expect(rewardFailureText(reader, 'x', { exceptionFirst: true })).toBe(englishMessages.somethingWentWrong);
@@ -135,7 +140,11 @@ describe('reward readers', () => {
     expect(bare).toMatchObject({ coinsPerTicket: 0, silverCoins: 0, luckyDrawTickets: 0, rewardPrizes: [] });
     expect(bare.checkInData.todaySequence).toBe(1);
     const full = LuckyDrawData.fromBody({
-      data: { silver_coins: '1200', check_in_data: {}, past_winnder_list: { dataset: [{ player_code: 'x' }] } },
+      data: {
+        silver_coins: '1200',
+        check_in_data: {},
+        past_winnder_list: { dataset: [{ player_code: 'x' }] },
+      },
     });
     expect(full.silverCoins).toBe(1200);
     expect(full.checkInData.todaySequence).toBe(0);
@@ -144,7 +153,12 @@ describe('reward readers', () => {
 
   it('reads the mega-prize catalogue and fails on a checked field of the wrong kind', () => {
     const data = MegaPrizeData.fromBody({
-      data: { prizes_data: { status: '1', data: { player_gold_coins: '1500', available_list: [{ prize_id: 'p1', gold_coin: 1000 }] } } },
+      data: {
+        prizes_data: {
+          status: '1',
+          data: { player_gold_coins: '1500', available_list: [{ prize_id: 'p1', gold_coin: 1000 }] },
+        },
+      },
     });
     expect(data.catalogue.playerGoldCoins).toBe(1500);
     expect(data.catalogue.availableList?.[0]).toMatchObject({ prizeId: 'p1', redeemable: true });
@@ -152,7 +166,11 @@ describe('reward readers', () => {
   });
 
   it.each([
-    ['a whole sequence as text', { item: 'Gold Coin', sequence: '2', item_seq: 2, percentage: '10', amount: '2.5' }, true],
+    [
+      'a whole sequence as text',
+      { item: 'Gold Coin', sequence: '2', item_seq: 2, percentage: '10', amount: '2.5' },
+      true,
+    ],
     ['absent numbers', { item: 'Gold Coin' }, true],
     ['a fractional sequence', { sequence: '2.5' }, false],
     ['a text item_seq', { item_seq: 'two' }, false],
@@ -164,11 +182,22 @@ describe('reward readers', () => {
   });
 
   it.each([
-    [{ User: { email: 'a@x.com', mobile: 812, country_code: '62' } }, { email: 'a@x.com', mobile: '812', countryCode: '62' }],
+    [
+      { User: { email: 'a@x.com', mobile: 812, country_code: '62' } },
+      { email: 'a@x.com', mobile: '812', countryCode: '62' },
+    ],
     [{ user: { email: 'b@x.com', contact_country: '60' } }, { email: 'b@x.com', countryCode: '60' }],
-    [{ email: 'c@x.com', mobile: '0812' }, { email: 'c@x.com', mobile: '0812' }],
+    [
+      { email: 'c@x.com', mobile: '0812' },
+      { email: 'c@x.com', mobile: '0812' },
+    ],
     ['not an object', {}],
   ])('the verification contact of %j', (data, contact) => {
-    expect({ ...VerificationContact.fromJson(data) }).toEqual({ email: undefined, mobile: undefined, countryCode: undefined, ...contact });
+    expect({ ...VerificationContact.fromJson(data) }).toEqual({
+      email: undefined,
+      mobile: undefined,
+      countryCode: undefined,
+      ...contact,
+    });
   });
 });

@@ -114,6 +114,10 @@ export class StatusChangeNote {
   }
 
   toJson(): JsonObject {
-    return { from_status: this.fromStatus ?? null, to_status: this.toStatus ?? null, html: this.html ?? null };
+    return {
+      from_status: this.fromStatus ?? null,
+      to_status: this.toStatus ?? null,
+      html: this.html ?? null,
+    };
   }
 }

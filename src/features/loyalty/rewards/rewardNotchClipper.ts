@@ -32,7 +32,8 @@ export class RewardNotchClipper {
   getClip(width: number, height: number): string {
     const r = this.radius;
     const centres = notchCentres(width, r, this.spacing);
-    const arc = (c: number, y: number, sweep: 0 | 1) => `L${num(c - r)} ${num(y)} A${num(r)} ${num(r)} 0 0 ${sweep} ${num(c + r)} ${num(y)}`;
+    const arc = (c: number, y: number, sweep: 0 | 1) =>
+      `L${num(c - r)} ${num(y)} A${num(r)} ${num(r)} 0 0 ${sweep} ${num(c + r)} ${num(y)}`;
     if (this.side === 'top') {
       // Each half circle dips into the card, through (c, r).
       return `M0 0 ${centres.map((c) => arc(c, 0, 0)).join(' ')} L${num(width)} 0 L${num(width)} ${num(height)} L0 ${num(height)} Z`;
@@ -43,7 +44,12 @@ export class RewardNotchClipper {
 
   /** Whether a card clipped by `old` must be clipped anew. */
   shouldReclip(old: unknown): boolean {
-    return !(old instanceof RewardNotchClipper) || old.side !== this.side || old.radius !== this.radius || old.spacing !== this.spacing;
+    return (
+      !(old instanceof RewardNotchClipper) ||
+      old.side !== this.side ||
+      old.radius !== this.radius ||
+      old.spacing !== this.spacing
+    );
   }
 }
 

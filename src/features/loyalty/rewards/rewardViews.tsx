@@ -28,7 +28,14 @@ export function RewardGradientText({
   style?: AppTextStyle;
   testID?: string;
 }) {
-  const resolved = style ?? poppinsStyle({ ...rewardsThemeOf().bodyStyle, fontWeight: 400, decoration: 'underline', decorationThickness: 1 });
+  const resolved =
+    style ??
+    poppinsStyle({
+      ...rewardsThemeOf().bodyStyle,
+      fontWeight: 400,
+      decoration: 'underline',
+      decorationThickness: 1,
+    });
   const label = (
     <GradientMasked gradient={gradient ?? softWhite}>
       <AppText text={text} style={resolved} textAlign="center" />
@@ -58,7 +65,12 @@ export function RewardSectionTitle({ title }: { title: string }) {
     <RewardGradientText
       text={title}
       gradient={rewardGradient}
-      style={poppinsStyle({ ...rewardsThemeOf().bodyStyle, fontSize: 16, decoration: 'underline', decorationThickness: 1 })}
+      style={poppinsStyle({
+        ...rewardsThemeOf().bodyStyle,
+        fontSize: 16,
+        decoration: 'underline',
+        decorationThickness: 1,
+      })}
       testID="reward-section-title"
     />
   );
@@ -77,7 +89,15 @@ export const rewardTitleStyle: AppTextStyle = poppinsStyle({
  * A title drawn twice, like the ranked tiles' numbers: first stroked 6 wide through the reward
  * gradient, then filled in its style on top. As wide as the parent allows (300 when unbounded).
  */
-export function RewardOutlinedTitle({ text, style = rewardTitleStyle, outlineWidth = 6 }: { text: string; style?: AppTextStyle; outlineWidth?: number }) {
+export function RewardOutlinedTitle({
+  text,
+  style = rewardTitleStyle,
+  outlineWidth = 6,
+}: {
+  text: string;
+  style?: AppTextStyle;
+  outlineWidth?: number;
+}) {
   const id = `rot${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [width, setWidth] = useState(300);
   const fontSize = style.fontSize ?? 20;
@@ -108,7 +128,13 @@ export function RewardOutlinedTitle({ text, style = rewardTitleStyle, outlineWid
             <Stop offset={1} stopColor={toRnColor(0xff3999fc)} />
           </LinearGradient>
         </Defs>
-        <SvgText {...common} fill="none" stroke={`url(#${id})`} strokeWidth={outlineWidth} strokeLinejoin="round">
+        <SvgText
+          {...common}
+          fill="none"
+          stroke={`url(#${id})`}
+          strokeWidth={outlineWidth}
+          strokeLinejoin="round"
+        >
           {text}
         </SvgText>
         <SvgText {...common} fill={style.color ?? '#FFFFFF'}>
@@ -142,7 +168,9 @@ export function RewardGradientButton({
   const enabled = onPressed !== undefined && !busy;
   // The white label does not read on the light end of the reward gradient: on the fill it takes a colour that does.
   const style = labelStyle ?? poppinsStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: 700 });
-  const shown = enabled ? { ...style, color: readableOnGradient(rewardGradient.colors, style.color ?? '#FFFFFF') } : style;
+  const shown = enabled
+    ? { ...style, color: readableOnGradient(rewardGradient.colors, style.color ?? '#FFFFFF') }
+    : style;
   return (
     <Pressable
       testID={testID}
@@ -160,12 +188,39 @@ export function RewardGradientButton({
 export const RewardsGradientButton = RewardGradientButton;
 
 /** The small button of the reward screens: an accent-cyan outline, or filled with the reward gradient. */
-export function RewardOutlineButton({ label, onTap, outlined = true, testID = 'reward-outline-button' }: { label: string; onTap: () => void; outlined?: boolean; testID?: string }) {
+export function RewardOutlineButton({
+  label,
+  onTap,
+  outlined = true,
+  testID = 'reward-outline-button',
+}: {
+  label: string;
+  onTap: () => void;
+  outlined?: boolean;
+  testID?: string;
+}) {
   const body = rewardsThemeOf().bodyStyle;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.outlineButton, outlined ? { borderWidth: 1, borderColor: argb(REWARD_ACCENT_CYAN) } : null]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[
+        styles.outlineButton,
+        outlined ? { borderWidth: 1, borderColor: argb(REWARD_ACCENT_CYAN) } : null,
+      ]}
+    >
       {outlined ? null : <GradientFill gradient={rewardGradient} style={styles.buttonRadius} />}
-      <AppText text={label} style={poppinsStyle({ ...body, fontSize: 15, fontWeight: 500, color: outlined ? body.color : readableOnGradient(rewardGradient.colors, body.color ?? '#FFFFFF') })} textAlign="center" />
+      <AppText
+        text={label}
+        style={poppinsStyle({
+          ...body,
+          fontSize: 15,
+          fontWeight: 500,
+          color: outlined ? body.color : readableOnGradient(rewardGradient.colors, body.color ?? '#FFFFFF'),
+        })}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -190,7 +245,13 @@ export function RewardArchedLabel({ text, style }: { text: string; style: AppTex
       {chars.map((c, i) => {
         const { angle, drop } = archedCharacterPlacement(chars.length, i);
         return (
-          <View key={i} style={{ transform: [{ translateY: drop }, { rotate: `${angle}rad` }], transformOrigin: 'bottom' }}>
+          <View
+            key={i}
+            style={{
+              transform: [{ translateY: drop }, { rotate: `${angle}rad` }],
+              transformOrigin: 'bottom',
+            }}
+          >
             <AppText text={c} style={style} />
           </View>
         );
@@ -221,7 +282,11 @@ export function RewardScallopedPanel({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const clipper = new RewardNotchClipper(side, notchRadius, notchGap);
   return (
-    <View testID={testID} style={style} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View
+      testID={testID}
+      style={style}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Defs>
@@ -237,8 +302,26 @@ export function RewardScallopedPanel({
   );
 }
 /** The lucky-draw pages' ticket-shaped card: radius 10, spacing 8. */
-export const TicketCard = ({ children, edge, radius = 10, spacing = 8, color = argb(0xff141b2e) }: { children?: ReactNode; edge: RewardNotchSide; radius?: number; spacing?: number; color?: string }) => (
-  <RewardScallopedPanel side={edge} notchRadius={radius} notchGap={spacing} color={color} testID="ticket-card">
+export const TicketCard = ({
+  children,
+  edge,
+  radius = 10,
+  spacing = 8,
+  color = argb(0xff141b2e),
+}: {
+  children?: ReactNode;
+  edge: RewardNotchSide;
+  radius?: number;
+  spacing?: number;
+  color?: string;
+}) => (
+  <RewardScallopedPanel
+    side={edge}
+    notchRadius={radius}
+    notchGap={spacing}
+    color={color}
+    testID="ticket-card"
+  >
     {children}
   </RewardScallopedPanel>
 );
@@ -247,6 +330,12 @@ const styles = StyleSheet.create({
   gradientButton: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
   buttonRadius: { borderRadius: 8 },
   outlineBlue: { borderWidth: 1, borderColor: argb(0xff3999fc) },
-  outlineButton: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  outlineButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   archRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-end' },
 });

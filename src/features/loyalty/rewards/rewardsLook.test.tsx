@@ -73,19 +73,42 @@ describe('the rewards look', () => {
     expect(look.captionStyle).toMatchObject({ fontFamily: 'Poppins', fontSize: 12, fontWeight: 400 });
     expect(colorFromHex(look.captionStyle.color)).toBe(0xff8b93a7);
     expect(look.glowStyle.shadows).toHaveLength(1);
-    expect(toTextStyle(look.glowStyle)).toMatchObject({ textShadowRadius: 12, textShadowOffset: { width: 0, height: 0 } });
-    const spaced = (['headingStyle', 'amountStyle', 'accentStyle', 'captionStyle', 'glowStyle', 'bodyStyle'] as const).filter(
-      (k) => look[k].letterSpacing !== undefined,
-    );
+    expect(toTextStyle(look.glowStyle)).toMatchObject({
+      textShadowRadius: 12,
+      textShadowOffset: { width: 0, height: 0 },
+    });
+    const spaced = (
+      ['headingStyle', 'amountStyle', 'accentStyle', 'captionStyle', 'glowStyle', 'bodyStyle'] as const
+    ).filter((k) => look[k].letterSpacing !== undefined);
     expect(spaced).toEqual(['headingStyle', 'accentStyle']);
   });
 
   it('lerp: another kind keeps the set; t 0 and 1 give the ends; it changes neither set', () => {
     const a = RewardsColors.defaults;
-    const b = new RewardsColors(0xff000000, 0xff000000, 0xff000000, 0xff000000, 0xff000000, a.bodyStyle, a.bodyStyle, a.bodyStyle, a.bodyStyle, a.bodyStyle, a.headingStyle);
+    const b = new RewardsColors(
+      0xff000000,
+      0xff000000,
+      0xff000000,
+      0xff000000,
+      0xff000000,
+      a.bodyStyle,
+      a.bodyStyle,
+      a.bodyStyle,
+      a.bodyStyle,
+      a.bodyStyle,
+      a.headingStyle,
+    );
     expect(a.lerp({ kind: 'other' }, 0.5)).toBe(a);
-    expect(a.lerp(b, 0)).toMatchObject({ accent: a.accent, captionStyle: { fontSize: 12 }, bodyStyle: { fontSize: 15 } });
-    expect(a.lerp(b, 1)).toMatchObject({ accent: 0xff000000, captionStyle: { fontSize: 15 }, bodyStyle: { fontSize: 22 } });
+    expect(a.lerp(b, 0)).toMatchObject({
+      accent: a.accent,
+      captionStyle: { fontSize: 12 },
+      bodyStyle: { fontSize: 15 },
+    });
+    expect(a.lerp(b, 1)).toMatchObject({
+      accent: 0xff000000,
+      captionStyle: { fontSize: 15 },
+      bodyStyle: { fontSize: 22 },
+    });
     expect(a.lerp(b, 0.5).captionStyle.fontSize).toBeCloseTo(13.5);
     expect(a.captionStyle.fontSize).toBe(12);
   });
@@ -113,29 +136,51 @@ describe('the rewards look', () => {
   it.each([
     ['an open handle', true, 1],
     ['a closed handle', false, 0],
-  ])('the frame close button on %s (open: %s) runs the callback and closes it %s time(s)', (_name, isOpen, closes) => {
-    const handle = { isOpen, close: jest.fn(), closed: Promise.resolve() } satisfies DialogHandle;
-    const onClose = jest.fn();
-    const screen = render(
-      <RewardsDialogFrame handle={handle} onClose={onClose}>
-        <Text>body</Text>
-      </RewardsDialogFrame>,
-    );
-    fireEvent.press(screen.getByTestId('rewards-dialog-close'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(handle.close).toHaveBeenCalledTimes(closes);
-  });
+  ])(
+    'the frame close button on %s (open: %s) runs the callback and closes it %s time(s)',
+    (_name, isOpen, closes) => {
+      const handle = { isOpen, close: jest.fn(), closed: Promise.resolve() } satisfies DialogHandle;
+      const onClose = jest.fn();
+      const screen = render(
+        <RewardsDialogFrame handle={handle} onClose={onClose}>
+          <Text>body</Text>
+        </RewardsDialogFrame>,
+      );
+      fireEvent.press(screen.getByTestId('rewards-dialog-close'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(handle.close).toHaveBeenCalledTimes(closes);
+    },
+  );
 });
 
 describe('the reward buttons', () => {
-  const colour = (screen: ReturnType<typeof render>, label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+  const colour = (screen: ReturnType<typeof render>, label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).color;
   it.each([
     // On the light cyan reward gradient the white label would not read.
-    ['enabled, the default label', () => <RewardGradientButton label="Claim" onPressed={() => undefined} />, '#000000FF'],
-    ['enabled, a given white label', () => <RewardGradientButton label="Claim" onPressed={() => undefined} labelStyle={poppinsStyle({ color: '#FFFFFF', fontSize: 14 })} />, '#000000FF'],
+    [
+      'enabled, the default label',
+      () => <RewardGradientButton label="Claim" onPressed={() => undefined} />,
+      '#000000FF',
+    ],
+    [
+      'enabled, a given white label',
+      () => (
+        <RewardGradientButton
+          label="Claim"
+          onPressed={() => undefined}
+          labelStyle={poppinsStyle({ color: '#FFFFFF', fontSize: 14 })}
+        />
+      ),
+      '#000000FF',
+    ],
     // Without an action it is a blue outline on the page's dark ground: the white stands.
     ['disabled: the outline', () => <RewardGradientButton label="Claim" />, '#FFFFFF'],
-    ['the small button filled', () => <RewardOutlineButton label="Claim" onTap={() => undefined} outlined={false} />, '#000000FF'],
+    [
+      'the small button filled',
+      () => <RewardOutlineButton label="Claim" onTap={() => undefined} outlined={false} />,
+      '#000000FF',
+    ],
   ])('%s: the label reads on what the button draws', (_case, view, shown) => {
     const screen = render(view());
     expect(colour(screen, 'Claim')).toBe(shown);

@@ -21,20 +21,21 @@ export function lerpTextStyle(a: AppTextStyle, b: AppTextStyle, t: number): AppT
   const weight = lerpNumber(a.fontWeight, b.fontWeight, t);
   const shadows =
     a.shadows && b.shadows && a.shadows.length === b.shadows.length
-      ? a.shadows.map(
-          (s, i): AppTextShadow => ({
-            color: lerpColorText(s.color, b.shadows![i].color, t) ?? s.color,
-            offsetX: s.offsetX + (b.shadows![i].offsetX - s.offsetX) * t,
-            offsetY: s.offsetY + (b.shadows![i].offsetY - s.offsetY) * t,
-            blurRadius: s.blurRadius + (b.shadows![i].blurRadius - s.blurRadius) * t,
-          }),
-        )
+      ? a.shadows.map((s, i): AppTextShadow => ({
+          color: lerpColorText(s.color, b.shadows![i].color, t) ?? s.color,
+          offsetX: s.offsetX + (b.shadows![i].offsetX - s.offsetX) * t,
+          offsetY: s.offsetY + (b.shadows![i].offsetY - s.offsetY) * t,
+          blurRadius: s.blurRadius + (b.shadows![i].blurRadius - s.blurRadius) * t,
+        }))
       : near.shadows;
   return poppinsStyle({
     ...near,
     color: lerpColorText(a.color, b.color, t),
     fontSize: lerpNumber(a.fontSize, b.fontSize, t),
-    fontWeight: weight === undefined ? undefined : ((Math.min(9, Math.max(1, Math.round(weight / 100))) * 100) as AppTextStyle['fontWeight']),
+    fontWeight:
+      weight === undefined
+        ? undefined
+        : ((Math.min(9, Math.max(1, Math.round(weight / 100))) * 100) as AppTextStyle['fontWeight']),
     letterSpacing: lerpNumber(a.letterSpacing, b.letterSpacing, t),
     height: lerpNumber(a.height, b.height, t),
     shadows,
@@ -42,7 +43,14 @@ export function lerpTextStyle(a: AppTextStyle, b: AppTextStyle, t: number): AppT
 }
 
 const colorFields = ['background', 'surface', 'accent', 'gold', 'muted'] as const;
-const styleFields = ['headingStyle', 'amountStyle', 'accentStyle', 'captionStyle', 'glowStyle', 'bodyStyle'] as const;
+const styleFields = [
+  'headingStyle',
+  'amountStyle',
+  'accentStyle',
+  'captionStyle',
+  'glowStyle',
+  'bodyStyle',
+] as const;
 
 /**
  * The fixed colours and text styles of the loyalty screens. No theme of the app carries a set of
@@ -96,9 +104,20 @@ export class RewardsColors {
   /** The set between this one (t 0) and `other` (t 1); another kind of value leaves this set as it is. Pure. */
   lerp(other: unknown, t: number): RewardsColors {
     if (!(other instanceof RewardsColors)) return this;
-    const colors = colorFields.map((k) => lerpArgb(this[k], other[k], t)) as [Color, Color, Color, Color, Color];
+    const colors = colorFields.map((k) => lerpArgb(this[k], other[k], t)) as [
+      Color,
+      Color,
+      Color,
+      Color,
+      Color,
+    ];
     const styles = styleFields.map((k) => lerpTextStyle(this[k], other[k], t)) as [
-      AppTextStyle, AppTextStyle, AppTextStyle, AppTextStyle, AppTextStyle, AppTextStyle,
+      AppTextStyle,
+      AppTextStyle,
+      AppTextStyle,
+      AppTextStyle,
+      AppTextStyle,
+      AppTextStyle,
     ];
     return new RewardsColors(...colors, ...styles);
   }

@@ -1,6 +1,19 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, FeGaussianBlur, Filter, G, Image as SvgImage, Line, Path, RadialGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  FeGaussianBlur,
+  Filter,
+  G,
+  Image as SvgImage,
+  Line,
+  Path,
+  RadialGradient,
+  Stop,
+  Text as SvgText,
+  TSpan,
+} from 'react-native-svg';
 import { useReadStore } from '@/core/storeScope';
 import type { DialogHandle } from '@/core/dialogs';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -26,13 +39,15 @@ export const WHEEL_SIZE = 320;
 const TAU = 2 * Math.PI;
 
 /** A point at `radius` and `angle` (clockwise from +x) around the centre. */
-const at = (c: number, radius: number, angle: number) => [c + radius * Math.cos(angle), c + radius * Math.sin(angle)] as const;
+const at = (c: number, radius: number, angle: number) =>
+  [c + radius * Math.cos(angle), c + radius * Math.sin(angle)] as const;
 
 /** The sector path from `start` over `sweep` at radius `r` around (c, c). */
 function sectorPath(c: number, r: number, start: number, sweep: number): string {
   const [x0, y0] = at(c, r, start);
   const [x1, y1] = at(c, r, start + sweep);
-  if (sweep >= TAU - 1e-9) return `M${c - r} ${c} A${r} ${r} 0 1 1 ${c + r} ${c} A${r} ${r} 0 1 1 ${c - r} ${c} Z`;
+  if (sweep >= TAU - 1e-9)
+    return `M${c - r} ${c} A${r} ${r} 0 1 1 ${c + r} ${c} A${r} ${r} 0 1 1 ${c - r} ${c} Z`;
   return `M${c} ${c} L${x0} ${y0} A${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${x1} ${y1} Z`;
 }
 
@@ -132,13 +147,28 @@ export const SpinWheelPainter = memo(function SpinWheelPainter({
                 ))}
               </SvgText>
               {source ? (
-                <SvgImage x={from + labelWidth + 5} y={-side / 2} width={side} height={side} href={source} preserveAspectRatio="xMidYMid meet" />
+                <SvgImage
+                  x={from + labelWidth + 5}
+                  y={-side / 2}
+                  width={side}
+                  height={side}
+                  href={source}
+                  preserveAspectRatio="xMidYMid meet"
+                />
               ) : null}
             </G>
           </G>
         );
       })}
-      <Circle cx={c} cy={c} r={r} fill="none" stroke={argb(0x2e000000)} strokeWidth={6} filter="url(#wheelEdgeBlur)" />
+      <Circle
+        cx={c}
+        cy={c}
+        r={r}
+        fill="none"
+        stroke={argb(0x2e000000)}
+        strokeWidth={6}
+        filter="url(#wheelEdgeBlur)"
+      />
     </Svg>
   );
 });
@@ -148,7 +178,13 @@ export const SpinWheelLightsPainter = memo(function SpinWheelLightsPainter({ siz
   const c = size / 2;
   const u = 0.042 * (size / 2);
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none" testID="spin-wheel-lights">
+    <Svg
+      width={size}
+      height={size}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="spin-wheel-lights"
+    >
       <Defs>
         <Filter id="wheelLightBlur" x="-100%" y="-100%" width="300%" height="300%">
           <FeGaussianBlur stdDeviation={4} />
@@ -159,7 +195,13 @@ export const SpinWheelLightsPainter = memo(function SpinWheelLightsPainter({ siz
         const odd = j % 2 === 1;
         return (
           <G key={j}>
-            <Circle cx={x} cy={y} r={1.5 * u} fill={argb(odd ? 0x80ffe082 : 0x80ffffff)} filter="url(#wheelLightBlur)" />
+            <Circle
+              cx={x}
+              cy={y}
+              r={1.5 * u}
+              fill={argb(odd ? 0x80ffe082 : 0x80ffffff)}
+              filter="url(#wheelLightBlur)"
+            />
             <Circle cx={x} cy={y} r={u} fill={argb(odd ? 0xffffc107 : 0xffffffff)} />
             <Circle cx={x - 0.3 * u} cy={y - 0.3 * u} r={0.3 * u} fill={argb(0xccffffff)} />
           </G>
@@ -172,22 +214,46 @@ export const SpinWheelLightsPainter = memo(function SpinWheelLightsPainter({ siz
 /** The pointer at the top: a golden pennant pointing down at the wheel. */
 export function SpinWheelPointer({ width }: { width: number }) {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', top: 4, alignSelf: 'center', width, height: width * 1.4 }} testID="spin-wheel-pointer">
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: 4, alignSelf: 'center', width, height: width * 1.4 }}
+      testID="spin-wheel-pointer"
+    >
       <PennantPainter width={width} height={width * 1.4} />
     </View>
   );
 }
 
 /** The centre button: pulses while idle; busy shows the hourglass; a tap starts a spin. */
-export function SpinWheelCenterButton({ diameter, busy, onTap }: { diameter: number; busy: boolean; onTap: () => void }) {
+export function SpinWheelCenterButton({
+  diameter,
+  busy,
+  onTap,
+}: {
+  diameter: number;
+  busy: boolean;
+  onTap: () => void;
+}) {
   const pulse = useRef(new Animated.Value(0)).current;
   const picture = { width: diameter * 0.7, height: diameter * 0.7 };
   const placeholder = 'assets/images/rewards/spinwheel.png';
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.linear,
+          useNativeDriver: motionConfig.useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.linear,
+          useNativeDriver: motionConfig.useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
@@ -197,7 +263,14 @@ export function SpinWheelCenterButton({ diameter, busy, onTap }: { diameter: num
   const base = fileBaseUrl();
   const gif = base === '' ? undefined : `${base}/assets/imgs/rewards/spin_wheel.gif?v=0.2`;
   return (
-    <Animated.View style={{ position: 'absolute', alignSelf: 'center', top: (WHEEL_SIZE - diameter) / 2, transform: [{ scale }] }}>
+    <Animated.View
+      style={{
+        position: 'absolute',
+        alignSelf: 'center',
+        top: (WHEEL_SIZE - diameter) / 2,
+        transform: [{ scale }],
+      }}
+    >
       <Pressable
         testID="spin-wheel-centre"
         accessibilityRole="button"
@@ -218,7 +291,11 @@ export function SpinWheelCenterButton({ diameter, busy, onTap }: { diameter: num
         {busy ? (
           <RewardSymbol symbol="⏳" size={0.38 * diameter} />
         ) : gif ? (
-          appImage(gif, { size: picture, fit: 'contain', errorView: appImage(placeholder, { size: picture, fit: 'contain' }) })
+          appImage(gif, {
+            size: picture,
+            fit: 'contain',
+            errorView: appImage(placeholder, { size: picture, fit: 'contain' }),
+          })
         ) : (
           appImage(placeholder, { size: picture, fit: 'contain' })
         )}
@@ -228,10 +305,26 @@ export function SpinWheelCenterButton({ diameter, busy, onTap }: { diameter: num
 }
 
 /** The wheel view: the glow, the turning sectors, the lights, the centre button and the pointer. */
-export function SpinWheelView({ entries, state, size = WHEEL_SIZE }: { entries: readonly CheckInDay[]; state: SpinWheelState; size?: number }) {
-  const rotate = state.rotation.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'], extrapolate: 'extend' });
+export function SpinWheelView({
+  entries,
+  state,
+  size = WHEEL_SIZE,
+}: {
+  entries: readonly CheckInDay[];
+  state: SpinWheelState;
+  size?: number;
+}) {
+  const rotate = state.rotation.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0rad', '1rad'],
+    extrapolate: 'extend',
+  });
   return (
-    <View style={{ width: size, height: size, alignSelf: 'center' }} testID="spin-wheel" accessibilityState={{ busy: state.waiting || state.spinning }}>
+    <View
+      style={{ width: size, height: size, alignSelf: 'center' }}
+      testID="spin-wheel"
+      accessibilityState={{ busy: state.waiting || state.spinning }}
+    >
       <View style={[styles.glow, { width: size, height: size, borderRadius: size / 2 }]} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]} testID="spin-wheel-rotor">
         {state.imagesReady ? <SpinWheelPainter entries={entries} images={state.images} size={size} /> : null}
@@ -249,17 +342,40 @@ export function SpinWheelView({ entries, state, size = WHEEL_SIZE }: { entries: 
 }
 
 /** The "Try Your Luck" dialog's content around a wheel of its own state. */
-export function SpinWheelDialog({ programme, entries, handle }: { programme: RewardType; entries: readonly CheckInDay[]; handle: DialogHandle }) {
+export function SpinWheelDialog({
+  programme,
+  entries,
+  handle,
+}: {
+  programme: RewardType;
+  entries: readonly CheckInDay[];
+  handle: DialogHandle;
+}) {
   const l10n = useAppLocalizations();
   const provider = useReadStore(RewardsProvider);
-  const state = useSpinWheelState({ entries, programme, provider, closeWheel: () => handle.isOpen && handle.close() });
+  const state = useSpinWheelState({
+    entries,
+    programme,
+    provider,
+    closeWheel: () => handle.isOpen && handle.close(),
+  });
   return (
     <RewardsDialogFrame handle={handle} testID="spin-wheel-dialog">
       <View style={styles.column}>
         <RewardOutlinedTitle text="Try Your Luck" />
-        <AppText text={`${l10n.spinTheWheel} ${l10n.toEarnCoinsOrOthers}`} style={invitation} textAlign="center" />
+        <AppText
+          text={`${l10n.spinTheWheel} ${l10n.toEarnCoinsOrOthers}`}
+          style={invitation}
+          textAlign="center"
+        />
         <SpinWheelView entries={entries} state={state} />
-        <RewardGradientButton label="Try Your Luck" height={45} onPressed={state.spin} busy={state.waiting || state.spinning} testID="spin-wheel-try" />
+        <RewardGradientButton
+          label="Try Your Luck"
+          height={45}
+          onPressed={state.spin}
+          busy={state.waiting || state.spinning}
+          testID="spin-wheel-try"
+        />
       </View>
     </RewardsDialogFrame>
   );
@@ -269,17 +385,27 @@ const invitation = poppinsStyle({ color: argb(0xb3ffffff), fontSize: 14 });
 
 /** Opens the wheel of a programme's entries (a tap outside closes it); settles when it closes. */
 export function showSpinWheelDialog(programme: RewardType, entries: readonly CheckInDay[]): Promise<void> {
-  const handle = showRewardDialog((h) => <SpinWheelDialog programme={programme} entries={entries} handle={h} />, {
-    barrierDismissible: true,
-    backDismissible: true,
-    testID: 'spin-wheel-modal',
-  });
+  const handle = showRewardDialog(
+    (h) => <SpinWheelDialog programme={programme} entries={entries} handle={h} />,
+    {
+      barrierDismissible: true,
+      backDismissible: true,
+      testID: 'spin-wheel-modal',
+    },
+  );
   return handle.closed;
 }
 export const openSpinWheelDialog = showSpinWheelDialog;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 32, paddingHorizontal: 12, paddingTop: 24, paddingBottom: 20, alignSelf: 'stretch' },
+  column: {
+    alignItems: 'center',
+    gap: 32,
+    paddingHorizontal: 12,
+    paddingTop: 24,
+    paddingBottom: 20,
+    alignSelf: 'stretch',
+  },
   glow: {
     position: 'absolute',
     shadowColor: argb(0xffffb830),

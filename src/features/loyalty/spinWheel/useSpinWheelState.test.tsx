@@ -8,7 +8,13 @@ import { PRIZE_DELAY_MS, SPIN_DURATION_MS, useSpinWheelState } from './useSpinWh
 
 const PI = Math.PI;
 const sectors = () => eightSectors().map((e) => CheckInDay.fromWheelEntry(e));
-const hit = (seq: string | undefined) => claimResult({ status: 1, message: 'You won!', data: seq === undefined ? {} : { hit_prize: { item_seq: seq, hit: true }, extra_message: 'More tomorrow' } });
+const hit = (seq: string | undefined) =>
+  claimResult({
+    status: 1,
+    message: 'You won!',
+    data:
+      seq === undefined ? {} : { hit_prize: { item_seq: seq, hit: true }, extra_message: 'More tomorrow' },
+  });
 
 async function wheel(options: { failing?: string[]; hold?: boolean } = {}) {
   const w = await rewardsWorld();
@@ -18,7 +24,9 @@ async function wheel(options: { failing?: string[]; hold?: boolean } = {}) {
   const entries = sectors();
   const closeWheel = jest.fn();
   jest.useFakeTimers();
-  const hook = renderHook(() => useSpinWheelState({ entries, programme: 'luckyDraw', provider: w.provider, closeWheel }));
+  const hook = renderHook(() =>
+    useSpinWheelState({ entries, programme: 'luckyDraw', provider: w.provider, closeWheel }),
+  );
   await act(async () => undefined);
   return { ...w, hook, entries, closeWheel };
 }
@@ -51,7 +59,9 @@ describe('the spin wheel state', () => {
     await act(async () => jest.advanceTimersByTime(PRIZE_DELAY_MS));
     expect(closeWheel).toHaveBeenCalledTimes(1);
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['reward-result']);
-    expect(shownTexts(screen.toJSON())).toEqual(expect.arrayContaining(['Yay!', 'You won!', 'More tomorrow']));
+    expect(shownTexts(screen.toJSON())).toEqual(
+      expect.arrayContaining(['Yay!', 'You won!', 'More tomorrow']),
+    );
   });
 
   it('a hit already under the pointer turns exactly 6π; a won spin sector keeps the wheel open', async () => {
@@ -114,16 +124,22 @@ describe('the spin wheel state', () => {
 
   it('a refused spin ("10001") comes back empty: the wheel closes and the result shows the store\'s error text', async () => {
     const { hook, api, closeWheel, screen } = await wheel();
-    api.fetchSpinResult.mockResolvedValue(claimResult({ status: false, message: 'Verify your account first', error_code: '10001' }));
+    api.fetchSpinResult.mockResolvedValue(
+      claimResult({ status: false, message: 'Verify your account first', error_code: '10001' }),
+    );
     await spinNow(hook);
     expect(closeWheel).toHaveBeenCalledTimes(1);
-    expect(shownTexts(screen.toJSON())).toEqual(expect.arrayContaining(['Oops!', 'Verify your account first']));
+    expect(shownTexts(screen.toJSON())).toEqual(
+      expect.arrayContaining(['Oops!', 'Verify your account first']),
+    );
     expect(screen.queryByTestId('member-verification')).toBeNull();
   });
 
   it('a reply that reaches the wheel with "10002" keeps the wheel and shows its message as the error', async () => {
     const { hook, api, closeWheel, screen } = await wheel();
-    api.fetchSpinResult.mockResolvedValue(claimResult({ status: 1, message: 'Make a deposit first', error_code: '10002' }));
+    api.fetchSpinResult.mockResolvedValue(
+      claimResult({ status: 1, message: 'Make a deposit first', error_code: '10002' }),
+    );
     await spinNow(hook);
     expect(closeWheel).not.toHaveBeenCalled();
     expect(hook.result.current.waiting).toBe(false);
@@ -139,7 +155,9 @@ describe('the spin wheel state', () => {
       'assets/images/rewards/spinwheel.png',
       'assets/images/rewards/ticket_image.png',
     ]);
-    expect(debug).toHaveBeenCalledWith('SpinWheel: could not load "assets/images/rewards/gold_coin.png" – cannot decode');
+    expect(debug).toHaveBeenCalledWith(
+      'SpinWheel: could not load "assets/images/rewards/gold_coin.png" – cannot decode',
+    );
     expect(debug).toHaveBeenCalledWith('SpinWheel: could not load "" – no picture at this path');
   });
 });

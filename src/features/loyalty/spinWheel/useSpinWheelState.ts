@@ -55,7 +55,12 @@ export interface SpinWheelState {
  * draws, then eases in 3 s onto the drawn sector under the pointer and announces the prize.
  * Every step after the wheel went away is skipped.
  */
-export function useSpinWheelState({ entries, programme, provider, closeWheel }: SpinWheelInputs): SpinWheelState {
+export function useSpinWheelState({
+  entries,
+  programme,
+  provider,
+  closeWheel,
+}: SpinWheelInputs): SpinWheelState {
   const rotation = useRef(new Animated.Value(0)).current;
   const idle = useRef(new Animated.Value(0)).current;
   const angleRef = useRef(0);
@@ -76,7 +81,10 @@ export function useSpinWheelState({ entries, programme, provider, closeWheel }: 
     hitPrize: undefined as CheckInDay | undefined,
     lastResult: undefined as ApiDataResult<RewardClaimResult> | undefined,
   });
-  const [images, setImages] = useState<{ map: ReadonlyMap<string, MeasuredImage>; ready: boolean }>({ map: new Map(), ready: false });
+  const [images, setImages] = useState<{ map: ReadonlyMap<string, MeasuredImage>; ready: boolean }>({
+    map: new Map(),
+    ready: false,
+  });
   const readyRef = useRef(false);
   const inputs = useRef({ entries, programme, provider, closeWheel });
   inputs.current = { entries, programme, provider, closeWheel };
@@ -92,7 +100,9 @@ export function useSpinWheelState({ entries, programme, provider, closeWheel }: 
           if (source === undefined) throw new Error('no picture at this path');
           loaded.set(path, await imageMeasurePlatform.get().measure(source, path));
         } catch (error) {
-          log.debug(`SpinWheel: could not load "${path}" – ${error instanceof Error ? error.message : String(error)}`);
+          log.debug(
+            `SpinWheel: could not load "${path}" – ${error instanceof Error ? error.message : String(error)}`,
+          );
         }
       }),
     ).then(() => {
@@ -127,7 +137,15 @@ export function useSpinWheelState({ entries, programme, provider, closeWheel }: 
       rotation.setValue(angleRef.current);
     });
     // Its value is read in JavaScript on every tick, so it runs on the JS driver.
-    idleLoop.current = Animated.loop(Animated.timing(idle, { toValue: 1, duration: IDLE_TURN_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
+    idleLoop.current = Animated.loop(
+      Animated.timing(idle, {
+        toValue: 1,
+        duration: IDLE_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    );
     idleLoop.current.start();
   }
 
@@ -164,7 +182,11 @@ export function useSpinWheelState({ entries, programme, provider, closeWheel }: 
       clearWaiting();
       if (!mounted.current) return;
       inputs.current.closeWheel();
-      void showRewardResultDialog({ isLuckyDraw, errorMessage: store.errorMessage ?? 'Failed to get spin result', day: hitRef.current });
+      void showRewardResultDialog({
+        isLuckyDraw,
+        errorMessage: store.errorMessage ?? 'Failed to get spin result',
+        day: hitRef.current,
+      });
       return;
     }
     if (result.errorCode === '10001') {

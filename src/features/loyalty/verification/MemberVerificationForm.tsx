@@ -10,10 +10,19 @@ import { useMemberVerificationFormState } from './useMemberVerificationFormState
 
 const ACCENT = 0xffc0571d;
 const white = (opacity: number) => withOpacity(0xffffffff, opacity);
-const text = (size: number, color = '#FFFFFF', weight: 400 | 500 | 600 | 700 = 400) => poppinsStyle({ fontSize: size, color, fontWeight: weight });
+const text = (size: number, color = '#FFFFFF', weight: 400 | 500 | 600 | 700 = 400) =>
+  poppinsStyle({ fontSize: size, color, fontWeight: weight });
 
 /** The e-mail / phone tabs; no handler while busy. */
-function VerificationChannelTabs({ selected, busy, onSelect }: { selected: VerificationChannel; busy: boolean; onSelect: (c: VerificationChannel) => void }) {
+function VerificationChannelTabs({
+  selected,
+  busy,
+  onSelect,
+}: {
+  selected: VerificationChannel;
+  busy: boolean;
+  onSelect: (c: VerificationChannel) => void;
+}) {
   return (
     <View style={styles.tabs}>
       {VerificationChannel.members.map((channel) => {
@@ -27,7 +36,12 @@ function VerificationChannelTabs({ selected, busy, onSelect }: { selected: Verif
             accessibilityState={{ selected: on, disabled: busy }}
             aria-selected={on}
             onPress={busy ? undefined : () => onSelect(channel)}
-            style={[styles.tab, on ? { backgroundColor: argb(ACCENT), borderColor: argb(ACCENT) } : { backgroundColor: argb(0xff101722), borderColor: white(0.15) }]}
+            style={[
+              styles.tab,
+              on
+                ? { backgroundColor: argb(ACCENT), borderColor: argb(ACCENT) }
+                : { backgroundColor: argb(0xff101722), borderColor: white(0.15) },
+            ]}
           >
             <RewardIcon name={channel === 'email' ? 'mail' : 'phone'} size={18} color={color} />
             <AppText text={verificationChannelLabel(channel)} style={text(14, color, 600)} />
@@ -48,16 +62,29 @@ export function MemberVerificationForm({ handle }: { handle: DialogHandle | unde
   const contactEditable = !form.codeSent && !form.busy;
   const codeEditable = form.codeSent && !form.busy;
   const sendEnabled = form.resendSeconds === 0 && !form.busy;
-  const sendLabel = form.resendSeconds > 0 ? `Resend OTP (${form.resendSeconds} s)` : form.codeSent ? 'Resend OTP' : 'Send OTP';
+  const sendLabel =
+    form.resendSeconds > 0
+      ? `Resend OTP (${form.resendSeconds} s)`
+      : form.codeSent
+        ? 'Resend OTP'
+        : 'Send OTP';
   return (
     <RewardsDialogFrame handle={handle} testID="member-verification">
       <View style={styles.column}>
         <RewardOutlinedTitle text="Account Verification" />
-        <AppText text={`Please verify your ${label} before delivering the prize`} style={text(14)} textAlign="center" />
+        <AppText
+          text={`Please verify your ${label} before delivering the prize`}
+          style={text(14)}
+          textAlign="center"
+        />
         <VerificationChannelTabs selected={form.channel} busy={form.busy} onSelect={form.selectMethod} />
         <AppText text={label} style={text(13, white(0.8), 500)} />
         <View style={styles.field}>
-          {form.contactLoading ? <ActivityIndicator size="small" color="#FFFFFF" testID="verification-contact-loading" /> : <RewardIcon name={form.channel === 'email' ? 'mail' : 'phone'} size={18} color={white(0.7)} />}
+          {form.contactLoading ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID="verification-contact-loading" />
+          ) : (
+            <RewardIcon name={form.channel === 'email' ? 'mail' : 'phone'} size={18} color={white(0.7)} />
+          )}
           <TextInput
             testID="verification-contact"
             value={form.contact}
@@ -86,7 +113,12 @@ export function MemberVerificationForm({ handle }: { handle: DialogHandle | unde
             style={[styles.input, codeEditable ? null : styles.locked]}
           />
         </View>
-        <AppText text={`Enter the 6-digit verification code sent to ${form.maskedContact}`} style={text(12, white(0.7))} textAlign="center" testID="verification-hint" />
+        <AppText
+          text={`Enter the 6-digit verification code sent to ${form.maskedContact}`}
+          style={text(12, white(0.7))}
+          textAlign="center"
+          testID="verification-hint"
+        />
         <View style={styles.buttons}>
           <View style={styles.half}>
             <RewardGradientButton
@@ -97,7 +129,12 @@ export function MemberVerificationForm({ handle }: { handle: DialogHandle | unde
           </View>
           <View style={styles.half}>
             {form.busy && !form.codeSent ? (
-              <ActivityIndicator size="small" color="#FFFFFF" testID="verification-sending" style={styles.sendBox} />
+              <ActivityIndicator
+                size="small"
+                color="#FFFFFF"
+                testID="verification-sending"
+                style={styles.sendBox}
+              />
             ) : (
               <Pressable
                 testID="verification-send"
@@ -107,18 +144,34 @@ export function MemberVerificationForm({ handle }: { handle: DialogHandle | unde
                 onPress={() => void form.sendOtp()}
                 style={[styles.sendBox, { borderColor: sendEnabled ? argb(ACCENT) : white(0.25) }]}
               >
-                <AppText text={sendLabel} style={text(14, sendEnabled ? argb(ACCENT) : white(0.4), 600)} textAlign="center" />
+                <AppText
+                  text={sendLabel}
+                  style={text(14, sendEnabled ? argb(ACCENT) : white(0.4), 600)}
+                  textAlign="center"
+                />
               </Pressable>
             )}
           </View>
         </View>
         {form.successMessage !== '' ? (
-          <View style={[styles.note, { backgroundColor: withOpacity(0xff4caf50, 0.2), borderColor: argb(0xff4caf50) }]} testID="verification-info">
+          <View
+            style={[
+              styles.note,
+              { backgroundColor: withOpacity(0xff4caf50, 0.2), borderColor: argb(0xff4caf50) },
+            ]}
+            testID="verification-info"
+          >
             <AppText text={form.successMessage} style={text(13, argb(0xffa5d6a7))} textAlign="center" />
           </View>
         ) : null}
         {form.errorMessage !== undefined ? (
-          <View style={[styles.note, { backgroundColor: withOpacity(0xfff44336, 0.2), borderColor: argb(0xfff44336) }]} testID="verification-error">
+          <View
+            style={[
+              styles.note,
+              { backgroundColor: withOpacity(0xfff44336, 0.2), borderColor: argb(0xfff44336) },
+            ]}
+            testID="verification-error"
+          >
             <AppText text={form.errorMessage} style={text(13, argb(0xffef9a9a))} textAlign="center" />
           </View>
         ) : null}
@@ -145,16 +198,28 @@ export function VerifiedDialog({ handle }: { handle: DialogHandle | undefined })
   );
 }
 
-function openFramed(render: (handle: DialogHandle | undefined) => React.ReactElement, barrierDismissible: boolean, testID: string): DialogHandle {
+function openFramed(
+  render: (handle: DialogHandle | undefined) => React.ReactElement,
+  barrierDismissible: boolean,
+  testID: string,
+): DialogHandle {
   const holder: { handle?: DialogHandle } = {};
   const Content = () => render(holder.handle);
-  holder.handle = showDialog(<Content />, { barrierDismissible, backDismissible: barrierDismissible, testID });
+  holder.handle = showDialog(<Content />, {
+    barrierDismissible,
+    backDismissible: barrierDismissible,
+    testID,
+  });
   return holder.handle;
 }
 
 /** Opens the member verification form over the root navigator; a tap outside does not close it. */
 export function showMemberVerificationDialog(): DialogHandle {
-  return openFramed((handle) => <MemberVerificationForm handle={handle} />, false, 'member-verification-dialog');
+  return openFramed(
+    (handle) => <MemberVerificationForm handle={handle} />,
+    false,
+    'member-verification-dialog',
+  );
 }
 
 /** Opens "Verified!" over the root navigator; a tap outside closes it. */
@@ -165,8 +230,26 @@ export function showVerifiedDialog(): DialogHandle {
 const styles = StyleSheet.create({
   column: { gap: 10, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   tabs: { flexDirection: 'row', gap: 10 },
-  tab: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 8, borderWidth: 1 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, borderColor: white(0.2), backgroundColor: argb(0xff0b121c) },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: white(0.2),
+    backgroundColor: argb(0xff0b121c),
+  },
   input: { flex: 1, color: '#FFFFFF', fontFamily: 'Poppins', fontSize: 14, paddingVertical: 10 },
   locked: { opacity: 0.6 },
   prefix: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: white(0.15) },
@@ -174,6 +257,14 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   sendBox: { height: 45, borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   note: { alignSelf: 'stretch', padding: 8, borderRadius: 6, borderWidth: 1 },
-  verifiedCircle: { alignSelf: 'center', width: 72, height: 72, borderRadius: 36, backgroundColor: argb(0xff2e7d32), alignItems: 'center', justifyContent: 'center' },
+  verifiedCircle: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: argb(0xff2e7d32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   done: { alignSelf: 'stretch' },
 });

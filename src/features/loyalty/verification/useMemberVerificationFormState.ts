@@ -21,7 +21,8 @@ export function maskedVerificationContact(contact: string, channel: Verification
 }
 
 /** The failure text of the form: the exception first, then the message, then a generic text. */
-const formFailure = (result: ApiDataResult<unknown>) => rewardFailureText(result, 'Something went wrong.', { exceptionFirst: true });
+const formFailure = (result: ApiDataResult<unknown>) =>
+  rewardFailureText(result, 'Something went wrong.', { exceptionFirst: true });
 
 export interface MemberVerificationFormState {
   channel: VerificationChannel;
@@ -95,17 +96,21 @@ export function useMemberVerificationFormState(onVerified: () => void): MemberVe
     };
   }, [store, auth]);
 
-  const fillContactForMethod = useCallback((loaded: VerificationContact | undefined, forChannel: VerificationChannel, sent: boolean) => {
-    if (!loaded || sent) return;
-    const value = (forChannel === 'phone' ? loaded.mobile : loaded.email) ?? '';
-    setContact((current) => (current === value ? current : value));
-  }, []);
+  const fillContactForMethod = useCallback(
+    (loaded: VerificationContact | undefined, forChannel: VerificationChannel, sent: boolean) => {
+      if (!loaded || sent) return;
+      const value = (forChannel === 'phone' ? loaded.mobile : loaded.email) ?? '';
+      setContact((current) => (current === value ? current : value));
+    },
+    [],
+  );
 
   // Every redraw before a code was sent puts the loaded contact back into the field.
   const loaded = store.verificationContact;
   useEffect(() => fillContactForMethod(loaded, channel, codeSent));
 
-  const countryCode = () => (latest.current.channel === 'phone' ? store.verificationContact?.countryCode : undefined);
+  const countryCode = () =>
+    latest.current.channel === 'phone' ? store.verificationContact?.countryCode : undefined;
 
   const startResendCountdown = () => {
     stopTimer();
@@ -161,7 +166,12 @@ export function useMemberVerificationFormState(onVerified: () => void): MemberVe
   };
 
   const submitVerification = async (trimmedContact: string, current: VerificationChannel) => {
-    const result = await store.submitMemberVerification(trimmedContact, countryCode(), successCode.current, current);
+    const result = await store.submitMemberVerification(
+      trimmedContact,
+      countryCode(),
+      successCode.current,
+      current,
+    );
     if (!open.current) return;
     if (result.success) {
       stopTimer();

@@ -47,7 +47,10 @@ export function BonusHistoryCard({ record, testID }: { record: BonusHistoryRecor
   const text = paletteColor('bonusHistoryTitle', '#FF000000');
   const background = paletteColorOrNone('colorBonusHistoryDialogBg');
   return (
-    <View testID={testID ?? 'bonus-history-card'} style={[styles.card, background ? { backgroundColor: background } : null]}>
+    <View
+      testID={testID ?? 'bonus-history-card'}
+      style={[styles.card, background ? { backgroundColor: background } : null]}
+    >
       {bonusHistoryCardCells(record).map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map((cell) => (
@@ -56,7 +59,14 @@ export function BonusHistoryCard({ record, testID }: { record: BonusHistoryRecor
               {'status' in cell ? (
                 <StatusChip status={cell.status} />
               ) : (
-                <AppText text={cell.value} color={text} fontSize={13} fontWeight={300} maxLines={cell.lines ?? 1} overflow="ellipsis" />
+                <AppText
+                  text={cell.value}
+                  color={text}
+                  fontSize={13}
+                  fontWeight={300}
+                  maxLines={cell.lines ?? 1}
+                  overflow="ellipsis"
+                />
               )}
             </View>
           ))}
@@ -71,7 +81,11 @@ function StatusChip({ status }: { status: string | undefined }) {
   const fill = `#${bonusStatusChipColor(status).slice(3)}`;
   return (
     <View testID="bonus-status-chip" style={[styles.chip, { backgroundColor: fill }]}>
-      <AppText text={textFormOf(status)} color={readableOnFill(fill, paletteColor('colorLast5TransText', '#FFFFFFFF'))} fontSize={13} />
+      <AppText
+        text={textFormOf(status)}
+        color={readableOnFill(fill, paletteColor('colorLast5TransText', '#FFFFFFFF'))}
+        fontSize={13}
+      />
     </View>
   );
 }

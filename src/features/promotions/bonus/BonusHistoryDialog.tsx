@@ -8,7 +8,9 @@ import { bonusAmountFormat } from './bonusAmountFormat';
 import type { BonusHistoryRecord } from './bonusHistoryModels';
 
 /** The lines of one record in the dialog: amounts with `bonusAmountFormat`, the rest as text. */
-export function bonusHistoryDialogLines(r: BonusHistoryRecord): Array<{ label: string; value: string; status?: boolean }> {
+export function bonusHistoryDialogLines(
+  r: BonusHistoryRecord,
+): Array<{ label: string; value: string; status?: boolean }> {
   const amount = (v: number | undefined) => bonusAmountFormat(v) ?? textFormOf(v);
   return [
     { label: 'Bonus Event', value: r.event_title ?? '' },
@@ -29,19 +31,36 @@ export function bonusHistoryDialogLines(r: BonusHistoryRecord): Array<{ label: s
  * "Bonus history (Last 10 records)": every record it is given, numbered from 1, as label and
  * value lines; a virtualised list, so a long history costs only the records on screen.
  */
-export function BonusHistoryDialog({ records, onClose }: { records: readonly BonusHistoryRecord[]; onClose: () => void }) {
+export function BonusHistoryDialog({
+  records,
+  onClose,
+}: {
+  records: readonly BonusHistoryRecord[];
+  onClose: () => void;
+}) {
   const { width: W, height: H } = useWindowDimensions();
   const text = paletteColor('colorDetailScreenContentText', '#FFFFFFFF');
   const inner = W - 50;
   const lineWidth = (inner * 0.86 - 20) / 2;
   const titleBg = paletteColorOrNone('colorAppBarBg');
   return (
-    <View testID="bonus-history-dialog" style={[styles.dialog, { width: W - 40, height: 0.6 * H, backgroundColor: paletteColor('colorProfileBg', '#FF323232') }]}>
+    <View
+      testID="bonus-history-dialog"
+      style={[
+        styles.dialog,
+        { width: W - 40, height: 0.6 * H, backgroundColor: paletteColor('colorProfileBg', '#FF323232') },
+      ]}
+    >
       <View style={[styles.header, { borderBottomColor: text }]}>
         <View style={[styles.titleBox, titleBg ? { backgroundColor: titleBg } : null]}>
           <AppText text="Bonus history (Last 10 records)" color={text} fontSize={15} fontWeight={500} />
         </View>
-        <Pressable accessibilityRole="button" testID="bonus-history-dialog-close" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          testID="bonus-history-dialog-close"
+          onPress={onClose}
+          style={styles.close}
+        >
           <FormIcon name="close" size={22} color={text} />
         </Pressable>
       </View>
@@ -59,7 +78,13 @@ export function BonusHistoryDialog({ records, onClose }: { records: readonly Bon
         renderItem={({ item, index }) => (
           <View testID="bonus-history-block" style={[styles.block, { width: inner, borderColor: text }]}>
             <View style={[styles.number, { width: inner * 0.1, backgroundColor: text }]}>
-              <AppText text={String(index + 1)} color={paletteColor('colorProfileScreenBg', '#FF0F1D86')} fontSize={14} fontWeight={700} testID="bonus-history-number" />
+              <AppText
+                text={String(index + 1)}
+                color={paletteColor('colorProfileScreenBg', '#FF0F1D86')}
+                fontSize={14}
+                fontWeight={700}
+                testID="bonus-history-number"
+              />
             </View>
             <View style={styles.lines}>
               {bonusHistoryDialogLines(item).map((line) => (
@@ -69,11 +94,23 @@ export function BonusHistoryDialog({ records, onClose }: { records: readonly Bon
                   </View>
                   <View style={[{ width: lineWidth, height: 20, alignItems: 'flex-end' }]}>
                     {line.status ? (
-                      <View style={[styles.statusBox, { backgroundColor: paletteColor('colorFundsFloatingActionButtonBg', '#FF366298') }]}>
+                      <View
+                        style={[
+                          styles.statusBox,
+                          { backgroundColor: paletteColor('colorFundsFloatingActionButtonBg', '#FF366298') },
+                        ]}
+                      >
                         <AppText text={line.value} color={text} fontSize={14} fontWeight={700} />
                       </View>
                     ) : (
-                      <AppText text={line.value} color={text} fontSize={14} fontWeight={700} maxLines={1} textAlign="right" />
+                      <AppText
+                        text={line.value}
+                        color={text}
+                        fontSize={14}
+                        fontWeight={700}
+                        maxLines={1}
+                        textAlign="right"
+                      />
                     )}
                   </View>
                 </View>
@@ -102,7 +139,13 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, justifyContent: 'center', paddingLeft: 12, borderTopLeftRadius: 10 },
   close: { width: 40, alignItems: 'center', justifyContent: 'center' },
   empty: { height: 55, borderWidth: 2, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  block: { alignSelf: 'center', flexDirection: 'row', borderWidth: 1.5, borderRadius: 10, overflow: 'hidden' },
+  block: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    borderWidth: 1.5,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   number: { alignItems: 'center', justifyContent: 'center' },
   lines: { padding: 10 },
   line: { flexDirection: 'row' },

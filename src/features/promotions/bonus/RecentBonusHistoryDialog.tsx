@@ -27,7 +27,10 @@ export function RecentBonusHistoryDialog({ onClose }: { onClose: () => void }) {
   const page = currentPageSlice(statement, history);
   const color = headerColor();
   return (
-    <View testID="recent-bonus-history-dialog" style={[styles.dialog, { backgroundColor: paletteColor('colorLoginBg', '#FFFFFFFF') }]}>
+    <View
+      testID="recent-bonus-history-dialog"
+      style={[styles.dialog, { backgroundColor: paletteColor('colorLoginBg', '#FFFFFFFF') }]}
+    >
       <View style={styles.titleRow}>
         <AppText text="Bonus history (Last 5 records)" color={color} fontSize={15} fontWeight={600} />
         <Pressable accessibilityRole="button" testID="recent-bonus-history-close" onPress={onClose}>
@@ -36,10 +39,21 @@ export function RecentBonusHistoryDialog({ onClose }: { onClose: () => void }) {
       </View>
       <ScrollView style={styles.body}>
         {bonus.bonusHistoryLoadFailure !== undefined ? (
-          <LoadFailedNote message={bonus.bonusHistoryLoadFailure} onRetry={() => void bonus.fetchBonusHistory(1)} testID="recent-bonus-history-failed" textColor={color} />
+          <LoadFailedNote
+            message={bonus.bonusHistoryLoadFailure}
+            onRetry={() => void bonus.fetchBonusHistory(1)}
+            testID="recent-bonus-history-failed"
+            textColor={color}
+          />
         ) : history.length === 0 ? (
           <View style={styles.empty}>
-            <AppText text={l10n.noRecordsFound} color={color} fontSize={14} fontWeight={600} testID="recent-bonus-history-empty" />
+            <AppText
+              text={l10n.noRecordsFound}
+              color={color}
+              fontSize={14}
+              fontWeight={600}
+              testID="recent-bonus-history-empty"
+            />
           </View>
         ) : null}
         {page.map((record, i) => (
@@ -64,7 +78,14 @@ export function showRecentBonusHistoryDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 16, marginVertical: 40, borderRadius: 10, padding: 12, maxHeight: '90%', alignSelf: 'stretch' },
+  dialog: {
+    marginHorizontal: 16,
+    marginVertical: 40,
+    borderRadius: 10,
+    padding: 12,
+    maxHeight: '90%',
+    alignSelf: 'stretch',
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   body: { flexGrow: 0 },
   empty: { paddingHorizontal: 20, paddingVertical: 10 },

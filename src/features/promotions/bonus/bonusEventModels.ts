@@ -30,20 +30,55 @@ export class BonusEvent {
   bonus_id?: string;
 
   private static readonly texts = [
-    'bonus_type', 'bonus_code', 'event_title', 'currency_code', 'date_start', 'date_until', 'display',
-    'member_level_limit', 'created_by', 'created_by_username', 'updated_by', 'updated_by_username',
-    'upline_ref', 'apply', 'bonus_id',
+    'bonus_type',
+    'bonus_code',
+    'event_title',
+    'currency_code',
+    'date_start',
+    'date_until',
+    'display',
+    'member_level_limit',
+    'created_by',
+    'created_by_username',
+    'updated_by',
+    'updated_by_username',
+    'upline_ref',
+    'apply',
+    'bonus_id',
   ] as const;
   private static readonly ints = [
-    'turnovers', 'turnover_multiply_check', 'winning_multiply_check', 'winning_multiply', 'max_bonus_credit',
-    'ip_lock', 'apply_type',
+    'turnovers',
+    'turnover_multiply_check',
+    'winning_multiply_check',
+    'winning_multiply',
+    'max_bonus_credit',
+    'ip_lock',
+    'apply_type',
   ] as const;
   /** The writer's key order. */
   private static readonly order = [
-    'bonus_type', 'bonus_code', 'event_title', 'turnovers', 'turnover_multiply_check', 'winning_multiply_check',
-    'winning_multiply', 'currency_code', 'max_bonus_credit', 'date_start', 'date_until', 'display', 'ip_lock',
-    'member_level_limit', 'created_by', 'created_by_username', 'updated_by', 'updated_by_username', 'upline_ref',
-    'apply', 'apply_type', 'bonus_id',
+    'bonus_type',
+    'bonus_code',
+    'event_title',
+    'turnovers',
+    'turnover_multiply_check',
+    'winning_multiply_check',
+    'winning_multiply',
+    'currency_code',
+    'max_bonus_credit',
+    'date_start',
+    'date_until',
+    'display',
+    'ip_lock',
+    'member_level_limit',
+    'created_by',
+    'created_by_username',
+    'updated_by',
+    'updated_by_username',
+    'upline_ref',
+    'apply',
+    'apply_type',
+    'bonus_id',
   ] as const;
 
   static fromJson(json: unknown, path = '$.data.data'): BonusEvent {
@@ -79,7 +114,11 @@ export class BonusCheckResult {
   }
 
   toJson(): JsonObject {
-    return compactJson({ status: orNull(this.status), data: this.data?.toJson(), message: orNull(this.message) });
+    return compactJson({
+      status: orNull(this.status),
+      data: this.data?.toJson(),
+      message: orNull(this.message),
+    });
   }
 }
 

@@ -46,7 +46,17 @@ const running = (extra: Record<string, unknown> = {}) => ({
   },
 });
 const acceptedCheck = BonusCheckReply.fromJson({
-  data: { status: 1, data: { event_title: 'Weekend Reload', bonus_type: 'Deposit', turnovers: 5, winning_multiply: 2, max_bonus_credit: 100000, bonus_id: 'bonus-ab1' } },
+  data: {
+    status: 1,
+    data: {
+      event_title: 'Weekend Reload',
+      bonus_type: 'Deposit',
+      turnovers: 5,
+      winning_multiply: 2,
+      max_bonus_credit: 100000,
+      bonus_id: 'bonus-ab1',
+    },
+  },
 });
 const historyRecords = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -63,7 +73,11 @@ const historyRecords = (n: number) =>
 /** Lets the page's first frame and the work it starts (screen size, reachability, app version) run. */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-async function renderWith(Page: () => React.JSX.Element, reply: unknown, options: { profile?: string; merchant?: string } = {}) {
+async function renderWith(
+  Page: () => React.JSX.Element,
+  reply: unknown,
+  options: { profile?: string; merchant?: string } = {},
+) {
   installPlatformFakes();
   setTestMerchant((options.merchant ?? 'lumo') as never, 'ns2');
   resetNavigationForTest();
@@ -74,7 +88,9 @@ async function renderWith(Page: () => React.JSX.Element, reply: unknown, options
   stores.add(new HomeDataProvider());
   stores.add(new InfoPageProvider());
   splash.currencyCode = 'IDR';
-  splash.siteConfig = AgentConfig.fromJson(options.profile ? { interactive_modules: { profile: options.profile } } : {});
+  splash.siteConfig = AgentConfig.fromJson(
+    options.profile ? { interactive_modules: { profile: options.profile } } : {},
+  );
   setRootStores(stores);
   const load = jest.spyOn(store, 'loadBonusData').mockImplementation(() => {});
   const check = jest.spyOn(store, 'checkBonusEvent').mockResolvedValue();
@@ -125,14 +141,20 @@ describe('MyBonusPage', () => {
   ])('profile module %s lays the rows out as %s', async (profile, id) => {
     const { screen } = await renderWith(MyBonusPage, noBonus, { profile });
     expect(screen.getByTestId(id)).toBeTruthy();
-    if (id === 'bonus-rows-list') expect(screen.getAllByTestId('bonus-row-title')[0].props.style).toMatchObject({ width: 130 });
+    if (id === 'bonus-rows-list')
+      expect(screen.getAllByTestId('bonus-row-title')[0].props.style).toMatchObject({ width: 130 });
   });
 
   it.each([
     ['no reply yet: the indicator', undefined, true, 'loading-indicator'],
     ['a request that ended without a readable reply: the retry view', undefined, false, 'connection-error'],
     ['a reply without "data": the retry view', { message: 'x' }, false, 'connection-error'],
-    ['a reply without "data" while loading again: the indicator', { message: 'x' }, true, 'loading-indicator'],
+    [
+      'a reply without "data" while loading again: the indicator',
+      { message: 'x' },
+      true,
+      'loading-indicator',
+    ],
   ])('%s', async (_, reply, loading, id) => {
     installPlatformFakes();
     const spy = jest.spyOn(BonusProvider.prototype, 'myBonusLoading', 'get').mockReturnValue(loading);
@@ -191,7 +213,11 @@ describe('MyBonusPageMarrowdale', () => {
     ['-5', undefined],
     ['null', undefined],
   ])('progress %s fills %s of the 120 wide track', async (percent, width) => {
-    const { screen } = await renderWith(MyBonusPageMarrowdale, running({ reached_turnover_progress_percent: percent }), { merchant: 'marrowdale' });
+    const { screen } = await renderWith(
+      MyBonusPageMarrowdale,
+      running({ reached_turnover_progress_percent: percent }),
+      { merchant: 'marrowdale' },
+    );
     expect(valueText(screen, 'bonus-grid-target-value')).toBe('IDR 100,000.00 x 5 = IDR 500,000.00');
     expect(valueText(screen, 'bonus-progress-text')).toBe(`${percent}%`);
     const fill = screen.queryByTestId('bonus-progress-fill');
@@ -222,14 +248,18 @@ describe('the my-bonus pages', () => {
   it.each([
     ['MyBonusPage', MyBonusPage, 'lumo'],
     ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
-  ])('%s: the wrapper that only drops the keyboard is no tab stop (a focusable one reads as a dead button)', async (_name, Page, merchant) => {
-    const { screen } = await renderWith(Page, noBonus, { merchant });
-    const wrappers = [];
-    for (let node = screen.getByTestId('bonus-code-entry').parent; node; node = node.parent)
-      if (typeof node.type === 'string' && node.props.onResponderRelease && node.props.accessible === false) wrappers.push(node);
-    expect(wrappers).toHaveLength(1);
-    expect(wrappers[0].props.tabIndex).toBe(-1);
-  });
+  ])(
+    '%s: the wrapper that only drops the keyboard is no tab stop (a focusable one reads as a dead button)',
+    async (_name, Page, merchant) => {
+      const { screen } = await renderWith(Page, noBonus, { merchant });
+      const wrappers = [];
+      for (let node = screen.getByTestId('bonus-code-entry').parent; node; node = node.parent)
+        if (typeof node.type === 'string' && node.props.onResponderRelease && node.props.accessible === false)
+          wrappers.push(node);
+      expect(wrappers).toHaveLength(1);
+      expect(wrappers[0].props.tabIndex).toBe(-1);
+    },
+  );
 });
 
 describe('bonus history views', () => {
@@ -243,14 +273,22 @@ describe('bonus history views', () => {
   it.each([
     ['MyBonusPage', MyBonusPage, 'lumo'],
     ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
-  ])('%s: the history button opens the recent history; the keyboard-dismissing wrapper takes no focus', async (_, Page, merchant) => {
-    const { screen } = await renderWith(Page, noBonus, { merchant });
-    const silentPresses = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.accessible === false && typeof n.props.onResponderRelease === 'function');
-    expect(silentPresses.length).toBeGreaterThan(0);
-    expect(silentPresses.map((n) => n.props.tabIndex)).toEqual(silentPresses.map(() => -1));
-    fireEvent.press(screen.getByTestId('bonus-history-button'));
-    expect(screen.getByTestId('recent-bonus-history-dialog')).toBeTruthy();
-  });
+  ])(
+    '%s: the history button opens the recent history; the keyboard-dismissing wrapper takes no focus',
+    async (_, Page, merchant) => {
+      const { screen } = await renderWith(Page, noBonus, { merchant });
+      const silentPresses = screen.UNSAFE_root.findAll(
+        (n) =>
+          typeof n.type === 'string' &&
+          n.props.accessible === false &&
+          typeof n.props.onResponderRelease === 'function',
+      );
+      expect(silentPresses.length).toBeGreaterThan(0);
+      expect(silentPresses.map((n) => n.props.tabIndex)).toEqual(silentPresses.map(() => -1));
+      fireEvent.press(screen.getByTestId('bonus-history-button'));
+      expect(screen.getByTestId('recent-bonus-history-dialog')).toBeTruthy();
+    },
+  );
 
   it.each([
     [1234567.5, '12,34,567.50'],
@@ -272,15 +310,24 @@ describe('bonus history views', () => {
   ])('a %s chip is %s (%s) and its status reads on it', (code, _, color) => {
     installPlatformFakes();
     expect(bonusStatusChipColor(code)).toBe(color);
-    const screen = render(<BonusHistoryCard record={BonusHistoryRecord.fromJson({ status: { status_code: code } })} />);
+    const screen = render(
+      <BonusHistoryCard record={BonusHistoryRecord.fromJson({ status: { status_code: code } })} />,
+    );
     const chip = screen.getByTestId('bonus-status-chip');
-    const colour = (node: ReactTestInstance, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(node.props.style)[key])) ?? 0;
-    expect(contrastRatio(colour(within(chip).getByText(code), 'color'), colour(chip, 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    const colour = (node: ReactTestInstance, key: 'color' | 'backgroundColor') =>
+      colorFromRn(String(StyleSheet.flatten(node.props.style)[key])) ?? 0;
+    expect(
+      contrastRatio(colour(within(chip).getByText(code), 'color'), colour(chip, 'backgroundColor')),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the card shows values unformatted and an absent one as "null"', () => {
     installPlatformFakes();
-    const record = BonusHistoryRecord.fromJson({ event_title: 'E', bonus_credit: 1234567, status: { status_code: 'Approved' } });
+    const record = BonusHistoryRecord.fromJson({
+      event_title: 'E',
+      bonus_credit: 1234567,
+      status: { status_code: 'Approved' },
+    });
     const texts = shownTexts(render(<BonusHistoryCard record={record} />).toJSON() as never);
     expect(texts).toEqual(expect.arrayContaining(['1234567', 'null', 'x null', 'Approved']));
     expect(texts.filter((t) => t === 'null').length).toBeGreaterThan(3);

@@ -9,7 +9,12 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { readableOnFill } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { SmallSpinner } from '@/widgets/LoadingViews';
-import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import type { BonusEvent } from './bonusEventModels';
@@ -58,7 +63,15 @@ export function BonusButtonBox(p: {
 }
 
 /** The header row of the bonus pages: a back arrow and the page title. */
-export function BonusPageHeader({ title, color, onBack }: { title: string; color: string; onBack: () => void }) {
+export function BonusPageHeader({
+  title,
+  color,
+  onBack,
+}: {
+  title: string;
+  color: string;
+  onBack: () => void;
+}) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" testID="bonus-page-back" onPress={onBack} style={styles.back}>
@@ -82,7 +95,8 @@ export function BonusCodeEntry(p: {
   const l10n = useAppLocalizations();
   const titleColor = paletteColor('bonusHistoryTitle', '#FF000000');
   const contentColor = paletteColor('bonusContentText', '#FFFFFFFF');
-  const checkText = paletteColorOrNone('bonusHistoryButtonText') ?? paletteColor('colorBonusCheckBtn', '#FF000000');
+  const checkText =
+    paletteColorOrNone('bonusHistoryButtonText') ?? paletteColor('colorBonusCheckBtn', '#FF000000');
   const fill = p.invalid ? '#F44336' : paletteColor('bonusTextFieldFillColor', '#00000000');
   // The typed code in the title colour, unless that is the fill's own colour (the code would not show).
   const typed = sameColour(titleColor, fill) ? '#000000' : titleColor;
@@ -114,7 +128,11 @@ export function BonusCodeEntry(p: {
           style={styles.checkButton}
           testID="bonus-check-button"
         >
-          {p.checking ? <SmallSpinner color={checkText} /> : <AppText text={l10n.check} color={checkText} fontSize={14} />}
+          {p.checking ? (
+            <SmallSpinner color={checkText} />
+          ) : (
+            <AppText text={l10n.check} color={checkText} fontSize={14} />
+          )}
         </BonusButtonBox>
       </View>
     </View>
@@ -136,7 +154,11 @@ function withOpacity(color: string, opacity: number): string {
 }
 
 /** The checked event: its title, type, multipliers and largest credit, and the apply button. */
-export function CheckedEventCard(p: { event: BonusEvent | undefined; applying: boolean; onApply: () => void }) {
+export function CheckedEventCard(p: {
+  event: BonusEvent | undefined;
+  applying: boolean;
+  onApply: () => void;
+}) {
   const l10n = useAppLocalizations();
   const text = paletteColor('bonusContentText', '#FFFFFFFF');
   const card = paletteDecorationOrNone<ViewStyle>('bonusContentBg') ?? styles.cardFallback;
@@ -151,7 +173,14 @@ export function CheckedEventCard(p: { event: BonusEvent | undefined; applying: b
   ];
   return (
     <View testID="checked-event-card" style={[styles.card, card]}>
-      <AppText text={(e?.event_title ?? '').toUpperCase()} color={text} fontSize={14} fontWeight={600} textAlign="center" testID="checked-event-title" />
+      <AppText
+        text={(e?.event_title ?? '').toUpperCase()}
+        color={text}
+        fontSize={14}
+        fontWeight={600}
+        textAlign="center"
+        testID="checked-event-title"
+      />
       {rows.map(([label, value]) => (
         <View key={label} style={styles.eventRow}>
           <AppText text={label} color={text} fontSize={13} />
@@ -161,8 +190,17 @@ export function CheckedEventCard(p: { event: BonusEvent | undefined; applying: b
         </View>
       ))}
       <View style={styles.applyRow}>
-        <BonusButtonBox keys={['bonusHistoryButtonBg']} onPress={p.onApply} style={styles.applyButton} testID="bonus-apply-button">
-          {p.applying ? <SmallSpinner color={applyText} /> : <AppText text={l10n.apply} color={applyText} fontSize={14} fontWeight={500} />}
+        <BonusButtonBox
+          keys={['bonusHistoryButtonBg']}
+          onPress={p.onApply}
+          style={styles.applyButton}
+          testID="bonus-apply-button"
+        >
+          {p.applying ? (
+            <SmallSpinner color={applyText} />
+          ) : (
+            <AppText text={l10n.apply} color={applyText} fontSize={14} fontWeight={500} />
+          )}
         </BonusButtonBox>
       </View>
     </View>
@@ -182,15 +220,27 @@ export function progressTextColor(track: string | undefined, overFill: boolean):
 }
 
 /** A progress track with a green fill of `fillWidth` (a number) or `fillFraction` of the track, and its text. */
-export function ProgressTrack(p: { text: string; fillWidth?: number; fillFraction?: number; width?: number; testID?: string }) {
+export function ProgressTrack(p: {
+  text: string;
+  fillWidth?: number;
+  fillFraction?: number;
+  width?: number;
+  testID?: string;
+}) {
   const track = paletteDecorationOrNone<ViewStyle>('bonusHistoryPercentageBg') ?? styles.trackFallback;
   const fill = p.fillWidth ?? (p.fillFraction ?? 0) * 100;
   const shown = fill > 0;
   // The text sits at the track's middle: on the fill once the fill passes it.
-  const overFill = p.fillWidth !== undefined ? p.width !== undefined && p.fillWidth > p.width / 2 : (p.fillFraction ?? 0) > 0.5;
+  const overFill =
+    p.fillWidth !== undefined
+      ? p.width !== undefined && p.fillWidth > p.width / 2
+      : (p.fillFraction ?? 0) > 0.5;
   const trackColor = typeof track.backgroundColor === 'string' ? track.backgroundColor : undefined;
   return (
-    <View testID={p.testID} style={[styles.track, track, p.width !== undefined ? { width: p.width } : { alignSelf: 'stretch' }]}>
+    <View
+      testID={p.testID}
+      style={[styles.track, track, p.width !== undefined ? { width: p.width } : { alignSelf: 'stretch' }]}
+    >
       {shown ? (
         <View
           testID={p.testID ? `${p.testID}-fill` : undefined}
@@ -216,9 +266,21 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },
   checkButton: { height: 40, paddingHorizontal: 10 },
-  card: { alignSelf: 'stretch', marginVertical: 10, paddingVertical: 10, paddingHorizontal: 20, alignItems: 'center', gap: 8 },
+  card: {
+    alignSelf: 'stretch',
+    marginVertical: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    gap: 8,
+  },
   cardFallback: { borderRadius: 5, backgroundColor: '#100147' },
-  eventRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  eventRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   chip: { paddingHorizontal: 8, paddingVertical: 3, minWidth: 40, alignItems: 'center' },
   chipFallback: { borderRadius: 5, backgroundColor: '#330CAF' },
   applyRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingRight: 20 },

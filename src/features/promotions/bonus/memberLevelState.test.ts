@@ -6,11 +6,18 @@ import { signedOutWorld, startDevServer, type DevServer } from '@/testing/networ
 import { BonusProvider } from '../BonusProvider';
 import { BonusHistoryRecord } from './bonusHistoryModels';
 import { MyBonusReply } from './myBonusModels';
-import { MemberLevelReply, MemberLevelSetting, MyPromoReply, NextMemberLevel, VipBenefit } from './memberLevelState';
+import {
+  MemberLevelReply,
+  MemberLevelSetting,
+  MyPromoReply,
+  NextMemberLevel,
+  VipBenefit,
+} from './memberLevelState';
 import { MyTurnoverReply } from './turnoverModels';
 import { fixturePlayers } from '../../../../devserver/routes/siteState';
 
-const reply = (memberLevel: Record<string, unknown>) => MemberLevelReply.fromJson({ data: { member_level: memberLevel } });
+const reply = (memberLevel: Record<string, unknown>) =>
+  MemberLevelReply.fromJson({ data: { member_level: memberLevel } });
 
 describe('member-level records', () => {
   it.each([
@@ -20,7 +27,9 @@ describe('member-level records', () => {
     ['missing', undefined, 0],
     ['null', null, 0],
   ])('"level_progress" %s reads %p', (_name, progress, expected) => {
-    expect(reply({ player: { level_progress: progress } }).data?.member_level?.player?.level_progress).toBe(expected);
+    expect(reply({ player: { level_progress: progress } }).data?.member_level?.player?.level_progress).toBe(
+      expected,
+    );
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -44,9 +53,23 @@ describe('member-level records', () => {
     expect(info.level_settings![0].month_validity).toBe('-');
     expect(info.player!.current_deposit).toBe(7250000);
     expect(Object.keys(info.toJson())).toEqual(['player', 'next_lvl', 'level_settings']);
-    expect(Object.keys(new MemberLevelSetting().toJson())).toEqual(['level_id', 'level_name', 'min_deposit', 'min_turnover', 'month_validity', 'validity_name', 'level_name_translated']);
+    expect(Object.keys(new MemberLevelSetting().toJson())).toEqual([
+      'level_id',
+      'level_name',
+      'min_deposit',
+      'min_turnover',
+      'month_validity',
+      'validity_name',
+      'level_name_translated',
+    ]);
     expect(Object.keys(new NextMemberLevel().toJson()).slice(-2)).toEqual(['max', 'level_name_translated']);
-    expect(info.member_level_benefit_settings![0].toJson()).toEqual({ _id: { $oid: 'b1' }, level: 'Gold', benefit_index: 1, title: null, description: null });
+    expect(info.member_level_benefit_settings![0].toJson()).toEqual({
+      _id: { $oid: 'b1' },
+      level: 'Gold',
+      benefit_index: 1,
+      title: null,
+      description: null,
+    });
     expect(MemberLevelReply.fromJson({ m: 'x' }).data).toBeUndefined();
   });
 });
@@ -124,7 +147,11 @@ describe('BonusProvider member levels', () => {
   it('after a reset, a player "gold" against the entry "Gold" selects nothing', () => {
     const store = held('gold');
     store.resetMemberLevel();
-    store.memberLevelReply = reply({ player: { level_name: 'gold' }, level_settings: [{ level_name: 'Gold' }], member_level_benefit_settings: benefits });
+    store.memberLevelReply = reply({
+      player: { level_name: 'gold' },
+      level_settings: [{ level_name: 'Gold' }],
+      member_level_benefit_settings: benefits,
+    });
     store.selectLevelName('gold');
     store.applySelectedLevel();
     expect(store.selectedLevelSetting).toBeUndefined();
@@ -204,7 +231,11 @@ describe('BonusProvider.fetchMemberLevel against the stand-in backend', () => {
     mode('large');
     await store.fetchMemberLevel();
     const info = store.memberLevelReply?.data?.member_level;
-    expect([info?.level_settings?.length, info?.member_level_benefit_settings?.length, store.selectedLevelBenefits.length]).toEqual([20, 300, 15]);
+    expect([
+      info?.level_settings?.length,
+      info?.member_level_benefit_settings?.length,
+      store.selectedLevelBenefits.length,
+    ]).toEqual([20, 300, 15]);
     mode('noExpired');
     await store.fetchMemberLevel();
     expect(store.memberLevelReply?.data?.member_level?.player?.level_expired_date).toBe('No Expired');

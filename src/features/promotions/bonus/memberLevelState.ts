@@ -170,7 +170,9 @@ export class MemberLevelInfo {
     const next = f.object('next_lvl');
     if (next) i.next_lvl = NextMemberLevel.fromJson(next, `${path}.next_lvl`);
     i.level_settings = f.list('level_settings', (e, p) => MemberLevelSetting.fromJson(e, p));
-    i.member_level_benefit_settings = f.list('member_level_benefit_settings', (e, p) => VipBenefit.fromJson(e, p));
+    i.member_level_benefit_settings = f.list('member_level_benefit_settings', (e, p) =>
+      VipBenefit.fromJson(e, p),
+    );
     return i;
   }
 

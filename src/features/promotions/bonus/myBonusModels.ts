@@ -111,7 +111,8 @@ export class MyBonusResult {
     r.status = f.int('status');
     const data = f.raw('data');
     if (isJsonObject(data)) r.runningBonus = CurrentBonus.fromJson(data, `${path}.data`);
-    else if (Array.isArray(data)) r.bonusList = data.map((entry, i) => CurrentBonus.fromJson(entry, `${path}.data[${i}]`));
+    else if (Array.isArray(data))
+      r.bonusList = data.map((entry, i) => CurrentBonus.fromJson(entry, `${path}.data[${i}]`));
     r.message = f.text('message');
     return r;
   }

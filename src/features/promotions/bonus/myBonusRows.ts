@@ -23,7 +23,11 @@ const plain = (value: number | undefined, absent = '0.00') => (value === undefin
  * The rows of the bonus-code page, from the running bonus (none gives the fallbacks): values in
  * their plain text form (no grouping); the winning rows only while a bonus runs.
  */
-export function myBonusRows(bonus: CurrentBonus | undefined, currency: string, l10n: AppLocalizations): BonusRow[] {
+export function myBonusRows(
+  bonus: CurrentBonus | undefined,
+  currency: string,
+  l10n: AppLocalizations,
+): BonusRow[] {
   const credit = plain(bonus?.bonus_credit);
   const rows: BonusRow[] = [
     { title: l10n.myBonus, value: shownOrDash(bonus?.event_title) },
@@ -34,7 +38,11 @@ export function myBonusRows(bonus: CurrentBonus | undefined, currency: string, l
       value: `${currency} ${credit} x ${plain(bonus?.turnover_multiply, '')}\n= ${currency} ${plain(bonus?.turnover_target)}`,
     },
     { title: l10n.turnoverReached, value: `${currency} ${plain(bonus?.reached_turnover)}` },
-    { title: l10n.turnoverProgress, value: `${bonus?.reached_turnover_progress_percent ?? 0}%`, isProcess: true },
+    {
+      title: l10n.turnoverProgress,
+      value: `${bonus?.reached_turnover_progress_percent ?? 0}%`,
+      isProcess: true,
+    },
   ];
   if (bonus) {
     rows.push(

@@ -6,13 +6,15 @@ import { BonusProvider } from '../BonusProvider';
 import { MyPromoReply, PlayerPromoRecord, PromoEvent } from './myPromoModels';
 
 const reply = (myPromo: Record<string, unknown>, event?: Record<string, unknown>) =>
-  MyPromoReply.fromJson({ data: { currency: 'IDR', myPromo, ...(event ? { promo_event_info: event } : {}) } });
+  MyPromoReply.fromJson({
+    data: { currency: 'IDR', myPromo, ...(event ? { promo_event_info: event } : {}) },
+  });
 
 describe('my-promotion reply readers', () => {
   it.each([
     ['given_type 0', { given_type: 0, promo_type: 'ignored' }, 'Bonus Give Ahead'],
     ['given_type 2', { given_type: 2 }, 'Bonus is given after reaching TurnOver requirements'],
-    ['no given_type: the record\'s own', { promo_type: 'Deposit Reload' }, 'Deposit Reload'],
+    ["no given_type: the record's own", { promo_type: 'Deposit Reload' }, 'Deposit Reload'],
     ['neither', {}, undefined],
   ])('promo_type from %s', (_, json, expected) => {
     expect(PlayerPromoRecord.fromJson(json).promo_type).toBe(expected);
@@ -27,7 +29,16 @@ describe('my-promotion reply readers', () => {
   });
 
   it('reads the event: text forms, "null" for a missing title, games that stop at a misfit', () => {
-    const r = reply({}, { turnovers: 5, promotion_games: [{ game_id: '7', game_code: 'x', category: 'slot' }, { game_id: 3, game_code: 9 }] });
+    const r = reply(
+      {},
+      {
+        turnovers: 5,
+        promotion_games: [
+          { game_id: '7', game_code: 'x', category: 'slot' },
+          { game_id: 3, game_code: 9 },
+        ],
+      },
+    );
     const event = r.data?.promo_event_info as PromoEvent;
     expect([event.turnovers, event.event_title]).toEqual(['5', 'null']);
     expect(event.promotion_games?.map((g) => [g.game_id, g.game_code, g.category])).toEqual([
@@ -57,14 +68,23 @@ describe('my-promotion reply readers', () => {
     ['data null and a message', { data: null, message: 'none' }, false, 'none'],
     ['data [] and a message', { data: [], message: 'none' }, false, undefined],
     ['an error body', { m: 'boom' }, false, undefined],
-    ['data with an event and no record', { data: { promo_event_info: { event_title: 'E' } } }, true, undefined],
+    [
+      'data with an event and no record',
+      { data: { promo_event_info: { event_title: 'E' } } },
+      true,
+      undefined,
+    ],
   ])('%s', (_, json, hasData, message) => {
     const r = MyPromoReply.fromJson(json);
     expect([r.data !== undefined, r.message]).toEqual([hasData, message]);
   });
 
   it('writes the record back in its order, without the winning check', () => {
-    const json = PlayerPromoRecord.fromJson({ _id: { $oid: 'a' }, winning_multiply_check: 1, given_type: 0 }).toJson();
+    const json = PlayerPromoRecord.fromJson({
+      _id: { $oid: 'a' },
+      winning_multiply_check: 1,
+      given_type: 0,
+    }).toJson();
     expect(Object.keys(json)[0]).toBe('_id');
     expect(json.winning_multiply_check).toBeUndefined();
     expect(json.promo_type).toBe('Bonus Give Ahead');
@@ -104,7 +124,11 @@ describe('BonusProvider.fetchMyPromo against the stand-in backend', () => {
   });
 
   it.each([
-    ['a message reply', () => (server.state.data.promotions = { myPromo: 'message' }), 'You have not joined a promotion yet.'],
+    [
+      'a message reply',
+      () => (server.state.data.promotions = { myPromo: 'message' }),
+      'You have not joined a promotion yet.',
+    ],
     ['a 500', () => (server.state.faults.status['/promo/my-promo'] = 500), undefined],
   ])('%s is stored without data', async (_, arrange, message) => {
     arrange();

@@ -143,16 +143,33 @@ export class PromoEventGame {
   }
 
   toJson(): JsonObject {
-    return { game_id: orNull(this.game_id), game_code: orNull(this.game_code), category: orNull(this.category) };
+    return {
+      game_id: orNull(this.game_id),
+      game_code: orNull(this.game_code),
+      category: orNull(this.category),
+    };
   }
 }
 
 const eventTexts = [
-  'event_title', 'turnovers', 'promo_type', 'promo_code', 'percentage', 'min_deposit', 'max_deposit',
+  'event_title',
+  'turnovers',
+  'promo_type',
+  'promo_code',
+  'percentage',
+  'min_deposit',
+  'max_deposit',
 ] as const;
 const eventTextsAfter = [
-  'given_after_turnover', 'date_start', 'date_until', 'display', 'apply', 'member_level', 'deposit_method',
-  'count_limit', 'descriptionandtermAndCondition',
+  'given_after_turnover',
+  'date_start',
+  'date_until',
+  'display',
+  'apply',
+  'member_level',
+  'deposit_method',
+  'count_limit',
+  'descriptionandtermAndCondition',
 ] as const;
 
 /** The terms of the promotion behind the record ("promo_event_info"). */
@@ -183,7 +200,9 @@ export class PromoEvent {
     for (const key of eventTexts) e[key] = f.textForm(key);
     e.release_type = f.int('release_type');
     for (const key of eventTextsAfter) e[key] = f.textForm(key);
-    e.promotion_games = f.list('promotion_games', (entry, at) => PromoEventGame.fromJson(asObject(entry, at), at));
+    e.promotion_games = f.list('promotion_games', (entry, at) =>
+      PromoEventGame.fromJson(asObject(entry, at), at),
+    );
     return e;
   }
 
@@ -215,12 +234,17 @@ export class MyPromoData {
     const record = f.object('myPromo');
     d.myPromo = record === undefined ? undefined : PlayerPromoRecord.fromJson(record, `${path}.myPromo`);
     const event = f.object('promo_event_info');
-    d.promo_event_info = event === undefined ? undefined : PromoEvent.fromJson(event, `${path}.promo_event_info`);
+    d.promo_event_info =
+      event === undefined ? undefined : PromoEvent.fromJson(event, `${path}.promo_event_info`);
     return d;
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { tabName: orNull(this.tabName), device: orNull(this.device), currency: orNull(this.currency) };
+    const out: JsonObject = {
+      tabName: orNull(this.tabName),
+      device: orNull(this.device),
+      currency: orNull(this.currency),
+    };
     if (this.myPromo) out.myPromo = this.myPromo.toJson();
     if (this.promo_event_info) out.promo_event_info = this.promo_event_info.toJson();
     return out;

@@ -54,7 +54,11 @@ export class MyTurnoverReply {
  * A turnover amount in the currency format: the site code and a blank, grouped thousands and two
  * decimals ("IDR 1,500.00"). An absent value counts as 0, and so does a text that is no number.
  */
-export function formatTurnoverAmount(value: unknown, currency: string, locale: string = defaultNumberLocale): string {
+export function formatTurnoverAmount(
+  value: unknown,
+  currency: string,
+  locale: string = defaultNumberLocale,
+): string {
   const text = value === undefined || value === null ? '0' : textFormOf(value);
   const d = (typeof value === 'number' ? decimalOfNumber(value) : parseDecimal(text)) ?? zero;
   const written = formatDecimal(d, 2, locale);

@@ -45,7 +45,12 @@ export function MyBonusTab() {
 
   const reply = store.myBonusReply;
   // Before any reply: the indicator while a load runs; once loads ended without one, Retry.
-  if (reply === undefined) return store.myBonusLoading ? <LoadingIndicator /> : <ConnectionErrorView onRetry={() => store.loadBonusData(0)} />;
+  if (reply === undefined)
+    return store.myBonusLoading ? (
+      <LoadingIndicator />
+    ) : (
+      <ConnectionErrorView onRetry={() => store.loadBonusData(0)} />
+    );
 
   const bonus = reply.runningBonus;
   const currency = promoCurrency(reply.data?.currency, splash.currencyCode);
@@ -93,10 +98,17 @@ export function MyBonusTab() {
         onPress={() => void openHistory()}
         style={[
           styles.historyButton,
-          { backgroundColor: paletteColor('colorMyPromoBg', '#FF0049CC'), borderColor: paletteColor('colorPromoMenuSelect', '#FF015CFF') },
+          {
+            backgroundColor: paletteColor('colorMyPromoBg', '#FF0049CC'),
+            borderColor: paletteColor('colorPromoMenuSelect', '#FF015CFF'),
+          },
         ]}
       >
-        {historyBusy ? <SmallSpinner color={valueColor} /> : <AppText text={l10n.checkBonusHistory} color={valueColor} fontSize={13} />}
+        {historyBusy ? (
+          <SmallSpinner color={valueColor} />
+        ) : (
+          <AppText text={l10n.checkBonusHistory} color={valueColor} fontSize={13} />
+        )}
       </Pressable>
       <AppText text={`${l10n.myBonus}:`} color={labelColor} fontSize={13} />
       <AppText text={figures.title} color={valueColor} fontSize={13} maxLines={2} testID="my-bonus-title" />
@@ -109,8 +121,17 @@ export function MyBonusTab() {
           <AppText text={`${l10n.progress} ${l10n.bonus}:`} color={labelColor} fontSize={13} />
           <View style={styles.track} testID="my-bonus-progress">
             {figures.progress ? (
-              <View style={[styles.fill, { width: `${figures.progress.fraction * 100}%` }]} testID="my-bonus-progress-fill">
-                <AppText text={figures.progress.text} color="#FFFFFF" fontSize={11} maxLines={1} testID="my-bonus-progress-text" />
+              <View
+                style={[styles.fill, { width: `${figures.progress.fraction * 100}%` }]}
+                testID="my-bonus-progress-fill"
+              >
+                <AppText
+                  text={figures.progress.text}
+                  color="#FFFFFF"
+                  fontSize={11}
+                  maxLines={1}
+                  testID="my-bonus-progress-text"
+                />
               </View>
             ) : null}
           </View>
@@ -134,7 +155,12 @@ export function MyBonusTab() {
                 onSubmitted={check}
               />
             </View>
-            <Pressable accessibilityRole="button" testID="my-bonus-check-button" onPress={check} style={styles.checkButton}>
+            <Pressable
+              accessibilityRole="button"
+              testID="my-bonus-check-button"
+              onPress={check}
+              style={styles.checkButton}
+            >
               {store.checkingBonusCode ? (
                 <SmallSpinner color={checkLabel} />
               ) : (
@@ -142,7 +168,13 @@ export function MyBonusTab() {
               )}
             </Pressable>
           </View>
-          {event ? <FoundEventCard event={event} applying={store.applyingBonus} onApply={() => void store.applyBonusEvent(event.bonus_id)} /> : null}
+          {event ? (
+            <FoundEventCard
+              event={event}
+              applying={store.applyingBonus}
+              onApply={() => void store.applyBonusEvent(event.bonus_id)}
+            />
+          ) : null}
         </View>
       )}
     </View>
@@ -150,27 +182,62 @@ export function MyBonusTab() {
 }
 
 /** The event a checked code found: its title, type, turnover multiple and largest credit, and the apply button. */
-function FoundEventCard({ event, applying, onApply }: { event: BonusEvent; applying: boolean; onApply: () => void }) {
+function FoundEventCard({
+  event,
+  applying,
+  onApply,
+}: {
+  event: BonusEvent;
+  applying: boolean;
+  onApply: () => void;
+}) {
   const l10n = useAppLocalizations();
   const rows: Array<[string, string, string]> = [
     ['type', l10n.bonusType, event.bonus_type ?? ''],
     ['turnovers', l10n.multipleOfTurnoverAmount, `x${event.turnovers ?? ''}`],
-    ['maxCredit', l10n.creditBonusMax, event.max_bonus_credit === undefined ? '' : event.max_bonus_credit.toFixed(2)],
+    [
+      'maxCredit',
+      l10n.creditBonusMax,
+      event.max_bonus_credit === undefined ? '' : event.max_bonus_credit.toFixed(2),
+    ],
   ];
   return (
     <View style={styles.eventCard} testID="my-bonus-event-card">
-      <AppText text={(event.event_title ?? '').toUpperCase()} color="#156F4A" fontSize={14} fontWeight={700} maxLines={2} testID="my-bonus-event-title" />
+      <AppText
+        text={(event.event_title ?? '').toUpperCase()}
+        color="#156F4A"
+        fontSize={14}
+        fontWeight={700}
+        maxLines={2}
+        testID="my-bonus-event-title"
+      />
       {rows.map(([key, label, value]) => (
         <View key={key} style={styles.eventRow}>
           <AppText text={label} color="#156F4A" fontSize={13} />
           <View style={[styles.pill, { backgroundColor: value === '' ? 'transparent' : STATUS_PILL_GREY }]}>
-            <AppText text={value} color="#FFFFFF" fontSize={12} fontWeight={700} maxLines={1} testID={`my-bonus-event-${key}`} />
+            <AppText
+              text={value}
+              color="#FFFFFF"
+              fontSize={12}
+              fontWeight={700}
+              maxLines={1}
+              testID={`my-bonus-event-${key}`}
+            />
           </View>
         </View>
       ))}
       <View style={styles.applyRow}>
-        <Pressable accessibilityRole="button" testID="my-bonus-apply-button" onPress={onApply} style={styles.applyButton}>
-          {applying ? <SmallSpinner color="#FFFFFF" /> : <AppText text={l10n.apply} color="#FFFFFF" fontSize={13} fontWeight={600} />}
+        <Pressable
+          accessibilityRole="button"
+          testID="my-bonus-apply-button"
+          onPress={onApply}
+          style={styles.applyButton}
+        >
+          {applying ? (
+            <SmallSpinner color="#FFFFFF" />
+          ) : (
+            <AppText text={l10n.apply} color="#FFFFFF" fontSize={13} fontWeight={600} />
+          )}
         </Pressable>
       </View>
     </View>
@@ -179,18 +246,54 @@ function FoundEventCard({ event, applying, onApply }: { event: BonusEvent; apply
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8, padding: 10 },
-  historyButton: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
+  historyButton: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   progressBlock: { gap: 6 },
-  track: { height: 20, borderRadius: 10, backgroundColor: '#E9ECEF', borderWidth: 1, borderColor: '#9E9E9E', overflow: 'hidden' },
+  track: {
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#E9ECEF',
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: '#4CAF50', alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   codeField: { flex: 1 },
-  checkButton: { backgroundColor: CHECK_FILL, borderRadius: 5, paddingHorizontal: 12, height: 40, justifyContent: 'center' },
-  eventCard: { marginTop: 10, backgroundColor: '#BFF5DE', borderColor: '#156F4A', borderWidth: 3, borderRadius: 8, padding: 10, gap: 8 },
+  checkButton: {
+    backgroundColor: CHECK_FILL,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    height: 40,
+    justifyContent: 'center',
+  },
+  eventCard: {
+    marginTop: 10,
+    backgroundColor: '#BFF5DE',
+    borderColor: '#156F4A',
+    borderWidth: 3,
+    borderRadius: 8,
+    padding: 10,
+    gap: 8,
+  },
   eventRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40, alignItems: 'center' },
   applyRow: { alignItems: 'flex-end' },
-  applyButton: { backgroundColor: '#156F4A', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8, minWidth: 90, alignItems: 'center' },
+  applyButton: {
+    backgroundColor: '#156F4A',
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    minWidth: 90,
+    alignItems: 'center',
+  },
 });

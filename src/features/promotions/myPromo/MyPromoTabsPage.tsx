@@ -35,8 +35,22 @@ function openMyPromoAddBankDialog(onAdded: () => void): DialogHandle | undefined
     },
   });
   if (!form) return undefined;
-  const content = createElement(View, { style: [styles.dialog, { width: Dimensions.get('window').width - 50, backgroundColor: paletteColorOrNone('colorAppBgOne') }], testID: 'my-promo-add-bank-dialog' }, createElement(ScrollView, null, form));
-  holder.handle = showDialog(content, { barrierDismissible: true, backDismissible: true, testID: 'my-promo-add-bank-dialog-host' });
+  const content = createElement(
+    View,
+    {
+      style: [
+        styles.dialog,
+        { width: Dimensions.get('window').width - 50, backgroundColor: paletteColorOrNone('colorAppBgOne') },
+      ],
+      testID: 'my-promo-add-bank-dialog',
+    },
+    createElement(ScrollView, null, form),
+  );
+  holder.handle = showDialog(content, {
+    barrierDismissible: true,
+    backDismissible: true,
+    testID: 'my-promo-add-bank-dialog-host',
+  });
   return holder.handle;
 }
 
@@ -99,9 +113,19 @@ export function MyPromoTabsPage() {
   const underline = paletteColor('colorDetailScreenSelectedTab', '#FF0049CC');
 
   return (
-    <ScrollView testID="page-MyPromoPage" style={{ backgroundColor: paletteColorOrNone('colorAppBgOne') }} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="page-MyPromoPage"
+      style={{ backgroundColor: paletteColorOrNone('colorAppBgOne') }}
+      contentContainerStyle={styles.page}
+    >
       <View style={[styles.block, { backgroundColor: fill }]}>
-        <AppText text={labels[0]} color={paletteColor('colorLoginHeader', '#FF015CFF')} fontSize={16} fontWeight={700} testID="my-promo-title" />
+        <AppText
+          text={labels[0]}
+          color={paletteColor('colorLoginHeader', '#FF015CFF')}
+          fontSize={16}
+          fontWeight={700}
+          testID="my-promo-title"
+        />
       </View>
       <View style={[styles.block, styles.tabBar, { backgroundColor: fill }]} accessibilityRole="tablist">
         {labels.map((label, i) => (
@@ -112,13 +136,24 @@ export function MyPromoTabsPage() {
             aria-selected={selected === i}
             testID={`my-promo-tab-${i}`}
             onPress={() => void tap(i)}
-            style={[styles.tab, selected === i ? { borderBottomWidth: 2.5, borderBottomColor: underline } : null]}
+            style={[
+              styles.tab,
+              selected === i ? { borderBottomWidth: 2.5, borderBottomColor: underline } : null,
+            ]}
           >
-            <AppText text={label} color={selected === i ? selectedColor : otherColor} fontSize={14} fontWeight={700} maxLines={1} />
+            <AppText
+              text={label}
+              color={selected === i ? selectedColor : otherColor}
+              fontSize={14}
+              fontWeight={700}
+              maxLines={1}
+            />
           </Pressable>
         ))}
       </View>
-      <View style={[styles.block, { backgroundColor: fill }]}>{selected === 0 ? <MyPromoTab /> : <MyBonusTab />}</View>
+      <View style={[styles.block, { backgroundColor: fill }]}>
+        {selected === 0 ? <MyPromoTab /> : <MyBonusTab />}
+      </View>
     </ScrollView>
   );
 }
@@ -139,7 +174,13 @@ export function MyPromoTab() {
         line.below ? (
           <View key={line.key} style={styles.stack}>
             <AppText text={line.title} color={labelColor} fontSize={13} maxLines={2} />
-            <AppText text={line.value ?? '-'} color={valueColor} fontSize={13} maxLines={2} testID={`my-promo-${line.key}`} />
+            <AppText
+              text={line.value ?? '-'}
+              color={valueColor}
+              fontSize={13}
+              maxLines={2}
+              testID={`my-promo-${line.key}`}
+            />
           </View>
         ) : (
           <View key={line.key} style={styles.row}>
@@ -147,7 +188,13 @@ export function MyPromoTab() {
               <AppText text={line.title} color={labelColor} fontSize={13} maxLines={2} />
             </View>
             <View style={styles.half}>
-              <AppText text={line.value ?? '-'} color={valueColor} fontSize={13} maxLines={2} testID={`my-promo-${line.key}`} />
+              <AppText
+                text={line.value ?? '-'}
+                color={valueColor}
+                fontSize={13}
+                maxLines={2}
+                testID={`my-promo-${line.key}`}
+              />
             </View>
           </View>
         ),
@@ -160,7 +207,14 @@ export function MyPromoTab() {
           {tag ? (
             <View
               testID="my-promo-status-tag"
-              style={[styles.tag, { backgroundColor: tag.approved ? paletteColor('colorHistoryScreenResultStatusConfirmedBg', '#FF28A745') : paletteColor('colorHistoryScreenResultStatusOthersBg', '#FFF0AD4E') }]}
+              style={[
+                styles.tag,
+                {
+                  backgroundColor: tag.approved
+                    ? paletteColor('colorHistoryScreenResultStatusConfirmedBg', '#FF28A745')
+                    : paletteColor('colorHistoryScreenResultStatusOthersBg', '#FFF0AD4E'),
+                },
+              ]}
             >
               <AppText text={tag.text} color={valueColor} fontSize={12} fontWeight={700} maxLines={1} />
             </View>

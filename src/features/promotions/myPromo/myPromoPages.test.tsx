@@ -36,8 +36,13 @@ const record = (extra: Record<string, unknown> = {}) => ({
   status_name: 'Approved',
   ...extra,
 });
-const promoReply = (myPromo: Record<string, unknown> | undefined = record(), event: Record<string, unknown> = { event_title: 'Welcome' }) =>
-  MyPromoReply.fromJson({ data: { currency: 'IDR', ...(myPromo ? { myPromo } : {}), promo_event_info: event } });
+const promoReply = (
+  myPromo: Record<string, unknown> | undefined = record(),
+  event: Record<string, unknown> = { event_title: 'Welcome' },
+) =>
+  MyPromoReply.fromJson({
+    data: { currency: 'IDR', ...(myPromo ? { myPromo } : {}), promo_event_info: event },
+  });
 
 /** Lets the page's first frame and the work it starts (screen size, reachability) run. */
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -91,13 +96,27 @@ describe('my promotions, list layout', () => {
     expect(screen.getByTestId('my-promo-status-approved')).toBeTruthy();
     expect(screen.getByTestId('my-promo-value-1').props.children).toBe('Bonus Give Ahead');
     // The theme's white status text read at 2.8:1 on the green.
-    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
-    expect(contrastRatio(colour('my-promo-value-8', 'color'), colour('my-promo-status-approved', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    const colour = (id: string, key: 'color' | 'backgroundColor') =>
+      colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    expect(
+      contrastRatio(
+        colour('my-promo-value-8', 'color'),
+        colour('my-promo-status-approved', 'backgroundColor'),
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
-    ['check 0, "approved", no end', record({ winning_multiply_check: 0, status_name: 'approved', promotion_end_at: null }), 7],
-    ['no check', record({ winning_multiply_check: undefined, status_name: 'approved', promotion_end_at: undefined }), 7],
+    [
+      'check 0, "approved", no end',
+      record({ winning_multiply_check: 0, status_name: 'approved', promotion_end_at: null }),
+      7,
+    ],
+    [
+      'no check',
+      record({ winning_multiply_check: undefined, status_name: 'approved', promotion_end_at: undefined }),
+      7,
+    ],
   ])('%s: seven rows, a plain status, "-" for the missing end', async (_, json, count) => {
     const { screen, arrive } = await setup('ns2');
     await arrive(promoReply(json));
@@ -110,7 +129,9 @@ describe('my promotions, list layout', () => {
   it('shows a message-only reply; an empty or failed one offers Retry, which fetches again', async () => {
     const first = await setup('ns2');
     await first.arrive(MyPromoReply.fromJson({ message: 'You have not joined a promotion yet.' }));
-    expect(first.screen.getByTestId('my-promo-message').props.children).toBe('You have not joined a promotion yet.');
+    expect(first.screen.getByTestId('my-promo-message').props.children).toBe(
+      'You have not joined a promotion yet.',
+    );
     first.screen.unmount();
 
     const { screen, fetch, arrive } = await setup('ns2');
@@ -215,7 +236,10 @@ describe('my-bonus tab', () => {
     ['MYR', 1000, 'MYR\t1,000.00', 'MYR\t1,000.00\tx\t5\t=\tIDR 5,000.00'],
     ['IDR', 0, 'IDR\t-', 'IDR\t0.00\tx\t5\t=\tIDR 5,000.00'],
   ])('%s, credit %s: the credit and the target formula', (currency, credit, creditLine, target) => {
-    const f = myBonusTabFigures(running({ bonus_credit: credit, turnover_multiply: 5, turnover_target: 5000 }), currency);
+    const f = myBonusTabFigures(
+      running({ bonus_credit: credit, turnover_multiply: 5, turnover_target: 5000 }),
+      currency,
+    );
     expect([f.credit, f.target, f.reached]).toEqual([creditLine, target, `${currency}\t0.00`]);
   });
 
@@ -258,14 +282,25 @@ describe('my-bonus tab', () => {
     expect(check).toHaveBeenCalledWith(' X1 ');
     expect(screen.queryByTestId('my-bonus-progress')).toBeNull();
     // The theme's white label read at 2.8:1 on the button's green.
-    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
-    expect(contrastRatio(colour('my-bonus-check-label', 'color'), colour('my-bonus-check-button', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    const colour = (id: string, key: 'color' | 'backgroundColor') =>
+      colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    expect(
+      contrastRatio(
+        colour('my-bonus-check-label', 'color'),
+        colour('my-bonus-check-button', 'backgroundColor'),
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('applies a found event once however quickly tapped; without an id the apply sends nothing', async () => {
     const { screen, store, posts } = await tab(noBonus);
     act(() => {
-      store.bonusCheckReply = BonusCheckReply.fromJson({ data: { status: 1, data: { event_title: 'Weekend', max_bonus_credit: 1000, turnovers: 5, bonus_id: 'b1' } } });
+      store.bonusCheckReply = BonusCheckReply.fromJson({
+        data: {
+          status: 1,
+          data: { event_title: 'Weekend', max_bonus_credit: 1000, turnovers: 5, bonus_id: 'b1' },
+        },
+      });
       store.bonusCodeChecked = true;
       store.notifyListeners();
     });
@@ -278,7 +313,9 @@ describe('my-bonus tab', () => {
 
     const other = await tab(noBonus);
     act(() => {
-      other.store.bonusCheckReply = BonusCheckReply.fromJson({ data: { status: 1, data: { event_title: 'No id' } } });
+      other.store.bonusCheckReply = BonusCheckReply.fromJson({
+        data: { status: 1, data: { event_title: 'No id' } },
+      });
       other.store.bonusCodeChecked = true;
       other.store.notifyListeners();
     });
@@ -289,7 +326,9 @@ describe('my-bonus tab', () => {
   it('opens the history once after its fetch, and forgets the found event on leaving, quietly', async () => {
     const { screen, store } = await tab(noBonus);
     let done: () => void = () => {};
-    const history = jest.spyOn(store, 'fetchBonusHistory').mockImplementation(() => new Promise<void>((r) => (done = r)));
+    const history = jest
+      .spyOn(store, 'fetchBonusHistory')
+      .mockImplementation(() => new Promise<void>((r) => (done = r)));
     store.bonusHistoryReply = BonusHistoryReply.fromJson({ data: [] });
     fireEvent.press(screen.getByTestId('my-bonus-history-button'));
     fireEvent.press(screen.getByTestId('my-bonus-history-button'));
@@ -320,14 +359,31 @@ describe('my-bonus tab', () => {
     act(() => store.notifyListeners());
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => {
-      answer({ status: 200, data: { data: { currency: 'IDR', myBonus: { status: 0, data: [] } } } } as ApiResponse);
+      answer({
+        status: 200,
+        data: { data: { currency: 'IDR', myBonus: { status: 0, data: [] } } },
+      } as ApiResponse);
       await flushPromises(5);
     });
     expect(screen.getByTestId('my-bonus-code-entry')).toBeTruthy();
   });
 
   it('shows a running bonus with its bar and no code entry', async () => {
-    const { screen } = await tab({ data: { currency: 'IDR', myBonus: { status: 1, data: { event_title: 'Reload', bonus_credit: 1000, turnover_multiply: 5, turnover_target: 5000, reached_turnover: 2500 } } } });
+    const { screen } = await tab({
+      data: {
+        currency: 'IDR',
+        myBonus: {
+          status: 1,
+          data: {
+            event_title: 'Reload',
+            bonus_credit: 1000,
+            turnover_multiply: 5,
+            turnover_target: 5000,
+            reached_turnover: 2500,
+          },
+        },
+      },
+    });
     expect(screen.getByTestId('my-bonus-progress-text').props.children).toBe('50.0 %');
     expect(screen.getByTestId('my-bonus-target').props.children).toBe('IDR\t1,000.00\tx\t5\t=\tIDR 5,000.00');
     expect(screen.queryByTestId('my-bonus-code-entry')).toBeNull();

@@ -32,16 +32,26 @@ export function myPromoListRows(record: PlayerPromoRecord | undefined, l10n: App
     { title: l10n.conditionPromotionEnds, value: r?.stored_turnover },
   ];
   if (r?.winning_multiply_check === 1) {
-    rows.push({ title: l10n.currentWinning, value: r.reached_winning }, { title: l10n.winningTarget, value: r.winning_target });
+    rows.push(
+      { title: l10n.currentWinning, value: r.reached_winning },
+      { title: l10n.winningTarget, value: r.winning_target },
+    );
   }
-  rows.push({ title: l10n.promotionEndDate, value: r?.promotion_end_at }, { title: l10n.promoStatus, value: r?.status_name, isStatus: true });
+  rows.push(
+    { title: l10n.promotionEndDate, value: r?.promotion_end_at },
+    { title: l10n.promoStatus, value: r?.status_name, isStatus: true },
+  );
   return rows;
 }
 
 /** The status tag of the tabbed page: none without a status, "Approved" for 1, else "Promotion Ends". */
-export function myPromoStatusTag(record: PlayerPromoRecord | undefined): { text: string; approved: boolean } | undefined {
+export function myPromoStatusTag(
+  record: PlayerPromoRecord | undefined,
+): { text: string; approved: boolean } | undefined {
   if (record?.status === undefined) return undefined;
-  return record.status === 1 ? { text: 'Approved', approved: true } : { text: 'Promotion Ends', approved: false };
+  return record.status === 1
+    ? { text: 'Approved', approved: true }
+    : { text: 'Promotion Ends', approved: false };
 }
 
 /** The currency put before amounts: the reply's, else the site's, else "IDR". */
@@ -61,7 +71,11 @@ export interface MyPromoTabLine {
 }
 
 /** The lines of the first tab (before its status tag) from the reply; every missing value is "-". */
-export function myPromoTabLines(reply: MyPromoReply | undefined, siteCurrency: string | undefined, l10n: AppLocalizations): MyPromoTabLine[] {
+export function myPromoTabLines(
+  reply: MyPromoReply | undefined,
+  siteCurrency: string | undefined,
+  l10n: AppLocalizations,
+): MyPromoTabLine[] {
   const r = reply?.data?.myPromo;
   const e = reply?.data?.promo_event_info;
   const lines: MyPromoTabLine[] = [
@@ -73,7 +87,11 @@ export function myPromoTabLines(reply: MyPromoReply | undefined, siteCurrency: s
   if (r?.winning_multiply_check === 1) {
     const currency = promoCurrency(reply?.data?.currency, siteCurrency);
     lines.push(
-      { key: 'reachedTotal', title: l10n.currentWinning, value: r.reached_total === undefined ? '-' : `${currency} ${r.reached_total}` },
+      {
+        key: 'reachedTotal',
+        title: l10n.currentWinning,
+        value: r.reached_total === undefined ? '-' : `${currency} ${r.reached_total}`,
+      },
       { key: 'winningTarget', title: l10n.winloseTarget, value: promoValueText(r.winning_target) },
     );
   }
@@ -96,11 +114,22 @@ export function myBonusTabFigures(bonus: CurrentBonus | undefined, currency: str
   const credit = bonus?.bonus_credit;
   const creditText = credit !== undefined && credit !== 0 ? (bonusAmountFormat(credit) ?? '-') : '-';
   const target =
-    bonus !== undefined && credit !== undefined && bonus.turnover_multiply !== undefined && bonus.turnover_target !== undefined
-      ? [currency, bonusAmountFormat(credit), 'x', String(bonus.turnover_multiply), '=', `IDR ${bonusAmountFormat(bonus.turnover_target)}`].join(TAB)
+    bonus !== undefined &&
+    credit !== undefined &&
+    bonus.turnover_multiply !== undefined &&
+    bonus.turnover_target !== undefined
+      ? [
+          currency,
+          bonusAmountFormat(credit),
+          'x',
+          String(bonus.turnover_multiply),
+          '=',
+          `IDR ${bonusAmountFormat(bonus.turnover_target)}`,
+        ].join(TAB)
       : '-';
   const reached = bonus?.reached_turnover;
-  const reachedText = reached !== undefined && reached !== 0 ? (bonusAmountFormat(reached) ?? '0.00') : '0.00';
+  const reachedText =
+    reached !== undefined && reached !== 0 ? (bonusAmountFormat(reached) ?? '0.00') : '0.00';
   return {
     title: promoValueText(bonus?.event_title === 'null' ? undefined : bonus?.event_title),
     frequency: promoValueText(bonus?.bonus_freq_type === 'null' ? undefined : bonus?.bonus_freq_type),
@@ -115,7 +144,10 @@ export function myBonusTabFigures(bonus: CurrentBonus | undefined, currency: str
  * The turnover progress: none unless both figures are there and not 0; else the share of the
  * track filled (at most all of it) and its text, the percentage in its shortest decimal form.
  */
-export function bonusProgress(reached: number | undefined, target: number | undefined): { fraction: number; text: string } | undefined {
+export function bonusProgress(
+  reached: number | undefined,
+  target: number | undefined,
+): { fraction: number; text: string } | undefined {
   if (reached === undefined || target === undefined || reached === 0 || target === 0) return undefined;
   const percent = (reached / target) * 100;
   const shown = Math.min(percent, 100);

@@ -96,7 +96,10 @@ export function PromotionCard({ promotion }: { promotion: Promotion }) {
     paletteColorOrNone('colorPromoListTileBg') ?? paletteColor('colorPromotionScreenItemBg', 0xff020621);
   return (
     // The card itself does nothing (its buttons act): a plain box, no control of its own.
-    <View style={[styles.card, gradient ? null : { backgroundColor: fill }]} testID={`promotion-card-${promotion.rowId ?? ''}`}>
+    <View
+      style={[styles.card, gradient ? null : { backgroundColor: fill }]}
+      testID={`promotion-card-${promotion.rowId ?? ''}`}
+    >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       <PromotionPicture reference={promotion.image} testID="promotion-card-image" />
       {template === 'ns1' ? <Ns1CardPart promotion={promotion} /> : null}

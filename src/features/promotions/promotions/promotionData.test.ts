@@ -94,11 +94,30 @@ describe('promotion replies', () => {
 
   it('a check answer with a full event, written and read back, is unchanged; absent keys are written as null', () => {
     const event = {
-      event_title: 'Welcome', turnover_multiply_check: 1, turnovers: 10, winning_multiply_check: 0, winning_multiply: 2,
-      promo_type: 'deposit', promo_code: 'ABC', percentage: '100', sequence: 1, min_deposit: '50000', max_deposit: '500000',
-      release_type: 1, given_after_turnover: '0', display: '1', apply: '1', member_level: 'all', deposit_method: 'all',
-      count_limit: '1', descriptionandtermAndCondition: { en: '<p>T</p>', list: [1, 'a'] }, lose_amount: 0, upline_ref: 'u',
-      apply_type: 1, auto_cancel_promo: 0, no_of_days: 30,
+      event_title: 'Welcome',
+      turnover_multiply_check: 1,
+      turnovers: 10,
+      winning_multiply_check: 0,
+      winning_multiply: 2,
+      promo_type: 'deposit',
+      promo_code: 'ABC',
+      percentage: '100',
+      sequence: 1,
+      min_deposit: '50000',
+      max_deposit: '500000',
+      release_type: 1,
+      given_after_turnover: '0',
+      display: '1',
+      apply: '1',
+      member_level: 'all',
+      deposit_method: 'all',
+      count_limit: '1',
+      descriptionandtermAndCondition: { en: '<p>T</p>', list: [1, 'a'] },
+      lose_amount: 0,
+      upline_ref: 'u',
+      apply_type: 1,
+      auto_cancel_promo: 0,
+      no_of_days: 30,
     };
     const full = { exception: 'x', error: 'e', message: 'm', title: 't', s: 's', data: event };
     const written = PromotionCheckReply.fromJson(full).toJson();

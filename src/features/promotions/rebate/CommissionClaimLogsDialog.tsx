@@ -14,7 +14,12 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { boldTextStyle15 } from '@/widgets/text/textStyles';
-import { buildRebateLabelValue, labelColorOn, rebateInnerBorderColor, rebateMoneyText } from './rebateDisplay';
+import {
+  buildRebateLabelValue,
+  labelColorOn,
+  rebateInnerBorderColor,
+  rebateMoneyText,
+} from './rebateDisplay';
 import { ClaimLogsReply, type RebateHistoryRow } from './rebateClaimModels';
 import {
   claimLogPresets,
@@ -30,7 +35,15 @@ export const CLAIM_LOGS_PATH = 'getCommissionClaimLogs';
 /** Where the logs stand: loading, shown (a reply), or failed (the load-failure text; Search retries). */
 type LogsState = { kind: 'loading' } | { kind: 'shown'; reply: ClaimLogsReply } | { kind: 'failed' };
 
-function LogRow({ row, currency, texts }: { row: RebateHistoryRow; currency: string | undefined; texts: AppLocalizations }) {
+function LogRow({
+  row,
+  currency,
+  texts,
+}: {
+  row: RebateHistoryRow;
+  currency: string | undefined;
+  texts: AppLocalizations;
+}) {
   return (
     <View style={styles.logRow} testID="claim-log-row">
       <View style={styles.line}>
@@ -44,9 +57,20 @@ function LogRow({ row, currency, texts }: { row: RebateHistoryRow; currency: str
       <View style={styles.line}>
         {buildRebateLabelValue(texts.frequency, row.freq)}
         <View style={styles.cell}>
-          <AppText text={texts.status} style={boldTextStyle15({ fontSize: 14, fontWeight: 700 })} maxLines={2} textAlign="left" />
+          <AppText
+            text={texts.status}
+            style={boldTextStyle15({ fontSize: 14, fontWeight: 700 })}
+            maxLines={2}
+            textAlign="left"
+          />
           <View style={styles.pill}>
-            <AppText text={row.status_code ?? ''} color="#FFFFFF" fontSize={12} fontWeight={500} maxLines={1} />
+            <AppText
+              text={row.status_code ?? ''}
+              color="#FFFFFF"
+              fontSize={12}
+              fontWeight={500}
+              maxLines={1}
+            />
           </View>
         </View>
       </View>
@@ -127,7 +151,11 @@ export function CommissionClaimLogsDialog({ onClose }: { onClose: () => void }) 
     async (rangeText: string) => {
       const id = ++request.current;
       setLogs({ kind: 'loading' });
-      const reply = await ApiClient.post(CLAIM_LOGS_PATH, { date_range: rangeText }, { onMessage: () => onClose() });
+      const reply = await ApiClient.post(
+        CLAIM_LOGS_PATH,
+        { date_range: rangeText },
+        { onMessage: () => onClose() },
+      );
       if (!open.current || id !== request.current) return;
       if (reply.status !== 200) {
         log.debug(`Error fetching rebate info: status ${reply.status}`);
@@ -181,34 +209,69 @@ export function CommissionClaimLogsDialog({ onClose }: { onClose: () => void }) 
         accessibilityRole="button"
         testID="claim-log-range"
       >
-        <AppText text={claimLogRangeText(range)} style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })} maxLines={1} />
+        <AppText
+          text={claimLogRangeText(range)}
+          style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })}
+          maxLines={1}
+        />
       </Pressable>
       <Pressable
-        style={[styles.search, { backgroundColor: paletteColor('colorFundScreenMenuSelectText', '#FF2975FF') }]}
+        style={[
+          styles.search,
+          { backgroundColor: paletteColor('colorFundScreenMenuSelectText', '#FF2975FF') },
+        ]}
         onPress={() => void fetchClaimLogs(claimLogRangeText(range))}
         accessibilityRole="button"
         testID="claim-log-search"
       >
-        <AppText text={texts.search} color={labelColorOn(paletteColor('colorFundScreenMenuSelectText', '#FF2975FF'))} fontSize={14} fontWeight={600} />
+        <AppText
+          text={texts.search}
+          color={labelColorOn(paletteColor('colorFundScreenMenuSelectText', '#FF2975FF'))}
+          fontSize={14}
+          fontWeight={600}
+        />
       </Pressable>
       {logs.kind === 'loading' ? <LoadingIndicator /> : null}
       {logs.kind === 'failed' ? (
-        <AppText text={texts.claimLogsLoadFailed} style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })} textAlign="center" testID="claim-logs-failed" />
+        <AppText
+          text={texts.claimLogsLoadFailed}
+          style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })}
+          textAlign="center"
+          testID="claim-logs-failed"
+        />
       ) : null}
       {logs.kind === 'shown' && logs.reply.data !== undefined && rows.length === 0 ? (
-        <AppText text={texts.noCommissionClaimLogsFound} style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })} textAlign="center" testID="claim-logs-empty" />
+        <AppText
+          text={texts.noCommissionClaimLogsFound}
+          style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })}
+          textAlign="center"
+          testID="claim-logs-empty"
+        />
       ) : null}
     </View>
   );
 
   return (
     <View
-      style={[styles.panel, { width: width - 20, height: height * 0.85, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+      style={[
+        styles.panel,
+        {
+          width: width - 20,
+          height: height * 0.85,
+          backgroundColor: paletteColor('colorAppBgOne', '#FF010417'),
+        },
+      ]}
       testID="claim-logs"
     >
       <View style={styles.titleBar}>
         <AppText text={texts.commissionClaimLogs} style={boldTextStyle15({ fontSize: 17 })} maxLines={1} />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID="claim-logs-close">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          testID="claim-logs-close"
+        >
           <FormIcon name="close" size={24} color={boldTextStyle15().color ?? '#FFFFFF'} />
         </Pressable>
       </View>
@@ -232,11 +295,30 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 12, overflow: 'hidden' },
   titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8, alignSelf: 'stretch' },
-  dateField: { height: 45, borderWidth: 1, borderRadius: 5, justifyContent: 'center', paddingHorizontal: 10, marginVertical: 8 },
-  search: { alignSelf: 'flex-start', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
+  dateField: {
+    height: 45,
+    borderWidth: 1,
+    borderRadius: 5,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginVertical: 8,
+  },
+  search: {
+    alignSelf: 'flex-start',
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
   logRow: { paddingTop: 6 },
   line: { flexDirection: 'row', marginBottom: 6 },
   cell: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
-  pill: { backgroundColor: STATUS_PILL_GREY, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
+  pill: {
+    backgroundColor: STATUS_PILL_GREY,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 2,
+  },
   sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

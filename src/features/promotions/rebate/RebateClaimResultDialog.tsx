@@ -28,10 +28,25 @@ function ResultRow({ label, value, testID }: { label: string; value: string; tes
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.half}>
-        <AppText text={`${label}: `} color={DARK} fontSize={14} fontWeight={700} maxLines={2} textAlign="right" />
+        <AppText
+          text={`${label}: `}
+          color={DARK}
+          fontSize={14}
+          fontWeight={700}
+          maxLines={2}
+          textAlign="right"
+        />
       </View>
       <View style={styles.half}>
-        <AppText text={value} color={DARK} fontSize={14} fontWeight={400} maxLines={2} textAlign="left" testID={`${testID}-value`} />
+        <AppText
+          text={value}
+          color={DARK}
+          fontSize={14}
+          fontWeight={400}
+          maxLines={2}
+          textAlign="left"
+          testID={`${testID}-value`}
+        />
       </View>
     </View>
   );
@@ -41,7 +56,13 @@ function ResultRow({ label, value, testID }: { label: string; value: string; tes
  * The outcome of a claim: a notice for status 0, the success with the amounts for status 1, and
  * only the OK button otherwise. OK resets the store and closes the dialog.
  */
-export function RebateClaimResultDialog({ store, onConfirm }: { store: CommissionRebateProvider; onConfirm: () => void }) {
+export function RebateClaimResultDialog({
+  store,
+  onConfirm,
+}: {
+  store: CommissionRebateProvider;
+  onConfirm: () => void;
+}) {
   useNotifications(store);
   const texts = useAppLocalizations();
   const data = store.claimReply?.data;
@@ -50,21 +71,49 @@ export function RebateClaimResultDialog({ store, onConfirm }: { store: Commissio
     <View style={styles.panel} testID="rebate-claim-result">
       {data?.status === 0 ? (
         <View style={styles.centre} testID="rebate-claim-notice">
-          <View testID="rebate-claim-notice-image">{appImage(CLAIM_NOTICE_IMAGE, { size: { width: 80, height: 80 } })}</View>
+          <View testID="rebate-claim-notice-image">
+            {appImage(CLAIM_NOTICE_IMAGE, { size: { width: 80, height: 80 } })}
+          </View>
           <AppText text={texts.notice} color={DARK} fontSize={18} fontWeight={700} textAlign="center" />
-          <AppText text={data.message ?? ''} color={DARK} fontSize={14} textAlign="center" testID="rebate-claim-message" />
+          <AppText
+            text={data.message ?? ''}
+            color={DARK}
+            fontSize={14}
+            textAlign="center"
+            testID="rebate-claim-message"
+          />
         </View>
       ) : null}
       {data?.status === 1 ? (
         <View style={styles.centre} testID="rebate-claim-success">
-          <View testID="rebate-claim-success-image">{appImage(CLAIM_SUCCESS_IMAGE, { size: { width: 80, height: 80 } })}</View>
+          <View testID="rebate-claim-success-image">
+            {appImage(CLAIM_SUCCESS_IMAGE, { size: { width: 80, height: 80 } })}
+          </View>
           <AppText text={texts.success} color={DARK} fontSize={18} fontWeight={700} textAlign="center" />
-          <AppText text={data.message ?? ''} color={DARK} fontSize={14} textAlign="center" testID="rebate-claim-message" />
+          <AppText
+            text={data.message ?? ''}
+            color={DARK}
+            fontSize={14}
+            textAlign="center"
+            testID="rebate-claim-message"
+          />
           <View style={styles.divider} />
           <ResultRow label={texts.claimAmount} value={result?.amount ?? ''} testID="rebate-claim-amount" />
-          <ResultRow label={texts.balanceBefore} value={result?.balance_before ?? '0'} testID="rebate-claim-before" />
-          <ResultRow label={texts.balanceAfter} value={result?.balance_after ?? '0'} testID="rebate-claim-after" />
-          <ResultRow label={texts.transactionId} value={result?.transaction_id ?? ''} testID="rebate-claim-transaction" />
+          <ResultRow
+            label={texts.balanceBefore}
+            value={result?.balance_before ?? '0'}
+            testID="rebate-claim-before"
+          />
+          <ResultRow
+            label={texts.balanceAfter}
+            value={result?.balance_after ?? '0'}
+            testID="rebate-claim-after"
+          />
+          <ResultRow
+            label={texts.transactionId}
+            value={result?.transaction_id ?? ''}
+            testID="rebate-claim-transaction"
+          />
         </View>
       ) : null}
       <Pressable
@@ -114,8 +163,19 @@ const styles = StyleSheet.create({
     maxWidth: 480,
   },
   centre: { alignItems: 'center', alignSelf: 'stretch', gap: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginVertical: 6 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#BDBDBD',
+    alignSelf: 'stretch',
+    marginVertical: 6,
+  },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
-  ok: { marginTop: 16, backgroundColor: OK_FILL, borderRadius: 5, paddingHorizontal: 32, paddingVertical: 10 },
+  ok: {
+    marginTop: 16,
+    backgroundColor: OK_FILL,
+    borderRadius: 5,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
 });

@@ -29,7 +29,10 @@ export const claimLogPresets = {
   'Last 7 Days': (now: Date): ClaimLogRange => ({ start: daysBefore(now, 6), end: now }),
   // Thirty days back, one day longer than the opening range.
   'Last 30 Days': (now: Date): ClaimLogRange => ({ start: daysBefore(now, 30), end: now }),
-  'This Month': (now: Date): ClaimLogRange => ({ start: new Date(now.getFullYear(), now.getMonth(), 1), end: now }),
+  'This Month': (now: Date): ClaimLogRange => ({
+    start: new Date(now.getFullYear(), now.getMonth(), 1),
+    end: now,
+  }),
   'Last Month': (now: Date): ClaimLogRange => ({
     start: new Date(now.getFullYear(), now.getMonth() - 1, 1),
     end: new Date(now.getFullYear(), now.getMonth(), 0),

@@ -47,7 +47,11 @@ export class RebateClaimData {
   }
 
   toJson(): JsonObject {
-    return { status: orNull(this.status), message: orNull(this.message), dataset: this.dataset?.toJson() ?? null };
+    return {
+      status: orNull(this.status),
+      message: orNull(this.message),
+      dataset: this.dataset?.toJson() ?? null,
+    };
   }
 }
 
@@ -114,7 +118,11 @@ export class ClaimLogsData {
   }
 
   toJson(): JsonObject {
-    return { status: orNull(this.status), message: orNull(this.message), dataset: this.dataset.map(RebateHistoryRow.toJson) };
+    return {
+      status: orNull(this.status),
+      message: orNull(this.message),
+      dataset: this.dataset.map(RebateHistoryRow.toJson),
+    };
   }
 }
 

@@ -21,7 +21,10 @@ export function rebateAmountOfText(text: string | undefined): number {
 }
 
 /** The money text: the currency code, a blank and the formatted amount. */
-export function rebateMoneyText(currency: string | undefined, amount: number | string | null | undefined): string {
+export function rebateMoneyText(
+  currency: string | undefined,
+  amount: number | string | null | undefined,
+): string {
   const value = typeof amount === 'string' ? rebateAmountOfText(amount) : amount;
   return `${currency ?? ''} ${formatRebateAmount(value)}`;
 }
@@ -30,7 +33,12 @@ export function rebateMoneyText(currency: string | undefined, amount: number | s
 export function buildRebateLabelValue(label: string, value: string | undefined, testID?: string) {
   return (
     <View style={styles.cell} testID={testID}>
-      <AppText text={label} style={boldTextStyle15({ fontSize: 14, fontWeight: 700 })} maxLines={2} textAlign="left" />
+      <AppText
+        text={label}
+        style={boldTextStyle15({ fontSize: 14, fontWeight: 700 })}
+        maxLines={2}
+        textAlign="left"
+      />
       <AppText
         text={value ?? ''}
         style={boldTextStyle15({ fontSize: 14, fontWeight: 500 })}
@@ -54,7 +62,11 @@ export function rebateInnerBorderColor(): string {
 
 /** The warnings under a selector that shows its placeholder. */
 export function rebateWarningTextStyle(): AppTextStyle {
-  return poppinsStyle({ fontSize: 12, fontWeight: 500, color: paletteColor('colorHistoryScreenDropdownWarning', '#FFC70022') });
+  return poppinsStyle({
+    fontSize: 12,
+    fontWeight: 500,
+    color: paletteColor('colorHistoryScreenDropdownWarning', '#FFC70022'),
+  });
 }
 
 const styles = StyleSheet.create({

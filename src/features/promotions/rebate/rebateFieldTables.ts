@@ -47,7 +47,9 @@ const readers: Record<FieldKind, FieldReader> = {
 };
 
 /** Reads the keys of a table in its order into a plain record (the readers are looked up once per table). */
-export function tableReader<T>(table: readonly (readonly [string, FieldKind])[]): (json: unknown, path: string) => T {
+export function tableReader<T>(
+  table: readonly (readonly [string, FieldKind])[],
+): (json: unknown, path: string) => T {
   const steps = table.map(([key, kind]) => [key, readers[kind]] as const);
   return (json, path) => {
     const f = new JsonFields(json, path);

@@ -114,7 +114,8 @@ export class FrequencyOptions {
 /** The games of "game_filter_options", in the sender's order when it is known and names the same games. */
 function gameOptionsOf(games: JsonObject, order: readonly string[] | undefined): GameFilterOption[] {
   const names = Object.keys(games);
-  const sameGames = order !== undefined && order.length === names.length && order.every((name) => Object.hasOwn(games, name));
+  const sameGames =
+    order !== undefined && order.length === names.length && order.every((name) => Object.hasOwn(games, name));
   return (sameGames ? order : names).map((id) => ({ id, label: textFormOf(games[id]) }));
 }
 
@@ -176,7 +177,9 @@ export class RebateListData {
       total_claimable_amount: orNull(this.total_claimable_amount),
       select_game_id: orNull(this.select_game_id),
       game_filter_options:
-        this.game_filter_options === undefined ? null : Object.fromEntries(this.game_filter_options.map((g) => [g.id, g.label])),
+        this.game_filter_options === undefined
+          ? null
+          : Object.fromEntries(this.game_filter_options.map((g) => [g.id, g.label])),
       select_freq_type: orNull(this.select_freq_type),
       select_freq_type_name: this.select_freq_type_name,
       select_date_range: this.select_date_range,

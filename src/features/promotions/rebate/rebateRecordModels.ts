@@ -6,7 +6,9 @@ import { commissionRowTable, type CommissionFields } from './rebateOverviewModel
 
 /** A record's table: the commission row's keys, with the promotion deduct and both amounts required. */
 const recordTable = commissionRowTable.map(([key, kind]) =>
-  key === 'this_promo_to' || key === 'ori_amount' || key === 'rebate_amount' ? ([key, 'requiredReal'] as const) : ([key, kind] as const),
+  key === 'this_promo_to' || key === 'ori_amount' || key === 'rebate_amount'
+    ? ([key, 'requiredReal'] as const)
+    : ([key, kind] as const),
 );
 
 /** One rebate record of "getRebateList": how the final rebate was reached. */
@@ -70,7 +72,10 @@ export class RebateRecordsData {
   }
 
   toJson(): JsonObject {
-    return { filtered_data: this.filtered_data.map(RebateRecord.toJson), page_data: this.page_data?.toJson() ?? null };
+    return {
+      filtered_data: this.filtered_data.map(RebateRecord.toJson),
+      page_data: this.page_data?.toJson() ?? null,
+    };
   }
 }
 

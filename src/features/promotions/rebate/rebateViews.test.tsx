@@ -29,7 +29,10 @@ const overview = (over: Record<string, unknown> = {}) =>
       select_freq_type_name: 'Weekly',
       select_date_range: 'w1',
       game_filter_options: { '12': 'Slots', '70': 'Live' },
-      date_option: [{ data: 'Week 1', value: 'w1' }, { data: 'Week 2', value: 'w2' }],
+      date_option: [
+        { data: 'Week 1', value: 'w1' },
+        { data: 'Week 2', value: 'w2' },
+      ],
       ...over,
     },
   });
@@ -119,7 +122,9 @@ describe('rebate display pieces', () => {
 
   it('writes the calculation with the grouped turnover and plain decimals; no percentage reads 0', () => {
     expect(rebateCalculationText(RebateRecord.fromJson(record()))).toBe('(12,345.00 - 1500.0) x 0.5%');
-    expect(rebateCalculationText(RebateRecord.fromJson(record({ percentage: null })))).toBe('(12,345.00 - 1500.0) x 0%');
+    expect(rebateCalculationText(RebateRecord.fromJson(record({ percentage: null })))).toBe(
+      '(12,345.00 - 1500.0) x 0%',
+    );
   });
 
   it.each([
@@ -133,12 +138,19 @@ describe('rebate display pieces', () => {
   ])('a button label on %p reads at 4.5:1 where a colour can: %p', (fill, label) => {
     expect(labelColorOn(fill)).toBe(label);
     const ground = colorFromRn(fill);
-    if (ground !== null) expect(contrastRatio(colorFromRn(labelColorOn(fill)) ?? 0, ground)).toBeGreaterThanOrEqual(4.5);
+    if (ground !== null)
+      expect(contrastRatio(colorFromRn(labelColorOn(fill)) ?? 0, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('boldTextStyle15 without arguments or palette values is Poppins 15, 700, white', () => {
     setTestMerchant('kelp', 'ns2');
-    expect(boldTextStyle15()).toEqual({ fontFamily: 'Poppins', fontSize: 15, fontWeight: 700, height: 1, color: '#FFFFFF' });
+    expect(boldTextStyle15()).toEqual({
+      fontFamily: 'Poppins',
+      fontSize: 15,
+      fontWeight: 700,
+      height: 1,
+      color: '#FFFFFF',
+    });
   });
 });
 
@@ -157,9 +169,21 @@ describe('CommissionRebateTab', () => {
   });
 
   it.each([
-    ['0.004 available, 0 claimable: no claim buttons', { total_available_amount: 0.004, total_claimable_amount: 0 }, [undefined, undefined]],
-    ['-5 available: Claim All with -5.00', { total_available_amount: -5, total_claimable_amount: 0 }, ['Claim All IDR -5.00', undefined]],
-    ['both amounts: both buttons', { total_available_amount: 80, total_claimable_amount: 54.22 }, ['Claim All IDR 80.00', 'Cliam Total IDR 54.22']],
+    [
+      '0.004 available, 0 claimable: no claim buttons',
+      { total_available_amount: 0.004, total_claimable_amount: 0 },
+      [undefined, undefined],
+    ],
+    [
+      '-5 available: Claim All with -5.00',
+      { total_available_amount: -5, total_claimable_amount: 0 },
+      ['Claim All IDR -5.00', undefined],
+    ],
+    [
+      'both amounts: both buttons',
+      { total_available_amount: 80, total_claimable_amount: 54.22 },
+      ['Claim All IDR 80.00', 'Cliam Total IDR 54.22'],
+    ],
   ])('%s', async (_, summary, [all, total]) => {
     renderTab(overview(), records(summary));
     await frame();
@@ -168,7 +192,13 @@ describe('CommissionRebateTab', () => {
   });
 
   it('shows a record card with its calculation and final amount', async () => {
-    renderTab(overview(), records({ total_available_amount: 1, total_claimable_amount: 1 }, [record(), record({ percentage: null })]));
+    renderTab(
+      overview(),
+      records({ total_available_amount: 1, total_claimable_amount: 1 }, [
+        record(),
+        record({ percentage: null }),
+      ]),
+    );
     await frame();
     expect(screen.getByText('(12,345.00 - 1500.0) x 0.5%')).toBeTruthy();
     expect(screen.getByText('(12,345.00 - 1500.0) x 0%')).toBeTruthy();
@@ -179,7 +209,10 @@ describe('CommissionRebateTab', () => {
     ['the placeholder game', 'rebate-game', 0, 'Please select valid filter Type'],
     ['the placeholder range', 'rebate-range', 0, 'Please select valid date range'],
   ])('choosing %s shows its warning and Search requests nothing', async (_, box, row, warning) => {
-    const { history, ranges } = renderTab(overview(), records({ total_available_amount: 1, total_claimable_amount: 1 }));
+    const { history, ranges } = renderTab(
+      overview(),
+      records({ total_available_amount: 1, total_claimable_amount: 1 }),
+    );
     await frame();
     pick(box, row);
     expect(screen.getByText(warning)).toBeTruthy();
@@ -189,7 +222,10 @@ describe('CommissionRebateTab', () => {
   });
 
   it('a real game loads its ranges, but not while the range shows its placeholder', async () => {
-    const { ranges, store } = renderTab(overview(), records({ total_available_amount: 1, total_claimable_amount: 1 }));
+    const { ranges, store } = renderTab(
+      overview(),
+      records({ total_available_amount: 1, total_claimable_amount: 1 }),
+    );
     await frame();
     pick('rebate-range', 0);
     pick('rebate-game', 2);
@@ -202,14 +238,20 @@ describe('CommissionRebateTab', () => {
   });
 
   it('keeps both claim buttons busy and inert while a claim runs', async () => {
-    const { claim } = renderTab(overview(), records({ total_available_amount: 80, total_claimable_amount: 54.22 }));
+    const { claim } = renderTab(
+      overview(),
+      records({ total_available_amount: 80, total_claimable_amount: 54.22 }),
+    );
     await frame();
     fireEvent.press(screen.getByTestId('rebate-claim-all'));
     fireEvent.press(screen.getByTestId('rebate-claim-all'));
     fireEvent.press(screen.getByTestId('rebate-claim-total'));
     expect(claim).toHaveBeenCalledTimes(1);
     expect(claim).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('rebate-claim-total').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('rebate-claim-total').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
   });
 
   it('offers a retry when the overview failed', async () => {
@@ -227,7 +269,8 @@ function textIn(target: string | ReturnType<typeof screen.getByTestId>): string 
   const parts: string[] = [];
   const walk = (n: unknown) => {
     if (typeof n === 'string') parts.push(n);
-    else if (n && typeof n === 'object' && 'children' in n) for (const c of (n as { children: unknown[] }).children) walk(c);
+    else if (n && typeof n === 'object' && 'children' in n)
+      for (const c of (n as { children: unknown[] }).children) walk(c);
   };
   walk(node);
   return parts.join('');
@@ -246,7 +289,11 @@ describe('RebateClaimResultDialog', () => {
   };
 
   it('shows a success with its amounts; absent balances read 0', () => {
-    show({ status: 1, message: 'Rebate claimed.', dataset: { amount: '80.00', balance_after: '1,080.00', transaction_id: 'CR-1' } });
+    show({
+      status: 1,
+      message: 'Rebate claimed.',
+      dataset: { amount: '80.00', balance_after: '1,080.00', transaction_id: 'CR-1' },
+    });
     expect(screen.getByTestId('rebate-claim-success-image')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('Rebate claimed.')).toBeTruthy();
@@ -259,19 +306,30 @@ describe('RebateClaimResultDialog', () => {
   });
 
   it.each([
-    ['status 0: the notice and its message', { status: 0, message: 'Nothing to claim' }, ['rebate-claim-notice'], 'Nothing to claim'],
+    [
+      'status 0: the notice and its message',
+      { status: 0, message: 'Nothing to claim' },
+      ['rebate-claim-notice'],
+      'Nothing to claim',
+    ],
     ['status 2: only OK', { status: 2, message: 'Queued' }, [], undefined],
     ['no data: only OK', undefined, [], undefined],
   ])('%s', (_, data, parts, message) => {
     show(data);
-    expect(['rebate-claim-notice', 'rebate-claim-success'].filter((id) => screen.queryByTestId(id))).toEqual(parts);
-    expect(screen.queryByTestId('rebate-claim-message') ? textIn('rebate-claim-message') : undefined).toBe(message);
+    expect(['rebate-claim-notice', 'rebate-claim-success'].filter((id) => screen.queryByTestId(id))).toEqual(
+      parts,
+    );
+    expect(screen.queryByTestId('rebate-claim-message') ? textIn('rebate-claim-message') : undefined).toBe(
+      message,
+    );
     expect(screen.getByTestId('rebate-claim-ok')).toBeTruthy();
   });
 
-  it('OK\'s white label reads on its fill', () => {
+  it("OK's white label reads on its fill", () => {
     show({ status: 1, message: 'x' });
-    const fill = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('rebate-claim-ok').props.style).backgroundColor));
+    const fill = colorFromRn(
+      String(StyleSheet.flatten(screen.getByTestId('rebate-claim-ok').props.style).backgroundColor),
+    );
     const label = colorFromRn(String(StyleSheet.flatten(screen.getByText('OK').props.style).color));
     expect(contrastRatio(label ?? 0, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
   });
@@ -285,7 +343,8 @@ describe('RebateClaimResultDialog', () => {
 });
 
 describe('CommissionClaimLogsDialog (clock fixed)', () => {
-  const ok = (data: unknown, status = 200) => ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
+  const ok = (data: unknown, status = 200) =>
+    ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
 
   function open(now: Date, reply: ApiResponse | (() => Promise<ApiResponse>)) {
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
@@ -294,7 +353,9 @@ describe('CommissionClaimLogsDialog (clock fixed)', () => {
     const stores = new StoreSet();
     stores.add(new SplashBloc()).currencyCode = 'IDR';
     setRootStores(stores);
-    const post = jest.spyOn(ApiClient, 'post').mockImplementation(typeof reply === 'function' ? reply : async () => reply);
+    const post = jest
+      .spyOn(ApiClient, 'post')
+      .mockImplementation(typeof reply === 'function' ? reply : async () => reply);
     const onClose = jest.fn();
     const view = render(
       <StoreScope stores={stores}>
@@ -304,9 +365,15 @@ describe('CommissionClaimLogsDialog (clock fixed)', () => {
     );
     return { post, onClose, view };
   }
-  const ranges = (post: jest.SpyInstance) => post.mock.calls.map((c) => (c[1] as { date_range: string }).date_range);
+  const ranges = (post: jest.SpyInstance) =>
+    post.mock.calls.map((c) => (c[1] as { date_range: string }).date_range);
   const tick = () => act(async () => void jest.advanceTimersByTime(50));
-  const rows = { data: { status: 1, dataset: [{ transaction_id: 'CR-1', amount: 52.5, game: 'Slots', status_code: 'Approved' }] } };
+  const rows = {
+    data: {
+      status: 1,
+      dataset: [{ transaction_id: 'CR-1', amount: 52.5, game: 'Slots', status_code: 'Approved' }],
+    },
+  };
 
   afterEach(() => jest.useRealTimers());
 
@@ -342,7 +409,9 @@ describe('CommissionClaimLogsDialog (clock fixed)', () => {
   ])('%s shows the failure text; Search retries', async (_, reply) => {
     const { post } = open(new Date(2025, 2, 10), reply);
     await tick();
-    expect(screen.getByTestId('claim-logs-failed')).toHaveTextContent('The claim logs could not be loaded. Please try again.');
+    expect(screen.getByTestId('claim-logs-failed')).toHaveTextContent(
+      'The claim logs could not be loaded. Please try again.',
+    );
     expect(screen.queryByTestId('claim-logs-empty')).toBeNull();
     post.mockResolvedValue(ok({ data: { status: 1, dataset: [] } }));
     fireEvent.press(screen.getByTestId('claim-log-search'));
@@ -352,7 +421,10 @@ describe('CommissionClaimLogsDialog (clock fixed)', () => {
 
   it('passes a message handler that closes the dialog, and ignores a reply after closing', async () => {
     let answer: (r: ApiResponse) => void = () => {};
-    const { post, onClose, view } = open(new Date(2025, 2, 10), () => new Promise<ApiResponse>((r) => (answer = r)));
+    const { post, onClose, view } = open(
+      new Date(2025, 2, 10),
+      () => new Promise<ApiResponse>((r) => (answer = r)),
+    );
     await tick();
     const options = post.mock.calls[0][2] as { onMessage: (r: ApiResponse) => void };
     options.onMessage(ok({}));

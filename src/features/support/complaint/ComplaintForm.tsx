@@ -40,19 +40,43 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
     return () => cancelAnimationFrame(frame);
   }, [store]);
 
-  const chosen = store.categories.findIndex((c) => c.value !== undefined && c.value === store.selectedCategory);
+  const chosen = store.categories.findIndex(
+    (c) => c.value !== undefined && c.value === store.selectedCategory,
+  );
   const categoryMessage = store.categoryValidation.message;
   return (
     <ComplaintFrame variant="dialog" testID="complaint-form-dialog">
-      <ComplaintTitle title={l10n.customerComplaints} notice={`* ${l10n.pleaseConveyAllFormsOfComplaints}`} onClose={onClose} />
+      <ComplaintTitle
+        title={l10n.customerComplaints}
+        notice={`* ${l10n.pleaseConveyAllFormsOfComplaints}`}
+        onClose={onClose}
+      />
       {!auth.isLoggedIn ? (
         <>
-          <ComplaintInput field={f.username} variant="dialog" label={l10n.username} testID="complaint-username" keyboardType="text" next={f.email} />
-          <ComplaintInput field={f.email} variant="dialog" label={l10n.email} testID="complaint-email" keyboardType="emailAddress" next={f.contact} />
+          <ComplaintInput
+            field={f.username}
+            variant="dialog"
+            label={l10n.username}
+            testID="complaint-username"
+            keyboardType="text"
+            next={f.email}
+          />
+          <ComplaintInput
+            field={f.email}
+            variant="dialog"
+            label={l10n.email}
+            testID="complaint-email"
+            keyboardType="emailAddress"
+            next={f.contact}
+          />
         </>
       ) : null}
       <View>
-        <FieldLabel text={l10n.category} color={paletteColorOr('colorLoginHeader2Text', '#FFFFFF')} testID="complaint-category-label" />
+        <FieldLabel
+          text={l10n.category}
+          color={paletteColorOr('colorLoginHeader2Text', '#FFFFFF')}
+          testID="complaint-category-label"
+        />
         <View style={styles.labelGap} />
         <View style={[styles.dropdown, categoryMessage ? { backgroundColor: ERROR_FILL } : null]}>
           <AppDropdown
@@ -68,7 +92,13 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
             }}
           />
         </View>
-        {categoryMessage ? <AppText text={categoryMessage} style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })} testID="complaint-category-error" /> : null}
+        {categoryMessage ? (
+          <AppText
+            text={categoryMessage}
+            style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })}
+            testID="complaint-category-error"
+          />
+        ) : null}
       </View>
       <ComplaintInput
         field={f.contact}
@@ -80,7 +110,15 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
         digitsOnly
         next={f.message}
       />
-      <ComplaintInput field={f.message} variant="dialog" label={l10n.message} testID="complaint-message" hint={l10n.optional} maxLines={5} next={f.captcha} />
+      <ComplaintInput
+        field={f.message}
+        variant="dialog"
+        label={l10n.message}
+        testID="complaint-message"
+        hint={l10n.optional}
+        maxLines={5}
+        next={f.captcha}
+      />
       <ComplaintReceiptSection />
       <ComplaintCaptchaRow onSubmit={submit} />
       <ComplaintNotes />
@@ -88,7 +126,6 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
     </ComplaintFrame>
   );
 }
-
 
 const styles = StyleSheet.create({
   labelGap: { height: 6 },

@@ -29,7 +29,15 @@ const reply = (data: unknown, status = 200): ApiResponse => ({
   headers: {},
   config: { url: '', headers: {} } as InternalAxiosRequestConfig,
 });
-const categories = { status: 200, data: { complaint_categories: [{ value: 'deposit', label: 'Deposit' }, { value: 'service', label: 'Service' }] } };
+const categories = {
+  status: 200,
+  data: {
+    complaint_categories: [
+      { value: 'deposit', label: 'Deposit' },
+      { value: 'service', label: 'Service' },
+    ],
+  },
+};
 
 interface Options {
   variant: 'dialog' | 'page';
@@ -85,7 +93,10 @@ describe('complaint screens', () => {
   ] as const)('%s', async (_name, options, shown) => {
     const { screen } = setUp(options);
     await settle();
-    expect([screen.queryByTestId('complaint-username') !== null, screen.queryByTestId('complaint-email') !== null]).toEqual([shown, shown]);
+    expect([
+      screen.queryByTestId('complaint-username') !== null,
+      screen.queryByTestId('complaint-email') !== null,
+    ]).toEqual([shown, shown]);
   });
 
   it.each([
@@ -101,7 +112,11 @@ describe('complaint screens', () => {
   it('ns1: no close button, notice or eraser; a tick on valid text, a cross on refused text', async () => {
     const { screen } = setUp({ variant: 'page', template: 'ns1' });
     await settle();
-    expect(['complaint-close', 'complaint-notice', 'complaint-username-eraser'].map((id) => screen.queryByTestId(id))).toEqual([null, null, null]);
+    expect(
+      ['complaint-close', 'complaint-notice', 'complaint-username-eraser'].map((id) =>
+        screen.queryByTestId(id),
+      ),
+    ).toEqual([null, null, null]);
     fireEvent.changeText(screen.getByTestId('complaint-username'), 'Bobby1');
     fireEvent.changeText(screen.getByTestId('complaint-email'), 'a@b');
     expect(screen.getByTestId('complaint-username-tick')).toBeTruthy();
@@ -112,7 +127,8 @@ describe('complaint screens', () => {
   it('elsewhere: close, notice and an eraser that empties its input (and takes no tap while it is empty)', async () => {
     const { screen, store, onClose } = setUp({ variant: 'page' });
     await settle();
-    const eraserDisabled = () => screen.getByTestId('complaint-subject-eraser').props.accessibilityState?.disabled;
+    const eraserDisabled = () =>
+      screen.getByTestId('complaint-subject-eraser').props.accessibilityState?.disabled;
     expect(eraserDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('complaint-subject'), 'Slow pay');
     expect(eraserDisabled()).toBe(false);
@@ -125,7 +141,10 @@ describe('complaint screens', () => {
   });
 
   it.each([
-    ['en', '* You may use this to send complaints directly to the company that provides this platform instead of the operator running it.'],
+    [
+      'en',
+      '* You may use this to send complaints directly to the company that provides this platform instead of the operator running it.',
+    ],
     ['zh', '* 您可以通过此处直接向提供本平台的公司而非运营方提交投诉。'],
   ])("the page's notice reads in the player's language (%s)", async (language, notice) => {
     LanguageSettings.setCurrentLocale(AppLocale.parse(language));
@@ -147,7 +166,9 @@ describe('complaint screens', () => {
     await settle();
     expect(screen.getByTestId('complaint-contact-error')).toHaveTextContent('Contact number required');
     expect(screen.getByTestId('complaint-category-error')).toHaveTextContent('Value is required');
-    expect(StyleSheet.flatten(screen.getByTestId('complaint-contact-box').props.style).backgroundColor).toBe('#F44336');
+    expect(StyleSheet.flatten(screen.getByTestId('complaint-contact-box').props.style).backgroundColor).toBe(
+      '#F44336',
+    );
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -161,7 +182,8 @@ describe('complaint screens', () => {
       await settle();
       const notes = screen.getAllByTestId('field-error-note');
       expect(notes.length).toBeGreaterThan(0);
-      for (const note of notes) expect(StyleSheet.flatten(within(note).getByText(/\S/).props.style).color).toBe('#FF5252');
+      for (const note of notes)
+        expect(StyleSheet.flatten(within(note).getByText(/\S/).props.style).color).toBe('#FF5252');
     } finally {
       resetAppThemeForTest();
     }
@@ -187,8 +209,11 @@ describe('complaint screens', () => {
     const { screen, store } = setUp({ variant: 'page', settings: { is_show_complaint_telegram: 0 } });
     await settle();
     const f = store.fields;
-    const focus = [f.email, f.subject, f.message, f.captcha].map((field) => jest.spyOn(store.fields.focusOf(field), 'requestFocus'));
-    for (const id of ['complaint-username', 'complaint-email', 'complaint-subject', 'complaint-message']) fireEvent(screen.getByTestId(id), 'submitEditing');
+    const focus = [f.email, f.subject, f.message, f.captcha].map((field) =>
+      jest.spyOn(store.fields.focusOf(field), 'requestFocus'),
+    );
+    for (const id of ['complaint-username', 'complaint-email', 'complaint-subject', 'complaint-message'])
+      fireEvent(screen.getByTestId(id), 'submitEditing');
     expect(focus.map((s) => s.mock.calls.length)).toEqual([1, 1, 1, 1]);
     fireEvent.changeText(screen.getByTestId('complaint-username'), 'Bobby1');
     fireEvent.changeText(screen.getByTestId('complaint-email'), 'b@y.io');
@@ -209,23 +234,44 @@ describe('complaint screens', () => {
   });
 
   it.each<['page' | 'dialog', Array<[string, string]>]>([
-    ['page', [['complaint-username', 'Bobby1'], ['complaint-email', 'b@y.io'], ['complaint-subject', 'Slow withdrawal'], ['captcha-field', '1234']]],
-    ['dialog', [['complaint-username', 'Bobby1'], ['complaint-email', 'b@y.io'], ['complaint-contact', '812345678'], ['captcha-field', '1234']]],
-  ])('the %s form: a sent complaint empties the inputs with no message under any, under "Success"; Okay closes the form', async (variant, typed) => {
-    const { screen, store, onClose } = setUp({ variant, settings: { is_show_complaint_telegram: 0 } });
-    await settle();
-    if (variant === 'dialog') act(() => store.selectCategory('deposit'));
-    for (const [id, text] of typed) fireEvent.changeText(screen.getByTestId(id), text);
-    fireEvent.press(screen.getByTestId('complaint-submit'));
-    await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(within(screen.getByTestId('complaint-result-dialog')).getByText('Success')).toBeTruthy();
-    expect(typed.map(([id]) => [id, screen.getByTestId(id).props.value])).toEqual(typed.map(([id]) => [id, '']));
-    expect(screen.queryAllByTestId(/-error$/).map((n) => n.props.testID as string)).toEqual([]);
-    fireEvent.press(screen.getByTestId('alert-card-okay'));
-    await settle();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+    [
+      'page',
+      [
+        ['complaint-username', 'Bobby1'],
+        ['complaint-email', 'b@y.io'],
+        ['complaint-subject', 'Slow withdrawal'],
+        ['captcha-field', '1234'],
+      ],
+    ],
+    [
+      'dialog',
+      [
+        ['complaint-username', 'Bobby1'],
+        ['complaint-email', 'b@y.io'],
+        ['complaint-contact', '812345678'],
+        ['captcha-field', '1234'],
+      ],
+    ],
+  ])(
+    'the %s form: a sent complaint empties the inputs with no message under any, under "Success"; Okay closes the form',
+    async (variant, typed) => {
+      const { screen, store, onClose } = setUp({ variant, settings: { is_show_complaint_telegram: 0 } });
+      await settle();
+      if (variant === 'dialog') act(() => store.selectCategory('deposit'));
+      for (const [id, text] of typed) fireEvent.changeText(screen.getByTestId(id), text);
+      fireEvent.press(screen.getByTestId('complaint-submit'));
+      await settle();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(within(screen.getByTestId('complaint-result-dialog')).getByText('Success')).toBeTruthy();
+      expect(typed.map(([id]) => [id, screen.getByTestId(id).props.value])).toEqual(
+        typed.map(([id]) => [id, '']),
+      );
+      expect(screen.queryAllByTestId(/-error$/).map((n) => n.props.testID as string)).toEqual([]);
+      fireEvent.press(screen.getByTestId('alert-card-okay'));
+      await settle();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the receipt box holds a picked PNG by name with a remove cross, and shows the rule under it for a refused pick', async () => {
     const { screen, store } = setUp({ variant: 'dialog' });
@@ -240,7 +286,9 @@ describe('complaint screens', () => {
     picker.files.set('file:///c/x.png', new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]));
     fireEvent.press(screen.getByTestId('complaint-receipt-box'));
     await settle();
-    expect(screen.getByTestId('complaint-receipt-refused')).toHaveTextContent('File not accepted: PNG or JPEG, at most 5 MB.');
+    expect(screen.getByTestId('complaint-receipt-refused')).toHaveTextContent(
+      'File not accepted: PNG or JPEG, at most 5 MB.',
+    );
     expect(screen.getByTestId('complaint-receipt-name')).toHaveTextContent('r.png');
     fireEvent.press(screen.getByTestId('complaint-receipt-remove'));
     expect([screen.queryByTestId('complaint-receipt-held'), store.receiptImage]).toEqual([null, undefined]);
@@ -258,7 +306,8 @@ describe('the error line of a complaint input', () => {
     ['ns1 (no frame)', 'ns1', '#FF0E2405', '#F44336'],
   ] as const)('on %s', (_case, template, frame, colour) => {
     setTestMerchant(template === 'ns1' ? 'kelp' : 'lumo', template);
-    if (frame) setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorLoginBg: frame }) }));
+    if (frame)
+      setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorLoginBg: frame }) }));
     expect(complaintErrorColor()).toBe(colour);
   });
 });

@@ -25,11 +25,15 @@ export class ComplaintCategories {
   static fromJson(json: unknown, path = '$'): ComplaintCategories {
     const f = new JsonFields(json, path);
     const list = f.array('complaint_categories');
-    return new ComplaintCategories(list?.map((entry, i) => ComplaintCategory.fromJson(entry, `${path}.complaint_categories[${i}]`)));
+    return new ComplaintCategories(
+      list?.map((entry, i) => ComplaintCategory.fromJson(entry, `${path}.complaint_categories[${i}]`)),
+    );
   }
 
   toJson(): JsonObject {
-    return this.complaintCategories ? { complaint_categories: this.complaintCategories.map((c) => c.toJson()) } : {};
+    return this.complaintCategories
+      ? { complaint_categories: this.complaintCategories.map((c) => c.toJson()) }
+      : {};
   }
 }
 
@@ -43,7 +47,10 @@ export class ComplaintCategoriesReply {
   static fromJson(json: unknown): ComplaintCategoriesReply {
     const f = new JsonFields(json, '$');
     const data = f.raw('data');
-    return new ComplaintCategoriesReply(f.int('status'), data === undefined ? undefined : ComplaintCategories.fromJson(data, '$.data'));
+    return new ComplaintCategoriesReply(
+      f.int('status'),
+      data === undefined ? undefined : ComplaintCategories.fromJson(data, '$.data'),
+    );
   }
 
   toJson(): JsonObject {

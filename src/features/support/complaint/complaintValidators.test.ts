@@ -30,7 +30,12 @@ describe('complaint validators', () => {
     ['Telegram of four with "@"', rule(telegramRule), '@abc', 'Telegram ID must be 5-32 characters long'],
     ['Telegram of five with "@"', rule(telegramRule), '@abcd', undefined],
     ['Telegram without "@"', rule(telegramRule), 'abcde', 'Telegram ID must start with @'],
-    ['Telegram with a hyphen', rule(telegramRule), '@ab-c', 'Telegram ID can only contain letters, numbers, and _'],
+    [
+      'Telegram with a hyphen',
+      rule(telegramRule),
+      '@ab-c',
+      'Telegram ID can only contain letters, numbers, and _',
+    ],
     ['Telegram of 33', rule(telegramRule), `@${'a'.repeat(32)}`, 'Telegram ID must be 5-32 characters long'],
   ])('%s', (_name, check, value, message) => expect(check(value)).toBe(message));
 
@@ -44,14 +49,22 @@ describe('complaint validators', () => {
     ['', 'idle'],
     [undefined, 'idle'],
     ['S', 'idle'],
-  ])('submitStatusToFieldState(%p) is %s', (status, state) => expect(submitStatusToFieldState(status)).toBe(state));
+  ])('submitStatusToFieldState(%p) is %s', (status, state) =>
+    expect(submitStatusToFieldState(status)).toBe(state),
+  );
 });
 
 describe('complaint category records', () => {
   it('an element with only "value" has no label; the writers write both keys and "data" only when present', () => {
-    const reply = ComplaintCategoriesReply.fromJson({ status: 200, data: { complaint_categories: [{ value: 'deposit' }] } });
+    const reply = ComplaintCategoriesReply.fromJson({
+      status: 200,
+      data: { complaint_categories: [{ value: 'deposit' }] },
+    });
     expect(reply.data?.complaintCategories?.[0]).toEqual(new ComplaintCategory('deposit', undefined));
-    expect(reply.toJson()).toEqual({ status: 200, data: { complaint_categories: [{ value: 'deposit', label: null }] } });
+    expect(reply.toJson()).toEqual({
+      status: 200,
+      data: { complaint_categories: [{ value: 'deposit', label: null }] },
+    });
     expect(ComplaintCategoriesReply.fromJson({ status: 200 }).toJson()).toEqual({ status: 200 });
   });
 
@@ -59,5 +72,7 @@ describe('complaint category records', () => {
     ['a numeric label', { data: { complaint_categories: [{ value: 'a', label: 7 }] } }],
     ['a list that is an object', { data: { complaint_categories: { value: 'a' } } }],
     ['a text status', { status: '200' }],
-  ])('%s fails the whole reply', (_name, json) => expect(() => ComplaintCategoriesReply.fromJson(json)).toThrow());
+  ])('%s fails the whole reply', (_name, json) =>
+    expect(() => ComplaintCategoriesReply.fromJson(json)).toThrow(),
+  );
 });

@@ -2,7 +2,8 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FieldValidState } from '@/widgets/form';
 
 /** The e-mail rule of the complaint forms: searched in the text, anchored at the start only. */
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+\.[a-zA-Z]+/;
+const EMAIL_PATTERN =
+  /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+\.[a-zA-Z]+/;
 const CONTACT_PATTERN = /^[1-9][0-9]*$/;
 const TELEGRAM_PATTERN = /^@[a-zA-Z0-9_]+$/;
 
@@ -22,7 +23,8 @@ export const contactRule: ComplaintRule = (t) => {
 };
 
 /** Subject and message: optional, at least 6 characters once not empty. */
-export const optionalTextRule: ComplaintRule = (t) => (t !== '' && t.length < 6 ? 'min char is 6' : undefined);
+export const optionalTextRule: ComplaintRule = (t) =>
+  t !== '' && t.length < 6 ? 'min char is 6' : undefined;
 
 export const telegramRule: ComplaintRule = (t) => {
   const l10n = currentAppLocalizations();

@@ -1,10 +1,27 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { alphaOf } from '@/theme/values/color';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
-import { AppInputField, FieldGround, FieldLabel, FieldValidation, useControllerText, useHasFocus, type AppKeyboardType, type FormInputField } from '@/widgets/form';
+import {
+  AppInputField,
+  FieldGround,
+  FieldLabel,
+  FieldValidation,
+  useControllerText,
+  useHasFocus,
+  type AppKeyboardType,
+  type FormInputField,
+} from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { readableOn, viewColor } from '@/widgets/color';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
@@ -36,26 +53,44 @@ const labelColor = () => paletteColorOr('colorLoginHeader2Text', '#FFFFFF');
 export function complaintErrorColor(): string {
   if (ns1()) return ERROR_FILL;
   const frame = viewColor(paletteColorOr('colorLoginBg', '#1F2937'));
-  return frame === undefined || alphaOf(frame) < 0xff ? ERROR_FILL : readableOn(frame, [ERROR_FILL, '#FF7A70', '#C62828']);
+  return frame === undefined || alphaOf(frame) < 0xff
+    ? ERROR_FILL
+    : readableOn(frame, [ERROR_FILL, '#FF7A70', '#C62828']);
 }
 
 /**
  * The frame of both forms: a dialog box in "colorLoginBg" (no frame on ns1), at most 80% (dialog)
  * or 90% (page) of the screen high, scrolling; a tap on free space drops the keyboard.
  */
-export function ComplaintFrame({ variant, children, testID }: { variant: ComplaintVariant; children: ReactNode; testID: string }) {
+export function ComplaintFrame({
+  variant,
+  children,
+  testID,
+}: {
+  variant: ComplaintVariant;
+  children: ReactNode;
+  testID: string;
+}) {
   const maxHeight = Dimensions.get('window').height * (variant === 'dialog' ? 0.8 : 0.9);
   const framed = !ns1();
   return (
     <View
       testID={testID}
-      style={[styles.frame, { maxHeight }, framed ? { backgroundColor: paletteColorOr('colorLoginBg', '#1F2937'), borderRadius: 10, margin: 16 } : null]}
+      style={[
+        styles.frame,
+        { maxHeight },
+        framed
+          ? { backgroundColor: paletteColorOr('colorLoginBg', '#1F2937'), borderRadius: 10, margin: 16 }
+          : null,
+      ]}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {/* A tap beside the fields puts the keyboard away (a tap in a field keeps its caret); the form is no control of its own. */}
         <Pressable accessible={false} tabIndex={-1} onPress={dismissBesideFields} style={styles.gap}>
           {/* The shared field notes (the captcha's) read on the frame too. */}
-          <FieldGround.Provider value={framed ? paletteColorOr('colorLoginBg', '#1F2937') : undefined}>{children}</FieldGround.Provider>
+          <FieldGround.Provider value={framed ? paletteColorOr('colorLoginBg', '#1F2937') : undefined}>
+            {children}
+          </FieldGround.Provider>
         </Pressable>
       </ScrollView>
     </View>
@@ -63,12 +98,24 @@ export function ComplaintFrame({ variant, children, testID }: { variant: Complai
 }
 
 /** Title (line breaks as spaces), the close cross and the notice; ns1 shows the title alone. */
-export function ComplaintTitle({ title, notice, onClose }: { title: string; notice: string; onClose: () => void }) {
+export function ComplaintTitle({
+  title,
+  notice,
+  onClose,
+}: {
+  title: string;
+  notice: string;
+  onClose: () => void;
+}) {
   return (
     <View>
       <View style={styles.titleRow}>
         <View style={styles.grow}>
-          <AppText text={title.replace(/\n/g, ' ')} style={poppinsStyle({ fontSize: 21, fontWeight: 600, color: labelColor() })} testID="complaint-title" />
+          <AppText
+            text={title.replace(/\n/g, ' ')}
+            style={poppinsStyle({ fontSize: 21, fontWeight: 600, color: labelColor() })}
+            testID="complaint-title"
+          />
         </View>
         {!ns1() ? (
           <Pressable testID="complaint-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
@@ -77,7 +124,12 @@ export function ComplaintTitle({ title, notice, onClose }: { title: string; noti
         ) : null}
       </View>
       {!ns1() ? (
-        <AppText text={notice} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: labelColor() })} maxLines={3} testID="complaint-notice" />
+        <AppText
+          text={notice}
+          style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: labelColor() })}
+          maxLines={3}
+          testID="complaint-notice"
+        />
       ) : null}
     </View>
   );
@@ -101,7 +153,17 @@ export interface ComplaintInputProps {
  * and by the submit; red fill while refused. ns1: square outline in the login colours with a tick
  * or cross; else rounded, grey (green while focused), with the eraser.
  */
-export function ComplaintInput({ field, variant, label, testID, hint, keyboardType = 'visiblePassword', maxLines, digitsOnly, next }: ComplaintInputProps) {
+export function ComplaintInput({
+  field,
+  variant,
+  label,
+  testID,
+  hint,
+  keyboardType = 'visiblePassword',
+  maxLines,
+  digitsOnly,
+  next,
+}: ComplaintInputProps) {
   const store = useStore(ComplaintProvider);
   const text = useControllerText(field.controller);
   const node = store.fields.focusOf(field);
@@ -117,7 +179,11 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
         <FormIcon
           name={message ? 'close' : 'check'}
           size={18}
-          color={message ? paletteColorOr('colorRegisterScreenSuffixIconNegative', '#F44336') : paletteColorOr('colorRegisterScreenSuffixIconPositive', '#1FD10F')}
+          color={
+            message
+              ? paletteColorOr('colorRegisterScreenSuffixIconNegative', '#F44336')
+              : paletteColorOr('colorRegisterScreenSuffixIconPositive', '#1FD10F')
+          }
         />
       </View>
     ) : null
@@ -165,7 +231,12 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
         }}
       />
       {message ? (
-        <AppText text={message} style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })} maxLines={2} testID={`${testID}-error`} />
+        <AppText
+          text={message}
+          style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })}
+          maxLines={2}
+          testID={`${testID}-error`}
+        />
       ) : null}
     </View>
   );
@@ -204,7 +275,11 @@ export function ComplaintNotes() {
   const dot = paletteColorOr('colorLoginHeader2Text', '#4D80DB');
   return (
     <View style={styles.gap} testID="complaint-notes">
-      {[l10n.pleaseConveyAllFormsOfComplaints, l10n.yourMessageWillBeSentTo, l10n.responsesWillBeSentToThe].map((note, i) => (
+      {[
+        l10n.pleaseConveyAllFormsOfComplaints,
+        l10n.yourMessageWillBeSentTo,
+        l10n.responsesWillBeSentToThe,
+      ].map((note, i) => (
         <View key={i} style={styles.noteRow}>
           <View style={[styles.dot, { backgroundColor: dot }]} />
           <View style={styles.grow}>
@@ -234,8 +309,12 @@ export function ComplaintSubmitButton({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={[styles.submit, { backgroundColor: color ?? (gradient ? undefined : '#2563EB') }]}
       >
-        {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.submitRadius]} /> : null}
-        {store.submitting ? <ActivityIndicator size="small" color="#FFFFFF" testID="complaint-submit-busy" /> : null}
+        {gradient ? (
+          <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.submitRadius]} />
+        ) : null}
+        {store.submitting ? (
+          <ActivityIndicator size="small" color="#FFFFFF" testID="complaint-submit-busy" />
+        ) : null}
         <AppText text={isNs1 ? l10n.submit : l10n.send} style={textStyle} />
         {!isNs1 ? <FormIcon name="chevronRight" size={18} color="#FFFFFF" /> : null}
       </Pressable>
@@ -255,23 +334,52 @@ export function ComplaintReceiptSection() {
     <View testID="complaint-receipt">
       <FieldLabel text={l10n.complaintReceiptLabel} color={labelColor()} testID="complaint-receipt-label" />
       <View style={styles.labelGap} />
-      <Pressable testID="complaint-receipt-box" accessibilityRole="button" onPress={() => void store.pickReceipt()} style={styles.dashed}>
-        <AppText text={l10n.complaintUploadAction} style={poppinsStyle({ fontSize: 14, color: paletteColorOr('colorLoginHeader2Text', '#FFFFFF') })} />
+      <Pressable
+        testID="complaint-receipt-box"
+        accessibilityRole="button"
+        onPress={() => void store.pickReceipt()}
+        style={styles.dashed}
+      >
+        <AppText
+          text={l10n.complaintUploadAction}
+          style={poppinsStyle({ fontSize: 14, color: paletteColorOr('colorLoginHeader2Text', '#FFFFFF') })}
+        />
       </Pressable>
       {held ? (
         <View style={styles.heldRow} testID="complaint-receipt-held">
           <View style={styles.grow}>
-            <AppText text={held.name} style={poppinsStyle({ fontSize: 13, color: labelColor() })} maxLines={1} overflow="ellipsis" testID="complaint-receipt-name" />
+            <AppText
+              text={held.name}
+              style={poppinsStyle({ fontSize: 13, color: labelColor() })}
+              maxLines={1}
+              overflow="ellipsis"
+              testID="complaint-receipt-name"
+            />
           </View>
-          <Pressable testID="complaint-receipt-remove" accessibilityRole="button" hitSlop={8} onPress={() => store.removeReceipt()}>
+          <Pressable
+            testID="complaint-receipt-remove"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => store.removeReceipt()}
+          >
             <FormIcon name="close" size={16} color={labelColor()} />
           </Pressable>
         </View>
       ) : null}
       {store.receiptRefused ? (
-        <AppText text={l10n.uploadImageRefused} style={poppinsStyle({ fontSize: 12, color: ERROR_FILL })} maxLines={2} testID="complaint-receipt-refused" />
+        <AppText
+          text={l10n.uploadImageRefused}
+          style={poppinsStyle({ fontSize: 12, color: ERROR_FILL })}
+          maxLines={2}
+          testID="complaint-receipt-refused"
+        />
       ) : null}
-      <AppText text={l10n.complaintReceiptNote} style={poppinsStyle({ fontSize: 12, color: labelColor() })} maxLines={2} testID="complaint-receipt-note" />
+      <AppText
+        text={l10n.complaintReceiptNote}
+        style={poppinsStyle({ fontSize: 12, color: labelColor() })}
+        maxLines={2}
+        testID="complaint-receipt-note"
+      />
     </View>
   );
 }
@@ -315,8 +423,24 @@ const styles = StyleSheet.create({
   suffix: { paddingHorizontal: 8, justifyContent: 'center' },
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
-  submit: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 42, paddingHorizontal: 18, borderRadius: 8, overflow: 'hidden' },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 42,
+    paddingHorizontal: 18,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   submitRadius: { borderRadius: 8 },
-  dashed: { height: 45, borderWidth: 1, borderStyle: 'dashed', borderColor: '#B0B0B0', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  dashed: {
+    height: 45,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#B0B0B0',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
 });

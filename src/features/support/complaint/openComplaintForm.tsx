@@ -3,6 +3,10 @@ import { ComplaintForm } from './ComplaintForm';
 
 /** Opens the dialog form of a complaint (a tap outside closes it). */
 export function openComplaintForm(): DialogHandle {
-  const handle = showDialog(<ComplaintForm onClose={() => handle.close()} />, { barrierDismissible: true, backDismissible: true, testID: 'complaint-dialog' });
+  const handle = showDialog(<ComplaintForm onClose={() => handle.close()} />, {
+    barrierDismissible: true,
+    backDismissible: true,
+    testID: 'complaint-dialog',
+  });
   return handle;
 }

@@ -34,7 +34,8 @@ export function systemAttachmentList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) && value.length > 0 ? value : undefined;
 }
 
-const openPreview = (name: string, dismissible: boolean) => showImagePreviewDialog(attachmentUrl(name), undefined, dismissible);
+const openPreview = (name: string, dismissible: boolean) =>
+  showImagePreviewDialog(attachmentUrl(name), undefined, dismissible);
 
 /** The cards' attachment row: a turned paper clip and the name; a picture opens the preview (a tap outside closes it). */
 export function InboxAttachmentImage({ fileName }: { fileName: string }) {
@@ -47,10 +48,22 @@ export function InboxAttachmentImage({ fileName }: { fileName: string }) {
         if (isImageAttachmentName(fileName)) openPreview(fileName, true);
       }}
     >
-      <MemoIcon name="attach" size={18} color={paletteColor('colorAttachmentIcon', 0xffffffff)} rotateDeg={45} />
+      <MemoIcon
+        name="attach"
+        size={18}
+        color={paletteColor('colorAttachmentIcon', 0xffffffff)}
+        rotateDeg={45}
+      />
       <View style={{ width: 5 }} />
       <View style={styles.fill}>
-        <AppText text={fileName} fontSize={14} fontWeight={500} color={paletteColor('colorMemoTitle', 0xffffffff)} maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={fileName}
+          fontSize={14}
+          fontWeight={500}
+          color={paletteColor('colorMemoTitle', 0xffffffff)}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
     </Pressable>
   );
@@ -60,9 +73,15 @@ export function InboxAttachmentImage({ fileName }: { fileName: string }) {
 function PersonalAttachmentChip({ fileName }: { fileName: string }) {
   const color = paletteColor('colorInboxScreenMsgAttachNameTextAndIcons', 0xff4d80db);
   return (
-    <View style={[styles.strip, { backgroundColor: paletteColor('colorMemoScreenOptionsBg', 0xff010417) }]} testID="attachment-chip-personal">
+    <View
+      style={[styles.strip, { backgroundColor: paletteColor('colorMemoScreenOptionsBg', 0xff010417) }]}
+      testID="attachment-chip-personal"
+    >
       <Pressable
-        style={[styles.nameBox, { backgroundColor: paletteColor('colorInboxScreenMsgAttachNameBg', 0xff061348) }]}
+        style={[
+          styles.nameBox,
+          { backgroundColor: paletteColor('colorInboxScreenMsgAttachNameBg', 0xff061348) },
+        ]}
         accessibilityRole="button"
         testID="attachment-chip-box"
         onPress={() => {
@@ -71,7 +90,14 @@ function PersonalAttachmentChip({ fileName }: { fileName: string }) {
       >
         <MemoIcon name="attach" size={16} color={color} rotateDeg={45} />
         <View style={styles.fillStart}>
-          <AppText text={fileName} fontSize={13} fontWeight={500} color={color} maxLines={1} overflow="ellipsis" />
+          <AppText
+            text={fileName}
+            fontSize={13}
+            fontWeight={500}
+            color={color}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </View>
       </Pressable>
     </View>
@@ -85,7 +111,10 @@ function SystemAttachmentChip({ attachments }: { attachments: unknown }) {
   const color = paletteColor('colorAutoMemoScreenTileName', 0xff015cff);
   return (
     <Pressable
-      style={[styles.systemBox, { backgroundColor: paletteColor('colorAutoMemoScreenTileOptionBg', 0xff061348), borderColor: color }]}
+      style={[
+        styles.systemBox,
+        { backgroundColor: paletteColor('colorAutoMemoScreenTileOptionBg', 0xff061348), borderColor: color },
+      ]}
       accessibilityRole="button"
       testID="attachment-chip-system"
       onPress={() => openPreview(displayTextOf(list[0]), true)}
@@ -100,7 +129,11 @@ function SystemAttachmentChip({ attachments }: { attachments: unknown }) {
 
 /** A memo's attachment chip: the personal form for a message's one file name, the system form for a memo's list. */
 export function AttachmentChip(props: { fileName: string } | { attachments: unknown }) {
-  return 'fileName' in props ? <PersonalAttachmentChip fileName={props.fileName} /> : <SystemAttachmentChip attachments={props.attachments} />;
+  return 'fileName' in props ? (
+    <PersonalAttachmentChip fileName={props.fileName} />
+  ) : (
+    <SystemAttachmentChip attachments={props.attachments} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -108,6 +141,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillStart: { flex: 1, marginLeft: 6, alignItems: 'flex-start' },
   strip: { alignSelf: 'stretch', paddingVertical: 6, paddingHorizontal: 8 },
-  nameBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },
-  systemBox: { flexDirection: 'row', alignItems: 'center', padding: 8, borderWidth: 1, borderRadius: 4, marginTop: 8 },
+  nameBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 4,
+  },
+  systemBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    marginTop: 8,
+  },
 });

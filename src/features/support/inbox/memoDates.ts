@@ -18,7 +18,11 @@ function part(date: Date, tag: string, utc: boolean, options: Intl.DateTimeForma
  * month and weekday names from Intl. A text that is not an ISO 8601 date-time shows as received.
  * A time with a zone is shown in that zone's UTC fields, one without in local time.
  */
-export function memoDateText(createdAt: string | undefined, pattern: MemoDatePattern, locale: AppLocale): string {
+export function memoDateText(
+  createdAt: string | undefined,
+  pattern: MemoDatePattern,
+  locale: AppLocale,
+): string {
   if (createdAt === undefined) return '';
   const parsed = parseIsoDateTime(createdAt);
   if (!parsed) return createdAt;

@@ -7,7 +7,15 @@ import { HtmlContent } from '@/widgets/html';
 export function MemoHtmlView({ html }: { html: string }) {
   return (
     <ScrollView testID="memo-html-view" nestedScrollEnabled>
-      <HtmlContent html={html} textStyle={{ fontFamily: APP_FONT_FAMILY, fontSize: 13, fontWeight: 500, color: paletteColor('colorMemoHtmlColor', 0xffffffff) }} />
+      <HtmlContent
+        html={html}
+        textStyle={{
+          fontFamily: APP_FONT_FAMILY,
+          fontSize: 13,
+          fontWeight: 500,
+          color: paletteColor('colorMemoHtmlColor', 0xffffffff),
+        }}
+      />
     </ScrollView>
   );
 }
@@ -16,7 +24,10 @@ export function MemoHtmlView({ html }: { html: string }) {
 export function MessageHtmlBody({ html }: { html: string }) {
   return (
     <ScrollView testID="message-html-body" nestedScrollEnabled>
-      <HtmlContent html={html} textStyle={{ fontFamily: APP_FONT_FAMILY, color: paletteColor('colorAppBarIcon', 0xffffffff) }} />
+      <HtmlContent
+        html={html}
+        textStyle={{ fontFamily: APP_FONT_FAMILY, color: paletteColor('colorAppBarIcon', 0xffffffff) }}
+      />
     </ScrollView>
   );
 }

@@ -3,7 +3,19 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export type MemoIconName = 'attach' | 'done' | 'delete' | 'check' | 'info' | 'search';
 
 /** The inbox's line icons, drawn on a 24-point grid. */
-export function MemoIcon({ name, size, color, rotateDeg, testID }: { name: MemoIconName; size: number; color: string; rotateDeg?: number; testID?: string }) {
+export function MemoIcon({
+  name,
+  size,
+  color,
+  rotateDeg,
+  testID,
+}: {
+  name: MemoIconName;
+  size: number;
+  color: string;
+  rotateDeg?: number;
+  testID?: string;
+}) {
   return (
     <Svg
       width={size}
@@ -32,9 +44,16 @@ function shape(name: MemoIconName, color: string) {
     case 'done':
       return <Path fill="none" stroke={color} strokeWidth={2.2} d="M4 12.5 L9 17.5 L20 6.5" />;
     case 'check':
-      return <Path fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" d="M5 12.5 L10 17 L19 7" />;
+      return (
+        <Path fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" d="M5 12.5 L10 17 L19 7" />
+      );
     case 'delete':
-      return <Path fill={color} d="M7 20 a1.5 1.5 0 0 0 1.5 1.5 h7 A1.5 1.5 0 0 0 17 20 V8 H7 Z M18.5 4.5 H15 l-1 -1 h-4 l-1 1 H5.5 V6.5 h13 Z" />;
+      return (
+        <Path
+          fill={color}
+          d="M7 20 a1.5 1.5 0 0 0 1.5 1.5 h7 A1.5 1.5 0 0 0 17 20 V8 H7 Z M18.5 4.5 H15 l-1 -1 h-4 l-1 1 H5.5 V6.5 h13 Z"
+        />
+      );
     case 'info':
       return (
         <>

@@ -29,12 +29,23 @@ export function messageStatus(recpStatus: string): MessageStatus {
 }
 
 /** A square check box in the given colour. */
-export function MemoCheckBox({ checked, onChange, color, testID }: { checked: boolean; onChange: (next: boolean) => void; color: string; testID?: string }) {
+export function MemoCheckBox({
+  checked,
+  onChange,
+  color,
+  testID,
+}: {
+  checked: boolean;
+  onChange: (next: boolean) => void;
+  color: string;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }} aria-checked={checked}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       testID={testID ?? 'memo-check-box'}
       style={[styles.box, { borderColor: color, backgroundColor: checked ? color : 'transparent' }]}
@@ -52,11 +63,19 @@ export function MemoRowActions() {
   const texts = useAppLocalizations();
   const color = paletteColor('colorInboxScreenOptionsTextAndIcons', 0xffffffff);
   return (
-    <View style={[styles.actions, { backgroundColor: paletteColor('colorMemoScreenOptionsBg', 0xff010417) }]} testID="memo-row-actions">
+    <View
+      style={[styles.actions, { backgroundColor: paletteColor('colorMemoScreenOptionsBg', 0xff010417) }]}
+      testID="memo-row-actions"
+    >
       <Pressable
         accessibilityRole="button"
         testID="memo-row-read"
-        style={[styles.actionButton, decorated(paletteDecoration('colorInboxScreenOptionDoneBtnBg', { color: 0xff015cff, shape: 'rectangle' }))]}
+        style={[
+          styles.actionButton,
+          decorated(
+            paletteDecoration('colorInboxScreenOptionDoneBtnBg', { color: 0xff015cff, shape: 'rectangle' }),
+          ),
+        ]}
         onPress={() => void memos.updateMemoStatus(true, false)}
       >
         <MemoIcon name="done" size={16} color={color} />
@@ -65,7 +84,12 @@ export function MemoRowActions() {
       <Pressable
         accessibilityRole="button"
         testID="memo-row-delete"
-        style={[styles.actionButton, decorated(paletteDecoration('colorInboxScreenOptionDeleteBtnBg', { color: 0xffd9534f, shape: 'rectangle' }))]}
+        style={[
+          styles.actionButton,
+          decorated(
+            paletteDecoration('colorInboxScreenOptionDeleteBtnBg', { color: 0xffd9534f, shape: 'rectangle' }),
+          ),
+        ]}
         onPress={() => void memos.updateMemoStatus(true, true)}
       >
         <MemoIcon name="delete" size={16} color={color} />
@@ -83,8 +107,12 @@ export function InboxMessageTile({ message }: { message: InboxMessage }) {
   const read = status === 'read';
   const open = message.isExpanded;
   const strong = !read || open;
-  const c = (unreadKey: Parameters<typeof paletteColor>[0], unreadFallback: number, readKey: Parameters<typeof paletteColor>[0], readFallback: number) =>
-    strong ? paletteColor(unreadKey, unreadFallback) : paletteColor(readKey, readFallback);
+  const c = (
+    unreadKey: Parameters<typeof paletteColor>[0],
+    unreadFallback: number,
+    readKey: Parameters<typeof paletteColor>[0],
+    readFallback: number,
+  ) => (strong ? paletteColor(unreadKey, unreadFallback) : paletteColor(readKey, readFallback));
   const hasAttachment = hasFileName(message.attachments);
   const toAll = message.recipient_id === '0';
   const contentColor = paletteColor('colorInboxScreenMsgContentUnReadedText', 0xffffffff);
@@ -98,21 +126,48 @@ export function InboxMessageTile({ message }: { message: InboxMessage }) {
       return open ? (
         <AppText text={text} fontSize={13} color={contentColor} maxLines={100} testID="memo-plain-body" />
       ) : (
-        <AppText text={text} fontSize={13} color={readContentColor} maxLines={1} overflow="ellipsis" testID="memo-plain-body" />
+        <AppText
+          text={text}
+          fontSize={13}
+          color={readContentColor}
+          maxLines={1}
+          overflow="ellipsis"
+          testID="memo-plain-body"
+        />
       );
     }
-    return <AppText text={text} fontSize={13} color={contentColor} maxLines={open ? undefined : 1} overflow={open ? undefined : 'ellipsis'} testID="memo-plain-body" />;
+    return (
+      <AppText
+        text={text}
+        fontSize={13}
+        color={contentColor}
+        maxLines={open ? undefined : 1}
+        overflow={open ? undefined : 'ellipsis'}
+        testID="memo-plain-body"
+      />
+    );
   };
 
   return (
     <View
-      style={[styles.tile, { backgroundColor: read ? paletteColor('colorMemoScreenMsgReadedBg', 0xff010417) : paletteColor('colorMemoScreenMsgUnReadedBg', 0xff010417) }]}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: read
+            ? paletteColor('colorMemoScreenMsgReadedBg', 0xff010417)
+            : paletteColor('colorMemoScreenMsgUnReadedBg', 0xff010417),
+        },
+      ]}
       testID={`inbox-tile-${message.id}`}
     >
       <View style={styles.tileCheck}>
         <MemoCheckBox
           checked={message.isChecked}
-          color={strong ? paletteColor('colorInboxScreenMsgUnReadedCheckBox', 0xffffffff) : paletteColor('colorInboxScreenMsgReadedCheckBox', 0xff666873)}
+          color={
+            strong
+              ? paletteColor('colorInboxScreenMsgUnReadedCheckBox', 0xffffffff)
+              : paletteColor('colorInboxScreenMsgReadedCheckBox', 0xff666873)
+          }
           onChange={() => {
             message.isChecked = !message.isChecked;
             memos.notifyListeners();
@@ -132,36 +187,113 @@ export function InboxMessageTile({ message }: { message: InboxMessage }) {
         >
           <View style={styles.header}>
             <View style={styles.rowCentre}>
-              <AppText text="ADMIN" fontSize={12} fontWeight={600} decoration="underline" color={c('colorInboxScreenMsgUnReadedHead', 0xffffffff, 'colorInboxScreenMsgReadeHead', 0xff666873)} />
+              <AppText
+                text="ADMIN"
+                fontSize={12}
+                fontWeight={600}
+                decoration="underline"
+                color={c(
+                  'colorInboxScreenMsgUnReadedHead',
+                  0xffffffff,
+                  'colorInboxScreenMsgReadeHead',
+                  0xff666873,
+                )}
+              />
               {read ? (
-                <View style={[styles.ring, { backgroundColor: open ? '#FFFFFF' : paletteColor('colorInboxScreenMsgReadIconCircle', 0xff363945) }]} testID="memo-read-ring">
-                  <View style={[styles.ringInner, { backgroundColor: paletteColor('colorInboxScreenMsgReadIcon', 0xff010417) }]} />
+                <View
+                  style={[
+                    styles.ring,
+                    {
+                      backgroundColor: open
+                        ? '#FFFFFF'
+                        : paletteColor('colorInboxScreenMsgReadIconCircle', 0xff363945),
+                    },
+                  ]}
+                  testID="memo-read-ring"
+                >
+                  <View
+                    style={[
+                      styles.ringInner,
+                      { backgroundColor: paletteColor('colorInboxScreenMsgReadIcon', 0xff010417) },
+                    ]}
+                  />
                 </View>
               ) : (
-                <View style={[styles.dot, { backgroundColor: paletteColor('colorInboxScreenMsgUnReadIcon', 0xff0175cf) }]} testID="memo-unread-dot" />
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: paletteColor('colorInboxScreenMsgUnReadIcon', 0xff0175cf) },
+                  ]}
+                  testID="memo-unread-dot"
+                />
               )}
             </View>
             <View style={styles.rowCentre}>
               {hasAttachment ? (
-                <MemoIcon name="attach" size={14} rotateDeg={45} color={c('colorInboxScreenAttachUnReadedIcon', 0xffffffff, 'colorInboxScreenAttachReadedIcon', 0xff666873)} testID="memo-tile-clip" />
+                <MemoIcon
+                  name="attach"
+                  size={14}
+                  rotateDeg={45}
+                  color={c(
+                    'colorInboxScreenAttachUnReadedIcon',
+                    0xffffffff,
+                    'colorInboxScreenAttachReadedIcon',
+                    0xff666873,
+                  )}
+                  testID="memo-tile-clip"
+                />
               ) : null}
               <AppText
                 text={memoDateText(message.created_at, 'dd MMM', LanguageSettings.currentLocale)}
                 fontSize={12}
-                color={c('colorInboxScreenMsgUnReadedDate', 0xffffffff, 'colorInboxScreenMsgReadedDate', 0xff666873)}
+                color={c(
+                  'colorInboxScreenMsgUnReadedDate',
+                  0xffffffff,
+                  'colorInboxScreenMsgReadedDate',
+                  0xff666873,
+                )}
                 testID="memo-tile-date"
               />
             </View>
           </View>
           <View style={styles.rowWrap}>
-            <AppText text={message.subject.toUpperCase()} fontSize={13} fontWeight={700} color={c('colorInboxScreenMsgUnReadedTopicText', 0xff015cff, 'colorInboxScreenMsgReadedTopicText', 0xff01308b)} testID="memo-tile-subject" />
+            <AppText
+              text={message.subject.toUpperCase()}
+              fontSize={13}
+              fontWeight={700}
+              color={c(
+                'colorInboxScreenMsgUnReadedTopicText',
+                0xff015cff,
+                'colorInboxScreenMsgReadedTopicText',
+                0xff01308b,
+              )}
+              testID="memo-tile-subject"
+            />
             {toAll ? (
-              <View style={[styles.tag, { backgroundColor: c('colorInboxScreenMsgAllPlayerUnReadedBg', 0xff5bc0de, 'colorInboxScreenMsgAllPlayerReadedBg', 0xff2e627a) }]} testID="memo-tile-all-players">
+              <View
+                style={[
+                  styles.tag,
+                  {
+                    backgroundColor: c(
+                      'colorInboxScreenMsgAllPlayerUnReadedBg',
+                      0xff5bc0de,
+                      'colorInboxScreenMsgAllPlayerReadedBg',
+                      0xff2e627a,
+                    ),
+                  },
+                ]}
+                testID="memo-tile-all-players"
+              >
                 <AppText
                   text={(read ? texts.allPlayers : message.recipient_name).toUpperCase()}
                   fontSize={10}
                   fontWeight={600}
-                  color={c('colorInboxScreenMsgAllPlayerUnReadedText', 0xffffffff, 'colorInboxScreenMsgAllPlayerReadedText', 0xff666873)}
+                  color={c(
+                    'colorInboxScreenMsgAllPlayerUnReadedText',
+                    0xffffffff,
+                    'colorInboxScreenMsgAllPlayerReadedText',
+                    0xff666873,
+                  )}
                 />
               </View>
             ) : null}
@@ -181,7 +313,14 @@ export function InboxMessageTile({ message }: { message: InboxMessage }) {
         </View>
       ) : null}
       <View
-        style={[styles.divider, { backgroundColor: read ? paletteColor('colorInboxScreenMsgDividerReaded', 0xff666873) : paletteColor('colorInboxScreenMsgDividerUnReaded', 0xffffffff) }]}
+        style={[
+          styles.divider,
+          {
+            backgroundColor: read
+              ? paletteColor('colorInboxScreenMsgDividerReaded', 0xff666873)
+              : paletteColor('colorInboxScreenMsgDividerUnReaded', 0xffffffff),
+          },
+        ]}
       />
     </View>
   );
@@ -201,10 +340,18 @@ export function SystemTopicTile({ topic }: { topic: SystemTopic }) {
       }}
       style={[
         styles.systemTile,
-        { backgroundColor: paletteColor('colorAutoMemoListItemBg', 0xffffffff), borderColor: paletteColor('colorAutoMemoListItemBorder', 0xffa3b5a4) },
+        {
+          backgroundColor: paletteColor('colorAutoMemoListItemBg', 0xffffffff),
+          borderColor: paletteColor('colorAutoMemoListItemBorder', 0xffa3b5a4),
+        },
       ]}
     >
-      <View style={[styles.highlighter, { backgroundColor: paletteColor('colorAutoMemoListItemHighLighterColor', 0xffffff27) }]} />
+      <View
+        style={[
+          styles.highlighter,
+          { backgroundColor: paletteColor('colorAutoMemoListItemHighLighterColor', 0xffffff27) },
+        ]}
+      />
       <View style={styles.fill}>
         <View style={styles.systemHeader}>
           <MemoIcon name="info" size={20} color={color} />
@@ -212,10 +359,21 @@ export function SystemTopicTile({ topic }: { topic: SystemTopic }) {
             <AppText text={topic.subject ?? ''} fontSize={13} fontWeight={600} color={color} />
             <AppText text={topic.topic ?? ''} fontSize={12} color={color} />
           </View>
-          <AppText text={memoDateText(topic.created_at, 'EEEE dd MMM', LanguageSettings.currentLocale)} fontSize={11} color={color} testID="system-tile-date" />
+          <AppText
+            text={memoDateText(topic.created_at, 'EEEE dd MMM', LanguageSettings.currentLocale)}
+            fontSize={11}
+            color={color}
+            testID="system-tile-date"
+          />
         </View>
         {open ? (
-          <View style={[styles.systemBody, { backgroundColor: paletteColor('colorAutoMemoListItemInnerContentBg', 0xff061348) }]} testID="system-tile-body">
+          <View
+            style={[
+              styles.systemBody,
+              { backgroundColor: paletteColor('colorAutoMemoListItemInnerContentBg', 0xff061348) },
+            ]}
+            testID="system-tile-body"
+          >
             <MemoHtmlView html={topic.content ?? ''} />
             <AttachmentChip attachments={topic.attachments} />
           </View>
@@ -230,7 +388,14 @@ function MemoAvatar() {
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.avatar} testID="memo-card-avatar">
-      {failed ? null : <Image source={{ uri: memoAvatarUrl() }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailed(true)} />}
+      {failed ? null : (
+        <Image
+          source={{ uri: memoAvatarUrl() }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+        />
+      )}
     </View>
   );
 }
@@ -240,17 +405,39 @@ export function MemoCard({ record }: { record: InboxMessage | SystemTopic }) {
   const memos = useReadStore(MemoProvider);
   const personal = 'fields' in record;
   const firstSystemAttachment = personal ? undefined : systemAttachmentList(record.attachments)?.[0];
-  const attachment = personal ? (hasFileName(record.attachments) ? record.attachments : undefined) : firstSystemAttachment === undefined ? undefined : displayTextOf(firstSystemAttachment);
+  const attachment = personal
+    ? hasFileName(record.attachments)
+      ? record.attachments
+      : undefined
+    : firstSystemAttachment === undefined
+      ? undefined
+      : displayTextOf(firstSystemAttachment);
   return (
     <View
-      style={[styles.card, decorated(paletteDecoration('colorMemoTileBg', { color: 0xff0c1a4a, borderRadius: 8, shape: 'rectangle' }))]}
+      style={[
+        styles.card,
+        decorated(
+          paletteDecoration('colorMemoTileBg', { color: 0xff0c1a4a, borderRadius: 8, shape: 'rectangle' }),
+        ),
+      ]}
       testID={`memo-card-${record.id}`}
     >
       <View style={styles.cardHead}>
         <MemoAvatar />
         <View style={[styles.fill, { marginHorizontal: 10 }]}>
-          <AppText text={record.topic ?? ''} fontSize={14} fontWeight={600} color={paletteColor('colorMemoTitle', 0xffffffff)} testID="memo-card-title" />
-          <AppText text={record.created_at ?? ''} fontSize={12} color={paletteColor('colorMemoDate', 0xffa0a0a0)} testID="memo-card-date" />
+          <AppText
+            text={record.topic ?? ''}
+            fontSize={14}
+            fontWeight={600}
+            color={paletteColor('colorMemoTitle', 0xffffffff)}
+            testID="memo-card-title"
+          />
+          <AppText
+            text={record.created_at ?? ''}
+            fontSize={12}
+            color={paletteColor('colorMemoDate', 0xffa0a0a0)}
+            testID="memo-card-date"
+          />
         </View>
         <MemoCheckBox
           checked={record.isChecked === true}
@@ -269,7 +456,14 @@ export function MemoCard({ record }: { record: InboxMessage | SystemTopic }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { flex: 1 },
   fullWidth: { width: '100%' },
   tile: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
@@ -285,7 +479,13 @@ const styles = StyleSheet.create({
   tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 3 },
   ellipsis: { alignItems: 'flex-end' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, padding: 8 },
-  actionButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  actionButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   divider: { width: '100%', height: StyleSheet.hairlineWidth },
   systemTile: { flexDirection: 'row', borderWidth: 1, marginVertical: 4, overflow: 'hidden' },
   highlighter: { width: 4 },

@@ -40,9 +40,24 @@ export function bankRowCells(row: BankScheduleRow): BankRowCells {
   };
 }
 
-function Cell({ text, width, height, style }: { text: string; width: number; height: number; style: TextStyle }) {
+function Cell({
+  text,
+  width,
+  height,
+  style,
+}: {
+  text: string;
+  width: number;
+  height: number;
+  style: TextStyle;
+}) {
   return (
-    <View style={[styles.cell, { width, height, borderColor: paletteColorOr('colorInfoScreenBankingTableBorder', '#FFFFFF') }]}>
+    <View
+      style={[
+        styles.cell,
+        { width, height, borderColor: paletteColorOr('colorInfoScreenBankingTableBorder', '#FFFFFF') },
+      ]}
+    >
       <Text style={[styles.cellText, style]}>{text}</Text>
     </View>
   );
@@ -59,7 +74,10 @@ export function BankingMethodsTable() {
   const heading: TextStyle = { color: highlighted ?? '#FFFFFF', fontWeight: '700' };
   const bankCell: TextStyle = { color: highlighted ?? '#0048CC', fontWeight: '400' };
   const statusCell: TextStyle = { color: highlighted ?? '#FFFFFF', fontWeight: '400' };
-  const sideCell: TextStyle = { color: paletteColorOr('colorInfoScreenBankingText', '#4D80DB'), fontWeight: '400' };
+  const sideCell: TextStyle = {
+    color: paletteColorOr('colorInfoScreenBankingText', '#4D80DB'),
+    fontWeight: '400',
+  };
   const pair = (values: [string, string], width: number, key: string) => (
     <View key={key}>
       <Cell text={values[0]} width={width} height={40} style={sideCell} />
@@ -69,9 +87,15 @@ export function BankingMethodsTable() {
   return (
     <View
       testID="banking-methods-table"
-      style={[styles.box, { borderColor: halfOpacity(ulv ? 'colorInfoSubCategory' : 'colorInfoScreenHeaderMenuSelectText') }]}
+      style={[
+        styles.box,
+        { borderColor: halfOpacity(ulv ? 'colorInfoSubCategory' : 'colorInfoScreenHeaderMenuSelectText') },
+      ]}
     >
-      <InfoHtml html={info?.description ?? ''} paragraphColor={paletteColorOr('colorInfoSubCategory', '#FFFFC8')} />
+      <InfoHtml
+        html={info?.description ?? ''}
+        paragraphColor={paletteColorOr('colorInfoSubCategory', '#FFFFC8')}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator style={styles.grid}>
         <View>
           <View style={styles.row} testID="banking-row">
@@ -118,6 +142,12 @@ const styles = StyleSheet.create({
   box: { margin: 10, padding: 10, borderWidth: 1 },
   grid: { marginHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  cell: { padding: 2, borderWidth: 1, backgroundColor: 'transparent', justifyContent: 'center', alignItems: 'center' },
+  cell: {
+    padding: 2,
+    borderWidth: 1,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   cellText: { fontFamily: 'Poppins', fontSize: 14, textAlign: 'center' },
 });

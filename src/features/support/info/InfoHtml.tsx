@@ -5,7 +5,13 @@ import { appTheme } from '@/theme/appTheme';
 import type { ColorKey } from '@/theme/ThemePalette';
 import { withOpacity } from '@/widgets/color';
 import { HtmlContent, type HtmlTagStyles } from '@/widgets/html';
-import { jackpotDigitsTextStyle, poppinsStyle, poppinsTextStyle, themeColor, type AppTextStyle } from '@/widgets/text';
+import {
+  jackpotDigitsTextStyle,
+  poppinsStyle,
+  poppinsTextStyle,
+  themeColor,
+  type AppTextStyle,
+} from '@/widgets/text';
 import { contentSlot, InfoPageProvider } from '../InfoPageProvider';
 import type { InfoApiName } from './infoEntries';
 

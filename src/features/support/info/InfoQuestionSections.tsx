@@ -20,7 +20,8 @@ const isNs1 = () => appConfig().systemTemplate === 'ns1';
 
 /** The tile's trailing icon, collapsed and expanded. */
 export function questionTileIcons(): { collapsed: FormIconName; expanded: FormIconName } {
-  if (!isNs1() && appConfig().merchant === 'ulv') return { collapsed: 'chevronRight', expanded: 'keyboardArrowDown' };
+  if (!isNs1() && appConfig().merchant === 'ulv')
+    return { collapsed: 'chevronRight', expanded: 'keyboardArrowDown' };
   return { collapsed: 'add', expanded: 'minimizeOutlined' };
 }
 
@@ -55,7 +56,8 @@ export const InfoQuestionTile = memo(function InfoQuestionTile({
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }} aria-expanded={expanded}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={[styles.tileHeader, { backgroundColor: headerBg }]}
         testID={`${testID}-header`}
       >
@@ -224,7 +226,12 @@ function GuideRow({
           borderBottomColor: current ? indicator : 'transparent',
         };
         return (
-          <Pressable key={`${index}-${label}`} onPress={() => onSelected(label)} style={[styles.guideTab, tab]} testID={`info-guide-${index}`}>
+          <Pressable
+            key={`${index}-${label}`}
+            onPress={() => onSelected(label)}
+            style={[styles.guideTab, tab]}
+            testID={`info-guide-${index}`}
+          >
             <AppText
               text={label}
               maxLines={1}
@@ -277,10 +284,16 @@ export function HowToPlaySection() {
     const api = guide === 'sportsbook' ? 'how-sportsbook' : guide === 'slots' ? 'how-slots' : undefined;
     body = (
       <View
-        style={[styles.htmlBox, { borderColor: themeColor(ulv ? 'colorInfoSubCategory' : 'colorInfoScreenHeaderMenuSelectText') }]}
+        style={[
+          styles.htmlBox,
+          { borderColor: themeColor(ulv ? 'colorInfoSubCategory' : 'colorInfoScreenHeaderMenuSelectText') },
+        ]}
         testID="info-guide-html"
       >
-        <InfoHtml html={joined(api)} paragraphColor={paletteColorOr('colorInfoScreenSubMenuExpandItemText', '#FFFFFF')} />
+        <InfoHtml
+          html={joined(api)}
+          paragraphColor={paletteColorOr('colorInfoScreenSubMenuExpandItemText', '#FFFFFF')}
+        />
       </View>
     );
   }
@@ -320,8 +333,14 @@ export function InfoHtmlSections() {
           ? joined('how-slots')
           : '';
     body = (
-      <View style={[styles.brindleBox, { borderColor: halfOpacity('colorInfoScreenHeaderMenuSelectText') }]} testID="info-guide-html">
-        <InfoHtml html={html} paragraphColor={paletteColorOr('colorInfoScreenSubMenuExpandItemText', '#FFFFFF')} />
+      <View
+        style={[styles.brindleBox, { borderColor: halfOpacity('colorInfoScreenHeaderMenuSelectText') }]}
+        testID="info-guide-html"
+      >
+        <InfoHtml
+          html={html}
+          paragraphColor={paletteColorOr('colorInfoScreenSubMenuExpandItemText', '#FFFFFF')}
+        />
       </View>
     );
   } else body = <LoadingIndicator />;
@@ -351,7 +370,13 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', paddingVertical: 10 },
   list: { alignSelf: 'stretch', paddingHorizontal: 10 },
   tile: { marginVertical: 4, borderRadius: 8, overflow: 'hidden' },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  tileHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
   fill: { flex: 1 },
   question: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500' },
   answer: { paddingHorizontal: 12, paddingVertical: 8 },

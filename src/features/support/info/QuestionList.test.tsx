@@ -18,7 +18,9 @@ describe('a long question list', () => {
     expect(screen.getAllByTestId(/^info-question-\d+$/)).toHaveLength(QUESTION_FIRST_BATCH);
     for (let frame = 0; frame < 3; frame += 1) act(() => jest.advanceTimersByTime(16));
     expect(screen.getAllByTestId(/^info-question-\d+$/)).toHaveLength(130);
-    expect(screen.getAllByTestId(/^info-question-\d+$/).map((n) => n.props.testID)).toEqual(questions.map((_, i) => `info-question-${i}`));
+    expect(screen.getAllByTestId(/^info-question-\d+$/).map((n) => n.props.testID)).toEqual(
+      questions.map((_, i) => `info-question-${i}`),
+    );
     jest.useRealTimers();
   });
 });
@@ -27,8 +29,22 @@ describe('a question tile', () => {
   afterEach(() => resetAppThemeForTest());
 
   it.each([
-    ['a light header fill: the white text turns dark', { colorInfoScreenSubMenuSubItemSelectedHeaderBg: '#FF47B900', colorInfoScreenSubMenuSubItemText: '#FFFFFFFF' }, '#000000FF'],
-    ['a dark header fill: the theme text stands', { colorInfoScreenSubMenuSubItemSelectedHeaderBg: '#FF1B1B1B', colorInfoScreenSubMenuSubItemText: '#FFFFFFFF' }, 'rgba(255,255,255,1)'],
+    [
+      'a light header fill: the white text turns dark',
+      {
+        colorInfoScreenSubMenuSubItemSelectedHeaderBg: '#FF47B900',
+        colorInfoScreenSubMenuSubItemText: '#FFFFFFFF',
+      },
+      '#000000FF',
+    ],
+    [
+      'a dark header fill: the theme text stands',
+      {
+        colorInfoScreenSubMenuSubItemSelectedHeaderBg: '#FF1B1B1B',
+        colorInfoScreenSubMenuSubItemText: '#FFFFFFFF',
+      },
+      'rgba(255,255,255,1)',
+    ],
   ])('opened on %s', (_case, palette, shown) => {
     installPlatformFakes();
     setTestMerchant('pyxv2', 'ns1');

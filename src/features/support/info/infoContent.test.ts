@@ -7,10 +7,25 @@ const lists = (title: string[], data: string[]) => ({ title_arr: title, data_arr
 
 describe('information content records', () => {
   it.each([
-    ['"sportsbook" wins over "slots"', { sportsbook: lists(['S'], ['s']), slots: lists(['L'], ['l']) }, ['S'], ['s']],
-    ['"live_casino" without lists gives empty lists', { live_casino: {}, title_arr: ['own'], data_arr: ['own'] }, [], []],
+    [
+      '"sportsbook" wins over "slots"',
+      { sportsbook: lists(['S'], ['s']), slots: lists(['L'], ['l']) },
+      ['S'],
+      ['s'],
+    ],
+    [
+      '"live_casino" without lists gives empty lists',
+      { live_casino: {}, title_arr: ['own'], data_arr: ['own'] },
+      [],
+      [],
+    ],
     ['no source object: the own lists', { title_arr: ['a', 'b'], data_arr: ['A'] }, ['a', 'b'], ['A']],
-    ['"poker" when it is the only source', { poker: lists(['p1', 'p2'], ['x', 'y', 'z']) }, ['p1', 'p2'], ['x', 'y', 'z']],
+    [
+      '"poker" when it is the only source',
+      { poker: lists(['p1', 'p2'], ['x', 'y', 'z']) },
+      ['p1', 'p2'],
+      ['x', 'y', 'z'],
+    ],
   ])('takes its lists from the first source present: %s', (_name, data, titles, answers) => {
     const content = InfoContentReply.fromJson({ data }).data;
     expect([content?.title_arr, content?.data_arr]).toEqual([titles, answers]);
@@ -26,8 +41,12 @@ describe('information content records', () => {
     const games = InfoContentReply.fromJson({ data: { games: lists(['g'], ['G']) } });
     expect(games.data?.table('games')?.title_arr).toEqual(['g']);
     expect(games.toJson()).toMatchObject({ data: { games: { title_arr: ['g'], data_arr: ['G'] } } });
-    expect(InfoContentReply.fromJson({ data: games.toJson().data }).data?.table('games')?.data_arr).toEqual(['G']);
-    expect(InfoContentReply.fromJson({ data: { gaming: lists(['g'], ['G']) } }).data?.table('games')).toBeUndefined();
+    expect(InfoContentReply.fromJson({ data: games.toJson().data }).data?.table('games')?.data_arr).toEqual([
+      'G',
+    ]);
+    expect(
+      InfoContentReply.fromJson({ data: { gaming: lists(['g'], ['G']) } }).data?.table('games'),
+    ).toBeUndefined();
   });
 
   it('writes only the chosen lists, not the objects they came from', () => {
@@ -81,7 +100,13 @@ describe('information content records', () => {
       },
     });
     const row = reply.data?.banking?.bankingOptionsList[0];
-    expect([reply.data?.banking?.description, row?.bank_name, row?.deposit?.setting?.min_deposit]).toEqual(['<p>d</p>', 'A', '10']);
-    expect(() => BankingInfoReply.fromJson({ data: { banking: { bankingOptionsList: [{ status: '1' }] } } })).toThrow(JsonReadError);
+    expect([reply.data?.banking?.description, row?.bank_name, row?.deposit?.setting?.min_deposit]).toEqual([
+      '<p>d</p>',
+      'A',
+      '10',
+    ]);
+    expect(() =>
+      BankingInfoReply.fromJson({ data: { banking: { bankingOptionsList: [{ status: '1' }] } } }),
+    ).toThrow(JsonReadError);
   });
 });

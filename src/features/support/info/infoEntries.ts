@@ -60,7 +60,12 @@ const faq = (sub: InfoLabel & FaqTableKey, api: InfoApiName): InfoEntry => ({
   faqTable: sub,
   reader: sub === 'banking' ? 'banking' : 'content',
 });
-const guide = (sub: InfoLabel, api: InfoApiName): InfoEntry => ({ api, section: 'howToPlay', sub, reader: 'content' });
+const guide = (sub: InfoLabel, api: InfoApiName): InfoEntry => ({
+  api,
+  section: 'howToPlay',
+  sub,
+  reader: 'content',
+});
 const page = (section: InfoLabel, api: InfoApiName): InfoEntry => ({ api, section, reader: 'content' });
 
 /** The 22 pages in the order the lookup tests them. */
@@ -97,7 +102,14 @@ export function infoEntry(api: InfoApiName): InfoEntry {
 /** The main sections the section bar offers, in order. */
 export const sectionLabelOrder: readonly InfoLabel[] = ['terms', 'faq', 'howToPlay', 'referral'];
 /** The FAQ categories, in order. */
-export const faqCategoryOrder: readonly InfoLabel[] = ['general', 'deposit', 'withdraw', 'games', 'technical', 'banking'];
+export const faqCategoryOrder: readonly InfoLabel[] = [
+  'general',
+  'deposit',
+  'withdraw',
+  'games',
+  'technical',
+  'banking',
+];
 
 /** The how-to-play guides of a brand, in order. */
 export function guideOrder(merchant: Merchant | undefined): readonly InfoLabel[] {

@@ -21,7 +21,11 @@ export function dateTime(f: JsonFields, key: string): IsoDateTime | undefined {
 }
 
 /** An object member read by `read` at its own path; absent stays absent. */
-export function nested<T>(f: JsonFields, key: string, read: (json: unknown, path: string) => T): T | undefined {
+export function nested<T>(
+  f: JsonFields,
+  key: string,
+  read: (json: unknown, path: string) => T,
+): T | undefined {
   const value = f.object(key);
   return value === undefined ? undefined : read(value, `${f.path}.${key}`);
 }

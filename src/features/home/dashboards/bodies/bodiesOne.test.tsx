@@ -34,14 +34,23 @@ jest.mock('@/features/games/grid/ProviderFilterPanel', () => ({
 const navigate = navigateGuarded as jest.Mock;
 const openFilter = openProviderFilterPanel as jest.Mock;
 
-const game = (i: number) => ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 1 });
+const game = (i: number) =>
+  ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 1 });
 const games = (n: number) => Array.from({ length: n }, (_, i) => game(i));
-const reply = (data: unknown, status = 200): ApiResponse => ({ status, statusText: '', data, headers: {}, config: { headers: {} } as InternalAxiosRequestConfig });
-const gamesReply = (names: string[]) => reply({ data: { games: names.map((n) => ({ game_name: n, game_code: n, img_src: n })) } });
+const reply = (data: unknown, status = 200): ApiResponse => ({
+  status,
+  statusText: '',
+  data,
+  headers: {},
+  config: { headers: {} } as InternalAxiosRequestConfig,
+});
+const gamesReply = (names: string[]) =>
+  reply({ data: { games: names.map((n) => ({ game_name: n, game_code: n, img_src: n })) } });
 const menu = (...titles: string[]): MenuItem[] => titles.map((title) => ({ title, kind: 0 }));
 
 let posts: jest.SpyInstance;
-const bodies = () => posts.mock.calls.filter((c) => c[0] === 'api/getProviderGames').map((c) => c[1] as Record<string, unknown>);
+const bodies = () =>
+  posts.mock.calls.filter((c) => c[0] === 'api/getProviderGames').map((c) => c[1] as Record<string, unknown>);
 
 function world(merchant: Merchant = 'quenby', data: Record<string, unknown> = {}) {
   installPlatformFakes();
@@ -53,7 +62,10 @@ function world(merchant: Merchant = 'quenby', data: Record<string, unknown> = {}
   const splash = stores.add(new SplashBloc());
   stores.add(new AuthBloc());
   setRootStores(stores);
-  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ s: 's', data });
+  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+    s: 's',
+    data,
+  });
   posts = jest.spyOn(ApiClient, 'post').mockResolvedValue(gamesReply([]));
   const show = (ui: ReactElement) => render(<StoreScope stores={stores}>{ui}</StoreScope>);
   return { home, splash, show };
@@ -81,7 +93,13 @@ describe('the body table', () => {
   ] as const)('%s shows %s from the table', (merchant, name) => {
     world(merchant);
     expect(homeBodyName(merchant)).toBe(name);
-    expect(homeBodyEntry(name).rows).toBe({ HomeBodyVariantLumo: lumoBody, HomeBodyVariantFennick: fennickBody, HomeBodyVariantQuenby: quenbyBody }[name].rows);
+    expect(homeBodyEntry(name).rows).toBe(
+      {
+        HomeBodyVariantLumo: lumoBody,
+        HomeBodyVariantFennick: fennickBody,
+        HomeBodyVariantQuenby: quenbyBody,
+      }[name].rows,
+    );
   });
 
   it('lumo: its rows in order', () => {
@@ -141,33 +159,54 @@ describe('fennick', () => {
   it.each([
     ['en', 'ALL(2)', 'search'],
     ['zh', '全部(2)', '搜索'],
-  ] as const)('in %s the header reads %s and the search hint %s; a chosen type shows as given', (code, header, hint) => {
-    LanguageSettings.setCurrentLocale(new AppLocale(code));
-    const { home, show } = world('fennick');
-    home.selectedTabLabel = 'All';
-    home.slotPageGames = games(2);
-    show(<FennickGamesHeader />);
-    expect(screen.getByTestId('fennick-games-count').props.children).toBe(header);
-    expect(screen.getByTestId('search-filter-field').props.placeholder).toBe(hint);
-    act(() => {
-      home.selectedTabLabel = 'Slots';
-      home.notifyListeners();
-    });
-    expect(screen.getByTestId('fennick-games-count').props.children).toBe('SLOTS(2)');
-    act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
-  });
+  ] as const)(
+    'in %s the header reads %s and the search hint %s; a chosen type shows as given',
+    (code, header, hint) => {
+      LanguageSettings.setCurrentLocale(new AppLocale(code));
+      const { home, show } = world('fennick');
+      home.selectedTabLabel = 'All';
+      home.slotPageGames = games(2);
+      show(<FennickGamesHeader />);
+      expect(screen.getByTestId('fennick-games-count').props.children).toBe(header);
+      expect(screen.getByTestId('search-filter-field').props.placeholder).toBe(hint);
+      act(() => {
+        home.selectedTabLabel = 'Slots';
+        home.notifyListeners();
+      });
+      expect(screen.getByTestId('fennick-games-count').props.children).toBe('SLOTS(2)');
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    },
+  );
 
   it('the strip lists custom links, then the main menu, then the shortcuts', () => {
     const { splash } = world('fennick');
     splash.customMenuItems = menu('Guide');
     splash.categoryMenuItems = menu('lottery', 'slots');
     splash.sideMenuItems = menu('referral', 'promo');
-    expect(fennickStripEntries(splash).map((m) => m.title)).toEqual(['Guide', 'lottery', 'slots', 'referral', 'promo']);
+    expect(fennickStripEntries(splash).map((m) => m.title)).toEqual([
+      'Guide',
+      'lottery',
+      'slots',
+      'referral',
+      'promo',
+    ]);
   });
 
   it.each([
-    ['the slots card selects index 1, key "Slots" and opens the game list', 'slots', 1, 'Slots', ['/gameListPage']],
-    ['the promotion card opens the promotions, index untouched', '/promotionPage', 7, undefined, ['/promotionPage']],
+    [
+      'the slots card selects index 1, key "Slots" and opens the game list',
+      'slots',
+      1,
+      'Slots',
+      ['/gameListPage'],
+    ],
+    [
+      'the promotion card opens the promotions, index untouched',
+      '/promotionPage',
+      7,
+      undefined,
+      ['/promotionPage'],
+    ],
     ['a card no menu entry matches does nothing', 'sports', 7, undefined, []],
   ])('%s', (_name, key, index, menuKey, routes) => {
     const { splash, show } = world('fennick');
@@ -185,17 +224,20 @@ describe('SearchFilterBar', () => {
   it.each([
     ['typed quickly', ['a', 'ab', 'abc'], 'abc'],
     ['pasted with signs', ['a-b_c!'], 'abc'],
-  ])('%s: one search 1,500 ms after the last key, with the kept text, into the home rows', async (_name, texts, key) => {
-    const { home, show } = world('fennick');
-    show(<SearchFilterBar category="" />);
-    typeQuickly('search-filter-field', texts);
-    act(() => jest.advanceTimersByTime(1100));
-    expect(bodies()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(200));
-    await settle();
-    expect(bodies()).toEqual([expect.objectContaining({ search_key: key, offset: 0, category: 'slots' })]);
-    expect(home.searchController.text).toBe(key);
-  });
+  ])(
+    '%s: one search 1,500 ms after the last key, with the kept text, into the home rows',
+    async (_name, texts, key) => {
+      const { home, show } = world('fennick');
+      show(<SearchFilterBar category="" />);
+      typeQuickly('search-filter-field', texts);
+      act(() => jest.advanceTimersByTime(1100));
+      expect(bodies()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(200));
+      await settle();
+      expect(bodies()).toEqual([expect.objectContaining({ search_key: key, offset: 0, category: 'slots' })]);
+      expect(home.searchController.text).toBe(key);
+    },
+  );
 
   it('a search typed just before the bar closes still reaches the store, and only the store', async () => {
     const { home, show } = world('fennick');
@@ -289,7 +331,9 @@ describe('quenby and ulv', () => {
     home.slotPageGames = games(3);
     home.isLoading = true;
     show(<HomeGameGrid flag />);
-    const height = screen.getByTestId('home-grid-busy').props.style.find?.((s: { height?: number }) => s?.height)?.height;
+    const height = screen
+      .getByTestId('home-grid-busy')
+      .props.style.find?.((s: { height?: number }) => s?.height)?.height;
     expect(height).toBeCloseTo(0.35 * 1334, 0);
     expect(screen.queryAllByTestId(/^home-grid-cell-/)).toHaveLength(0);
     expect(screen.queryByTestId('home-grid-load-more')).toBeNull();
@@ -300,8 +344,13 @@ describe('quenby and ulv', () => {
     home.slotPageGames = games(4);
     show(<HomeGameGrid flag />);
     const selected = () =>
-      screen.getAllByTestId(/^home-grid-cell-/).map((c) => c.findAll((n) => n.props.accessibilityState?.selected === true).length > 0);
-    const tap = (i: number) => fireEvent.press(screen.getByTestId(`home-grid-cell-${i}`).findAll((n) => typeof n.props.onPress === 'function')[0]);
+      screen
+        .getAllByTestId(/^home-grid-cell-/)
+        .map((c) => c.findAll((n) => n.props.accessibilityState?.selected === true).length > 0);
+    const tap = (i: number) =>
+      fireEvent.press(
+        screen.getByTestId(`home-grid-cell-${i}`).findAll((n) => typeof n.props.onPress === 'function')[0],
+      );
     tap(1);
     expect(selected()).toEqual([false, true, false, false]);
     tap(1);
@@ -312,13 +361,22 @@ describe('quenby and ulv', () => {
   });
 
   it('4 lottery results: 2 pages, forward on page 2 shows page 1; a result lacking fields shows them empty', () => {
-    const results = [1, 2, 3, 4].map((i) => ({ date: `2026-01-0${i}`, number1: `${i}${i}${i}${i}`, game_name: `Pool ${i}`, provider: `P${i}` }));
+    const results = [1, 2, 3, 4].map((i) => ({
+      date: `2026-01-0${i}`,
+      number1: `${i}${i}${i}${i}`,
+      game_name: `Pool ${i}`,
+      provider: `P${i}`,
+    }));
     delete (results[3] as Partial<(typeof results)[number]>).number1;
     const { show } = world('quenby', { hkb_lottery_results: results });
     show(<LotteryResultsPager />);
     const current = () => screen.getByTestId('lottery-pager-carousel-current');
-    const shownPage = () => current().findAll((n) => /^lottery-page-\d$/.test(n.props.testID ?? ''))[0].props.testID;
-    const texts = (id: string) => current().findAll((n) => typeof n.type === 'string' && n.props.testID === id).map((n) => n.props.children);
+    const shownPage = () =>
+      current().findAll((n) => /^lottery-page-\d$/.test(n.props.testID ?? ''))[0].props.testID;
+    const texts = (id: string) =>
+      current()
+        .findAll((n) => typeof n.type === 'string' && n.props.testID === id)
+        .map((n) => n.props.children);
     const names = () => texts('lottery-result-name');
     expect(shownPage()).toBe('lottery-page-0');
     expect(names()).toEqual(['POOL 1', 'POOL 2', 'POOL 3']);

@@ -14,9 +14,18 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { homeBodyTable } from '../bodyTable';
 import { HomeBodyView, type HomeBodyEntry } from '../homeBodies';
 import { FeatureHighlightsPanel, featureHighlights } from '../../sections/FeatureHighlightsPanel';
-import { HomePromoCarousel, PaymentMethodChips, SlotProviderLogoGrid, openSlotProvider } from '../../sections/brindleHomeSections';
+import {
+  HomePromoCarousel,
+  PaymentMethodChips,
+  SlotProviderLogoGrid,
+  openSlotProvider,
+} from '../../sections/brindleHomeSections';
 import { HomePromoStrip } from '../../sections/HomePromoStrip';
-import { RecentTransactionsList, StarredTransactionsPanel, TITLE_BOUNCE_MS } from '../../sections/StarredTransactionsPanel';
+import {
+  RecentTransactionsList,
+  StarredTransactionsPanel,
+  TITLE_BOUNCE_MS,
+} from '../../sections/StarredTransactionsPanel';
 import { BrindleSelection, brindleBody, startBrindleBody, stopBrindleBody } from './brindleBody';
 import { sarnfieldBody } from './sarnfieldBody';
 import { velmoraBody } from './velmoraBody';
@@ -36,18 +45,47 @@ function world(merchant: string, data: Record<string, unknown> = {}) {
   return { home, splash, auth, show, load };
 }
 
-const order = (entry: HomeBodyEntry) => entry.rows.filter((r) => r.kind !== 'gap').map((r) => (r.kind === 'section' ? r.key : 'grid'));
-const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `t${i}`, amount: 100 + i, user_fund_accname: `player${i}`, created_at: '2026-12-20 10:07:00' }));
+const order = (entry: HomeBodyEntry) =>
+  entry.rows.filter((r) => r.kind !== 'gap').map((r) => (r.kind === 'section' ? r.key : 'grid'));
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    _id: `t${i}`,
+    amount: 100 + i,
+    user_fund_accname: `player${i}`,
+    created_at: '2026-12-20 10:07:00',
+  }));
 
 describe('sarnfield and velmora bodies', () => {
   it('are in the body table in their orders; the marquee comes above the banners on sarnfield', () => {
     expect(homeBodyTable[sarnfieldBody.name]).toBe(sarnfieldBody);
     expect(homeBodyTable[velmoraBody.name]).toBe(velmoraBody);
     expect(order(sarnfieldBody)).toEqual([
-      'announcement', 'banners', 'jackpot', 'lotteryResults', 'typeBar', 'search', 'grid', 'liveCasino', 'featureHighlights', 'crownRank', 'promotions', 'contactButtons', 'infoLinks',
+      'announcement',
+      'banners',
+      'jackpot',
+      'lotteryResults',
+      'typeBar',
+      'search',
+      'grid',
+      'liveCasino',
+      'featureHighlights',
+      'crownRank',
+      'promotions',
+      'contactButtons',
+      'infoLinks',
     ]);
     expect(order(velmoraBody)).toEqual([
-      'banners', 'categoryMenu', 'jackpot', 'hotGames', 'newGames', 'casinoGames', 'lotteryResults', 'withdrawals', 'deposits', 'promos', 'infoLinks',
+      'banners',
+      'categoryMenu',
+      'jackpot',
+      'hotGames',
+      'newGames',
+      'casinoGames',
+      'lotteryResults',
+      'withdrawals',
+      'deposits',
+      'promos',
+      'infoLinks',
     ]);
     expect(sarnfieldBody.closesKeyboardOnTap).toBe(true);
     expect(velmoraBody.closesKeyboardOnTap).toBeUndefined();
@@ -68,7 +106,9 @@ describe('sarnfield and velmora bodies', () => {
   it('a body runs its stop step when it leaves the screen', () => {
     const { show } = world('velmora');
     const dispose = jest.fn();
-    const { unmount } = show(<HomeBodyView entry={{ name: 'Stopping', rows: [], firstFrame: jest.fn(), dispose }} />);
+    const { unmount } = show(
+      <HomeBodyView entry={{ name: 'Stopping', rows: [], firstFrame: jest.fn(), dispose }} />,
+    );
     expect(dispose).not.toHaveBeenCalled();
     unmount();
     expect(dispose).toHaveBeenCalledTimes(1);
@@ -95,7 +135,12 @@ describe('velmora sections', () => {
   it.each([
     ['an empty list: the empty framed box', { promos: [] }, true, 0],
     ['no "promos" key: nothing', {}, false, 0],
-    ['two promotions: two images', { promos: [{ image: 'https://files.test/a.png' }, { image: 'https://files.test/b.png' }] }, true, 2],
+    [
+      'two promotions: two images',
+      { promos: [{ image: 'https://files.test/a.png' }, { image: 'https://files.test/b.png' }] },
+      true,
+      2,
+    ],
   ])('promotion strip, %s', (_, data, framed, images) => {
     const { show } = world('velmora', data);
     show(<HomePromoStrip />);
@@ -110,9 +155,17 @@ describe('StarredTransactionsPanel', () => {
 
   it('paints #FFFFFFFF without "colorBgLastTransaction" and bobs its title 5, 15, 5 over a second', () => {
     const { show } = world('velmora');
-    show(<StarredTransactionsPanel background={0xffffffff} borderGradient={[0xff242424, 0]} kind="withdraw" content={<></>} />);
+    show(
+      <StarredTransactionsPanel
+        background={0xffffffff}
+        borderGradient={[0xff242424, 0]}
+        kind="withdraw"
+        content={<></>}
+      />,
+    );
     expect(screen.getAllByText('Last Withdraw').length).toBeGreaterThan(0);
-    for (const id of ['starred-pill', 'starred-body', 'starred-cover']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBe('#FFFFFF');
+    for (const id of ['starred-pill', 'starred-body', 'starred-cover'])
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBe('#FFFFFF');
     const top = () => StyleSheet.flatten(screen.getByTestId('starred-title').props.style).paddingTop;
     expect(top()).toBeCloseTo(5);
     act(() => jest.advanceTimersByTime(TITLE_BOUNCE_MS));
@@ -130,22 +183,45 @@ describe('FeatureHighlightsPanel', () => {
       expect(screen.getByText(item.title)).toBeTruthy();
       expect(screen.getByText(item.subtitle)).toBeTruthy();
     }
-    expect(featureHighlights.map((f) => f.title)).toEqual(['Fast and secure payments', 'A secure gaming site', '24/7 support']);
+    expect(featureHighlights.map((f) => f.title)).toEqual([
+      'Fast and secure payments',
+      'A secure gaming site',
+      '24/7 support',
+    ]);
     const panel = StyleSheet.flatten(screen.getByTestId('feature-highlights').props.style);
     expect(panel).toMatchObject({ backgroundColor: '#2D2D2D', borderRadius: 24 });
-    for (const circle of screen.getAllByTestId('feature-highlight-circle')) expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe('#000000');
+    for (const circle of screen.getAllByTestId('feature-highlight-circle'))
+      expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe('#000000');
   });
 });
 
 describe('brindle body', () => {
   const slotCard = (i: number) => ({ game_code: `PRV${i}`, game_name: `Provider ${i}` });
   const brindle = (data: Record<string, unknown> = {}, providers?: number) => {
-    setDashboardElementReaders({ game: (json, path) => ProviderGame.fromJson(json, path), fundMethod: (json, path) => readFundMethodOption(json, path) });
+    setDashboardElementReaders({
+      game: (json, path) => ProviderGame.fromJson(json, path),
+      fundMethod: (json, path) => readFundMethodOption(json, path),
+    });
     const w = world('brindle', data);
-    w.splash.categoryMenuItems = providers === undefined ? [] : [{ title: 'slots', kind: 0, games: Array.from({ length: providers }, (_, i) => slotCard(i)) } as never];
+    w.splash.categoryMenuItems =
+      providers === undefined
+        ? []
+        : [
+            {
+              title: 'slots',
+              kind: 0,
+              games: Array.from({ length: providers }, (_, i) => slotCard(i)),
+            } as never,
+          ];
     return w;
   };
-  const game = (i: number) => ({ game_id: `g${i}`, game_code: `G${i}`, game_name: `Game ${i}`, img_src: `https://files.test/g${i}`, img_v: 1 });
+  const game = (i: number) => ({
+    game_id: `g${i}`,
+    game_code: `G${i}`,
+    game_name: `Game ${i}`,
+    img_src: `https://files.test/g${i}`,
+    img_v: 1,
+  });
 
   it('is in the body table with its start, stop and selection', () => {
     expect(homeBodyTable[brindleBody.name]).toBe(brindleBody);
@@ -161,8 +237,21 @@ describe('brindle body', () => {
     [{ popularGames: { show: 0 }, newGames: { show: 0 } }, []],
   ])('"homeConfig" %j shows the carousels %j', (homeConfig, shown) => {
     const { show } = brindle({ homeConfig, hotGames: [game(1)], new_games: [game(2)] });
-    show(<HomeBodyView entry={{ ...brindleBody, firstFrame: undefined, dispose: undefined, rows: brindleBody.rows.filter((r) => r.kind === 'section' && (r.key === 'popularGames' || r.key === 'newGames')) }} />);
-    expect(['Top', 'New'].filter((k) => screen.queryByTestId(`brindle-carousel-${k}`) !== null)).toEqual(shown);
+    show(
+      <HomeBodyView
+        entry={{
+          ...brindleBody,
+          firstFrame: undefined,
+          dispose: undefined,
+          rows: brindleBody.rows.filter(
+            (r) => r.kind === 'section' && (r.key === 'popularGames' || r.key === 'newGames'),
+          ),
+        }}
+      />,
+    );
+    expect(['Top', 'New'].filter((k) => screen.queryByTestId(`brindle-carousel-${k}`) !== null)).toEqual(
+      shown,
+    );
   });
 
   it.each([
@@ -186,7 +275,9 @@ describe('brindle body', () => {
       expect(home.selectedProviders).toEqual(['PRV1']);
       return undefined as never;
     });
-    const navigate = jest.spyOn(jest.requireActual('@/core/navigation/navigateGuarded'), 'navigateGuarded').mockImplementation(() => undefined as never);
+    const navigate = jest
+      .spyOn(jest.requireActual('@/core/navigation/navigateGuarded'), 'navigateGuarded')
+      .mockImplementation(() => undefined as never);
     await openSlotProvider('PRV1', home);
     expect(load).toHaveBeenCalledWith('slots', { forHomeRows: false });
     expect(home.categoryName).toBe('slots');
@@ -202,16 +293,24 @@ describe('brindle body', () => {
   });
 
   it('14 payment methods give 10 badges; a nameless one reads "unknown"', () => {
-    const methods = [{ status: 1 }, ...Array.from({ length: 13 }, (_, i) => ({ provider_name: `P${i}`, status: 1 }))];
+    const methods = [
+      { status: 1 },
+      ...Array.from({ length: 13 }, (_, i) => ({ provider_name: `P${i}`, status: 1 })),
+    ];
     const { show } = brindle({ agent_payment_methods: methods });
     show(<PaymentMethodChips />);
     expect(screen.getAllByTestId('payment-method-chip')).toHaveLength(10);
     expect(screen.getByText('unknown')).toBeTruthy();
   });
 
-  it('the lottery chips show only while the store\'s category is the lottery', () => {
+  it("the lottery chips show only while the store's category is the lottery", () => {
     const { show, home } = brindle({});
-    const rows = { ...brindleBody, firstFrame: undefined, dispose: undefined, rows: brindleBody.rows.filter((r) => r.kind === 'section' && r.key === 'gameRows') };
+    const rows = {
+      ...brindleBody,
+      firstFrame: undefined,
+      dispose: undefined,
+      rows: brindleBody.rows.filter((r) => r.kind === 'section' && r.key === 'gameRows'),
+    };
     home.categoryName = 'slots';
     show(<HomeBodyView entry={rows} />);
     expect(screen.queryByTestId('brindle-type-bar')).toBeNull();
@@ -225,26 +324,29 @@ describe('brindle body', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('start (signed in: %s) sets "togel" and "lottery", fetches the countdowns once, runs the hourly timer and loads the lottery; unread checks: %i; stop ends the timer', (signedIn, unread) => {
-    jest.useFakeTimers();
-    try {
-      const { home, auth } = brindle({});
-      (auth as unknown as { isLoggedIn: boolean }).isLoggedIn = signedIn;
-      const countdown = jest.spyOn(home, 'fetchLotteryCountdown').mockResolvedValue(undefined as never);
-      const category = jest.spyOn(home, 'loadCategoryGames').mockResolvedValue(undefined as never);
-      const check = jest.spyOn(home, 'checkUnreadMessages').mockResolvedValue(undefined);
-      startBrindleBody();
-      expect([home.category, home.categoryName]).toEqual(['togel', 'lottery']);
-      expect(countdown).toHaveBeenCalledTimes(1);
-      expect(category).toHaveBeenCalledWith('lottery', { forHomeRows: true });
-      expect(check).toHaveBeenCalledTimes(unread);
-      jest.advanceTimersByTime(60 * 60 * 1000);
-      expect(countdown).toHaveBeenCalledTimes(2);
-      stopBrindleBody();
-      jest.advanceTimersByTime(2 * 60 * 60 * 1000);
-      expect(countdown).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'start (signed in: %s) sets "togel" and "lottery", fetches the countdowns once, runs the hourly timer and loads the lottery; unread checks: %i; stop ends the timer',
+    (signedIn, unread) => {
+      jest.useFakeTimers();
+      try {
+        const { home, auth } = brindle({});
+        (auth as unknown as { isLoggedIn: boolean }).isLoggedIn = signedIn;
+        const countdown = jest.spyOn(home, 'fetchLotteryCountdown').mockResolvedValue(undefined as never);
+        const category = jest.spyOn(home, 'loadCategoryGames').mockResolvedValue(undefined as never);
+        const check = jest.spyOn(home, 'checkUnreadMessages').mockResolvedValue(undefined);
+        startBrindleBody();
+        expect([home.category, home.categoryName]).toEqual(['togel', 'lottery']);
+        expect(countdown).toHaveBeenCalledTimes(1);
+        expect(category).toHaveBeenCalledWith('lottery', { forHomeRows: true });
+        expect(check).toHaveBeenCalledTimes(unread);
+        jest.advanceTimersByTime(60 * 60 * 1000);
+        expect(countdown).toHaveBeenCalledTimes(2);
+        stopBrindleBody();
+        jest.advanceTimersByTime(2 * 60 * 60 * 1000);
+        expect(countdown).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

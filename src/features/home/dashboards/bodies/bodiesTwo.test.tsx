@@ -41,46 +41,118 @@ function world(merchant: SlotsHeaderBrand | 'moxhollow' = 'pyxv2', data: Record<
 }
 
 /** A body's rows in words: section keys, "gap N" and "grid". */
-const order = (entry: HomeBodyEntry) => entry.rows.map((r) => (r.kind === 'section' ? r.key : r.kind === 'gap' ? `gap ${r.height}` : 'grid'));
+const order = (entry: HomeBodyEntry) =>
+  entry.rows.map((r) => (r.kind === 'section' ? r.key : r.kind === 'gap' ? `gap ${r.height}` : 'grid'));
 
 describe('slots-header bodies', () => {
   it('are one table of 18 rows, a column per brand, in the three orders', () => {
     expect(slotsHeaderBodyTable).toHaveLength(18);
     expect(order(pyxv2Body)).toEqual([
-      'banners', 'jackpot', 'joinSteps', 'topGames', 'slotsHeader', 'typeBar', 'grid', 'gap 20', 'gameRow', 'sports', 'gap 20', 'liveCasino', 'winners', 'gap 20', 'infoLinks',
+      'banners',
+      'jackpot',
+      'joinSteps',
+      'topGames',
+      'slotsHeader',
+      'typeBar',
+      'grid',
+      'gap 20',
+      'gameRow',
+      'sports',
+      'gap 20',
+      'liveCasino',
+      'winners',
+      'gap 20',
+      'infoLinks',
     ]);
     expect(order(corvid2ns2Body)).toEqual([
-      'announcement', 'banners', 'customMenu', 'gap 10', 'jackpot', 'slotsHeader', 'typeBar', 'grid', 'gap 20', 'gameRow', 'gap 20', 'eGames', 'gap 20', 'sports', 'winners', 'gap 20', 'iconMenu', 'infoLinks',
+      'announcement',
+      'banners',
+      'customMenu',
+      'gap 10',
+      'jackpot',
+      'slotsHeader',
+      'typeBar',
+      'grid',
+      'gap 20',
+      'gameRow',
+      'gap 20',
+      'eGames',
+      'gap 20',
+      'sports',
+      'winners',
+      'gap 20',
+      'iconMenu',
+      'infoLinks',
     ]);
     expect(order(harlowv2Body)).toEqual([
-      'banners', 'announcement', 'jackpot', 'slotsHeader', 'gap 10', 'typeBar', 'grid', 'gap 15', 'gameRow', 'gap 25', 'liveCasino', 'gap 20', 'eGames', 'gap 20', 'sports', 'winners', 'gap 10', 'iconMenu', 'infoLinks',
+      'banners',
+      'announcement',
+      'jackpot',
+      'slotsHeader',
+      'gap 10',
+      'typeBar',
+      'grid',
+      'gap 15',
+      'gameRow',
+      'gap 25',
+      'liveCasino',
+      'gap 20',
+      'eGames',
+      'gap 20',
+      'sports',
+      'winners',
+      'gap 10',
+      'iconMenu',
+      'infoLinks',
     ]);
   });
 
   it('every body of this set is in the body table under its name, and loads the home games after its first frame', () => {
-    for (const body of [pyxv2Body, corvid2ns2Body, harlowv2Body, ostlemoorBody, moxhollowBody, marrowdaleBody]) {
+    for (const body of [
+      pyxv2Body,
+      corvid2ns2Body,
+      harlowv2Body,
+      ostlemoorBody,
+      moxhollowBody,
+      marrowdaleBody,
+    ]) {
       expect(homeBodyTable[body.name]).toBe(body);
       expect(body.firstFrame).toBeDefined();
     }
     expect(moxhollowBody.tracksScrollTop).toBe(true);
-    expect(order(marrowdaleBody)).toEqual(['banners', 'categoryStrip', 'typeTabs', 'gap 5', 'eGames', 'jackpot', 'deposits', 'withdrawals', 'casinoTiles', 'gap 5', 'infoLinks']);
+    expect(order(marrowdaleBody)).toEqual([
+      'banners',
+      'categoryStrip',
+      'typeTabs',
+      'gap 5',
+      'eGames',
+      'jackpot',
+      'deposits',
+      'withdrawals',
+      'casinoTiles',
+      'gap 5',
+      'infoLinks',
+    ]);
   });
 
   it.each([
     ['pyxv2', 'All'],
     ['harlowv2', 'All'],
     ['corvid2ns2', 'Slots'],
-  ] as const)('%s header tap: the label ends as %j; "Top" slots load; "/slotGamesListPage" opens', (brand, label) => {
-    const { show, home, load } = world(brand);
-    show(<SlotsHeader brand={brand} />);
-    expect(screen.getByText('Slots')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('slots-header-link'));
-    expect(home.selectedTabLabel).toBe(label);
-    expect(home.gameType).toBe('Top');
-    expect(home.category).toBe('slots');
-    expect(load).toHaveBeenCalledWith('Top', [], 0);
-    expect(navigate).toHaveBeenCalledWith('/slotGamesListPage', { arguments: 'Slots' });
-  });
+  ] as const)(
+    '%s header tap: the label ends as %j; "Top" slots load; "/slotGamesListPage" opens',
+    (brand, label) => {
+      const { show, home, load } = world(brand);
+      show(<SlotsHeader brand={brand} />);
+      expect(screen.getByText('Slots')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('slots-header-link'));
+      expect(home.selectedTabLabel).toBe(label);
+      expect(home.gameType).toBe('Top');
+      expect(home.category).toBe('slots');
+      expect(load).toHaveBeenCalledWith('Top', [], 0);
+      expect(navigate).toHaveBeenCalledWith('/slotGamesListPage', { arguments: 'Slots' });
+    },
+  );
 
   it('the caption of a label "SLOTS" or "slots" reads "Slots"', () => {
     expect(['SLOTS', 'slots'].map(capitalizeFirst)).toEqual(['Slots', 'Slots']);
@@ -90,7 +162,11 @@ describe('slots-header bodies', () => {
     expect(joinStepWidth(360)).toBe(100);
     const { show } = world('pyxv2');
     show(<JoinStepsRow />);
-    act(() => fireEvent(screen.getByTestId('join-steps-row'), 'layout', { nativeEvent: { layout: { width: 360, height: 150, x: 0, y: 0 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('join-steps-row'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 150, x: 0, y: 0 } },
+      }),
+    );
     const cards = screen.getAllByTestId('join-step-card');
     expect(cards.map((c) => c.props.style.width)).toEqual([100, 100, 100]);
     expect(cards[0].props.onPress).toBeUndefined();
@@ -106,8 +182,12 @@ describe('slots-header bodies', () => {
     expect(order(pyxv2Body)).toHaveLength(15);
   });
 
-  it('the e-games and sports carousels take their games from the reply\'s own keys', () => {
-    const games = [1, 2, 3].map((i) => ({ game_code: `E${i}`, game_name: `E ${i}`, img_src: `https://files.test/e${i}` }));
+  it("the e-games and sports carousels take their games from the reply's own keys", () => {
+    const games = [1, 2, 3].map((i) => ({
+      game_code: `E${i}`,
+      game_name: `E ${i}`,
+      img_src: `https://files.test/e${i}`,
+    }));
     const { show } = world('corvid2ns2', { egamesGames: games, sports_games: games });
     for (const key of ['eGames', 'sports']) {
       const row = corvid2ns2Body.rows.find((r) => r.kind === 'section' && r.key === key);
@@ -130,7 +210,9 @@ describe('slots-header bodies with no games under the chosen game type', () => {
     home.slotPageGames = [];
     home.isLoading = false;
     // The body's grid and the game row in its footer (the other rows need stores of their own).
-    const rows = body.rows.filter((r) => r.kind === 'gameGrid' || (r.kind === 'section' && r.key === 'gameRow'));
+    const rows = body.rows.filter(
+      (r) => r.kind === 'gameGrid' || (r.kind === 'section' && r.key === 'gameRow'),
+    );
     expect(rows).toHaveLength(2);
     show(<HomeBodyView entry={{ ...body, rows, firstFrame: undefined }} />);
     expect(screen.getAllByText('No data found')).toHaveLength(1);

@@ -9,7 +9,12 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AnnouncementMarquee } from '../../sections/AnnouncementMarquee';
 import { BannerCarousel } from '../../sections/BannerCarousel';
-import { BrindleGameCarousel, HomePromoCarousel, PaymentMethodChips, SlotProviderLogoGrid } from '../../sections/brindleHomeSections';
+import {
+  BrindleGameCarousel,
+  HomePromoCarousel,
+  PaymentMethodChips,
+  SlotProviderLogoGrid,
+} from '../../sections/brindleHomeSections';
 import { RtpSlotsSection } from '../../sections/categoryStrips';
 import { HomeGameRows } from '../../sections/HomeGameRows';
 import { HomeInfoLinksSection } from '../../sections/HomeInfoLinksSection';
@@ -44,7 +49,14 @@ function CategoryStrip() {
   const splash = useStore(SplashBloc);
   const home = useStore(HomeDataProvider);
   const selection = useHomeBodyState<BrindleSelection>();
-  return <RtpSlotsSection splash={splash} store={home} selectedKey={selection?.selectedCategory ?? 'lottery'} onSelect={(key) => selection?.setSelection(key)} />;
+  return (
+    <RtpSlotsSection
+      splash={splash}
+      store={home}
+      selectedKey={selection?.selectedCategory ?? 'lottery'}
+      onSelect={(key) => selection?.setSelection(key)}
+    />
+  );
 }
 
 /** The lottery chips, only while the store's category is the lottery; then the rows of the chosen category. */
@@ -53,7 +65,9 @@ function CategoryRows() {
   const selection = useHomeBodyState<BrindleSelection>();
   return (
     <View>
-      {home.categoryName === 'lottery' ? <BrindleCategoryGameGrid category={home.categoryName} homeListFlag /> : null}
+      {home.categoryName === 'lottery' ? (
+        <BrindleCategoryGameGrid category={home.categoryName} homeListFlag />
+      ) : null}
       <HomeGameRows categoryKey={selection?.selectedCategory ?? 'lottery'} />
     </View>
   );
@@ -65,11 +79,24 @@ function SwitchedCarousel({ top }: { top: boolean }) {
   const t = useAppLocalizations();
   const games = useDashboardGames(top ? 'hotGames' : 'newGames');
   const config = splash.dashboardData.dashboard?.homeConfig;
-  if ((top ? config?.popularGames : config?.newGames)?.show !== 1) return <View testID={`brindle-carousel-${top ? 'Top' : 'New'}-off`} />;
+  if ((top ? config?.popularGames : config?.newGames)?.show !== 1)
+    return <View testID={`brindle-carousel-${top ? 'Top' : 'New'}-off`} />;
   return top ? (
-    <BrindleGameCarousel title={t.popularGames} linkTarget={{ key: 'Top', value: t.popular }} iconUrl={`${fileBaseUrl()}/assets/imgs/icons/lightning-28x28.webp`} games={games} isTop />
+    <BrindleGameCarousel
+      title={t.popularGames}
+      linkTarget={{ key: 'Top', value: t.popular }}
+      iconUrl={`${fileBaseUrl()}/assets/imgs/icons/lightning-28x28.webp`}
+      games={games}
+      isTop
+    />
   ) : (
-    <BrindleGameCarousel title={t.newGames} linkTarget={{ key: 'New', value: t.new }} iconUrl={`${fileBaseUrl()}/assets/imgs/icons/shooting-stars-28x28.webp`} games={games} isTop={false} />
+    <BrindleGameCarousel
+      title={t.newGames}
+      linkTarget={{ key: 'New', value: t.new }}
+      iconUrl={`${fileBaseUrl()}/assets/imgs/icons/shooting-stars-28x28.webp`}
+      games={games}
+      isTop={false}
+    />
   );
 }
 

@@ -23,7 +23,9 @@ const games = (...keys: string[]) => {
 export function loadLumoGames(): void {
   const home = readRootStore(HomeDataProvider);
   if (!home) return;
-  void home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, { forHomeRows: false });
+  void home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, {
+    forHomeRows: false,
+  });
 }
 
 /** Lumo's home: the category menu, banners, three see-all game rows, providers, the winners board and the programme menu. */
@@ -39,14 +41,37 @@ export const lumoBody: HomeBodyEntry = {
     gap(20),
     section('popularGames', () => {
       const t = currentAppLocalizations();
-      return <GameRowWithSeeAll title={`${t.popular} ${t.slots2}`} descriptor={{ key: 'Top', value: t.all }} iconPath={homeArt.popularGames} games={games('hotGames')} wideTiles={false} />;
+      return (
+        <GameRowWithSeeAll
+          title={`${t.popular} ${t.slots2}`}
+          descriptor={{ key: 'Top', value: t.all }}
+          iconPath={homeArt.popularGames}
+          games={games('hotGames')}
+          wideTiles={false}
+        />
+      );
     }),
     gap(5),
     section('newGames', () => {
       const t = currentAppLocalizations();
-      return <GameRowWithSeeAll title={t.newGames} descriptor={{ key: 'New', value: t.newGames }} iconPath={homeArt.newGames} games={games('new_games')} wideTiles={false} />;
+      return (
+        <GameRowWithSeeAll
+          title={t.newGames}
+          descriptor={{ key: 'New', value: t.newGames }}
+          iconPath={homeArt.newGames}
+          games={games('new_games')}
+          wideTiles={false}
+        />
+      );
     }),
-    section('casinoGames', () => <GameRowWithSeeAll title={currentAppLocalizations().casino} iconPath={homeArt.casino} games={games('casinoGames')} wideTiles />),
+    section('casinoGames', () => (
+      <GameRowWithSeeAll
+        title={currentAppLocalizations().casino}
+        iconPath={homeArt.casino}
+        games={games('casinoGames')}
+        wideTiles
+      />
+    )),
     gap(20),
     section('providers', () => <ProviderLogoCarousel />),
     gap(20),

@@ -14,7 +14,14 @@ import { useDashboardGames } from './dashboardLists';
 function CasinoGames() {
   const t = useAppLocalizations();
   const games = useDashboardGames('casinoGames');
-  return <GameRowWithSeeAll title={t.casinoGames} descriptor={{ key: 'casino', value: menuItemLabel('casino') }} games={games} wideTiles />;
+  return (
+    <GameRowWithSeeAll
+      title={t.casinoGames}
+      descriptor={{ key: 'casino', value: menuItemLabel('casino') }}
+      games={games}
+      wideTiles
+    />
+  );
 }
 
 /** The moxhollow home: hot-game pages, the casino row, the transaction showcases, providers, promotions and service links. */

@@ -6,4 +6,6 @@ import { tansyworksBody } from './tansyworksBody';
 import { velmoraBody } from './velmoraBody';
 
 /** The bodies of tansyworks, brindle, sarnfield, velmora and brackenv2, by name. */
-export const ns2BodiesThree: Record<string, HomeBodyEntry> = Object.fromEntries([tansyworksBody, brindleBody, sarnfieldBody, velmoraBody, brackenv2Body].map((body) => [body.name, body]));
+export const ns2BodiesThree: Record<string, HomeBodyEntry> = Object.fromEntries(
+  [tansyworksBody, brindleBody, sarnfieldBody, velmoraBody, brackenv2Body].map((body) => [body.name, body]),
+);

@@ -5,7 +5,12 @@ import { BannerCarousel } from '../../sections/BannerCarousel';
 import { HowToPlaySteps } from '../../sections/footer/HowToPlaySteps';
 import { HomeInfoLinksSection } from '../../sections/HomeInfoLinksSection';
 import { JackpotPanel } from '../../sections/JackpotPanel';
-import { HomeInfoImageRow, LiveLotteryShortcutRow, RtpGameGrid, TopPlayersList } from '../../sections/ostlemoorSections';
+import {
+  HomeInfoImageRow,
+  LiveLotteryShortcutRow,
+  RtpGameGrid,
+  TopPlayersList,
+} from '../../sections/ostlemoorSections';
 import { gap, loadHomeGamesAfterFirstFrame, section, type HomeBodyEntry } from '../homeBodies';
 
 /** The ostlemoor home: shortcuts with blinking badges, the category grid, the RTP grid, lottery results, info images and top players. */

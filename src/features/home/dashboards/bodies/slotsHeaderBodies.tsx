@@ -9,15 +9,34 @@ import { GameRowSection, LiveCasinoRow } from '../../sections/gameRows';
 import { HomeInfoLinksSection } from '../../sections/HomeInfoLinksSection';
 import { IconMenuSection } from '../../sections/IconMenuSection';
 import { JackpotPanel } from '../../sections/JackpotPanel';
-import { JoinStepsRow, SlotsHeader, categoryDescriptor, slotsBodyIcon, type SlotsHeaderBrand } from '../../sections/slotsHeader';
+import {
+  JoinStepsRow,
+  SlotsHeader,
+  categoryDescriptor,
+  slotsBodyIcon,
+  type SlotsHeaderBrand,
+} from '../../sections/slotsHeader';
 import { WinnersPagerBoardHarlowv2, WinnersPagerBoardPyxv2 } from '../../sections/winnersPagerBoards';
-import { gap, loadHomeGamesAfterFirstFrame, section, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
+import {
+  gap,
+  loadHomeGamesAfterFirstFrame,
+  section,
+  type HomeBodyEntry,
+  type HomeBodyRow,
+} from '../homeBodies';
 import { useDashboardGames } from './dashboardLists';
 
 function TopGames() {
   const t = useAppLocalizations();
   const games = useDashboardGames('hotGames');
-  return <TopGamesCrownCarousel title={t.topGames} category={{ key: 'Top', value: t.all }} iconUrl={slotsBodyIcon('crown')} games={games} />;
+  return (
+    <TopGamesCrownCarousel
+      title={t.topGames}
+      category={{ key: 'Top', value: t.all }}
+      iconUrl={slotsBodyIcon('crown')}
+      games={games}
+    />
+  );
 }
 
 function CategoryCarousel({ category, large }: { category: 'sports' | 'e-games'; large: boolean }) {
@@ -33,8 +52,10 @@ const categoryGrid: HomeBodyRow[] = [
 ];
 const header = (brand: SlotsHeaderBrand) => [section('slotsHeader', () => <SlotsHeader brand={brand} />)];
 const one = (row: HomeBodyRow) => [row];
-const eGames = (large: boolean) => one(section('eGames', () => <CategoryCarousel category="e-games" large={large} />));
-const sports = (large: boolean) => one(section('sports', () => <CategoryCarousel category="sports" large={large} />));
+const eGames = (large: boolean) =>
+  one(section('eGames', () => <CategoryCarousel category="e-games" large={large} />));
+const sports = (large: boolean) =>
+  one(section('sports', () => <CategoryCarousel category="sports" large={large} />));
 const banners = one(section('banners', () => <BannerCarousel />));
 const marquee = one(section('announcement', () => <AnnouncementMarquee />));
 // The game row stands under the category grid, which shows the same games (and says so when there are none).
@@ -49,10 +70,18 @@ const g = (height: number) => [gap(height)];
  * The three slots-header bodies, one row per line and one column per brand (pyxv2, corvid2ns2,
  * harlowv2); a blank cell is a row the brand does not have.
  */
-export const slotsHeaderBodyTable: readonly (readonly [HomeBodyRow[] | null, HomeBodyRow[] | null, HomeBodyRow[] | null])[] = [
+export const slotsHeaderBodyTable: readonly (readonly [
+  HomeBodyRow[] | null,
+  HomeBodyRow[] | null,
+  HomeBodyRow[] | null,
+])[] = [
   [banners, marquee, banners],
   [one(section('jackpot', () => <JackpotPanel fontSize={18} fontWeight={400} />)), banners, marquee],
-  [one(section('joinSteps', () => <JoinStepsRow />)), one(section('customMenu', () => <CustomMenuBar />)), one(section('jackpot', () => <JackpotPanel fontSize={24} fontWeight={400} />))],
+  [
+    one(section('joinSteps', () => <JoinStepsRow />)),
+    one(section('customMenu', () => <CustomMenuBar />)),
+    one(section('jackpot', () => <JackpotPanel fontSize={24} fontWeight={400} />)),
+  ],
   [one(section('topGames', () => <TopGames />)), g(10), header('harlowv2')],
   [header('pyxv2'), one(section('jackpot', () => <JackpotPanel fontSize={18} fontWeight={700} />)), g(10)],
   [categoryGrid, header('corvid2ns2'), categoryGrid],
@@ -72,7 +101,11 @@ export const slotsHeaderBodyTable: readonly (readonly [HomeBodyRow[] | null, Hom
 
 const column = (k: 0 | 1 | 2): HomeBodyRow[] => slotsHeaderBodyTable.flatMap((line) => line[k] ?? []);
 
-const entry = (name: string, k: 0 | 1 | 2): HomeBodyEntry => ({ name, rows: column(k), firstFrame: loadHomeGamesAfterFirstFrame });
+const entry = (name: string, k: 0 | 1 | 2): HomeBodyEntry => ({
+  name,
+  rows: column(k),
+  firstFrame: loadHomeGamesAfterFirstFrame,
+});
 
 export const pyxv2Body = entry('HomeBodyVariantPyxv2', 0);
 export const corvid2ns2Body = entry('HomeBodyVariantCorvid2ns2', 1);

@@ -14,7 +14,12 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { openPopoverCount } from '@/widgets/popover/Popover';
 import { homeBodyTable } from '../bodyTable';
-import { ProviderSearchBar, RecentTransactionTabs, SlotGamesHeaderRow, PROVIDER_SEARCH_DELAY_MS } from '../../sections/tansyworksSections';
+import {
+  ProviderSearchBar,
+  RecentTransactionTabs,
+  SlotGamesHeaderRow,
+  PROVIDER_SEARCH_DELAY_MS,
+} from '../../sections/tansyworksSections';
 import { startTansyworksBody, tansyworksBody } from './tansyworksBody';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
@@ -50,14 +55,33 @@ function world(data: Record<string, unknown> = {}) {
   return { home, auth, wallet, show, load, signIn };
 }
 
-const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ _id: `t${i}`, amount: 100 + i, user_fund_accname: `player${i}`, created_at: '2026-12-20 10:07:00' }));
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    _id: `t${i}`,
+    amount: 100 + i,
+    user_fund_accname: `player${i}`,
+    created_at: '2026-12-20 10:07:00',
+  }));
 
 describe('tansyworks body', () => {
   it('is a body of the table with the bet history right after the slot-games header, and the search by its grid', () => {
     expect(homeBodyTable[tansyworksBody.name]).toBe(tansyworksBody);
     const keys = tansyworksBody.rows.flatMap((r) => (r.kind === 'section' ? [r.key] : []));
     expect(keys).toEqual([
-      'banners', 'accountButtons', 'menuStrip', 'jackpot', 'topGames', 'slotGamesHeader', 'betHistory', 'providerSearch', 'typeBar', 'gameRow', 'liveCasino', 'lotteryTicker', 'recentTransactions', 'infoLinks',
+      'banners',
+      'accountButtons',
+      'menuStrip',
+      'jackpot',
+      'topGames',
+      'slotGamesHeader',
+      'betHistory',
+      'providerSearch',
+      'typeBar',
+      'gameRow',
+      'liveCasino',
+      'lotteryTicker',
+      'recentTransactions',
+      'infoLinks',
     ]);
   });
 
@@ -112,15 +136,23 @@ describe('RecentTransactionTabs', () => {
     show(<RecentTransactionTabs />);
     expect(screen.queryByTestId('recent-tab-withdraw')).toBeNull();
     act(() => jest.advanceTimersByTime(20));
-    expect(screen.getAllByText(/Recent (Withdraw|Deposit)/).map((n) => n.props.children)).toEqual(['Recent Withdraw', 'Recent Deposit']);
-    const line = (type: string) => StyleSheet.flatten(screen.getByTestId(`recent-tab-underline-${type}`).props.style);
+    expect(screen.getAllByText(/Recent (Withdraw|Deposit)/).map((n) => n.props.children)).toEqual([
+      'Recent Withdraw',
+      'Recent Deposit',
+    ]);
+    const line = (type: string) =>
+      StyleSheet.flatten(screen.getByTestId(`recent-tab-underline-${type}`).props.style);
     expect(line('deposit')).toMatchObject({ height: 3, backgroundColor: '#999999' });
     expect(screen.getAllByTestId('last-transaction-card-tansyworks')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('recent-tab-withdraw'));
     expect(line('withdraw')).toMatchObject({ height: 3, backgroundColor: '#E036FA' });
     expect(line('deposit')).toMatchObject({ height: 1 });
     expect(screen.getAllByTestId('last-transaction-card-tansyworks')).toHaveLength(3);
-    expect(['withdraw', 'deposit'].map((type) => screen.getByTestId(`recent-tab-${type}`).props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(
+      ['withdraw', 'deposit'].map(
+        (type) => screen.getByTestId(`recent-tab-${type}`).props.accessibilityState?.selected,
+      ),
+    ).toEqual([true, false]);
   });
 
   it('no last deposits hides the whole section, tabs included', () => {
@@ -161,6 +193,9 @@ describe('AccountButtons', () => {
     show(<AccountButtons opensWalletMenu={false} />);
     fireEvent.press(screen.getByTestId('account-buttons-deposit'));
     fireEvent.press(screen.getByTestId('account-buttons-withdraw'));
-    expect(navigate.mock.calls).toEqual([['/transactionsPage'], ['/transactionsPage', { arguments: 'withdraw' }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['/transactionsPage'],
+      ['/transactionsPage', { arguments: 'withdraw' }],
+    ]);
   });
 });

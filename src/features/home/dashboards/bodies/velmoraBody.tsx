@@ -13,7 +13,17 @@ import type { DashboardGameList } from '../../sections/dashboardGames';
 import { gap, loadHomeGamesAfterFirstFrame, section, type HomeBodyEntry } from '../homeBodies';
 import { useDashboardGames } from './dashboardLists';
 
-function CategoryRow({ list, gameKey, icon, title }: { list: DashboardGameList; gameKey: string; icon: string; title: string }) {
+function CategoryRow({
+  list,
+  gameKey,
+  icon,
+  title,
+}: {
+  list: DashboardGameList;
+  gameKey: string;
+  icon: string;
+  title: string;
+}) {
   const games = useDashboardGames(list);
   return <ArrowCategoryCarousel sectionInfo={{ key: gameKey, icon, value: title }} games={games} />;
 }
@@ -31,15 +41,46 @@ export const velmoraBody: HomeBodyEntry = {
     )),
     section('jackpot', () => <JackpotPanel fontSize={18} fontWeight={700} />),
     gap(5),
-    section('hotGames', () => <CategoryRow list="hotGames" gameKey="Top" icon={panelArt.hotGames} title={currentAppLocalizations().hotGames} />),
-    section('newGames', () => <CategoryRow list="newGames" gameKey="New" icon={panelArt.newGames} title={currentAppLocalizations().newGames} />),
-    section('casinoGames', () => <CategoryRow list="casinoGames" gameKey="New" icon={panelArt.casinoGames} title={currentAppLocalizations().casinoGames} />),
+    section('hotGames', () => (
+      <CategoryRow
+        list="hotGames"
+        gameKey="Top"
+        icon={panelArt.hotGames}
+        title={currentAppLocalizations().hotGames}
+      />
+    )),
+    section('newGames', () => (
+      <CategoryRow
+        list="newGames"
+        gameKey="New"
+        icon={panelArt.newGames}
+        title={currentAppLocalizations().newGames}
+      />
+    )),
+    section('casinoGames', () => (
+      <CategoryRow
+        list="casinoGames"
+        gameKey="New"
+        icon={panelArt.casinoGames}
+        title={currentAppLocalizations().casinoGames}
+      />
+    )),
     gap(5),
     section('lotteryResults', () => <LotteryResultsPairCarousel />),
     gap(5),
-    { kind: 'section', key: 'withdrawals', build: () => <RecentTransactionsList kind="withdraw" />, emptyByDesign: true },
+    {
+      kind: 'section',
+      key: 'withdrawals',
+      build: () => <RecentTransactionsList kind="withdraw" />,
+      emptyByDesign: true,
+    },
     gap(5),
-    { kind: 'section', key: 'deposits', build: () => <RecentTransactionsList kind="deposit" />, emptyByDesign: true },
+    {
+      kind: 'section',
+      key: 'deposits',
+      build: () => <RecentTransactionsList kind="deposit" />,
+      emptyByDesign: true,
+    },
     gap(10),
     { kind: 'section', key: 'promos', build: () => <HomePromoStrip />, emptyByDesign: true },
     gap(10),

@@ -34,12 +34,19 @@ export function DashboardInfoListSection() {
   const [start, setStart] = useState({ page: 0, round: 0 });
   const pages = dashboardInfoNotes(l10n);
   // As high as the tallest page of notes once drawn (the texts' length differs by language), so no blank stretch stays under short ones.
-  const language = pages.flat().map((n) => n.title).join('\n');
+  const language = pages
+    .flat()
+    .map((n) => n.title)
+    .join('\n');
   const [measured, setMeasured] = useState({ language, height: 0 });
   const tallest = measured.language === language ? measured.height : 0;
   return (
     <View style={styles.column} testID="dashboard-info-list">
-      <AppText text={l10n.infoListTitle.toUpperCase()} style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }} textAlign="start" />
+      <AppText
+        text={l10n.infoListTitle.toUpperCase()}
+        style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }}
+        textAlign="start"
+      />
       <Carousel
         key={start.round}
         itemCount={pages.length}
@@ -51,15 +58,28 @@ export function DashboardInfoListSection() {
         testID="dashboard-info-pages"
         renderItem={(p) => (
           <View style={styles.page} testID={`dashboard-info-page-${p + 1}`}>
-            <View onLayout={(e) => {
+            <View
+              onLayout={(e) => {
                 const height = Math.ceil(e.nativeEvent.layout.height);
-                setMeasured((m) => (m.language === language ? { language, height: Math.max(m.height, height) } : { language, height }));
-              }} testID="dashboard-info-notes">
+                setMeasured((m) =>
+                  m.language === language
+                    ? { language, height: Math.max(m.height, height) }
+                    : { language, height },
+                );
+              }}
+              testID="dashboard-info-notes"
+            >
               {pages[p].map((note, i) => (
                 <View key={i} style={styles.note}>
-                  <AppText text={note.title} style={{ ...productAdvantageTitleStyle(), fontSize: 14, fontWeight: 500 }} />
+                  <AppText
+                    text={note.title}
+                    style={{ ...productAdvantageTitleStyle(), fontSize: 14, fontWeight: 500 }}
+                  />
                   <View style={{ height: 5 }} />
-                  <AppText text={note.sub_title} style={{ ...productAdvantageTextStyle(), fontSize: 14, fontWeight: 500 }} />
+                  <AppText
+                    text={note.sub_title}
+                    style={{ ...productAdvantageTextStyle(), fontSize: 14, fontWeight: 500 }}
+                  />
                 </View>
               ))}
             </View>

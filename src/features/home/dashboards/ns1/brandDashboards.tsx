@@ -59,8 +59,12 @@ const appashcombeBoard = (viewportFraction: number): BoardOptions => ({
   flush: true,
   titleSize: 22,
   viewportFraction,
-  oddRowDecoration: paletteBoxLook('colorDashboardLastWithdrwaBg1', { style: { backgroundColor: '#474E6A' } }),
-  evenRowDecoration: paletteBoxLook('colorDashboardLastWithdrwaBg2', { style: { backgroundColor: '#56667D' } }),
+  oddRowDecoration: paletteBoxLook('colorDashboardLastWithdrwaBg1', {
+    style: { backgroundColor: '#474E6A' },
+  }),
+  evenRowDecoration: paletteBoxLook('colorDashboardLastWithdrwaBg2', {
+    style: { backgroundColor: '#56667D' },
+  }),
 });
 
 export const dashboardNs1Appashcombe = entry('DashboardNs1Appashcombe', [
@@ -69,8 +73,24 @@ export const dashboardNs1Appashcombe = entry('DashboardNs1Appashcombe', [
   registerPrompt,
   catalogue,
   gap(15),
-  row('hotGames', () => <HeadedList list="hotGames" heading="hotGames" size={22}><Strip list="hotGames" carousel={false} /></HeadedList>, { emptyByDesign: true }),
-  row('newGames', () => <HeadedList list="newGames" heading="newGames" size={22}><Grid list="newGames" compact={false} showNames={false} /></HeadedList>, { emptyByDesign: true }),
+  row(
+    'hotGames',
+    () => (
+      <HeadedList list="hotGames" heading="hotGames" size={22}>
+        <Strip list="hotGames" carousel={false} />
+      </HeadedList>
+    ),
+    { emptyByDesign: true },
+  ),
+  row(
+    'newGames',
+    () => (
+      <HeadedList list="newGames" heading="newGames" size={22}>
+        <Grid list="newGames" compact={false} showNames={false} />
+      </HeadedList>
+    ),
+    { emptyByDesign: true },
+  ),
   deposits(() => appashcombeBoard(0.25)),
   gap(25),
   withdrawals(() => appashcombeBoard(0.27)),
@@ -78,9 +98,15 @@ export const dashboardNs1Appashcombe = entry('DashboardNs1Appashcombe', [
   jackpot,
   gap(15),
   promotions,
-  box('memberService', 'colorMemberServiceSectionBg', MEMBER_SERVICE_FALLBACK, [advantages(false), divider, contactChannels]),
+  box('memberService', 'colorMemberServiceSectionBg', MEMBER_SERVICE_FALLBACK, [
+    advantages(false),
+    divider,
+    contactChannels,
+  ]),
   gap(15),
-  box('infoLinks', 'colorMemberServiceSectionBg', MEMBER_SERVICE_FALLBACK, [infoLinks], { padding: { above: 15, below: 15 } }),
+  box('infoLinks', 'colorMemberServiceSectionBg', MEMBER_SERVICE_FALLBACK, [infoLinks], {
+    padding: { above: 15, below: 15 },
+  }),
   gap(15),
   ...footer,
 ]);
@@ -88,7 +114,11 @@ export const dashboardNs1Appashcombe = entry('DashboardNs1Appashcombe', [
 const decoratedBoards = (extra: BoardOptions = {}, withdrawalsExtra: BoardOptions = {}) => [
   deposits(() => ({ ...extra, rowDecoration: paletteBoxLook('colorLastDepositContainer') })),
   gap(25),
-  withdrawals(() => ({ ...extra, ...withdrawalsExtra, rowDecoration: paletteBoxLook('colorLastWithdrawContainer') })),
+  withdrawals(() => ({
+    ...extra,
+    ...withdrawalsExtra,
+    rowDecoration: paletteBoxLook('colorLastWithdrawContainer'),
+  })),
 ];
 
 export const dashboardNs1Pyx = entry('DashboardNs1Pyx', [
@@ -109,11 +139,23 @@ export const dashboardNs1Pyx = entry('DashboardNs1Pyx', [
   jackpot,
   gap(15),
   promotions,
-  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(false), divider, contactChannels, divider, infoLinks, gap(15)]),
+  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [
+    advantages(false),
+    divider,
+    contactChannels,
+    divider,
+    infoLinks,
+    gap(15),
+  ]),
   ...footer,
 ]);
 
-const goswickBoard = (deposit: boolean) => board(deposit, () => ({ titleAlign: 'left', headerAlignment: CENTRE_LEFT, rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL) }));
+const goswickBoard = (deposit: boolean) =>
+  board(deposit, () => ({
+    titleAlign: 'left',
+    headerAlignment: CENTRE_LEFT,
+    rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL),
+  }));
 
 export const dashboardNs1Goswick = entry('DashboardNs1Goswick', [
   banners,
@@ -129,14 +171,12 @@ export const dashboardNs1Goswick = entry('DashboardNs1Goswick', [
   jackpot,
   gap(15),
   promotions,
-  box('services', 'colorGoswickservicebg', { gradient: verticalGradient([0xff342a07, 0xff181403, 0xff010100]), style: { borderRadius: 5 } }, [
-    advantages(false),
-    thinDivider,
-    contactChannels,
-    thinDivider,
-    infoLinks,
-    gap(15),
-  ]),
+  box(
+    'services',
+    'colorGoswickservicebg',
+    { gradient: verticalGradient([0xff342a07, 0xff181403, 0xff010100]), style: { borderRadius: 5 } },
+    [advantages(false), thinDivider, contactChannels, thinDivider, infoLinks, gap(15)],
+  ),
   ...footer,
 ]);
 
@@ -157,17 +197,28 @@ export const dashboardNs1Larkspur = entry('DashboardNs1Larkspur', [
   grid('hotGames', 'hotGames', false, false, { around: 15 }),
   row('hotArrows', () => arrows(false)),
   gap(15),
-  box('services', 'colorProductAdvantageInnerSectionBg', { gradient: linearGradient({ colors: [0x00000000, 0x00000000], begin: alignment(-1, 0), end: alignment(1, 0) }) }, [
-    advantages(false),
-    row('siteStats', () => <SiteStatsStrip />),
-    infoLinks,
-    gap(15),
-  ]),
+  box(
+    'services',
+    'colorProductAdvantageInnerSectionBg',
+    {
+      gradient: linearGradient({
+        colors: [0x00000000, 0x00000000],
+        begin: alignment(-1, 0),
+        end: alignment(1, 0),
+      }),
+    },
+    [advantages(false), row('siteStats', () => <SiteStatsStrip />), infoLinks, gap(15)],
+  ),
   ...footer,
 ]);
 
 /** wexcombe's heading row: the heading and the round arrows of its grid (the recommended one, else the hot one). */
-const headingRowWithArrows = (key: string, heading: Heading, recommendedGrid: boolean): HomeBodyRow => ({ kind: 'arrowHeading', key, title: () => currentHeading(heading), recommendedGrid });
+const headingRowWithArrows = (key: string, heading: Heading, recommendedGrid: boolean): HomeBodyRow => ({
+  kind: 'arrowHeading',
+  key,
+  title: () => currentHeading(heading),
+  recommendedGrid,
+});
 
 export const dashboardNs1Wexcombe = entry('DashboardNs1Wexcombe', [
   banners,
@@ -183,13 +234,24 @@ export const dashboardNs1Wexcombe = entry('DashboardNs1Wexcombe', [
   grid('hotGames', 'hotGames', false, false),
   jackpot,
   gap(15),
-  box('services', 'colorProductAdvantagesSectionBg', MEMBER_SERVICE_FALLBACK, [advantages(true), thinDivider, contactChannels, thinDivider, infoLinks, gap(15)]),
+  box('services', 'colorProductAdvantagesSectionBg', MEMBER_SERVICE_FALLBACK, [
+    advantages(true),
+    thinDivider,
+    contactChannels,
+    thinDivider,
+    infoLinks,
+    gap(15),
+  ]),
   withdrawals({ titleAlign: 'left', headerAlignment: CENTRE_LEFT }),
   deposits({ titleAlign: 'left', headerAlignment: CENTRE_LEFT }),
   ...footer,
 ]);
 
-const juneberryBoard = (deposit: boolean) => board(deposit, () => ({ compactRows: true, rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL) }));
+const juneberryBoard = (deposit: boolean) =>
+  board(deposit, () => ({
+    compactRows: true,
+    rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL),
+  }));
 
 export const dashboardNs1Juneberry = entry('DashboardNs1Juneberry', [
   banners,
@@ -225,22 +287,30 @@ export const dashboardNs1Vux = entry('DashboardNs1Vux', [
     image: 'dashboardTopBgImageUrl',
     spacing: 15,
     rows: [
-      row('recommendedGames', () => (
-        <HeadedList list="recommendedGames" heading="recommendedGames">
-          <View style={{ gap: 15 }}>
-            <Grid list="recommendedGames" compact={false} showNames={false} />
-            {arrows(true)}
-          </View>
-        </HeadedList>
-      ), { emptyByDesign: true }),
-      row('hotGames', () => (
-        <HeadedList list="hotGames" heading="hotGames">
-          <View style={{ gap: 15 }}>
-            <Grid list="hotGames" compact={false} showNames={false} />
-            {arrows(false)}
-          </View>
-        </HeadedList>
-      ), { emptyByDesign: true }),
+      row(
+        'recommendedGames',
+        () => (
+          <HeadedList list="recommendedGames" heading="recommendedGames">
+            <View style={{ gap: 15 }}>
+              <Grid list="recommendedGames" compact={false} showNames={false} />
+              {arrows(true)}
+            </View>
+          </HeadedList>
+        ),
+        { emptyByDesign: true },
+      ),
+      row(
+        'hotGames',
+        () => (
+          <HeadedList list="hotGames" heading="hotGames">
+            <View style={{ gap: 15 }}>
+              <Grid list="hotGames" compact={false} showNames={false} />
+              {arrows(false)}
+            </View>
+          </HeadedList>
+        ),
+        { emptyByDesign: true },
+      ),
       gap(0),
     ],
   },
@@ -257,7 +327,14 @@ export const dashboardNs1Vux = entry('DashboardNs1Vux', [
       gap(25),
       vuxBoard(false),
       promotions,
-      box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(false), divider, contactChannels, divider, infoLinks, gap(15)]),
+      box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [
+        advantages(false),
+        divider,
+        contactChannels,
+        divider,
+        infoLinks,
+        gap(15),
+      ]),
       gap(20),
     ],
   },
@@ -277,14 +354,24 @@ export const dashboardNs1Qox = entry('DashboardNs1Qox', [
   jackpot,
   gap(15),
   promotions,
-  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(false), infoLinks, gap(15)]),
+  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [
+    advantages(false),
+    infoLinks,
+    gap(15),
+  ]),
   ...footer,
 ]);
 
 /** halverin's deposit-and-withdrawal card (DepositWithdrawInfoCard): padding 10, the side-by-side advantages, channels and guides. */
-const depositWithdrawInfoCard = box('depositWithdrawInfo', 'colorDepositWithdrawBg', DEEP_BLUE_BOX, [advantages(true), divider, contactChannels, divider, gap(15), infoLinks, gap(15)], {
-  padding: { sides: 10, above: 10, below: 10 },
-});
+const depositWithdrawInfoCard = box(
+  'depositWithdrawInfo',
+  'colorDepositWithdrawBg',
+  DEEP_BLUE_BOX,
+  [advantages(true), divider, contactChannels, divider, gap(15), infoLinks, gap(15)],
+  {
+    padding: { sides: 10, above: 10, below: 10 },
+  },
+);
 
 export const dashboardNs1Halverin = entry('DashboardNs1Halverin', [
   banners,
@@ -313,25 +400,46 @@ export const dashboardNs1Qorvel = entry('DashboardNs1Qorvel', [
   catalogue,
   hotRecommendedTabs,
   gap(15),
-  deposits(() => ({ alternateRows: true, rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL) })),
+  deposits(() => ({
+    alternateRows: true,
+    rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL),
+  })),
   gap(25),
-  withdrawals(() => ({ alternateRows: true, rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL) })),
+  withdrawals(() => ({
+    alternateRows: true,
+    rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL),
+  })),
   gap(15),
   jackpot,
-  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(true), divider, contactChannels, divider, gap(15), infoLinks, gap(15)]),
+  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [
+    advantages(true),
+    divider,
+    contactChannels,
+    divider,
+    gap(15),
+    infoLinks,
+    gap(15),
+  ]),
   gap(15),
   promotions,
   gap(15),
   ...footer,
 ]);
 
-const SECTIONS_FALLBACK: BoxLook = { gradient: verticalGradient([0xff384b6a, 0xff1a2d49]), style: { borderRadius: 10, shadowColor: '#9E9E9E', shadowOpacity: 0.5, shadowRadius: 4 } };
-const sectionsDecoration = (): BoxLook => paletteBoxLook('colorDashboardSectionsDecoration', SECTIONS_FALLBACK);
+const SECTIONS_FALLBACK: BoxLook = {
+  gradient: verticalGradient([0xff384b6a, 0xff1a2d49]),
+  style: { borderRadius: 10, shadowColor: '#9E9E9E', shadowOpacity: 0.5, shadowRadius: 4 },
+};
+const sectionsDecoration = (): BoxLook =>
+  paletteBoxLook('colorDashboardSectionsDecoration', SECTIONS_FALLBACK);
 const alderBoard = (deposit: boolean) =>
   board(deposit, () => ({
     titleAlign: 'left',
     headerAlignment: CENTRE_LEFT,
-    rowDecoration: paletteBoxLook(deposit ? 'colorLastDepositContainer' : 'colorLastWithdrawContainer', GREY_GRADIENT),
+    rowDecoration: paletteBoxLook(
+      deposit ? 'colorLastDepositContainer' : 'colorLastWithdrawContainer',
+      GREY_GRADIENT,
+    ),
     avatarFrame: sectionsDecoration(),
     viewportFraction: 0.37,
     boardHeight: 220,
@@ -351,8 +459,12 @@ export const dashboardNs1Alder = entry('DashboardNs1Alder', [
   promotions,
   gap(20),
   advantages(false),
-  box('depositsBox', 'colorDashboardSectionsDecoration', SECTIONS_FALLBACK, [alderBoard(true)], { margin: { sides: 20, above: 15, below: 15 } }),
-  box('withdrawalsBox', 'colorDashboardSectionsDecoration', SECTIONS_FALLBACK, [alderBoard(false)], { margin: { sides: 20 } }),
+  box('depositsBox', 'colorDashboardSectionsDecoration', SECTIONS_FALLBACK, [alderBoard(true)], {
+    margin: { sides: 20, above: 15, below: 15 },
+  }),
+  box('withdrawalsBox', 'colorDashboardSectionsDecoration', SECTIONS_FALLBACK, [alderBoard(false)], {
+    margin: { sides: 20 },
+  }),
   gap(5),
   infoLinks,
   memberService,

@@ -40,7 +40,13 @@ const withDashboard = (splash: SplashBloc, data: Record<string, unknown>) => {
   (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data });
 };
 
-const rows = (n: number, kind: string) => Array.from({ length: n }, (_, i) => ({ _id: `${kind}${i}`, amount: 1000 * (i + 1), user_fund_accname: `${kind} ${i}`, created_at: '2026-12-27 10:00:00' }));
+const rows = (n: number, kind: string) =>
+  Array.from({ length: n }, (_, i) => ({
+    _id: `${kind}${i}`,
+    amount: 1000 * (i + 1),
+    user_fund_accname: `${kind} ${i}`,
+    created_at: '2026-12-27 10:00:00',
+  }));
 
 afterEach(() => {
   LanguageSettings.setCurrentLocale(new AppLocale('en'));
@@ -50,23 +56,50 @@ afterEach(() => {
 describe('the default ns1 dashboard', () => {
   // The rows in the order the default dashboard places them, each with its arguments' gist.
   const expected = [
-    'banners', 'registerPrompt', 'announcement', 'catalogue', 'lottery', 'jackpot', 'gap 20', 'hotGames', 'categoryRows', 'divider',
-    'deposits', 'withdrawals', 'productAdvantages', 'divider', 'gap 15', 'infoList', 'divider', 'gap 15', 'infoLinks', 'divider',
-    'contactChannels', 'gap 20', 'footerLogo', 'footer', 'gap 40',
+    'banners',
+    'registerPrompt',
+    'announcement',
+    'catalogue',
+    'lottery',
+    'jackpot',
+    'gap 20',
+    'hotGames',
+    'categoryRows',
+    'divider',
+    'deposits',
+    'withdrawals',
+    'productAdvantages',
+    'divider',
+    'gap 15',
+    'infoList',
+    'divider',
+    'gap 15',
+    'infoLinks',
+    'divider',
+    'contactChannels',
+    'gap 20',
+    'footerLogo',
+    'footer',
+    'gap 40',
   ];
 
   it('holds its 25 entries in the default order', () => {
-    const shown = ns1DefaultDashboard.rows.map((r) => (r.kind === 'section' ? r.key : r.kind === 'gap' ? `gap ${r.height}` : r.kind));
+    const shown = ns1DefaultDashboard.rows.map((r) =>
+      r.kind === 'section' ? r.key : r.kind === 'gap' ? `gap ${r.height}` : r.kind,
+    );
     expect(shown).toEqual(expected);
     const footerLogo = ns1DefaultDashboard.rows.find((r) => r.kind === 'section' && r.key === 'footerLogo');
     expect(footerLogo).toMatchObject({ insets: { sides: 15 } });
   });
 
-  it.each(['DashboardNs1Default', 'DashboardNs1Unknown'])('%s shows the default rows under its own name', (name) => {
-    const entry = homeBodyEntry(name);
-    expect(entry.name).toBe(name);
-    expect(entry.rows).toBe(ns1DefaultDashboard.rows);
-  });
+  it.each(['DashboardNs1Default', 'DashboardNs1Unknown'])(
+    '%s shows the default rows under its own name',
+    (name) => {
+      const entry = homeBodyEntry(name);
+      expect(entry.name).toBe(name);
+      expect(entry.rows).toBe(ns1DefaultDashboard.rows);
+    },
+  );
 
   it("a guest's strip goes on login and comes back on logout without leaving the page", () => {
     jest.useFakeTimers();
@@ -88,16 +121,25 @@ describe('the default ns1 dashboard', () => {
   });
 
   // The list builds the rows that come into view; these entries hold only the rows a case looks at.
-  const only = (...keys: string[]) => ({ ...ns1DefaultDashboard, rows: ns1DefaultDashboard.rows.filter((r) => r.kind === 'section' && keys.includes(r.key)) });
+  const only = (...keys: string[]) => ({
+    ...ns1DefaultDashboard,
+    rows: ns1DefaultDashboard.rows.filter((r) => r.kind === 'section' && keys.includes(r.key)),
+  });
 
   it('before the home data the banners, strip and catalogue show; the hot games take no space until a document comes', () => {
     jest.useFakeTimers();
     const { splash, show } = world();
     show(<HomeBodyView entry={only('banners', 'registerPrompt', 'catalogue', 'hotGames')} />);
-    for (const id of ['home-row-banners', 'register-prompt', 'home-row-catalogue']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['home-row-banners', 'register-prompt', 'home-row-catalogue'])
+      expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByTestId('provider-game-grid-empty')).toBeTruthy();
     act(() => {
-      withDashboard(splash, { hotGames: { slots: [{ game_name: 'Hot 1', img_src: 'h1' }], casino: [{ game_name: 'Hot 2', img_src: 'h2' }] } });
+      withDashboard(splash, {
+        hotGames: {
+          slots: [{ game_name: 'Hot 1', img_src: 'h1' }],
+          casino: [{ game_name: 'Hot 2', img_src: 'h2' }],
+        },
+      });
       splash.notifyListeners();
     });
     expect(screen.getAllByTestId('provider-game-tile').length).toBeGreaterThan(0);
@@ -126,7 +168,10 @@ describe('DashboardInfoListSection', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const page = () => screen.getByTestId('dashboard-info-pages-current');
-  const filled = () => screen.getAllByTestId(/^dashboard-info-dots-/).map((d) => d.props.testID === 'dashboard-info-dots-filled');
+  const filled = () =>
+    screen
+      .getAllByTestId(/^dashboard-info-dots-/)
+      .map((d) => d.props.testID === 'dashboard-info-dots-filled');
 
   it('opens on page 1, turns to page 2 after 8 s and back to page 1 after 16 s', () => {
     const { show } = world();
@@ -146,7 +191,12 @@ describe('DashboardInfoListSection', () => {
     show(<DashboardInfoListSection />);
     const height = () => StyleSheet.flatten(screen.getByTestId('dashboard-info-pages').props.style).height;
     expect(height()).toBe(280);
-    const lay = (h: number) => screen.getAllByTestId('dashboard-info-notes').forEach((notes) => fireEvent(notes, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: h } } }));
+    const lay = (h: number) =>
+      screen
+        .getAllByTestId('dashboard-info-notes')
+        .forEach((notes) =>
+          fireEvent(notes, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: h } } }),
+        );
     lay(150.4);
     expect(height()).toBe(151);
     act(() => LanguageSettings.setCurrentLocale(new AppLocale('th')));
@@ -155,7 +205,7 @@ describe('DashboardInfoListSection', () => {
     expect(height()).toBe(120);
   });
 
-  it('a dot tap shows its page at once (the current page\'s dot takes none); a language change writes the notes anew', () => {
+  it("a dot tap shows its page at once (the current page's dot takes none); a language change writes the notes anew", () => {
     const { show } = world();
     show(<DashboardInfoListSection />);
     expect(screen.getByTestId('dashboard-info-dots-filled')).toBeDisabled();

@@ -20,7 +20,10 @@ import { gap, loadHomeGamesAfterFirstFrame, type HomeBodyEntry, type HomeBodyRow
 import { DashboardInfoListSection } from './DashboardInfoListSection';
 
 /** A dashboard game list of the document ("hotGames", "new_games", "recommended_games"); none before the document. */
-export function ns1GameList(splash: SplashBloc, list: 'hotGames' | 'newGames' | 'recommendedGames'): ProviderGame[] {
+export function ns1GameList(
+  splash: SplashBloc,
+  list: 'hotGames' | 'newGames' | 'recommendedGames',
+): ProviderGame[] {
   const games = splash.dashboardData.dashboard?.[list] ?? [];
   return games.filter((g): g is ProviderGame => g instanceof ProviderGame);
 }
@@ -34,7 +37,14 @@ function DashboardCatalogue() {
 function HotGames() {
   const splash = useStore(SplashBloc);
   const l10n = useAppLocalizations();
-  return <ProviderGameGridSection games={ns1GameList(splash, 'hotGames')} compact={false} showNames={false} title={l10n.hotGames} />;
+  return (
+    <ProviderGameGridSection
+      games={ns1GameList(splash, 'hotGames')}
+      compact={false}
+      showNames={false}
+      title={l10n.hotGames}
+    />
+  );
 }
 
 function TransactionsBoard({ deposits }: { deposits: boolean }) {
@@ -44,11 +54,20 @@ function TransactionsBoard({ deposits }: { deposits: boolean }) {
   return deposits ? (
     <LastTransactionsBoard title={l10n.latestDeposits} entries={d?.lastDeposits} isDeposit />
   ) : (
-    <LastTransactionsBoard title={l10n.latestWithdrawals} entries={d?.lastWithdrawals} isDeposit={false} trailingDivider />
+    <LastTransactionsBoard
+      title={l10n.latestWithdrawals}
+      entries={d?.lastWithdrawals}
+      isDeposit={false}
+      trailingDivider
+    />
   );
 }
 
-const row = (key: string, build: () => ReactElement, options: { sides?: number; emptyByDesign?: boolean } = {}): HomeBodyRow => ({
+const row = (
+  key: string,
+  build: () => ReactElement,
+  options: { sides?: number; emptyByDesign?: boolean } = {},
+): HomeBodyRow => ({
   kind: 'section',
   key,
   build,

@@ -16,7 +16,10 @@ import { ProviderLogoStrip } from '../../sections/ns1/ProviderLogoStrip';
 import { HomeCategoryMenuBar } from '@/features/frame';
 import { GameStudiosBanner, PopularGamesBanner } from '../../sections/ns1/pewterfinBanners';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
-import { LastTransactionCardCarousel, paletteGradientOr } from '../../sections/ns1/LastTransactionCardCarousel';
+import {
+  LastTransactionCardCarousel,
+  paletteGradientOr,
+} from '../../sections/ns1/LastTransactionCardCarousel';
 import { appTextStyle } from '@/widgets/text/textStyles';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { gap, useHomeBodyState, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
@@ -91,12 +94,24 @@ export const dashboardNs1Corvid = entry('DashboardNs1Corvid', [
   grid('newGames', 'newGames', false, false),
   titleBar('jackpotTitle', 'jackpot'),
   gap(10),
-  box('sampleBanner', 'colorDashboardSampleBanner', () => ({ style: { backgroundColor: paletteColor('colorHkgbBg', '#FF171613') } }), [jackpot, gap(15), promotions], { margin: {} }),
+  box(
+    'sampleBanner',
+    'colorDashboardSampleBanner',
+    () => ({ style: { backgroundColor: paletteColor('colorHkgbBg', '#FF171613') } }),
+    [jackpot, gap(15), promotions],
+    { margin: {} },
+  ),
   gap(15),
   deposits(),
   titleBar('servicesTitle', 'memberService'),
   gap(15),
-  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(false), divider, memberService, divider, infoLinks, gap(15)], { margin: {} }),
+  box(
+    'services',
+    'colorProductAdvantageInnerSectionBg',
+    GREY_GRADIENT,
+    [advantages(false), divider, memberService, divider, infoLinks, gap(15)],
+    { margin: {} },
+  ),
   ...footer,
 ]);
 
@@ -166,9 +181,17 @@ function BrackenTransactionTabs() {
   const label = (forDeposits: boolean) => {
     const selected = forDeposits === showDeposits;
     const text = (forDeposits ? l10n.latestDeposits : l10n.latestWithdrawals).toUpperCase();
-    const gradient = selected ? paletteGradientOr('colorDashboardHeaderText', SELECTED_LABEL) : paletteGradientOr('colorBrackenLastDepositUnSelectedTextGradient', PLAIN_LABEL);
+    const gradient = selected
+      ? paletteGradientOr('colorDashboardHeaderText', SELECTED_LABEL)
+      : paletteGradientOr('colorBrackenLastDepositUnSelectedTextGradient', PLAIN_LABEL);
     return (
-      <Pressable key={forDeposits ? 'd' : 'w'} onPress={() => state?.select(forDeposits)} testID={forDeposits ? 'bracken-tab-deposits' : 'bracken-tab-withdrawals'} accessibilityState={{ selected }} aria-selected={selected}>
+      <Pressable
+        key={forDeposits ? 'd' : 'w'}
+        onPress={() => state?.select(forDeposits)}
+        testID={forDeposits ? 'bracken-tab-deposits' : 'bracken-tab-withdrawals'}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+      >
         <GradientText text={text} style={appTextStyle('#FFFFFFFF', 600, 18)} gradient={gradient} />
       </Pressable>
     );
@@ -182,7 +205,9 @@ function BrackenTransactionTabs() {
       </View>
       <View style={{ height: 8 }} />
       {showDeposits && deposits.length > 0 && <LastTransactionCardCarousel entries={deposits} isDeposit />}
-      {!showDeposits && withdrawals.length > 0 && <LastTransactionCardCarousel entries={withdrawals} isDeposit={false} />}
+      {!showDeposits && withdrawals.length > 0 && (
+        <LastTransactionCardCarousel entries={withdrawals} isDeposit={false} />
+      )}
     </View>
   );
 }
@@ -191,7 +216,12 @@ const tabStyles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
-const imageBackedSectionBlock = (key: string, title: () => string, ratio: number, rows: HomeBodyRow[]): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
+const imageBackedSectionBlock = (
+  key: string,
+  title: () => string,
+  ratio: number,
+  rows: HomeBodyRow[],
+): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
 
 export const dashboardNs1Bracken: HomeBodyEntry = {
   ...entry('DashboardNs1Bracken', [
@@ -204,7 +234,9 @@ export const dashboardNs1Bracken: HomeBodyEntry = {
     title('recommendedTitle', 'recommendedGames', undefined, 15),
     grid('recommendedGames', 'recommendedGames', true, false),
     gap(20),
-    imageBackedSectionBlock('hotGames', () => currentHeading('hotGames'), 1.45, [grid('hotGames', 'hotGames', false, false)]),
+    imageBackedSectionBlock('hotGames', () => currentHeading('hotGames'), 1.45, [
+      grid('hotGames', 'hotGames', false, false),
+    ]),
     row('transactionTabs', () => <BrackenTransactionTabs />, { emptyByDesign: true }),
     gap(15),
     // The promotions heading is the brand's own text, not translated.

@@ -16,7 +16,9 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { FooterInfoLinks } from './FooterInfoLinks';
 
 /** The site's own logo under "/ImageFile/": the mobile logo, else the logo; none when both are empty. */
-export function siteLogoUrl(website: Pick<WebsiteSettings, 'websiteLogo_mobile' | 'websiteLogo'> | undefined): string | undefined {
+export function siteLogoUrl(
+  website: Pick<WebsiteSettings, 'websiteLogo_mobile' | 'websiteLogo'> | undefined,
+): string | undefined {
   const mobile = website?.websiteLogo_mobile ?? '';
   const file = mobile !== '' ? mobile : (website?.websiteLogo ?? '');
   return file === '' ? undefined : `${fileBaseUrl()}/ImageFile/${file}`;
@@ -26,7 +28,9 @@ export function siteLogoUrl(website: Pick<WebsiteSettings, 'websiteLogo_mobile' 
  * The logo the footer shows: the site's own when the configuration lets the agent's logo show and
  * the site has one, else the brand's fixed logo; none when neither is known.
  */
-export function footerLogoUrl(website: Pick<WebsiteSettings, 'websiteLogo_mobile' | 'websiteLogo'> | undefined): string | undefined {
+export function footerLogoUrl(
+  website: Pick<WebsiteSettings, 'websiteLogo_mobile' | 'websiteLogo'> | undefined,
+): string | undefined {
   const config = appConfig();
   const site = siteLogoUrl(website);
   if (config.isAgentLogoShowOnPlatformInfo === true && site !== undefined) return site;
@@ -35,7 +39,8 @@ export function footerLogoUrl(website: Pick<WebsiteSettings, 'websiteLogo_mobile
 }
 
 /** Whether the footer logo's tap has a mail address to open (sarnfield with the build's address). */
-export const footerLogoMails = (): boolean => appConfig().merchant === 'sarnfield' && buildSettings.supportMailAddress !== '';
+export const footerLogoMails = (): boolean =>
+  appConfig().merchant === 'sarnfield' && buildSettings.supportMailAddress !== '';
 
 /**
  * The footer logo's tap: for sarnfield only, the operator's official mail address (a build
@@ -63,7 +68,12 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
   const config = appConfig();
   const ns1 = config.systemTemplate === 'ns1';
   const website = splash.siteConfig?.website_settings;
-  const heading = poppinsStyle({ height: 1, fontSize: 14, fontWeight: 500, color: ns1 ? paletteColor('colorFaqText') : paletteColor('colorFaqText', '#FFFFFFFF') });
+  const heading = poppinsStyle({
+    height: 1,
+    fontSize: 14,
+    fontWeight: 500,
+    color: ns1 ? paletteColor('colorFaqText') : paletteColor('colorFaqText', '#FFFFFFFF'),
+  });
   const showPayments = !splash.footerShowsPaymentGrid && config.merchant !== 'brindle';
   const logo = footerLogoUrl(website);
   const logoHeight = config.merchant === 'harlowv2' ? 100 : 45;
@@ -73,7 +83,11 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
       {showPayments ? (
         <View style={styles.column} testID="footer-brand-payments">
           <AppText text={texts.paymentMethods} style={heading} textAlign="start" maxLines={1} />
-          <FooterPaymentLogos columns={3} aspectRatio={logoAspectRatio} logos={splash.siteConfig?.footer_payment_logos} />
+          <FooterPaymentLogos
+            columns={3}
+            aspectRatio={logoAspectRatio}
+            logos={splash.siteConfig?.footer_payment_logos}
+          />
         </View>
       ) : null}
       {ns1 ? <FooterInfoLinks /> : null}
@@ -93,7 +107,14 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
         </Pressable>
       ) : (
         <View style={styles.centre}>
-          <AppText testID="footer-brand-title" text={website?.webTitle ?? ''} fontSize={20} fontWeight={500} textAlign="center" maxLines={1} />
+          <AppText
+            testID="footer-brand-title"
+            text={website?.webTitle ?? ''}
+            fontSize={20}
+            fontWeight={500}
+            textAlign="center"
+            maxLines={1}
+          />
         </View>
       )}
       <View style={styles.spacer} />

@@ -27,7 +27,11 @@ export function FooterInfoLinks() {
       {footerInfoLinks(texts).map((link, k) => (
         <Fragment key={k}>
           {k > 0 ? <View style={[styles.rule, { backgroundColor: rule }]} /> : null}
-          <Pressable accessibilityRole="link" testID={`footer-info-link-${k + 1}`} onPress={() => openInfoLink(infoPages, link)}>
+          <Pressable
+            accessibilityRole="link"
+            testID={`footer-info-link-${k + 1}`}
+            onPress={() => openInfoLink(infoPages, link)}
+          >
             <AppText text={link.title} fontSize={14} fontWeight={500} color={color} />
           </Pressable>
         </Fragment>

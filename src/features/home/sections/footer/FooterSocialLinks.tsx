@@ -18,10 +18,27 @@ export function FooterSocialLinks() {
   if (entries.length === 0) return null;
   return (
     <View style={styles.column} testID="footer-social-links">
-      <AppText text={texts.followUs} fontSize={14} fontWeight={500} color={paletteColor('colorFooterText', '#FF9E9E9E')} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <AppText
+        text={texts.followUs}
+        fontSize={14}
+        fontWeight={500}
+        color={paletteColor('colorFooterText', '#FF9E9E9E')}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {entries.map(({ key, value }) => (
-          <Pressable key={key} accessibilityRole="link" accessibilityLabel={key} testID={`footer-social-${key}`} style={styles.icon} onPress={() => void openFooterSocialLink(value, key)}>
+          <Pressable
+            key={key}
+            accessibilityRole="link"
+            accessibilityLabel={key}
+            testID={`footer-social-${key}`}
+            style={styles.icon}
+            onPress={() => void openFooterSocialLink(value, key)}
+          >
             {appImage(footerSocialIconFor(key), { size: { width: 35, height: 35 }, fit: 'contain' })}
           </Pressable>
         ))}

@@ -6,9 +6,12 @@ import { appImage, registerSvgAssets } from '@/widgets/images';
 import { AppText } from '@/widgets/text/AppText';
 
 // The steps' icons (person, savings, trophy), drawn from the Material Design Icons paths.
-const icon = (path: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`;
+const icon = (path: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`;
 registerSvgAssets({
-  'assets/svg/how_to_play_account.svg': icon('M12,4A4,4 0 0,1 16,8A4,4 0 0,1 12,12A4,4 0 0,1 8,8A4,4 0 0,1 12,4M12,14C16.42,14 20,15.79 20,18V20H4V18C4,15.79 7.58,14 12,14Z'),
+  'assets/svg/how_to_play_account.svg': icon(
+    'M12,4A4,4 0 0,1 16,8A4,4 0 0,1 12,12A4,4 0 0,1 8,8A4,4 0 0,1 12,4M12,14C16.42,14 20,15.79 20,18V20H4V18C4,15.79 7.58,14 12,14Z',
+  ),
   'assets/svg/how_to_play_savings.svg': icon(
     'M19.83 7.5L17.56 5.23C17.63 4.81 17.74 4.42 17.88 4.08C17.96 3.9 18 3.71 18 3.5C18 2.67 17.33 2 16.5 2C14.86 2 13.41 2.79 12.5 4H7.5C4.46 4 2 6.46 2 9.5S4.5 21 4.5 21H10V19H12V21H17.5L19.18 15.41L22 14.47V7.5H19.83M13 9H8V7H13V9M16 11C15.45 11 15 10.55 15 10S15.45 9 16 9C16.55 9 17 9.45 17 10S16.55 11 16 11Z',
   ),
@@ -39,7 +42,11 @@ export function HowToPlaySteps() {
   return (
     <View style={styles.row} testID="how-to-play-steps">
       {howToPlaySteps.map((step) => (
-        <View key={step.number} style={[styles.step, bg !== undefined ? { backgroundColor: bg } : null]} testID={`how-to-play-step-${step.number}`}>
+        <View
+          key={step.number}
+          style={[styles.step, bg !== undefined ? { backgroundColor: bg } : null]}
+          testID={`how-to-play-step-${step.number}`}
+        >
           <AppText text={step.number} fontSize={24} fontWeight={700} color={numberColor} />
           <View style={styles.lines}>
             <AppText text={step.first} fontSize={12} color={lineColor} maxLines={1} />
@@ -54,6 +61,14 @@ export function HowToPlaySteps() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  step: { flex: 1, height: 60, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  step: {
+    flex: 1,
+    height: 60,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   lines: { flexShrink: 1 },
 });

@@ -23,15 +23,35 @@ let fakes: PlatformFakes;
 let stores: StoreSet;
 const savedSettings = { ...buildSettings };
 
-function world(merchant: Merchant, options: { template?: SystemTemplate; agentLogo?: boolean; website?: Record<string, unknown>; contacts?: Record<string, unknown> } = {}) {
-  setAppConfigForTest(AppConfig.fromJson({ merchant, system_template: options.template ?? 'ns2', isAgentLogoShowOnPlatformInfo: options.agentLogo ?? false }));
+function world(
+  merchant: Merchant,
+  options: {
+    template?: SystemTemplate;
+    agentLogo?: boolean;
+    website?: Record<string, unknown>;
+    contacts?: Record<string, unknown>;
+  } = {},
+) {
+  setAppConfigForTest(
+    AppConfig.fromJson({
+      merchant,
+      system_template: options.template ?? 'ns2',
+      isAgentLogoShowOnPlatformInfo: options.agentLogo ?? false,
+    }),
+  );
   stores = withSiteSettings(options.contacts, { webTitle: 'Site Title', ...options.website });
   setFileBaseUrl(BASE);
 }
 
 const show = (ui: React.ReactElement) => render(<StoreScope stores={stores}>{ui}</StoreScope>);
 const imageRefs = () => screen.UNSAFE_queryAllByType(AppImage).map((n) => n.props.reference as string);
-const order = () => [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
+const order = () => [
+  ...new Set(
+    screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map(
+      (n) => n.props.testID as string,
+    ),
+  ),
+];
 
 beforeEach(() => {
   fakes = installPlatformFakes();
@@ -61,7 +81,8 @@ describe('HomeInfoLinksSection', () => {
 });
 
 describe('HomeFooter', () => {
-  const footer = () => show(<HomeFooter screenSize={{ width: 400, height: 800 }} splash={stores.get(SplashBloc)} />);
+  const footer = () =>
+    show(<HomeFooter screenSize={{ width: 400, height: 800 }} splash={stores.get(SplashBloc)} />);
 
   it.each([
     ['sarnfield', { logoFirst: true, logos: 1, grid: false, providers: false }],
@@ -78,13 +99,16 @@ describe('HomeFooter', () => {
     footer();
     const ids = order();
     expect(screen.queryAllByTestId('footer-brand-logo')).toHaveLength(expected.logos);
-    if (expected.logoFirst) expect(ids.indexOf('footer-brand-logo')).toBeLessThan(ids.indexOf('home-footer-links'));
-    else if (expected.logos > 0) expect(ids.indexOf('footer-brand-logo')).toBeGreaterThan(ids.indexOf('home-footer-second-row'));
+    if (expected.logoFirst)
+      expect(ids.indexOf('footer-brand-logo')).toBeLessThan(ids.indexOf('home-footer-links'));
+    else if (expected.logos > 0)
+      expect(ids.indexOf('footer-brand-logo')).toBeGreaterThan(ids.indexOf('home-footer-second-row'));
     expect(screen.queryByTestId('home-footer-payment-grid') !== null).toBe(expected.grid);
     expect(screen.queryByText('Live Chat') !== null).toBe(!expected.grid);
     // The logo block leaves out its own payment section when the footer already shows the grid.
     expect(stores.get(SplashBloc).footerShowsPaymentGrid).toBe(expected.grid);
-    if (expected.logos > 0) expect(screen.queryByTestId('footer-brand-payments') !== null).toBe(!expected.grid);
+    if (expected.logos > 0)
+      expect(screen.queryByTestId('footer-brand-payments') !== null).toBe(!expected.grid);
     expect(screen.queryByTestId('home-footer-providers') !== null).toBe(expected.providers);
     expect(screen.queryByText('Game Provider') !== null).toBe(expected.providers);
     expect(screen.getByTestId('footer-block')).toBeTruthy();
@@ -126,15 +150,43 @@ describe('FooterBrandLogo', () => {
     if (payments && links) {
       const ids = order();
       expect(ids.indexOf('footer-brand-payments')).toBeLessThan(ids.indexOf('footer-info-links'));
-      expect(ids.indexOf('footer-info-links')).toBeLessThan(ids.indexOf('footer-brand-logo-image') === -1 ? ids.indexOf('footer-brand-title') : ids.indexOf('footer-brand-logo-image'));
+      expect(ids.indexOf('footer-info-links')).toBeLessThan(
+        ids.indexOf('footer-brand-logo-image') === -1
+          ? ids.indexOf('footer-brand-title')
+          : ids.indexOf('footer-brand-logo-image'),
+      );
     }
   });
 
   it.each([
-    ['agent logo, empty mobile logo', 'pelbrook', true, { websiteLogo_mobile: '', websiteLogo: 'site.png' }, `${BASE}/ImageFile/site.png`],
-    ['agent logo, mobile logo', 'pelbrook', true, { websiteLogo_mobile: 'm.png', websiteLogo: 'site.png' }, `${BASE}/ImageFile/m.png`],
-    ['switch off: the brand logo', 'sarnfield', false, { websiteLogo: 'site.png' }, `${BASE}/assets/imgs/platform/sarnField.webp`],
-    ['switch on, no site logo: the brand logo', 'velmora', true, {}, `${BASE}/assets/imgs/platform/velmora-256x70.webp`],
+    [
+      'agent logo, empty mobile logo',
+      'pelbrook',
+      true,
+      { websiteLogo_mobile: '', websiteLogo: 'site.png' },
+      `${BASE}/ImageFile/site.png`,
+    ],
+    [
+      'agent logo, mobile logo',
+      'pelbrook',
+      true,
+      { websiteLogo_mobile: 'm.png', websiteLogo: 'site.png' },
+      `${BASE}/ImageFile/m.png`,
+    ],
+    [
+      'switch off: the brand logo',
+      'sarnfield',
+      false,
+      { websiteLogo: 'site.png' },
+      `${BASE}/assets/imgs/platform/sarnField.webp`,
+    ],
+    [
+      'switch on, no site logo: the brand logo',
+      'velmora',
+      true,
+      {},
+      `${BASE}/assets/imgs/platform/velmora-256x70.webp`,
+    ],
   ] as const)('%s', (_name, merchant, agentLogo, website, url) => {
     world(merchant, { agentLogo, website });
     show(<FooterBrandLogo logoAspectRatio={10 / 3} />);
@@ -168,27 +220,33 @@ describe('FooterBrandLogo', () => {
     ['sarnfield', 'help@operator.test', false, []],
     ['sarnfield', '', true, []],
     ['velmora', 'help@operator.test', true, []],
-  ] as const)('%s, address "%s", device can mail %s: opens %j', async (merchant, address, canMail, opened) => {
-    overrideBuildSettings({ supportMailAddress: address });
-    world(merchant);
-    fakes.urlLauncher.launchable = (url) => canMail || !url.startsWith('mailto:');
-    show(<FooterBrandLogo logoAspectRatio={10 / 3} />);
-    await act(async () => fireEvent.press(screen.getByTestId('footer-brand-logo-image')));
-    expect(fakes.urlLauncher.launched).toEqual(opened);
-    if (merchant !== 'sarnfield' || address === '') expect(fakes.urlLauncher.asked).toEqual([]);
-  });
+  ] as const)(
+    '%s, address "%s", device can mail %s: opens %j',
+    async (merchant, address, canMail, opened) => {
+      overrideBuildSettings({ supportMailAddress: address });
+      world(merchant);
+      fakes.urlLauncher.launchable = (url) => canMail || !url.startsWith('mailto:');
+      show(<FooterBrandLogo logoAspectRatio={10 / 3} />);
+      await act(async () => fireEvent.press(screen.getByTestId('footer-brand-logo-image')));
+      expect(fakes.urlLauncher.launched).toEqual(opened);
+      if (merchant !== 'sarnfield' || address === '') expect(fakes.urlLauncher.asked).toEqual([]);
+    },
+  );
 
   it.each([
     ['sarnfield', 'help@operator.test', false],
     ['sarnfield', '', true],
     ['velmora', 'help@operator.test', true],
-  ] as const)('%s, address "%s": the logo is a picture only (no control): %s', (merchant, address, pictureOnly) => {
-    overrideBuildSettings({ supportMailAddress: address });
-    world(merchant);
-    show(<FooterBrandLogo logoAspectRatio={10 / 3} />);
-    if (pictureOnly) expect(screen.getByTestId('footer-brand-logo-image')).toBeDisabled();
-    else expect(screen.getByTestId('footer-brand-logo-image')).not.toBeDisabled();
-  });
+  ] as const)(
+    '%s, address "%s": the logo is a picture only (no control): %s',
+    (merchant, address, pictureOnly) => {
+      overrideBuildSettings({ supportMailAddress: address });
+      world(merchant);
+      show(<FooterBrandLogo logoAspectRatio={10 / 3} />);
+      if (pictureOnly) expect(screen.getByTestId('footer-brand-logo-image')).toBeDisabled();
+      else expect(screen.getByTestId('footer-brand-logo-image')).not.toBeDisabled();
+    },
+  );
 
   it('a mail tap never reaches the log', async () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -222,16 +280,34 @@ describe('FooterSocialLinks', () => {
   const facebook = 'https://fb.test/brand';
   const insta = 'https://ig.test/brand';
   it.each([
-    ['"fb_url,ig_url", both set', { DisplayedColumns2: 'fb_url,ig_url', fb_url: facebook, ig_url: insta }, ['fb_url', 'ig_url']],
-    ['columns 2 empty, "whatsapp,email"', { DisplayedColumns2: '', DisplayedColumns: 'whatsapp,email', whatsapp: '6012', email: 'a@b.test' }, ['whatsapp']],
-    ['"fb_url, ig_url"', { DisplayedColumns2: 'fb_url, ig_url', fb_url: facebook, ig_url: insta }, ['fb_url']],
-    ['a listed key with an empty value', { DisplayedColumns2: 'fb_url,ig_url', fb_url: '', ig_url: insta }, ['ig_url']],
+    [
+      '"fb_url,ig_url", both set',
+      { DisplayedColumns2: 'fb_url,ig_url', fb_url: facebook, ig_url: insta },
+      ['fb_url', 'ig_url'],
+    ],
+    [
+      'columns 2 empty, "whatsapp,email"',
+      { DisplayedColumns2: '', DisplayedColumns: 'whatsapp,email', whatsapp: '6012', email: 'a@b.test' },
+      ['whatsapp'],
+    ],
+    [
+      '"fb_url, ig_url"',
+      { DisplayedColumns2: 'fb_url, ig_url', fb_url: facebook, ig_url: insta },
+      ['fb_url'],
+    ],
+    [
+      'a listed key with an empty value',
+      { DisplayedColumns2: 'fb_url,ig_url', fb_url: '', ig_url: insta },
+      ['ig_url'],
+    ],
     ['nothing left', { DisplayedColumns2: 'email,phone', email: 'a@b.test', phone: '1' }, []],
     ['no columns at all', { fb_url: facebook }, []],
   ])('%s', (_name, contacts, keys) => {
     world('lumo', { contacts });
     show(<FooterSocialLinks />);
-    expect(screen.queryAllByTestId(/^footer-social-(?!links)/).map((n) => n.props.testID)).toEqual(keys.map((k) => `footer-social-${k}`));
+    expect(screen.queryAllByTestId(/^footer-social-(?!links)/).map((n) => n.props.testID)).toEqual(
+      keys.map((k) => `footer-social-${k}`),
+    );
     expect(screen.queryByText('Follow Us') !== null).toBe(keys.length > 0);
   });
 
@@ -242,7 +318,13 @@ describe('FooterSocialLinks', () => {
   });
 
   it('a tap opens the channel; whatsapp2 shows the WhatsApp icon', async () => {
-    world('lumo', { contacts: { DisplayedColumns2: 'whatsapp2,TelegramName', whatsapp2: '60131112222', TelegramName: 'brand_cs' } });
+    world('lumo', {
+      contacts: {
+        DisplayedColumns2: 'whatsapp2,TelegramName',
+        whatsapp2: '60131112222',
+        TelegramName: 'brand_cs',
+      },
+    });
     show(<FooterSocialLinks />);
     expect(imageRefs()).toEqual(['assets/svg/svgWhatsappBlackBg.svg', 'assets/svg/svg_telegram.svg']);
     // The channel opens within the tap itself (in the web build the browser lets a new tab open only there).

@@ -15,10 +15,35 @@ import { paletteColorValue } from './ns1Boxes';
 import { pagesOf } from './ProviderGameGridSection';
 import { PageDots } from './PageDots';
 
-const twoPerPage: ReadonlySet<Merchant> = new Set<Merchant>(['juneberry', 'pyx', 'vux', 'appashcombe', 'halverin']);
+const twoPerPage: ReadonlySet<Merchant> = new Set<Merchant>([
+  'juneberry',
+  'pyx',
+  'vux',
+  'appashcombe',
+  'halverin',
+]);
 const fourPerPage: ReadonlySet<Merchant> = new Set<Merchant>(['qorvel', 'goswick', 'wexcombe']);
-const noTitle: ReadonlySet<Merchant> = new Set<Merchant>(['juneberry', 'pyx', 'vux', 'appashcombe', 'qorvel', 'halverin', 'alder', 'goswick', 'wexcombe']);
-const noDots: ReadonlySet<Merchant> = new Set<Merchant>(['juneberry', 'pyx', 'vux', 'appashcombe', 'qorvel', 'halverin', 'goswick', 'wexcombe']);
+const noTitle: ReadonlySet<Merchant> = new Set<Merchant>([
+  'juneberry',
+  'pyx',
+  'vux',
+  'appashcombe',
+  'qorvel',
+  'halverin',
+  'alder',
+  'goswick',
+  'wexcombe',
+]);
+const noDots: ReadonlySet<Merchant> = new Set<Merchant>([
+  'juneberry',
+  'pyx',
+  'vux',
+  'appashcombe',
+  'qorvel',
+  'halverin',
+  'goswick',
+  'wexcombe',
+]);
 
 /** Channels per page by brand: 2, 4, or 3 for every other brand. */
 export function channelsPerPage(merchant: Merchant | undefined): number {
@@ -27,7 +52,8 @@ export function channelsPerPage(merchant: Merchant | undefined): number {
 }
 
 /** Wide tiles: the two-per-page brands and qorvel. */
-const wideTiles = (merchant: Merchant | undefined) => twoPerPage.has(merchant as Merchant) || merchant === 'qorvel';
+const wideTiles = (merchant: Merchant | undefined) =>
+  twoPerPage.has(merchant as Merchant) || merchant === 'qorvel';
 
 /** The channels cut into pages of `k`; no channels, no pages. */
 export function channelPages<T>(channels: readonly T[], k: number): T[][] {
@@ -43,7 +69,8 @@ export function splitIntoRowsOfThree<T>(channels: readonly T[]): T[][] {
 /** The icon colour of a channel: Telegram's own for a Telegram channel with a standard icon. */
 export function channelIconColor(channel: ContactChannel): Color {
   const standard = channel.icon?.kind === 'standard' || channel.icon?.kind === 'mdi';
-  if (standard && channel.name.toLowerCase() === 'telegram') return paletteColorValue('colorDashboardMemberTelegramIcon', 0xffffffff);
+  if (standard && channel.name.toLowerCase() === 'telegram')
+    return paletteColorValue('colorDashboardMemberTelegramIcon', 0xffffffff);
   return paletteColorValue('colorDashboardMemberServiceIcon', 0xff4d80db);
 }
 
@@ -53,14 +80,46 @@ export function channelIconColorOn(circle: string | undefined, channel: ContactC
   return viewColor(readableOnFill(circle, toRnColor(colour), 3)) ?? colour;
 }
 
-function ChannelTile({ channel, wide, width, caption }: { channel: ContactChannel; wide: boolean; width: number; caption: string }) {
+function ChannelTile({
+  channel,
+  wide,
+  width,
+  caption,
+}: {
+  channel: ContactChannel;
+  wide: boolean;
+  width: number;
+  caption: string;
+}) {
   const textColor = paletteColor('colorDashboardMemberServiceText', '#FF4D80DB');
-  const text = (t: string, id: string) => <AppText text={t} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" color={textColor} testID={id} />;
-  const circle = wide ? paletteColor('colorMemberServiceSectionIcon', '#FF0B0C15') : paletteColor('colorDashboardMemberServiceIconBg');
+  const text = (t: string, id: string) => (
+    <AppText
+      text={t}
+      fontSize={14}
+      fontWeight={500}
+      maxLines={1}
+      overflow="ellipsis"
+      color={textColor}
+      testID={id}
+    />
+  );
+  const circle = wide
+    ? paletteColor('colorMemberServiceSectionIcon', '#FF0B0C15')
+    : paletteColor('colorDashboardMemberServiceIconBg');
   const colour = channelIconColorOn(circle, channel);
-  const icon = <ContactIconView icon={channelIcon(channel)} color={colour} sizes={{ standard: 40, glyph: 30, asset: 40 }} />;
+  const icon = (
+    <ContactIconView
+      icon={channelIcon(channel)}
+      color={colour}
+      sizes={{ standard: 40, glyph: 30, asset: 40 }}
+    />
+  );
   return (
-    <Pressable onPress={() => void ContactChannel.open(channel)} style={[styles.tile, { width: wide ? width / 2.3 : width / 3.3 }]} testID="contact-channel-tile">
+    <Pressable
+      onPress={() => void ContactChannel.open(channel)}
+      style={[styles.tile, { width: wide ? width / 2.3 : width / 3.3 }]}
+      testID="contact-channel-tile"
+    >
       {wide ? (
         <View style={styles.wide}>
           <View style={[styles.wideCircle, { backgroundColor: circle }]}>{icon}</View>
@@ -72,7 +131,10 @@ function ChannelTile({ channel, wide, width, caption }: { channel: ContactChanne
         </View>
       ) : (
         <View style={styles.narrow}>
-          <View style={[styles.avatar, { backgroundColor: circle ?? 'transparent' }]} testID="contact-channel-icon">
+          <View
+            style={[styles.avatar, { backgroundColor: circle ?? 'transparent' }]}
+            testID="contact-channel-icon"
+          >
             {icon}
           </View>
           {text(channel.name.toUpperCase(), 'contact-channel-label')}
@@ -101,7 +163,13 @@ export function ContactChannelCarousel() {
   const showDots = !noDots.has(merchant as Merchant);
   return (
     <View style={styles.column} testID="contact-channel-carousel">
-      {!noTitle.has(merchant as Merchant) && <AppText text={l10n.memberService.toUpperCase()} style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }} textAlign="start" />}
+      {!noTitle.has(merchant as Merchant) && (
+        <AppText
+          text={l10n.memberService.toUpperCase()}
+          style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }}
+          textAlign="start"
+        />
+      )}
       {pages.length > 0 && (
         <Carousel
           itemCount={pages.length}
@@ -116,7 +184,13 @@ export function ContactChannelCarousel() {
           renderItem={(p) => (
             <View style={styles.grid} testID="contact-channel-page">
               {pages[p].map((c, i) => (
-                <ChannelTile key={`${c.key}-${i}`} channel={c} wide={wide} width={width} caption={l10n.n247Support} />
+                <ChannelTile
+                  key={`${c.key}-${i}`}
+                  channel={c}
+                  wide={wide}
+                  width={width}
+                  caption={l10n.n247Support}
+                />
               ))}
             </View>
           )}
@@ -124,11 +198,15 @@ export function ContactChannelCarousel() {
       )}
       {showDots && pages.length > 0 && (
         <>
-          <PageDots count={pages.length} current={current} onTap={(p) => {
+          <PageDots
+            count={pages.length}
+            current={current}
+            onTap={(p) => {
               setCurrent(p);
               controller.jumpToPage(p);
             }}
-            testID="contact-channel-dots" />
+            testID="contact-channel-dots"
+          />
           <View style={{ height: 10 }} />
         </>
       )}

@@ -14,11 +14,30 @@ import { SectionDivider } from './GradientUnderlineTab';
 /** The height of a category's game row: 0.16 of the screen height. */
 export const categoryRowHeight = (screenHeight: number) => 0.16 * screenHeight;
 
-function GameTile({ games, index, width, height }: { games: readonly GameItem[]; index: number; width: number; height: number }) {
+function GameTile({
+  games,
+  index,
+  width,
+  height,
+}: {
+  games: readonly GameItem[];
+  index: number;
+  width: number;
+  height: number;
+}) {
   const game = games[index];
   return (
-    <Pressable style={[styles.tile, { width }]} onPress={() => void openGameFromList(games, index)} testID="category-row-game">
-      <View style={styles.image}>{appImage(gameItemImageUrl(game), { fit: 'cover', size: { width, height: Math.max(0, height - 18) } })}</View>
+    <Pressable
+      style={[styles.tile, { width }]}
+      onPress={() => void openGameFromList(games, index)}
+      testID="category-row-game"
+    >
+      <View style={styles.image}>
+        {appImage(gameItemImageUrl(game), {
+          fit: 'cover',
+          size: { width, height: Math.max(0, height - 18) },
+        })}
+      </View>
       <AppText
         text={game.gameName === 'null' ? '' : game.gameName}
         maxLines={1}
@@ -56,12 +75,19 @@ export function GameCategoryRows() {
               </>
             )}
             <View testID={`category-block-${menu.title}`}>
-              <AppText text={menuItemLabel(menu.title).toUpperCase()} style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }} maxLines={1} testID="category-block-title" />
+              <AppText
+                text={menuItemLabel(menu.title).toUpperCase()}
+                style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }}
+                maxLines={1}
+                testID="category-block-title"
+              />
               <FlatList
                 horizontal
                 data={games}
                 keyExtractor={(_, index) => String(index)}
-                renderItem={({ index }) => <GameTile games={games} index={index} width={width / 4} height={rowHeight} />}
+                renderItem={({ index }) => (
+                  <GameTile games={games} index={index} width={width / 4} height={rowHeight} />
+                )}
                 initialNumToRender={5}
                 windowSize={3}
                 showsHorizontalScrollIndicator={false}

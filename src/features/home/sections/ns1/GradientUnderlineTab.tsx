@@ -12,9 +12,20 @@ export const underlineHeight = (selected: boolean) => (selected ? 3 : 0.6);
  * colour inside a box filled with the gradient, which stays uncovered at the bottom. Taps are the
  * user's to handle.
  */
-export function GradientUnderlineTab({ child, gradient, selected }: { child: ReactNode; gradient: Gradient; selected: boolean }) {
+export function GradientUnderlineTab({
+  child,
+  gradient,
+  selected,
+}: {
+  child: ReactNode;
+  gradient: Gradient;
+  selected: boolean;
+}) {
   return (
-    <View style={{ paddingBottom: underlineHeight(selected) }} testID={selected ? 'underline-tab-selected' : 'underline-tab'}>
+    <View
+      style={{ paddingBottom: underlineHeight(selected) }}
+      testID={selected ? 'underline-tab-selected' : 'underline-tab'}
+    >
       <GradientFill gradient={gradient} />
       <View style={{ backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }}>{child}</View>
     </View>
@@ -23,7 +34,12 @@ export function GradientUnderlineTab({ child, gradient, selected }: { child: Rea
 
 /** The 4-high rule in the dashboard's divider colour that separates ns1 dashboard sections. */
 export function SectionDivider() {
-  return <View style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]} testID="section-divider" />;
+  return (
+    <View
+      style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]}
+      testID="section-divider"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -174,7 +174,8 @@ export function HotNewGamesGrid() {
               style={styles.tab}
               testID={`hot-new-tab-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }} aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <GradientUnderlineTab
                 selected={selected}

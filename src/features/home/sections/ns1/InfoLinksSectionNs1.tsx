@@ -38,20 +38,40 @@ export function infoCenterLinks(l10n: AppLocalizations): Ns1InfoLink[] {
   ];
 }
 
-const heading = (l10n: AppLocalizations) => <AppText text={l10n.informationCentre.toUpperCase()} style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }} testID="info-links-heading" />;
+const heading = (l10n: AppLocalizations) => (
+  <AppText
+    text={l10n.informationCentre.toUpperCase()}
+    style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }}
+    testID="info-links-heading"
+  />
+);
 
 /** The default ns1 dashboard's information links: a heading and bulleted rows that open their page. */
 export function InfoLinksSectionNs1() {
   const l10n = useAppLocalizations();
   const store = useReadStore(InfoPageProvider);
   const links = infoListLinks(l10n, readRootStore(SplashBloc)?.siteTitle ?? '');
-  const linkStyle = poppinsStyle({ fontSize: 15, fontWeight: 400, color: paletteColor('colorDashboardInfoText', '#FF3280DB') });
+  const linkStyle = poppinsStyle({
+    fontSize: 15,
+    fontWeight: 400,
+    color: paletteColor('colorDashboardInfoText', '#FF3280DB'),
+  });
   return (
     <View style={styles.list} testID="info-links-ns1">
       {heading(l10n)}
       {links.map((link, i) => (
-        <Pressable key={i} style={styles.bulletRow} onPress={() => openInfoSection(store, link.section, link.sub)} testID="info-link-row">
-          <View style={[styles.bullet, { backgroundColor: paletteColor('colorDashboardInfoBullet', '#FF0049CC') }]} />
+        <Pressable
+          key={i}
+          style={styles.bulletRow}
+          onPress={() => openInfoSection(store, link.section, link.sub)}
+          testID="info-link-row"
+        >
+          <View
+            style={[
+              styles.bullet,
+              { backgroundColor: paletteColor('colorDashboardInfoBullet', '#FF0049CC') },
+            ]}
+          />
           <View style={{ width: 10 }} />
           <View style={styles.fill}>
             <AppText text={link.title} style={linkStyle} />
@@ -63,7 +83,20 @@ export function InfoLinksSectionNs1() {
   );
 }
 
-const plainCard: ReadonlySet<Merchant> = new Set<Merchant>(['corvid', 'juneberry', 'qox', 'larkspur', 'pyx', 'vux', 'appashcombe', 'qorvel', 'halverin', 'alder', 'goswick', 'wexcombe']);
+const plainCard: ReadonlySet<Merchant> = new Set<Merchant>([
+  'corvid',
+  'juneberry',
+  'qox',
+  'larkspur',
+  'pyx',
+  'vux',
+  'appashcombe',
+  'qorvel',
+  'halverin',
+  'alder',
+  'goswick',
+  'wexcombe',
+]);
 
 /** Whether a brand's information card is framed (heading and background) or plain. */
 export const infoCenterFramed = (merchant: Merchant | undefined) => !plainCard.has(merchant as Merchant);
@@ -75,7 +108,9 @@ export function InfoCenterCard() {
   const { width } = useWindowDimensions();
   const merchant = appConfig().merchant;
   const framed = infoCenterFramed(merchant);
-  const look = framed ? paletteBoxLook('colorInfoCenterSectionBg', { style: { backgroundColor: '#503232' } }) : {};
+  const look = framed
+    ? paletteBoxLook('colorInfoCenterSectionBg', { style: { backgroundColor: '#503232' } })
+    : {};
   const buttonText = paletteColor('colorInfoCenterViewMoreButtonText', '#FFFFFFFF');
   return (
     <View testID="info-center-card">
@@ -85,16 +120,49 @@ export function InfoCenterCard() {
           <View style={{ height: 10 }} />
         </>
       )}
-      <LookBox look={framed ? { ...look, style: { ...look.style, borderRadius: 10 } } : {}} style={[styles.card, { width }]} testID={framed ? 'info-center-framed' : 'info-center-plain'}>
+      <LookBox
+        look={framed ? { ...look, style: { ...look.style, borderRadius: 10 } } : {}}
+        style={[styles.card, { width }]}
+        testID={framed ? 'info-center-framed' : 'info-center-plain'}
+      >
         {infoCenterLinks(l10n).map((link, i) => (
-          <View key={i} style={[styles.cardRow, { width: width - 20, borderBottomColor: paletteColor('colorInfoCenterSectionDivider', '#FFFFFFFF') }]} testID="info-center-row">
+          <View
+            key={i}
+            style={[
+              styles.cardRow,
+              {
+                width: width - 20,
+                borderBottomColor: paletteColor('colorInfoCenterSectionDivider', '#FFFFFFFF'),
+              },
+            ]}
+            testID="info-center-row"
+          >
             <View style={styles.fill}>
-              <AppText text={link.title} fontSize={13} fontWeight={600} height={1} color={paletteColor('colorInfoCenterSectionText', '#FFFFFFFF')} />
+              <AppText
+                text={link.title}
+                fontSize={13}
+                fontWeight={600}
+                height={1}
+                color={paletteColor('colorInfoCenterSectionText', '#FFFFFFFF')}
+              />
             </View>
-            <Pressable onPress={() => openInfoSection(store, link.section, link.sub)} testID="info-center-view-more">
-              <LookBox look={paletteBoxLook('colorInfoCenterViewMoreButtonBg', { gradient: verticalGradient([0xff424853, 0xff1b1e28]) })} style={styles.button}>
+            <Pressable
+              onPress={() => openInfoSection(store, link.section, link.sub)}
+              testID="info-center-view-more"
+            >
+              <LookBox
+                look={paletteBoxLook('colorInfoCenterViewMoreButtonBg', {
+                  gradient: verticalGradient([0xff424853, 0xff1b1e28]),
+                })}
+                style={styles.button}
+              >
                 {merchant === 'halverin' ? (
-                  <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf0054} size={20} color={paletteColor('colorInfoArrowIcon') ?? buttonText} />
+                  <IconFontGlyph
+                    fontFamily="Material Design Icons"
+                    codePoint={0xf0054}
+                    size={20}
+                    color={paletteColor('colorInfoArrowIcon') ?? buttonText}
+                  />
                 ) : (
                   <AppText text={l10n.viewMore} fontSize={12} fontWeight={600} color={buttonText} />
                 )}

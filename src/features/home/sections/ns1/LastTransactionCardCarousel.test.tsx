@@ -18,7 +18,14 @@ afterEach(() => {
 });
 
 const entries = (n: number) =>
-  Array.from({ length: n }, (_, i) => LastTransactionEntry.fromJson({ _id: `d${i}`, amount: 1500 * (i + 1), user_fund_accname: `pl${i}***`, created_at: '2026-12-27 10:15:42' }));
+  Array.from({ length: n }, (_, i) =>
+    LastTransactionEntry.fromJson({
+      _id: `d${i}`,
+      amount: 1500 * (i + 1),
+      user_fund_accname: `pl${i}***`,
+      created_at: '2026-12-27 10:15:42',
+    }),
+  );
 
 function show(list: LastTransactionEntry[], isDeposit = true) {
   installPlatformFakes();
@@ -37,7 +44,10 @@ function show(list: LastTransactionEntry[], isDeposit = true) {
   return view;
 }
 
-const currentNames = () => within(screen.getByTestId('pair-carousel-pages-current')).queryAllByTestId('pair-card-name').map((t) => t.props.children);
+const currentNames = () =>
+  within(screen.getByTestId('pair-carousel-pages-current'))
+    .queryAllByTestId('pair-card-name')
+    .map((t) => t.props.children);
 
 describe('LastTransactionCardCarousel', () => {
   it.each([
@@ -76,11 +86,17 @@ describe('LastTransactionCardCarousel', () => {
   });
 
   it('missing name, amount and date show empty texts and the currency alone, never "null"; an odd date shows as received', () => {
-    show([LastTransactionEntry.fromJson({ _id: 'x' }), LastTransactionEntry.fromJson({ _id: 'y', amount: 999, created_at: 'yesterday' })]);
+    show([
+      LastTransactionEntry.fromJson({ _id: 'x' }),
+      LastTransactionEntry.fromJson({ _id: 'y', amount: 999, created_at: 'yesterday' }),
+    ]);
     const page = within(screen.getByTestId('pair-carousel-pages-current'));
     expect(page.getAllByTestId('pair-card-name').map((t) => t.props.children)).toEqual(['', '']);
     expect(page.getAllByTestId('pair-card-amount').map((t) => t.props.children)).toEqual(['MYR', 'MYR 999']);
-    expect(page.getAllByTestId('pair-card-line').map((t) => t.props.children)).toEqual(['DEPOSIT, ', 'DEPOSIT, YESTERDAY']);
+    expect(page.getAllByTestId('pair-card-line').map((t) => t.props.children)).toEqual([
+      'DEPOSIT, ',
+      'DEPOSIT, YESTERDAY',
+    ]);
   });
 });
 
@@ -94,7 +110,9 @@ describe('LastTransactionTilesCarousel', () => {
     const view = render(<LastTransactionTilesCarousel entries={entries(2)} />);
     expect(screen.queryAllByTestId('last-winner-card')).toHaveLength(0);
     act(() => jest.advanceTimersByTime(20));
-    const names = () => [...new Set(screen.queryAllByTestId('last-winner-name').map((t) => t.props.children))];
+    const names = () => [
+      ...new Set(screen.queryAllByTestId('last-winner-name').map((t) => t.props.children)),
+    ];
     expect(names()).toEqual(expect.arrayContaining(['pl0***', 'pl1***']));
     view.rerender(<LastTransactionTilesCarousel entries={entries(0)} />);
     expect(names()).toEqual(expect.arrayContaining(['pl0***', 'pl1***']));

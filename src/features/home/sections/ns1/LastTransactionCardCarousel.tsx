@@ -28,21 +28,61 @@ export function pairPages<T>(entries: readonly T[]): T[][] {
 
 const AVATAR = 65;
 
-function PairCard({ entry, isDeposit, width }: { entry: LastTransactionEntry; isDeposit: boolean; width: number }) {
+function PairCard({
+  entry,
+  isDeposit,
+  width,
+}: {
+  entry: LastTransactionEntry;
+  isDeposit: boolean;
+  width: number;
+}) {
   const splash = useStore(SplashBloc);
   const l10n = useAppLocalizations();
   const currency = splash.currencyCode ?? '';
-  const amount = entry.amount === undefined ? currency : `${currency} ${formatCompactThousands(entry.amount)}`;
+  const amount =
+    entry.amount === undefined ? currency : `${currency} ${formatCompactThousands(entry.amount)}`;
   const kind = isDeposit ? l10n.deposit : l10n.withdrawal;
   return (
-    <View style={[styles.card, { width, backgroundColor: paletteColor('colorBrackenLastDepositBGColor', '#FF2C2A2A') }]} testID="pair-card">
+    <View
+      style={[
+        styles.card,
+        { width, backgroundColor: paletteColor('colorBrackenLastDepositBGColor', '#FF2C2A2A') },
+      ]}
+      testID="pair-card"
+    >
       <View style={styles.avatar}>
         <GradientFill gradient={paletteGradientOr('colorDashboardHeaderText', [0xff055aff, 0xff86bff4])} />
-        {appImage(`${fileBaseUrl()}/AvatarImages/lw_avathar_circle.png`, { size: { width: AVATAR, height: AVATAR }, fit: 'cover' })}
+        {appImage(`${fileBaseUrl()}/AvatarImages/lw_avathar_circle.png`, {
+          size: { width: AVATAR, height: AVATAR },
+          fit: 'cover',
+        })}
       </View>
-      <AppText text={(entry.user_fund_accname ?? '').toUpperCase()} fontSize={18} color="#FFFFFFFF" maxLines={1} overflow="ellipsis" testID="pair-card-name" />
-      <AppText text={amount} fontSize={20} fontWeight={700} color="#FFFFFFFF" maxLines={2} overflow="fade" textAlign="center" testID="pair-card-amount" />
-      <AppText text={`${kind}, ${formatDateTimeShort(entry.created_at)}`.toUpperCase()} fontSize={12} textAlign="center" color="#FFFFFFFF" testID="pair-card-line" />
+      <AppText
+        text={(entry.user_fund_accname ?? '').toUpperCase()}
+        fontSize={18}
+        color="#FFFFFFFF"
+        maxLines={1}
+        overflow="ellipsis"
+        testID="pair-card-name"
+      />
+      <AppText
+        text={amount}
+        fontSize={20}
+        fontWeight={700}
+        color="#FFFFFFFF"
+        maxLines={2}
+        overflow="fade"
+        textAlign="center"
+        testID="pair-card-amount"
+      />
+      <AppText
+        text={`${kind}, ${formatDateTimeShort(entry.created_at)}`.toUpperCase()}
+        fontSize={12}
+        textAlign="center"
+        color="#FFFFFFFF"
+        testID="pair-card-line"
+      />
     </View>
   );
 }
@@ -51,7 +91,13 @@ function PairCard({ entry, isDeposit, width }: { entry: LastTransactionEntry; is
  * The pages of the last deposits or withdrawals, two cards each, turning sideways. The pages are
  * made after the first frame, and again from each new list.
  */
-export function LastTransactionPairsCarousel({ entries, isDeposit }: { entries: readonly LastTransactionEntry[]; isDeposit: boolean }) {
+export function LastTransactionPairsCarousel({
+  entries,
+  isDeposit,
+}: {
+  entries: readonly LastTransactionEntry[];
+  isDeposit: boolean;
+}) {
   const { width } = useWindowDimensions();
   const controller = useRef(new CarouselController()).current;
   const [ready, setReady] = useState(false);
@@ -86,13 +132,27 @@ export function LastTransactionPairsCarousel({ entries, isDeposit }: { entries: 
 }
 
 /** One list of the last transactions as pages of two large cards; nothing without entries. */
-export function LastTransactionCardCarousel({ entries, isDeposit }: { entries: readonly LastTransactionEntry[]; isDeposit: boolean }) {
+export function LastTransactionCardCarousel({
+  entries,
+  isDeposit,
+}: {
+  entries: readonly LastTransactionEntry[];
+  isDeposit: boolean;
+}) {
   if (entries.length === 0) return <View testID="card-carousel-empty" />;
   return <LastTransactionPairsCarousel entries={entries} isDeposit={isDeposit} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  card: { borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 12, paddingHorizontal: 6, height: 225 },
+  card: {
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    height: 225,
+  },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
 });

@@ -16,7 +16,13 @@ afterEach(() => {
   setTestMerchant(undefined);
 });
 
-const rows = (n: number, kind: string) => Array.from({ length: n }, (_, i) => ({ _id: `${kind}${i}`, amount: i === 0 ? undefined : 1000, user_fund_accname: `${kind} ${i}`, created_at: '2026-12-27 10:00:00' }));
+const rows = (n: number, kind: string) =>
+  Array.from({ length: n }, (_, i) => ({
+    _id: `${kind}${i}`,
+    amount: i === 0 ? undefined : 1000,
+    user_fund_accname: `${kind} ${i}`,
+    created_at: '2026-12-27 10:00:00',
+  }));
 
 function show(data: Record<string, unknown>) {
   installPlatformFakes();
@@ -34,7 +40,9 @@ function show(data: Record<string, unknown>) {
   return render(ui);
 }
 
-const names = () => [...new Set(screen.queryAllByTestId('tabbed-transaction-name').map((t) => t.props.children))];
+const names = () => [
+  ...new Set(screen.queryAllByTestId('tabbed-transaction-name').map((t) => t.props.children)),
+];
 
 describe('LastTransactionTabbedCarousel', () => {
   it.each([

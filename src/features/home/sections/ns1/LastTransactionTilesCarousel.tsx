@@ -16,21 +16,51 @@ export const TILE_BOX_HEIGHT = 80;
 
 /** A tile's size on a screen: half the width less margins; 35 % of the height less 220, kept within 0 and the box. */
 export function winnerCardSize(width: number, height: number): { width: number; height: number } {
-  return { width: (width - 40) / 2 - 10, height: Math.min(Math.max(0, 0.35 * height - 220), TILE_BOX_HEIGHT) };
+  return {
+    width: (width - 40) / 2 - 10,
+    height: Math.min(Math.max(0, 0.35 * height - 220), TILE_BOX_HEIGHT),
+  };
 }
 
-function Tile({ entry, size, currency }: { entry: LastTransactionEntry; size: { width: number; height: number }; currency: string }) {
-  const text = (t: string, style: object, id?: string) => <AppText text={t} color="#FFFFFFFF" {...style} testID={id} />;
+function Tile({
+  entry,
+  size,
+  currency,
+}: {
+  entry: LastTransactionEntry;
+  size: { width: number; height: number };
+  currency: string;
+}) {
+  const text = (t: string, style: object, id?: string) => (
+    <AppText text={t} color="#FFFFFFFF" {...style} testID={id} />
+  );
   return (
-    <LookBox look={paletteBoxLook('colorLastWinnerContainer', { style: { backgroundColor: '#5E84E2', borderRadius: 10 } })} style={[styles.tile, size]} testID="last-winner-card">
+    <LookBox
+      look={paletteBoxLook('colorLastWinnerContainer', {
+        style: { backgroundColor: '#5E84E2', borderRadius: 10 },
+      })}
+      style={[styles.tile, size]}
+      testID="last-winner-card"
+    >
       <View style={styles.tileRow}>
-        {appImage(`${fileBaseUrl()}/AvatarImages/lw_avathar_circle.png`, { size: { width: 40, height: 40 }, fit: 'cover' })}
+        {appImage(`${fileBaseUrl()}/AvatarImages/lw_avathar_circle.png`, {
+          size: { width: 40, height: 40 },
+          fit: 'cover',
+        })}
         <View style={{ width: 10 }} />
         <View style={styles.tileTexts}>
-          {text(entry.user_fund_accname ?? '', { fontSize: 12, fontWeight: 700, maxLines: 1, overflow: 'ellipsis' }, 'last-winner-name')}
+          {text(
+            entry.user_fund_accname ?? '',
+            { fontSize: 12, fontWeight: 700, maxLines: 1, overflow: 'ellipsis' },
+            'last-winner-name',
+          )}
           <View style={styles.amountRow}>
             {text(currency, { fontWeight: 600 })}
-            {text(entry.amount === undefined ? '' : ` ${formatCompactThousands(entry.amount)}`, { fontWeight: 600 }, 'last-winner-amount')}
+            {text(
+              entry.amount === undefined ? '' : ` ${formatCompactThousands(entry.amount)}`,
+              { fontWeight: 600 },
+              'last-winner-amount',
+            )}
           </View>
         </View>
       </View>

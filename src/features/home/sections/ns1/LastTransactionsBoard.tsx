@@ -47,7 +47,13 @@ export function boardAmountText(currency: string | undefined, amount: number | u
  * The look of row `index`: with `alternateRows` the odd or even decoration (row 0 is even), else the
  * deposit or withdrawal decoration.
  */
-export function boardRowLook(index: number, props: Pick<LastTransactionsBoardProps, 'alternateRows' | 'isDeposit' | 'oddRowDecoration' | 'evenRowDecoration'>): BoxLook {
+export function boardRowLook(
+  index: number,
+  props: Pick<
+    LastTransactionsBoardProps,
+    'alternateRows' | 'isDeposit' | 'oddRowDecoration' | 'evenRowDecoration'
+  >,
+): BoxLook {
   if (props.alternateRows) {
     return index % 2 === 1
       ? (props.oddRowDecoration ?? paletteBoxLook('colorDashBoardMainWithdraw'))
@@ -63,35 +69,86 @@ function alignStyle(a: Alignment | undefined): ViewStyle {
   return { alignItems: pick(f.x), justifyContent: pick(f.y) };
 }
 
-function BoardRow({ entry, index, props, width, currency }: { entry: LastTransactionEntry; index: number; props: LastTransactionsBoardProps; width: number; currency: string | undefined }) {
+function BoardRow({
+  entry,
+  index,
+  props,
+  width,
+  currency,
+}: {
+  entry: LastTransactionEntry;
+  index: number;
+  props: LastTransactionsBoardProps;
+  width: number;
+  currency: string | undefined;
+}) {
   const base = fileBaseUrl();
   const text = paletteColor('colorTransactionText');
   const nameColor = paletteColorOrNone('colorTransactionAccountText') ?? text;
   const innerVertical = props.compactRows ? 6 : props.rowDividers ? 8 : 15;
-  const badge = props.amountBadge ? paletteBoxLook('colorLastWithdrawButton', paletteBoxLook('colorDashboardLastWithdrwaButtonBg')) : {};
+  const badge = props.amountBadge
+    ? paletteBoxLook('colorLastWithdrawButton', paletteBoxLook('colorDashboardLastWithdrwaButtonBg'))
+    : {};
   return (
     <View style={{ flex: 1 }} testID="board-row">
-      <LookBox look={boardRowLook(index, props)} style={{ margin: props.compactRows ? 8 : 1 }} testID={`board-row-${index}`}>
-        <LookBox look={props.rowDecoration ?? {}} style={[styles.rowInner, { maxWidth: width - 30, paddingVertical: innerVertical }]}>
+      <LookBox
+        look={boardRowLook(index, props)}
+        style={{ margin: props.compactRows ? 8 : 1 }}
+        testID={`board-row-${index}`}
+      >
+        <LookBox
+          look={props.rowDecoration ?? {}}
+          style={[styles.rowInner, { maxWidth: width - 30, paddingVertical: innerVertical }]}
+        >
           <View style={styles.rowStart}>
             {props.avatarFrame ? (
               <LookBox look={props.avatarFrame}>
-                <View style={styles.squareAvatar}>{appImage(`${base}/AvatarImages/lw-avatar-square-1.png`, { size: { width: 40, height: 40 }, fit: 'cover' })}</View>
+                <View style={styles.squareAvatar}>
+                  {appImage(`${base}/AvatarImages/lw-avatar-square-1.png`, {
+                    size: { width: 40, height: 40 },
+                    fit: 'cover',
+                  })}
+                </View>
               </LookBox>
             ) : (
-              <View style={styles.roundAvatar}>{appImage(`${base}/AvatarImages/lw_avathar_circle.png`, { size: { width: 40, height: 40 }, fit: 'cover' })}</View>
+              <View style={styles.roundAvatar}>
+                {appImage(`${base}/AvatarImages/lw_avathar_circle.png`, {
+                  size: { width: 40, height: 40 },
+                  fit: 'cover',
+                })}
+              </View>
             )}
             <View style={{ width: 10 }} />
             <View style={styles.rowTexts}>
-              <AppText text={entry.user_fund_accname ?? ''} fontSize={18} fontWeight={700} color={nameColor} maxLines={1} overflow="ellipsis" testID="board-row-name" />
+              <AppText
+                text={entry.user_fund_accname ?? ''}
+                fontSize={18}
+                fontWeight={700}
+                color={nameColor}
+                maxLines={1}
+                overflow="ellipsis"
+                testID="board-row-name"
+              />
               <View style={{ height: 5 }} />
               <View style={{ opacity: 0.6 }}>
-                <AppText text={entry.created_at ?? ''} fontSize={11} fontWeight={500} color={text} testID="board-row-time" />
+                <AppText
+                  text={entry.created_at ?? ''}
+                  fontSize={11}
+                  fontWeight={500}
+                  color={text}
+                  testID="board-row-time"
+                />
               </View>
             </View>
           </View>
           <LookBox look={badge} style={styles.amountBox}>
-            <AppText text={boardAmountText(currency, entry.amount)} fontWeight={600} fontSize={props.rowDividers ? 12 : undefined} color={text} testID="board-row-amount" />
+            <AppText
+              text={boardAmountText(currency, entry.amount)}
+              fontWeight={600}
+              fontSize={props.rowDividers ? 12 : undefined}
+              color={text}
+              testID="board-row-amount"
+            />
           </LookBox>
         </LookBox>
       </LookBox>
@@ -114,20 +171,32 @@ export function LastTransactionsBoard(props: LastTransactionsBoardProps) {
   return (
     <View style={styles.column} testID={`last-transactions-board-${kind}`}>
       <LookBox look={paletteBoxLook('colorGradientTitle')} style={{ width: width - 30 }}>
-        <LookBox look={paletteBoxLook('colorTitle')} style={[styles.header, alignStyle(props.headerAlignment)]}>
+        <LookBox
+          look={paletteBoxLook('colorTitle')}
+          style={[styles.header, alignStyle(props.headerAlignment)]}
+        >
           <View style={styles.headerColumn}>
-            <SectionTitle text={props.title} textAlign={props.titleAlign ?? 'center'} fontSize={props.titleSize ?? 18} />
+            <SectionTitle
+              text={props.title}
+              textAlign={props.titleAlign ?? 'center'}
+              fontSize={props.titleSize ?? 18}
+            />
             {props.headerUnderline && (
               <>
                 <View style={{ height: 10 }} />
-                {appImage(`${fileBaseUrl()}/home_info/logo-bottom-border.png`, { fit: 'contain', size: { height: 10 } })}
+                {appImage(`${fileBaseUrl()}/home_info/logo-bottom-border.png`, {
+                  fit: 'contain',
+                  size: { height: 10 },
+                })}
               </>
             )}
           </View>
         </LookBox>
       </LookBox>
       <LookBox
-        look={paletteBoxLook('colorLastwithdraw2', { style: { backgroundColor: '#000000', borderRadius: 10 } })}
+        look={paletteBoxLook('colorLastwithdraw2', {
+          style: { backgroundColor: '#000000', borderRadius: 10 },
+        })}
         style={{ width: width - 30, height: boardHeight, marginTop: 5, padding: props.flush ? 0 : 10 }}
       >
         <LookBox look={paletteBoxLook('colorLastwithdraw')} style={styles.fill}>
@@ -141,7 +210,9 @@ export function LastTransactionsBoard(props: LastTransactionsBoardProps) {
             pauseOnTouch={false}
             pauseAfterManualMove
             testID={`board-carousel-${kind}`}
-            renderItem={(i) => <BoardRow entry={entries[i]} index={i} props={props} width={width} currency={currency} />}
+            renderItem={(i) => (
+              <BoardRow entry={entries[i]} index={i} props={props} width={width} currency={currency} />
+            )}
           />
         </LookBox>
       </LookBox>
@@ -162,7 +233,12 @@ const styles = StyleSheet.create({
   header: { height: 55 },
   headerColumn: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  rowInner: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },
+  rowInner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowTexts: { flexShrink: 1 },
   roundAvatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },

@@ -16,7 +16,10 @@ afterEach(() => {
   setTestMerchant(undefined);
 });
 
-const entries = (names: (string | undefined)[]) => names.map((n, i) => LastTransactionEntry.fromJson({ _id: `w${i}`, amount: n ? 25000 : undefined, user_fund_accname: n }));
+const entries = (names: (string | undefined)[]) =>
+  names.map((n, i) =>
+    LastTransactionEntry.fromJson({ _id: `w${i}`, amount: n ? 25000 : undefined, user_fund_accname: n }),
+  );
 
 function show(list: LastTransactionEntry[]) {
   installPlatformFakes();

@@ -12,7 +12,9 @@ export function LastWinnersCarousel({ entries }: { entries: readonly LastTransac
   const gradient = paletteGradientOrNone('colorLastWinnerContainerBgGradient');
   return (
     <LookBox
-      look={gradient ? { gradient } : { style: { backgroundColor: paletteColor('colorAppBar', '#FF051245') } }}
+      look={
+        gradient ? { gradient } : { style: { backgroundColor: paletteColor('colorAppBar', '#FF051245') } }
+      }
       style={[styles.box, { width: width - 30 }]}
       testID="last-winners-carousel"
     >
@@ -22,5 +24,12 @@ export function LastWinnersCarousel({ entries }: { entries: readonly LastTransac
 }
 
 const styles = StyleSheet.create({
-  box: { height: TILE_BOX_HEIGHT + 20, marginVertical: 5, padding: 10, borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
+  box: {
+    height: TILE_BOX_HEIGHT + 20,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
 });

@@ -13,7 +13,9 @@ function show(dashboard: DashboardData | undefined, width = 412) {
   installPlatformFakes();
   setTestMerchant('kelp', 'ns1');
   setAppTheme(ThemeDocument.fromJson({ colorPallet: {} }));
-  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  jest
+    .spyOn(require('react-native'), 'useWindowDimensions')
+    .mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
   render(<LiveStatsPanel dashboard={dashboard} />);
 }
 
@@ -39,6 +41,8 @@ describe('LiveStatsPanel', () => {
   it.each([360, 800])('the bars are one and three tenths full at a width of %d', (width) => {
     show(undefined, width);
     const track = width - 30 - 30;
-    expect(screen.getAllByTestId('live-stats-bar-fill').map((b) => StyleSheet.flatten(b.props.style).width)).toEqual([track / 10, (track * 3) / 10]);
+    expect(
+      screen.getAllByTestId('live-stats-bar-fill').map((b) => StyleSheet.flatten(b.props.style).width),
+    ).toEqual([track / 10, (track * 3) / 10]);
   });
 });

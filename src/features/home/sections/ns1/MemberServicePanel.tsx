@@ -18,15 +18,42 @@ const PANEL_HEIGHT = 330;
 
 function ChannelRow({ channel, width }: { channel: ContactChannel; width: number }) {
   const caption = paletteColor('colorMemberServiceSectionTitleCaptionText', '#FF4C5465');
-  const line = (text: string, color: string, id: string) => <AppText text={text} fontSize={15} letterSpacing={2} color={color} maxLines={1} overflow="ellipsis" testID={id} />;
+  const line = (text: string, color: string, id: string) => (
+    <AppText
+      text={text}
+      fontSize={15}
+      letterSpacing={2}
+      color={color}
+      maxLines={1}
+      overflow="ellipsis"
+      testID={id}
+    />
+  );
   return (
-    <Pressable onPress={() => void ContactChannel.open(channel)} style={[styles.card, { width: width - 20 }]} testID="contact-channel-card">
-      <LookBox look={paletteBoxLook('colorMemberServiceCircularIconBg', { gradient: verticalGradient([0xff404752, 0xff1b1d28]) })} style={styles.iconBox}>
-        <ContactIconView icon={channelIcon(channel)} color={paletteColorValue('colorMemberServiceSectionCircularIcon', 0xffffffff)} sizes={{ standard: 40, glyph: 30, asset: 40 }} />
+    <Pressable
+      onPress={() => void ContactChannel.open(channel)}
+      style={[styles.card, { width: width - 20 }]}
+      testID="contact-channel-card"
+    >
+      <LookBox
+        look={paletteBoxLook('colorMemberServiceCircularIconBg', {
+          gradient: verticalGradient([0xff404752, 0xff1b1d28]),
+        })}
+        style={styles.iconBox}
+      >
+        <ContactIconView
+          icon={channelIcon(channel)}
+          color={paletteColorValue('colorMemberServiceSectionCircularIcon', 0xffffffff)}
+          sizes={{ standard: 40, glyph: 30, asset: 40 }}
+        />
       </LookBox>
       <View style={styles.cardTexts}>
         {line(channel.name.toUpperCase(), caption, 'contact-channel-card-label')}
-        {line(channel.value, paletteColor('colorMemberServiceSectionText', '#FFFFFFFF'), 'contact-channel-card-value')}
+        {line(
+          channel.value,
+          paletteColor('colorMemberServiceSectionText', '#FFFFFFFF'),
+          'contact-channel-card-value',
+        )}
         {line(SUPPORT_CAPTION, caption, 'contact-channel-card-caption')}
       </View>
     </Pressable>
@@ -34,7 +61,15 @@ function ChannelRow({ channel, width }: { channel: ContactChannel; width: number
 }
 
 /** A channel's card, or a column of one card per channel when no single channel is given. */
-export function ContactChannelCard({ channels, width, channel }: { channels: readonly ContactChannel[]; width: number; channel?: ContactChannel }) {
+export function ContactChannelCard({
+  channels,
+  width,
+  channel,
+}: {
+  channels: readonly ContactChannel[];
+  width: number;
+  channel?: ContactChannel;
+}) {
   if (channel) return <ChannelRow channel={channel} width={width} />;
   return (
     <View testID="contact-channel-card-page">
@@ -99,7 +134,12 @@ export function MemberServicePanel() {
     <View style={styles.column} testID="member-service-panel">
       {!plain && (
         <>
-          <AppText text={l10n.memberService.toUpperCase()} style={titleTextStyle16()} textAlign="start" testID="member-service-title" />
+          <AppText
+            text={l10n.memberService.toUpperCase()}
+            style={titleTextStyle16()}
+            textAlign="start"
+            testID="member-service-title"
+          />
           <View style={{ height: 20 }} />
         </>
       )}
@@ -107,7 +147,10 @@ export function MemberServicePanel() {
         <LoadingIndicator />
       ) : (
         <LookBox look={plain ? {} : panelLook()} style={[styles.panel, { width: width - 30 }]}>
-          <LookBox look={plain ? {} : paletteBoxLook('colorMemberServiceSectionGradient')} style={{ width: width - 70 }}>
+          <LookBox
+            look={plain ? {} : paletteBoxLook('colorMemberServiceSectionGradient')}
+            style={{ width: width - 70 }}
+          >
             <Carousel
               itemCount={pages.length}
               height={270}
@@ -124,7 +167,11 @@ export function MemberServicePanel() {
             {dots > 0 && (
               <View style={styles.dots} testID="member-service-dots">
                 {Array.from({ length: dots }, (_, i) => (
-                  <View key={i} style={[styles.dot, { opacity: i === current % dots ? 1 : 0.5 }]} testID={i === current % dots ? 'member-service-dot-current' : 'member-service-dot'} />
+                  <View
+                    key={i}
+                    style={[styles.dot, { opacity: i === current % dots ? 1 : 0.5 }]}
+                    testID={i === current % dots ? 'member-service-dot-current' : 'member-service-dot'}
+                  />
                 ))}
               </View>
             )}
@@ -142,7 +189,13 @@ const styles = StyleSheet.create({
   panel: { height: PANEL_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   card: { height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   iconBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  cardTexts: { flex: 1, height: 90, paddingStart: 10, justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  cardTexts: {
+    flex: 1,
+    height: 90,
+    paddingStart: 10,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
   strip: { height: 100 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },

@@ -5,7 +5,17 @@ import { paletteColor } from '@/widgets/paletteFallback';
  * A centred row of page dots, 12 by 12 with 4 either side: the current page's filled in the banner
  * indicator colour, the others outlined in it. A tap on another page's dot hands its page over.
  */
-export function PageDots({ count, current, onTap, testID = 'page-dots' }: { count: number; current: number; onTap: (page: number) => void; testID?: string }) {
+export function PageDots({
+  count,
+  current,
+  onTap,
+  testID = 'page-dots',
+}: {
+  count: number;
+  current: number;
+  onTap: (page: number) => void;
+  testID?: string;
+}) {
   const colour = paletteColor('dashboardBannerIndicator', '#FF0049CC');
   return (
     <View style={styles.row} testID={testID}>
@@ -15,10 +25,16 @@ export function PageDots({ count, current, onTap, testID = 'page-dots' }: { coun
           key={i}
           onPress={() => onTap(i)}
           disabled={i === current}
-          accessibilityState={{ selected: i === current }} aria-selected={i === current}
+          accessibilityState={{ selected: i === current }}
+          aria-selected={i === current}
           testID={i === current ? `${testID}-filled` : `${testID}-outlined`}
         >
-          <View style={[styles.dot, { borderColor: colour, backgroundColor: i === current ? colour : 'transparent' }]} />
+          <View
+            style={[
+              styles.dot,
+              { borderColor: colour, backgroundColor: i === current ? colour : 'transparent' },
+            ]}
+          />
         </Pressable>
       ))}
     </View>

@@ -31,19 +31,55 @@ export interface ProductAdvantageEntry {
 export function productAdvantageEntries(l10n: AppLocalizations): ProductAdvantageEntry[] {
   const base = fileBaseUrl();
   return [
-    { title: l10n.deposit, sub_title: l10n.productAdvantagesSubtitle, avg_time: l10n.averageDepositTime, image: `${base}/assets/imgs/icons/deposit-80x80.webp`, width: '40', icon: 0xe90f, process: 0.8, avg_time_process: 0.3 },
-    { title: l10n.withdrawal, sub_title: l10n.productAdvantagesSubtitle, avg_time: l10n.averageWithdrawalTime, image: `${base}/assets/imgs/icons/withdraw-80x80.webp`, width: '85', icon: 0xe925, process: 0.5, avg_time_process: 0.5 },
+    {
+      title: l10n.deposit,
+      sub_title: l10n.productAdvantagesSubtitle,
+      avg_time: l10n.averageDepositTime,
+      image: `${base}/assets/imgs/icons/deposit-80x80.webp`,
+      width: '40',
+      icon: 0xe90f,
+      process: 0.8,
+      avg_time_process: 0.3,
+    },
+    {
+      title: l10n.withdrawal,
+      sub_title: l10n.productAdvantagesSubtitle,
+      avg_time: l10n.averageWithdrawalTime,
+      image: `${base}/assets/imgs/icons/withdraw-80x80.webp`,
+      width: '85',
+      icon: 0xe925,
+      process: 0.5,
+      avg_time_process: 0.5,
+    },
   ];
 }
 
-const barHeights: Partial<Record<Merchant, number>> = { corvid: 8, qox: 10, larkspur: 10, pyx: 10, vux: 10, appashcombe: 10, qorvel: 10, alder: 15 };
+const barHeights: Partial<Record<Merchant, number>> = {
+  corvid: 8,
+  qox: 10,
+  larkspur: 10,
+  pyx: 10,
+  vux: 10,
+  appashcombe: 10,
+  qorvel: 10,
+  alder: 15,
+};
 
 /** The bar height by brand: 8, 10, 15, or 20 for every other brand. */
 export function productAdvantageBarHeight(merchant: Merchant | undefined): number {
   return barHeights[merchant as Merchant] ?? 20;
 }
 
-const blueBars: ReadonlySet<Merchant> = new Set<Merchant>(['corvid', 'qox', 'larkspur', 'pyx', 'vux', 'appashcombe', 'qorvel', 'alder']);
+const blueBars: ReadonlySet<Merchant> = new Set<Merchant>([
+  'corvid',
+  'qox',
+  'larkspur',
+  'pyx',
+  'vux',
+  'appashcombe',
+  'qorvel',
+  'alder',
+]);
 
 const detailsColor = () => paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
 
@@ -62,12 +98,34 @@ const unitStyle = () => poppinsStyle({ fontSize: 16, fontWeight: 500, color: det
 const noteStyle = () => poppinsStyle({ fontSize: 12, fontWeight: 500, height: 1, color: detailsColor() });
 
 /** A ring of `radius` filled to `value` of the circle by a gradient, with `child` in its middle. */
-export function GradientProgressRing({ radius, value, colors, trackColor, child }: { radius: number; value: number; colors: readonly string[]; trackColor: string; child?: ReactNode }) {
+export function GradientProgressRing({
+  radius,
+  value,
+  colors,
+  trackColor,
+  child,
+}: {
+  radius: number;
+  value: number;
+  colors: readonly string[];
+  trackColor: string;
+  child?: ReactNode;
+}) {
   const size = 2 * radius;
   return (
-    <View style={{ width: size, height: size }} testID="gradient-progress-ring" accessibilityValue={{ now: Math.round(value * 100), min: 0, max: 100 }}>
+    <View
+      style={{ width: size, height: size }}
+      testID="gradient-progress-ring"
+      accessibilityValue={{ now: Math.round(value * 100), min: 0, max: 100 }}
+    >
       <View style={StyleSheet.absoluteFill}>
-        <GradientRingPainter width={size} height={size} colors={colors} trackColor={trackColor} progress={value} />
+        <GradientRingPainter
+          width={size}
+          height={size}
+          colors={colors}
+          trackColor={trackColor}
+          progress={value}
+        />
       </View>
       <View style={styles.ringChild}>{child}</View>
     </View>
@@ -90,15 +148,35 @@ function Bar({ entry, merchant }: { entry: ProductAdvantageEntry; merchant: Merc
   const filled = Number(entry.width || '15');
   const blue = blueBars.has(merchant as Merchant);
   return (
-    <View style={[styles.track, { height }, blue ? { backgroundColor: paletteColor('colorProductAdvantageProgressOverallBg'), borderRadius: 5 } : { backgroundColor: paletteColor('colorDashboardServiceGraphBg', '#FFFFFFFF'), borderRadius: 5 }]} testID="advantage-bar">
+    <View
+      style={[
+        styles.track,
+        { height },
+        blue
+          ? { backgroundColor: paletteColor('colorProductAdvantageProgressOverallBg'), borderRadius: 5 }
+          : { backgroundColor: paletteColor('colorDashboardServiceGraphBg', '#FFFFFFFF'), borderRadius: 5 },
+      ]}
+      testID="advantage-bar"
+    >
       {blue ? (
         <LookBox
-          look={paletteBoxLook('colorProductAdvantageProgressActiveBg', { gradient: verticalGradient([0xff2196f3, 0xff1976d2, 0xff0d47a1]) })}
+          look={paletteBoxLook('colorProductAdvantageProgressActiveBg', {
+            gradient: verticalGradient([0xff2196f3, 0xff1976d2, 0xff0d47a1]),
+          })}
           style={{ width: filled, height, borderRadius: 5, overflow: 'hidden' }}
           testID="advantage-bar-fill"
         />
       ) : (
-        <View style={{ width: filled, height, backgroundColor: paletteColor('colorDashboardServiceGraphFilledBg', '#FF1FD10F'), borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }} testID="advantage-bar-fill" />
+        <View
+          style={{
+            width: filled,
+            height,
+            backgroundColor: paletteColor('colorDashboardServiceGraphFilledBg', '#FF1FD10F'),
+            borderTopLeftRadius: 5,
+            borderBottomLeftRadius: 5,
+          }}
+          testID="advantage-bar-fill"
+        />
       )}
     </View>
   );
@@ -108,13 +186,26 @@ function TitleBlock({ entry }: { entry: ProductAdvantageEntry }) {
   return (
     <View>
       <AppText text={entry.title} style={productAdvantageTitleStyle()} />
-      <AppText text={entry.sub_title} style={productAdvantageTextStyle(paletteColor('colorProductAdvantagesSectionText'))} />
+      <AppText
+        text={entry.sub_title}
+        style={productAdvantageTextStyle(paletteColor('colorProductAdvantagesSectionText'))}
+      />
       <View style={{ height: 10 }} />
     </View>
   );
 }
 
-function AdvantageRow({ entry, merchant, unit, width }: { entry: ProductAdvantageEntry; merchant: Merchant | undefined; unit: string; width: number }) {
+function AdvantageRow({
+  entry,
+  merchant,
+  unit,
+  width,
+}: {
+  entry: ProductAdvantageEntry;
+  merchant: Merchant | undefined;
+  unit: string;
+  width: number;
+}) {
   const goswick = merchant === 'goswick';
   const leading = merchant === 'qorvel' || merchant === 'alder';
   const content = (
@@ -122,7 +213,13 @@ function AdvantageRow({ entry, merchant, unit, width }: { entry: ProductAdvantag
       <View style={styles.rowTop}>
         <TitleBlock entry={entry} />
         {goswick ? (
-          <GradientProgressRing radius={35} value={entry.avg_time_process} colors={ringColors()} trackColor="#323232" child={<TimeText entry={entry} unit={unit} />} />
+          <GradientProgressRing
+            radius={35}
+            value={entry.avg_time_process}
+            colors={ringColors()}
+            trackColor="#323232"
+            child={<TimeText entry={entry} unit={unit} />}
+          />
         ) : (
           <TimeText entry={entry} unit={unit} />
         )}
@@ -133,12 +230,29 @@ function AdvantageRow({ entry, merchant, unit, width }: { entry: ProductAdvantag
   return (
     <View style={styles.row} testID="advantage-row">
       {leading && (
-        <View style={[styles.leading, { backgroundColor: paletteColor('colorProductAdvantageCircularIconSectionBg', '#CC171821') }]}>
-          <IconFontGlyph fontFamily="ProductAdvantagesIcons" codePoint={entry.icon} size={35} color={paletteColor('colorProductAdvantagesSectionHeaderText', '#FFFFFFFF')} />
+        <View
+          style={[
+            styles.leading,
+            { backgroundColor: paletteColor('colorProductAdvantageCircularIconSectionBg', '#CC171821') },
+          ]}
+        >
+          <IconFontGlyph
+            fontFamily="ProductAdvantagesIcons"
+            codePoint={entry.icon}
+            size={35}
+            color={paletteColor('colorProductAdvantagesSectionHeaderText', '#FFFFFFFF')}
+          />
         </View>
       )}
       {goswick ? (
-        <LookBox look={{ gradient: verticalGradient(paletteColorList('colorDepositWithdrawServiceBGColors') ?? [0xff000000, 0xff000000]) }} style={{ width: width - 80, padding: 15, borderRadius: 10, overflow: 'hidden' }}>
+        <LookBox
+          look={{
+            gradient: verticalGradient(
+              paletteColorList('colorDepositWithdrawServiceBGColors') ?? [0xff000000, 0xff000000],
+            ),
+          }}
+          style={{ width: width - 80, padding: 15, borderRadius: 10, overflow: 'hidden' }}
+        >
           {content}
         </LookBox>
       ) : (
@@ -151,11 +265,32 @@ function AdvantageRow({ entry, merchant, unit, width }: { entry: ProductAdvantag
 function AdvantageCard({ entry, unit }: { entry: ProductAdvantageEntry; unit: string }) {
   return (
     <View style={styles.card} testID="advantage-card">
-      <GradientProgressRing radius={40} value={entry.process} colors={ringColors()} trackColor="#323232" child={<IconFontGlyph fontFamily="ProductAdvantagesIcons" codePoint={entry.icon} size={30} color="#FFFFFF" />} />
+      <GradientProgressRing
+        radius={40}
+        value={entry.process}
+        colors={ringColors()}
+        trackColor="#323232"
+        child={
+          <IconFontGlyph
+            fontFamily="ProductAdvantagesIcons"
+            codePoint={entry.icon}
+            size={30}
+            color="#FFFFFF"
+          />
+        }
+      />
       <View style={{ height: 5 }} />
       <AppText text={entry.title} style={productAdvantageTitleStyle()} />
-      <AppText text={entry.sub_title} style={productAdvantageTextStyle(paletteColor('colorProductAdvantagesSectionText'))} />
-      <AppText text={`${entry.avg_time} ${unit}`} fontSize={14} fontWeight={500} color={paletteColor('colorProductAdvantagesSectionText')} />
+      <AppText
+        text={entry.sub_title}
+        style={productAdvantageTextStyle(paletteColor('colorProductAdvantagesSectionText'))}
+      />
+      <AppText
+        text={`${entry.avg_time} ${unit}`}
+        fontSize={14}
+        fontWeight={500}
+        color={paletteColor('colorProductAdvantagesSectionText')}
+      />
       <View style={{ width: 10 }} />
     </View>
   );
@@ -179,7 +314,11 @@ export function ProductAdvantages({ cardLayout }: { cardLayout: boolean }) {
     </View>
   );
   return (
-    <LookBox look={paletteBoxLook('colorDashboardServiceGradient')} style={styles.frame} testID="product-advantages">
+    <LookBox
+      look={paletteBoxLook('colorDashboardServiceGradient')}
+      style={styles.frame}
+      testID="product-advantages"
+    >
       {merchant === 'thimble' && (
         <>
           <AppText text={l10n.productAdvantages.toUpperCase()} style={titleTextStyle16()} />
@@ -201,7 +340,9 @@ export function ProductAdvantages({ cardLayout }: { cardLayout: boolean }) {
       ) : (
         rows
       )}
-      {merchant === 'thimble' && <AppText text={l10n.averageTimeReferenceNotApplicableIf} style={noteStyle()} />}
+      {merchant === 'thimble' && (
+        <AppText text={l10n.averageTimeReferenceNotApplicableIf} style={noteStyle()} />
+      )}
     </LookBox>
   );
 }
@@ -215,7 +356,15 @@ const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
   track: { alignSelf: 'stretch', overflow: 'hidden' },
   leading: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  ringChild: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  ringChild: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cards: { flexDirection: 'row', justifyContent: 'space-around' },
   card: { alignItems: 'center', gap: 5, flex: 1 },
 });

@@ -56,7 +56,11 @@ async function launchEntryOutsideCatalogue(game: ProviderGame): Promise<void> {
   const gameId = game.providerGameIds?.v1 || game.gameId;
   const category = game.categorySlug ?? '';
   if (gameId && game.gameCode) {
-    const one = Object.assign(new ProviderGame(), game, { providerGameIds: game.providerGameIds?.v1 ? game.providerGameIds : new ProviderGameIds(gameId, undefined) });
+    const one = Object.assign(new ProviderGame(), game, {
+      providerGameIds: game.providerGameIds?.v1
+        ? game.providerGameIds
+        : new ProviderGameIds(gameId, undefined),
+    });
     await launchGameIfLoggedIn(one, false);
   } else if (category !== '' && !isProviderListCategory(category) && game.brandSlug) {
     await readRootStore(GameLaunchProvider)?.getGameLaunchURL(game.brandSlug, category, true);
@@ -65,16 +69,59 @@ async function launchEntryOutsideCatalogue(game: ProviderGame): Promise<void> {
   }
 }
 
-const standardHeights: Partial<Record<Merchant, number>> = { bracken: 175, goswick: 175, juneberry: 190, wexcombe: 190, qox: 140, qorvel: 120, alder: 350 };
-const standardFractions: Partial<Record<Merchant, number>> = { bracken: 0.4, juneberry: 0.4, goswick: 0.4, wexcombe: 0.4, qox: 0.34, alder: 1 / 3 };
+const standardHeights: Partial<Record<Merchant, number>> = {
+  bracken: 175,
+  goswick: 175,
+  juneberry: 190,
+  wexcombe: 190,
+  qox: 140,
+  qorvel: 120,
+  alder: 350,
+};
+const standardFractions: Partial<Record<Merchant, number>> = {
+  bracken: 0.4,
+  juneberry: 0.4,
+  goswick: 0.4,
+  wexcombe: 0.4,
+  qox: 0.34,
+  alder: 1 / 3,
+};
 // alder's column of bars shows three whole tiles, captions and all, in its 350 points.
-const standardAutoPlay: ReadonlySet<Merchant> = new Set<Merchant>(['corvid', 'bracken', 'pewterfin', 'juneberry', 'appashcombe', 'qorvel', 'alder', 'goswick', 'wexcombe']);
-const allCornersRounded: ReadonlySet<Merchant> = new Set<Merchant>(['vux', 'appashcombe', 'goswick', 'wexcombe']);
-const noCaptionLogo: ReadonlySet<Merchant> = new Set<Merchant>(['qox', 'vux', 'appashcombe', 'qorvel', 'goswick', 'wexcombe']);
+const standardAutoPlay: ReadonlySet<Merchant> = new Set<Merchant>([
+  'corvid',
+  'bracken',
+  'pewterfin',
+  'juneberry',
+  'appashcombe',
+  'qorvel',
+  'alder',
+  'goswick',
+  'wexcombe',
+]);
+const allCornersRounded: ReadonlySet<Merchant> = new Set<Merchant>([
+  'vux',
+  'appashcombe',
+  'goswick',
+  'wexcombe',
+]);
+const noCaptionLogo: ReadonlySet<Merchant> = new Set<Merchant>([
+  'qox',
+  'vux',
+  'appashcombe',
+  'qorvel',
+  'goswick',
+  'wexcombe',
+]);
 
 /** The carousel settings of a form for a brand (height, share of the width, auto-play, direction). */
 export function providerGridLayout(merchant: Merchant | undefined, compact: boolean, showNames: boolean) {
-  if (compact) return { height: showNames ? 116 : 80, viewportFraction: showNames ? 0.25 : 0.22, autoPlay: true, vertical: false };
+  if (compact)
+    return {
+      height: showNames ? 116 : 80,
+      viewportFraction: showNames ? 0.25 : 0.22,
+      autoPlay: true,
+      vertical: false,
+    };
   const m = merchant as Merchant;
   return {
     height: standardHeights[m] ?? 150,
@@ -94,27 +141,76 @@ export function pagesOf<T>(items: readonly T[], size: number): T[][] {
 function CompactTile({ game, showNames }: { game: ProviderGame; showNames: boolean }) {
   return (
     <View style={styles.compact}>
-      {appImage(`${fileBaseUrl()}/assets/imgs/game_providers_round_logo/${game.imgSrc}`, { size: { width: 75, height: 75 }, fit: 'contain' })}
+      {appImage(`${fileBaseUrl()}/assets/imgs/game_providers_round_logo/${game.imgSrc}`, {
+        size: { width: 75, height: 75 },
+        fit: 'contain',
+      })}
       {showNames && (
-        <AppText text={game.gameName ?? ''} fontSize={12} fontWeight={500} maxLines={2} overflow="ellipsis" textAlign="center" color={paletteColor('colorDashboardFeatureText')} />
+        <AppText
+          text={game.gameName ?? ''}
+          fontSize={12}
+          fontWeight={500}
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="center"
+          color={paletteColor('colorDashboardFeatureText')}
+        />
       )}
     </View>
   );
 }
 
-function StandardTile({ game, merchant, size, vertical }: { game: ProviderGame; merchant: Merchant | undefined; size: TileSize; vertical: boolean }) {
+function StandardTile({
+  game,
+  merchant,
+  size,
+  vertical,
+}: {
+  game: ProviderGame;
+  merchant: Merchant | undefined;
+  size: TileSize;
+  vertical: boolean;
+}) {
   const m = merchant as Merchant;
-  const radius = allCornersRounded.has(m) ? { borderRadius: 5 } : { borderTopLeftRadius: 5, borderTopRightRadius: 5 };
+  const radius = allCornersRounded.has(m)
+    ? { borderRadius: 5 }
+    : { borderTopLeftRadius: 5, borderTopRightRadius: 5 };
   const caption = merchant !== 'bracken' && merchant !== 'wexcombe';
   return (
     <View style={[styles.standard, vertical ? styles.stacked : null]}>
-      <View style={[styles.image, radius]}>{appImage(providerGameImageUrl(game), { fit: 'cover', size: { width: size.width, height: size.height - (caption ? 30 : 0) } })}</View>
+      <View style={[styles.image, radius]}>
+        {appImage(providerGameImageUrl(game), {
+          fit: 'cover',
+          size: { width: size.width, height: size.height - (caption ? 30 : 0) },
+        })}
+      </View>
       {caption && (
-        <View style={[styles.caption, merchant === 'appashcombe' ? null : { backgroundColor: paletteColor('colorHotGamesBg', '#FFAB1010') }]}>
+        <View
+          style={[
+            styles.caption,
+            merchant === 'appashcombe'
+              ? null
+              : { backgroundColor: paletteColor('colorHotGamesBg', '#FFAB1010') },
+          ]}
+        >
           <View style={styles.captionName}>
-            <AppText text={game.gameName ?? ''} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" color={paletteColor('colorHotGamesText', '#FFFFFFFF')} />
+            <AppText
+              text={game.gameName ?? ''}
+              fontSize={14}
+              fontWeight={500}
+              maxLines={1}
+              overflow="ellipsis"
+              color={paletteColor('colorHotGamesText', '#FFFFFFFF')}
+            />
           </View>
-          {!noCaptionLogo.has(m) && appImage(providerLogoUrl({ brandSlug: game.brandSlug ?? '', gameCode: game.gameCode ?? '' }, { imgV: game.imgV }), { size: { width: 30, height: 30 }, fit: 'contain' })}
+          {!noCaptionLogo.has(m) &&
+            appImage(
+              providerLogoUrl(
+                { brandSlug: game.brandSlug ?? '', gameCode: game.gameCode ?? '' },
+                { imgV: game.imgV },
+              ),
+              { size: { width: 30, height: 30 }, fit: 'contain' },
+            )}
         </View>
       )}
     </View>
@@ -128,11 +224,29 @@ interface TileSize {
 }
 
 /** One tile: an entry without a picture keeps its place as an empty box. */
-function Tile({ game, compact, showNames, merchant, size, vertical = false }: { game: ProviderGame; compact: boolean; showNames: boolean; merchant: Merchant | undefined; size: TileSize; vertical?: boolean }) {
+function Tile({
+  game,
+  compact,
+  showNames,
+  merchant,
+  size,
+  vertical = false,
+}: {
+  game: ProviderGame;
+  compact: boolean;
+  showNames: boolean;
+  merchant: Merchant | undefined;
+  size: TileSize;
+  vertical?: boolean;
+}) {
   if (!game.imgSrc) return <View testID="provider-game-tile-empty" />;
   return (
     <Pressable style={styles.fill} onPress={() => openMenuGameForEntry(game)} testID="provider-game-tile">
-      {compact ? <CompactTile game={game} showNames={showNames} /> : <StandardTile game={game} merchant={merchant} size={size} vertical={vertical} />}
+      {compact ? (
+        <CompactTile game={game} showNames={showNames} />
+      ) : (
+        <StandardTile game={game} merchant={merchant} size={size} vertical={vertical} />
+      )}
     </Pressable>
   );
 }
@@ -166,12 +280,25 @@ export function ProviderGameGridSection({
   const inside = width - (paged ? 0 : 30);
   const vertical = !compact && layout.vertical;
   // Tiles keep a 6-point gap: beside each other in a row, under each other in a column.
-  const tile = vertical ? { width: inside, height: layout.height * layout.viewportFraction - 6 } : { width: inside * layout.viewportFraction - 6, height: layout.height };
+  const tile = vertical
+    ? { width: inside, height: layout.height * layout.viewportFraction - 6 }
+    : { width: inside * layout.viewportFraction - 6, height: layout.height };
   return (
-    <View style={[inner, merchant === 'corvid' ? { marginVertical: 8 } : null, paletteDecorationOrNone<ViewStyle>('colorRecommendedGamesBg')]} testID="provider-game-grid">
+    <View
+      style={[
+        inner,
+        merchant === 'corvid' ? { marginVertical: 8 } : null,
+        paletteDecorationOrNone<ViewStyle>('colorRecommendedGamesBg'),
+      ]}
+      testID="provider-game-grid"
+    >
       {title !== undefined && (
         <>
-          <AppText text={title.toUpperCase()} style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }} maxLines={1} />
+          <AppText
+            text={title.toUpperCase()}
+            style={{ ...titleTextStyle16(), fontSize: 14, fontWeight: 500 }}
+            maxLines={1}
+          />
           <View style={{ height: 10 }} />
         </>
       )}
@@ -186,7 +313,13 @@ export function ProviderGameGridSection({
             <View style={styles.pageGrid} testID="provider-game-page">
               {pages[p].map((g, i) => (
                 <View key={i} style={{ width: (width - 10) / 3, height: 110 }}>
-                  <Tile game={g} compact={false} showNames={false} merchant={merchant} size={{ width: (width - 10) / 3, height: 110 }} />
+                  <Tile
+                    game={g}
+                    compact={false}
+                    showNames={false}
+                    merchant={merchant}
+                    size={{ width: (width - 10) / 3, height: 110 }}
+                  />
                 </View>
               ))}
             </View>
@@ -204,7 +337,16 @@ export function ProviderGameGridSection({
           pauseAfterManualMove
           controller={shared}
           testID={compact ? 'provider-game-compact-carousel' : 'provider-game-carousel'}
-          renderItem={(i) => <Tile game={games[i]} compact={compact} showNames={showNames} merchant={merchant} size={tile} vertical={vertical} />}
+          renderItem={(i) => (
+            <Tile
+              game={games[i]}
+              compact={compact}
+              showNames={showNames}
+              merchant={merchant}
+              size={tile}
+              vertical={vertical}
+            />
+          )}
         />
       )}
     </View>
@@ -217,7 +359,14 @@ const styles = StyleSheet.create({
   standard: { flex: 1, borderRadius: 5, marginRight: 6, overflow: 'hidden' },
   stacked: { marginRight: 0, marginBottom: 6 },
   image: { flex: 1, overflow: 'hidden' },
-  caption: { height: 30, flexDirection: 'row', alignItems: 'center', borderBottomLeftRadius: 5, borderBottomRightRadius: 5, paddingHorizontal: 5 },
+  caption: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    paddingHorizontal: 5,
+  },
   captionName: { flex: 1 },
   pageGrid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 10 },
 });

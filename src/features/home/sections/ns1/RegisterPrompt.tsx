@@ -7,7 +7,10 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { LookBox, paletteBoxLook, verticalGradient, type BoxLook } from './ns1Boxes';
 
-const buttonFallback: BoxLook = { style: { borderRadius: 10 }, gradient: verticalGradient([0xffa5a3a1, 0xfffefefe, 0xffadaba9, 0xffffffff]) };
+const buttonFallback: BoxLook = {
+  style: { borderRadius: 10 },
+  gradient: verticalGradient([0xffa5a3a1, 0xfffefefe, 0xffadaba9, 0xffffffff]),
+};
 
 /** The login tap: the landing page's end drawer (the ns1 login panel); without a landing page, nothing. */
 export function openLoginFromPrompt(): void {
@@ -28,14 +31,32 @@ export function RegisterPrompt() {
   return (
     <View style={styles.row} testID="register-prompt">
       <Pressable onPress={openLoginFromPrompt} testID="register-prompt-login">
-        <LookBox look={paletteBoxLook('colorDashBoardLoginBtnBgGradient', buttonFallback)} style={[styles.button, { width: width / 2 }]}>
-          <AppText text={l10n.login.toUpperCase()} textAlign="center" fontSize={14} fontWeight={400} color={paletteColor('colorDashBoardLoginBtnText', '#FF000000')} />
+        <LookBox
+          look={paletteBoxLook('colorDashBoardLoginBtnBgGradient', buttonFallback)}
+          style={[styles.button, { width: width / 2 }]}
+        >
+          <AppText
+            text={l10n.login.toUpperCase()}
+            textAlign="center"
+            fontSize={14}
+            fontWeight={400}
+            color={paletteColor('colorDashBoardLoginBtnText', '#FF000000')}
+          />
         </LookBox>
       </Pressable>
       <View style={styles.spacer} />
       <Pressable onPress={openRegisterFromPrompt} testID="register-prompt-register">
-        <LookBox look={paletteBoxLook('colorDashBoardJoinBtnBgGradient', buttonFallback)} style={[styles.button, { width: width / 2 }]}>
-          <AppText text={l10n.register.toUpperCase()} textAlign="center" fontSize={14} fontWeight={400} color={paletteColor('colorDahBoardJoinBtnText', '#FFFFFFFF')} />
+        <LookBox
+          look={paletteBoxLook('colorDashBoardJoinBtnBgGradient', buttonFallback)}
+          style={[styles.button, { width: width / 2 }]}
+        >
+          <AppText
+            text={l10n.register.toUpperCase()}
+            textAlign="center"
+            fontSize={14}
+            fontWeight={400}
+            color={paletteColor('colorDahBoardJoinBtnText', '#FFFFFFFF')}
+          />
         </LookBox>
       </Pressable>
     </View>

@@ -33,17 +33,29 @@ export function SiteStatsStrip() {
   const labels = [l10n.registered, l10n.deposit, l10n.online];
   const inset = appConfig().merchant === 'larkspur';
   const base = fileBaseUrl();
-  const circle = paletteBoxLook('colorInfoServiceBg', { style: { backgroundColor: paletteColor('colorProductAdvantageCircularIconSectionBg'), borderRadius: 37.5 } });
+  const circle = paletteBoxLook('colorInfoServiceBg', {
+    style: {
+      backgroundColor: paletteColor('colorProductAdvantageCircularIconSectionBg'),
+      borderRadius: 37.5,
+    },
+  });
   return (
     <LookBox
-      look={paletteBoxLook('colorProductAdvantageInnerSectionBg', { gradient: verticalGradient([0xff424853, 0xff1b1e28]) })}
+      look={paletteBoxLook('colorProductAdvantageInnerSectionBg', {
+        gradient: verticalGradient([0xff424853, 0xff1b1e28]),
+      })}
       style={[styles.band, inset ? styles.inset : styles.topRounded]}
       testID="site-stats-strip"
     >
       {IMAGES.map((image, i) => (
         <View key={image} style={styles.item} testID={`site-stats-item-${i}`}>
           <LookBox look={circle} style={styles.circle}>
-            <ShaderMaskedImage child={appImage(`${base}/assets/imgs/brackenhall/${image}.png`, { size: { width: 55, height: 55 }, fit: 'contain' })} />
+            <ShaderMaskedImage
+              child={appImage(`${base}/assets/imgs/brackenhall/${image}.png`, {
+                size: { width: 55, height: 55 },
+                fit: 'contain',
+              })}
+            />
           </LookBox>
           <SectionTitle text={labels[i] ?? ''} fontSize={16} />
           <SectionTitle text={figures[i]} fontSize={16} />
@@ -58,5 +70,12 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 15, borderRadius: 10 },
   topRounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   item: { alignItems: 'center', gap: 5 },
-  circle: { width: 75, height: 75, padding: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    width: 75,
+    height: 75,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -17,7 +17,12 @@ afterEach(() => {
 });
 
 const rows = (n: number, kind: string, createdAt = '2026-12-27 10:00:00') =>
-  Array.from({ length: n }, (_, i) => ({ _id: `${kind}${i}`, amount: 1000 * (i + 1), user_fund_accname: `${kind} ${i}`, created_at: createdAt }));
+  Array.from({ length: n }, (_, i) => ({
+    _id: `${kind}${i}`,
+    amount: 1000 * (i + 1),
+    user_fund_accname: `${kind} ${i}`,
+    created_at: createdAt,
+  }));
 
 function show(data: Record<string, unknown>) {
   installPlatformFakes();
@@ -82,7 +87,10 @@ describe('TopPlayerBoard', () => {
     show({ last_withdrawals: rows(n, 'wd') });
     expect(screen.queryByTestId('top-player-still') !== null).toBe(still);
     expect(screen.queryByTestId('top-player-carousel') === null).toBe(still);
-    if (still) expect(screen.getAllByTestId('top-player-name').map((t) => t.props.children)).toEqual(Array.from({ length: n }, (_, i) => `wd ${i}`));
+    if (still)
+      expect(screen.getAllByTestId('top-player-name').map((t) => t.props.children)).toEqual(
+        Array.from({ length: n }, (_, i) => `wd ${i}`),
+      );
   });
 
   it.each([

@@ -14,7 +14,14 @@ import { AppText } from '@/widgets/text';
 import { ns1Art } from './ns1Art';
 import { LookBox, paletteBoxLook } from './ns1Boxes';
 
-const BOARD_FALLBACK: RadialGradient = { type: 'radial', center: alignment(0, -1), radius: 0.7, colors: [0xff1d345e, 0xff070e28], focalRadius: 0, tileMode: 'clamp' };
+const BOARD_FALLBACK: RadialGradient = {
+  type: 'radial',
+  center: alignment(0, -1),
+  radius: 0.7,
+  colors: [0xff1d345e, 0xff070e28],
+  focalRadius: 0,
+  tileMode: 'clamp',
+};
 
 /** The list the board shows: the last withdrawals on "Last Winner", else the last deposits; none without a document. */
 export function topPlayerEntries(splash: SplashBloc, showWinners: boolean): readonly LastTransactionEntry[] {
@@ -23,21 +30,41 @@ export function topPlayerEntries(splash: SplashBloc, showWinners: boolean): read
 }
 
 function Entry({ entry, width, currency }: { entry: LastTransactionEntry; width: number; currency: string }) {
-  const color = paletteColorOrNone('colorTransactionAccountText') ?? paletteColor('colorTransactionText', '#FF000000');
-  const amount = entry.amount === undefined ? currency : `${currency} ${formatCompactThousands(entry.amount)}`;
+  const color =
+    paletteColorOrNone('colorTransactionAccountText') ?? paletteColor('colorTransactionText', '#FF000000');
+  const amount =
+    entry.amount === undefined ? currency : `${currency} ${formatCompactThousands(entry.amount)}`;
   return (
     <View style={{ width: width - 30 }} testID="top-player-entry">
       <View style={styles.entryRow}>
         <View style={styles.entryStart}>
           {appImage(ns1Art.batch, { size: { height: 20, width: 20 }, color: 0xffffffff })}
           <View style={{ width: 10 }} />
-          <View style={styles.avatar}>{appImage(`${fileBaseUrl()}/assets/imgs/pewterfin_imgs/profile.png`, { size: { width: 40, height: 40 }, fit: 'cover' })}</View>
+          <View style={styles.avatar}>
+            {appImage(`${fileBaseUrl()}/assets/imgs/pewterfin_imgs/profile.png`, {
+              size: { width: 40, height: 40 },
+              fit: 'cover',
+            })}
+          </View>
           <View style={{ width: 10 }} />
           <View style={styles.texts}>
-            <AppText text={entry.user_fund_accname ?? ''} fontSize={18} fontWeight={700} color={color} maxLines={1} overflow="ellipsis" testID="top-player-name" />
+            <AppText
+              text={entry.user_fund_accname ?? ''}
+              fontSize={18}
+              fontWeight={700}
+              color={color}
+              maxLines={1}
+              overflow="ellipsis"
+              testID="top-player-name"
+            />
             <View style={{ height: 5 }} />
             <View style={{ opacity: 0.6 }}>
-              <AppText text={formatDateTimeShort(entry.created_at)} fontSize={11} color={color} testID="top-player-time" />
+              <AppText
+                text={formatDateTimeShort(entry.created_at)}
+                fontSize={11}
+                color={color}
+                testID="top-player-time"
+              />
             </View>
           </View>
         </View>
@@ -45,7 +72,9 @@ function Entry({ entry, width, currency }: { entry: LastTransactionEntry; width:
           <AppText text={amount} fontWeight={600} color={color} testID="top-player-amount" />
         </View>
       </View>
-      <View style={[styles.divider, { backgroundColor: paletteColor('colorTransactionText', '#FF000000') }]} />
+      <View
+        style={[styles.divider, { backgroundColor: paletteColor('colorTransactionText', '#FF000000') }]}
+      />
     </View>
   );
 }
@@ -65,23 +94,40 @@ export function TopPlayerBoard() {
   const tab = (label: string, flag: boolean) => {
     const selected = flag === showWinners;
     return (
-      <Pressable onPress={() => setShowWinners(flag)} testID={selected ? 'top-player-tab-selected' : 'top-player-tab'}>
-        <LookBox look={selected ? paletteBoxLook('colorDashboardLastWinnerDecoration') : {}} style={[styles.tab, { width: width / 2.5 }]}>
+      <Pressable
+        onPress={() => setShowWinners(flag)}
+        testID={selected ? 'top-player-tab-selected' : 'top-player-tab'}
+      >
+        <LookBox
+          look={selected ? paletteBoxLook('colorDashboardLastWinnerDecoration') : {}}
+          style={[styles.tab, { width: width / 2.5 }]}
+        >
           <AppText
             text={label}
             fontSize={18}
             fontWeight={600}
             textAlign="center"
-            color={selected ? paletteColor('colorDashboardLastWinnerSelectedText', '#FFFFFFFF') : paletteColor('colorDashboardLastWinnerUnSelectedText')}
+            color={
+              selected
+                ? paletteColor('colorDashboardLastWinnerSelectedText', '#FFFFFFFF')
+                : paletteColor('colorDashboardLastWinnerUnSelectedText')
+            }
           />
         </LookBox>
       </Pressable>
     );
   };
   return (
-    <LookBox look={paletteBoxLook('colorTopPlayerDecoration', { gradient: BOARD_FALLBACK })} style={styles.board} testID="top-player-board">
+    <LookBox
+      look={paletteBoxLook('colorTopPlayerDecoration', { gradient: BOARD_FALLBACK })}
+      style={styles.board}
+      testID="top-player-board"
+    >
       <View style={styles.titleRow}>
-        {appImage(`${fileBaseUrl()}/assets/imgs/pewterfin_imgs/trophy.png`, { size: { width: 40, height: 40 }, fit: 'contain' })}
+        {appImage(`${fileBaseUrl()}/assets/imgs/pewterfin_imgs/trophy.png`, {
+          size: { width: 40, height: 40 },
+          fit: 'contain',
+        })}
         <View style={{ width: 20 }} />
         <AppText text="Top Player" fontSize={22} fontWeight={600} color="#FFFFFFFF" />
       </View>

@@ -5,7 +5,11 @@ import { linearGradient, type Gradient } from '@/theme/values/gradient';
 import { alignment } from '@/theme/values/alignment';
 import type { Color } from '@/theme/values/color';
 import { GradientFill } from '@/widgets/images';
-import { paletteDecorationGradientOrNone, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+  paletteGradientOrNone,
+} from '@/widgets/paletteFallback';
 
 /** A box look: a fill style (colour, border, radius) and a gradient drawn under the content. */
 export interface BoxLook {
@@ -14,7 +18,8 @@ export interface BoxLook {
 }
 
 /** A top-to-bottom gradient of the given colours. */
-export const verticalGradient = (colors: readonly Color[]): Gradient => linearGradient({ colors, begin: alignment(0, -1), end: alignment(0, 1) });
+export const verticalGradient = (colors: readonly Color[]): Gradient =>
+  linearGradient({ colors, begin: alignment(0, -1), end: alignment(0, 1) });
 
 /**
  * The look of a palette value used as a box decoration: a decoration (colour, border, radius and its
@@ -28,7 +33,17 @@ export function paletteBoxLook(key: string, fallback: BoxLook = {}): BoxLook {
 }
 
 /** A box drawn in a look: the gradient under the content, clipped to the look's corners. */
-export function LookBox({ look, style, children, testID }: { look: BoxLook; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
+export function LookBox({
+  look,
+  style,
+  children,
+  testID,
+}: {
+  look: BoxLook;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
   const radius = look.style?.borderRadius;
   return (
     <View style={[look.style, radius !== undefined ? { overflow: 'hidden' } : null, style]} testID={testID}>
@@ -47,5 +62,7 @@ export function paletteColorValue(key: string, fallback: Color): Color {
 /** A palette colour list (a gradient's colours) as colour values, or none. */
 export function paletteColorList(key: string): Color[] | undefined {
   const value = (appTheme()?.colorPallet as Record<string, unknown> | undefined)?.[key];
-  return Array.isArray(value) && value.length > 0 && value.every((c) => typeof c === 'number') ? (value as Color[]) : undefined;
+  return Array.isArray(value) && value.length > 0 && value.every((c) => typeof c === 'number')
+    ? (value as Color[])
+    : undefined;
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ProviderGame } from '@/features/games';
-import { HomeCarouselPager, ProviderGameGrid, ProviderGameStrip, ProviderLogoStrip, pagerButtons } from '../..';
+import {
+  HomeCarouselPager,
+  ProviderGameGrid,
+  ProviderGameStrip,
+  ProviderLogoStrip,
+  pagerButtons,
+} from '../..';
 import { providerStripLogoUrl } from '@/features/games';
 import { openEntry, gameJson, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
 

@@ -7,9 +7,22 @@ import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
-import { HomeDataProvider, ProviderGame, launchGameIfLoggedIn, openGameFromList, providerLogoUrl, showLaunchErrorDialog } from '@/features/games';
+import {
+  HomeDataProvider,
+  ProviderGame,
+  launchGameIfLoggedIn,
+  openGameFromList,
+  providerLogoUrl,
+  showLaunchErrorDialog,
+} from '@/features/games';
 import { SplashBloc } from '@/features/start';
-import { ContactChannel, ContactChannelsProvider, InfoPageProvider, contactChannelList, resetContactChannelsForTest } from '@/features/support';
+import {
+  ContactChannel,
+  ContactChannelsProvider,
+  InfoPageProvider,
+  contactChannelList,
+  resetContactChannelsForTest,
+} from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -17,13 +30,26 @@ import type { Merchant } from '@/theme/Merchant';
 import { linearGradient } from '@/theme/values/gradient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { ContactChannelCarousel, channelIconColor, channelIconColorOn, channelPages, channelsPerPage, splitIntoRowsOfThree } from './ContactChannelCarousel';
+import {
+  ContactChannelCarousel,
+  channelIconColor,
+  channelIconColorOn,
+  channelPages,
+  channelsPerPage,
+  splitIntoRowsOfThree,
+} from './ContactChannelCarousel';
 import { categoryRowHeight, GameCategoryRows } from './GameCategoryRows';
 import { GradientUnderlineTab } from './GradientUnderlineTab';
 import { InfoCenterCard, InfoLinksSectionNs1 } from './InfoLinksSectionNs1';
 import { boardAmountText, boardRowLook, LastTransactionsBoard } from './LastTransactionsBoard';
 import { productAdvantageBarHeight, ProductAdvantages } from './ProductAdvantages';
-import { openMenuGameForEntry, pagesOf, providerGameImageUrl, providerGridLayout, ProviderGameGridSection } from './ProviderGameGridSection';
+import {
+  openMenuGameForEntry,
+  pagesOf,
+  providerGameImageUrl,
+  providerGridLayout,
+  ProviderGameGridSection,
+} from './ProviderGameGridSection';
 
 jest.mock('@/features/games/gameTapRouting', () => ({
   ...jest.requireActual('@/features/games/gameTapRouting'),
@@ -39,7 +65,14 @@ const launchedOne = launchGameIfLoggedIn as jest.Mock;
 const notAvailable = showLaunchErrorDialog as jest.Mock;
 
 const pg = (json: Record<string, unknown>) => ProviderGame.fromJson(json);
-const item = (code: string, brand: string, category = 'slots') => GameItem.fromJson({ game_code: code, game_name: `${code} name`, brand_slug: brand, category_slug: category, img_src: `/g/${code}.png` });
+const item = (code: string, brand: string, category = 'slots') =>
+  GameItem.fromJson({
+    game_code: code,
+    game_name: `${code} name`,
+    brand_slug: brand,
+    category_slug: category,
+    img_src: `/g/${code}.png`,
+  });
 
 function world(merchant: Merchant = 'thimble') {
   installPlatformFakes();
@@ -76,10 +109,15 @@ describe('ProviderGameGridSection', () => {
   it.each([
     [{ imgV: 2 }, 'X.png?v=2.0'],
     [{}, 'X.png?v=null'],
-  ])('the provider logo of a dashboard tile with %j ends %s; the animated logos stay the strips\' own', (version, end) => {
-    expect(providerLogoUrl({ brandSlug: 'pgsoft', gameCode: 'X' }, version)).toMatch(new RegExp(`/assets/imgs/game_logos/100x70/${end.replace(/[.?]/g, '\\$&')}$`));
-    expect(providerLogoUrl({ brandSlug: 'pgsoft', gameCode: 'X' })).toMatch(/pgsoft\.gif/);
-  });
+  ])(
+    "the provider logo of a dashboard tile with %j ends %s; the animated logos stay the strips' own",
+    (version, end) => {
+      expect(providerLogoUrl({ brandSlug: 'pgsoft', gameCode: 'X' }, version)).toMatch(
+        new RegExp(`/assets/imgs/game_logos/100x70/${end.replace(/[.?]/g, '\\$&')}$`),
+      );
+      expect(providerLogoUrl({ brandSlug: 'pgsoft', gameCode: 'X' })).toMatch(/pgsoft\.gif/);
+    },
+  );
 
   it.each([
     [1, 'One 0'],
@@ -98,7 +136,9 @@ describe('ProviderGameGridSection', () => {
     show(<ProviderGameGridSection games={[]} compact={false} showNames={false} title="Hot" />);
     expect(screen.getByTestId('provider-game-grid-empty')).toBeTruthy();
     expect(screen.queryByText('HOT')).toBeNull();
-    show(<ProviderGameGridSection games={[pg({ game_name: 'No picture' })]} compact={false} showNames={false} />);
+    show(
+      <ProviderGameGridSection games={[pg({ game_name: 'No picture' })]} compact={false} showNames={false} />,
+    );
     expect(screen.getAllByTestId('provider-game-tile-empty').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('provider-game-tile')).toHaveLength(0);
   });
@@ -116,7 +156,9 @@ describe('ProviderGameGridSection', () => {
     const games = Array.from({ length: 13 }, (_, i) => pg({ game_name: `H${i}`, img_src: `h${i}` }));
     expect(pagesOf(games, 6).map((p) => p.length)).toEqual([6, 6, 1]);
     show(<ProviderGameGridSection games={games} compact={false} showNames={false} />);
-    expect(within(screen.getByTestId('provider-game-pages-current')).getAllByTestId('provider-game-tile')).toHaveLength(6);
+    expect(
+      within(screen.getByTestId('provider-game-pages-current')).getAllByTestId('provider-game-tile'),
+    ).toHaveLength(6);
   });
 
   it.each([
@@ -127,35 +169,57 @@ describe('ProviderGameGridSection', () => {
     const { splash } = world();
     const slots = [item('A1', 'pragmatic'), item('B2', 'habanero'), item('B2', 'other')];
     const casino = [item('C1', 'evo', 'casino')];
-    splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: slots } as MenuItem, { title: 'casino', kind: 0, games: casino } as MenuItem];
+    splash.categoryMenuItems = [
+      { title: 'slots', kind: 0, games: slots } as MenuItem,
+      { title: 'casino', kind: 0, games: casino } as MenuItem,
+    ];
     openMenuGameForEntry(pg(json));
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith(json.category_slug === 'casino' ? casino : slots, index);
   });
 
   it.each([
-    ['an unknown category with a game id', { game_code: 'A1', game_id: 'g-1', category_slug: 'sports' }, 'one game'],
-    ['a slot game the catalogue lacks, with its game id', { game_code: 'ZZ', game_id: 'zz-1', category_slug: 'slots' }, 'one game'],
-    ['a slot game the catalogue lacks, without a game id', { game_code: 'ZZ', brand_slug: 'zz', category_slug: 'slots' }, 'not available'],
+    [
+      'an unknown category with a game id',
+      { game_code: 'A1', game_id: 'g-1', category_slug: 'sports' },
+      'one game',
+    ],
+    [
+      'a slot game the catalogue lacks, with its game id',
+      { game_code: 'ZZ', game_id: 'zz-1', category_slug: 'slots' },
+      'one game',
+    ],
+    [
+      'a slot game the catalogue lacks, without a game id',
+      { game_code: 'ZZ', brand_slug: 'zz', category_slug: 'slots' },
+      'not available',
+    ],
     ['an entry with neither code nor category', { game_name: 'Nameless' }, 'not available'],
-  ] as [string, Record<string, string>, string][])('a tap on %s launches what the entry carries, else says the game is not available', async (_, json, outcome) => {
-    const { splash } = world();
-    splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [item('A1', 'pragmatic')] } as MenuItem];
-    launchedOne.mockClear();
-    notAvailable.mockClear();
-    openMenuGameForEntry(pg(json));
-    await Promise.resolve();
-    expect(opened).not.toHaveBeenCalled();
-    if (outcome === 'one game') {
-      expect(launchedOne).toHaveBeenCalledTimes(1);
-      const [game, demo] = launchedOne.mock.calls[0] as [ProviderGame, boolean];
-      expect([game.gameCode, game.providerGameIds?.v1, demo]).toEqual([json.game_code, json.game_id, false]);
-      expect(notAvailable).not.toHaveBeenCalled();
-    } else {
-      expect(launchedOne).not.toHaveBeenCalled();
-      expect(notAvailable).toHaveBeenCalledWith('This game is not available right now.');
-    }
-  });
+  ] as [string, Record<string, string>, string][])(
+    'a tap on %s launches what the entry carries, else says the game is not available',
+    async (_, json, outcome) => {
+      const { splash } = world();
+      splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [item('A1', 'pragmatic')] } as MenuItem];
+      launchedOne.mockClear();
+      notAvailable.mockClear();
+      openMenuGameForEntry(pg(json));
+      await Promise.resolve();
+      expect(opened).not.toHaveBeenCalled();
+      if (outcome === 'one game') {
+        expect(launchedOne).toHaveBeenCalledTimes(1);
+        const [game, demo] = launchedOne.mock.calls[0] as [ProviderGame, boolean];
+        expect([game.gameCode, game.providerGameIds?.v1, demo]).toEqual([
+          json.game_code,
+          json.game_id,
+          false,
+        ]);
+        expect(notAvailable).not.toHaveBeenCalled();
+      } else {
+        expect(launchedOne).not.toHaveBeenCalled();
+        expect(notAvailable).toHaveBeenCalledWith('This game is not available right now.');
+      }
+    },
+  );
 });
 
 describe('GameCategoryRows', () => {
@@ -174,8 +238,12 @@ describe('GameCategoryRows', () => {
     for (const t of titles) expect(t).toBe(String(t).toUpperCase());
     expect(screen.getAllByTestId('section-divider')).toHaveLength(1);
     // The empty category keeps its title over an empty row.
-    expect(within(screen.getByTestId('category-block-casino')).queryAllByTestId('category-row-game')).toHaveLength(0);
-    fireEvent.press(within(screen.getByTestId('category-block-slots')).getAllByTestId('category-row-game')[2]);
+    expect(
+      within(screen.getByTestId('category-block-casino')).queryAllByTestId('category-row-game'),
+    ).toHaveLength(0);
+    fireEvent.press(
+      within(screen.getByTestId('category-block-slots')).getAllByTestId('category-row-game')[2],
+    );
     expect(opened).toHaveBeenCalledWith(slots, 2);
     expect(categoryRowHeight(800)).toBe(128);
   });
@@ -195,8 +263,16 @@ describe('LastTransactionsBoard', () => {
   it('missing name, date or amount leave their text empty, never "null"; the trailing divider follows', () => {
     const { show, splash } = world();
     splash.currencyCode = 'IDR';
-    show(<LastTransactionsBoard title="Latest" entries={[entry({ _id: 'x' })]} isDeposit={false} trailingDivider />);
-    for (const id of ['board-row-name', 'board-row-time', 'board-row-amount']) expect(screen.getAllByTestId(id)[0].props.children).toBe('');
+    show(
+      <LastTransactionsBoard
+        title="Latest"
+        entries={[entry({ _id: 'x' })]}
+        isDeposit={false}
+        trailingDivider
+      />,
+    );
+    for (const id of ['board-row-name', 'board-row-time', 'board-row-amount'])
+      expect(screen.getAllByTestId(id)[0].props.children).toBe('');
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByTestId('board-trailing-divider')).toBeTruthy();
   });
@@ -218,7 +294,8 @@ describe('LastTransactionsBoard', () => {
 });
 
 describe('ContactChannelCarousel', () => {
-  const channel = (i: number, name = `Chan${i}`, icon?: ContactChannel['icon']) => new ContactChannel(`k${i}`, name, `value${i}`, `https://c/${i}`, icon);
+  const channel = (i: number, name = `Chan${i}`, icon?: ContactChannel['icon']) =>
+    new ContactChannel(`k${i}`, name, `value${i}`, `https://c/${i}`, icon);
   const fill = (n: number) => {
     contactChannelList.length = 0;
     for (let i = 0; i < n; i += 1) contactChannelList.push(channel(i));
@@ -245,7 +322,10 @@ describe('ContactChannelCarousel', () => {
     expect(screen.queryAllByTestId(/^contact-channel-dots-/)).toHaveLength(dots);
     expect(screen.getByText('MEMBER SERVICE')).toBeTruthy();
     if (n === 0) expect(screen.queryAllByTestId('contact-channel-tile')).toHaveLength(0);
-    else expect(within(screen.getByTestId('contact-channel-pages-current')).getAllByTestId('contact-channel-tile')).toHaveLength(Math.min(3, n));
+    else
+      expect(
+        within(screen.getByTestId('contact-channel-pages-current')).getAllByTestId('contact-channel-tile'),
+      ).toHaveLength(Math.min(3, n));
     expect(jest.getTimerCount() > 0).toBe(turns);
     jest.useRealTimers();
   });
@@ -265,12 +345,14 @@ describe('ContactChannelCarousel', () => {
   it('a Telegram channel with a standard icon takes the Telegram colour, with an AppIcons glyph the ordinary one', () => {
     world();
     expect(channelIconColor(channel(1, 'Telegram', { kind: 'mdi', codePoint: 0xf0501 }))).toBe(0xffffffff);
-    expect(channelIconColor(channel(1, 'Telegram', { kind: 'appIcons', codePoint: 0xe900 }))).toBe(0xff4d80db);
+    expect(channelIconColor(channel(1, 'Telegram', { kind: 'appIcons', codePoint: 0xe900 }))).toBe(
+      0xff4d80db,
+    );
   });
 
   it.each([
-    ['a circle of the icon\'s own colour turns the icon to what shows on it', '#4D80DBFF', 0xff000000],
-    ['a circle the icon reads on at 3:1 keeps the theme\'s colour', '#FFFFFFFF', 0xff4d80db],
+    ["a circle of the icon's own colour turns the icon to what shows on it", '#4D80DBFF', 0xff000000],
+    ["a circle the icon reads on at 3:1 keeps the theme's colour", '#FFFFFFFF', 0xff4d80db],
     ['a clear circle keeps it', '#4D80DB00', 0xff4d80db],
     ['no circle keeps it', undefined, 0xff4d80db],
   ])('%s', (_, circle, colour) => {
@@ -282,21 +364,46 @@ describe('ContactChannelCarousel', () => {
     const { show } = world();
     contactChannelList.length = 0;
     contactChannelList.push(
-      new ContactChannel('TelegramName', 'Telegram', 'cs', 'https://t', undefined, 0xe946, 'assets/images/social/telegram.png'),
-      new ContactChannel('viber', 'Viber', '1', 'https://v', undefined, undefined, 'assets/images/thumbnail_icons/viber_logo.png'),
+      new ContactChannel(
+        'TelegramName',
+        'Telegram',
+        'cs',
+        'https://t',
+        undefined,
+        0xe946,
+        'assets/images/social/telegram.png',
+      ),
+      new ContactChannel(
+        'viber',
+        'Viber',
+        '1',
+        'https://v',
+        undefined,
+        undefined,
+        'assets/images/thumbnail_icons/viber_logo.png',
+      ),
     );
     show(<ContactChannelCarousel />);
-    const tiles = within(screen.getByTestId('contact-channel-pages-current')).getAllByTestId('contact-channel-tile');
-    expect(tiles.map((t) => within(t).getAllByTestId(/^contact-icon-/)[0].props.testID)).toEqual(['contact-icon-glyph-e946', 'contact-icon-asset']);
+    const tiles = within(screen.getByTestId('contact-channel-pages-current')).getAllByTestId(
+      'contact-channel-tile',
+    );
+    expect(tiles.map((t) => within(t).getAllByTestId(/^contact-icon-/)[0].props.testID)).toEqual([
+      'contact-icon-glyph-e946',
+      'contact-icon-asset',
+    ]);
   });
 });
 
 describe('ProductAdvantages', () => {
   it.each([360, 800])('bars fill 40 and 85 at a width of %d', (width) => {
     const { show } = world();
-    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(require('react-native'), 'useWindowDimensions')
+      .mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     show(<ProductAdvantages cardLayout={false} />);
-    expect(screen.getAllByTestId('advantage-bar-fill').map((v) => StyleSheet.flatten(v.props.style).width)).toEqual([40, 85]);
+    expect(
+      screen.getAllByTestId('advantage-bar-fill').map((v) => StyleSheet.flatten(v.props.style).width),
+    ).toEqual([40, 85]);
     jest.restoreAllMocks();
   });
 
@@ -363,9 +470,14 @@ describe('GradientUnderlineTab', () => {
     [false, 0.6],
   ])('selected %s leaves a strip %d high', (selected, strip) => {
     world();
-    render(<GradientUnderlineTab child={null} gradient={linearGradient({ colors: [0xff000000, 0xffffffff] })} selected={selected} />);
+    render(
+      <GradientUnderlineTab
+        child={null}
+        gradient={linearGradient({ colors: [0xff000000, 0xffffffff] })}
+        selected={selected}
+      />,
+    );
     const tab = screen.getByTestId(selected ? 'underline-tab-selected' : 'underline-tab');
     expect(StyleSheet.flatten(tab.props.style).paddingBottom).toBe(strip);
   });
 });
-

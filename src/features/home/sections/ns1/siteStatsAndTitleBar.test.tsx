@@ -29,14 +29,22 @@ function world(merchant: Merchant, pallet: Record<string, unknown> = {}) {
 afterEach(() => setTestMerchant(undefined));
 
 // A gradient title draws its text twice (mask and paint): the first of each item's texts is enough.
-const figures = () => [0, 1, 2].map((i) => within(screen.getByTestId(`site-stats-item-${i}`)).getAllByTestId('section-title').map((t) => t.props.children)[2]);
+const figures = () =>
+  [0, 1, 2].map(
+    (i) =>
+      within(screen.getByTestId(`site-stats-item-${i}`))
+        .getAllByTestId('section-title')
+        .map((t) => t.props.children)[2],
+  );
 
 describe('SiteStatsStrip', () => {
   it('shows 0, 0 and the fixed online figure before the document, the document figures after it', () => {
     const splash = world('larkspur');
     expect(figures()).toEqual(['0', '0', '65191']);
     act(() => {
-      (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: { total_users: 1200, ttl_deposit: '8,000,000' } });
+      (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+        data: { total_users: 1200, ttl_deposit: '8,000,000' },
+      });
       splash.notifyListeners();
     });
     expect(figures()).toEqual(['1200', '8,000,000', '65191']);
@@ -47,22 +55,29 @@ describe('SiteStatsStrip', () => {
     ['bracken', { borderTopLeftRadius: 10, borderTopRightRadius: 10 }, ['marginHorizontal', 'borderRadius']],
   ])('%s: its corners and margins', (merchant, has, lacks) => {
     world(merchant as Merchant);
-    const style = StyleSheet.flatten(screen.getByTestId('site-stats-strip').props.style) as Record<string, unknown>;
+    const style = StyleSheet.flatten(screen.getByTestId('site-stats-strip').props.style) as Record<
+      string,
+      unknown
+    >;
     expect(style).toMatchObject(has);
     for (const key of lacks) expect(style[key]).toBeUndefined();
   });
 });
 
 describe('SectionTitleBar', () => {
-  const setPallet = (pallet: Record<string, unknown>) => setAppTheme(ThemeDocument.fromJson({ colorPallet: pallet }));
+  const setPallet = (pallet: Record<string, unknown>) =>
+    setAppTheme(ThemeDocument.fromJson({ colorPallet: pallet }));
 
-  it.each(['juneberry', 'larkspur'])('%s fills the bar with "colorTitleContainerBg", no border', (merchant) => {
-    setPallet({});
-    const look = sectionTitleBarLook(merchant);
-    expect(look.style).toMatchObject({ borderRadius: 10 });
-    expect(look.gradient).toBeUndefined();
-    expect(look.style?.borderBottomWidth).toBeUndefined();
-  });
+  it.each(['juneberry', 'larkspur'])(
+    '%s fills the bar with "colorTitleContainerBg", no border',
+    (merchant) => {
+      setPallet({});
+      const look = sectionTitleBarLook(merchant);
+      expect(look.style).toMatchObject({ borderRadius: 10 });
+      expect(look.gradient).toBeUndefined();
+      expect(look.style?.borderBottomWidth).toBeUndefined();
+    },
+  );
 
   it('other brands: the palette gradient, else a flat "colorHkgbBg" one, with a 5-thick bottom border', () => {
     setPallet({ colorHkgbBg: '#FF223344' });
