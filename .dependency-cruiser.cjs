@@ -2,9 +2,9 @@
  * The import rules of src/ (run by `npm test` with the lint step). Floors, lowest first; a folder
  * imports only from its own floor or the floors below it:
  *   platform → core → l10n → config + network → theme → services → widgets → features → app
- * Tests and the testing kit may import anything; type-only imports count like value imports
- * except in the cycle rule across src/ (inside one area they count there too). The cycle rule also
- * holds the stand-in backend (devserver/) and the browser tests (e2e/).
+ * Tests and the testing kit may import anything; type-only imports count like value imports in
+ * every rule, the cycle rules included. The cycle rule also holds the stand-in backend (devserver/)
+ * and the browser tests (e2e/).
  */
 const floors = [
   ['platform'],
@@ -41,10 +41,10 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'no import loop in src/, devserver/ or e2e/ (loops made only of type-only imports are allowed)',
+        'no import loop in src/, devserver/ or e2e/, type-only imports included: move shared types to a module of their own',
       severity: 'error',
       from: { path: '^(src|devserver|e2e)/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'no-loop-in-area',

@@ -14,10 +14,10 @@ import { HomeDataProvider } from '@/features/games';
 import {
   buildAccountShortcutItem,
   buildAccountShortcutItems,
+  type AccountShortcutItem,
   type AccountShortcutKind,
 } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
-import type { AccountShortcutItem } from '@/features/support';
 import { iconTint } from './frameArt';
 
 /** The suspension entry shows unless the site data says "is_show_suspend_option" 0. */

@@ -16,7 +16,7 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc, EmailSubscriptionRow } from '@/features/auth';
 import { HomeInfoLinksSection } from '@/features/home';
 import { MemberAvatarBadge } from '@/features/loyalty';
-import type { AccountShortcutItem } from '@/features/support';
+import type { AccountShortcutItem } from './accountShortcutItem';
 import { openPinPad } from './AccountSecurityPage';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { buildAccountShortcutItems } from './accountShortcuts';

@@ -6,7 +6,7 @@ import { currentAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
 import type { TransactionPageList } from '@/features/history';
 import { SplashBloc } from '@/features/start';
-import type { AccountShortcutItem } from '@/features/support';
+import type { AccountShortcutItem } from './accountShortcutItem';
 
 /** The kinds of the account shortcuts are the account-menu keys. */
 export type AccountShortcutKind = NavItemKey;

@@ -7,6 +7,7 @@ export {
   memberLevelRoute,
   type AccountShortcutKind,
 } from './accountShortcuts';
+export type { AccountShortcutItem } from './accountShortcutItem';
 export { setProfileTabPageBuilder, type ProfileTabPageBuilder } from './profileTabPages';
 export { maskEmail, maskText, referralLink, type MaskMode } from './profileText';
 export { GoldBorderFrame, HIGHLIGHT_FRAME_STOPS, ThumbnailHighlightFrame } from './ThumbnailHighlightFrame';

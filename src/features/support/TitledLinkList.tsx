@@ -2,18 +2,10 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { TransactionPageList } from '@/features/history';
+import type { AccountShortcutItem } from '@/features/profile';
 import { InfoPageProvider } from './InfoPageProvider';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { openInfoSection } from './info/openInfoSection';
-
-/** A destination: a label, a route and, for some routes, a tab or an icon. */
-export interface AccountShortcutItem {
-  readonly label: string;
-  readonly route: string;
-  readonly tab?: TransactionPageList;
-  readonly iconAsset?: string;
-}
 
 /** Opens the destination of a "more" button on the root navigator. */
 export function openShortcut(item: AccountShortcutItem, infoPages: InfoPageProvider): void {

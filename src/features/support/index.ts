@@ -9,12 +9,7 @@ export { FooterLinkSection, openFooterLink } from './FooterLinks';
 export * from './footerSocial';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
-export {
-  type AccountShortcutItem,
-  TitledLinkList,
-  SectionFrame,
-  SectionFrame as RoundedPanel,
-} from './TitledLinkList';
+export { TitledLinkList, SectionFrame, SectionFrame as RoundedPanel } from './TitledLinkList';
 export { setInfoPageFooter, setMemoPageFooter } from './pageFooters';
 export { FaqShortcutList } from './FaqShortcutList';
 export { PayoutInfoView } from './info/InfoHtml';
