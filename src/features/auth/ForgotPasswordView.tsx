@@ -1,26 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/features/start';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { authPromptActions } from './authPrompts';
-import { AppInputField } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
-import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from '@/config/siteSettings/CountryPhoneCode';
 import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { forgotPasswordTypeKey, forgotPasswordTypeOfKey } from './forgotPassword';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
-import { maskContact } from './registerRules';
 import { recoveryDialog } from './registrationHooks';
+import { ForgotPasswordFlow } from './ForgotPasswordCodeStep';
+import { styles, fonts } from './forgotPasswordStyles';
 
 const statusColors: Record<string, { text: string; background: string }> = {
   s: { text: '#1CD108', background: 'rgba(8,209,8,0.03)' },
@@ -41,124 +38,6 @@ export function openForgotPasswordDialog(): void {
     { testID: 'forgot-password-dialog', backDismissible: true },
   );
 }
-
-/** The resend countdown of the code step: 60 s, restarted for every new prefix. */
-export function useResendCountdown(prefix: string): number {
-  const [remaining, setRemaining] = useState(60);
-  useEffect(() => {
-    setRemaining(60);
-    const timer = setInterval(() => {
-      setRemaining((n) => {
-        if (n <= 1) clearInterval(timer);
-        return Math.max(0, n - 1);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [prefix]);
-  return remaining;
-}
-
-/** The one-time code step: destination, prefix, six digits, back, resend (after the countdown) and submit. */
-export function ForgotPasswordFlow({
-  contact,
-  dialCode,
-  otpPrefix,
-  onResend,
-}: {
-  contact: string;
-  dialCode: string;
-  otpPrefix: string;
-  onResend: () => void;
-}) {
-  const auth = useReadStore(AuthBloc);
-  const remaining = useResendCountdown(otpPrefix);
-  const [code] = useState(() => new TextController());
-  const [typed, setTyped] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
-
-  const verifyOtp = useCallback(async () => {
-    if (typed.length < 6) return;
-    try {
-      const reply = await auth.forgotPassword.applyOtpFWP({
-        otp: typed,
-        otp_prefix: otpPrefix,
-        mobile: contact,
-        contact_country: dialCode,
-      });
-      if (!mounted.current) return;
-      if (!reply.succeeded) {
-        setError(reply.message);
-        return;
-      }
-      // Dialogs are not routes here: closing the forgotten-password dialog leaves the page below.
-      recoveryDialog.handle?.close();
-      navigateGuarded('forgotResetPassword');
-    } catch {
-      if (mounted.current) setError('Something went wrong. Please try again.');
-    }
-  }, [auth, typed, otpPrefix, contact, dialCode]);
-
-  return (
-    <View testID="forgot-code-step">
-      <AppText text="Verify OTP" style={fonts.title} />
-      <AppText
-        text="Please enter the one time password to verify your account"
-        style={fonts.body}
-        textAlign="center"
-      />
-      <View style={styles.line}>
-        <AppText
-          testID="forgot-destination"
-          text={`Sent to ${dialCode}-${maskContact(contact)}`}
-          style={fonts.body}
-        />
-      </View>
-      <View style={styles.line}>
-        <AppText testID="forgot-prefix" text={`Prefix - ${otpPrefix}`} style={fonts.body} />
-      </View>
-      <View style={styles.otp}>
-        <AppInputField
-          testID="forgot-otp"
-          controller={code}
-          keyboardType="number"
-          maxLength={6}
-          digitsOnly
-          fillColor="#FFFFFF"
-          borderColor="#9FADBC"
-          textStyle={fonts.otp}
-          prefixIcon={<View style={styles.inset} />}
-          onChanged={(clean) => {
-            if (clean.length === 6) setTyped(clean);
-          }}
-        />
-      </View>
-      <View style={styles.buttons}>
-        <FormButton
-          testID="forgot-back"
-          outlined
-          label="Back"
-          onPress={() => ((auth.otpPrefix = undefined), auth.notifyListeners())}
-        />
-        {remaining > 0 ? (
-          <View style={styles.dimmed}>
-            <AppText testID="forgot-countdown" text={`Resend in ${remaining}s`} style={fonts.body} />
-          </View>
-        ) : (
-          <FormButton testID="forgot-resend" outlined label="Resend" onPress={onResend} />
-        )}
-        <FormButton testID="forgot-verify" label="Submit →" onPress={() => void verifyOtp()} />
-      </View>
-      {error !== undefined ? (
-        <View testID="forgot-code-error" style={styles.errorBox}>
-          <AppText text={error} style={fonts.error} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** The forgotten-password request: contact kind, contact, captcha and the last reply. */
 export function ForgotPasswordView({
   onClose,
@@ -404,37 +283,3 @@ function PanelControls({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panelButton: {
-    height: 42,
-    borderRadius: 6,
-    backgroundColor: '#0049CC',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  panelLink: { marginTop: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#6B7280', marginVertical: 12 },
-  registerRow: { flexDirection: 'row', alignItems: 'center' },
-  card: { borderRadius: 10, margin: 15, maxHeight: '90%', overflow: 'hidden' },
-  content: { padding: 10 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { marginVertical: 4 },
-  dimmed: { marginVertical: 4, opacity: 0.5 },
-  inset: { width: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: '#9FADBC' },
-  tabOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
-  otp: { marginVertical: 8 },
-  errorBox: { borderWidth: 2, borderColor: '#A5660A', padding: 8, borderRadius: 6 },
-  status: { marginTop: 10 },
-});
-
-const fonts = {
-  title: poppinsStyle({ fontSize: 20, fontWeight: 600, color: '#FFFFFF' }),
-  body: poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#E5E7EB' }),
-  tab: poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#FFFFFF' }),
-  otp: poppinsStyle({ fontSize: 20, letterSpacing: 12, color: '#111827' }),
-  error: poppinsStyle({ fontSize: 12, fontWeight: 500, color: '#FCD34D' }),
-};
