@@ -10,7 +10,8 @@ import { ThemePalette } from '@/theme/ThemePalette';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
 import { TwoFactorReply } from './twoFactorModels';
-import { qrBase64Of, TwoFactorPage } from './TwoFactorPage';
+import { qrBase64Of } from './twoFactorApps';
+import { TwoFactorPage } from './TwoFactorPage';
 
 function setup(reply: unknown) {
   installPlatformFakes();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clipboardPlatform } from '@/platform/clipboard';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -12,100 +11,10 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showAppToast, showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
 import type { TwoFactorReply } from './twoFactorModels';
+import { authenticatorApps, qrBase64Of } from './twoFactorApps';
+import { CODE_LENGTH, CodeBoxes } from './TwoFactorCodeBoxes';
 
-/** An authenticator app the set-up form offers, with its store pages. */
-export interface AuthenticatorApp {
-  name: string;
-  imageUrl: string;
-  androidUrl: string;
-  iosUrl: string;
-}
-
-/** The store pages of the two offered apps. */
-export const authenticatorStoreLinks = {
-  authenticator: {
-    android: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
-    ios: 'https://apps.apple.com/app/google-authenticator/id388497605',
-  },
-  authy: {
-    android: 'https://play.google.com/store/apps/details?id=com.authy.authy',
-    ios: 'https://apps.apple.com/app/twilio-authy/id494168017',
-  },
-};
-
-export function authenticatorApps(base: string = fileBaseUrl()): AuthenticatorApp[] {
-  return [
-    {
-      name: 'Authenticator',
-      imageUrl: `${base}/assets/imgs/googleAuth-150x150.webp`,
-      androidUrl: authenticatorStoreLinks.authenticator.android,
-      iosUrl: authenticatorStoreLinks.authenticator.ios,
-    },
-    {
-      name: 'Authy',
-      imageUrl: `${base}/assets/imgs/authy-150x150.webp`,
-      androidUrl: authenticatorStoreLinks.authy.android,
-      iosUrl: authenticatorStoreLinks.authy.ios,
-    },
-  ];
-}
-
-/** The base64 part of a "data:image…;base64," QR code, or none. */
-export function qrBase64Of(image: string | undefined): string | undefined {
-  if (!image || !image.includes('data:image')) return undefined;
-  const parts = image.split('base64,');
-  return parts.length > 1 ? parts[1] : undefined;
-}
-
-const CODE_LENGTH = 6;
 const platforms = ['Android', 'IOS'] as const;
-
-/** Six single-digit boxes; typing moves on, clearing moves back, the sixth digit closes the keyboard. */
-function CodeBoxes({ codes, onChange }: { codes: string[]; onChange: (codes: string[]) => void }) {
-  const refs = useRef<Array<TextInput | null>>([]);
-  const outline = paletteColorOr('colorLoginScreenTextFieldUnfocusedBorder', '#000000');
-  const focus = (index: number) => {
-    const target = index < 0 || index >= CODE_LENGTH ? 0 : index;
-    refs.current[target]?.focus();
-  };
-  const change = (index: number, text: string) => {
-    const digit = text.replace(/\D/g, '').slice(-1);
-    const before = codes.join('').length;
-    const next = [...codes];
-    next[index] = digit;
-    onChange(next);
-    if (digit !== '') {
-      if (before >= CODE_LENGTH - 1 && next.every((c) => c !== '')) refs.current[index]?.blur();
-      else focus(index + 1);
-    } else {
-      focus(index - 1);
-    }
-  };
-  return (
-    <View style={styles.boxes} testID="two-factor-boxes">
-      {codes.map((code, i) => (
-        <TextInput
-          key={i}
-          ref={(r) => {
-            refs.current[i] = r;
-          }}
-          testID={`two-factor-box-${i}`}
-          value={code}
-          onChangeText={(t) => change(i, t)}
-          keyboardType="number-pad"
-          maxLength={1}
-          textAlign="center"
-          style={[
-            styles.box,
-            { borderColor: outline },
-            i === 0 && styles.boxFirst,
-            i === CODE_LENGTH - 1 && styles.boxLast,
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
 
 /**
  * The two-factor page: the set-up (secret, QR code, authenticator apps) and switch-off forms of
@@ -373,10 +282,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' },
   body: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '400' },
   label: { fontFamily: 'Poppins', fontSize: 15, fontWeight: '700' },
-  boxes: { flexDirection: 'row', justifyContent: 'center' },
-  box: { width: 50, height: 40, borderWidth: 1, fontSize: 18, color: '#000000', backgroundColor: '#FFFFFF' },
-  boxFirst: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
-  boxLast: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
   button: {
     alignSelf: 'center',
     paddingHorizontal: 24,
