@@ -7,15 +7,9 @@ import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { SplashBloc } from '@/features/start';
 import { COMPLAINT_FORM_ROUTE, ComplaintProvider } from './ComplaintProvider';
-import {
-  ComplaintCaptchaRow,
-  ComplaintFrame,
-  ComplaintInput,
-  ComplaintNotes,
-  ComplaintSubmitButton,
-  ComplaintTitle,
-  useComplaintSubmit,
-} from './complaint/complaintViews';
+import { ComplaintFrame, ComplaintNotes, ComplaintTitle } from './complaint/complaintViews';
+import { ComplaintCaptchaRow, ComplaintInput } from './complaint/complaintFields';
+import { ComplaintSubmitButton, useComplaintSubmit } from './complaint/complaintSubmit';
 
 /**
  * The page form of a complaint ("/complaint_form", also a dialog body): name and e-mail (checked

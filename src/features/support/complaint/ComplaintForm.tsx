@@ -10,17 +10,14 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from '@/features/auth';
 import { ComplaintProvider } from '../ComplaintProvider';
 import {
-  ComplaintCaptchaRow,
   ComplaintFrame,
-  ComplaintInput,
   ComplaintNotes,
-  ComplaintReceiptSection,
-  ComplaintSubmitButton,
   ComplaintTitle,
   complaintErrorColor,
   ERROR_FILL,
-  useComplaintSubmit,
 } from './complaintViews';
+import { ComplaintCaptchaRow, ComplaintInput } from './complaintFields';
+import { ComplaintReceiptSection, ComplaintSubmitButton, useComplaintSubmit } from './complaintSubmit';
 
 /**
  * The dialog form of a complaint: name and e-mail for a signed-out player, category, contact
