@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
@@ -8,18 +8,11 @@ import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { FieldErrorLine, AppDropdown } from '@/widgets/form';
-import { HtmlContent } from '@/widgets/html/HtmlContent';
-import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { SmallSpinner } from '@/widgets/LoadingViews';
-import { readableOnFill } from '@/widgets/color';
-import { accentPanelDecoration } from '@/widgets/frames/panelDecorations';
 import { AppText } from '@/widgets/text';
-import { poppinsStyle } from '@/widgets/text/textStyles';
 import { latestActivationStatus } from './activationModels';
 import { ActivationReferralFormState } from './ActivationReferralFormState';
 import {
-  BulletStatements,
-  CheckBox,
   FieldLabelRow,
   IdentityPickerRow,
   NoticeBox,
@@ -27,60 +20,12 @@ import {
   PillButton,
   PlainField,
   ReferralBanner,
-  channelChoiceProps,
 } from './activationPieces';
 import { ReferralProvider } from './ReferralProvider';
+import { ChannelChip, StatusIcon } from './activationReferralChips';
+import { ActivationReferralTermsStep } from './ActivationReferralTermsStep';
 
-const CHECK_BOLD = 0xf0e1e;
 const FIELD_BOX = { fill: '#FFFFFF', border: '#D0D0D0' };
-
-function StatusIcon({ show, ok }: { show: boolean; ok: boolean }) {
-  if (!show) return null;
-  // Dark shades of green and red: the field is white, on which the light ones did not read.
-  return <AppText text={ok ? '✓' : '✕'} color={ok ? '#2E7D32' : '#C62828'} fontSize={16} fontWeight={700} />;
-}
-
-/** A channel to prove; the chosen one takes no taps (choosing it again would change nothing). */
-function ChannelChip({
-  label,
-  chosen,
-  onPress,
-  testID,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const accent = accentPanelDecoration();
-  const fill = chosen ? String(accent.backgroundColor ?? '#0049CC') : '#3A3A3A';
-  return (
-    <Pressable
-      {...channelChoiceProps(chosen)}
-      onPress={onPress}
-      style={[styles.chip, chosen ? accent : { backgroundColor: fill }]}
-      testID={testID}
-    >
-      <AppText
-        text={label}
-        color={readableOnFill(fill, '#FFFFFF')}
-        fontSize={13}
-        fontWeight={500}
-        testID={`${testID}-label`}
-      />
-      {chosen ? (
-        <View style={styles.chipMark}>
-          <IconFontGlyph
-            codePoint={CHECK_BOLD}
-            size={12}
-            color={readableOnFill('#FFFFFF', fill)}
-            fontFamily="Material Design Icons"
-          />
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 /**
  * The ns1 activation form: the whole referral code page under that template. It keeps its own
@@ -333,46 +278,7 @@ export function ActivationReferralForm() {
     </View>
   );
 
-  const termsStep = (
-    <View testID="referral-ns1-terms-step">
-      {data?.terms !== undefined ? (
-        <View testID="referral-ns1-terms-html">
-          <HtmlContent html={data.terms} textStyle={poppinsStyle({ fontSize: 13, color: '#FFFFFF' })} />
-        </View>
-      ) : (
-        <BulletStatements />
-      )}
-      <View style={styles.agreeRow}>
-        <CheckBox
-          checked={state.accepted}
-          onToggle={() => state.setAccepted(!state.accepted)}
-          testID="referral-ns1-terms-box"
-        />
-        <View style={styles.flex3}>
-          <AppText text={texts.referralAgreeTerms} color="#FFFFFF" fontSize={13} textAlign="start" />
-        </View>
-      </View>
-      {state.termsError ? (
-        <AppText text={state.termsError} color="#FF5252" fontSize={13} testID="referral-ns1-terms-error" />
-      ) : null}
-      {referral.activationSubmitError ? (
-        <AppText
-          text={referral.activationSubmitError}
-          color="#FF5252"
-          fontSize={13}
-          testID="referral-submit-error"
-        />
-      ) : null}
-      <View style={styles.actions}>
-        <PillButton
-          label={texts.submit}
-          onPress={() => void state.submit()}
-          disabled={referral.activationSubmitting}
-          testID="referral-ns1-submit"
-        />
-      </View>
-    </View>
-  );
+  const termsStep = <ActivationReferralTermsStep state={state} terms={data?.terms} />;
 
   let body: React.ReactNode;
   if (!auth.isLoggedIn)
@@ -419,23 +325,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-  },
-  chipMark: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   actions: { alignItems: 'center', marginVertical: 14 },
-  agreeRow: { flexDirection: 'row', gap: 10, marginTop: 12, alignItems: 'flex-start' },
   dialog: { backgroundColor: '#1B1B1B', borderRadius: 8, padding: 12, maxHeight: '90%' },
 });

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { appConfig } from '@/config/AppConfigProvider';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { AddBankPanel } from '@/features/deposit';
 import { HomeInfoLinksSection } from '@/features/home';
-import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
@@ -22,8 +20,6 @@ import { AppText } from '@/widgets/text';
 import type { ActivationFormModel } from './ActivationFormModel';
 import type { ActivationReferralReply, ActivationUserBank } from './activationModels';
 import {
-  BulletStatements,
-  CheckBox,
   EraserButton,
   FieldLabelRow,
   IdentityPickerRow,
@@ -36,6 +32,8 @@ import {
   channelChoiceProps,
 } from './activationPieces';
 import { ReferralProvider } from './ReferralProvider';
+import { ActivationAvatar } from './ActivationAvatar';
+import { ReferralActivationTermsStep } from './ReferralActivationTermsStep';
 
 export interface ReferralActivationFormProps {
   reply: ActivationReferralReply;
@@ -43,25 +41,7 @@ export interface ReferralActivationFormProps {
   isRejected: boolean;
 }
 
-const NO_BADGE_BRANDS = new Set(['harlowv2', 'corvid2ns2']);
 const ACCENT = '#673AB7';
-
-/** The avatar badge above the form; two brands show an empty box instead. */
-export function ActivationAvatar() {
-  if (NO_BADGE_BRANDS.has(appConfig().merchant ?? '')) return <View testID="referral-avatar-none" />;
-  return (
-    <View style={styles.centre} testID="referral-avatar">
-      <MemberAvatarBadge
-        avatarSize={{ width: 70, height: 70 }}
-        frameSize={{ width: 110, height: 110 }}
-        diamondSize={{ width: 20, height: 20 }}
-        avatarRadius={8}
-        showCrown={false}
-        showDiamond
-      />
-    </View>
-  );
-}
 
 /** One channel choice; the chosen one has nothing left to do, so it is checked and takes no tap. */
 function RadioOption({
@@ -367,61 +347,11 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
   );
 
   const termsStep = (
-    <View testID="referral-terms-step">
-      <AppText
-        text={texts.activationReferralForm}
-        color="#FFFFFF"
-        fontSize={18}
-        fontWeight={600}
-        textAlign="start"
-      />
-      <AppText
-        text={`${texts.referralJoinThe} ${texts.referral} ${texts.referralProgramme}`}
-        color="#FFFFFF"
-        fontSize={13}
-        textAlign="start"
-      />
-      <BulletStatements />
-      <View style={styles.agreeRow}>
-        <CheckBox
-          checked={model.terms.value === true}
-          onToggle={() => void model.terms.setValue(model.terms.value !== true)}
-          testID="referral-terms-box"
-        />
-        <View style={styles.flex}>
-          <AppText
-            text={texts.referralAgreeTerms}
-            color="#FFFFFF"
-            fontSize={13}
-            maxLines={20}
-            textAlign="start"
-          />
-        </View>
-      </View>
-      <FieldErrorLine message={model.terms.validation?.message} />
-      {referral.activationSubmitError ? (
-        <AppText
-          text={referral.activationSubmitError}
-          color="#FF5252"
-          fontSize={13}
-          testID="referral-submit-error"
-        />
-      ) : null}
-      <View style={[styles.row, styles.actions]}>
-        <PillButton
-          label={texts.back}
-          onPress={() => setShowTerms(false)}
-          color="#555555"
-          testID="referral-back"
-        />
-        <PillButton
-          label={texts.confirm}
-          onPress={() => void confirm()}
-          disabled={referral.activationSubmitting}
-          testID="referral-confirm"
-        />
-      </View>
-    </View>
+    <ReferralActivationTermsStep
+      model={model}
+      onBack={() => setShowTerms(false)}
+      onConfirm={() => void confirm()}
+    />
   );
 
   return (
@@ -438,7 +368,6 @@ const ADD_BANK_GROUND = '#000000';
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 4 },
-  centre: { alignSelf: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   codeRow: { marginVertical: 0 },
   flex: { flex: 1 },
@@ -457,5 +386,4 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 6, padding: 10, marginVertical: 3 },
   actions: { justifyContent: 'center', marginVertical: 14, alignItems: 'center' },
   addBankPage: { flex: 1, backgroundColor: ADD_BANK_GROUND, paddingTop: 24 },
-  agreeRow: { flexDirection: 'row', gap: 10, marginTop: 12, alignItems: 'flex-start' },
 });
