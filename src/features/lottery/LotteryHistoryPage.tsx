@@ -17,142 +17,30 @@ import type {
   LotteryBetHistoryReply,
   LotteryDrawResult,
   LotteryGameCodeOption,
-  LotteryResultHistoryReply,
 } from './history/lotteryHistoryModels';
-import { PRIZE_KEYS } from './history/lotteryHistoryModels';
 import { LotteryPagingBar, lotteryPageCount, lotteryPageRows } from './history/LotteryPagingBar';
 import {
   fetchLotteryOpenHistory,
   fetchLotteryStatement,
   type LotteryOutcome,
-  type LotteryStatementBody,
 } from './history/lotteryHistoryRequests';
-import { buildPrizeBall } from './history/prizeBall';
+import {
+  RESULT_CATEGORIES,
+  ALL_CODES,
+  CATEGORY_RESULT,
+  PAGE_SIZE,
+  lotteryHistoryStart,
+  statementBody,
+  searchDraws,
+  codesOf,
+  type HistoryState,
+} from './history/lotteryHistoryState';
+import { LotteryDrawCard } from './history/LotteryDrawCard';
 
-/** The categories offered; "Game Type" shows as its localized text. */
-export const RESULT_CATEGORIES = ['Game Type', 'Togel', 'Live Games'] as const;
-const ALL_CODES = '00';
-const CATEGORY_RESULT = 'Category Game Result';
-const PAGE_SIZE = 15;
-const WEEK_MS = 604_800_000;
-const MISSING = '---';
 /** The element id of the draws list, which the paging bar controls. */
 const LIST_ID = 'lottery-history-draws';
 /** The dropdown boxes sit on the panel's dark cards, whatever the form palette says. */
 const DROPDOWN_BOX = { fill: '#1F2937', border: '#4D80DB' };
-
-/** The state a results screen starts from. */
-export function lotteryHistoryStart(now: Date = new Date()) {
-  return {
-    category: 'Togel' as string,
-    gameType: 'live_virtual',
-    chosenCode: ALL_CODES,
-    numberGames: undefined as LotteryGameCodeOption[] | undefined,
-    liveVirtual: undefined as LotteryGameCodeOption[] | undefined,
-    codeItems: undefined as LotteryGameCodeOption[] | undefined,
-    startDate: formatLocalDate(new Date(now.getTime() - WEEK_MS)),
-    endDate: formatLocalDate(now),
-    allDraws: undefined as LotteryDrawResult[] | undefined,
-    filtered: undefined as LotteryDrawResult[] | undefined,
-    page: 1,
-    pageSize: PAGE_SIZE,
-    loading: true,
-    /** Set when a load ended without draws (another status, unreadable, timed out): the empty view with a retry shows. */
-    failed: false,
-    search: '',
-  };
-}
-type HistoryState = ReturnType<typeof lotteryHistoryStart>;
-
-/** The statement body: all codes of the category for "00", else the chosen code alone. */
-export function statementBody(s: HistoryState): LotteryStatementBody {
-  const options = (s.category === 'Togel' ? s.liveVirtual : s.numberGames) ?? [];
-  const codes = options.map((o) => o.code ?? '');
-  return {
-    end_date: s.endDate,
-    game_code: s.chosenCode === ALL_CODES ? codes : [s.chosenCode],
-    game_type: s.gameType,
-    start_date: s.startDate,
-  };
-}
-
-/** The draws whose "ticketId" holds the search text, both in lower case; an empty text keeps all. */
-export function searchDraws(draws: readonly LotteryDrawResult[], text: string): LotteryDrawResult[] {
-  if (text === '') return [...draws];
-  const wanted = text.toLowerCase();
-  return draws.filter((d) => d.ticketId !== undefined && d.ticketId.toLowerCase().includes(wanted));
-}
-
-function codesOf(reply: LotteryResultHistoryReply, s: HistoryState): Partial<HistoryState> {
-  const numberGames = reply.data?.gameCode?.numberGames ?? [];
-  const liveVirtual = reply.data?.gameCode?.liveVirtual ?? [];
-  return {
-    numberGames,
-    liveVirtual,
-    codeItems: [
-      { code: ALL_CODES, name: CATEGORY_RESULT },
-      ...(s.category === 'Togel' ? liveVirtual : numberGames),
-    ],
-  };
-}
-
-function Column({
-  label,
-  value,
-  bold,
-  testID,
-}: {
-  label: string;
-  value: string;
-  bold?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.column}>
-      <Text style={[styles.label, bold ? styles.bold : null]} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-/** One draw: date, game and sequence number, then the prizes as numbers ("live_virtual") or balls. */
-export function LotteryDrawCard({ draw, gameType }: { draw: LotteryDrawResult; gameType: string }) {
-  const texts = useAppLocalizations();
-  const prizeLabels = [texts.n1stPrize, texts.n2ndPrize, texts.n3rdPrize];
-  return (
-    <View style={styles.card} testID="lottery-draw-card">
-      <View style={styles.line}>
-        <Column label={texts.date} value={draw.date ?? MISSING} />
-        <Column label={texts.gameType} value={draw.gameName ?? ''} />
-        <Column label="Seq.NO." value={draw.ticketId ?? MISSING} testID="lottery-draw-seq" />
-      </View>
-      {gameType === 'live_virtual' ? (
-        <View style={[styles.line, styles.prizes]} testID="lottery-draw-prizes">
-          {PRIZE_KEYS.map((key, i) => (
-            <Column
-              key={key}
-              label={prizeLabels[i]}
-              value={draw.results?.[key]?.value ?? MISSING}
-              bold
-              testID="lottery-draw-prize"
-            />
-          ))}
-        </View>
-      ) : (
-        <View style={[styles.balls, styles.prizes]} testID="lottery-draw-balls">
-          {PRIZE_KEYS.map((key) => {
-            const ball = draw.results?.[key];
-            return ball === undefined ? null : buildPrizeBall(ball, key);
-          })}
-        </View>
-      )}
-    </View>
-  );
-}
 
 /**
  * "/historyPage": the draw results of a category and code in a period, with search and paging;
@@ -402,12 +290,4 @@ const styles = StyleSheet.create({
   },
   submitText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   status: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  card: { borderRadius: 8, backgroundColor: '#1F2937', padding: 10 },
-  line: { flexDirection: 'row', gap: 6 },
-  column: { flex: 1 },
-  prizes: { marginTop: 10 },
-  balls: { flexDirection: 'row', gap: 8 },
-  label: { color: '#9CA3AF', fontSize: 11 },
-  bold: { fontWeight: '700' },
-  value: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/core/json';
 import { DreamBookReply } from '../DreamBookReply';
 import { dreamBook2dText, filterDreamBook } from '../DreamBookPage';
-import { lotteryHistoryStart, searchDraws, statementBody } from '../LotteryHistoryPage';
+import { lotteryHistoryStart, searchDraws, statementBody } from './lotteryHistoryState';
 import { betCodeItems } from './LotteryBetHistoryPanel';
 import {
   LotteryBetFilterReply,
