@@ -48,10 +48,10 @@ export function selectAllMemos(
 }
 
 /**
- * Whether the read and delete buttons of a bar outside template ns1 take taps: the personal bar
- * while a personal message is checked, the system bar while a system memo is checked.
+ * Whether the read button of a bar outside template ns1 takes taps: the personal bar while a
+ * personal message is checked, the system bar while a system memo is checked. Delete always does.
  */
-export function barButtonsEnabled(memos: MemoProvider, isInbox: boolean): boolean {
+export function readButtonEnabled(memos: MemoProvider, isInbox: boolean): boolean {
   const records: Array<{ isChecked?: boolean }> = (isInbox ? memos.inboxMessages : memos.systemTopics) ?? [];
   return records.some((r) => r.isChecked === true);
 }
@@ -131,7 +131,7 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
   // The header colour a theme gives the button may be a tint of its own fill: it is kept where it reads.
   const readColor = readableOnGradient(readGradient.colors, paletteColor('colorCommonHeader', 0xffffffff));
   const deleteColor = paletteColor('colorMemoMenuDeleteIcon', 0xffffffff);
-  const enabled = barButtonsEnabled(memos, isInbox);
+  const enabled = readButtonEnabled(memos, isInbox);
   return (
     <View style={styles.bar} testID={`memo-action-bar-${isInbox ? 'inbox' : 'system'}`}>
       <Pressable
@@ -148,11 +148,10 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy }}
-        disabled={!enabled}
+        accessibilityState={{ busy }}
         testID="memo-bar-delete"
         onPress={remove}
-        style={[styles.deleteButton, { borderColor: deleteColor, opacity: enabled ? 1 : 0.25 }]}
+        style={[styles.deleteButton, { borderColor: deleteColor }]}
       >
         <MemoIcon name="delete" size={18} color={deleteColor} />
       </Pressable>

@@ -91,7 +91,7 @@ describe('the ns1 bar', () => {
 describe('the notched bar', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('account opens the panel and dips the edge, again closes it; home on the home page closes it and starts the home afresh', () => {
+  it('account opens the panel and dips the edge, again closes it; home on the home page closes it and leaves the home as it is', () => {
     setTestMerchant('ostlemoor', 'ns2');
     world(true);
     resetNavigationForTest();
@@ -108,7 +108,7 @@ describe('the notched bar', () => {
     fireEvent.press(screen.getByTestId('bottom-item-2'));
     fireEvent.press(screen.getByTestId('bottom-item-1'));
     expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
-    expect(content.calls).toEqual(['replace /dashboard']);
+    expect(content.calls).toEqual([]);
   });
 
   it('a panel entry runs first, then the panel closes: deposit resets the form and opens the deposit tab', () => {
