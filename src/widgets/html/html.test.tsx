@@ -18,6 +18,7 @@ import {
   type HtmlNode,
 } from './parseHtml';
 import { openHtmlLink, safeLinkTarget } from './safeLinks';
+import { expectConsoleError } from '@/testing/console';
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -349,7 +350,7 @@ describe('operator markup that is broken or hostile', () => {
     const lookup = jest.spyOn(htmlStyles, 'htmlTagExtraStyle').mockImplementation(() => {
       throw new RangeError('Maximum call stack size exceeded');
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/Maximum call stack size exceeded/);
     const html = '<p>Deposit <b>now</b></p><p>and win</p>';
     const first = render(<HtmlContent html={html} textStyle={black} />);
     expect(first.getByTestId('html-content-plain')).toBeTruthy();
