@@ -22,7 +22,6 @@ import { BottomBarVariantLumo } from './ns2RowBars';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
-
 import { world, reply } from './barTestWorld';
 
 describe('the ns1 bar', () => {
