@@ -12,7 +12,7 @@ import { changeAppLanguage } from '@/features/start';
 import { frameFlags, quickMenuOpener } from './frameValues';
 import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
-import { settle, landing, content, back, type WorldOptions } from './landingWorld';
+import { settle, landing, content, back, type WorldOptions } from '@/testing/landingWorld';
 
 jest.useFakeTimers();
 

@@ -7,7 +7,7 @@ import { MemoProvider } from '@/features/support';
 import { addressPlatform } from '@/platform/address';
 import { FakeAddress } from '@/platform/address/fake';
 import { hideScrollBarsScript } from './landingStart';
-import { settle, landing, content } from './landingWorld';
+import { settle, landing, content } from '@/testing/landingWorld';
 
 jest.useFakeTimers();
 

@@ -13,7 +13,7 @@ import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc, resetLastVersionCheckForTest } from '@/features/start';
-import { resetFrameValuesForTest } from './frameValues';
+import { resetFrameValuesForTest } from '@/features/frame/frameValues';
 
 // The landing page started as the app starts it, for the tests of its frame and of its start (under fake timers).
 export async function settle(ms = 1000) {
