@@ -104,6 +104,14 @@ describe('stand-in backend', () => {
     expect(reply.status).toBe(404);
   });
 
+  it('answers an address made of markup (a link field filled with HTML) with a no-such-page page, never the app', async () => {
+    const reply = await axios.get(`${server.url}/%3Ch2%3EOffers%3C/h2%3E%3Cp%3EWeekly%3C/p%3E`, {
+      validateStatus: () => true,
+    });
+    expect([reply.status, reply.headers['content-type']]).toEqual([404, 'text/html; charset=utf-8']);
+    expect(reply.data).toContain('id="no-such-page"');
+  });
+
   it('merges splash overrides over the brand documents until a reset', async () => {
     const markup = '<script>location.href = "https://elsewhere.test/"</script>';
     await axios.post(`${server.url}/__control/splash`, {

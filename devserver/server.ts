@@ -58,6 +58,22 @@ function send(res: ServerResponse, reply: DevReply): void {
   res.end(payload);
 }
 
+/**
+ * An address made of markup (an operator's link field filled with HTML, opened in a web view
+ * relative to the site) is no page of the app: it gets a small "no such page" page, not the app.
+ */
+function isMarkupAddress(urlPath: string): boolean {
+  try {
+    return /[<>]/.test(decodeURIComponent(urlPath));
+  } catch {
+    return false;
+  }
+}
+
+const noSuchPage = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<body style="font-family: sans-serif; margin: 16px"><h1 id="no-such-page">No page at this address</h1>
+<p>The stand-in operator site has no page here.</p></body>`;
+
 /** Serves a file of the web build; unknown paths get index.html (the app routes itself). */
 function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boolean {
   const root = path.resolve(webRoot);
@@ -186,6 +202,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           });
           if (state.recorded.replyTimes.length > 10_000) state.recorded.replyTimes.shift();
         }
+        return;
+      }
+      if (method === 'GET' && isMarkupAddress(urlPath)) {
+        send(res, { status: 404, headers: { 'content-type': 'text/html; charset=utf-8' }, body: noSuchPage });
         return;
       }
       if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, urlPath, res)) return;

@@ -79,8 +79,7 @@ describe('the game search in the web build (fennick)', () => {
     const all = await gamesHeader();
     await byTestId(page(), 'game-search-providers').click();
     await byTestId(page(), 'search-provider-filter-panel').waitFor();
-    // Nothing ticked: "Clear All" is disabled; an entry is a check box that says it is not ticked.
-    expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).toBe('true');
+    // Nothing ticked: an entry is a check box that says it is not ticked.
     // One row per provider and category, named by the provider.
     const rows = page().locator('[data-testid^="search-provider-filter-entry-casino-habanero-"]');
     expect(await rows.count()).toBe(1);
@@ -100,9 +99,6 @@ describe('the game search in the web build (fennick)', () => {
     );
     await page().getByText('Providers (1)').waitFor();
     expect(await entry.getAttribute('aria-checked')).toBe('true');
-    expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).not.toBe(
-      'true',
-    );
     await shot('game-search-provider-filter');
     await byTestId(page(), 'search-provider-filter-close').click();
     await byTestId(page(), 'search-provider-filter-panel').waitFor({ state: 'detached' });

@@ -16,6 +16,18 @@ interface KnownFault {
 // finding fails its walk.
 export const knownFaults: readonly KnownFault[] = [];
 
+/**
+ * Controls that by design change nothing in a state, each with the state and why: the walk's
+ * "dead" for them is no fault. Each is a pattern over "<page> <control>: dead".
+ */
+export const designedNoOps: readonly KnownFault[] = [
+  {
+    brand: '*',
+    fault: /^\/dashboard(?: \(.*\))? home: dead$/i,
+    why: 'Home (a bar item, a drawer or side-menu entry) on the home page itself: the home is already shown without pages over it, and its tap does nothing there',
+  },
+];
+
 /** The walk's faults split into known ones (still open) and fresh ones (the walk fails on them). */
 export function splitKnown(
   brand: string,
@@ -30,7 +42,9 @@ export function splitKnown(
   const fresh: string[] = [];
   for (const f of faults) {
     // A text's line breaks read as spaces (a finding quotes the text it is about).
-    const entry = listed.find((k) => k.fault.test(f.replace(/\s+/g, ' ')));
+    const text = f.replace(/\s+/g, ' ');
+    if (designedNoOps.some((d) => (d.brand === brand || d.brand === '*') && d.fault.test(text))) continue;
+    const entry = listed.find((k) => k.fault.test(text));
     if (entry) known.push(`${f} (${entry.why})`);
     else fresh.push(f);
   }

@@ -7,8 +7,10 @@ import { setPageErrorHandling } from '@/core/navigation/PageErrorBoundary';
 import type { AppRouteSettings } from '@/core/navigation/types';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
+import { PageErrorView } from './PageErrorView';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { installPlatformFakes } from '@/testing/fakes';
+import { expectConsoleError } from '@/testing/console';
 import { renderRootStack } from '@/testing/pageStack';
 
 /** A page whose render throws while `broken.now` is set. */
@@ -28,8 +30,7 @@ describe('a page that fails to render', () => {
     broken.now = true;
     reports = jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue();
     // React logs every caught render error; the boundary's own report is what counts here.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsoleError(/Maximum call stack size exceeded/);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -87,6 +88,7 @@ describe('a page that fails to render', () => {
   });
 
   it('falls back to the plain view when the installed view fails too', async () => {
+    expectConsoleError(/view broken/);
     setPageErrorHandling({
       view: () => {
         throw new Error('view broken');
@@ -99,5 +101,18 @@ describe('a page that fails to render', () => {
     fireEvent.press(screen.getByTestId('page-error-back'));
     await waitFor(() => expect(stack.depth()).toBe(1));
     await settle();
+  });
+});
+
+describe('a page whose code did not load', () => {
+  it('says the connection failed and offers Retry only', () => {
+    const onRetry = jest.fn();
+    const onBack = jest.fn();
+    render(<PageErrorView canGoBack onBack={onBack} codeNotLoaded onRetry={onRetry} />);
+    expect(screen.getByText('Unable to connect. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByTestId('page-error-back')).toBeNull();
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
   });
 });

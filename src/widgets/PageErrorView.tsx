@@ -6,12 +6,14 @@ import { FormIcon } from './icons/FormIcons';
 import { SafeFrame } from './SafeFrame';
 
 /**
- * What a page that failed to render shows: a short localized title and one way back (to the page
- * below, or, on the first page, the page shown again).
+ * What a page that failed shows: a short localized title and one way on. A page that failed to
+ * render offers the way back (to the page below, or, on the first page, the page shown again); a
+ * page whose code could not be fetched says the connection failed and offers Retry.
  */
-export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
+export function PageErrorView({ canGoBack, onBack, codeNotLoaded, onRetry }: PageErrorViewProps) {
   const texts = useAppLocalizations();
   const text = paletteColor('colorNotificationIcon', 0xffffffff);
+  const retry = codeNotLoaded === true && onRetry !== undefined;
   return (
     <SafeFrame
       style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', 0xff010417) }]}
@@ -22,15 +24,17 @@ export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
           <FormIcon name="warning" size={56} color={text} />
         </View>
         <Text style={[styles.title, { color: text }]} accessibilityRole="header">
-          {texts.somethingWentWrong}
+          {retry ? texts.connectionProblem : texts.somethingWentWrong}
         </Text>
         <Pressable
           style={[styles.button, { backgroundColor: paletteColor('colorNotificationOptionBg', 0xff223f69) }]}
-          onPress={onBack}
+          onPress={retry ? onRetry : onBack}
           accessibilityRole="button"
-          testID="page-error-back"
+          testID={retry ? 'page-error-retry' : 'page-error-back'}
         >
-          <Text style={[styles.text, { color: '#FFFFFF' }]}>{canGoBack ? texts.back : texts.retry}</Text>
+          <Text style={[styles.text, { color: '#FFFFFF' }]}>
+            {retry || !canGoBack ? texts.retry : texts.back}
+          </Text>
         </Pressable>
       </View>
     </SafeFrame>

@@ -1,13 +1,18 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../log';
+import { PageCodeLoadError } from './lazyPage';
 
-/** What the error view of a page that failed to render gets: one way back. */
+/** What the error view of a page that failed gets: one way back, or Retry when its code did not load. */
 export interface PageErrorViewProps {
   /** True when there is a page below to go back to; otherwise the way back shows the page again. */
   canGoBack: boolean;
   /** Goes back to the page below, or shows the failed page again when there is none. */
   onBack: () => void;
+  /** True when the page's code could not be fetched: the connection failed, and Retry fetches it again. */
+  codeNotLoaded?: boolean;
+  /** Renders the page again, which fetches its code afresh. */
+  onRetry?: () => void;
 }
 
 /** How page failures are shown and reported; the composition root installs the app's own. */
@@ -17,12 +22,18 @@ export interface PageErrorHandling {
 }
 
 /** The safe default until the composition root installs the localized view: a plain sign and a button. */
-function PlainPageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
+function PlainPageErrorView({ canGoBack, onBack, codeNotLoaded, onRetry }: PageErrorViewProps) {
+  const retry = codeNotLoaded === true && onRetry !== undefined;
   return (
     <View style={styles.fill} testID="page-error-view">
       <Text style={styles.sign}>!</Text>
-      <Pressable onPress={onBack} accessibilityRole="button" testID="page-error-back" style={styles.button}>
-        <Text style={styles.sign}>{canGoBack ? '←' : '↻'}</Text>
+      <Pressable
+        onPress={retry ? onRetry : onBack}
+        accessibilityRole="button"
+        testID={retry ? 'page-error-retry' : 'page-error-back'}
+        style={styles.button}
+      >
+        <Text style={styles.sign}>{canGoBack && !retry ? '←' : '↻'}</Text>
       </Pressable>
     </View>
   );
@@ -52,16 +63,25 @@ interface PageErrorBoundaryProps {
 /**
  * Keeps a page's render failure inside the page: the page is replaced by the error view with a
  * way back, never a blank app. Each failed page is reported once, however often it fails again.
+ * A page whose code could not be fetched is a connection failure, not a fault: it is logged, not
+ * reported, and its view offers Retry.
  */
-export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+export class PageErrorBoundary extends Component<
+  PageErrorBoundaryProps,
+  { failed: boolean; codeNotLoaded: boolean }
+> {
+  override state = { failed: false, codeNotLoaded: false };
   private reported = false;
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, codeNotLoaded: error instanceof PageCodeLoadError };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (error instanceof PageCodeLoadError) {
+      log.warn(`PageErrorBoundary: ${this.props.routeName || 'a page'} did not load`, error.message);
+      return;
+    }
     if (this.reported) return;
     this.reported = true;
     try {
@@ -73,12 +93,19 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
 
   private readonly back = () => {
     if (this.props.canGoBack()) this.props.goBack();
-    else this.setState({ failed: false });
+    else this.setState({ failed: false, codeNotLoaded: false });
   };
+
+  private readonly retry = () => this.setState({ failed: false, codeNotLoaded: false });
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const props: PageErrorViewProps = { canGoBack: this.props.canGoBack(), onBack: this.back };
+    const props: PageErrorViewProps = {
+      canGoBack: this.props.canGoBack(),
+      onBack: this.back,
+      codeNotLoaded: this.state.codeNotLoaded,
+      onRetry: this.retry,
+    };
     const ErrorView = handling.view;
     return (
       <PlainFallback {...props}>
@@ -98,11 +125,8 @@ class PlainFallback extends Component<PageErrorViewProps & { children: ReactNode
     log.debug(`PageErrorBoundary: the error view failed: ${String(error)}`);
   }
   override render() {
-    return this.state.failed ? (
-      <PlainPageErrorView canGoBack={this.props.canGoBack} onBack={this.props.onBack} />
-    ) : (
-      this.props.children
-    );
+    const { children: _children, ...props } = this.props;
+    return this.state.failed ? <PlainPageErrorView {...props} /> : this.props.children;
   }
 }
 

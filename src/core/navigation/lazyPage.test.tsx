@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { expectConsoleError } from '@/testing/console';
 import { lazyPage } from './lazyPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 function Shown({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -42,17 +44,42 @@ describe('a page loaded on demand', () => {
       .mockRejectedValueOnce(new Error('chunk unreachable'))
       .mockResolvedValue(Shown);
     const Page = lazyPage(load);
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React logs the error its boundary caught.
+    expectConsoleError(/chunk unreachable/);
     render(
       <Boundary>
         <Page label="memo" />
       </Boundary>,
     );
     expect(await screen.findByText('failed', {}, { timeout: 5000 })).toBeTruthy();
-    spy.mockRestore();
     render(<Page label="memo" />);
     expect(await screen.findByText('memo', {}, { timeout: 5000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a page boundary: code that did not load offers Retry (no Back), which loads it once the server answers', async () => {
+    const load = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Shown);
+    const Page = lazyPage(load);
+    expectConsoleError(/Failed to fetch/);
+    const goBack = jest.fn();
+    render(
+      <PageErrorBoundary routeName="/promotionPage" canGoBack={() => true} goBack={goBack}>
+        <Page label="promotions" />
+      </PageErrorBoundary>,
+    );
+    expect(await screen.findByTestId('page-error-retry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('page-error-back')).toBeNull();
+    // Still down: the view comes back.
+    fireEvent.press(screen.getByTestId('page-error-retry'));
+    expect(await screen.findByTestId('page-error-retry', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-error-retry'));
+    expect(await screen.findByText('promotions', {}, { timeout: 5000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('the route table pages come from real modules through import()', async () => {

@@ -7,6 +7,17 @@ export type LazyPage<P extends object> = ((props: P) => ReactElement) & {
   load(): Promise<ComponentType<P>>;
 };
 
+/**
+ * A page's code could not be fetched (the chunk unreachable: no connection, the server down). Its
+ * error view says the connection failed and offers Retry, which fetches the code again.
+ */
+export class PageCodeLoadError extends Error {
+  override readonly name = 'PageCodeLoadError';
+  constructor(readonly reason: unknown) {
+    super(`The page's code did not load: ${reason instanceof Error ? reason.message : String(reason)}`);
+  }
+}
+
 /** The view a page shows while its code loads: the page's background with the large spinner. */
 export function PageLoadingView() {
   return (
@@ -20,8 +31,8 @@ export function PageLoadingView() {
  * A page loaded on demand. `load` is an `import()` of the page's module that picks the page from it:
  * the web export puts such a module (with what only it needs) into a chunk of its own, fetched on the
  * first render or `load()`; on Android (Hermes, one bundle with inline requires) it only defers the
- * module's first run. A failed load (the chunk unreachable) reaches the page's error boundary, and the
- * next render tries again.
+ * module's first run. A failed load (the chunk unreachable) reaches the page's error boundary as a
+ * PageCodeLoadError, and the next render tries again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -39,7 +50,7 @@ export function lazyPage<P extends object>(
       (error: unknown) => {
         pending = undefined;
         Lazy = makeLazy();
-        throw error;
+        throw new PageCodeLoadError(error);
       },
     );
     return pending;

@@ -104,12 +104,12 @@ describe('navigateGuarded', () => {
   });
 
   it.each([
-    ['on the home page', 1, '/dashboard', false, ['replace /dashboard']],
+    ['on the home page', 1, '/dashboard', false, []],
     ['on the home page under pages of its own', 3, '/dashboard', false, ['popUntilFirst']],
     ['on another page', 3, '/memoPage', false, ['popUntilFirst', 'removeUntil /dashboard']],
     ['on the home page while locked', 1, '/dashboard', true, []],
   ])(
-    'Home tapped %s: the home at its top, started afresh where it already shows',
+    'Home tapped %s: the home without the pages over it, nothing where it already shows',
     (_label, depth, current, locked, expected) => {
       const calls = recordingNavigator(depth);
       const hook = jest.fn();

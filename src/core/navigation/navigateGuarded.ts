@@ -47,22 +47,11 @@ export function navigateGuarded(
 }
 
 /**
- * A Home tab or entry: the home page without the pages over it. Tapped on the home page itself it
- * starts the home afresh, back at its top with its content loaded again.
+ * A Home tab or entry: the home page without the pages over it; tapped on the home page itself it
+ * does nothing.
  */
 export function goHome(): void {
-  if (navigationState.currentRouteName !== '/dashboard' || navigationState.navigationLocked) {
-    navigateGuarded('/dashboard');
-    return;
-  }
-  try {
-    navigationState.pageChangeHook?.();
-    const nav = AppNavigator.contentNavigatorKey.currentState;
-    if (nav?.canPop()) nav.popUntilFirst();
-    else nav?.replaceNamed('/dashboard');
-  } catch (error) {
-    log.warn('goHome: the home page did not start again', String(error));
-  }
+  navigateGuarded('/dashboard');
 }
 
 /** Pops the top route of the content navigator. */

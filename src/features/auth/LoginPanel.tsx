@@ -27,9 +27,6 @@ import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 /** The inputs' leading glyphs (Material Design Icons "account" and "lock"). */
 const fieldGlyphs = { userName: 0xf0004, password: 0xf033e } as const;
 
-/** Messages of the panel's validators (the catalogue carries the password one only). */
-const panelTexts = { userNameRequired: 'Username is required.' };
-
 /** The banner's colours: success for "success" or "s" in any case, otherwise failure. */
 export function bannerColors(status: string | undefined): { background: string; text: string } {
   const lower = status?.toLowerCase();
@@ -103,7 +100,7 @@ export function LoginPanel() {
 
   const validate = () => {
     const next = {
-      userName: userName === '' ? panelTexts.userNameRequired : undefined,
+      userName: userName === '' ? l10n.userNameIsRequired : undefined,
       password: password === '' ? l10n.passwordIsRequired : undefined,
     };
     setErrors(next);

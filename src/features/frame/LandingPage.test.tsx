@@ -1,94 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
-import { AppEntry, main } from '@/app/main';
-import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
-import { addLogSink } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
-import type { StoreSet } from '@/core/storeScope';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
-import { installPlatformFakes, flushPromises, type PlatformFakes } from '@/testing/fakes';
-import { setTestMerchant } from '@/testing/appConfig';
-import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
-import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { visibleToastMessage } from '@/widgets/toasts';
-import { hideCurrentSnackBar, visibleSnackBarTestId } from '@/core/snackBar';
-import { AuthBloc, authPromptActions } from '@/features/auth';
+import { authPromptActions } from '@/features/auth';
 import { OpenGameRegistry } from '@/features/games';
-import { SplashBloc, changeAppLanguage } from '@/features/start';
-import { resetLastVersionCheckForTest, setLastVersionCheck, type VersionCheckResult } from '@/features/start';
-import { MemoProvider } from '@/features/support';
-import { frameFlags, quickMenuOpener, resetFrameValuesForTest } from './frameValues';
+import { changeAppLanguage } from '@/features/start';
+import { frameFlags, quickMenuOpener } from './frameValues';
 import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
-import { hideScrollBarsScript } from './landingStart';
+import { settle, landing, content, back, type WorldOptions } from '@/testing/landingWorld';
 
 jest.useFakeTimers();
-
-async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flushPromises(10);
-  });
-}
-
-interface WorldOptions {
-  merchant: Merchant;
-  template?: SystemTemplate;
-  loggedIn?: boolean;
-  website?: Record<string, unknown>;
-  dashboard?: Record<string, unknown>;
-  startRoute?: string;
-  beforeLanding?: (stores: StoreSet) => void;
-}
-
-interface World {
-  fakes: PlatformFakes;
-  webViews: WebViewFakes;
-  stores: StoreSet;
-  logs: string[];
-}
-
-/** The document as the splash road keeps it: a rejected one leaves the empty one in place. */
-function homeDocument(data: Record<string, unknown>): HomeViewResponse {
-  try {
-    return HomeViewResponse.fromJson({ data });
-  } catch {
-    return HomeViewResponse.empty();
-  }
-}
-
-async function landing(options: WorldOptions): Promise<World> {
-  const fakes = installPlatformFakes();
-  const webViews = installWebViewFakes();
-  resetFrameValuesForTest();
-  resetLastVersionCheckForTest();
-  hideCurrentSnackBar();
-  highlightedNavItem.current = undefined;
-  // A second landing in one test starts the app again under the first one's still-shown root.
-  const stores = await act(() => main());
-  setTestMerchant(options.merchant, options.template);
-  const splash = stores.get(SplashBloc);
-  splash.siteConfig = AgentConfig.fromJson({
-    website_settings: { isMobileBottomBar: '1', ...options.website },
-  });
-  if (options.dashboard) Object.assign(splash, { dashboard: homeDocument(options.dashboard) });
-  stores.get(AuthBloc).isLoggedIn = options.loggedIn ?? false;
-  options.beforeLanding?.(stores);
-  const logs: string[] = [];
-  addLogSink((_level, line) => logs.push(line));
-  render(<AppEntry />);
-  await settle();
-  act(() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/landingPage', options.startRoute));
-  await settle();
-  return { fakes, webViews, stores, logs };
-}
-
-const content = () => AppNavigator.contentNavigatorKey.currentState;
-const back = (world: World) => act(() => void world.fakes.systemBack.press());
 
 describe('the landing page frame', () => {
   it.each<[string, WorldOptions, string, string]>([
@@ -322,107 +248,5 @@ describe('navigation out of a drawer', () => {
     await settle(400);
     await settle(400);
     expect(screen.getByTestId('landing-drawer')).toBeTruthy();
-  });
-});
-
-describe('the landing page start', () => {
-  it('hands content navigation over, logs its creation and starts on the route argument', async () => {
-    const world = await landing({ merchant: 'lumo', startRoute: '/promotionPage' });
-    expect(world.logs.some((line) => /^LandingScreen created: \d+$/.test(line))).toBe(true);
-    expect(content()).toBeDefined();
-    expect(content()).not.toBe(AppNavigator.rootNavigatorKey.currentState);
-    expect(
-      content()
-        ?.routes()
-        .map((r) => r.settings.name),
-    ).toEqual(['/promotionPage']);
-    expect(navigationState.currentRouteName).toBe('/promotionPage');
-
-    await landing({ merchant: 'lumo', startRoute: '/' });
-    expect(screen.queryByTestId('page-Dashboard')).toBeNull();
-    expect(content()).toBeUndefined();
-  });
-
-  it.each([
-    ['a guest gets no badge refresh', false, 0],
-    ['a player gets one', true, 1],
-  ])('%s', async (_name, loggedIn, refreshes) => {
-    const refresh = jest.spyOn(MemoProvider.prototype, 'refreshUnreadBadge').mockResolvedValue(undefined);
-    await landing({ merchant: 'lumo', loggedIn });
-    expect(refresh).toHaveBeenCalledTimes(refreshes);
-    refresh.mockRestore();
-  });
-
-  it.each([
-    ['a banner with a picture', { image: 'https://files.test/banner.png' }, 1],
-    ['a banner without a picture', { url: 'https://x.test' }, 0],
-    ['a banner of the wrong kind', ['https://files.test/banner.png'], 0],
-    ['no banner', null, 0],
-  ])('%s: %s banner dialog(s) per landing page', async (_name, banner, dialogs) => {
-    await landing({ merchant: 'lumo', dashboard: { popup_banner: banner } });
-    expect(screen.queryAllByTestId('image-popup-picture')).toHaveLength(dialogs);
-  });
-
-  it.each([
-    ['an optional update shows the notice', { updateAvailable: true, forceUpdate: false }, true],
-    ['a forced update shows none', { updateAvailable: true, forceUpdate: true }, false],
-  ])('%s', async (_name, check, shown) => {
-    await landing({
-      merchant: 'lumo',
-      beforeLanding: () => setLastVersionCheck({ ...check } as VersionCheckResult),
-    });
-    await settle();
-    expect(visibleSnackBarTestId() !== undefined).toBe(shown);
-  });
-
-  it('a failing step stops no later one', async () => {
-    const world = await landing({
-      merchant: 'lumo',
-      loggedIn: true,
-      website: { googleAnalytics: '<script>1</script>' },
-      beforeLanding: (stores) => {
-        jest.spyOn(stores.get(MemoProvider), 'refreshUnreadBadge').mockImplementation(() => {
-          throw new Error('badge down');
-        });
-        setLastVersionCheck({ updateAvailable: true, forceUpdate: false } as VersionCheckResult);
-      },
-    });
-    await settle();
-    expect(world.webViews.webView.viewFor().controller.content).toEqual({
-      kind: 'html',
-      html: '<script>1</script>',
-      baseUrl: undefined,
-    });
-    expect(visibleSnackBarTestId()).toBeDefined();
-    expect(world.logs.some((line) => line.includes('unread badge failed'))).toBe(true);
-  });
-
-  it.each([
-    ['absent', undefined],
-    ['null', null],
-    ['a number', 5],
-    ['empty', ''],
-  ])('"googleAnalytics" %s: no analytics page', async (_name, value) => {
-    await landing({ merchant: 'lumo', website: { googleAnalytics: value } });
-    expect(screen.queryByTestId('landing-analytics-page')).toBeNull();
-  });
-
-  it('the analytics page is isolated, prevents every navigation and hides its scroll bars at each finish', async () => {
-    const markup = '<script>location.href = "https://evil.test/"; window.open("https://evil.test/")</script>';
-    const world = await landing({ merchant: 'lumo', website: { googleAnalytics: markup } });
-    const view = world.webViews.webView.viewFor();
-    expect(view.controller.settings).toMatchObject({
-      isolated: true,
-      userAgent: 'random',
-      supportZoom: false,
-      transparentBackground: true,
-    });
-    expect(view.navigate('https://evil.test/')).toBe('prevent');
-    expect(view.navigate('intent://open', { isMainFrame: false })).toBe('prevent');
-    view.finishLoad();
-    view.finishLoad();
-    expect(view.scripts.filter((s) => s === hideScrollBarsScript)).toHaveLength(2);
-    expect(navigationState.currentRouteName).toBe('/dashboard');
-    expect(world.fakes.urlLauncher.launched).toEqual([]);
   });
 });

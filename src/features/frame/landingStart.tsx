@@ -9,7 +9,7 @@ import { WebViewController, WebViewWidget } from '@/platform/webView';
 import { addressPlatform } from '@/platform/address';
 import { popupBannerHasPicture } from '@/config/siteSettings/DashboardData';
 import { showMessageDialogIfAny } from '@/widgets/banner/popupBanner';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, authPromptActions } from '@/features/auth';
 import { SplashBloc, showUpdateNoticeIfDue } from '@/features/start';
 import { MemoProvider } from '@/features/support';
 
@@ -49,6 +49,40 @@ export function setUpAnalyticsPage(controller: WebViewController, html: string):
   return true;
 }
 
+/**
+ * Pages that show a player's own account (money, messages, history, profile): the menus offer
+ * them to a signed-in player only, and a guest who opens one by its address is asked to sign in.
+ */
+export const playerPages: ReadonlySet<string> = new Set([
+  '/depositPage',
+  '/withdrawPage',
+  '/transactionsPage',
+  '/statementPage',
+  '/directTransactionPage',
+  '/historyPage',
+  '/betHistoryPage',
+  '/memoPage',
+  '/myPromoPage',
+  '/myTurnoverPage',
+  '/changePasswordPage',
+  '/profile',
+  '/profilePage',
+  '/referralCode',
+  '/referralDownline',
+  '/referralBonus',
+  '/suspendaccount',
+]);
+
+/** Opens the page an address names; a guest asking for a player's page gets the sign-in prompt instead. */
+export function openAddressedPage(route: { name: string; argument?: unknown }): void {
+  if (route.name === '/dashboard') return;
+  if (playerPages.has(route.name) && readRootStore(AuthBloc)?.isLoggedIn !== true) {
+    authPromptActions.openLoginPopup();
+    return;
+  }
+  navigateGuarded(route.name, route.argument === undefined ? undefined : { arguments: route.argument });
+}
+
 let nextStateHash = 0;
 
 /** Runs one first-frame step; its failure is logged and stops no later step. */
@@ -84,12 +118,7 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
       step('addressed page', () => {
         // A reload of the web build lands on the page its address names (the dashboard below it).
         const route = addressPlatform.get().takeStartRoute();
-        if (route !== undefined && route.name !== '/dashboard') {
-          navigateGuarded(
-            route.name,
-            route.argument === undefined ? undefined : { arguments: route.argument },
-          );
-        }
+        if (route !== undefined) openAddressedPage(route);
       });
       step('unread badge', () => {
         if (readRootStore(AuthBloc)?.isLoggedIn) return readRootStore(MemoProvider)?.refreshUnreadBadge();

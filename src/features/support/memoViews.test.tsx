@@ -189,28 +189,26 @@ describe('MemoPage', () => {
     expect(memos.inboxSelectAll).toBe(true);
   });
 
-  // Nothing checked, a tap would send an empty list (which a backend answers as done).
-  it.each([
-    ['read', 'memo-bar-read', false],
-    ['delete', 'memo-bar-delete', true],
-  ])(
-    'outside ns1 the %s button is dimmed and inert until a message is checked',
-    async (_name, testID, isDelete) => {
-      setTestMerchant('lumo', 'ns2');
-      const update = jest.spyOn(memos, 'updateMemoStatus').mockResolvedValue();
-      await mount(<MemoPage />);
-      const button = () => screen.getByTestId(testID);
-      expect(StyleSheet.flatten(button().props.style).opacity).toBe(0.25);
-      expect(button().props.accessibilityState).toMatchObject({ disabled: true });
-      fireEvent.press(button());
-      expect(update).not.toHaveBeenCalled();
-      fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
-      await settle();
-      expect(StyleSheet.flatten(button().props.style).opacity).toBe(1);
-      fireEvent.press(button());
-      expect(update).toHaveBeenCalledWith(true, isDelete);
-    },
-  );
+  it('outside ns1 read is dimmed and inert until a message is checked; delete always takes a tap', async () => {
+    setTestMerchant('lumo', 'ns2');
+    const update = jest.spyOn(memos, 'updateMemoStatus').mockResolvedValue();
+    await mount(<MemoPage />);
+    const read = () => screen.getByTestId('memo-bar-read');
+    const remove = () => screen.getByTestId('memo-bar-delete');
+    expect(StyleSheet.flatten(read().props.style).opacity).toBe(0.25);
+    expect(read().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(read());
+    expect(update).not.toHaveBeenCalled();
+    // Nothing checked, delete still asks (the backend gets an empty list).
+    expect(StyleSheet.flatten(remove().props.style).opacity).toBeUndefined();
+    fireEvent.press(remove());
+    expect(update).toHaveBeenCalledWith(true, true);
+    fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
+    await settle();
+    expect(StyleSheet.flatten(read().props.style).opacity).toBe(1);
+    fireEvent.press(read());
+    expect(update).toHaveBeenLastCalledWith(true, false);
+  });
 
   it.each([
     // The theme's header tint on its own button fill, a light tab text on a light bar: each is made to

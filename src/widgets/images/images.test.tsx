@@ -11,6 +11,7 @@ import { ClippedImage } from './ClippedImage';
 import { foldPaletteValue } from './gradientTinted';
 import { imageSourceKind } from './imageRef';
 import { tintSvgXml } from './svgTint';
+import { expectConsoleError } from '@/testing/console';
 
 const ICON =
   '<svg viewBox="0 0 10 10"><path d="M0 0h10v10z" fill="#123456"/><path d="M1 1" fill="none"/></svg>';
@@ -105,7 +106,7 @@ describe('a network picture that fails', () => {
     const Broken = () => {
       throw new Error('bad picture');
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/bad picture/);
     render(
       <ImageErrorBoundary reference="x.png" fallback={<Text>error view</Text>}>
         <Broken />

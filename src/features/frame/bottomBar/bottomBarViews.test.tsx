@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 import { NotchedBarPainter } from '@/widgets/painters';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { StoreSet, setRootStores } from '@/core/storeScope';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { AuthBloc, authPromptActions } from '@/features/auth';
 import { DepositProvider } from '@/features/deposit';
-import { HomeDataProvider } from '@/features/games';
-import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import * as guarded from '@/core/navigation/navigateGuarded';
 import { BottomBarVariantNs1, bottomBarInboxCount } from './BottomBarNs1';
@@ -20,30 +17,12 @@ import { BottomBarVariantBrindle } from './ns2RowBars';
 import { BottomBarVariantVelmora } from './velmoraBar';
 import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
 import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
-import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
-import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { BottomBarVariantDefault } from './ns2QuickPanelBars';
 import { BottomBarVariantLumo } from './ns2RowBars';
-import { openCustomLink } from './navActions';
-import { openChatPopover } from '../ChatPopover';
-import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
-
-function world(signedIn: boolean, website: Record<string, unknown> = {}) {
-  const stores = new StoreSet();
-  stores.add(new AuthBloc()).isLoggedIn = signedIn;
-  stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson({ website_settings: website });
-  stores.add(new ChangePasswordProvider());
-  stores.add(new HomeDataProvider());
-  stores.add(new DepositProvider());
-  setRootStores(stores);
-  return stores;
-}
-
-const reply = (data: unknown, status = 200) =>
-  ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
+import { world, reply } from './barTestWorld';
 
 describe('the ns1 bar', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -91,7 +70,7 @@ describe('the ns1 bar', () => {
 describe('the notched bar', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('account opens the panel and dips the edge, again closes it; home on the home page closes it and starts the home afresh', () => {
+  it('account opens the panel and dips the edge, again closes it; home on the home page closes it and leaves the home as it is', () => {
     setTestMerchant('ostlemoor', 'ns2');
     world(true);
     resetNavigationForTest();
@@ -108,7 +87,7 @@ describe('the notched bar', () => {
     fireEvent.press(screen.getByTestId('bottom-item-2'));
     fireEvent.press(screen.getByTestId('bottom-item-1'));
     expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
-    expect(content.calls).toEqual(['replace /dashboard']);
+    expect(content.calls).toEqual([]);
   });
 
   it('a panel entry runs first, then the panel closes: deposit resets the form and opens the deposit tab', () => {
@@ -270,32 +249,8 @@ describe('DrawerFundsMenu', () => {
   );
 });
 
-describe('the custom link and the centre slot', () => {
+describe('the centre slot', () => {
   afterEach(() => jest.restoreAllMocks());
-
-  it.each<[string, string | undefined, boolean]>([
-    ['an https address', 'https://blog.example/x', true],
-    ['an empty address', '', false],
-    ['no address', undefined, false],
-    ['a script address', 'javascript:x', false],
-  ])('%s: a web page opened: %s', (_name, url, opens) => {
-    const stores = world(false);
-    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({
-      website_contents: url === undefined ? {} : { custom_menu2_url: url },
-    });
-    resetNavigationForTest();
-    const root = recordingNavigator();
-    const push = jest.spyOn(root, 'push');
-    AppNavigator.rootNavigatorKey.attach(root);
-    openCustomLink();
-    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) {
-      const route = push.mock.calls[0][0] as SlideRightRoute;
-      expect(route).toBeInstanceOf(SlideRightRoute);
-      const inner = (route.page.props as { children: { type: unknown; props: { url: string } } }).children;
-      expect([inner.type, inner.props.url]).toEqual([WebViewPage, url]);
-    }
-  });
 
   it('brindle and brackenv2 leave the centre slot alone', () => {
     installPlatformFakes();
@@ -386,38 +341,6 @@ describe('the ns1 bar and the account quick menu', () => {
       fireEvent.press(screen.getByTestId('bottom-item-3'));
       expect(frameWidth('account-quick-menu')).toBeCloseTo(W() - 26);
       expect(screen.queryAllByTestId(/^wallet-menu-entry-/)).toHaveLength(count);
-    },
-  );
-});
-
-describe('the contact pop-over', () => {
-  afterEach(() => {
-    closeAllDialogsForTest();
-    clearToastForTest();
-  });
-
-  it.each<[string, Record<string, unknown>, string, string, boolean]>([
-    ['AI live chat', { aiChatUrl: 'https://ai.chat.test/room' }, 'AILiveChatUrl', 'AI Live Chat', true],
-    ['live chat', { chatUrl: 'https://chat.test/live' }, 'LiveChatUrl', 'Live Chat', true],
-    ['live chat without an address', {}, 'LiveChatUrl', 'Live Chat', false],
-  ])(
-    '%s: named for players; a tap closes the list and opens the chat page, or says in a toast it cannot',
-    async (_name, website, key, label, opens) => {
-      installPlatformFakes();
-      world(false, website);
-      resetNavigationForTest();
-      const root = recordingNavigator();
-      AppNavigator.rootNavigatorKey.attach(root);
-      render(<DialogHost />);
-      await act(async () => openChatPopover());
-      await act(flushPromises);
-      const fab = screen.getByTestId(`contact-fab-${key}`);
-      expect(fab.props.accessibilityLabel).toBe(label);
-      fireEvent.press(fab);
-      await act(flushPromises);
-      expect(screen.queryByTestId('chat-popover')).toBeNull();
-      expect(root.calls).toEqual(opens ? ['push route'] : []);
-      expect(visibleToastMessage() !== undefined).toBe(!opens);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Dimensions } from 'react-native';
-import { log } from '@/core/log';
+import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { keptFolderUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -13,7 +13,7 @@ import { opacityForText, viewColor } from '@/widgets/color';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
 import { SafeFrame } from '@/widgets/SafeFrame';
-import { isWebAddress } from '@/widgets/webView/linkRules';
+import { cleanedAddress, schemeOf } from '@/widgets/webView/linkRules';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { authPromptActions, showLoginPopup } from '@/features/auth';
 import { DepositProvider } from '@/features/deposit';
@@ -48,17 +48,30 @@ export function isCustomLinkEnabled(config: AgentConfig | undefined = site()): b
   return w?.isMobileBottomBarExternalLink === '1' && w?.isOnCustomMenu2 === '1';
 }
 
-/** Opens "custom_menu2_url" as a web page; empty does nothing, anything but http(s) is refused and logged. */
+/**
+ * Opens "custom_menu2_url" as a web page; empty does nothing. An address without a scheme of its
+ * own is read against the operator's site, which answers for it; the page's own rule decides what
+ * it loads (a web address), hands on (an app link) or refuses (any other scheme: the page closes).
+ */
 export function openCustomLink(): void {
   const url = site()?.website_contents?.custom_menu2_url ?? '';
   if (url === '') return;
-  if (!isWebAddress(url)) {
-    log.debug('Custom link not opened: not a web address');
-    return;
-  }
   AppNavigator.rootNavigatorKey.currentState?.push(
-    new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url }))),
+    new SlideRightRoute(
+      createElement(SafeFrame, null, createElement(WebViewPage, { url: siteAddress(url) })),
+    ),
   );
+}
+
+/** The address as the site reads it: one with a scheme of its own as it is, another under the site's base. */
+export function siteAddress(url: string): string {
+  const base = appConfig().baseUrl;
+  if (schemeOf(url) !== undefined || base === undefined || base === '') return url;
+  try {
+    return new URL(cleanedAddress(url), base).href;
+  } catch {
+    return url;
+  }
 }
 
 /** The custom-link item: the site's title, the share icon, the caller's key. */

@@ -268,7 +268,7 @@ describe('the ns1 drawer', () => {
     expect(selected()).toEqual(['drawer-entry-/info_route']);
   });
 
-  it('Home on the home page closes the drawer and starts the home afresh, the home still the one page', async () => {
+  it('Home on the home page closes the drawer and leaves the home as it is', async () => {
     await openDrawer({ loggedIn: false });
     await settle(600);
     const content = AppNavigator.contentNavigatorKey.currentState!;
@@ -278,7 +278,7 @@ describe('the ns1 drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-entry-/dashboard'));
     await settle(400);
     expect(drawerOpen()).toBe(false);
-    expect(replace).toHaveBeenCalledWith('/dashboard');
+    expect(replace).not.toHaveBeenCalled();
     expect(AppNavigator.contentNavigatorKey.currentState!.routes().map((r) => r.settings.name)).toEqual([
       '/dashboard',
     ]);

@@ -55,7 +55,7 @@ export function pairRows<T>(entries: readonly T[]): T[][] {
 
 /**
  * The frame both provider checklists share: a panel half as high as the screen with a close button,
- * the count of ticked providers with a clear action (disabled while none is ticked), and the providers two to a row inside a scroll
+ * the count of ticked providers with a clear action, and the providers two to a row inside a scroll
  * area with its own bar (a spinner while the source is empty).
  */
 export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
@@ -75,7 +75,6 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
     maxLines: l.maxLines ?? 1,
   });
   const { fontSize, fontWeight, color } = props.labelLook;
-  const nothingTicked = props.tickedCount === 0;
   // The entries' names are plain texts in one shared style: a list of providers never fades its
   // styles, and each AppText's fade costs its first build.
   const labelStyle = useMemo(
@@ -103,15 +102,7 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
             {...look(props.countLook)}
             testID={`${idPrefix}-count`}
           />
-          {/* Nothing ticked leaves nothing to clear: the action is shown dimmed and takes no tap. */}
-          <Pressable
-            onPress={props.onClear}
-            disabled={nothingTicked}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: nothingTicked }}
-            style={nothingTicked ? styles.dimmed : undefined}
-            testID={`${idPrefix}-clear`}
-          >
+          <Pressable onPress={props.onClear} accessibilityRole="button" testID={`${idPrefix}-clear`}>
             <AppText text={props.clearLabel} {...look(props.clearLook)} />
           </Pressable>
         </View>
@@ -241,6 +232,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, marginLeft: 5 },
-  dimmed: { opacity: 0.4 },
   labelText: { fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
 });

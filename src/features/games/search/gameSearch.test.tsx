@@ -464,18 +464,16 @@ describe('the search provider filter', () => {
     expect(store.selectedProviders).toEqual([]);
   });
 
-  it('"Clear All" takes no tap while nothing is ticked; after two pages it asks for page 1 whatever the text and lists only the new page', async () => {
+  it('"Clear All" takes a tap with nothing ticked too; after two pages it asks for page 1 whatever the text and lists only the new page', async () => {
     store.allProviders = site();
     await openFilter();
     const clear = () => screen.getByTestId('search-provider-filter-clear');
-    expect(clear().props.accessibilityState).toMatchObject({ disabled: true });
     const asked = bodies.length;
     fireEvent.press(clear());
     await settle();
-    expect(bodies).toHaveLength(asked);
+    expect(bodies.slice(asked)).toEqual([{ search_key: '', game_codes: [], search_mode: true, page: 1 }]);
     fireEvent.press(screen.getByTestId('search-provider-filter-entry-slots-b2-C2'));
     await settle();
-    expect(clear().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('search-provider-filter-close'));
     await settle();
     await type('sixty');
@@ -491,6 +489,5 @@ describe('the search provider filter', () => {
     expect(store.page).toBe(1);
     expect(store.searchReply?.data?.games).toHaveLength(60);
     expect(screen.getByText('Providers (0)')).toBeTruthy();
-    expect(clear().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

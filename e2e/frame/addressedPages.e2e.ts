@@ -1,0 +1,38 @@
+import path from 'node:path';
+import { byTestId, sessionForFile, type AppSession } from '../harness';
+
+const screenshots = path.join(__dirname, '..', 'screenshots', 'frame');
+
+describe('a page opened by its address', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  it.each([
+    ['lumo', '/depositPage', 'page-DepositPage', 'login-popup'],
+    ['kelp', '/memoPage', 'page-MemoPage', 'login-panel-form'],
+  ])(
+    '%s guest at #%s: asked to sign in, no player request refused and no failure shown',
+    async (brand, route, pageId, prompt) => {
+      const { page, server } = session;
+      await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
+      const refused: string[] = [];
+      const watch = (r: { status(): number; url(): string }) => {
+        // The start's sign-in check asks every guest's profile; nothing else may be refused.
+        if (r.status() === 401 && new URL(r.url()).pathname !== '/profile') refused.push(r.url());
+      };
+      page.on('response', watch);
+      // A fresh load (an address that differs from the last only in its fragment would not reload).
+      await page.goto('about:blank');
+      await session.open(`/?e2e#${route}`);
+      await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+      await page.locator(`[data-testid="${prompt}"]:visible`).waitFor();
+      await page.screenshot({
+        path: path.join(screenshots, `${brand}-guest-addressed-${route.slice(1)}.png`),
+      });
+      page.off('response', watch);
+      expect(await byTestId(page, pageId).count()).toBe(0);
+      expect(await byTestId(page, 'page-error-view').count()).toBe(0);
+      expect(refused).toEqual([]);
+    },
+  );
+});
