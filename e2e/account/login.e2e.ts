@@ -1,4 +1,11 @@
-import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar } from './harness';
+import {
+  byTestId,
+  startSession,
+  type AppSession,
+  waitForAuth,
+  restartAs,
+  openLoginFromBar,
+} from '../harness';
 
 describe('signing in from the web build', () => {
   let session: AppSession;

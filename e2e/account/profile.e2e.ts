@@ -8,9 +8,9 @@ import {
   signInFromBar,
   waitForAuth,
   type AppSession,
-} from './harness';
+} from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
+const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(450);

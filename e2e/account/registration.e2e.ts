@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { contrastRatio } from '../devserver/pictures/drawings';
+import { contrastRatio } from '../../devserver/pictures/drawings';
 import {
   byTestId,
   holdStartAtSplash,
@@ -8,8 +8,8 @@ import {
   waitForAuth,
   openLoginFromBar,
   submitLogin,
-} from './harness';
-import { startBrand } from './controlWalkPages';
+} from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
 
 describe('registration and password recovery in the web build', () => {
   let session: AppSession;
@@ -73,7 +73,12 @@ describe('registration and password recovery in the web build', () => {
     // The picture once the page's slide-in has ended.
     await page.waitForTimeout(450);
     await page.screenshot({
-      path: path.join(__dirname, 'screenshots', `registration-dial-code-${held ? 'fallbacks' : 'kelp'}.png`),
+      path: path.join(
+        __dirname,
+        '..',
+        'screenshots',
+        `registration-dial-code-${held ? 'fallbacks' : 'kelp'}.png`,
+      ),
     });
   });
 
@@ -174,7 +179,9 @@ describe('registration and password recovery in the web build', () => {
     const dialog = byTestId(page, 'register-dialog').locator('[data-testid="page-RegisterPage"]');
     await dialog.waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(__dirname, 'screenshots', 'register-dialog-tansyworks.png') });
+    await page.screenshot({
+      path: path.join(__dirname, '..', 'screenshots', 'register-dialog-tansyworks.png'),
+    });
     const width = page.viewportSize()?.width ?? 0;
     const box = await dialog.boundingBox();
     expect([

@@ -3,18 +3,17 @@ import {
   byTestId,
   callBridge,
   postControl,
-  restartAs,
+  authState,
   sessionForFile,
   signInFromBar,
   waitForAuth,
   type AppSession,
-} from './harness';
-import { switchLanguage } from './roadSteps';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
-/** Registration faults, the direct-transfer list after a failure, juneberry's back from the live list, operator HTML. */
-describe('never stuck: registration and pages', () => {
+/** Registration under faults: a hung form, a hung submit, a malformed captcha check; a signed-in player on "/register". */
+describe('registration under faults', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
@@ -86,65 +85,48 @@ describe('never stuck: registration and pages', () => {
     await byTestId(page(), 'register-submit').click();
     expect((await waitForAuth(page(), (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
   });
+});
 
-  it('the direct transfers after a 500: Retry on the failed list; switching tabs loads it again once the fault clears', async () => {
-    await landed();
+describe('the register page reached signed in', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  const page = () => session.page;
+  const home = () =>
+    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const shot = async (name: string) => {
+    await page().waitForTimeout(400);
+    await page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
+  };
+
+  /** The brand's landing page (a short request limit when asked), the fixture player signed in. */
+  async function signedIn(brand: string, query = '') {
+    if (brand !== 'kelp') await postControl(session, 'brand', { name: brand });
+    await page().goto(`${session.server.url}/?e2e${query}`);
+    await home().waitFor({ timeout: 20_000 });
     await signInFromBar(page());
     // The dashboard's pop-up banner, closed first.
     const banner = byTestId(page(), 'image-popup-close');
     if (await banner.isVisible().catch(() => false)) await banner.click();
-    await faults({ status: { '/account/lastDirectTransfer': 500 } });
-    await callBridge(session, "navigateGuarded('/transactionsPage', 'stack', 'lastDirectTransfers')");
-    await byTestId(page(), 'direct-retry').waitFor();
-    await shot('direct-transfers-failed');
-    // The backend's message of the 500, closed as a player would.
-    await byTestId(page(), 'status-message-close').click();
-    await byTestId(page(), 'reply-message-dialog').waitFor({ state: 'detached' });
-    await faults({ status: {} });
-    if (await banner.isVisible().catch(() => false)) await banner.click();
-    await byTestId(page(), 'tab-deposit').click();
-    await byTestId(page(), 'tab-lastDirectTransfers').click();
-    await page().locator('[data-testid^="direct-row-"]').first().waitFor();
-    expect(await byTestId(page(), 'direct-load-failed').count()).toBe(0);
-  });
+  }
 
-  it('juneberry in Chinese: back from the live game list returns to the home', async () => {
-    await restartAs(session, 'juneberry');
-    await home().waitFor({ timeout: 20_000 });
-    await switchLanguage(page(), 'zh');
-    await page().getByText('真人娱乐场').first().click();
-    await page().locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
-    await callBridge(session, 'systemBack()');
-    await home().waitFor({ timeout: 5000 });
-    await page()
-      .locator('[data-testid="page-LandingPage"] [data-testid^="home-row-"]:visible')
-      .first()
-      .waitFor();
-    expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
-  });
-
-  it('operator HTML: a cut-out script tag shows nothing of the script; 50,000 small elements show their first screen', async () => {
-    await landed();
-    await callBridge(
-      session,
-      `openHtmlPage(${JSON.stringify('<scr<script>ipt>alert(1)</script><p>shown</p>')})`,
-    );
-    await byTestId(page(), 'page-html').getByText('shown').waitFor();
-    expect(
-      await page()
-        .getByText(/alert|ipt>/)
-        .count(),
-    ).toBe(0);
-    await callBridge(session, 'systemBack()');
-    await byTestId(page(), 'page-html').waitFor({ state: 'detached' });
-    await page().evaluate(`window.__e2e.openHtmlPage('<b>x</b>'.repeat(50000))`);
-    await page()
-      .locator('[data-testid="page-html"] [data-testid="html-block"]')
-      .first()
-      .waitFor({ timeout: 5000 });
-    await shot('html-50000-elements');
-    // The page answers the player while the rest is drawn: back closes it.
-    await callBridge(session, 'systemBack()');
-    await byTestId(page(), 'page-html').waitFor({ state: 'detached', timeout: 5000 });
-  });
+  it.each(['kelp', 'lumo'])(
+    '%s: a signed-in player who reaches "/register" stays signed in, in the app and on the server',
+    async (brand) => {
+      await signedIn(brand);
+      const before = await authState(page());
+      await callBridge(session, "pushRoot('/register')");
+      await byTestId(page(), 'register-user_name').waitFor();
+      await shot(`register-signed-in-${brand}`);
+      expect((await authState(page())).isLoggedIn).toBe(true);
+      await callBridge(session, 'systemBack()');
+      await home().waitFor();
+      // The server's session answers a balance request: the player is still signed in there too.
+      await callBridge(session, "pushRoot('/statementPage')");
+      await byTestId(page(), 'statement-search').click();
+      await byTestId(page(), 'statement-row-0').waitFor();
+      const after = await waitForAuth(page(), (s) => s.isLoggedIn);
+      expect([after.isLoggedIn, after.walletBalance]).toEqual([true, before.walletBalance]);
+    },
+  );
 });

@@ -9,9 +9,9 @@ import {
   openLoginFromBar,
   submitLogin,
   waitForStart,
-} from './harness';
+} from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
+const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition and dialog fade have ended. */
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(450);

@@ -10,13 +10,13 @@ import {
   submitLogin,
   waitForAuth,
   type AppSession,
-} from './harness';
-import { switchLanguage } from './roadSteps';
+} from '../harness';
+import { switchLanguage } from '../harness/roadSteps';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
-/** A hung start request, a hung token fetch, a redirected login, a session-ending language change, the memo badge. */
-describe('never stuck: the start and the sign-in', () => {
+/** A hung token fetch, a redirected login, a session-ending language change, the memo badge. */
+describe('the sign-in under faults', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
@@ -30,23 +30,6 @@ describe('never stuck: the start and the sign-in', () => {
     if (brand !== 'kelp') await postControl(session, 'brand', { name: brand });
     await session.page.goto(`${session.server.url}/?e2e`);
   }
-
-  it.each([
-    ['"getHomeView"', '/getHomeView', 'page-LandingPage'],
-    ['"getCommonViewData"', '/getCommonViewData', 'service-unreachable'],
-  ])("%s never answering: a usable screen within 15 s at the build's limit", async (_label, hung, screen) => {
-    await postControl(session, 'faults', { hang: [hung] });
-    await openAsBuilt();
-    await byTestId(session.page, screen).waitFor({ timeout: 15_000 });
-    await shot(`hung-${hung.slice(1)}`);
-    if (screen === 'service-unreachable') {
-      await postControl(session, 'faults', { hang: [] });
-      const close = byTestId(session.page, 'status-message-close');
-      if (await close.count()) await close.click();
-      await byTestId(session.page, 'service-unreachable-retry').click();
-    }
-    await home().waitFor();
-  });
 
   it('a token fetch that never answers after a good login: signed in at once, the profile loaded', async () => {
     await openAsBuilt();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { AppSession } from './harness';
+import type { AppSession } from '../harness';
 import { placeOf, snapshot, type Snapshot } from './controlWalkTaps';
 
 // Where a page stands once it settled, and what one Back does.

@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { callBridge, type AppSession } from './harness';
+import { callBridge, type AppSession } from '../harness';
 
 // The boxes over a page, the requests that count for a tap, and where a control stands.
 

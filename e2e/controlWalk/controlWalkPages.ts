@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { AppSession } from './harness';
+import type { AppSession } from '../harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { callBridge, type AppSession } from './harness';
+import { callBridge, type AppSession } from '../harness';
 import { routeShown, settled } from './controlWalkScroll';
 import { snapshot, type Snapshot } from './controlWalkTaps';
 

@@ -7,8 +7,8 @@ import {
   signInFromBar,
   waitForAuth,
   type AppSession,
-} from './harness';
-import { switchLanguage } from './roadSteps';
+} from '../harness';
+import { switchLanguage } from '../harness/roadSteps';
 import { timed } from './controlWalkClock';
 
 // Where the walk stands: a brand started afresh, a page reloaded and settled, scrolled down, a control brought into view.

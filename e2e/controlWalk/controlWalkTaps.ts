@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { authState, callBridge, type AppSession } from './harness';
+import { authState, callBridge, type AppSession } from '../harness';
 import {
   boxOfControl,
   controlSelector,
@@ -18,7 +18,7 @@ import { aimAt, controlState, markControl, watchPress } from './controlWalkContr
 
 export { dialogSelector } from './controlWalkEffects';
 
-export const controlShots = path.join(__dirname, 'screenshots', 'controls');
+export const controlShots = path.join(__dirname, '..', 'screenshots', 'controls');
 
 /** What one tap did. */
 export type Outcome =

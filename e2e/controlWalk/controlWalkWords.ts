@@ -132,10 +132,9 @@ export interface AllowedWords {
 
 /** The app's catalogue of one language (its texts by key). */
 export const catalogue = (code: string) =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<
-    string,
-    unknown
-  >;
+  JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'l10n', `${code}.json`), 'utf8'),
+  ) as Record<string, unknown>;
 
 export function watchAllowedWords(page: Page, language: string): AllowedWords {
   const fixed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { byTestId, callBridge, type AppSession } from './harness';
-import { cutTexts } from './homeLooks';
+import { byTestId, callBridge, type AppSession } from '../harness';
+import { cutTexts } from '../harness/homeLooks';
 
 /** A section row the walk met: its key, its height, and whether it draws anything. */
 export interface MetRow {

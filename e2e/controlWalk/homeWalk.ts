@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { walkDashboard } from './dashboardWalk';
-import { byTestId, postControl, startSession, type AppSession } from './harness';
-import { blankBands } from './homeLooks';
+import { byTestId, postControl, startSession, type AppSession } from '../harness';
+import { blankBands } from '../harness/homeLooks';
 
-export const screenshots = path.join(__dirname, 'screenshots');
+export const screenshots = path.join(__dirname, '..', 'screenshots');
 
 /** One browser session over the homes of a describe block, and the steps its tests share. */
 export interface HomeSession {

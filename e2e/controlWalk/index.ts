@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { startSession, type AppSession } from './harness';
+import { startSession, type AppSession } from '../harness';
 import { rootBackFault } from './controlWalkBack';
 import { clockLine, startClock, timed } from './controlWalkClock';
 import { walkMenuStates } from './controlWalkMenus';
-import { splitKnown } from './walks/knownFaults';
+import { splitKnown } from '../walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import {
   beginWalk,

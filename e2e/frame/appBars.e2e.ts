@@ -9,9 +9,9 @@ import {
   signInFromBar,
   submitLogin,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the app bars in the web build', () => {
   let session: AppSession;

@@ -4,12 +4,14 @@ import {
   callBridge,
   expectRouteName,
   postControl,
+  restartAs,
   sessionForFile,
   signInFromBar,
   type AppSession,
-} from './harness';
+} from '../harness';
+import { switchLanguage } from '../harness/roadSteps';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 /** Going back from pages over the home: the route name follows, the home's rows are drawn again. */
 describe('back to the home', () => {
@@ -96,5 +98,29 @@ describe('back to the home', () => {
     await back();
     await dialog.waitFor({ state: 'detached' });
     expect(await session.page.locator('[data-testid="page-GameListPage"]:visible').count()).toBe(1);
+  });
+});
+
+describe('back from a game list in another language', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  const page = () => session.page;
+  const home = () =>
+    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+
+  it('juneberry in Chinese: back from the live game list returns to the home', async () => {
+    await restartAs(session, 'juneberry');
+    await home().waitFor({ timeout: 20_000 });
+    await switchLanguage(page(), 'zh');
+    await page().getByText('真人娱乐场').first().click();
+    await page().locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
+    await callBridge(session, 'systemBack()');
+    await home().waitFor({ timeout: 5000 });
+    await page()
+      .locator('[data-testid="page-LandingPage"] [data-testid^="home-row-"]:visible')
+      .first()
+      .waitFor();
+    expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
   });
 });

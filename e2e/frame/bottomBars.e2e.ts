@@ -7,9 +7,9 @@ import {
   postControl,
   signInFromBar,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the bottom bars in the web build', () => {
   let session: AppSession;

@@ -1,10 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from '../harness';
 
 const themeNumberOf = (brand: string): number =>
   JSON.parse(
-    fs.readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'brands', `${brand}.json`), 'utf8'),
+    fs.readFileSync(
+      path.join(__dirname, '..', '..', 'devserver', 'fixtures', 'brands', `${brand}.json`),
+      'utf8',
+    ),
   ).themeNumber;
 
 describe('brand themes in the web build', () => {

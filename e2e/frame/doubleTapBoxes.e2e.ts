@@ -7,12 +7,12 @@ import {
   restartAs,
   sessionForFile,
   type AppSession,
-} from './harness';
+} from '../harness';
 
 // A quick double tap on an entry that opens a box: its second tap lands on the box's barrier as the
 // box appears, and must leave it open; a tap on the barrier once it stands open closes it, as Back does.
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 let session: AppSession;
 sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });

@@ -1,14 +1,16 @@
 import path from 'node:path';
 import {
   byTestId,
+  callBridge,
   type AppSession,
   expectRouteName,
   postControl,
+  restartAs,
   signInFromBar,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the brindle side menu and the ns1 drawer in the web build', () => {
   let session: AppSession;
@@ -80,5 +82,53 @@ describe('the brindle side menu and the ns1 drawer in the web build', () => {
     await byTestId(page, 'drawer-funds-deposit').click();
     await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
     await expectRouteName(session, '/transactionsPage');
+  });
+});
+
+describe('the ns1 drawer over the home', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots });
+  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+
+  it("kelp home: the side menu's HOME, the page shown, is the selected entry; a tap brings the home back to its top and closes the drawer", async () => {
+    const { page } = session;
+    await restartAs(session, 'kelp');
+    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await signInFromBar(page);
+    const top = () =>
+      byTestId(page, 'page-Dashboard')
+        .locator('[data-testid="home-footer"], [data-testid^="home-section"]')
+        .first()
+        .evaluate(() => {
+          const scrollers = Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).filter(
+            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+          );
+          return Math.max(0, ...scrollers.map((el) => el.scrollTop));
+        });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some(
+        (el) => el.scrollTop > 100,
+      ),
+    );
+    await byTestId(page, 'app-bar-menu').click();
+    await byTestId(page, 'drawer-entry-/dashboard').waitFor();
+    expect(
+      await page
+        .locator('[data-testid^="drawer-entry-"][aria-selected="true"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))),
+    ).toEqual(['drawer-entry-/dashboard']);
+    await byTestId(page, 'drawer-entry-/dashboard').click();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some(
+          (el) => el.scrollTop > 0,
+        ),
+    );
+    expect(await top().catch(() => 0)).toBe(0);
+    expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
+    await shot('kelp-drawer-home');
   });
 });

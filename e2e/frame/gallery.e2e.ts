@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the shared-views gallery', () => {
   let session: AppSession;

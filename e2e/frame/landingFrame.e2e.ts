@@ -9,9 +9,9 @@ import {
   postControl,
   submitLogin,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the landing frame in the web build', () => {
   let session: AppSession;

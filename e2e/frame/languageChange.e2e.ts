@@ -1,16 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Response } from 'playwright-core';
-import { callBridge, sessionForFile, type AppSession } from './harness';
-import { startBrand } from './controlWalkPages';
-import { catalogue } from './controlWalkWords';
-import { switchLanguage } from './road/basics';
+import { callBridge, sessionForFile, type AppSession } from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
+import { catalogue } from '../controlWalk/controlWalkWords';
+import { switchLanguage } from '../road/basics';
 
 // A language chosen while the landing page stands (the side menu's language line, the picker):
 // every section already drawn takes the new language, not only those drawn after the change.
 
 let session: AppSession;
-sessionForFile((s) => (session = s), { screenshots: path.join(__dirname, 'screenshots') });
+sessionForFile((s) => (session = s), { screenshots: path.join(__dirname, '..', 'screenshots') });
 
 /** Scrolls each scroller of the page to its end and back, so every lazily drawn section is up before the change. */
 // (A page script as text: the test's compiler would write an async function with its own helpers.)
@@ -70,7 +70,7 @@ function stringsOf(value: unknown, into: Set<string>): void {
 }
 
 const brands = fs
-  .readdirSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'brands'))
+  .readdirSync(path.join(__dirname, '..', '..', 'devserver', 'fixtures', 'brands'))
   .map((f) => f.replace(/\.json$/, ''));
 
 describe('a language change while the landing page stands', () => {
@@ -97,7 +97,8 @@ describe('a language change while the landing page stands', () => {
         const codes = tags
           .map((t) => t.replace('-', '_'))
           .filter(
-            (c) => c !== 'en' && fs.existsSync(path.join(__dirname, '..', 'public', 'l10n', `${c}.json`)),
+            (c) =>
+              c !== 'en' && fs.existsSync(path.join(__dirname, '..', '..', 'public', 'l10n', `${c}.json`)),
           );
         const code = codes.includes('zh') ? 'zh' : codes[0];
         expect(code).toBeDefined();
@@ -108,7 +109,7 @@ describe('a language change while the landing page stands', () => {
         const afterChange = await drawnOf(session, englishOnly);
         if (afterChange.length > 0)
           await page.screenshot({
-            path: path.join(__dirname, 'screenshots', `language-change-${brand}.png`),
+            path: path.join(__dirname, '..', 'screenshots', `language-change-${brand}.png`),
           });
         // A text the replies give is the operator's own (a tab the site names "All").
         await Promise.all(pending);

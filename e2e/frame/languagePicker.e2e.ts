@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from '../harness';
 
 describe('the language picker', () => {
   let session: AppSession;
@@ -22,7 +22,7 @@ describe('the language picker', () => {
     expect(await page.locator('[data-testid^="languagePicker-row-"]').count()).toBe(2);
     expect(await page.locator('[data-testid^="languagePicker-flag-"]').count()).toBe(2);
     // Before any theme: the readable defaults; then the brand theme's "colorLangugaeBg" and "colorCountryName".
-    const screenshots = path.join(__dirname, 'screenshots');
+    const screenshots = path.join(__dirname, '..', 'screenshots');
     fs.mkdirSync(screenshots, { recursive: true });
     await page.screenshot({ path: path.join(screenshots, 'language-picker-default.png') });
     await byTestId(page, 'languagePicker-close').click();

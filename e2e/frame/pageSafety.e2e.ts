@@ -1,4 +1,4 @@
-import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from '../harness';
 
 describe('page safety in the web build', () => {
   let session: AppSession;

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { RecordedComplaint } from '../devserver/routes/complaint';
+import type { RecordedComplaint } from '../../devserver/routes/complaint';
 import {
   byTestId,
   type AppSession,
@@ -9,10 +9,10 @@ import {
   restartAs,
   signInFromBar,
   sessionForFile,
-} from './harness';
-import { switchLanguage } from './road/basics';
+} from '../harness';
+import { switchLanguage } from '../road/basics';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the default side menu in the web build', () => {
   let session: AppSession;

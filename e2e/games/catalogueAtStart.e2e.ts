@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 const control = (session: AppSession, name: string, body: object) =>
   session.page.request.post(`${session.server.url}/__control/${name}`, { data: body });
 

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession, signInFromBar } from './harness';
+import { byTestId, startSession, type AppSession, signInFromBar } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 type Handle = { openGameList(key: string): void; systemBack(): boolean; rootDepth(): number };
 

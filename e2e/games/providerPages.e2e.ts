@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { contrastRatio } from '../devserver/pictures/drawings';
-import { byTestId, restartAs, startSession, type AppSession } from './harness';
+import { contrastRatio } from '../../devserver/pictures/drawings';
+import { byTestId, restartAs, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 type Handle = {
   openProvider(key: string, index: number): void;

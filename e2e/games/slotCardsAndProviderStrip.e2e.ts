@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, callBridge, postControl, sessionForFile, signInFromBar, type AppSession } from './harness';
+import { byTestId, postControl, sessionForFile, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots', 'handFound2');
+const screenshots = path.join(__dirname, '..', 'screenshots', 'slotCardsAndProviderStrip');
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -43,7 +43,7 @@ const hitAt = (page: Page, x: number, y: number) =>
     { x, y },
   );
 
-describe('faults found by hand in the browser build (2)', () => {
+describe("kelp's slot list: its cards' pictures and its provider strip", () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
   const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `${name}.png`) });
@@ -209,63 +209,5 @@ describe('faults found by hand in the browser build (2)', () => {
     );
     expect(await byTestId(page, `provider-strip-tile-${picked}`).getAttribute('aria-selected')).toBe('false');
     await shot('kelp-strip-other-provider');
-  });
-
-  async function openInbox() {
-    const { page } = session;
-    await start('kelp');
-    await signInFromBar(page);
-    await callBridge(session, "navigateGuarded('/memoPage')");
-    await byTestId(page, 'inbox-message-list').waitFor();
-  }
-
-  it('kelp inbox: every row shows its message, not a check box alone', async () => {
-    const { page } = session;
-    await openInbox();
-    const rows = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="inbox-tile-"]'))
-        .filter((row) => /^inbox-tile-\d+$/.test(row.getAttribute('data-testid')!))
-        .map((row) => ({ id: row.getAttribute('data-testid'), text: (row as HTMLElement).innerText.trim() })),
-    );
-    expect(rows.length).toBe(5);
-    for (const row of rows) expect(row).toEqual({ id: row.id, text: expect.stringMatching(/\S{3,}/) });
-    await shot('kelp-inbox');
-  });
-
-  it('kelp inbox: each control of the pager, scrolled into sight, takes the tap itself, not the raised FUNDS button', async () => {
-    const { page } = session;
-    await openInbox();
-    await byTestId(page, 'LandingFloatingButton').waitFor();
-    const controls = await byTestId(page, 'pagination-bar')
-      .locator('[data-testid^="pagination-"]')
-      .evaluateAll((nodes) =>
-        nodes.map((n) => n.getAttribute('data-testid')!).filter((id) => id !== 'pagination-pages'),
-      );
-    expect(controls).toEqual(
-      expect.arrayContaining(['pagination-first', 'pagination-page-3', 'pagination-last']),
-    );
-    for (const id of controls) {
-      // Scrolled just into sight (as a player scrolls to it): its middle shows the control itself,
-      // its lower edge the pager (an inactive arrow lets taps through to it), never the bottom bar.
-      const hits = await page.evaluate((controlId) => {
-        const control = document.querySelector(`[data-testid="${controlId}"]`)!;
-        control.scrollIntoView({ block: 'nearest', behavior: 'instant' });
-        const box = control.getBoundingClientRect();
-        return [box.y + box.height / 2, box.y + box.height - 2].map((y) => {
-          const ids: string[] = [];
-          for (let e = document.elementFromPoint(box.x + box.width / 2, y); e; e = e.parentElement) {
-            const testId = e.getAttribute('data-testid');
-            if (testId) ids.push(testId);
-          }
-          return ids;
-        });
-      }, id);
-      expect({ id, middle: hits[0].includes(id) }).toEqual({ id, middle: true });
-      for (const chain of hits)
-        expect({ id, chain }).toEqual({ id, chain: expect.arrayContaining(['pagination-bar']) });
-    }
-    await shot('kelp-inbox-pager');
-    await byTestId(page, 'pagination-page-3').click();
-    await byTestId(page, 'inbox-tile-11').waitFor();
   });
 });

@@ -8,9 +8,9 @@ import {
   signInFromBar,
   startSession,
   type AppSession,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the slot games page in the web build (lumo)', () => {
   let session: AppSession;

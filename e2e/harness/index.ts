@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../../devserver/server';
 
-export const webRoot = path.join(__dirname, '..', 'dist');
+export const webRoot = path.join(__dirname, '..', '..', 'dist');
 
 /** Chromium from the setting CHROMIUM_PATH, else the first one found on PATH. */
 export function chromiumPath(): string {

@@ -1,4 +1,4 @@
-import { sessionForFile, type AppSession } from './harness';
+import { sessionForFile, type AppSession } from '.';
 import { profilePage, profileTable } from './roadProfile';
 import { mainRoad, shardOf } from './roadSteps';
 

@@ -1,4 +1,4 @@
-import { takePageErrors } from './harness';
+import { takePageErrors } from '.';
 
 // A test fails when a page it drove threw an error nobody caught (one it causes on purpose is
 // named with `allowPageError`).

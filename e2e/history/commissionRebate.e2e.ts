@@ -8,9 +8,9 @@ import {
   waitForAuth,
   type AppSession,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the commission-rebate tab in the web build (kelp)', () => {
   let session: AppSession;

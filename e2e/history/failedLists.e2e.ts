@@ -1,19 +1,17 @@
 import path from 'node:path';
 import {
-  authState,
   byTestId,
   callBridge,
   postControl,
   sessionForFile,
   signInFromBar,
-  waitForAuth,
   type AppSession,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
-/** A statement that cannot be read, a launch that never answers, the register page reached signed in. */
-describe('never stuck: failed lists, hung launches, the register page', () => {
+/** Lists that fail to load say so with Retry, and load once the fault clears. */
+describe('failed lists of the transactions pages', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
@@ -22,7 +20,7 @@ describe('never stuck: failed lists, hung launches, the register page', () => {
     page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
   const shot = async (name: string) => {
     await page().waitForTimeout(400);
-    await page().screenshot({ path: path.join(screenshots, `never-stuck3-${name}.png`) });
+    await page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
   };
   const faults = (switches: object) => postControl(session, 'faults', switches);
 
@@ -59,45 +57,21 @@ describe('never stuck: failed lists, hung launches, the register page', () => {
     },
   );
 
-  it.each(['lumo', 'kelp'])(
-    '%s: a launch that never answers ends at the request limit in the launch notice; the next tap opens the game',
-    async (brand) => {
-      await signedIn(brand, '&requestTimeoutMs=2000');
-      await callBridge(session, "openGameList('live')");
-      await byTestId(page(), 'page-GameListPage').waitFor();
-      await byTestId(page(), 'game-list-tile-0').waitFor();
-      // The live provider's launch path never answers.
-      await faults({ hang: ['/live/'] });
-      await byTestId(page(), 'game-list-tile-0').click();
-      const notice = byTestId(page(), 'game-launch-error-dialog');
-      await notice.getByText('The game could not be opened. Please try again.').waitFor({ timeout: 8000 });
-      await shot(`launch-hung-${brand}`);
-      expect(await page().locator('[data-testid="game-web-view-frame"]').count()).toBe(0);
-      await faults({ hang: [] });
-      await notice.locator('[data-testid="status-message-close"]').click();
-      await notice.waitFor({ state: 'detached' });
-      await byTestId(page(), 'game-list-tile-0').click();
-      await page().locator('[data-testid="game-web-view-frame"]').waitFor();
-    },
-  );
-
-  it.each(['kelp', 'lumo'])(
-    '%s: a signed-in player who reaches "/register" stays signed in, in the app and on the server',
-    async (brand) => {
-      await signedIn(brand);
-      const before = await authState(page());
-      await callBridge(session, "pushRoot('/register')");
-      await byTestId(page(), 'register-user_name').waitFor();
-      await shot(`register-signed-in-${brand}`);
-      expect((await authState(page())).isLoggedIn).toBe(true);
-      await callBridge(session, 'systemBack()');
-      await home().waitFor();
-      // The server's session answers a balance request: the player is still signed in there too.
-      await callBridge(session, "pushRoot('/statementPage')");
-      await byTestId(page(), 'statement-search').click();
-      await byTestId(page(), 'statement-row-0').waitFor();
-      const after = await waitForAuth(page(), (s) => s.isLoggedIn);
-      expect([after.isLoggedIn, after.walletBalance]).toEqual([true, before.walletBalance]);
-    },
-  );
+  it('the direct transfers after a 500: Retry on the failed list; switching tabs loads it again once the fault clears', async () => {
+    await signedIn('kelp');
+    const banner = byTestId(page(), 'image-popup-close');
+    await faults({ status: { '/account/lastDirectTransfer': 500 } });
+    await callBridge(session, "navigateGuarded('/transactionsPage', 'stack', 'lastDirectTransfers')");
+    await byTestId(page(), 'direct-retry').waitFor();
+    await shot('direct-transfers-failed');
+    // The backend's message of the 500, closed as a player would.
+    await byTestId(page(), 'status-message-close').click();
+    await byTestId(page(), 'reply-message-dialog').waitFor({ state: 'detached' });
+    await faults({ status: {} });
+    if (await banner.isVisible().catch(() => false)) await banner.click();
+    await byTestId(page(), 'tab-deposit').click();
+    await byTestId(page(), 'tab-lastDirectTransfers').click();
+    await page().locator('[data-testid^="direct-row-"]').first().waitFor();
+    expect(await byTestId(page(), 'direct-load-failed').count()).toBe(0);
+  });
 });

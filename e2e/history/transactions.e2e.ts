@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { pageFindings } from './controlWalk';
-import { startBrand } from './controlWalkPages';
+import { pageFindings } from '../controlWalk';
+import { startBrand } from '../controlWalk/controlWalkPages';
 import {
   byTestId,
   startSession,
@@ -10,9 +10,9 @@ import {
   restartAs,
   openLoginFromBar,
   submitLogin,
-} from './harness';
+} from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
+const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(450);

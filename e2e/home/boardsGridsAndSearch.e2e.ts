@@ -1,6 +1,6 @@
-import { walkDashboard } from './dashboardWalk';
-import { byTestId, expectRouteName } from './harness';
-import { screenshots, useHomeSession } from './homeWalk';
+import { walkDashboard } from '../controlWalk/dashboardWalk';
+import { byTestId, expectRouteName } from '../harness';
+import { screenshots, useHomeSession } from '../controlWalk/homeWalk';
 
 describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
   const { page, shot, start, scrollTo, session } = useHomeSession('lumo');

@@ -1,5 +1,5 @@
-import { byTestId } from './harness';
-import { useHomeSession } from './homeWalk';
+import { byTestId } from '../harness';
+import { useHomeSession } from '../controlWalk/homeWalk';
 
 describe('the bracken dashboard as a player meets it', () => {
   const home = useHomeSession('bracken');

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
+import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the home footer in the web build', () => {
   let session: AppSession;

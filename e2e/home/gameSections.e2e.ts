@@ -6,9 +6,9 @@ import {
   postControl,
   type AppSession,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the home game sections', () => {
   let session: AppSession;

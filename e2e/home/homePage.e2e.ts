@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
+import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the home in the web build', () => {
   let session: AppSession;
@@ -28,7 +28,7 @@ describe('the home in the web build', () => {
   const jackpot = async () => (await byTestId(page(), 'jackpot-amount').textContent()) ?? '';
   const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
-  // Lumo has a body of its own now: its jackpot rises under the popular row (homeBodiesOne.e2e.ts).
+  // Lumo has a body of its own now: its jackpot rises under the popular row (e2e/home/boardsGridsAndSearch.e2e.ts).
   it.each(['pelbrook'])(
     '%s: banners, announcement, game tiles, a rising jackpot and the panels',
     async (brand) => {
@@ -145,7 +145,7 @@ describe('the home in the web build', () => {
     // One page for the panel, one for each picture of the brand's home info list.
     const pictures = (
       JSON.parse(
-        fs.readFileSync(path.join(__dirname, '../devserver/fixtures/home/harlowv2.json'), 'utf8'),
+        fs.readFileSync(path.join(__dirname, '..', '../devserver/fixtures/home/harlowv2.json'), 'utf8'),
       ) as { data: { homeInfoList: unknown[] } }
     ).data.homeInfoList.length;
     expect(

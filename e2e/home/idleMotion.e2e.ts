@@ -1,5 +1,5 @@
-import { byTestId, sessionForFile, type AppSession } from './harness';
-import { startBrand } from './controlWalkPages';
+import { byTestId, sessionForFile, type AppSession } from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
 
 // A home left alone keeps its decorations moving without a script step a frame: each endless
 // loop runs as a CSS animation, so the element it moves is never written to while it runs.

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual as equals } from 'node:util';
-import { byTestId, postControl, startSession, type AppSession } from './harness';
+import { byTestId, postControl, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('ns1 brand dashboards as a player meets them', () => {
   let session: AppSession;

@@ -1,7 +1,7 @@
 import path from 'node:path';
-import { byTestId, callBridge, postControl, type AppSession, sessionForFile } from './harness';
+import { byTestId, callBridge, postControl, type AppSession, sessionForFile } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the ns1 brand sections in the gallery (corrifax)', () => {
   let session: AppSession;

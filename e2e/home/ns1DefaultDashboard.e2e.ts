@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
-import { rowsSettled } from './dashboardWalk';
+import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
+import { rowsSettled } from '../controlWalk/dashboardWalk';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the ns1 default dashboard in the web build (thimble)', () => {
   let session: AppSession;

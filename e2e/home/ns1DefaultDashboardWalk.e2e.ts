@@ -1,4 +1,4 @@
-import { describeHomeWalks } from './homeWalk';
+import { describeHomeWalks } from '../controlWalk/homeWalk';
 
 // One line per brand.
 describeHomeWalks('home walks: the ns1 default dashboard and the first brand dashboards', [

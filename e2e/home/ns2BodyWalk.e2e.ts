@@ -1,4 +1,4 @@
-import { describeHomeWalks } from './homeWalk';
+import { describeHomeWalks } from '../controlWalk/homeWalk';
 
 // One line per brand.
 describeHomeWalks('home walks: the other ns2 bodies', [

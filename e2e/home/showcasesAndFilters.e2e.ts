@@ -1,6 +1,6 @@
-import { byTestId, expectRouteName } from './harness';
-import { useHomeSession } from './homeWalk';
-import { switchLanguage } from './road/basics';
+import { byTestId, expectRouteName } from '../harness';
+import { useHomeSession } from '../controlWalk/homeWalk';
+import { switchLanguage } from '../road/basics';
 
 describe('the slots-header, moxhollow and marrowdale homes as a player uses them', () => {
   const { page, shot, start, scrollTo, session } = useHomeSession('pyxv2');

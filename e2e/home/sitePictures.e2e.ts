@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 import path from 'node:path';
-import { byTestId, restartAs, sessionForFile, type AppSession } from './harness';
+import { byTestId, restartAs, sessionForFile, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('site pictures of the fixture brands in the web build', () => {
   let session: AppSession;

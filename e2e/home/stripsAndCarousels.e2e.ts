@@ -1,5 +1,5 @@
-import { byTestId, expectRouteName } from './harness';
-import { useHomeSession } from './homeWalk';
+import { byTestId, expectRouteName } from '../harness';
+import { useHomeSession } from '../controlWalk/homeWalk';
 
 describe('the tansyworks, brindle and brackenv2 homes as a player uses them', () => {
   const { page, shot, start, scrollTo, session } = useHomeSession('brindle');

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from './harness';
-import { pageFindings } from './controlWalk';
-import { chooseBca } from './roadSteps';
+import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from '../harness';
+import { pageFindings } from '../controlWalk';
+import { chooseBca } from '../harness/roadSteps';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('adding a fund account in the web build', () => {
   let session: AppSession;

@@ -7,10 +7,10 @@ import {
   sessionForFile,
   signInFromBar,
   type AppSession,
-} from './harness';
-import { fillNormalDeposit, receiptFile as writeReceipt } from './roadSteps';
+} from '../harness';
+import { fillNormalDeposit, receiptFile as writeReceipt } from '../harness/roadSteps';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 /** Thousands-grouped with two decimals, as the wallet bar shows a balance. */
 const money = (n: number) =>

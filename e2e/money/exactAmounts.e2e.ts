@@ -10,10 +10,10 @@ import {
   submitLogin,
   waitForAuth,
   type AppSession,
-} from './harness';
-import { fillNormalDeposit, until, receiptFile as writeReceipt } from './roadSteps';
+} from '../harness';
+import { fillNormalDeposit, until, receiptFile as writeReceipt } from '../harness/roadSteps';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 /** Money is exact: what the player sees is what is sent, and only a confirmed deposit reads as one. */
 describe('exact money in the web build', () => {

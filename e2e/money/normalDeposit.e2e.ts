@@ -8,9 +8,9 @@ import {
   signInFromBar,
   startSession,
   type AppSession,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 /** A 16 by 16 PNG receipt. */
 const receiptPng = Buffer.from(

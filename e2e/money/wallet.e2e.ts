@@ -6,9 +6,9 @@ import {
   postControl,
   signInFromBar,
   sessionForFile,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('wallet bars, headers and their pop-overs in the web build', () => {
   let session: AppSession;

@@ -7,9 +7,9 @@ import {
   signInFromBar,
   startSession,
   type AppSession,
-} from './harness';
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('withdrawing in the web build', () => {
   let session: AppSession;

@@ -1,8 +1,15 @@
 import path from 'node:path';
-import { pageFindings } from './controlWalkLooks';
-import { byTestId, callBridge, postControl, signInFromBar, type AppSession, sessionForFile } from './harness';
+import { pageFindings } from '../controlWalk/controlWalkLooks';
+import {
+  byTestId,
+  callBridge,
+  postControl,
+  signInFromBar,
+  type AppSession,
+  sessionForFile,
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the bonus pages in the web build', () => {
   let session: AppSession;

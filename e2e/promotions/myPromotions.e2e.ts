@@ -1,7 +1,14 @@
 import path from 'node:path';
-import { byTestId, callBridge, postControl, signInFromBar, type AppSession, sessionForFile } from './harness';
+import {
+  byTestId,
+  callBridge,
+  postControl,
+  signInFromBar,
+  type AppSession,
+  sessionForFile,
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('my promotions in the web build', () => {
   let session: AppSession;

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, signInFromBar, startSession, type AppSession } from './harness';
+import { byTestId, signInFromBar, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('lottery markets and results in the web build (brindle)', () => {
   let session: AppSession;

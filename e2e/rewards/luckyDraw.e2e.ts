@@ -1,8 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, postControl, signInFromBar, startSession, type AppSession, waitForStart } from './harness';
+import {
+  byTestId,
+  postControl,
+  signInFromBar,
+  startSession,
+  type AppSession,
+  waitForStart,
+} from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 const shot = (session: AppSession, name: string) =>
   session.page.screenshot({ path: path.join(screenshots, name) });
 

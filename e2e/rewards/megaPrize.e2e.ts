@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, postControl, signInFromBar, startSession, type AppSession } from './harness';
+import { byTestId, postControl, signInFromBar, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 const shot = (session: AppSession, name: string) =>
   session.page.screenshot({ path: path.join(screenshots, name) });
 

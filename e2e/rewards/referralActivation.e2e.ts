@@ -7,10 +7,10 @@ import {
   submitLogin,
   waitForAuth,
   type AppSession,
-} from './harness';
+} from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
-const picture = path.join(__dirname, 'fixtures', 'receipt.png');
+const shots = path.join(__dirname, '..', 'screenshots');
+const picture = path.join(__dirname, '..', 'fixtures', 'receipt.png');
 
 type Submission = { fields: [string, string][]; file?: { field: string; name: string; kind: string } };
 

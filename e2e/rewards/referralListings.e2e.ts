@@ -7,9 +7,9 @@ import {
   type AppSession,
   openLoginFromBar,
   submitLogin,
-} from './harness';
+} from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
+const shots = path.join(__dirname, '..', 'screenshots');
 
 type Listing = { path: string; body: { search_name: string; daterange: string } };
 

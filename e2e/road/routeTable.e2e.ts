@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { callBridge, sessionForFile, type AppSession } from './harness';
+import { callBridge, sessionForFile, type AppSession } from '../harness';
 import {
   coldStart,
   landing,
@@ -11,7 +11,7 @@ import {
   signIn,
   until,
   type RoadBrand,
-} from './roadSteps';
+} from '../harness/roadSteps';
 
 /**
  * Every route of the route table, opened by a signed-in player of one brand per template: none may

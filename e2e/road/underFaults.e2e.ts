@@ -1,4 +1,4 @@
-import { allowPageError, byTestId, postControl, sessionForFile, type AppSession } from './harness';
+import { allowPageError, byTestId, postControl, sessionForFile, type AppSession } from '../harness';
 import {
   Road,
   balanceOnWithdrawPage,
@@ -15,7 +15,7 @@ import {
   signIn,
   until,
   type RoadBrand,
-} from './roadSteps';
+} from '../harness/roadSteps';
 
 /**
  * The road under the stand-in's fault switches, for one brand of each template: each fault ends on

@@ -1,4 +1,4 @@
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession } from '../harness';
 
 /** Records the footer's texts (each change, in order) from the document's first mutation on. */
 const FOOTER_TEXTS = `

@@ -1,4 +1,4 @@
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession } from '../harness';
 
 const control = (session: AppSession, path: string, body: object) =>
   session.page.request.post(`${session.server.url}/__control/${path}`, { data: body });

@@ -1,4 +1,4 @@
-import { byTestId, startSession, type AppSession, waitForStart } from './harness';
+import { byTestId, startSession, type AppSession, waitForStart } from '../harness';
 
 const faults = (session: AppSession, body: object) =>
   session.page.request.post(`${session.server.url}/__control/faults`, { data: body });

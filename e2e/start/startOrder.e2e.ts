@@ -1,4 +1,4 @@
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession } from '../harness';
 
 /** A font file or a language catalogue: each is fetched once in a start. */
 const FONT_OR_CATALOGUE = /\.ttf$|\/l10n\/[^/]+\.json$/;

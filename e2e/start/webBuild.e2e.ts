@@ -1,4 +1,4 @@
-import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from '../harness';
 
 describe('the web build', () => {
   let session: AppSession;

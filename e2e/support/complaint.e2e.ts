@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { RecordedComplaint } from '../devserver/routes/complaint';
-import { byTestId, startSession, type AppSession } from './harness';
+import type { RecordedComplaint } from '../../devserver/routes/complaint';
+import { byTestId, startSession, type AppSession } from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
-const receipt = path.join(__dirname, 'fixtures', 'receipt.png');
+const shots = path.join(__dirname, '..', 'screenshots');
+const receipt = path.join(__dirname, '..', 'fixtures', 'receipt.png');
 
 describe('the complaint forms in the web build', () => {
   let session: AppSession;

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession } from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
+const shots = path.join(__dirname, '..', 'screenshots');
 
 describe('the Contact Us page in the web build', () => {
   let session: AppSession;

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { pageFindings } from './controlWalkLooks';
-import { byTestId, startSession, type AppSession } from './harness';
+import { pageFindings } from '../controlWalk/controlWalkLooks';
+import { byTestId, startSession, type AppSession } from '../harness';
 
-const screenshots = path.join(__dirname, 'screenshots');
+const screenshots = path.join(__dirname, '..', 'screenshots');
 
 describe('the information pages in the web build', () => {
   let session: AppSession;

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession, signInFromBar } from './harness';
+import { byTestId, startSession, type AppSession, signInFromBar } from '../harness';
 
-const shots = path.join(__dirname, 'screenshots');
+const shots = path.join(__dirname, '..', 'screenshots');
 
 describe('the memo inbox in the web build', () => {
   let session: AppSession;
@@ -29,7 +29,10 @@ describe('the memo inbox in the web build', () => {
     await control('brand', { name: brand });
     // The fixture's file host does not answer: the attachments and avatars come from this server.
     const common = JSON.parse(
-      fs.readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'common', `${brand}.json`), 'utf8'),
+      fs.readFileSync(
+        path.join(__dirname, '..', '..', 'devserver', 'fixtures', 'common', `${brand}.json`),
+        'utf8',
+      ),
     ) as object;
     server.state.data.commonViewData = { ...common, base_file_url: server.url };
     await session.open('/?e2e');
