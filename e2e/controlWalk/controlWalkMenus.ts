@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { freshPage, walkState, type Walk } from './controlWalkPages';
+import { freshPage, walkState } from './controlWalkPages';
+import type { Walk } from './walkTypes';
 import { snapshot } from './controlWalkTaps';
 import { backFault } from './controlWalkBack';
 import { boxOpen } from './controlWalkEffects';

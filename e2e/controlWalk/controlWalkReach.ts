@@ -12,7 +12,7 @@ import {
 } from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import { aimAt } from './controlWalkControlState';
-import type { Walk, WalkState } from './controlWalkPages';
+import type { Walk, WalkState } from './walkTypes';
 
 // How a page or box a tap opened is brought up again after a reset that reloads.
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Walk, WalkState } from './controlWalkPages';
+import type { Walk, WalkState } from './walkTypes';
 import { backFault } from './controlWalkBack';
 import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';

@@ -4,7 +4,7 @@ import { timed } from './controlWalkClock';
 import { settled } from './controlWalkScroll';
 import { snapshot, type Control, type TapRow } from './controlWalkTaps';
 import { kindOn } from './controlWalkStates';
-import type { Walk, WalkState } from './controlWalkPages';
+import type { Walk, WalkState } from './walkTypes';
 
 // What the other tabs of a page's strip show: each tab walked as a state of its own, right after its page.
 

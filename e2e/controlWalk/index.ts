@@ -6,15 +6,8 @@ import { clockLine, startClock, timed } from './controlWalkClock';
 import { walkMenuStates } from './controlWalkMenus';
 import { splitKnown } from '../walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
-import {
-  beginWalk,
-  endWalk,
-  freshPage,
-  startBrand,
-  walkQueued,
-  walkState,
-  type WalkResult,
-} from './controlWalkPages';
+import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState } from './controlWalkPages';
+import type { WalkResult } from './walkTypes';
 import { settled } from './controlWalkScroll';
 import { keepMoving, watchMotion } from './controlWalkEffects';
 import { aimedAgain, controlShots, placeOf, snapshot } from './controlWalkTaps';
@@ -22,16 +15,8 @@ import { resetStats } from './controlWalkReset';
 
 export { controlShots } from './controlWalkTaps';
 export { pageFindings } from './controlWalkLooks';
-export {
-  beginWalk,
-  endWalk,
-  freshPage,
-  startBrand,
-  walkQueued,
-  walkState,
-  type WalkResult,
-  type WalkState,
-} from './controlWalkPages';
+export { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState } from './controlWalkPages';
+export type { WalkResult, WalkState } from './walkTypes';
 
 /** A walk of one brand in one sign-in state and language, with its time budget in seconds. */
 export type BrandWalk = (
