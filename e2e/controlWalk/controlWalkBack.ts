@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
-import { placeOf, snapshot, type Snapshot } from './controlWalkTaps';
+import { placeOf, snapshot, type Snapshot } from './controlWalkSnapshot';
 
 // Where a page stands once it settled, and what one Back does.
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { freshPage, walkState } from './controlWalkPages';
 import type { Walk } from './walkTypes';
-import { snapshot } from './controlWalkTaps';
+import { snapshot } from './controlWalkSnapshot';
 import { backFault } from './controlWalkBack';
 import { boxOpen } from './controlWalkEffects';
 import { boxShown } from './controlWalkScroll';

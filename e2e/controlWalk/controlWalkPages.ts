@@ -3,16 +3,18 @@ import type { AppSession } from '../harness';
 import { watchAllowedWords } from './controlWalkWords';
 
 import { underArrivalBox } from './controlWalkReach';
-import { bringIntoView, scrollTo, settled, startBrand, whereItStands } from './controlWalkScroll';
+import { bringIntoView, scrollTo, settled, whereItStands } from './controlWalkScroll';
+import { startBrand } from './controlWalkStart';
 import { timed } from './controlWalkClock';
 
 import { kindOn } from './controlWalkStates';
 import { walkTabs } from './controlWalkTabs';
-import { type Control, type TapRow } from './controlWalkTaps';
+import { type Control } from './controlWalkControls';
+import { type TapRow } from './controlWalkTaps';
 import type { Walk, WalkState } from './walkTypes';
 import { overBudget, walkScreen, watched } from './controlWalkScreen';
 
-export { freshPage, startBrand } from './controlWalkScroll';
+export { freshPage, startBrand } from './controlWalkStart';
 
 /**
  * Starts a walk of one brand in one sign-in state and language, with `budgetS` seconds for its taps

@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from '../harness';
 import { boxOpen, currentPoint, openedBox } from './controlWalkEffects';
-import {
-  boxShown,
-  bringIntoView,
-  freshPage,
-  markMiddlePage,
-  pagesStill,
-  settled,
-  startBrand,
-} from './controlWalkScroll';
-import { placeOf, snapshot, type Control } from './controlWalkTaps';
+import { boxShown, bringIntoView, markMiddlePage, pagesStill, settled } from './controlWalkScroll';
+import { freshPage, startBrand } from './controlWalkStart';
+import { placeOf, snapshot } from './controlWalkSnapshot';
+import { type Control } from './controlWalkControls';
 import { aimAt } from './controlWalkControlState';
 import type { Walk, WalkState } from './walkTypes';
 

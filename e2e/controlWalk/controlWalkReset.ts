@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from '../harness';
-import { routeShown, settled } from './controlWalkScroll';
-import { snapshot, type Snapshot } from './controlWalkTaps';
+import { routeShown } from './controlWalkStart';
+import { settled } from './controlWalkScroll';
+import { snapshot, type Snapshot } from './controlWalkSnapshot';
 
 // Between taps: the state a reset must come back to, and the way back to it in-app.
 

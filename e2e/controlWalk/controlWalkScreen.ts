@@ -4,40 +4,35 @@ import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { missed } from './controlWalkReach';
-import { appLanguage, bringIntoView, pageStill, pagesStill, settled, startBrand } from './controlWalkScroll';
+import { appLanguage, startBrand } from './controlWalkStart';
+import { bringIntoView, pageStill, pagesStill, settled } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import {
   chosenBefore,
   currentPoint,
   insideOf,
   isToggleAt,
-  keepMoving,
   disabledIds,
   controlsBeside,
   switchAt,
   toggleAt,
   toggleBack,
   openedBox,
-  restoreMoving,
-  toastShown,
-  watchMotion,
 } from './controlWalkEffects';
+import { keepMoving, restoreMoving, toastShown, watchMotion } from './controlWalkMotion';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import { distinct, enabledBy, kindOn, queueOpened } from './controlWalkStates';
 
 import {
   controlShots,
-  listControls,
-  openedOver,
-  placeOf,
-  snapshot,
   stillSignedIn,
   tapAimed,
   tapOutcome,
-  type Control,
   type Finding,
   type TapRow,
 } from './controlWalkTaps';
+import { listControls, type Control } from './controlWalkControls';
+import { openedOver, placeOf, snapshot } from './controlWalkSnapshot';
 import type { Walk, WalkState } from './walkTypes';
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */

@@ -5,15 +5,9 @@ import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
 import { boxReach, boxReopen, missed, placeReach, placeReenter, reachPoint } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
-import {
-  listControls,
-  openedOver,
-  placeOf,
-  snapshot,
-  tapAimed,
-  type Control,
-  type Snapshot,
-} from './controlWalkTaps';
+import { listControls, type Control } from './controlWalkControls';
+import { openedOver, placeOf, snapshot, type Snapshot } from './controlWalkSnapshot';
+import { tapAimed } from './controlWalkTaps';
 
 // Which controls of a state the walk taps: the first of each kind, and those a choice enables.
 

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { placeFaults } from './controlWalkBack';
 import { timed } from './controlWalkClock';
 import { settled } from './controlWalkScroll';
-import { snapshot, type Control, type TapRow } from './controlWalkTaps';
+import { snapshot } from './controlWalkSnapshot';
+import { type Control } from './controlWalkControls';
+import { type TapRow } from './controlWalkTaps';
 import { kindOn } from './controlWalkStates';
 import type { Walk, WalkState } from './walkTypes';
 

@@ -9,8 +9,9 @@ import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState } from './controlWalkPages';
 import type { WalkResult } from './walkTypes';
 import { settled } from './controlWalkScroll';
-import { keepMoving, watchMotion } from './controlWalkEffects';
-import { aimedAgain, controlShots, placeOf, snapshot } from './controlWalkTaps';
+import { keepMoving, watchMotion } from './controlWalkMotion';
+import { aimedAgain, controlShots } from './controlWalkTaps';
+import { placeOf, snapshot } from './controlWalkSnapshot';
 import { resetStats } from './controlWalkReset';
 
 export { controlShots } from './controlWalkTaps';

@@ -1,5 +1,5 @@
 import type { AppSession } from '../harness';
-import type { MovingByRoute } from './controlWalkEffects';
+import type { MovingByRoute } from './controlWalkMotion';
 import type { Finding, TapRow } from './controlWalkTaps';
 import type { AllowedWords } from './controlWalkWords';
 
