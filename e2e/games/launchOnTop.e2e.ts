@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, postControl, sessionForFile, signInFromBar, type AppSession } from '../harness';
 import { signIn, until } from '../road/basics';
+import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'launchOnTop');
 
@@ -46,9 +47,7 @@ describe('a game opened from a pop-up is drawn on top of it', () => {
     const { page } = session;
     await start('kelp');
     await signIn(page);
-    const hot = page.getByText('Kelp Hot 2').first();
-    await hot.scrollIntoViewIfNeeded();
-    await hot.click();
+    await fingerTap(page, page.getByText('Kelp Hot 2').first());
     await byTestId(page, 'page-SlotGamesListPage').waitFor();
     await page.getByText('Golden Habanero 9').first().click();
     await byTestId(page, 'game-launch-popup').waitFor();
@@ -71,9 +70,7 @@ describe('a game opened from a pop-up is drawn on top of it', () => {
     const { page, server } = session;
     await startWithBanner('kelp');
     await signInFromBar(page);
-    const tile = page.getByText('Kelp Hot 2').first();
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await fingerTap(page, page.getByText('Kelp Hot 2').first());
     // The home's games are catalogue slot games ("Kelp Hot 2" is Habanero's HABSL002): a tap opens its
     // provider's page of games. A game the catalogue lacks launching by its own id is held by the unit tests.
     const opened = () => [
