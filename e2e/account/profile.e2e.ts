@@ -9,6 +9,7 @@ import {
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -155,8 +156,7 @@ describe('profile pages in the web build', () => {
     await byTestId(page, 'landing-pages').waitFor();
     await page.evaluate('window.__e2e.openDrawer()');
     // The entry lies below the first screen of the rail: scrolled to, as a player would.
-    await byTestId(page, 'drawer-entry-/language').scrollIntoViewIfNeeded();
-    await byTestId(page, 'drawer-entry-/language').click();
+    await fingerTap(page, byTestId(page, 'drawer-entry-/language'));
     await byTestId(page, 'region-language-panel').waitFor();
     await shot(page, 'region-panel');
     const entry = page.locator('[data-testid^="region-language-"]', { hasText: /^Mandarin$/ });

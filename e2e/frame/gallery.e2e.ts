@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, holdStartAtSplash, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -35,10 +36,7 @@ describe('the shared-views gallery', () => {
     fs.mkdirSync(screenshots, { recursive: true });
     await session.page.screenshot({ path: path.join(screenshots, 'gallery.png'), fullPage: true });
     // The scrolled-down part, for the sections below the first screen.
-    await session.page.evaluate(`(() => {
-      const el = document.querySelector('[data-testid="gallery-section-chips"]');
-      if (el) el.scrollIntoView();
-    })()`);
+    await fingerReach(session.page, byTestId(session.page, 'gallery-section-chips'));
     await session.page.waitForTimeout(300);
     await session.page.screenshot({ path: path.join(screenshots, 'gallery-lower.png') });
     // The alert cards (drawn icons, HTML bodies) and the message dialogs (SVG pictures).
@@ -48,9 +46,7 @@ describe('the shared-views gallery', () => {
       ['alert-card-error', 'gallery-alerts.png'],
       ['status-message-dialog', 'gallery-messages.png'],
     ]) {
-      await session.page.evaluate(
-        `document.querySelector('[data-testid="gallery-section-alerts"] [data-testid="${part}"]')?.scrollIntoView()`,
-      );
+      await fingerReach(session.page, alerts.locator(`[data-testid="${part}"]`).first());
       await session.page.waitForTimeout(300);
       await session.page.screenshot({ path: path.join(screenshots, name) });
     }

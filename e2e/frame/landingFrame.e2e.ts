@@ -10,6 +10,7 @@ import {
   submitLogin,
   sessionForFile,
 } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -171,7 +172,7 @@ describe('the landing frame in the web build', () => {
     await start('lumo');
     await bridge('openGallery()');
     await byTestId(page, 'gallery-glyph-AppIcons').waitFor();
-    await byTestId(page, 'gallery-glyph-AppIcons').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'gallery-glyph-AppIcons'));
     await page.waitForTimeout(300);
     await shot('gallery-glyphs');
     // A plain script: the page measures each family's gallery glyph at 100 px once its font is loaded.

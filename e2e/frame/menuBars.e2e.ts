@@ -7,6 +7,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -25,7 +26,7 @@ describe('the menu bars, the live badge and the provider tiles in the gallery', 
     await callBridge(session, 'openGallery()');
     const section = byTestId(page, 'gallery-menu-bars');
     await section.waitFor();
-    await section.scrollIntoViewIfNeeded();
+    await fingerReach(page, section);
     return section;
   }
 
@@ -87,9 +88,9 @@ describe('the menu bars, the live badge and the provider tiles in the gallery', 
       await section.screenshot({ path: path.join(screenshots, `menu-bars-${brand}.png`) });
 
       // The lottery entries, scrolled into view: the live marker and the custom bar's live badge.
-      await section.locator('[data-testid="home-menu-strip-entry-lottery"]').scrollIntoViewIfNeeded();
-      await section.locator('[data-testid="custom-menu-bar-entry-lottery"]').scrollIntoViewIfNeeded();
-      await section.locator('[data-testid="home-category-entry-lottery"]').scrollIntoViewIfNeeded();
+      await fingerReach(page, section.locator('[data-testid="home-menu-strip-entry-lottery"]'));
+      await fingerReach(page, section.locator('[data-testid="custom-menu-bar-entry-lottery"]'));
+      await fingerReach(page, section.locator('[data-testid="home-category-entry-lottery"]'));
       await page.waitForTimeout(300);
       await section.screenshot({ path: path.join(screenshots, `menu-bars-${brand}-lottery.png`) });
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -127,7 +128,7 @@ describe('the game search in the web build (fennick)', () => {
     await search('ab');
     await gamesHeader();
     await byTestId(page(), 'game-search-play-0').waitFor();
-    await byTestId(page(), 'game-search-games-header').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'game-search-games-header'));
     await shot('game-search-games');
     await byTestId(page(), 'game-search-play-0').click();
     await byTestId(page(), 'login-popup').waitFor();

@@ -22,10 +22,15 @@ export interface FingerOptions {
   steps?: number;
   /** How long the control may take to be drawn (ms). */
   timeout?: number;
+  /**
+   * false: a control covered where it first comes whole into view fails there (the check of what
+   * lies over it), rather than being scrolled on towards the middle of what shows.
+   */
+  uncover?: boolean;
 }
 
 /** Reads where the control stands and what a finger would do next: tap it, or scroll its scroller one step. */
-function planOf(el: Element): Plan {
+function planOf(el: Element, uncover: boolean): Plan {
   const describe = (e: Element) => {
     const id = e.getAttribute('data-testid');
     if (id) return `[data-testid="${id}"]`;
@@ -55,8 +60,9 @@ function planOf(el: Element): Plan {
     };
   }
   // On an axis where the control is larger than what shows, it is in view once it fills what shows.
+  // (A few pixels short of it at an end are the box's own margin or border.)
   const fits = (lo: number, hi: number, vlo: number, vhi: number) =>
-    hi - lo <= vhi - vlo + 0.5 ? lo >= vlo - 0.5 && hi <= vhi + 0.5 : lo <= vlo + 0.5 && hi >= vhi - 0.5;
+    hi - lo <= vhi - vlo + 0.5 ? lo >= vlo - 0.5 && hi <= vhi + 0.5 : lo <= vlo + 4 && hi >= vhi - 4;
   const inX = fits(r.left, r.right, view.left, view.right);
   const inY = fits(r.top, r.bottom, view.top, view.bottom);
   const x = (Math.max(r.left, view.left) + Math.min(r.right, view.right)) / 2;
@@ -74,6 +80,8 @@ function planOf(el: Element): Plan {
     return covered ? (lo + hi) / 2 - (vlo + vhi) / 2 : 0;
   };
   const covered = inX && inY;
+  if (covered && !uncover)
+    return { kind: 'stuck', why: `it is covered by ${hit ? describe(hit) : 'nothing drawn'} at its middle` };
   const wantX = need(r.left, r.right, view.left, view.right, false);
   const wantY = need(r.top, r.bottom, view.top, view.bottom, covered);
   // The nearest scroller around the control that can still move that way.
@@ -172,7 +180,7 @@ export async function fingerReach(
   let moved = '';
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
     await target.evaluate(settledScript);
-    const plan = await target.evaluate(planOf);
+    const plan = await target.evaluate(planOf, options.uncover !== false);
     if (plan.kind === 'ready') return { x: plan.x, y: plan.y };
     if (plan.kind === 'stuck') throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
     const before = await target.evaluate((el) => {

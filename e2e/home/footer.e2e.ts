@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -30,7 +31,7 @@ describe('the home footer in the web build', () => {
 
   /** Scrolls a part of the footer into view, waits for its pictures, and takes the picture. */
   async function shotOf(testId: string, name: string) {
-    await footer().locator(`[data-testid="${testId}"]`).first().scrollIntoViewIfNeeded();
+    await fingerReach(page(), footer().locator(`[data-testid="${testId}"]`).first());
     await page().waitForTimeout(800);
     await page().screenshot({ path: path.join(screenshots, `${name}.png`) });
   }

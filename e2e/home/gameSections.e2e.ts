@@ -7,6 +7,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -82,7 +83,7 @@ describe('the home game sections', () => {
       'landing-category-menu',
     ]) {
       const part = section.locator(`[data-testid="${id}"]`).first();
-      await part.scrollIntoViewIfNeeded();
+      await fingerReach(page, part);
       await page.waitForTimeout(400);
       await page.screenshot({ path: path.join(screenshots, `home-sections-${id}.png`) });
     }
@@ -94,7 +95,7 @@ describe('the home game sections', () => {
         .locator('[data-testid="game-row-list"]')
         .evaluate((node) => (node as HTMLElement).scrollLeft);
     const casinoRow = rows.nth(2);
-    await casinoRow.scrollIntoViewIfNeeded();
+    await fingerReach(page, casinoRow);
     await page.waitForTimeout(5600);
     expect(await offset(2)).toBeGreaterThan(0);
     expect(await offset(1)).toBe(0);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -42,7 +43,7 @@ describe('the home in the web build', () => {
       const second = amountOf(await jackpot());
       expect(second).toBeGreaterThan(first);
       await shot(`home-${brand}`);
-      await byTestId(page(), 'jackpot-panel').scrollIntoViewIfNeeded();
+      await fingerReach(page(), byTestId(page(), 'jackpot-panel'));
       await shot(`home-${brand}-jackpot`);
     },
   );
@@ -69,7 +70,7 @@ describe('the home in the web build', () => {
     await page().mouse.move(200, 500);
     for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1)
       await page().mouse.wheel(0, 600);
-    await byTestId(page(), 'jackpot-panel').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'jackpot-panel'));
     await byTestId(page(), 'jackpot-image-failed').waitFor({ timeout: 15000 });
     const box = await byTestId(page(), 'jackpot-image-failed').boundingBox();
     expect(box?.height).toBe(50);
@@ -77,7 +78,7 @@ describe('the home in the web build', () => {
     for (let i = 0; i < 30 && (await byTestId(page(), 'home-info-links-section').count()) === 0; i += 1)
       await page().mouse.wheel(0, 600);
     expect(await byTestId(page(), 'feature-ad-cards').count()).toBe(1);
-    await byTestId(page(), 'home-info-links-section').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'home-info-links-section'));
     await shot('home-pelbrook-failing-end');
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: false } });
   });
@@ -95,7 +96,7 @@ describe('the home in the web build', () => {
       await page().mouse.wheel(0, 300);
       await page().waitForTimeout(200);
     }
-    await last.scrollIntoViewIfNeeded();
+    await fingerReach(page(), last);
     await shot('home-pelbrook-grid-end');
     expect(await page().locator('[data-testid^="category-grid-tile-"]').count()).toBe(count);
   });
@@ -106,14 +107,14 @@ describe('the home in the web build', () => {
     for (let i = 0; i < 30 && (await byTestId(page(), 'last-transactions-deposits').count()) === 0; i += 1)
       await page().mouse.wheel(0, 600);
     for (const id of ['last-transactions-winners', 'last-transactions-deposits']) {
-      await byTestId(page(), id).scrollIntoViewIfNeeded();
+      await fingerReach(page(), byTestId(page(), id));
       await byTestId(page(), id).locator('[data-testid$="-amount"]').first().waitFor();
       expect(await byTestId(page(), id).locator('[data-testid$="-amount"]').first().textContent()).toMatch(
         /^\S* ?\d{1,3}(,\d{3})*\.\d{2}$/,
       );
     }
     await shot('home-pelbrook-panels');
-    await byTestId(page(), 'lottery-results-strip').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'lottery-results-strip'));
     expect(await byTestId(page(), 'lottery-result-tile').count()).toBeGreaterThan(0);
     await shot('home-pelbrook-lottery');
   });
@@ -141,7 +142,7 @@ describe('the home in the web build', () => {
     await page().mouse.move(200, 500);
     for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-carousel').count()) === 0; i += 1)
       await page().mouse.wheel(0, 600);
-    await byTestId(page(), 'jackpot-carousel').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'jackpot-carousel'));
     // One page for the panel, one for each picture of the brand's home info list.
     const pictures = (
       JSON.parse(

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { byTestId, postControl, sessionForFile, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'controls');
 
@@ -38,7 +39,7 @@ describe('texts the home shows', () => {
       const { page } = session;
       await start(brand);
       const table = byTestId(page, 'last-transactions-table').first();
-      await table.scrollIntoViewIfNeeded();
+      await fingerReach(page, table);
       const heads = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid="last-transactions-table"]')).map((t) => {
           const head = t.firstElementChild as HTMLElement;

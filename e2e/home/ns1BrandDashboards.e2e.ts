@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual as equals } from 'node:util';
 import { byTestId, postControl, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -28,7 +29,7 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await page().mouse.move(200, 500);
     for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1)
       await page().mouse.wheel(0, 500);
-    await byTestId(page(), id).first().scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), id).first());
   }
 
   it("kelp: the member-service panel shows its three channels on one page, and each card opens its channel's link", async () => {
@@ -42,7 +43,7 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await scrollTo('member-service-panel');
     const panel = byTestId(page(), 'member-service-panel');
     await panel.getByTestId('contact-channel-card').first().waitFor();
-    await panel.scrollIntoViewIfNeeded();
+    await fingerReach(page(), panel);
     await page().screenshot({ path: path.join(screenshots, 'ns1-kelp-member-service.png') });
     // The carousel may draw a page twice to wrap around: the distinct cards are the channels.
     const labels = [...new Set(await panel.getByTestId('contact-channel-card-label').allInnerTexts())];
@@ -134,7 +135,7 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await byTestId(page(), 'tabbed-transactions-deposits').getByTestId('underline-tab-selected').waitFor();
     // corrifax's "last_deposits": 500, 1000 and 1500 in thousands.
     await eventually(shown, { names: ['d***1', 'd***2', 'd***3'], amounts: ['1K', '2K', '500'] });
-    await byTestId(page(), 'tabbed-transactions').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'tabbed-transactions'));
     await page().screenshot({ path: path.join(screenshots, 'ns1-corrifax-deposit-tab.png') });
   });
 

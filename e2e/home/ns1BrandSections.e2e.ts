@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { byTestId, callBridge, postControl, type AppSession, sessionForFile } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -25,7 +26,7 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     await callBridge(session, 'openGallery()');
     const section = byTestId(page, 'gallery-ns1-sections');
     await section.waitFor();
-    await section.scrollIntoViewIfNeeded();
+    await fingerReach(page, section);
     return section;
   }
 
@@ -71,7 +72,7 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     );
 
     const grid = byTestId(page, 'gallery-ns1-hot-new');
-    await grid.scrollIntoViewIfNeeded();
+    await fingerReach(page, grid);
     await pickTab(1);
     expect(await label()).toBe('Page 1 / 2');
     expect(await grid.locator('[data-testid^="hot-new-tile-"]').count()).toBe(9);
@@ -102,7 +103,7 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
       'recommended-hot',
     ]) {
       const part = byTestId(page, `gallery-ns1-${key}`);
-      await part.scrollIntoViewIfNeeded();
+      await fingerReach(page, part);
       await page.waitForTimeout(400);
       await part.screenshot({ path: path.join(screenshots, `ns1-${key}.png`) });
     }
@@ -122,10 +123,10 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     await page.waitForTimeout(800);
     for (const key of ['hot-new', 'logo-strip', 'promotions', 'popular']) {
       const part = byTestId(page, `gallery-ns1-${key}`);
-      await part.scrollIntoViewIfNeeded();
+      await fingerReach(page, part);
       await page.waitForTimeout(300);
       await part.screenshot({ path: path.join(screenshots, `ns1-failed-${key}.png`) });
     }
-    await studiosPart.scrollIntoViewIfNeeded();
+    await fingerReach(page, studiosPart);
   });
 });

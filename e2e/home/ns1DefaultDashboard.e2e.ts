@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
 import { rowsSettled } from '../controlWalk/dashboardWalk';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -32,19 +33,16 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     for (let i = 0; i < 40; i += 1) {
       if ((await byTestId(page(), id).count()) > 0) {
         // A row can leave the tree again while the list moves on: then scroll on and look again.
-        const shown = await byTestId(page(), id)
-          .first()
-          .scrollIntoViewIfNeeded({ timeout: 2000 })
-          .then(
-            () => true,
-            () => false,
-          );
+        const shown = await fingerReach(page(), byTestId(page(), id).first(), { timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
         if (shown) return;
       }
       await page().mouse.wheel(0, 500);
       await rowsSettled(page());
     }
-    await byTestId(page(), id).first().scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), id).first());
   }
 
   it('shows banners, the marquee, the catalogue, the boards and the contact channels, down to the footer', async () => {
@@ -54,14 +52,14 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     await byTestId(page(), 'register-prompt').waitFor();
     await byTestId(page(), 'provider-game-carousel').waitFor({ timeout: 15000 });
     await shot('ns1-dashboard-top');
-    await byTestId(page(), 'provider-game-carousel').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'provider-game-carousel'));
     await shot('ns1-dashboard-hot-games');
     await scrollTo('last-transactions-board-deposits');
     await byTestId(page(), 'board-row-amount').first().waitFor();
     await shot('ns1-dashboard-boards');
     await scrollTo('dashboard-info-list');
     await shot('ns1-dashboard-advantages');
-    await scrollTo('contact-channel-tile');
+    await scrollTo('contact-channel-carousel');
     await shot('ns1-dashboard-contacts');
     await scrollTo('footer-block');
     await shot('ns1-dashboard-end');

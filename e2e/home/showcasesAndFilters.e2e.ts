@@ -1,6 +1,7 @@
 import { byTestId, expectRouteName } from '../harness';
 import { useHomeSession } from '../controlWalk/homeWalk';
 import { switchLanguage } from '../road/basics';
+import { fingerReach } from '../harness/fingerReach';
 
 describe('the slots-header, moxhollow and marrowdale homes as a player uses them', () => {
   const { page, shot, start, scrollTo, session } = useHomeSession('pyxv2');
@@ -85,7 +86,7 @@ describe('the slots-header, moxhollow and marrowdale homes as a player uses them
     await start('ostlemoor');
     await scrollTo('rtp-game-grid');
     await byTestId(page(), 'rtp-cell-1').waitFor({ timeout: 15000 });
-    await byTestId(page(), 'rtp-cell-0').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'rtp-cell-0'));
     const badges = await page().locator('[data-testid="rtp-cell-badge"]').allInnerTexts();
     expect(badges.slice(0, 2)).toEqual(['97%', '97.25%']);
     await shot('home-bodies-two-ostlemoor-rtp');

@@ -3,6 +3,7 @@ import { byTestId, postControl, sessionForFile, type AppSession } from '../harne
 import { receiptFile } from '../road/brands';
 import { recorded, signIn, until } from '../road/basics';
 import { fillNormalDeposit } from '../road/deposit';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'depositBankLogo');
 
@@ -38,7 +39,7 @@ describe('the deposit header shows the chosen bank by its logo', () => {
     );
     expect(await header.innerHTML()).not.toContain('/_col.webp');
     expect(logos).not.toContain('/sprites/bank_logos/IDR/_col.webp');
-    await header.scrollIntoViewIfNeeded();
+    await fingerReach(page, header);
     await shot('lumo-deposit-logo');
   });
 });

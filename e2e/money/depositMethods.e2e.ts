@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, startSession, type AppSession, signInFromBar } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -114,7 +115,7 @@ describe('the deposit page in the web build', () => {
     expect(await byTestId(page, 'deposit-gateway-section-bank-gateway-nolistpay').count()).toBe(1);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, 'deposit-options-sectioned-kelp.png') });
-    await byTestId(page, 'deposit-method-card-ewallet').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'deposit-method-card-ewallet'));
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshots, 'deposit-options-sectioned-kelp-manual.png') });
     await byTestId(page, 'deposit-method-card-bank-account-0').click();
@@ -145,7 +146,7 @@ describe('the deposit page in the web build', () => {
     expect(await byTestId(page, 'bank-status-offline').count()).toBeGreaterThan(1);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, 'deposit-options-group-list-lumo.png') });
-    await byTestId(page, 'deposit-method-tile-ewallet').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'deposit-method-tile-ewallet'));
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshots, 'deposit-options-group-list-lumo-manual.png') });
     await byTestId(page, 'deposit-method-tile-bank-logo-0').click();

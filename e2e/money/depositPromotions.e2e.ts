@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -84,7 +85,7 @@ describe('deposit promotions in the web build', () => {
   it('kelp: "ABC" by a double click on Apply: one check, the card "Welcome", the page kept; the deposit carries "ABC"', async () => {
     const { page } = session;
     await onBankForm('kelp');
-    await byTestId(page, 'deposit-promotion-row').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'deposit-promotion-row'));
     await shot('kelp-row');
     await byTestId(page, 'deposit-promotion-code-link').click();
     await byTestId(page, 'deposit-promotion-code').fill('ABC');
@@ -95,7 +96,7 @@ describe('deposit promotions in the web build', () => {
     const card = byTestId(page, 'chosen-promotion-card');
     await card.getByText('Welcome').waitFor();
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
-    await card.scrollIntoViewIfNeeded();
+    await fingerReach(page, card);
     await shot('kelp-card');
     expect(await recorded('promoDetails')).toEqual([{ select_name: 'ABC', is_promo_code: true }]);
     expect(await callBridge(session, 'currentRouteName()')).toBe('/depositPage');
@@ -107,7 +108,7 @@ describe('deposit promotions in the web build', () => {
     const { page } = session;
     await onBankForm('lumo');
     const summary = byTestId(page, 'deposit-promotion-summary');
-    await summary.scrollIntoViewIfNeeded();
+    await fingerReach(page, summary);
     await shot('lumo-summary');
     await summary.click();
     const picker = byTestId(page, 'deposit-promotion-picker');

@@ -12,6 +12,7 @@ import {
   type AppSession,
 } from '../harness';
 import { fillNormalDeposit, until, receiptFile as writeReceipt } from '../harness/roadSteps';
+import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -195,8 +196,7 @@ describe('exact money in the web build', () => {
     const summary = byTestId(page, 'gateway-promotion-section').locator(
       '[data-testid="deposit-promotion-summary"]',
     );
-    await summary.scrollIntoViewIfNeeded();
-    await summary.click();
+    await fingerTap(page, summary);
     const picker = byTestId(page, 'deposit-promotion-picker');
     await picker.waitFor();
     await byTestId(page, 'deposit-promotion-card-0').click();

@@ -9,6 +9,7 @@ import {
   startSession,
   type AppSession,
 } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -99,7 +100,7 @@ describe('the normal deposit form in the web build', () => {
         // The account card: its QR image saved through the browser's download.
         const card = byTestId(page, 'site-account-detail-card');
         await card.waitFor();
-        await card.scrollIntoViewIfNeeded();
+        await fingerReach(page, card);
         await byTestId(page, 'site-account-qr-download').click();
         await byTestId(page, 'qr-save-result-text')
           .getByText(/^✅ Image saved at: qr_\d+\.png$/)

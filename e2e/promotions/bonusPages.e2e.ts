@@ -8,6 +8,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -151,8 +152,7 @@ describe('the bonus pages in the web build', () => {
     await shot('marrowdale-history');
 
     const last = byTestId(page, 'pagination-last');
-    await last.scrollIntoViewIfNeeded();
-    await last.click();
+    await fingerTap(page, last);
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="pagination-page-3"]')?.getAttribute('aria-selected') === 'true',

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, postControl, signInFromBar, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -54,7 +55,7 @@ describe('lottery histories and the dream book in the web build', () => {
     await byTestId(page, 'lottery-bet-ticket').getByText('T0010').waitFor();
     expect(await count('lottery-bet-row')).toBe(10);
     expect(await byTestId(page, 'lottery-bet-paging-current').textContent()).toBe('1');
-    await byTestId(page, 'lottery-bet-paging').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'lottery-bet-paging'));
     await shot('bets-size-10');
   });
 
@@ -105,7 +106,7 @@ describe('lottery histories and the dream book in the web build', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="lottery-draw-card"]').length === 1,
     );
-    await byTestId(page, 'lottery-history-paging').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'lottery-history-paging'));
     await shot('balls-page-2');
   });
 
@@ -140,7 +141,7 @@ describe('lottery histories and the dream book in the web build', () => {
       });
     const next = byTestId(page, 'lottery-history-paging-next');
     for (const wanted of ['2', '3']) {
-      await next.scrollIntoViewIfNeeded();
+      await fingerReach(page, next);
       expect(await firstCardShown()).toBe(false);
       await next.click();
       await page.waitForFunction(
@@ -183,7 +184,7 @@ describe('lottery histories and the dream book in the web build', () => {
     await home.locator('[data-testid="lottery-bet-paging-page-3"]').click();
     await home.locator('[data-testid="lottery-bet-ticket"]').getByText('T0012').waitFor();
     expect(await home.locator('[data-testid="lottery-bet-row"]').count()).toBe(2);
-    await home.locator('[data-testid="lottery-bet-paging"]').scrollIntoViewIfNeeded();
+    await fingerReach(page, home.locator('[data-testid="lottery-bet-paging"]'));
     await shot('tansyworks-home');
   });
 });

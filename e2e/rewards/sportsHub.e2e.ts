@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -76,7 +77,7 @@ describe('the sports hub in the web build', () => {
     const score = page().frameLocator('[data-testid="score-web-view-frame"]');
     await score.locator('#score-token', { hasText: /^score-token-\d+$/ }).waitFor();
     expect(await score.locator('#score-expires').innerText()).toBe('900');
-    await byTestId(page(), 'score-view').scrollIntoViewIfNeeded();
+    await fingerReach(page(), byTestId(page(), 'score-view'));
     await shot('score-frame');
 
     await byTestId(page(), 'sports-hub-scroll').evaluate((el) => el.scrollTo(0, 0));

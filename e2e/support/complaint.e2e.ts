@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { RecordedComplaint } from '../../devserver/routes/complaint';
 import { byTestId, startSession, type AppSession } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 const receipt = path.join(__dirname, '..', 'fixtures', 'receipt.png');
@@ -129,7 +130,7 @@ describe('the complaint forms in the web build', () => {
     await byTestId(page, 'complaint-receipt-refused').waitFor();
     expect(await byTestId(page, 'complaint-receipt-held').count()).toBe(0);
     expect(await complaints()).toEqual([]);
-    await byTestId(page, 'complaint-receipt-note').scrollIntoViewIfNeeded();
+    await fingerReach(page, byTestId(page, 'complaint-receipt-note'));
     await page.screenshot({ path: path.join(shots, 'complaint-dialog-refused.png') });
 
     chooser = page.waitForEvent('filechooser');

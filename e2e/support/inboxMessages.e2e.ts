@@ -10,6 +10,7 @@ import {
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'inboxMessages');
 
@@ -59,11 +60,11 @@ describe('the memo inbox as a player reads it', () => {
       expect.arrayContaining(['pagination-first', 'pagination-page-3', 'pagination-last']),
     );
     for (const id of controls) {
-      // Scrolled just into sight (as a player scrolls to it): its middle shows the control itself,
+      // Scrolled into sight as a player scrolls to it: its middle shows the control itself,
       // its lower edge the pager (an inactive arrow lets taps through to it), never the bottom bar.
+      await fingerReach(page, byTestId(page, id), { uncover: false });
       const hits = await page.evaluate((controlId) => {
         const control = document.querySelector(`[data-testid="${controlId}"]`)!;
-        control.scrollIntoView({ block: 'nearest', behavior: 'instant' });
         const box = control.getBoundingClientRect();
         return [box.y + box.height / 2, box.y + box.height - 2].map((y) => {
           const ids: string[] = [];
@@ -123,8 +124,7 @@ describe('the memo inbox as a player reads it', () => {
     await opened.close();
     // A link the app may not open (a script address) says so instead of doing nothing.
     const unsafe = page.locator('[data-testid="html-link"]').filter({ hasText: 'unsafe' });
-    await unsafe.scrollIntoViewIfNeeded();
-    await unsafe.click();
+    await fingerTap(page, unsafe);
     await byTestId(page, 'toast').getByText('This link could not be opened.').waitFor();
     await shot('tansyworks-inbox-link-refused');
   });

@@ -8,6 +8,7 @@ import {
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'infoFooterFaq');
 
@@ -44,7 +45,7 @@ describe("the information page's own footer", () => {
     const faq = byTestId(page, 'page-InfoPage')
       .locator('[data-testid="footer-link-1"]')
       .filter({ hasText: /FAQ/i });
-    await faq.scrollIntoViewIfNeeded();
+    await fingerReach(page, faq);
     const infoRequests: string[] = [];
     const onRequest = (r: { url(): string }) => {
       if (new URL(r.url()).pathname.includes('/info/')) infoRequests.push(r.url());
