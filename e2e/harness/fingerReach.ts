@@ -122,7 +122,11 @@ function planOf(el: Element, uncover: boolean): Plan {
       const px = area.left + (area.right - area.left) * fx;
       const py = area.top + (area.bottom - area.top) * fy;
       const under = document.elementFromPoint(px, py);
-      if (under && scroller.contains(under))
+      // The point's own nearest scroller that way must be this one, or the wheel would turn another.
+      let between = under;
+      while (between && between !== scroller && !canScroll(between, axis, want))
+        between = between.parentElement;
+      if (under && between === scroller)
         return {
           kind: 'scroll',
           x: px,
