@@ -6,7 +6,7 @@ const cores = typeof os.availableParallelism === 'function' ? os.availableParall
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  setupFilesAfterEnv: ['<rootDir>/e2e/pageErrors.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/harness/pageErrors.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',

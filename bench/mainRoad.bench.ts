@@ -3,7 +3,7 @@
 // the same steps as e2e/mainRoad.e2e.ts. One road per brand (ten brands take about four minutes);
 // printed as the road's seconds and its three slowest steps, so a slower start or page stands out.
 import { startSession } from '../e2e/harness';
-import { mainRoad, roadBrands } from '../e2e/roadSteps';
+import { mainRoad, roadBrands } from '../e2e/harness/roadSteps';
 import type { Figure } from './run';
 
 export async function run(): Promise<Figure[]> {

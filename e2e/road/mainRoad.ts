@@ -1,5 +1,5 @@
 import type { AppSession } from '../harness';
-import { walkDashboard } from '../dashboardWalk';
+import { walkDashboard } from '../controlWalk/dashboardWalk';
 import { receiptFile, type RoadBrand } from './brands';
 import { Road, StepSkipped, type Snap } from './Road';
 import type { RoadRecord } from './roadRecord';

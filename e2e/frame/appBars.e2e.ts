@@ -1,0 +1,102 @@
+import path from 'node:path';
+import {
+  byTestId,
+  waitForAuth,
+  type AppSession,
+  expectRouteName,
+  openLoginFromBar,
+  postControl,
+  signInFromBar,
+  submitLogin,
+  sessionForFile,
+} from '../harness';
+
+const screenshots = path.join(__dirname, '..', 'screenshots');
+
+describe('the app bars in the web build', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  const bar = () => byTestId(session.page, 'app-bar-slot');
+  const shot = async (name: string) => {
+    await session.page.waitForTimeout(400);
+    await bar().screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
+  };
+  const pageShot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
+
+  async function start(brand: string) {
+    await postControl(session, 'brand', { name: brand });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await bar().waitFor();
+  }
+
+  it("fennick: a guest's Login opens the pop-up; signed in, memo opens the memo page and the avatar the account menu", async () => {
+    const { page } = session;
+    await start('fennick');
+    await shot('fennick-guest');
+    await bar().locator('[data-testid="app-bar-login"]').click();
+    await byTestId(page, 'login-popup').waitFor();
+    await submitLogin(page, 'popup', 'alice', 'pw1');
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await bar().locator('[data-testid="app-bar-memo"]').waitFor();
+    await shot('fennick-player');
+    await bar().locator('[data-testid="app-bar-avatar"]').click();
+    await byTestId(page, 'account-popover').waitFor();
+    await pageShot('fennick-account-menu');
+    // A tap beside the menu while it still fades in is taken for the tail of the tap that opened it.
+    await page.waitForTimeout(400);
+    await page.mouse.click(5, 700);
+    await byTestId(page, 'account-popover').waitFor({ state: 'detached' });
+    await bar().locator('[data-testid="app-bar-memo"]').click();
+    await expectRouteName(session, '/memoPage');
+  });
+
+  it('lumo: a guest signs in from its bar', async () => {
+    await start('lumo');
+    await shot('lumo-guest');
+    await signInFromBar(session.page);
+    await bar().locator('[data-testid="app-bar-login"]').waitFor({ state: 'detached' });
+    await shot('lumo-player');
+  });
+
+  it('corrifax (ns1): Login opens the end drawer with the login panel; signed in, the bar shows the account icon', async () => {
+    const { page } = session;
+    await start('corrifax');
+    await bar().locator('[data-testid="app-bar-register"]').waitFor();
+    await shot('corrifax-guest');
+    await bar().locator('[data-testid="app-bar-login"]').click();
+    await byTestId(page, 'landing-end-drawer').locator('[data-testid="login-panel-form"]').waitFor();
+    await page.waitForTimeout(400);
+    await pageShot('corrifax-login-panel');
+    await submitLogin(page, 'panel', 'alice', 'pw1');
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await bar().locator('[data-testid="app-bar-account"]').waitFor();
+    expect(await bar().locator('[data-testid="app-bar-login"]').count()).toBe(0);
+    await shot('corrifax-player');
+  });
+
+  it('kelp (ns1): the account icon opens the end drawer with the login panel', async () => {
+    await start('kelp');
+    expect(await bar().locator('[data-testid="app-bar-login"]').count()).toBe(0);
+    await shot('kelp-guest');
+    expect(await openLoginFromBar(session.page)).toBe('panel');
+    await byTestId(session.page, 'landing-end-drawer').locator('[data-testid="login-panel-form"]').waitFor();
+    await submitLogin(session.page, 'panel', 'alice', 'pw1');
+    expect((await waitForAuth(session.page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(session.page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await shot('kelp-player');
+  });
+
+  it('brindle: a guest signs in from the login strip under the bar; the player has none', async () => {
+    await start('brindle');
+    await bar().locator('[data-testid="login-register-icon-row"]').waitFor();
+    await shot('brindle-guest');
+    await signInFromBar(session.page);
+    await bar().locator('[data-testid="login-register-icon-row"]').waitFor({ state: 'detached' });
+    await shot('brindle-player');
+  });
+});

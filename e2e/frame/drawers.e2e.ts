@@ -1,0 +1,134 @@
+import path from 'node:path';
+import {
+  byTestId,
+  callBridge,
+  type AppSession,
+  expectRouteName,
+  postControl,
+  restartAs,
+  signInFromBar,
+  sessionForFile,
+} from '../harness';
+
+const screenshots = path.join(__dirname, '..', 'screenshots');
+
+describe('the brindle side menu and the ns1 drawer in the web build', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  const shot = (name: string) =>
+    session.page.screenshot({ path: path.join(screenshots, `drawer-${name}.png`) });
+
+  async function start(brand: string) {
+    await postControl(session, 'brand', { name: brand });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+  }
+
+  async function openMenu() {
+    await byTestId(session.page, 'app-bar-menu').click();
+    await byTestId(session.page, 'landing-drawer').waitFor();
+    await session.page.waitForTimeout(700);
+  }
+
+  it('brindle guest: the menu shows its tiles and links; "slots" opens the slot games page, Promotions its page', async () => {
+    const { page } = session;
+    await start('brindle');
+    await openMenu();
+    await byTestId(page, 'SideMenuListBrindle').waitFor();
+    const tiles = await page
+      .locator('[data-testid^="brindle-category-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(tiles.slice(0, 3)).toEqual([
+      'brindle-category-lottery',
+      'brindle-category-live',
+      'brindle-category-slots',
+    ]);
+    await byTestId(page, 'brindle-link-VIP OFFERS').waitFor();
+    expect(await byTestId(page, 'brindle-link-logout').count()).toBe(0);
+    await shot('brindle-guest');
+    await byTestId(page, 'brindle-category-slots').click();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await expectRouteName(session, '/slotGamesListPage');
+    await openMenu();
+    await shot('brindle-highlight');
+    await byTestId(page, 'brindle-link-Promotions').click();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await expectRouteName(session, '/promotionPage');
+  });
+
+  it('corrifax player: the drawer from the top bar; Funds opens its panel with the pages moved aside; Deposit opens the transactions page and closes it', async () => {
+    const { page } = session;
+    await start('corrifax');
+    // The stand-in has no unread-count document of its own for corrifax: give it one.
+    await postControl(session, 'memo', { counts: { inboxCnt: 0 } });
+    await signInFromBar(page);
+    await openMenu();
+    await byTestId(page, 'drawer-entry-Funds').waitFor();
+    await shot('corrifax-rail');
+    const before = await byTestId(page, 'landing-pages').boundingBox();
+    await byTestId(page, 'drawer-entry-Funds').click();
+    await byTestId(page, 'drawer-group-Funds').waitFor();
+    await page.waitForTimeout(500);
+    const after = await byTestId(page, 'landing-pages').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round((after?.x ?? 0) - (before?.x ?? 0))).toBeGreaterThan(Math.round(0.2 * width));
+    await shot('corrifax-funds');
+    await byTestId(page, 'drawer-entry-Games').click();
+    await byTestId(page, 'drawer-group-Games').waitFor();
+    await page.waitForTimeout(300);
+    await shot('corrifax-games');
+    await byTestId(page, 'drawer-entry-Funds').click();
+    await byTestId(page, 'drawer-funds-deposit').click();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await expectRouteName(session, '/transactionsPage');
+  });
+});
+
+describe('the ns1 drawer over the home', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots });
+  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+
+  it("kelp home: the side menu's HOME, the page shown, is the selected entry; a tap brings the home back to its top and closes the drawer", async () => {
+    const { page } = session;
+    await restartAs(session, 'kelp');
+    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await signInFromBar(page);
+    const top = () =>
+      byTestId(page, 'page-Dashboard')
+        .locator('[data-testid="home-footer"], [data-testid^="home-section"]')
+        .first()
+        .evaluate(() => {
+          const scrollers = Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).filter(
+            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+          );
+          return Math.max(0, ...scrollers.map((el) => el.scrollTop));
+        });
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some(
+        (el) => el.scrollTop > 100,
+      ),
+    );
+    await byTestId(page, 'app-bar-menu').click();
+    await byTestId(page, 'drawer-entry-/dashboard').waitFor();
+    expect(
+      await page
+        .locator('[data-testid^="drawer-entry-"][aria-selected="true"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))),
+    ).toEqual(['drawer-entry-/dashboard']);
+    await byTestId(page, 'drawer-entry-/dashboard').click();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some(
+          (el) => el.scrollTop > 0,
+        ),
+    );
+    expect(await top().catch(() => 0)).toBe(0);
+    expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
+    await shot('kelp-drawer-home');
+  });
+});

@@ -1,3 +1,0 @@
-import { describeMainRoadShare } from './mainRoadShare';
-
-describeMainRoadShare(3, 4);
