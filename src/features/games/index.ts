@@ -33,12 +33,9 @@ export {
 export { RtpBadge } from './tiles/RtpBadge';
 export { CategoryGameGridBody } from './grid/CategoryGameGridBody';
 export { NoGamesLine } from './grid/gridParts';
-export {
-  CategoryGameTypeBar,
-  GameTypeFilterBar,
-  SlotGameTypeBar,
-  selectGameTypeTab,
-} from './grid/gameTypeBars';
+export { CategoryGameTypeBar, GameTypeFilterBar } from './grid/gameTypeBars';
+export { selectGameTypeTab } from './grid/gameTypeTabs';
+export { SlotGameTypeBar } from './grid/SlotGameTypeBar';
 export {
   CategoryGameSearchField,
   CategorySearchField,

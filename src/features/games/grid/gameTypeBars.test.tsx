@@ -2,7 +2,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { CategoryGameTypeBar, GameTypeFilterBar, SlotGameTypeBar } from './gameTypeBars';
+import { CategoryGameTypeBar, GameTypeFilterBar } from './gameTypeBars';
+import { SlotGameTypeBar } from './SlotGameTypeBar';
 import { flush, inScope, providerGame, setUpCategoryGrid, world } from './categoryGridTestKit';
 
 setUpCategoryGrid();
