@@ -8,7 +8,7 @@ import { slotPageTitle } from '../slotPageTitle';
 import { CategoryGameGridBody } from './CategoryGameGridBody';
 import { categoryGridImageUrl, routeGameOf } from './categoryGrid';
 import { CategoryGameSearchField } from './searchFields';
-import { flush, inScope, providerGame, setUpCategoryGrid, world } from './categoryGridTestKit';
+import { flush, inScope, providerGame, setUpCategoryGrid, world } from '@/testing/categoryGridTestKit';
 
 setUpCategoryGrid();
 

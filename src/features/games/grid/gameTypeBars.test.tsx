@@ -4,7 +4,7 @@ import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CategoryGameTypeBar, GameTypeFilterBar } from './gameTypeBars';
 import { SlotGameTypeBar } from './SlotGameTypeBar';
-import { flush, inScope, providerGame, setUpCategoryGrid, world } from './categoryGridTestKit';
+import { flush, inScope, providerGame, setUpCategoryGrid, world } from '@/testing/categoryGridTestKit';
 
 setUpCategoryGrid();
 

@@ -20,7 +20,7 @@ import {
   type,
   answerWith,
   clearBodies,
-} from './gameSearchTestKit';
+} from '@/testing/gameSearchTestKit';
 
 setUpGameSearch();
 

@@ -3,7 +3,15 @@ import { closeAllDialogsForTest } from '@/core/dialogs';
 import { openGameSearchPage } from './GameSearchPage';
 import { searchFilterLabel } from './searchLabels';
 import { openSearchProviderFilter } from './SearchProviderFilter';
-import { bodies, openSearch, provider, setUpGameSearch, settle, store, type } from './gameSearchTestKit';
+import {
+  bodies,
+  openSearch,
+  provider,
+  setUpGameSearch,
+  settle,
+  store,
+  type,
+} from '@/testing/gameSearchTestKit';
 
 setUpGameSearch();
 

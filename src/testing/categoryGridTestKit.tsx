@@ -10,8 +10,8 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import type { Merchant } from '@/theme/Merchant';
-import { HomeDataProvider } from '../HomeDataProvider';
-import { ProviderGame } from '../ProviderGame';
+import { HomeDataProvider } from '@/features/games/HomeDataProvider';
+import { ProviderGame } from '@/features/games/ProviderGame';
 
 export const providerGame = (i: number, fields: Record<string, unknown> = {}) =>
   ProviderGame.fromJson({

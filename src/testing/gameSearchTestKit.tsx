@@ -2,11 +2,7 @@
 // process, by the stand-in backend's search mode unless a test sets another answer, with every body sent kept.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import {
-  DEFAULT_CATALOGUE_SIZE,
-  generateCatalogue,
-  searchModeReply,
-} from '../../../../devserver/routes/games';
+import { DEFAULT_CATALOGUE_SIZE, generateCatalogue, searchModeReply } from '../../devserver/routes/games';
 import { createStoreSet } from '@/app/storeSet';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -16,10 +12,10 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { resetAppThemeForTest } from '@/theme/appTheme';
-import { ProviderGamesProvider } from '../ProviderGamesProvider';
-import { openGameSearchPage } from './GameSearchPage';
-import { providerCategoryLabel } from './searchLabels';
-import type { SearchResultRow } from './searchResultRows';
+import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
+import { openGameSearchPage } from '@/features/games/search/GameSearchPage';
+import { providerCategoryLabel } from '@/features/games/search/searchLabels';
+import type { SearchResultRow } from '@/features/games/search/searchResultRows';
 
 export type Body = Record<string, unknown>;
 
