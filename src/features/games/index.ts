@@ -47,7 +47,8 @@ export {
   openProviderFilterPanel,
   providerFilterEntries,
 } from './grid/ProviderFilterPanel';
-export { GameSearchPage, GameSearchResultsView, openGameSearchPage } from './search/GameSearchPage';
+export { GameSearchPage, openGameSearchPage } from './search/GameSearchPage';
+export { GameSearchResultsView } from './search/GameSearchResults';
 export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchProviderFilter';
 export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
 export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';
