@@ -3,7 +3,7 @@
 // 200 accounts, from the reply text. Aim: under 20 ms each.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { largeDepositOffer } from '../devserver/routes/deposit';
+import { largeDepositOffer } from '../devserver/routes/depositOffer';
 import { DepositPageData } from '@/features/deposit/depositPageData';
 import { DepositFormReply } from '@/features/deposit/normalFormData';
 import { installPlatformFakes } from '@/testing/fakes';

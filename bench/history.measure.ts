@@ -2,7 +2,7 @@
 // The transactions page's readers over generated 5,000-entry replies: the statement read both ways
 // (records and per-game totals) and the current page's slice of its records, the player report of
 // 5,000 games and the direct-transfer reply. Aim: under 100 ms each (never asserted).
-import { generatedDirectRows, reportGameRows, statementEntries } from '../devserver/routes/history';
+import { generatedDirectRows, reportGameRows, statementEntries } from '../devserver/routes/historyRows';
 import {
   DirectTransactionsReply,
   PlayerReportReply,

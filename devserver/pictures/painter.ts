@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { drawPicture, pictureFontFiles, type PictureSpec } from './drawings';
+import { drawPicture, type PictureSpec } from './drawings';
+import { pictureFontFiles } from './lettering';
 
 /** A painted picture: its PNG bytes and the tag a browser revalidates it by. */
 export interface PaintedPicture {

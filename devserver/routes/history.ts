@@ -2,10 +2,8 @@ import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './siteState';
+import { generatedDirectRows, reportGameRows, statementEntries, type DirectRow } from './historyRows';
 import { pictureReply } from './images';
-
-/** A direct-transfer row as the site sends it ("pay_id" is the stand-in's own mark of a payable row). */
-type DirectRow = Record<string, unknown>;
 
 /** What the direct-transfer list answers: the rows, none, the rows without "total_credit", or a 500. */
 export type DirectMode = 'rows' | 'empty' | 'noTotalCredit' | 'status500';
@@ -131,62 +129,8 @@ function directRows(state: DevState, userName: string): DirectRow[] {
   return [...(data.ledgers.get(userName) ?? []), ...own, ...rows].map(({ pay_id: _payId, ...row }) => row);
 }
 
-/** `n` direct-transfer rows of the fixture's shape, newest first, deposits and withdrawals in turn. */
-export function generatedDirectRows(n: number): DirectRow[] {
-  const statuses = [
-    ['1', 'In Progress'],
-    ['2', 'Confirmed'],
-    ['3', 'Rejected'],
-  ] as const;
-  return Array.from({ length: n }, (_, i) => {
-    const credit = i % 2 === 0;
-    const [status, statusName] = statuses[i % statuses.length];
-    const amount = `${((i % 97) + 1) * 10}.00`;
-    const id = `GD-${String(i + 1).padStart(5, '0')}`;
-    return {
-      all_trans_id: id,
-      transaction_id: id,
-      transaction_type: credit ? '1' : '2',
-      transaction_type_name: credit ? 'Deposit' : 'Withdraw',
-      status,
-      status_name: statusName,
-      fund_method_details: 'Bank BCA',
-      amount,
-      credit: credit ? amount : null,
-      debit: credit ? null : amount,
-      rejected_reason: status === '3' ? 'Wrong amount' : null,
-      payment_gateway: null,
-      actions: '',
-      created_at: `2024-02-${String((i % 28) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
-    };
-  });
-}
-
 const sum = (rows: DirectRow[], key: string) =>
   rows.reduce((total, row) => total + (Number(String(row[key] ?? '0').replace(/,/g, '')) || 0), 0).toFixed(2);
-
-/** The entries of a kind-2 statement (12 unless asked); each carries the record fields and the per-game totals fields. */
-export function statementEntries(n = 12): Array<Record<string, unknown>> {
-  const statuses = ['Confirmed', 'Rejected', 'In Progress', 'Cancelled'];
-  return Array.from({ length: n }, (_, i) => ({
-    all_trans_id: `ST-${String(i + 1).padStart(3, '0')}`,
-    transaction_id: `TX-S${i + 1}`,
-    transaction_type: 2,
-    transaction_type_name: i % 2 === 0 ? 'Deposit' : 'Withdraw',
-    status_name: statuses[i % 4],
-    fund_method_details: 'Bank BCA',
-    credit: i % 2 === 0 ? `${(i + 1) * 10}.00` : null,
-    debit: i % 2 === 1 ? `${(i + 1) * 10}.00` : null,
-    amount: `${(i + 1) * 10}.00`,
-    created_at: `2024-02-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
-    updated_at: `2024-02-${String((i % 28) + 1).padStart(2, '0')} 10:05:00`,
-    game_type: 'Slot',
-    winlose: i - 5,
-    turnover: (i + 1) * 100,
-    strtime_date: String(1706745600 + i * 86400),
-    strtime_date_end: String(1706832000 + i * 86400),
-  }));
-}
 
 /**
  * A player's ledger entries whose day ("created_at", the backend's own clock) lies in the posted
@@ -213,26 +157,6 @@ const malformedReply: DevReply = {
   headers: { 'content-type': 'application/json' },
   body: '{"data": {"transactions": [',
 };
-
-/** `n` game rows of the player report, three games in turn, "game" the provider (A for all). */
-export function reportGameRows(n: number, provider = 'All'): Array<Record<string, unknown>> {
-  const names = ['Sweet Bonanza', 'Gates of Olympus', 'Mahjong Ways'];
-  return Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    agent_id: `T${i + 1}`,
-    g_id: 9 + i,
-    game_id: `G-${i + 1}`,
-    game_name: names[i % names.length],
-    game: provider === 'All' ? 'A' : provider,
-    type: 'Slot',
-    stake: 50,
-    win_lose: 50 - (i % 3) * 25,
-    turnover: 100,
-    gross_comm_player: 1,
-    created_at: `2024-02-0${(i % 9) + 1} 10:00:00`,
-    updated_at: `2024-02-0${(i % 9) + 1} 10:05:00`,
-  }));
-}
 
 const htmlReply = (body: string): DevReply => ({
   headers: { 'content-type': 'text/html; charset=utf-8' },

@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { DevRequest } from '../router';
 import { fixturePath, type DevState } from '../state';
-import type { HomeVariant, MaintenanceAnswer } from './splash';
+import type { HomeVariant, MaintenanceAnswer } from './splashVariants';
 
 /** A fixture player: credentials, the optional PIN and two-factor set-up, and the profile record. */
 export interface FixturePlayer {

@@ -5,6 +5,12 @@ import { originOf, resolveOrigin } from './brandConfig';
 import { withGeneratedGames } from './games';
 import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
 import { commissionRebateOverride, splashControl, type SplashControl } from './siteState';
+import {
+  homeViewVariants,
+  maintenanceAnswers,
+  type HomeVariant,
+  type MaintenanceAnswer,
+} from './splashVariants';
 
 /** The version blocks the configuration can carry (the dev build is build number 1). */
 export const versionPresets = {
@@ -14,32 +20,8 @@ export const versionPresets = {
 } as const;
 export type VersionPreset = keyof typeof versionPresets;
 
-/** The failing "getCommonViewData" answers: the maintenance message, or another message. */
-export const maintenanceAnswers = {
-  maintenance: { status: 503, body: { s: 'f', m: 'site under maintenance' } },
-  message: { status: 503, body: { message: 'Server Maintenance' } },
-} as const;
-export type MaintenanceAnswer = keyof typeof maintenanceAnswers;
-
 /** Size of the stand-in installation package. */
 export const APK_BYTES = 512 * 1024;
-
-/**
- * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of
- * arrays, 5,000 games, the ns1 sections' empty lists (no promotions, no hot games, no recommended
- * games), no "last_withdrawals", and 5,000 hot games with 1,000 rows in each transaction list.
- */
-export const homeViewVariants = [
-  'showText',
-  'badAmount',
-  'noData',
-  'objectOfArrays',
-  'games5000',
-  'ns1Empty',
-  'noWithdrawals',
-  'large',
-] as const;
-export type HomeVariant = (typeof homeViewVariants)[number];
 
 function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown {
   if (variant === undefined) return doc;

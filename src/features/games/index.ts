@@ -33,12 +33,9 @@ export {
 export { RtpBadge } from './tiles/RtpBadge';
 export { CategoryGameGridBody } from './grid/CategoryGameGridBody';
 export { NoGamesLine } from './grid/gridParts';
-export {
-  CategoryGameTypeBar,
-  GameTypeFilterBar,
-  SlotGameTypeBar,
-  selectGameTypeTab,
-} from './grid/gameTypeBars';
+export { CategoryGameTypeBar, GameTypeFilterBar } from './grid/gameTypeBars';
+export { selectGameTypeTab } from './grid/gameTypeTabs';
+export { SlotGameTypeBar } from './grid/SlotGameTypeBar';
 export {
   CategoryGameSearchField,
   CategorySearchField,
@@ -50,7 +47,8 @@ export {
   openProviderFilterPanel,
   providerFilterEntries,
 } from './grid/ProviderFilterPanel';
-export { GameSearchPage, GameSearchResultsView, openGameSearchPage } from './search/GameSearchPage';
+export { GameSearchPage, openGameSearchPage } from './search/GameSearchPage';
+export { GameSearchResultsView } from './search/GameSearchResults';
 export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchProviderFilter';
 export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
 export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';

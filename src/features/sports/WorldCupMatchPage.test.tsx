@@ -12,7 +12,8 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { installWebViewFakes } from '@/testing/webViewFakes';
 import { kickOffText, matchCardLook, matchStateOf, SportsMatchCard, UNSELECTED_BORDER } from './matchViews';
-import { readOddsValue, readSportsMatch, type OddsEntry } from './sportsModels';
+import { readSportsMatch } from './sportsModels';
+import { readOddsValue, type OddsEntry } from './oddsModels';
 import { WorldCupMatchesProvider } from './WorldCupMatchesProvider';
 import { WorldCupMatchPage } from './WorldCupMatchPage';
 

@@ -13,7 +13,7 @@ import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { LiveStatusDot } from '@/widgets/motion/LoopingMotion';
 import { MatchFilterTabBar, OddsButton, SportsMatchCard } from './matchViews';
 import { ScoreView } from './ScoreView';
-import type { OddsEntry, OddsValue } from './sportsModels';
+import type { OddsEntry, OddsValue } from './oddsModels';
 import { FlagIcon } from './TeamFlagImage';
 import { betKeyOf, WorldCupMatchesProvider } from './WorldCupMatchesProvider';
 

@@ -19,12 +19,10 @@ import {
   matchTabs,
   type MatchFilterTab,
   type MatchListResponse,
-  type MatchOddsResponse,
-  type OddsEntry,
-  type OddsValue,
   type ScoreWidgetSession,
   type SportsMatch,
 } from './sportsModels';
+import { type MatchOddsResponse, type OddsEntry, type OddsValue } from './oddsModels';
 
 /** The scroll position of the match-card row; the row attaches itself while it is shown. */
 export class CardsScrollHandle {

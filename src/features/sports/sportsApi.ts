@@ -1,17 +1,19 @@
 import { decodeJson, isJsonObject } from '@/core/json';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import {
-  oddsLaunchRequestToJson,
-  readLaunchUrlReply,
   readMatchListResponse,
-  readMatchOddsResponse,
   readScoreWidgetSession,
-  type LaunchUrlReply,
   type MatchListResponse,
-  type MatchOddsResponse,
-  type OddsLaunchRequest,
   type ScoreWidgetSession,
 } from './sportsModels';
+import {
+  oddsLaunchRequestToJson,
+  readLaunchUrlReply,
+  readMatchOddsResponse,
+  type LaunchUrlReply,
+  type MatchOddsResponse,
+  type OddsLaunchRequest,
+} from './oddsModels';
 
 /** A sports request that did not answer 200; its text is the reply's "m". */
 export class SportsRequestError extends Error {

@@ -2,15 +2,13 @@ import { JsonReadError } from '@/core/json';
 import {
   matchListResponseToJson,
   readGroupStanding,
-  readLaunchUrlReply,
   readMatchListResponse,
-  readMatchOddsResponse,
-  readOddsValue,
   readScoreWidgetSession,
   readSportsMatch,
   readWorldCupPageSettings,
   worldCupPageSettingsToJson,
 } from './sportsModels';
+import { readLaunchUrlReply, readMatchOddsResponse, readOddsValue } from './oddsModels';
 
 describe('sports records', () => {
   it.each([

@@ -3,7 +3,6 @@ import { readRootStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
-import { replyBodyText, replyJsonObject } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { FieldValidation } from '@/widgets/form/FormFieldModel';
@@ -17,19 +16,13 @@ import {
   type WithdrawRequest,
   type WithdrawSteps,
 } from './withdrawData';
-import {
-  PLACEHOLDER_ACCOUNT_ID,
-  reportUnreadableWithdraw,
-  reportWithdrawStatus,
-  wholeBalance,
-  WithdrawTags,
-} from './withdrawRules';
+import { PLACEHOLDER_ACCOUNT_ID, wholeBalance, WithdrawTags } from './withdrawRules';
 import { fetchWalletBalance, WithdrawBalanceReads } from './withdrawBalanceReads';
+import { accountRowsWithPlaceholder, readWithdrawPageReply, WITHDRAW_PATH } from './withdrawPageRead';
 import { checkBeforeSubmit, checkNs1Tap, validateAmount } from './withdrawValidation';
 import { buildRequest, submitWithdraw, withdrawAPI } from './withdrawSubmission';
 import type { WithdrawStoreState } from './withdrawStoreState';
 
-const WITHDRAW_PATH = 'account/withdrawal';
 const BALANCE_PATH = 'getBal';
 const REFERRAL_BALANCE_PATH = 'getRefWalletBal';
 
@@ -90,18 +83,8 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
     } finally {
       this.isLoading = false;
     }
-    if (reply.status !== 200) {
-      reportWithdrawStatus(reply, WITHDRAW_PATH, WithdrawTags.loadWithdraw);
-      this.loadFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    debugLog(`account/withdrawal: ${replyBodyText(reply)}`);
-    let page: WithdrawPageResponse;
-    try {
-      page = WithdrawPageResponse.fromJson(replyJsonObject(reply));
-    } catch (error) {
-      reportUnreadableWithdraw(error, WITHDRAW_PATH, WithdrawTags.loadWithdraw, reply);
+    const page = readWithdrawPageReply(reply);
+    if (page === undefined) {
       this.loadFailed = true;
       this.notifyListeners();
       return;
@@ -299,29 +282,9 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
     this.notifyListeners();
   }
 
-  /**
-   * The ns1 dropdown's rows: the saved accounts with a placeholder row first, inserted into the
-   * page data's own list once per loaded reply.
-   */
+  /** The ns1 dropdown's rows: the saved accounts with a placeholder row first (see `accountRowsWithPlaceholder`). */
   accountRowsNs1(placeholder: string): UserFundAccount[] {
-    const banks = this.data?.user_banks;
-    if (!banks) return [];
-    if (banks.length > 0 && banks[0]?.id !== PLACEHOLDER_ACCOUNT_ID) {
-      banks.unshift(
-        new UserFundAccount(
-          undefined,
-          undefined,
-          undefined,
-          placeholder,
-          undefined,
-          undefined,
-          undefined,
-          undefined,
-          PLACEHOLDER_ACCOUNT_ID,
-        ),
-      );
-    }
-    return banks;
+    return accountRowsWithPlaceholder(this.data?.user_banks, placeholder);
   }
 
   accountHolderName(): string | undefined {

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { useJsMotionDriver } from '@/testing/motion';
-import { Carousel, CarouselController, pagesInView } from './Carousel';
+import { Carousel } from './Carousel';
+import { CarouselController } from './CarouselController';
+import { pagesInView } from './carouselPages';
 
 /** The index shown by the current page. */
 const shown = () => screen.getByTestId('carousel-current').findByType(Text).props.children as number;

@@ -8,66 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { easeInOut, motionConfig } from '@/widgets/motion/loop';
-
-/** The view a controller drives while it is mounted. */
-interface CarouselTarget {
-  turn(delta: number, durationMs: number): void;
-  /** Settles on a page (clamped unless the carousel wraps); 0 ms jumps without animation. */
-  goTo(page: number, durationMs: number): void;
-  readonly page: number;
-}
-
-/**
- * The handle a view keeps to turn its carousel: next and previous page (300 ms by default) while the
- * carousel is mounted; calls without a mounted carousel do nothing.
- */
-let carouselCount = 0;
-
-export class CarouselController {
-  private target: CarouselTarget | undefined;
-
-  /** The element ID of the carousel it drives, which its arrows name as the element they control. */
-  readonly elementId = `carousel-${(carouselCount += 1)}`;
-
-  /** The props of a control that turns this carousel: it names the carousel (aria-controls on the web build). */
-  get controlProps(): Record<string, string> {
-    return { 'aria-controls': this.elementId };
-  }
-
-  /** @internal The carousel attaches itself while mounted. */
-  attach(target: CarouselTarget): () => void {
-    this.target = target;
-    return () => {
-      if (this.target === target) this.target = undefined;
-    };
-  }
-
-  get isAttached(): boolean {
-    return this.target !== undefined;
-  }
-
-  /** The page shown; with wrap-around it counts on past the last page (shown modulo the count). */
-  get page(): number | undefined {
-    return this.target?.page;
-  }
-
-  nextPage(durationMs = 300): void {
-    this.target?.turn(1, durationMs);
-  }
-
-  previousPage(durationMs = 300): void {
-    this.target?.turn(-1, durationMs);
-  }
-
-  /** Moves to a page (300 ms by default); a page that is not a whole number goes to the first page. */
-  animateToPage(page: number, durationMs = 300): void {
-    this.target?.goTo(Number.isInteger(page) ? page : 0, durationMs);
-  }
-
-  jumpToPage(page: number): void {
-    this.animateToPage(page, 0);
-  }
-}
+import type { CarouselController, CarouselTarget } from './CarouselController';
+import { pagesInView } from './carouselPages';
 
 /** Automatic paging: one page forward every `intervalMs`, each turn animated over `animationMs`. */
 export interface CarouselAutoPlay {
@@ -372,47 +314,6 @@ export function Carousel({
       </Animated.View>
     </View>
   );
-}
-
-/** Where a carousel stands: the page settled on, its page count and the geometry along its direction. */
-export interface CarouselView {
-  page: number;
-  itemCount: number;
-  infinite: boolean;
-  /** Space before the page settled on. */
-  lead: number;
-  pageWidth: number;
-  /** The view's length along the direction of travel. */
-  extent: number;
-  /** Places added beyond each side of the view. */
-  spare?: number;
-}
-
-/**
- * The page numbers at the places across a carousel's view, from its start to its end, each place
- * one page wide and the page settled on after `lead`; null where there is no page (before the first
- * or after the last of a carousel that does not wrap, or no pages at all). With wrap-around the
- * numbers count on past either end (shown modulo the count).
- */
-export function pagesInView({
-  page,
-  itemCount,
-  infinite,
-  lead,
-  pageWidth,
-  extent,
-  spare = 0,
-}: CarouselView): Array<number | null> {
-  if (pageWidth <= 0) return [];
-  // Places partly in view count; a rounding error of the layout does not add one.
-  const places = (length: number) => Math.max(0, Math.ceil(length / pageWidth - 1e-6));
-  const before = places(lead) + spare;
-  const after = places(extent - lead - pageWidth) + spare;
-  const shown: Array<number | null> = [];
-  for (let v = page - before; v <= page + after; v += 1) {
-    shown.push(itemCount > 0 && (infinite || (v >= 0 && v < itemCount)) ? v : null);
-  }
-  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -1,1 +1,2 @@
-export { Carousel, CarouselController, type CarouselAutoPlay, type CarouselProps } from './Carousel';
+export { Carousel, type CarouselAutoPlay, type CarouselProps } from './Carousel';
+export { CarouselController } from './CarouselController';

@@ -9,13 +9,8 @@ import { EmptyRecordsView } from '@/widgets/Placeholders';
 import { DepositProvider } from '../DepositProvider';
 import { GatewayDepositFormHost } from '../depositStepBodies';
 import { walletModuleVersion } from '../walletModuleVersion';
-import {
-  DepositChannelPicker,
-  DepositMethodChooser,
-  DepositMethodGroupList,
-  GroupedDepositOptions,
-  SectionedDepositOptions,
-} from './optionBodies';
+import { GroupedDepositOptions, SectionedDepositOptions } from './ns1OptionBodies';
+import { DepositChannelPicker, DepositMethodChooser, DepositMethodGroupList } from './walletOptionBodies';
 
 /** The chooser an options step shows. */
 export type OptionsBodyKind = 'grouped' | 'sectioned' | 'chooser' | 'groupList' | 'channelPicker';

@@ -19,7 +19,7 @@ import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocal
 import { colorFromHex } from '@/theme/values/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images';
-import { Carousel, CarouselController } from '@/widgets/carousel/Carousel';
+import { Carousel, CarouselController } from '@/widgets/carousel';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
