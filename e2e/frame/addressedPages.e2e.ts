@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { byTestId, sessionForFile, type AppSession } from '../harness';
+import { byTestId, sessionForFile, signInFromBar, type AppSession } from '../harness';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'frame');
 
@@ -35,4 +35,19 @@ describe('a page opened by its address', () => {
       expect(refused).toEqual([]);
     },
   );
+
+  it.each([
+    ['lumo', 'login-popup'],
+    ['kelp', 'login-panel-form'],
+  ])('%s player reloading at #/depositPage: the deposit page, no sign-in prompt', async (brand, prompt) => {
+    const { page, server } = session;
+    await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
+    await session.open('/?e2e');
+    await signInFromBar(page);
+    await page.goto('about:blank');
+    await session.open('/?e2e#/depositPage');
+    await byTestId(page, 'page-DepositPage').waitFor();
+    await page.screenshot({ path: path.join(screenshots, `${brand}-player-addressed-depositPage.png`) });
+    expect(await page.locator(`[data-testid="${prompt}"]:visible`).count()).toBe(0);
+  });
 });

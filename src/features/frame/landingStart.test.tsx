@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { visibleSnackBarTestId } from '@/core/snackBar';
-import { setLastVersionCheck, type VersionCheckResult } from '@/features/start';
-import { authPromptActions } from '@/features/auth';
+import { SplashBloc, setLastVersionCheck, type VersionCheckResult } from '@/features/start';
+import { AuthBloc, authPromptActions } from '@/features/auth';
 import { MemoProvider } from '@/features/support';
 import { addressPlatform } from '@/platform/address';
 import { FakeAddress } from '@/platform/address/fake';
@@ -52,6 +52,41 @@ describe('the landing page start', () => {
       ).toEqual(pages);
       prompt.mockRestore();
     });
+
+    it.each([
+      ['signed in: the page', true, false, ['/dashboard', '/depositPage']],
+      ['signed out: the sign-in prompt, no page', false, true, ['/dashboard']],
+    ])(
+      'a reload whose sign-in check ends after the landing opened, %s',
+      async (_name, signedIn, prompted, pages) => {
+        const prompt = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
+        let checked!: () => void;
+        const world = await landing({
+          merchant: 'lumo',
+          loggedIn: false,
+          beforeLanding: (stores) => {
+            stores.get(SplashBloc).loginCheckDone = new Promise<void>((resolve) => (checked = resolve));
+            addressPlatform.install(new FakeAddress({ name: '/depositPage' }));
+          },
+        });
+        expect(prompt).not.toHaveBeenCalled();
+        expect(
+          content()
+            ?.routes()
+            .map((r) => r.settings.name),
+        ).toEqual(['/dashboard']);
+        world.stores.get(AuthBloc).isLoggedIn = signedIn;
+        checked();
+        await settle();
+        expect(prompt).toHaveBeenCalledTimes(prompted ? 1 : 0);
+        expect(
+          content()
+            ?.routes()
+            .map((r) => r.settings.name),
+        ).toEqual(pages);
+        prompt.mockRestore();
+      },
+    );
   });
 
   it.each([

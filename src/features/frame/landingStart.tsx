@@ -73,12 +73,20 @@ export const playerPages: ReadonlySet<string> = new Set([
   '/suspendaccount',
 ]);
 
-/** Opens the page an address names; a guest asking for a player's page gets the sign-in prompt instead. */
-export function openAddressedPage(route: { name: string; argument?: unknown }): void {
+/**
+ * Opens the page an address names; a guest asking for a player's page gets the sign-in prompt
+ * instead. Who is signed in is known once the start's sign-in check has ended: a reload of a
+ * player's page waits for it, so a signed-in player gets the page.
+ */
+export async function openAddressedPage(route: { name: string; argument?: unknown }): Promise<void> {
   if (route.name === '/dashboard') return;
-  if (playerPages.has(route.name) && readRootStore(AuthBloc)?.isLoggedIn !== true) {
-    authPromptActions.openLoginPopup();
-    return;
+  const signedIn = () => readRootStore(AuthBloc)?.isLoggedIn === true;
+  if (playerPages.has(route.name) && !signedIn()) {
+    await readRootStore(SplashBloc)?.loginCheckDone;
+    if (!signedIn()) {
+      authPromptActions.openLoginPopup();
+      return;
+    }
   }
   navigateGuarded(route.name, route.argument === undefined ? undefined : { arguments: route.argument });
 }
@@ -118,7 +126,7 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
       step('addressed page', () => {
         // A reload of the web build lands on the page its address names (the dashboard below it).
         const route = addressPlatform.get().takeStartRoute();
-        if (route !== undefined) openAddressedPage(route);
+        if (route !== undefined) return openAddressedPage(route);
       });
       step('unread badge', () => {
         if (readRootStore(AuthBloc)?.isLoggedIn) return readRootStore(MemoProvider)?.refreshUnreadBadge();

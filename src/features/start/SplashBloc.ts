@@ -189,6 +189,22 @@ export class SplashBloc extends ChangeNotifier {
    * request has left before the landing page is opened, so they load while it draws.
    */
   async init(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> } = {}): Promise<void> {
+    let checked!: () => void;
+    this.loginCheckDone = new Promise<void>((resolve) => (checked = resolve));
+    try {
+      await this.runInit(options);
+    } finally {
+      checked();
+    }
+  }
+
+  /**
+   * Settles once the start's sign-in check has ended, however it ended (or the start ended before
+   * it); settled before any start. A page opened before then learns from it who is signed in.
+   */
+  loginCheckDone: Promise<void> = Promise.resolve();
+
+  private async runInit(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> }) {
     const openLanding = options.openLanding ?? true;
     rootNavigator();
     const { home: homeReply, common: commonReply } = await (openLanding
