@@ -69,7 +69,8 @@ function watchFields(): void {
     'change',
     (event) => {
       const el = event.target as Element_;
-      if (el.type === 'checkbox') recordEffect('control.check', testIdOf(el), { checked: el.checked === true });
+      if (el.type === 'checkbox')
+        recordEffect('control.check', testIdOf(el), { checked: el.checked === true });
       else if (el.type === 'radio' || el.tagName === 'SELECT') recordEffect('control.select', testIdOf(el));
     },
     { capture: true },

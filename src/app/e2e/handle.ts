@@ -45,4 +45,3 @@ export function e2eEffectEntries() {
     openFaultPage: (variant?: 'page' | 'box') => openFaultPage(variant),
   };
 }
-

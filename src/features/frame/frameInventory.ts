@@ -23,7 +23,9 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
     if (target.kind === 'games')
       return target.unfolds ? [] : [{ name: '/gameListPage', args: { category: target.category }, from }];
     if (target.kind === 'page')
-      return [{ name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from }];
+      return [
+        { name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from },
+      ];
     return [];
   });
 }
@@ -60,7 +62,11 @@ export function frameRouteInventory(): FrameRoute[] {
       if (target.kind === 'home') return [{ name: '/dashboard', from: 'sideDrawer' }];
       if (target.kind !== 'page') return [];
       return [
-        { name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from: 'sideDrawer' },
+        {
+          name: target.route,
+          ...(target.argument === undefined ? {} : { args: target.argument }),
+          from: 'sideDrawer',
+        },
       ];
     }),
   ];
@@ -68,7 +74,11 @@ export function frameRouteInventory(): FrameRoute[] {
     for (const entry of accountQuickMenuEntries())
       routes.push({ name: entry.route, args: entry.transactionTab, from: 'accountQuickMenu' });
     for (const entry of accountDrawerEntries())
-      routes.push({ name: entry.route, ...(entry.tab === undefined ? {} : { args: entry.tab }), from: 'accountDrawer' });
+      routes.push({
+        name: entry.route,
+        ...(entry.tab === undefined ? {} : { args: entry.tab }),
+        from: 'accountDrawer',
+      });
   }
   return routes;
 }
