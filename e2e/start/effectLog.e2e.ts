@@ -5,6 +5,7 @@ import {
   callBridge,
   restartAs,
   sessionForFile,
+  waitForAuth,
   type AppSession,
 } from '../harness';
 
@@ -74,6 +75,35 @@ describe('the effect log', () => {
       expect.arrayContaining([{ name: '/promotionPage', from: 'sideDrawer' }]),
     );
     expect(inventory.routes.length).toBeGreaterThan(0);
+  });
+
+  it("a sign-in's reply is handled as the tap that sent it: the request and the drawer's close are the tap's", async () => {
+    await restartAs(session, 'kelp');
+    await session.page.locator('[data-testid="page-LandingPage"]').waitFor();
+    await tapAt(session.page, barLoginSelector);
+    await byTestId(session.page, 'login-panel-form').waitFor();
+    await byTestId(session.page, 'login-panel-user-name').fill('alice');
+    await byTestId(session.page, 'login-panel-password').fill('pw1');
+    let log = await settledSince(session, 0);
+    const changes = log.effects.filter((e) => e.kind === 'field.change');
+    expect(changes.map((e) => [e.target, e.detail])).toEqual(
+      expect.arrayContaining([
+        ['login-panel-user-name', { value: 'text', length: 5 }],
+        ['login-panel-password', { value: 'secret' }],
+      ]),
+    );
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, '[data-testid="login-panel-submit"]');
+    await waitForAuth(session.page, (s) => s.isLoggedIn);
+    await byTestId(session.page, 'login-panel-form').waitFor({ state: 'detached' });
+    log = await settledSince(session, mark);
+    const caused = causedBy(log.effects, log.inputs);
+    expect(caused.filter((e) => e.kind === 'request').length).toBeGreaterThan(0);
+    expect(caused).toEqual(
+      expect.arrayContaining([expect.objectContaining({ kind: 'box.close', target: 'endDrawer' })]),
+    );
+    // What the request layer sent later of its own accord is no tap's.
+    expect(log.effects.filter((e) => e.own === true && e.cause !== null)).toEqual([]);
   });
 
   it('the fault page: a dead control causes nothing, a box opener its box, rows are marked', async () => {
