@@ -93,8 +93,7 @@ function BoxFrame({ title, children, testID }: { title: string; children: ReactN
 }
 
 function openBox(kind: string, build: (handle: () => DialogHandle | undefined) => ReactNode): DialogHandle {
-  let handle: DialogHandle | undefined;
-  handle = showDialog(
+  const handle: DialogHandle = showDialog(
     createElement(() => <>{build(() => handle)}</>),
     {
       kind,
