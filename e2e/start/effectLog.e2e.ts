@@ -102,6 +102,18 @@ describe('the effect log', () => {
     expect(caused).toEqual(
       expect.arrayContaining([expect.objectContaining({ kind: 'box.close', target: 'endDrawer' })]),
     );
+    // Signed in, the inventory holds the player's menus: the withdraw form among them.
+    const inventory = await callBridge<{ routes: Array<{ name: string; args?: unknown; from: string }> }>(
+      session,
+      'inventory()',
+    );
+    expect(inventory.routes).toEqual(
+      expect.arrayContaining([
+        { name: '/transactionsPage', args: 'withdraw', from: 'fundsPopover' },
+        { name: '/transactionsPage', args: 'withdraw', from: 'accountQuickMenu' },
+        { name: '/memoPage', from: 'bottomBar' },
+      ]),
+    );
     // What the request layer sent later of its own accord is no tap's.
     expect(log.effects.filter((e) => e.own === true && e.cause !== null)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
+import { fundsShortcutItems, fundsShortcutTarget, quickMenuItems } from './bottomBar/BottomBarNs1';
 import { accountQuickMenuEntries } from './bottomBar/navActions';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
@@ -33,8 +34,8 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory): the category and custom menu
- * bars, the default side menu, the side drawer's rail and, for a player, the account quick menu and
- * account drawer. A menu the brand does not show still lists its routes, under its own `from`.
+ * bars, the default side menu, the side drawer's rail, the ns1 bottom bar (and for a player its funds
+ * pop-over) and, for a player, the account quick menu and account drawer. A menu the brand does not show still lists its routes, under its own `from`.
  */
 export function frameRouteInventory(): FrameRoute[] {
   const stores = rootStores();
@@ -70,6 +71,15 @@ export function frameRouteInventory(): FrameRoute[] {
       ];
     }),
   ];
+  if (appConfig().systemTemplate === 'ns1') {
+    for (const item of quickMenuItems(signedIn))
+      if (item.navigates && item.route !== undefined) routes.push({ name: item.route, from: 'bottomBar' });
+    if (signedIn)
+      for (const entry of fundsShortcutItems()) {
+        const target = fundsShortcutTarget(entry);
+        routes.push({ name: target.route, args: target.argument, from: 'fundsPopover' });
+      }
+  }
   if (signedIn) {
     for (const entry of accountQuickMenuEntries())
       routes.push({ name: entry.route, args: entry.transactionTab, from: 'accountQuickMenu' });
