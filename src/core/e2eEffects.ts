@@ -240,6 +240,15 @@ export function installInputCapture(): void {
     );
 }
 
+/**
+ * The mark of one row of a hand-made repeated list (`{...e2eRow('menu', i)}` on the row's
+ * outermost view): `data-e2e-row="<listId>:<index>"` in the e2e build, nothing elsewhere.
+ * Virtualised lists are marked without it.
+ */
+export function e2eRow(listId: string, index: number): { dataSet?: { e2eRow: string } } {
+  return on ? { dataSet: { e2eRow: `${listId}:${index}` } } : {};
+}
+
 /** The log as browser tests read it (`__e2e.effects`). */
 export const effectLog = {
   /** The last seq given out. */
