@@ -112,6 +112,7 @@ describe('the effect log', () => {
         { name: '/transactionsPage', args: 'withdraw', from: 'fundsPopover' },
         { name: '/transactionsPage', args: 'withdraw', from: 'accountQuickMenu' },
         { name: '/memoPage', from: 'bottomBar' },
+        { name: '/profilePage', from: 'accountMenu' },
       ]),
     );
     // What the request layer sent later of its own accord is no tap's.

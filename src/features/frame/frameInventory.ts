@@ -4,6 +4,7 @@ import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
+import { accountMenuSheetItems, buildAccountMenuItems, buildAccountShortcutList } from './accountMenus';
 import { fundsShortcutItems, fundsShortcutTarget, quickMenuItems } from './bottomBar/BottomBarNs1';
 import { accountPanelEntries, accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
 import { lastNs2BarItems } from './bottomBar/ns2BarItems';
@@ -37,7 +38,8 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
  * rules the menus themselves follow (the e2e build's inventory): the category and custom menu
  * bars, the default side menu, the side drawer's rail, the bottom bar (ns1: its items and for a
  * player its funds pop-over; ns2: the items the bar shown computed last, by their actions' pages),
- * the account panel and, for a player, the account quick menu and account drawer. A menu the brand does not show still lists its routes, under its own `from`.
+ * the account panel and, for a player, the account quick menu, account drawer and account menus
+ * (the avatar's sheet, brindle's bar list, the shortcut list). A menu the brand does not show still lists its routes, under its own `from`.
  */
 export function frameRouteInventory(): FrameRoute[] {
   const stores = rootStores();
@@ -95,6 +97,15 @@ export function frameRouteInventory(): FrameRoute[] {
   if (signedIn) {
     for (const entry of accountQuickMenuEntries())
       routes.push({ name: entry.route, args: entry.transactionTab, from: 'accountQuickMenu' });
+    const shortcuts = (items: readonly { route: string; tab?: string }[], from: string): FrameRoute[] =>
+      items
+        .filter((item) => item.route.startsWith('/'))
+        .map((item) => ({ name: item.route, ...(item.tab === undefined ? {} : { args: item.tab }), from }));
+    routes.push(
+      ...shortcuts(accountMenuSheetItems(merchant, splash.siteConfig), 'accountMenu'),
+      ...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'),
+      ...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'),
+    );
     for (const entry of accountDrawerEntries())
       routes.push({
         name: entry.route,
