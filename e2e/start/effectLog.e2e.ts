@@ -175,6 +175,13 @@ describe('the effect log', () => {
         detail: { value: 'true' },
       }),
     ]);
+    // Back on the fault page does nothing: the input is noted, and it caused nothing.
+    mark = await callBridge<number>(session, 'effects.mark()');
+    await callBridge(session, 'pressBack()');
+    log = await settledSince(session, mark);
+    expect(log.inputs.map((i) => i.type)).toEqual(['systemBack']);
+    expect(causedBy(log.effects, log.inputs)).toEqual([]);
+
     // A wheel turn over the page scrolls its scroller: a scroll caused by the wheel.
     mark = await callBridge<number>(session, 'effects.mark()');
     const scroller = await byTestId(session.page, 'fault-page-scroller').boundingBox();

@@ -200,7 +200,9 @@ export function gestureCause(withinMs = 500): number | null {
   return lastGesture && Date.now() - lastGesture.at <= withinMs ? lastGesture.seq : null;
 }
 
+// The browser's Back (popstate) is the device's Back in the web build: an input too.
 const inputTypes = [
+  'popstate',
   'pointerdown',
   'pointerup',
   'click',

@@ -1,5 +1,6 @@
 import { openBoxes } from '@/core/dialogs';
-import { effectLog, installInputCapture } from '@/core/e2eEffects';
+import { effectLog, installInputCapture, noteInput } from '@/core/e2eEffects';
+import { pressSystemBack } from '@/platform/systemBack';
 import { idleState, installIdleWatch } from '@/core/e2eIdle';
 import { frameRouteInventory, type FrameRoute } from '@/features/frame';
 import { appRouteRows } from '../routeTable';
@@ -68,5 +69,10 @@ export function e2eEffectEntries() {
     }),
     idle: idleState,
     openFaultPage: (variant?: 'page' | 'box') => openFaultPage(variant),
+    // The device's Back as an input of its own: what it closes or pops is caused by it.
+    pressBack: () => {
+      noteInput('systemBack');
+      return pressSystemBack();
+    },
   };
 }
