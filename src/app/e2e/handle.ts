@@ -1,0 +1,78 @@
+import { openBoxes } from '@/core/dialogs';
+import { effectLog, installInputCapture, noteInput } from '@/core/e2eEffects';
+import { pressSystemBack } from '@/platform/systemBack';
+import { idleState, installIdleWatch } from '@/core/e2eIdle';
+import { frameRouteInventory, type FrameRoute } from '@/features/frame';
+import { appRouteRows } from '../routeTable';
+import { boxKinds } from './boxKinds';
+import { installDomEffects } from './domEffects';
+import { openFaultPage } from './FaultPage';
+import { installListRowMarks } from './listRows';
+
+/** The inventory's routes: the frame's menus' routes that the route table knows, without repeats. */
+function inventoryRoutes(): FrameRoute[] {
+  const known = new Set(appRouteRows.map(([name]) => name));
+  const seen = new Set<string>();
+  return frameRouteInventory().filter((route) => {
+    const key = `${route.from}\u0000${route.name}\u0000${JSON.stringify(route.args ?? null)}`;
+    if (!known.has(route.name) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** Every box kind: the listed ones and any other the host has shown since the start. */
+function inventoryBoxKinds(): string[] {
+  const shown = effectLog
+    .since(0)
+    .filter((effect) => effect.kind === 'box.open' && effect.target !== undefined)
+    .map((effect) => effect.target as string);
+  return [...new Set([...boxKinds, ...shown])];
+}
+
+/**
+ * The boxes open now, top last: the dialog host's, then the landing page's drawers (known from their
+ * effects; a drawer's id is the seq of its opening).
+ */
+function openBoxesNow(): Array<{ kind: string; id: number; openerTestID?: string }> {
+  const drawers = new Map<string, { kind: string; id: number; openerTestID?: string }>();
+  for (const effect of effectLog.since(0)) {
+    if (effect.target === undefined || !effect.target.endsWith('Drawer')) continue;
+    if (effect.kind === 'box.close') drawers.delete(effect.target);
+    else if (effect.kind === 'box.open') {
+      const opener = effect.detail?.openerTestID;
+      drawers.set(effect.target, {
+        kind: effect.target,
+        id: effect.seq,
+        ...(typeof opener === 'string' ? { openerTestID: opener } : {}),
+      });
+    }
+  }
+  return [...openBoxes(), ...drawers.values()];
+}
+
+/**
+ * The test handle's entries for the effect log, the inventory, the idle signal and the fault page
+ * (see docs in e2e/walk/). Installing them starts the page watchers; the e2e build only.
+ */
+export function e2eEffectEntries() {
+  installInputCapture();
+  installIdleWatch();
+  installDomEffects();
+  installListRowMarks();
+  return {
+    effects: effectLog,
+    inventory: () => ({
+      routes: inventoryRoutes(),
+      boxKinds: inventoryBoxKinds(),
+      openBoxes: openBoxesNow(),
+    }),
+    idle: idleState,
+    openFaultPage: (variant?: 'page' | 'box') => openFaultPage(variant),
+    // The device's Back as an input of its own: what it closes or pops is caused by it.
+    pressBack: () => {
+      noteInput('systemBack');
+      return pressSystemBack();
+    },
+  };
+}

@@ -1,0 +1,199 @@
+import { Animated } from 'react-native';
+import { e2eEffectsOn } from './e2eEffects';
+
+/**
+ * The e2e build's idle signal: no request in flight, no animation running, no timer due within
+ * 2 s. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
+ * not waited for: an interval, a timer that sets itself again from its own callback (and what its
+ * turns start), a looping animation, an animation that restarts itself from its end (after six
+ * turns), an endless CSS animation.
+ */
+
+/** A timer due later than this from now is not waited for. */
+export const IDLE_TIMER_HORIZON_MS = 2000;
+
+let requests = 0;
+const requestPaths = new Map<number, string>();
+let nextRequest = 0;
+const timers = new Map<unknown, { due: number; delay: number }>();
+/** The one-off animations running now, each by a description (its duration). */
+const animations = new Map<object, string>();
+const ambient = new WeakSet<object>();
+const children = new WeakMap<object, object[]>();
+let installed = false;
+
+/** The request layer: a request went out; answers the id to end it with. */
+export function requestBegan(path: string): number {
+  if (!e2eEffectsOn()) return 0;
+  nextRequest += 1;
+  requests += 1;
+  requestPaths.set(nextRequest, path);
+  return nextRequest;
+}
+
+/** The request layer: the request with this id has its reply (or failed). */
+export function requestEnded(id: number): void {
+  if (!requestPaths.delete(id)) return;
+  requests -= 1;
+}
+
+function markAmbient(animation: object): void {
+  ambient.add(animation);
+  for (const child of children.get(animation) ?? []) markAmbient(child);
+}
+
+type CompositeAnimation = Animated.CompositeAnimation;
+type Factory = (...args: never[]) => CompositeAnimation;
+
+/** How many animations ended one after another, each starting the next, up to the one ending now. */
+let endingChain = 0;
+const ENDLESS_CHAIN = 6;
+
+/** The timer callback running now: what it sets and starts, to tell a timer that re-arms itself. */
+let runningTimer: { delay: number; rearmed: boolean; started: Array<() => void> } | undefined;
+
+/** Counts a one-off animation from start to end; one inside a loop, or started by a repeating timer, is ambient. */
+function counted(animation: CompositeAnimation, name: string): CompositeAnimation {
+  const start = animation.start.bind(animation);
+  animation.start = (callback) => {
+    // Started from the end of a chain of animations this long: one that restarts itself for ever.
+    const chain = endingChain;
+    if (ambient.has(animation) || chain >= ENDLESS_CHAIN) return start(callback);
+    const token = {};
+    animations.set(token, name);
+    const end = () => animations.delete(token);
+    runningTimer?.started.push(end);
+    start((result) => {
+      end();
+      const outer = endingChain;
+      endingChain = chain + 1;
+      try {
+        callback?.(result);
+      } finally {
+        endingChain = outer;
+      }
+    });
+  };
+  return animation;
+}
+
+function wrapAnimated(): void {
+  const table = Animated as unknown as Record<string, Factory>;
+  for (const name of ['timing', 'spring', 'decay'] as const) {
+    const make = table[name];
+    if (typeof make !== 'function') continue;
+    table[name] = ((...args: never[]) => {
+      const config = (args as unknown[])[1] as { duration?: unknown } | undefined;
+      const duration = typeof config?.duration === 'number' ? ` of ${config.duration} ms` : '';
+      return counted(make(...args), `${name}${duration}`);
+    }) as Factory;
+  }
+  for (const name of ['sequence', 'parallel', 'stagger'] as const) {
+    const make = table[name];
+    if (typeof make !== 'function') continue;
+    table[name] = ((...args: never[]) => {
+      const list = (args as unknown[]).find(Array.isArray) as object[] | undefined;
+      const made = make(...args);
+      children.set(made, list ?? []);
+      return made;
+    }) as Factory;
+  }
+  const loop = table.loop;
+  if (typeof loop === 'function')
+    table.loop = ((...args: never[]) => {
+      const inner = (args as unknown[])[0];
+      if (typeof inner === 'object' && inner !== null) markAmbient(inner);
+      const made = loop(...args);
+      ambient.add(made);
+      return made;
+    }) as Factory;
+}
+
+function wrapTimers(): void {
+  const host = window as unknown as {
+    setTimeout: (handler: unknown, delay?: number, ...rest: unknown[]) => unknown;
+    clearTimeout: (id?: unknown) => void;
+  };
+  const set = host.setTimeout.bind(window);
+  const clear = host.clearTimeout.bind(window);
+  host.setTimeout = (handler, delay, ...rest) => {
+    const ms = Math.max(0, Number(delay) || 0);
+    const run = () => {
+      timers.delete(id);
+      if (typeof handler !== 'function') return;
+      const outer = runningTimer;
+      const context = { delay: ms, rearmed: false, started: [] as Array<() => void> };
+      runningTimer = context;
+      try {
+        (handler as (...a: unknown[]) => void)(...rest);
+      } finally {
+        runningTimer = outer;
+        // A timer that set itself again (an automatic carousel's turn) repeats for ever: what
+        // its turn started is not waited for.
+        if (context.rearmed) for (const end of context.started) end();
+      }
+    };
+    // Set again from its own callback with the same delay: a repeating timer, never waited for.
+    const repeating = ms > 0 && runningTimer?.delay === ms;
+    if (repeating && runningTimer) runningTimer.rearmed = true;
+    const id = set(run, ms);
+    if (!repeating) timers.set(id, { due: Date.now() + ms, delay: ms });
+    return id;
+  };
+  // An interval repeats for ever: it is never waited for, nor what its turns start.
+  const every = (window as unknown as { setInterval: typeof host.setTimeout }).setInterval.bind(window);
+  (window as unknown as { setInterval: typeof host.setTimeout }).setInterval = (handler, delay, ...rest) =>
+    every(() => {
+      if (typeof handler !== 'function') return;
+      const outer = runningTimer;
+      const context = { delay: -1, rearmed: true, started: [] as Array<() => void> };
+      runningTimer = context;
+      try {
+        (handler as (...a: unknown[]) => void)(...rest);
+      } finally {
+        runningTimer = outer;
+        for (const end of context.started) end();
+      }
+    }, delay);
+  host.clearTimeout = (id) => {
+    timers.delete(id);
+    clear(id);
+  };
+}
+
+/** Watches timers and animations from now on (the test handle installs it once). */
+export function installIdleWatch(): void {
+  if (!e2eEffectsOn() || installed || typeof window === 'undefined') return;
+  installed = true;
+  wrapTimers();
+  wrapAnimated();
+}
+
+/** CSS transitions and animations running now, endless ones left out. */
+function runningCssAnimations(): number {
+  if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') return 0;
+  return document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
+}
+
+/** Whether the app is idle, and what it still waits for when not. */
+export function idleState(): { idle: boolean; pending: string[] } {
+  const pending: string[] = [];
+  for (const path of requestPaths.values()) pending.push(`request ${path}`);
+  for (const name of animations.values()) pending.push(`animation ${name}`);
+  const css = runningCssAnimations();
+  if (css > 0) pending.push(`${css} CSS animation(s)`);
+  const now = Date.now();
+  for (const { due, delay } of timers.values())
+    if (due - now <= IDLE_TIMER_HORIZON_MS) pending.push(`timer of ${delay} ms`);
+  return { idle: pending.length === 0 && requests === 0, pending };
+}
+
+/** Tests: nothing in flight, nothing watched. */
+export function resetIdleForTest(): void {
+  requests = 0;
+  requestPaths.clear();
+  timers.clear();
+  animations.clear();
+}
