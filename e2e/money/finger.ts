@@ -7,12 +7,12 @@ async function tapPoint(page: Page, target: Locator) {
   if (!box) return undefined;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const { height } = page.viewportSize() ?? { height: 860 };
-  const onScreen = y > 0 && y < height;
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
+  const onScreen = y > 0 && y < height && x > 0 && x < width;
   const hit =
     onScreen &&
     (await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y }));
-  return { x, y, hit, height };
+  return { x, y, hit, width, height };
 }
 
 /** Waits until the control stands still (a scroll's momentum, a page sliding in). */
@@ -41,6 +41,13 @@ export async function fingerTap(target: Locator): Promise<void> {
     if (point.hit) {
       await page.mouse.click(point.x, point.y);
       return;
+    }
+    if (point.x < 0 || point.x > point.width) {
+      // Off the side: the row under the finger is moved sideways.
+      const y = Math.max(0, Math.min(point.height - 1, point.y));
+      await page.mouse.move(point.width / 2, y);
+      await page.mouse.wheel(Math.max(-300, Math.min(300, point.x - point.width / 2)), 0);
+      continue;
     }
     // Under the bars or off the screen: the page under the finger is moved toward the middle.
     const middle = point.height / 2;
