@@ -16,7 +16,7 @@ async function tapPoint(page: Page, target: Locator) {
 }
 
 /** Waits until the control stands still (a scroll's momentum, a page sliding in). */
-async function standsStill(target: Locator): Promise<void> {
+export async function standsStill(target: Locator): Promise<void> {
   let last = await target.boundingBox();
   for (let i = 0; i < 20; i += 1) {
     await target.page().waitForTimeout(60);

@@ -1,6 +1,12 @@
 import { addLogSink } from '../log';
 import { AppNavigator, navigationState, resetNavigationForTest } from './AppNavigator';
-import { goHome, navigateGuarded, popAppNavigator, replaceShownPage } from './navigateGuarded';
+import {
+  goHome,
+  navigateGuarded,
+  openWhereShown,
+  popAppNavigator,
+  replaceShownPage,
+} from './navigateGuarded';
 import type { AppRoute, DirectRoute, NavigatorState } from './types';
 
 /** A navigator that records what it is asked to do. */
@@ -192,6 +198,36 @@ describe('navigateGuarded', () => {
       replaceShownPage('/transactionsPage', 'lastDirectTransfers');
       expect([...nestedCalls, ...rootCalls]).toEqual([]);
       expect(lines).toContain("can't navigate to /transactionsPage navigation locked");
+    });
+  });
+
+  describe('openWhereShown', () => {
+    it.each([
+      [
+        'the same route on the root over the landing page: it takes the argument there',
+        ['/landingPage', '/transactionsPage'],
+        [],
+        ['replace /transactionsPage "lastDirectTransfers"'],
+      ],
+      [
+        'another page on the root: pushed in the nested navigator',
+        ['/landingPage', '/memoPage'],
+        ['push /transactionsPage "lastDirectTransfers"'],
+        [],
+      ],
+      [
+        'the landing page on top: pushed in the nested navigator',
+        ['/landingPage'],
+        ['push /transactionsPage "lastDirectTransfers"'],
+        [],
+      ],
+    ])('%s', (_case, rootNames, nested, root) => {
+      const nestedCalls = recordingNavigator(2);
+      const rootCalls = recordingNavigator(rootNames.length, AppNavigator.rootNavigatorKey, rootNames);
+      navigationState.currentRouteName = '/dashboard';
+      openWhereShown('/transactionsPage', 'lastDirectTransfers');
+      expect(nestedCalls).toEqual(nested);
+      expect(rootCalls).toEqual(root);
     });
   });
 });

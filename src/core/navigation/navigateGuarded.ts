@@ -75,6 +75,30 @@ export function replaceShownPage(routeName: string, args?: unknown): void {
 }
 
 /**
+ * Opens a named route with an argument where the player's page lies: when the root navigator shows
+ * that route's page on top, pushed straight over the landing page, it takes the new argument there
+ * (as `navigateGuarded` replaces the current route called with an argument); otherwise
+ * `navigateGuarded` pushes it on the nested navigator.
+ */
+export function openWhereShown(routeName: string, args: unknown): void {
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  if (!root?.canPop() || root.routes().at(-1)?.settings.name !== routeName) {
+    navigateGuarded(routeName, { arguments: args });
+    return;
+  }
+  try {
+    navigationState.pageChangeHook?.();
+    if (navigationState.navigationLocked) {
+      log.debug(`can't navigate to ${routeName} navigation locked`);
+      return;
+    }
+    root.replaceNamed(routeName, args);
+  } catch (error) {
+    log.warn(`openWhereShown: navigation to ${routeName} failed`, String(error));
+  }
+}
+
+/**
  * A Home tab or entry: the home page without the pages over it. Tapped on the home page itself it
  * starts the home afresh, back at its top with its content loaded again.
  */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { showDialog } from '@/core/dialogs';
 import { errorText } from '@/core/log';
-import { navigateGuarded, replaceShownPage } from '@/core/navigation/navigateGuarded';
+import { openWhereShown, replaceShownPage } from '@/core/navigation/navigateGuarded';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -124,7 +124,7 @@ export async function submitGatewayForm(
             page.close();
             reloadMainBalance();
             store.returnToOptions();
-            navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
+            openWhereShown('/transactionsPage', 'lastDirectTransfers');
           };
     didOpen = await openPaymentResult(result, { gatewayCode, outsideBrowser: kind === 'standard', onExit });
   } finally {
