@@ -95,7 +95,11 @@ export type Snap = (label: string) => Promise<void>;
 /** A snap that takes no picture, for callers outside a road. */
 export const noSnap: Snap = async () => undefined;
 
-/** Thrown by a step that has no control on this brand: the road notes it and goes on. */
+/**
+ * Thrown by a step that this brand does not have, as its data says (its fixtures, its settings, the
+ * language it starts in): the road notes it and goes on. A step the brand has is walked or fails;
+ * a control that does not show in time is a failure, never a skip.
+ */
 export class StepSkipped extends Error {}
 
 /**

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
+import { depositControl, depositOffer } from '../../devserver/routes/depositOffer';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import {
-  bridge,
-  heldStill,
-  landingFront,
-  recorded,
-  shows,
-  until,
-  untilInPage,
-  type PageHandle,
-} from './basics';
+import { bridge, heldStill, landingFront, recorded, until, untilInPage, type PageHandle } from './basics';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
 
@@ -79,9 +71,20 @@ export async function depositThroughForm(
   if (sent !== 1) throw new Error(`the deposit sent ${sent} store requests`);
 }
 
+/** Whether the deposit offer the stand-in serves this brand holds an open bank gateway (the step's first). */
+function offersBankGateway(session: AppSession): boolean {
+  const offer = depositOffer(depositControl(session.server.state)) as {
+    data?: { gateways_lists?: { bank?: Array<{ status?: unknown; maintenance?: unknown }> } };
+  };
+  return (offer.data?.gateways_lists?.bank ?? []).some(
+    (g) => Number(g.status) === 1 && Number(g.maintenance) !== 1,
+  );
+}
+
 /**
  * The gateway form of the first gateway: an amount sent once opens the payment page; the player
- * pays there and returns to the transactions. Skips where the brand's options show no gateway.
+ * pays there and returns to the transactions. Skipped only where the brand's offer lists no bank
+ * gateway; a brand whose offer lists one walks it or fails.
  */
 export async function gatewayDeposit(
   session: AppSession,
@@ -89,21 +92,18 @@ export async function gatewayDeposit(
   snap: Snap = noSnap,
 ): Promise<void> {
   const { page } = session;
+  // Whether the brand has the step is the offer's to say, not the screen's within a time.
+  if (!offersBankGateway(session)) throw new StepSkipped("the brand's deposit offer lists no bank gateway");
   await depositOptions(page);
   if (template === 'ns1') {
     const entry = '[data-testid="deposit-gateway-section-bank-gateway-fastpay-bank-0"]';
-    if (!(await shows(page, entry, 1500)))
-      throw new StepSkipped("no gateway among this brand's deposit options");
     await page.locator(entry).click();
     await byTestId(page, 'gateway-section').waitFor();
     await byTestId(page, 'gateway bank dropdown').click();
     await byTestId(page, 'gateway bank dropdown-row-1').click();
   } else {
     await byTestId(page, 'deposit-group-tile-bank-head').click();
-    const logo = '[data-testid="deposit-group-tile-bank-logo-0"]';
-    if (!(await shows(page, logo, 1500)))
-      throw new StepSkipped("no gateway among this brand's deposit options");
-    await page.locator(logo).click();
+    await byTestId(page, 'deposit-group-tile-bank-logo-0').click();
     await byTestId(page, 'gateway-form-compact').waitFor();
     await byTestId(page, 'gateway-bank-chip-0').click();
   }

@@ -197,12 +197,10 @@ async function openFirstGame(
 
 /** Opens a game from the home's tiles (through a provider's list where the tile opens one) and comes back to the home. */
 export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<void> {
+  // Every fixture brand's home lists games (the stand-in's home game reply is common to all), so
+  // the home shows tiles or the step fails; a slow home is waited for, never skipped.
   const tiles = page.locator(homeGameTiles);
-  try {
-    await tiles.first().waitFor({ timeout: 3000 });
-  } catch {
-    throw new StepSkipped('this home shows no game tile');
-  }
+  await tiles.first().waitFor();
   if (!(await openFirstGame(page, tiles, 'home tile', snap)))
     throw new Error('no home game tile lies on the screen');
   await landingFront(page);

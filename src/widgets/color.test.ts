@@ -1,5 +1,12 @@
 import { contrastRatio, overOpaque } from '@/theme/values/color';
-import { gradientMiddle, opacityForText, readableOnGradient, readableShade, viewColor } from './color';
+import {
+  gradientMiddle,
+  opacityForText,
+  readableOnGradient,
+  readableShade,
+  solidFillForText,
+  viewColor,
+} from './color';
 
 describe('gradientMiddle', () => {
   it.each<[string, number[], number[] | undefined, number]>([
@@ -112,5 +119,32 @@ describe('the opacity of a translucent box for its text', () => {
       expect(worst(fill, chosen)).toBeGreaterThanOrEqual(4.5);
       expect(worst(fill, chosen - 0.01)).toBeLessThan(4.5);
     }
+  });
+});
+
+describe('solidFillForText', () => {
+  const alpha = (c: number) => c >>> 24;
+  const white = (box: number) => contrastRatio(0xffffffff, box);
+
+  it.each<[string, number, number, number]>([
+    ['a deep fill at 0.8 over a dark page', 0xff221b88, 0xff0d0a3a, 0.8],
+    ['a navy fill at 0.6 over the default page', 0xff142c66, 0xff010417, 0.6],
+    ['a translucent page is taken as opaque', 0xff142c66, 0x40010417, 0.6],
+  ])("%s: the theme's look over the page, opaque, white reads", (_case, fill, page, opacity) => {
+    const box = solidFillForText(fill, page, '#FFFFFF', opacity);
+    expect(alpha(box)).toBe(0xff);
+    expect(box).toBe(
+      overOpaque(((Math.round(opacity * 255) << 24) | (fill & 0xffffff)) >>> 0, (page | 0xff000000) >>> 0),
+    );
+    expect(white(box)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each<[string, number, number]>([
+    ['a mid fill over a pale page: the fill raised', 0xff1565c0, 0xfff5f5f5],
+    ['a pale fill over a pale page: shaded toward black', 0xffe0e0e0, 0xffffffff],
+  ])('%s until white reads', (_case, fill, page) => {
+    const box = solidFillForText(fill, page, '#FFFFFF', 0.6);
+    expect(alpha(box)).toBe(0xff);
+    expect(white(box)).toBeGreaterThanOrEqual(4.5);
   });
 });

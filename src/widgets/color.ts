@@ -130,3 +130,34 @@ export function opacityForText(fill: Color, text: string, opacity: number, least
   for (let a = opacity; a < 1; a = Math.round((a + 0.01) * 100) / 100) if (reads(a)) return a;
   return 1;
 }
+
+/**
+ * An opaque fill for a box whose theme colour is drawn at `opacity` over a page: `fill` at that
+ * opacity laid over the page's `ground` (taken as opaque), so the box keeps the look the theme
+ * gives it over a plain page and hides whatever else lies beneath. Where `text` would not read on
+ * it (`least`: 4.5:1), the fill's own part is raised, then the colour moved toward black or white,
+ * until it does.
+ */
+export function solidFillForText(
+  fill: Color,
+  ground: Color,
+  text: string,
+  opacity: number,
+  least = 4.5,
+): Color {
+  const ink = viewColor(text);
+  const page = (ground | 0xff000000) >>> 0;
+  const over = (a: number) =>
+    overOpaque(((Math.round(Math.min(1, Math.max(0, a)) * 255) << 24) | (fill & 0xffffff)) >>> 0, page);
+  if (ink === undefined) return over(opacity);
+  const reads = (box: Color) => contrastRatio(overOpaque(ink, box), box) >= least;
+  for (let a = opacity; a < 1; a = Math.round((a + 0.05) * 100) / 100) if (reads(over(a))) return over(a);
+  const full = over(1);
+  if (reads(full)) return full;
+  const toward = contrastRatio(overOpaque(ink, 0xffffffff), 0xffffffff) >= least ? 0xffffffff : 0xff000000;
+  for (let step = 1; step <= 20; step += 1) {
+    const shade = lerpArgb(full, toward, step / 20) >>> 0;
+    if (reads(shade)) return shade;
+  }
+  return toward;
+}

@@ -1,10 +1,16 @@
 import { addLogSink } from '../log';
 import { AppNavigator, navigationState, resetNavigationForTest } from './AppNavigator';
-import { goHome, navigateGuarded, popAppNavigator } from './navigateGuarded';
-import type { DirectRoute, NavigatorState } from './types';
+import {
+  goHome,
+  navigateGuarded,
+  openWhereShown,
+  popAppNavigator,
+  replaceShownPage,
+} from './navigateGuarded';
+import type { AppRoute, DirectRoute, NavigatorState } from './types';
 
 /** A navigator that records what it is asked to do. */
-function recordingNavigator(depth = 1) {
+function recordingNavigator(depth = 1, key = AppNavigator.contentNavigatorKey, names: string[] = []) {
   const calls: string[] = [];
   let stack = depth;
   const nav: NavigatorState = {
@@ -26,9 +32,9 @@ function recordingNavigator(depth = 1) {
       calls.push('direct');
       return Promise.resolve(undefined);
     },
-    routes: () => [],
+    routes: () => names.map((name) => ({ settings: { name } }) as AppRoute),
   };
-  AppNavigator.contentNavigatorKey.attach(nav);
+  key.attach(nav);
   return calls;
 }
 
@@ -144,5 +150,84 @@ describe('navigateGuarded', () => {
     const calls = recordingNavigator(2);
     popAppNavigator();
     expect(calls).toEqual(['pop']);
+  });
+
+  describe('replaceShownPage', () => {
+    it.each([
+      [
+        'a page pushed on the root over the landing page: replaced there',
+        ['/landingPage', '/transactionsPage'],
+        [],
+        ['replace /transactionsPage "lastDirectTransfers"'],
+      ],
+      [
+        'the landing page on top: replaced in the nested navigator',
+        ['/landingPage'],
+        ['replace /transactionsPage "lastDirectTransfers"'],
+        [],
+      ],
+      [
+        'a page without a name on top (a web page): the nested one',
+        ['/landingPage', undefined],
+        ['replace /transactionsPage "lastDirectTransfers"'],
+        [],
+      ],
+    ])('%s', (_case, rootNames, nested, root) => {
+      const nestedCalls = recordingNavigator(2);
+      const rootCalls = recordingNavigator(
+        rootNames.length,
+        AppNavigator.rootNavigatorKey,
+        rootNames as string[],
+      );
+      const hook = jest.fn();
+      navigationState.pageChangeHook = hook;
+      navigationState.currentRouteName = '/dashboard';
+      replaceShownPage('/transactionsPage', 'lastDirectTransfers');
+      expect(nestedCalls).toEqual(nested);
+      expect(rootCalls).toEqual(root);
+      expect(hook).toHaveBeenCalledTimes(1);
+    });
+
+    it('does nothing while locked, wherever the page lies', () => {
+      const nestedCalls = recordingNavigator(2);
+      const rootCalls = recordingNavigator(2, AppNavigator.rootNavigatorKey, [
+        '/landingPage',
+        '/transactionsPage',
+      ]);
+      navigationState.navigationLocked = true;
+      replaceShownPage('/transactionsPage', 'lastDirectTransfers');
+      expect([...nestedCalls, ...rootCalls]).toEqual([]);
+      expect(lines).toContain("can't navigate to /transactionsPage navigation locked");
+    });
+  });
+
+  describe('openWhereShown', () => {
+    it.each([
+      [
+        'the same route on the root over the landing page: it takes the argument there',
+        ['/landingPage', '/transactionsPage'],
+        [],
+        ['replace /transactionsPage "lastDirectTransfers"'],
+      ],
+      [
+        'another page on the root: pushed in the nested navigator',
+        ['/landingPage', '/memoPage'],
+        ['push /transactionsPage "lastDirectTransfers"'],
+        [],
+      ],
+      [
+        'the landing page on top: pushed in the nested navigator',
+        ['/landingPage'],
+        ['push /transactionsPage "lastDirectTransfers"'],
+        [],
+      ],
+    ])('%s', (_case, rootNames, nested, root) => {
+      const nestedCalls = recordingNavigator(2);
+      const rootCalls = recordingNavigator(rootNames.length, AppNavigator.rootNavigatorKey, rootNames);
+      navigationState.currentRouteName = '/dashboard';
+      openWhereShown('/transactionsPage', 'lastDirectTransfers');
+      expect(nestedCalls).toEqual(nested);
+      expect(rootCalls).toEqual(root);
+    });
   });
 });

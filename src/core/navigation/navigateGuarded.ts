@@ -2,6 +2,9 @@ import { log } from '../log';
 import type { NavigateType } from '../enums';
 import { AppNavigator, navigationState } from './AppNavigator';
 
+/** The root navigator's page that holds the nested navigator. */
+const LANDING_ROUTE = '/landingPage';
+
 const gameListRoutes = new Set(['/gameListPage', '/slotGamesListPage', '/subGamesListPage']);
 
 /**
@@ -43,6 +46,55 @@ export function navigateGuarded(
     else n.pushNamed(routeName, args);
   } catch (error) {
     log.warn(`navigateGuarded: navigation to ${routeName} failed`, String(error));
+  }
+}
+
+/**
+ * Replaces the page the player sees with a named route: a page pushed straight on the root
+ * navigator, over the landing page (as the frame's menus open the transactions page), is replaced
+ * there, where it lies; any other goes through `navigateGuarded` with `replace`. The lock and the
+ * page-change hook apply to both.
+ */
+export function replaceShownPage(routeName: string, args?: unknown): void {
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  const top = root?.routes().at(-1)?.settings.name;
+  if (!root?.canPop() || top === undefined || top === LANDING_ROUTE) {
+    navigateGuarded(routeName, { type: 'replace', arguments: args });
+    return;
+  }
+  try {
+    navigationState.pageChangeHook?.();
+    if (navigationState.navigationLocked) {
+      log.debug(`can't navigate to ${routeName} navigation locked`);
+      return;
+    }
+    root.replaceNamed(routeName, args);
+  } catch (error) {
+    log.warn(`replaceShownPage: navigation to ${routeName} failed`, String(error));
+  }
+}
+
+/**
+ * Opens a named route with an argument where the player's page lies: when the root navigator shows
+ * that route's page on top, pushed straight over the landing page, it takes the new argument there
+ * (as `navigateGuarded` replaces the current route called with an argument); otherwise
+ * `navigateGuarded` pushes it on the nested navigator.
+ */
+export function openWhereShown(routeName: string, args: unknown): void {
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  if (!root?.canPop() || root.routes().at(-1)?.settings.name !== routeName) {
+    navigateGuarded(routeName, { arguments: args });
+    return;
+  }
+  try {
+    navigationState.pageChangeHook?.();
+    if (navigationState.navigationLocked) {
+      log.debug(`can't navigate to ${routeName} navigation locked`);
+      return;
+    }
+    root.replaceNamed(routeName, args);
+  } catch (error) {
+    log.warn(`openWhereShown: navigation to ${routeName} failed`, String(error));
   }
 }
 

@@ -36,7 +36,6 @@ import {
   submitNormalForm,
   submitPgDeposit,
 } from './depositSubmissions';
-import type { DepositStoreState } from './depositStoreState';
 import type { KeptFormValues } from './sessionEnd';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
@@ -47,12 +46,20 @@ import {
   buildGatewayGroups,
   buildManualMethods,
   buildMethodGroupList,
-  CHECK_MANUAL,
   type DepositMethodGroup,
   type DepositMethodTab,
   type PaymentMethodItem,
 } from './depositMethodLists';
 import { depositSelection } from './depositSelection';
+import {
+  gatewayTap,
+  manualAccountTap,
+  methodCardTap,
+  openDepositMethod,
+  prepareQuickQris,
+  selectMethodGroup,
+  type DepositChoiceState,
+} from './depositMethodChoice';
 import { methodCodeForKind, type PaymentGatewayFormData } from './gatewayFormData';
 import type { DepositFormReply } from './normalFormData';
 import type { NormalDepositFormModel } from './normalForm/normalDepositFormModel';
@@ -67,15 +74,7 @@ export type DepositFieldGroup = readonly FormFieldModel<any>[];
 
 export type { DepositMethodGroup } from './depositMethodLists';
 
-/** The provider id an account hands on: its "BankID", else (where a chooser allows it) its "id". */
-export function accountProviderId(
-  account: FundMethodAccount | undefined,
-  idFallback: boolean,
-): string | undefined {
-  if (!account) return undefined;
-  if (account.BankID !== undefined && account.BankID !== '') return account.BankID;
-  return idFallback ? account.id?.oid : undefined;
-}
+export { accountProviderId } from './depositMethodChoice';
 
 /** The ascending comparison by order number of the options step's method lists. */
 export function orderComparator(a: { order: number }, b: { order: number }): number {
@@ -83,7 +82,7 @@ export function orderComparator(a: { order: number }, b: { order: number }): num
 }
 
 /** The store of the deposit page: its step, the offer, the chosen method and the loads of the forms' data. */
-export class DepositProvider extends ChangeNotifier implements DepositStoreState {
+export class DepositProvider extends ChangeNotifier implements DepositChoiceState {
   step: DepositSteps = 'options';
   pageData: DepositPageData | undefined = undefined;
   normalFormReply: DepositFormReply | undefined = undefined;
@@ -213,30 +212,12 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
    * the chosen method; false when there is none.
    */
   prepareQuickQris(): boolean {
-    const gateway = this.pageData?.data?.gateways_lists?.qris?.[0];
-    if (!gateway?.banklist) return false;
-    this.methodArgs = new DepositMethodArgs(
-      gateway.gateway ?? '',
-      this.methodCodeFor('qris'),
-      currentAppLocalizations().qris,
-      '0',
-    );
-    return true;
+    return prepareQuickQris(this);
   }
 
   /** Opens the form of the chosen manual method, or the quick QRIS gateway when the operator redirects it. */
   openDepositMethod(redirectPga: boolean): void {
-    const data = this.pageData?.data;
-    const mode = data?.redirect_pga_mode;
-    if (
-      data?.redirect_pga === true &&
-      (mode === 1 || (mode === 2 && redirectPga)) &&
-      this.prepareQuickQris()
-    ) {
-      void this.loadPgDepositForm();
-      return;
-    }
-    this.setStep('depositForm');
+    openDepositMethod(this, redirectPga);
   }
 
   /** The manual methods of the offer, titled for the running template (and the grouped chooser). */
@@ -273,101 +254,35 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
     return groups;
   }
 
-  /**
-   * A tap on an operator account of a manual method at `index` of its list: the account becomes the
-   * chosen method (is_gateway "0", the kind's code, the method's short title, the account's
-   * provider id) and its form opens. `idFallback` lets an account without "BankID" hand on its "id".
-   */
+  /** A tap on an operator account of a manual method (`manualAccountTap` of the method choice). */
   manualAccountTap(
     method: Pick<PaymentMethodItem, 'kind' | 'shortTitle'>,
     account: FundMethodAccount,
     index: number,
     idFallback = false,
   ): void {
-    depositSelection.selectedSiteAccountIndex = index;
-    const provider = accountProviderId(account, idFallback) ?? '';
-    this.methodArgs = new DepositMethodArgs(
-      '0',
-      this.methodCodeFor(method.kind),
-      method.shortTitle,
-      provider,
-    );
-    this.selectedProviderId = provider;
-    this.openDepositMethod(account.redirect_pga ?? false);
+    manualAccountTap(this, method, account, index, idFallback);
   }
 
-  /** A tap on a method card of the plain chooser: its first account (or "0") with the method's title. */
+  /** A tap on a method card of the plain chooser. */
   methodCardTap(method: PaymentMethodItem): void {
-    const provider = accountProviderId(method.accounts[0], true) ?? '0';
-    this.methodArgs = new DepositMethodArgs('0', this.methodCodeFor(method.kind), method.title, provider);
-    this.openDepositMethod(false);
+    methodCardTap(this, method);
   }
 
-  /**
-   * A tap on a payment gateway of a group: the gateway becomes the chosen method (provider "0") and
-   * its form loads. `lowerCaseTitle` hands the group title on in lower case; `toFormAtOnce` moves
-   * to the gateway form step before the reply, whose host waits for it.
-   */
+  /** A tap on a payment gateway of a group (`gatewayTap` of the method choice). */
   gatewayTap(
     gateway: GatewayMethod,
     groupTitle: string | undefined,
     options: { lowerCaseTitle?: boolean; toFormAtOnce?: boolean } = {},
   ): void {
-    const title = options.lowerCaseTitle === false ? groupTitle : (groupTitle ?? '').toLowerCase();
-    this.methodArgs = new DepositMethodArgs(
-      gateway.gateway ?? '',
-      this.methodCodeFor(gateway.method),
-      title,
-      '0',
-    );
-    void this.loadPgDepositForm();
-    if (options.toFormAtOnce) this.setStep('pgForm');
+    gatewayTap(this, gateway, groupTitle, options);
   }
 
-  /**
-   * The approval chooser's choice of a group, a gateway of it or an approval mode. Both form models
-   * are reset. "Check Manual" takes the group's first account and loads the normal form (or the
-   * quick QRIS gateway where the offer redirects it); any other mode takes the given gateway, else
-   * the group's first, and loads its form without leaving the step.
-   */
-  selectMethodGroup({
-    group,
-    gateway,
-    mode,
-  }: { group?: DepositMethodGroup; gateway?: GatewayMethod; mode?: string } = {}): void {
-    this.normalFormModel = undefined;
-    this.gatewayFormModel = undefined;
-    this.normalFormReply = undefined;
-    this.gatewayFormReply = undefined;
-    if (group) {
-      this.selectedGroup = group;
-      this.selectedApprovalMode = group.approvalLabels?.[0];
-    }
-    if (mode !== undefined) this.selectedApprovalMode = mode;
-    const chosen = this.selectedGroup;
-    if (!chosen) {
-      this.notifyListeners();
-      return;
-    }
-    const manual = this.selectedApprovalMode === CHECK_MANUAL;
-    const account = chosen.accounts?.[0];
-    const isGateway = manual ? '0' : ((gateway ?? chosen.gateways?.[0])?.gateway ?? '');
-    const provider = manual ? (accountProviderId(account, false) ?? '') : '0';
-    this.methodArgs = new DepositMethodArgs(
-      isGateway,
-      this.methodCodeFor(chosen.kind),
-      chosen.title.toLowerCase(),
-      provider,
-    );
-    if (manual) {
-      this.selectedProviderId = provider;
-      const data = this.pageData?.data;
-      const mode2 = data?.redirect_pga_mode === 2 && account?.redirect_pga === true;
-      if (data?.redirect_pga === true && (data.redirect_pga_mode === 1 || mode2) && this.prepareQuickQris())
-        void this.loadPgDepositForm({ stayOnStep: true });
-      else void this.loadNormalDepositForm();
-    } else void this.loadPgDepositForm({ stayOnStep: true });
-    this.notifyListeners();
+  /** The approval chooser's choice of a group, a gateway of it or an approval mode. */
+  selectMethodGroup(
+    choice: { group?: DepositMethodGroup; gateway?: GatewayMethod; mode?: string } = {},
+  ): void {
+    selectMethodGroup(this, choice);
   }
 
   /**

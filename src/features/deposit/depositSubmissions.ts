@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { showDialog } from '@/core/dialogs';
 import { errorText } from '@/core/log';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { openWhereShown, replaceShownPage } from '@/core/navigation/navigateGuarded';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -46,7 +46,7 @@ const GATEWAY_STORE_PATH = 'gatewaystore';
  */
 export function onGatewayDepositMessage(reply: ApiResponse): void {
   if (!isAcceptedDeposit(reply)) return;
-  navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
+  replaceShownPage('/transactionsPage', 'lastDirectTransfers');
 }
 
 /** The last path segment of a picked file (its name when the platform gives one). */
@@ -124,7 +124,7 @@ export async function submitGatewayForm(
             page.close();
             reloadMainBalance();
             store.returnToOptions();
-            navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
+            openWhereShown('/transactionsPage', 'lastDirectTransfers');
           };
     didOpen = await openPaymentResult(result, { gatewayCode, outsideBrowser: kind === 'standard', onExit });
   } finally {
@@ -234,7 +234,7 @@ export function onNormalDepositMessage(store: DepositStoreState, reply: ApiRespo
   if (!isAcceptedDeposit(reply)) return;
   store.step = 'options';
   reloadMainBalance();
-  navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
+  replaceShownPage('/transactionsPage', 'lastDirectTransfers');
 }
 
 /**

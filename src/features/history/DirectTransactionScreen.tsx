@@ -20,7 +20,7 @@ export const walletScreenBackground = () => historyPageBackground('direct');
 /**
  * The player's last direct transfers: a note, the totals card and the transfer list, in one
  * virtualised list. Loads each time it opens; the indicator shows while a load runs. A failed load
- * leaves what the store held and offers Retry (the tab loads again when shown again). The search
+ * says why (the connection, when no reply came), leaves what the store held and offers Retry (the tab loads again when shown again). The search
  * starts empty.
  */
 export function DirectTransactionScreen() {
@@ -57,10 +57,10 @@ export function DirectTransactionScreen() {
         <View style={styles.loading} testID="direct-loading">
           <LoadingIndicator />
         </View>
-      ) : store.directLoadFailed ? (
+      ) : store.directLoadFailure !== undefined ? (
         <View style={styles.failure} testID="direct-load-failed">
           <AppText
-            text={texts.somethingWentWrong}
+            text={store.directLoadFailure}
             color={paletteColor('colorLast5TransText', '#FF9E9E9E')}
             fontSize={14}
             textAlign="center"

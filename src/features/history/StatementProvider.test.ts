@@ -240,16 +240,18 @@ describe('StatementProvider', () => {
     });
 
     it.each([
-      ['a 500', { direct: 'status500' }],
-      ['malformed JSON', undefined],
+      ['a 500', { direct: 'status500' }, 'somethingWentWrong'],
+      ['malformed JSON', undefined, 'somethingWentWrong'],
+      ['no reply (the connection dropped)', 'drop', 'connectionProblem'],
     ] as const)(
       '%s keeps the reply, marks the load failed and notifies at its start and end; the next good load clears the mark',
-      async (_label, modes) => {
+      async (_label, modes, text) => {
         await signedIn();
         await store.fetchDirectTransactions();
         const before = store.directTransactions;
         expect(before?.data?.transactions?.[0].transId).toBe('DT-123');
-        if (modes) setHistoryModes(server.state, modes);
+        if (modes === 'drop') server.state.faults.drop = ['/account/lastDirectTransfer'];
+        else if (modes) setHistoryModes(server.state, modes);
         else server.state.faults.malformedJson = ['/account/lastDirectTransfer'];
         notified = 0;
         // A second call while the load runs joins it.
@@ -257,10 +259,12 @@ describe('StatementProvider', () => {
         expect(store.directTransactions).toBe(before);
         expect(notified).toBe(2);
         expect([store.directLoadFailed, store.directLoading]).toEqual([true, false]);
+        expect(store.directLoadFailure).toBe(currentAppLocalizations()[text]);
         setHistoryModes(server.state, { direct: 'rows' });
         server.state.faults.malformedJson = [];
+        server.state.faults.drop = [];
         await store.fetchDirectTransactions();
-        expect(store.directLoadFailed).toBe(false);
+        expect([store.directLoadFailed, store.directLoadFailure]).toEqual([false, undefined]);
       },
     );
 

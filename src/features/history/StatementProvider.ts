@@ -60,8 +60,12 @@ const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
  */
 export class StatementProvider extends ChangeNotifier {
   directTransactions: DirectTransactionsReply | undefined = undefined;
-  /** True while the last direct-transfer load failed (status, transport or an unreadable body). */
-  directLoadFailed = false;
+  /**
+   * The player's text of the last direct-transfer load's failure, none after a good load: a
+   * connection problem when no reply came (time-out, no connection), else that something went
+   * wrong (a refusal, an unreadable body).
+   */
+  directLoadFailure: string | undefined = undefined;
   private directLoad: Promise<void> | undefined;
   statementReply: StatementReply | undefined = undefined;
   statementTotalsReply: StatementTotalsReply | undefined = undefined;
@@ -188,7 +192,7 @@ export class StatementProvider extends ChangeNotifier {
   /**
    * Loads the direct transfers, 300 ms after the call; a call while one runs joins it. A 200 with
    * a readable body replaces the reply; anything else keeps it and marks the load failed
-   * (`directLoadFailed`, until a load succeeds). Listeners hear of the start and the end.
+   * (`directLoadFailure`, until a load succeeds). Listeners hear of the start and the end.
    */
   fetchDirectTransactions(): Promise<void> {
     this.directLoad ??= this.loadDirectTransactions().finally(() => {
@@ -196,6 +200,11 @@ export class StatementProvider extends ChangeNotifier {
       this.notifyListeners();
     });
     return this.directLoad;
+  }
+
+  /** True while the last direct-transfer load failed (no reply, a refusal or an unreadable body). */
+  get directLoadFailed(): boolean {
+    return this.directLoadFailure !== undefined;
   }
 
   /** Whether a direct-transfer load runs. */
@@ -207,26 +216,34 @@ export class StatementProvider extends ChangeNotifier {
     this.notifyListeners();
     await new Promise((resolve) => setTimeout(resolve, DIRECT_LOAD_DELAY_MS));
     const reply = await ApiClient.get('account/lastDirectTransfer');
-    if (reply.status === 200) {
-      try {
-        const body = bodyObject(reply);
-        if (body === undefined) throw new Error('the direct-transfer reply is not a JSON object');
-        this.directTransactions = DirectTransactionsReply.fromJson(body);
-        this.directLoadFailed = false;
-      } catch (error) {
-        this.directLoadFailed = true;
-        debugLog(`[Statement] unreadable direct-transfer reply: ${String(error)}`);
-        void ErrorReporter.reportException(
-          error,
-          fullUrl('account/lastDirectTransfer'),
-          DIRECT_TAG,
-          undefined,
-          { statusCode: 200 },
-        );
-      }
-    } else {
-      this.directLoadFailed = true;
+    const failure = replyFailure(reply);
+    if (failure) {
+      this.directLoadFailure = failureMessage(failure.kind);
+      debugLog(`[Statement] no direct-transfer reply (${failure.kind}); the previous list stays`);
+      return;
+    }
+    if (reply.status !== 200) {
+      this.directLoadFailure = currentAppLocalizations().somethingWentWrong;
       debugLog(`[Statement] direct transfers answered ${reply.status}; the previous list stays`);
+      return;
+    }
+    try {
+      const body = bodyObject(reply);
+      if (body === undefined) throw new Error('the direct-transfer reply is not a JSON object');
+      this.directTransactions = DirectTransactionsReply.fromJson(body);
+      this.directLoadFailure = undefined;
+    } catch (error) {
+      this.directLoadFailure = currentAppLocalizations().somethingWentWrong;
+      debugLog(`[Statement] unreadable direct-transfer reply: ${String(error)}`);
+      void ErrorReporter.reportException(
+        error,
+        fullUrl('account/lastDirectTransfer'),
+        DIRECT_TAG,
+        undefined,
+        {
+          statusCode: 200,
+        },
+      );
     }
   }
 

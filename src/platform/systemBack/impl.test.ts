@@ -1,26 +1,37 @@
 // The web build's own implementation (a native test run resolves './impl' to the native one).
 const { createSystemBack } = jest.requireActual<typeof import('./impl')>('./impl.ts');
 
-/** A tab's history: entries with their states, Back firing popstate on the listeners. */
+/**
+ * A tab's history: entries of the page (with their states) and steps a frame adds, which keep the
+ * page's entry; Back fires popstate on the listeners only when the page's entry changes.
+ */
 function fakeWindow() {
-  const entries: unknown[] = [null];
+  const entries: Array<{ state: unknown; page: number }> = [{ state: null, page: 0 }];
   let at = 0;
+  let pages = 0;
   const listeners = new Set<(event: PopStateEvent) => void>();
   const history = {
     get state() {
-      return entries[at];
+      return entries[at].state;
     },
     get length() {
       return entries.length;
     },
     pushState(state: unknown) {
-      entries.splice(at + 1, entries.length, state);
+      pages += 1;
+      entries.splice(at + 1, entries.length, { state, page: pages });
+      at = entries.length - 1;
+    },
+    /** A page in a frame went to another address: a step that keeps the page's own entry. */
+    frameStep() {
+      entries.splice(at + 1, entries.length, { ...entries[at] });
       at = entries.length - 1;
     },
     back() {
       if (at === 0) return;
       at -= 1;
-      const event = { state: entries[at] } as PopStateEvent;
+      if (entries[at].page === entries[at + 1].page) return;
+      const event = { state: entries[at].state } as PopStateEvent;
       for (const l of [...listeners]) if (listeners.has(l)) l(event);
     },
   };
@@ -60,5 +71,38 @@ describe('the browser Back as the system back', () => {
     expect(presses).toBe(3);
     // The guard stands once above the page's own entry.
     expect(win.history.length).toBe(2);
+  });
+
+  it('after a frame left steps behind, each Back is one press once the guard is renewed', () => {
+    const win = fakeWindow();
+    setWindow(win);
+    const platform = createSystemBack();
+    let presses = 0;
+    platform.subscribe(() => {
+      presses += 1;
+      return true;
+    });
+    // A payment page's two addresses, then the page closed.
+    win.history.frameStep();
+    win.history.frameStep();
+    win.history.back();
+    expect(presses).toBe(0);
+    win.history.frameStep();
+    platform.renewGuard?.();
+    win.history.back();
+    win.history.back();
+    win.history.back();
+    expect(presses).toBe(3);
+  });
+
+  it('a press nobody takes goes on to the page before the app', () => {
+    const win = fakeWindow();
+    setWindow(win);
+    const platform = createSystemBack();
+    platform.subscribe(() => false);
+    const before = win.history.length;
+    win.history.back();
+    expect(win.history.length).toBe(before);
+    expect(win.history.state).toBeNull();
   });
 });

@@ -1,28 +1,52 @@
 import type { SystemBackPlatform } from './types';
 
-/** The history entry the web build keeps above the page's own, so the browser's Back reaches the app first. */
-const GUARD = { appBackGuard: true };
+/**
+ * The history entry the web build keeps above the page's own, so the browser's Back reaches the
+ * app first. Each guard put on the history is numbered; the app listens on the one put there last.
+ */
+interface BackGuard {
+  appBackGuard: true;
+  guard: number;
+}
 
-const isGuard = (state: unknown): boolean =>
+let latestGuard = 0;
+
+const isGuard = (state: unknown): state is BackGuard =>
   typeof state === 'object' && state !== null && (state as { appBackGuard?: unknown }).appBackGuard === true;
+
+const isLatestGuard = (state: unknown): boolean => isGuard(state) && state.guard === latestGuard;
+
+function pushGuard(): void {
+  latestGuard += 1;
+  const guard: BackGuard = { appBackGuard: true, guard: latestGuard };
+  window.history.pushState(guard, '', window.location.href);
+}
+
+const hasHistory = () => typeof window !== 'undefined' && typeof window.history?.pushState === 'function';
 
 /**
  * Web build: the browser's Back is the system back. While the app hears it, a guard entry stands
- * on the tab's history; Back pops it, the app is asked, and when it took the press the guard is
+ * on the tab's history; Back leaves it, the app is asked, and when it took the press a guard is
  * put back (the address stays). A press nobody takes goes on to the page before the app.
+ *
+ * A web page shown in a frame adds its own steps to the tab's history, which stay there when the
+ * frame goes; Back over them would change nothing on the screen. `renewGuard` puts a fresh guard
+ * above them, and a Back that lands on an older guard is a press like any other, so each Back the
+ * player gives is one step of the app.
  */
 export function createSystemBack(): SystemBackPlatform {
   return {
     subscribe(onPress) {
-      if (typeof window === 'undefined' || typeof window.history?.pushState !== 'function')
-        return () => undefined;
-      if (!isGuard(window.history.state)) window.history.pushState(GUARD, '', window.location.href);
+      if (!hasHistory()) return () => undefined;
+      // A reload keeps the guard of the page before it: it is the app's again.
+      if (latestGuard === 0 && isGuard(window.history.state)) latestGuard = window.history.state.guard;
+      if (!isLatestGuard(window.history.state)) pushGuard();
       const onPop = (event: PopStateEvent) => {
-        if (isGuard(event.state)) return;
+        if (isLatestGuard(event.state)) return;
         if (onPress()) {
           // A handler taken off or added by the press subscribes again and has put the guard back
           // already: a second one would swallow the next Back.
-          if (!isGuard(window.history.state)) window.history.pushState(GUARD, '', window.location.href);
+          if (!isLatestGuard(window.history.state)) pushGuard();
           return;
         }
         window.removeEventListener('popstate', onPop);
@@ -30,6 +54,9 @@ export function createSystemBack(): SystemBackPlatform {
       };
       window.addEventListener('popstate', onPop);
       return () => window.removeEventListener('popstate', onPop);
+    },
+    renewGuard() {
+      if (hasHistory() && latestGuard > 0) pushGuard();
     },
   };
 }

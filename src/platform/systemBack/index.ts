@@ -42,6 +42,11 @@ export function pressSystemBack(): boolean {
   return false;
 }
 
+/** After a web page in a frame closed, having added steps to the tab's history: the next Back reaches the app again. */
+export function renewSystemBackGuard(): void {
+  if (unsubscribe) systemBackPlatform.get().renewGuard?.();
+}
+
 /** Tests: no handlers, no subscription. */
 export function resetSystemBackForTest(): void {
   unsubscribe?.();

@@ -8,4 +8,10 @@ export interface SystemBackPlatform {
    * system does its own, which on Android leaves the app). Answers the unsubscribe.
    */
   subscribe(onPress: () => boolean): () => void;
+  /**
+   * Web build: puts the app's Back entry on top of the tab's history again, above the steps a
+   * closed frame's pages left there, so that the next Back reaches the app. Android has none: a web
+   * view's history is its own.
+   */
+  renewGuard?(): void;
 }

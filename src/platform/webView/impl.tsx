@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
+import { renewSystemBackGuard } from '../systemBack';
 import { bridgeScript, readBridgeMessage } from './bridgeScript';
 import type { WebViewContent, WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
 import type { WebViewController } from './WebViewController';
@@ -47,7 +48,9 @@ function sameOriginDocument(frame: HTMLIFrameElement | null): Document | undefin
 /**
  * Web build: an iframe. Pages of other origins cannot be scripted or watched there; pages of the
  * app's own origin and HTML documents get the bridge, their link taps go through the
- * controller's navigation handler, and their history is the frame's own.
+ * controller's navigation handler, and their history is the frame's own. The steps the frame's
+ * pages add to the tab's history stay there when it goes: the app's Back entry is put above them
+ * again then, so that no Back is spent on a page no longer shown.
  */
 function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const content = useSyncExternalStore(controller.subscribe, () => controller.content);
@@ -55,13 +58,24 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const loads = useRef(0);
   const back = useRef(0);
   const lastUrl = useRef<string | undefined>(undefined);
+  /** A load the app started in place of the frame's page: it adds no step to go back to. */
+  const replacing = useRef(false);
 
   useEffect(() => {
+    // The tab's history as the frame found it: the steps its pages add stay when it goes.
+    const historyAtStart = window.history.length;
     const load = (url: string) => {
       const element = frame.current;
       if (!element) return;
-      element.removeAttribute('srcdoc');
       element.removeAttribute('sandbox');
+      const win = element.contentWindow;
+      if (win) {
+        // In place of the document shown: leaving srcdoc and setting src would add two steps.
+        replacing.current = true;
+        win.location.replace(url);
+        return;
+      }
+      element.removeAttribute('srcdoc');
       element.src = url;
     };
     const onMessage = (event: MessageEvent) => {
@@ -109,11 +123,13 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
     return () => {
       window.removeEventListener('message', onMessage);
       controller.detach(surface);
+      if (window.history.length > historyAtStart) renewSystemBackGuard();
     };
   }, [controller]);
 
   const onLoad = () => {
-    loads.current += 1;
+    if (replacing.current) replacing.current = false;
+    else loads.current += 1;
     if (controller.settings.isolated && content?.kind === 'html' && loads.current > 1) {
       // A sandboxed frame cannot be stopped from leaving its document, only emptied once it has.
       if (loads.current === 2) {

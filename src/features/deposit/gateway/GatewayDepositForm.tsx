@@ -1,51 +1,40 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
-import { readableOn } from '@/theme/paletteRead';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FieldCaption } from '@/widgets/decorated/DecoratedTexts';
-import { AppInputField } from '@/widgets/form/AppInputField';
 import { DropdownOptionTile } from '@/widgets/form/DropdownOptionTile';
 import { FieldErrorText } from '@/widgets/form/FieldNotes';
 import { FieldLabel } from '@/widgets/form/FieldLabel';
-import { capitalizeFirst } from '@/widgets/format/formatters';
 import { FormIcon } from '@/widgets/icons/FormIcons';
-import { appImage } from '@/widgets/images';
 import { SmallSpinner } from '@/widgets/LoadingViews';
-import { MaintenanceOverlay } from '@/widgets/payments/PaymentMarks';
-import { gatewayGroupLogoUrl } from '@/widgets/payments/GatewayLogoImage';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import { SplashBloc } from '@/features/start';
 import { DepositProvider } from '../DepositProvider';
-import type { GatewayBank, PaymentGatewayFormData, PaymentGatewayFormDetails } from '../gatewayFormData';
+import type { PaymentGatewayFormData } from '../gatewayFormData';
 import { AmountInputField } from '../normalForm/AmountInputField';
 import { restoreFormValues } from '../sessionEnd';
-import { normalDepositLayout } from '../normalForm/DepositFormPage';
-import {
-  DepositActionBar,
-  depositLabelTextStyle,
-  formatDepositLimit,
-  TermsCheckboxRow,
-} from '../normalForm/formControls';
-import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
-import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
+import { normalDepositLayout } from '../normalForm/normalDepositLayout';
+import { DepositActionBar, depositLabelTextStyle, TermsCheckboxRow } from '../normalForm/formControls';
 import { walletModuleVersion } from '../walletModuleVersion';
 import { depositSelection } from '../depositSelection';
 import { CryptoRateTable } from './CryptoRateTable';
-import {
-  chosenGatewayBank,
-  CRYPTO_METHOD,
-  gatewayAmountLimits,
-  GatewayDepositFormModel,
-  phoneDigits,
-} from './gatewayDepositFormModel';
+import { CRYPTO_METHOD, GatewayDepositFormModel } from './gatewayDepositFormModel';
 import { GatewayDepositSection } from './GatewayDepositSection';
-import { closeRootTop, gatewayLogo, type GatewayDepositFormState } from './gatewayFormParts';
+import { closeRootTop, type GatewayDepositFormState } from './gatewayFormParts';
+import {
+  bankLogo,
+  limitColor,
+  LimitRows,
+  PhoneSection,
+  PromotionSection,
+  Header,
+  GatewayLogo,
+  BankChip,
+} from './gatewayFormPieces';
 
 /** The three faces of the gateway form: the ns1 section, the classic form (two-button bar) and the compact form. */
 export type GatewayDepositLayout = 'section' | 'classic' | 'compact';
@@ -97,170 +86,6 @@ export function useGatewayDepositFormState(): GatewayDepositFormState {
     store.notifyListeners();
   }, [store, state]);
   return state;
-}
-
-/** A bank's logo: the offer's "pg_logos" entry of its standard code. */
-function bankLogo(store: DepositProvider, bank: GatewayBank): string | undefined {
-  const name = store.pageData?.data?.pg_logos?.[bank.standard_code ?? ''];
-  return typeof name === 'string' && name !== ''
-    ? gatewayGroupLogoUrl(name.replace(/\.png$/, ''), '.png', fileBaseUrl())
-    : undefined;
-}
-
-const limitColor = () =>
-  paletteColorOrNone('colorDepositListItemTextColor') ??
-  paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
-
-/** The minimum and maximum rows of the chosen bank, with the site's currency. */
-function LimitRows({
-  model,
-  data,
-}: {
-  model: GatewayDepositFormModel;
-  data: PaymentGatewayFormDetails | undefined;
-}) {
-  const texts = useAppLocalizations();
-  const currency = useStore(SplashBloc).currencyCode ?? '';
-  const { min, max } = gatewayAmountLimits(model.sendingAcc.value, data);
-  const style = poppinsStyle({ fontSize: 14, fontWeight: 500, color: limitColor() });
-  return (
-    <View testID="gateway-limit-rows">
-      <View style={styles.limitRow}>
-        <AppText text={texts.minDeposit} style={style} />
-        <AppText text={`${currency} ${formatDepositLimit(String(min))}`} style={style} />
-      </View>
-      <View style={styles.limitRow}>
-        <AppText text={texts.maxDeposit} style={style} />
-        <AppText text={`${currency} ${formatDepositLimit(String(max))}`} style={style} />
-      </View>
-    </View>
-  );
-}
-
-/** The phone entry, shown only for a bank whose "user_hp" is "1": digits only (pasted too), kept as typed. */
-function PhoneSection({
-  model,
-  controller,
-  compact,
-}: {
-  model: GatewayDepositFormModel;
-  controller: TextController;
-  compact: boolean;
-}) {
-  const texts = useAppLocalizations();
-  if (chosenGatewayBank(model.sendingAcc.value)?.user_hp !== '1') return null;
-  const erase = () => {
-    controller.text = '';
-    void model.sending_ph.setValue(undefined);
-  };
-  return (
-    <View style={styles.section} testID="gateway-phone-section">
-      {compact ? (
-        <FieldLabel text={texts.phoneNumber} required style={depositLabelTextStyle()} />
-      ) : (
-        <FieldCaption text={texts.phoneNumber} color={limitColor()} />
-      )}
-      <AppInputField
-        controller={controller}
-        keyboardType="number"
-        formatEdit={(_old, next) => phoneDigits(next)}
-        onChanged={(text) => void model.sending_ph.setValue(text === '' ? undefined : text)}
-        hintText={texts.phoneNumber}
-        textStyle={poppinsStyle({
-          fontSize: 15,
-          color: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF'),
-        })}
-        borderColor={paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB')}
-        cornerRadius={5}
-        testID="gateway-phone-input"
-        suffixIcon={
-          <Pressable
-            onPress={erase}
-            style={styles.eraser}
-            testID="gateway-phone-eraser"
-            accessibilityLabel="Clear phone number"
-          >
-            {appImage('assets/images/svg/eraser.svg', { size: { width: 12, height: 12 } })}
-          </Pressable>
-        }
-      />
-      <FieldErrorText message={model.sending_ph.validation?.message} />
-    </View>
-  );
-}
-
-/** The promotion section: only when the form allows promotions. */
-function PromotionSection({
-  model,
-  data,
-  compact,
-}: {
-  model: GatewayDepositFormModel;
-  data: PaymentGatewayFormDetails | undefined;
-  compact: boolean;
-}) {
-  const texts = useAppLocalizations();
-  if (data?.user_allow_promo !== true) return null;
-  return (
-    <View style={styles.section} testID="gateway-promotion-section">
-      {compact ? (
-        <FieldLabel text={texts.promotion} required style={depositLabelTextStyle()} />
-      ) : (
-        <FieldCaption text={texts.promotion} suffix=" *" color={limitColor()} />
-      )}
-      <DepositPromotionSummary
-        promotion={model.promo_event.value}
-        onClear={() => void model.promo_event.setValue(undefined)}
-        onOpen={() =>
-          void showDepositPromotionPicker(
-            data.promotion_array,
-            (promotion) => void model.promo_event.setValue(promotion),
-          )
-        }
-        promoExists={data.user_promo_exists ?? false}
-        allowPromo={data.user_allow_promo ?? false}
-      />
-    </View>
-  );
-}
-
-/** The header: the method's title (first letter upper case) and the payment-gateway word. */
-function Header({
-  title,
-  style,
-}: {
-  title: string | undefined;
-  style?: ReturnType<typeof depositLabelTextStyle>;
-}) {
-  const texts = useAppLocalizations();
-  const main = title !== undefined && title !== '' ? capitalizeFirst(title) : texts.paymentGateway;
-  return (
-    <FieldCaption
-      text={main}
-      suffix={` (${texts.paymentGateway})`}
-      color={paletteColor('colorDashboardDetailsText', '#FFFFFFFF')}
-      style={style}
-    />
-  );
-}
-
-/** The gateway logo with its status dot (online when the gateway is supported). */
-function GatewayLogo({
-  code,
-  online,
-  height = 45,
-}: {
-  code: string | undefined;
-  online: boolean;
-  height?: number;
-}) {
-  return (
-    <MaintenanceOverlay online={online} underMaintenance={false} testID="gateway-logo">
-      <View style={[styles.logoBox, { height }]}>
-        {appImage(gatewayLogo(code), { fit: 'contain', size: { width: 90, height: height - 10 } })}
-      </View>
-    </MaintenanceOverlay>
-  );
 }
 
 /** The classic face: header, gateway card with limits or rates, amount and bank list, promotion, terms and a two-button bar. */
@@ -359,48 +184,6 @@ function ClassicLayout({
         </Pressable>
       </View>
     </View>
-  );
-}
-
-/** A bank chip of the compact form: the prompt entry (id 0) is an empty box. */
-function BankChip({
-  bank,
-  selected,
-  logo,
-  onPress,
-  index,
-}: {
-  bank: GatewayBank;
-  selected: boolean;
-  logo: string | undefined;
-  onPress: () => void;
-  index: number;
-}) {
-  if (bank.id === 0) return <View testID={`gateway-bank-chip-${index}-empty`} />;
-  const labelStyle = depositLabelTextStyle();
-  const dot = paletteColor('colorRegisterSubmitButtonBg', '#FF0049CC');
-  const fill = paletteColor('colorDepositBankText', '#FFFFFFFF');
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, { backgroundColor: fill, borderColor: labelStyle.color ?? '#FFFFFF' }]}
-      testID={`gateway-bank-chip-${index}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-    >
-      <View style={styles.chipLogo}>
-        {logo ? (
-          appImage(logo, { fit: 'contain', size: { width: 70, height: 38 } })
-        ) : (
-          <AppText
-            text={bank.bank_name ?? ''}
-            style={{ ...labelStyle, color: readableOn(fill) }}
-            maxLines={1}
-          />
-        )}
-      </View>
-      <View style={[styles.dot, { borderColor: dot, backgroundColor: selected ? dot : 'transparent' }]} />
-    </Pressable>
   );
 }
 
@@ -509,13 +292,10 @@ export function GatewayDepositForm({
     return <CompactLayout formData={formData} state={state} quick={quickMode} />;
   return <ClassicLayout formData={formData} state={state} />;
 }
-
 const styles = StyleSheet.create({
   classic: { padding: 8, width: '100%', gap: 8 },
-  compact: { padding: 10, width: '100%', gap: 10 },
   card: { borderRadius: 10, padding: 10, gap: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  limitRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   section: { gap: 6 },
   tiles: { gap: 8 },
   buttonRow: {
@@ -535,6 +315,7 @@ const styles = StyleSheet.create({
     minWidth: 110,
     justifyContent: 'center',
   },
+  compact: { padding: 10, width: '100%', gap: 10 },
   gatewayCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -544,19 +325,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFFFFF33',
   },
-  logoBox: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    minWidth: 90,
-  },
+  flex: { flex: 1 },
   minMax: { borderRadius: 10, padding: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingRight: 5 },
-  chipLogo: { height: 54, padding: 8, justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2 },
-  flex: { flex: 1 },
   centre: { alignItems: 'center', paddingVertical: 12 },
-  eraser: { padding: 10 },
 });

@@ -213,7 +213,7 @@ describe('the reply readers of the submission', () => {
     [200, { s: 'w', m: 'no' }, false],
     [422, { message: 'Limit' }, false],
   ])('the closed message of a %s %j leads on: %s', (status, data, leads) => {
-    const spy = jest.spyOn(navigation, 'navigateGuarded').mockImplementation(() => undefined);
+    const spy = jest.spyOn(navigation, 'replaceShownPage').mockImplementation(() => undefined);
     onGatewayDepositMessage({
       status,
       data,
@@ -221,9 +221,7 @@ describe('the reply readers of the submission', () => {
       statusText: '',
       config: { headers: {} },
     } as unknown as ApiResponse);
-    expect(spy.mock.calls).toEqual(
-      leads ? [['/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' }]] : [],
-    );
+    expect(spy.mock.calls).toEqual(leads ? [['/transactionsPage', 'lastDirectTransfers']] : []);
     spy.mockRestore();
   });
 });

@@ -66,6 +66,7 @@ describe('the gateway deposit against the stand-in backend', () => {
     resetDepositSelectionForTest();
     closeAllDialogsForTest();
     jest.spyOn(navigation, 'navigateGuarded').mockImplementation(() => undefined);
+    jest.spyOn(navigation, 'openWhereShown').mockImplementation(() => undefined);
     jest.spyOn(ErrorReporter, 'reportApiError').mockResolvedValue(undefined as never);
     jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue(undefined as never);
     pushed = [];

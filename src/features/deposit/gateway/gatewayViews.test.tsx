@@ -232,7 +232,7 @@ describe('the payment page of a submission', () => {
   beforeEach(() => {
     fakes = installWebViewFakes();
     setAppConfigForTest(AppConfig.fromJson({ baseUrl: 'https://site.example/' }));
-    navigations = jest.spyOn(navigation, 'navigateGuarded').mockImplementation(() => undefined);
+    navigations = jest.spyOn(navigation, 'openWhereShown').mockImplementation(() => undefined);
   });
   afterEach(() => setOperatorAppScheme(undefined));
 
@@ -269,7 +269,7 @@ describe('the payment page of a submission', () => {
     act(() => void view.navigate(exit));
     act(() => void view.navigate(exit));
     await waitFor(() => expect(depth()).toBe(1));
-    expect(navigations.mock.calls).toEqual([['/transactionsPage', { arguments: 'lastDirectTransfers' }]]);
+    expect(navigations.mock.calls).toEqual([['/transactionsPage', 'lastDirectTransfers']]);
     expect(deposit.step).toBe('pgForm');
   });
 
@@ -291,7 +291,7 @@ describe('the payment page of a submission', () => {
     act(() => void fakes.webView.viewFor().navigate('https://payment-exit.brandplay.invalid/'));
     await waitFor(() => expect(depth()).toBe(1));
     expect(deposit.step).toBe('options');
-    expect(navigations.mock.calls).toEqual([['/transactionsPage', { arguments: 'lastDirectTransfers' }]]);
+    expect(navigations.mock.calls).toEqual([['/transactionsPage', 'lastDirectTransfers']]);
   });
 
   it('the outside-browser gateway opens its address in the browser, its HTML in the page', async () => {

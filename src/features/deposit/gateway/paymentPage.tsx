@@ -2,18 +2,22 @@ import { createElement, type ReactElement } from 'react';
 import { buildSettings } from '@/config/buildSettings';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { openWhereShown } from '@/core/navigation/navigateGuarded';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import type { PageHandle } from '@/widgets/webView/pageHandle';
 import { reloadMainBalance } from '../depositReplies';
 import type { GatewayDepositResult } from './gatewaySubmission';
 
-/** The end of a payment page opened by the standard submit: the page closes, the main balance reloads, then the last direct transfers open. */
+/**
+ * The end of a payment page opened by the standard submit: the page closes, the main balance
+ * reloads, then the last direct transfers open where the deposit page lay (a transactions page the
+ * frame's menus opened over the landing page shows them in its place).
+ */
 export function onPaymentPageExit(page: PageHandle): void {
   page.close();
   reloadMainBalance();
-  navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
+  openWhereShown('/transactionsPage', 'lastDirectTransfers');
 }
 
 /** The payment page of a usable result: its address or its HTML, ending at the exit host. */

@@ -1,112 +1,28 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { FieldCaption, IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
+import { FieldCaption } from '@/widgets/decorated/DecoratedTexts';
 import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { FieldErrorText } from '@/widgets/form/FieldNotes';
-import { FieldLabel } from '@/widgets/form/FieldLabel';
-import { capitalizeFirst } from '@/widgets/format/formatters';
-import { FormIcon } from '@/widgets/icons/FormIcons';
-import { appImage } from '@/widgets/images';
 import { SmallSpinner } from '@/widgets/LoadingViews';
-import { BankStatusIcon } from '@/widgets/payments/PaymentMarks';
-import { GatewayLogoImage } from '@/widgets/payments/GatewayLogoImage';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
-import { captionTextStyle12, poppinsStyle } from '@/widgets/text/textStyles';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from '@/features/auth';
-import { SplashBloc } from '@/features/start';
 import { AddBankButton } from '../addBank/AddBankButton';
 import { DepositProvider } from '../DepositProvider';
 import type { DepositFormReply } from '../normalFormData';
-import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
-import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
 import { walletModuleVersion } from '../walletModuleVersion';
 import { AmountInputField } from './AmountInputField';
 import { DepositSectionCard } from './DepositSectionCard';
 import { useDepositFormPageState, type DepositFormPageState } from './DepositFormPageState';
-import { accountQrImageUrl, hasQrImage } from './downloadAccountQrImage';
-import {
-  CopyableAccountCard,
-  copyWithToast,
-  DepositActionBar,
-  depositDropdownColors,
-  depositLabelTextStyle,
-  moneyText,
-  TermsCheckboxRow,
-} from './formControls';
-import { addBankVisible, paymentKindFromMethodCode, receivingAccountsFor } from './normalDepositFormModel';
+import { CopyableAccountCard, depositDropdownColors, TermsCheckboxRow } from './formControls';
+import { addBankVisible, receivingAccountsFor } from './normalDepositFormModel';
 import { ReceiptPicker, ReferenceField } from './receiptAndReference';
 import { SenderAccountSelector } from './SenderAccountSelector';
-
-/** The three faces of the normal deposit form. */
-export type NormalDepositLayout = 'section' | 'compact' | 'standard';
-
-/** Template ns1 without "is_v2_form": the ns1 section; "is_v2_form" or the wallet module v2: compact; else standard. */
-export function normalDepositLayout(inputs: {
-  ns1: boolean;
-  isV2Form: boolean;
-  walletV2: boolean;
-}): NormalDepositLayout {
-  if (inputs.ns1 && !inputs.isV2Form) return 'section';
-  if (inputs.isV2Form || inputs.walletV2) return 'compact';
-  return 'standard';
-}
-
-/** Where the sender choice shows: never for "7" and "6"; the compact form also leaves it out for "8". */
-export function showsSenderChoice(layout: NormalDepositLayout, method: string): boolean {
-  if (method === '7' || method === '6') return false;
-  return !(layout === 'compact' && method === '8');
-}
-
-/** Closes the topmost route of the app navigator, never its only page. */
-function closeTopRoute(): void {
-  const navigator = AppNavigator.rootNavigatorKey.currentState;
-  if (navigator?.canPop()) navigator.pop();
-}
-
-const captionColor = () =>
-  paletteColorOrNone('colorDepositBankTitleText') ?? paletteColor('colorDepositBankText', '#FFFFFFFF');
-
-/** The promotion section of the standard and compact forms: nothing unless the form allows promotions. */
-function PromotionSection({
-  reply,
-  state,
-  compact,
-}: {
-  reply: DepositFormReply;
-  state: DepositFormPageState;
-  compact: boolean;
-}) {
-  const texts = useAppLocalizations();
-  const model = state.store.normalFormModel;
-  const data = reply.data;
-  if (data?.userAllowPromo !== true || !model) return null;
-  return (
-    <View testID="deposit-promotion-section">
-      {compact ? (
-        <FieldLabel text={texts.selectPromotion} style={depositLabelTextStyle()} />
-      ) : (
-        <FieldCaption text={`${texts.promotion} `} color={captionColor()} />
-      )}
-      <DepositPromotionSummary
-        promotion={model.promo.value}
-        onClear={() => void model.promo.setValue(undefined)}
-        onOpen={() =>
-          void showDepositPromotionPicker(
-            data.promotionArray,
-            (promotion) => void model.promo.setValue(promotion),
-          )
-        }
-        promoExists={data.userPromoExists ?? false}
-        allowPromo={data.userAllowPromo ?? false}
-      />
-    </View>
-  );
-}
+import { normalDepositLayout, showsSenderChoice } from './normalDepositLayout';
+import { captionColor, PromotionSection, CompactLayout } from './DepositFormCompact';
 
 /** The standard face: caption, site-account dropdown, account card, amount, sender accounts, add bank, promotion, reference, receipt, terms and buttons. */
 function StandardLayout({
@@ -231,155 +147,6 @@ function StandardLayout({
   );
 }
 
-/** The compact face: the server's chosen account in a header card and a details box with its QR image, then the fields. */
-function CompactLayout({ reply, state }: { reply: DepositFormReply; state: DepositFormPageState }) {
-  const texts = useAppLocalizations();
-  const store = useStore(DepositProvider);
-  const splash = useStore(SplashBloc);
-  const model = store.normalFormModel;
-  if (!model) return <View testID="deposit-form-compact-empty" />;
-  const method = store.methodArgs.method;
-  const data = reply.data;
-  const details = data?.details;
-  const setting = state.defaultAccountSetting;
-  const labelStyle = depositLabelTextStyle();
-  const labelColor = labelStyle.color ?? '#000000';
-  const currency = splash.currencyCode ?? '';
-  const qrUrl = accountQrImageUrl(
-    fileBaseUrl(),
-    paymentKindFromMethodCode(method) === 'ewallet',
-    setting?.texts.account_image === 'null' ? '' : setting?.texts.account_image,
-  );
-  const sent = (text: string | undefined) => (text === undefined || text === 'null' ? undefined : text);
-  // The fee details that "bank_details" puts in place of the form's own may carry no logo name:
-  // the chosen account's own then names it.
-  const named = (text: string | undefined) => (sent(text)?.trim() ? text : undefined);
-  const chosen = model.bank_to.value;
-  const logoCode =
-    named(details?.texts.logo_image) ??
-    named(details?.texts.bank_image) ??
-    named(chosen?.logoImage) ??
-    named(chosen?.bankImage) ??
-    '';
-  const copyRow = (text: string | undefined, testID: string) => (
-    <Pressable
-      onPress={() => void copyWithToast(text ?? '', `Copied to clipboard: ${text ?? ''}`)}
-      style={styles.copyRow}
-      testID={testID}
-    >
-      <AppText text={text ?? ''} style={captionTextStyle12()} />
-      <IconFontGlyph
-        codePoint={59666}
-        size={12}
-        color={paletteColor('colorBottomIconSelected', '#FFFFFFFF')}
-        fontFamily="AppIcons"
-      />
-    </Pressable>
-  );
-  const detailColor = paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
-  const detail = (label: string, value: string) => (
-    <View style={styles.detailRow} key={label}>
-      <AppText text={label} style={poppinsStyle({ fontSize: 13, color: detailColor })} />
-      <AppText text={value} style={poppinsStyle({ fontSize: 13, color: detailColor })} />
-    </View>
-  );
-  const methodTitle = capitalizeFirst(store.methodArgs.title ?? texts.bankTransfer);
-  const refRequired = method === '7' || method === '6';
-  const frame =
-    paletteColorOrNone('colorTransactionText') ?? paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
-  return (
-    <View style={styles.form} testID="deposit-form-compact">
-      <FieldCaption text={`${methodTitle} `} suffix={texts.deposit} style={labelStyle} />
-      <Pressable
-        onPress={closeTopRoute}
-        style={[styles.headerCard, { borderColor: labelColor }]}
-        testID="deposit-compact-header"
-      >
-        <View style={styles.logoFrame}>
-          <GatewayLogoImage
-            logoCode={logoCode}
-            bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''}
-            detailText={sent(setting?.acc_name) ?? ''}
-            methodCode={Number.parseInt(data?.method ?? '', 10) || 0}
-          />
-          <View style={styles.badge}>
-            <BankStatusIcon status={data?.supported === true ? 1 : 2} />
-          </View>
-        </View>
-        <View>
-          {copyRow(sent(setting?.acc_name), 'deposit-compact-copy-name')}
-          {copyRow(sent(setting?.texts.acc_no), 'deposit-compact-copy-number')}
-        </View>
-        <View style={styles.flex} />
-        <FormIcon name="chevronRight" size={20} color={labelColor} />
-      </Pressable>
-      <FieldErrorText message={model.bank_to.validation?.message} />
-      <View
-        style={[styles.detailsBox, { backgroundColor: paletteColor('colorMinMaxBg', '#33FFFFFF') }]}
-        testID="deposit-compact-details"
-      >
-        {hasQrImage(setting?.texts.account_image) ? (
-          <View style={styles.qr} testID="deposit-compact-qr">
-            {appImage(qrUrl, { fit: 'contain', size: { width: 150, height: 150 } })}
-            <Pressable
-              onPress={() => void store.saveQrImage(qrUrl)}
-              style={[styles.downloadButton, { backgroundColor: paletteColor('colorAppBar', '#FF051245') }]}
-              testID="deposit-compact-qr-download"
-            >
-              <AppText
-                text="Download Image"
-                style={poppinsStyle({
-                  fontSize: 13,
-                  fontWeight: 500,
-                  color: paletteColor('colorAppBarIcon', '#FFFFFFFF'),
-                })}
-              />
-            </Pressable>
-          </View>
-        ) : null}
-        {detail(`${texts.minDeposit} (${currency})`, moneyText(currency, setting?.texts.min_deposit))}
-        {detail(`${texts.maxDeposit} (${currency})`, moneyText(currency, setting?.texts.max_deposit))}
-        {detail(texts.bankTransactionCommission, sent(setting?.texts.admin_fee) ?? '')}
-        {detail(texts.bankTransactionSubsidi, sent(setting?.texts.subsidi) ?? '')}
-      </View>
-      {showsSenderChoice('compact', method) ? (
-        <>
-          <FieldLabel text={texts.sendingBank} required style={labelStyle} />
-          <SenderAccountSelector
-            accounts={data?.userBanks}
-            caption={null}
-            store={store}
-            addAllowed={state.canAddSenderAccount}
-            hideHint
-          />
-        </>
-      ) : null}
-      <AmountInputField
-        formModel={model}
-        label={<FieldLabel text={texts.depositAmount.replace(/\n/g, ' ')} required style={labelStyle} />}
-      />
-      <FieldLabel text={texts.noReferenceSenderName} required={refRequired} style={labelStyle} />
-      <ReferenceField field={model.ref_no} maxLength={70} maxLines={2} hint={texts.referenceNumberHint} />
-      <FieldLabel text={texts.transferReceipt} style={labelStyle} />
-      <ReceiptPicker
-        file={model.receipt.value}
-        onPick={() => void state.pickReceipt()}
-        frameColor={frame}
-        note={texts.receiptMustBeAnImageAllowed}
-      />
-      <PromotionSection reply={reply} state={state} compact />
-      <TermsCheckboxRow field={model.terms} />
-      {store.isSubmitting ? (
-        <View style={styles.centre} testID="deposit-submit-busy">
-          <SmallSpinner color="#061348" />
-        </View>
-      ) : (
-        <DepositActionBar store={store} onSubmit={() => void state.submit()} alignment="flex-start" />
-      )}
-    </View>
-  );
-}
-
 /**
  * The normal deposit form: one state for its three faces, the face chosen on every build from the
  * template, the deposit settings' "is_v2_form" and the wallet module's version. `onReload` asks for
@@ -404,7 +171,6 @@ export function DepositFormPage({
   if (layout === 'compact') return <CompactLayout reply={formReply} state={state} />;
   return <StandardLayout reply={formReply} state={state} embedded={embedded} />;
 }
-
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 14, paddingVertical: 10, width: '100%', gap: 6 },
   buttonRow: {
@@ -424,22 +190,4 @@ const styles = StyleSheet.create({
     minWidth: 110,
     justifyContent: 'center',
   },
-  headerCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    padding: 8,
-    gap: 10,
-    width: '100%',
-  },
-  logoFrame: { height: 45, width: 70, justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, right: -4 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
-  flex: { flex: 1 },
-  detailsBox: { borderRadius: 8, padding: 10, gap: 6 },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  qr: { alignItems: 'center', gap: 8 },
-  downloadButton: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
-  centre: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -3,7 +3,7 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { DepositAccountSetting, DepositBankAccount, UserDepositBank } from '../depositAccountModels';
 import { DepositFormData } from '../normalFormData';
 import { editAmountText } from './amountInput';
-import { normalDepositLayout, showsSenderChoice } from './DepositFormPage';
+import { normalDepositLayout, showsSenderChoice } from './normalDepositLayout';
 import {
   addBankVisible,
   canAddSenderAccount,

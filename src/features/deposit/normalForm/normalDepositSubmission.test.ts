@@ -27,6 +27,8 @@ describe('the normal deposit submission against the stand-in backend', () => {
   let deposit: DepositProvider;
   let state: DepositFormPageState;
   let navigations: jest.SpyInstance;
+  /** The page shown replaced (where it lies: the root navigator or the nested one). */
+  let replacements: jest.SpyInstance;
 
   const recorded = () => (server.state.recorded.depositsStore ?? []) as RecordedDeposit[];
   const control = (c: DepositControl) =>
@@ -76,6 +78,7 @@ describe('the normal deposit submission against the stand-in backend', () => {
     resetDepositSelectionForTest();
     closeAllDialogsForTest();
     navigations = jest.spyOn(navigation, 'navigateGuarded').mockImplementation(() => undefined);
+    replacements = jest.spyOn(navigation, 'replaceShownPage').mockImplementation(() => undefined);
     jest.spyOn(ErrorReporter, 'reportApiError').mockResolvedValue(undefined as never);
     deposit.step = 'depositForm';
   });
@@ -205,14 +208,12 @@ describe('the normal deposit submission against the stand-in backend', () => {
     expect(dialogIds().includes('deposit-notice-dialog')).toBe(expected.notice);
     confirmMessage();
     if (expected.leadsOn) {
-      expect(navigations).toHaveBeenCalledTimes(1);
-      expect(navigations).toHaveBeenCalledWith('/transactionsPage', {
-        type: 'replace',
-        arguments: 'lastDirectTransfers',
-      });
+      expect(navigations).not.toHaveBeenCalled();
+      expect(replacements.mock.calls).toEqual([['/transactionsPage', 'lastDirectTransfers']]);
       expect(deposit.step).toBe('options');
     } else {
       expect(navigations).not.toHaveBeenCalled();
+      expect(replacements).not.toHaveBeenCalled();
       expect(deposit.step).toBe('depositForm');
       expect([deposit.normalFormModel?.amount.value, deposit.normalFormModel?.ref_no.value]).toEqual([
         60000,

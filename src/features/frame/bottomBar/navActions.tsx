@@ -9,7 +9,7 @@ import { goHome, navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
-import { opacityForText, viewColor } from '@/widgets/color';
+import { argb, solidFillForText, viewColor } from '@/widgets/color';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
 import { SafeFrame } from '@/widgets/SafeFrame';
@@ -153,13 +153,15 @@ export function withOpacity(color: string, opacity: number): string {
 
 /**
  * The account quick menu above the tapped item: screen width less 26, the profile colour at the
- * bar's opacity, raised as far as its white entries need to read over any page beneath.
+ * bar's opacity as it shows over the page's background, drawn opaque so that the tiles and texts
+ * beneath never show through its entries; raised where its white entries would not read.
  */
 export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): void {
   if (!context.anchor) return;
   const width = Dimensions.get('window').width - 26;
-  const fill = paletteColorOr('colorProfileBg', '#323232');
-  const shown = opacityForText(viewColor(fill) ?? 0xff323232, '#FFFFFF', opacity);
+  const fill = viewColor(paletteColorOr('colorProfileBg', '#323232')) ?? 0xff323232;
+  const page = viewColor(paletteColorOr('colorAppBgOne', '#010417')) ?? 0xff010417;
+  const shown = solidFillForText(fill, page, '#FFFFFF', opacity);
   showPopover(
     createElement(WalletQuickMenu, {
       items: accountQuickMenuEntries(),
@@ -172,7 +174,7 @@ export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): vo
       anchor: context.anchor,
       width,
       direction: 'above',
-      backgroundColor: withOpacity(fill, shown),
+      backgroundColor: argb(shown),
       testID: 'account-quick-menu',
     },
   );
