@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import type { Control } from './types';
+
+/**
+ * What the screen holds for a player: the controls of its top layer (the top box when one is open,
+ * else the page), and the scroller a player reads the place by. Reads only; nothing is written into
+ * the page.
+ */
+
+/** The controls drawn in the top layer (`box`: "<kind>:<id>" of the top box, or none for the page). */
+export function listControls(page: Page, box?: string): Promise<Control[]> {
+  return page.evaluate((boxMark) => {
+    const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem', 'radio', 'option', 'combobox'];
+    const tags = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
+    const scope: ParentNode =
+      (boxMark ? document.querySelector(`[data-e2e-box="${boxMark}"]`) : null) ?? document;
+    const tappable = (el: Element) => {
+      const role = el.getAttribute('role');
+      if (role && roles.includes(role)) return true;
+      if (tags.includes(el.tagName) || el.getAttribute('tabindex') === '0') return true;
+      const parent = el.parentElement;
+      return (
+        getComputedStyle(el).cursor === 'pointer' &&
+        (!parent || getComputedStyle(parent).cursor !== 'pointer')
+      );
+    };
+    const drawn = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    const seen = new Map<string, number>();
+    const found: Control[] = [];
+    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const testID = el.getAttribute('data-testid') ?? '';
+      const nth = seen.get(testID) ?? 0;
+      seen.set(testID, nth + 1);
+      if (!(scope === document || (scope as Element).contains(el))) continue;
+      // Outside a box, the page's controls only: the boxes are read on their own.
+      if (!boxMark && el.closest('[data-e2e-box]')) continue;
+      if (!tappable(el) || !drawn(el) || el.closest('[aria-disabled="true"]')) continue;
+      const row = el.closest('[data-e2e-row]')?.getAttribute('data-e2e-row') ?? undefined;
+      const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? undefined;
+      const role = el.getAttribute('data-e2e-role') ?? el.getAttribute('role') ?? undefined;
+      const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
+        .trim()
+        .slice(0, 40);
+      found.push({ testID, nth, label, row, box: boxOf, role });
+    }
+    return found;
+  }, box);
+}
+
+/** Where and how far the place's main scroller can go: its visible box and whether it is at its end. */
+export interface ScrollerView {
+  readonly x: number;
+  readonly y: number;
+  readonly height: number;
+  readonly atEnd: boolean;
+  readonly atStart: boolean;
+}
+
+/** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
+export function mainScroller(page: Page, box?: string): Promise<ScrollerView | null> {
+  return page.evaluate((boxMark) => {
+    const scope = (boxMark ? document.querySelector(`[data-e2e-box="${boxMark}"]`) : null) ?? document.body;
+    let best: { el: Element; area: number } | null = null;
+    const candidates = [scope, ...Array.from(scope.querySelectorAll('*'))];
+    for (const el of candidates) {
+      if (!boxMark && el.closest('[data-e2e-box]')) continue;
+      const overflow = getComputedStyle(el).overflowY;
+      if (!(overflow === 'auto' || overflow === 'scroll') || el.scrollHeight <= el.clientHeight + 1) continue;
+      const r = el.getBoundingClientRect();
+      const w = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0));
+      const h = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0));
+      if (w * h > (best?.area ?? 0)) best = { el, area: w * h };
+    }
+    const root = document.scrollingElement;
+    if (!best && !boxMark && root && root.scrollHeight > innerHeight + 1) {
+      return {
+        x: innerWidth / 2,
+        y: innerHeight / 2,
+        height: innerHeight,
+        atStart: root.scrollTop <= 0,
+        atEnd: root.scrollTop + innerHeight >= root.scrollHeight - 1,
+      };
+    }
+    if (!best) return null;
+    const el = best.el;
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    return {
+      x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2,
+      y: (top + bottom) / 2,
+      height: bottom - top,
+      atStart: el.scrollTop <= 0,
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    };
+  }, box);
+}
+
+/**
+ * Resolves once no element has scrolled for three frames in a row (a wheel's scroll runs over
+ * several frames).
+ */
+export function scrollStill(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const onScroll = () => (quiet = 0);
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+        const frame = () => {
+          quiet += 1;
+          if (quiet >= 3) {
+            document.removeEventListener('scroll', onScroll, { capture: true });
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}

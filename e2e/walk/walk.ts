@@ -1,0 +1,231 @@
+import type { Page } from 'playwright-core';
+import { pressBack } from './back';
+import { readInventory, routeOnTop } from './handle';
+import {
+  coverageFindings,
+  emptyLedger,
+  hasBox,
+  hasRoute,
+  withBox,
+  withControl,
+  withFindings,
+  withRoute,
+  withScreens,
+  type Exclusion,
+  type Ledger,
+  type LedgerKey,
+} from './ledger';
+import { looksOfScreen } from './looks';
+import { reach, swipe } from './reach';
+import { listControls, mainScroller } from './screen';
+import { settle } from './settle';
+import { tapAt } from './tap';
+import type { Control, Finding, OpenBox, Place, Step } from './types';
+import { judgeTap } from './verdict';
+
+/**
+ * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
+ * and taps each distinct control, judges the tap, and walks where the tap led before going Back.
+ * Pipeline: inventory (screen) → reach → tap → verdict → ledger. The ledger is a value handed along.
+ */
+
+export interface WalkSetup {
+  readonly page: Page;
+  readonly key: LedgerKey;
+  /** Opens the app afresh in the walk's state (brand, sign-in, language) at its root. */
+  readonly restart: () => Promise<void>;
+  /** Texts that pass whole on a route in a language other than English. */
+  readonly fixedTexts: (route: string) => readonly string[];
+  /** Why a control does nothing by design at a route, if it does. */
+  readonly designedNoOp: (route: string, testID: string) => string | undefined;
+  readonly exclusions: readonly Exclusion[];
+  /** How deep the walk follows taps from the root (routes and boxes). */
+  readonly depth: number;
+  /** The walk stops taking new controls after this time; the ledger says what was left. */
+  readonly budgetMs: number;
+}
+
+/** A place's name in the ledger and the findings. */
+export const placeName = (p: Place): string =>
+  `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
+
+const boxMark = (p: Place) => (p.box ? `${p.box.kind}:${p.box.id}` : undefined);
+
+/** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
+const identity = (c: Control) => (c.row ? `row ${c.row.split(':')[0]}` : `${c.testID}#${c.nth}`);
+
+interface Walker {
+  readonly setup: WalkSetup;
+  readonly started: number;
+}
+
+/** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
+async function readPlace(
+  w: Walker,
+  place: Place,
+  ledger: Ledger,
+): Promise<{ ledger: Ledger; controls: Control[] }> {
+  const { page, key, fixedTexts } = w.setup;
+  const where = placeName(place);
+  const box = boxMark(place);
+  const controls = new Map<string, Control>();
+  let l = ledger;
+  let screens = 0;
+  for (; screens < 60;) {
+    screens += 1;
+    const looks = await looksOfScreen(page, {
+      box,
+      language: key.language,
+      fixedTexts: fixedTexts(place.route),
+    });
+    l = withFindings(
+      l,
+      looks.map((f) => ({ ...f, where })),
+    );
+    for (const c of await listControls(page, box))
+      if (!controls.has(identity(c))) controls.set(identity(c), c);
+    const scroller = await mainScroller(page, box);
+    if (!scroller || scroller.atEnd) break;
+    await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
+  }
+  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()) };
+}
+
+const topBox = async (page: Page): Promise<OpenBox | undefined> =>
+  (await readInventory(page)).openBoxes.at(-1);
+
+/** Whether the app stands at the place again (its route, and its box on top). */
+async function standsAt(page: Page, place: Place): Promise<boolean> {
+  if ((await routeOnTop(page)) !== place.route) return false;
+  const top = await topBox(page);
+  return place.box ? top?.id === place.box.id : top === undefined;
+}
+
+/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
+async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> {
+  const { page } = w.setup;
+  await w.setup.restart();
+  await settle(page);
+  for (const step of path) {
+    const at = await reach(page, step);
+    if (!at.reached) return null;
+    await tapAt(page, at.x, at.y);
+  }
+  if ((await routeOnTop(page)) !== place.route) return null;
+  const top = await topBox(page);
+  if (!place.box) return top === undefined ? place : null;
+  return top?.kind === place.box.kind ? { ...place, box: { ...place.box, id: top.id } } : null;
+}
+
+/** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
+async function walkPlace(
+  w: Walker,
+  start: Place,
+  path: readonly Step[],
+  ledger: Ledger,
+): Promise<{ ledger: Ledger; place: Place | null }> {
+  const { page, setup } = { page: w.setup.page, setup: w.setup };
+  const where = placeName(start);
+  const read = await readPlace(w, start, ledger);
+  let l = read.ledger;
+  let place: Place | null = start;
+  const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
+  for (const control of read.controls) {
+    if (!place) break;
+    if (Date.now() - w.started > setup.budgetMs) {
+      finding({
+        kind: 'notReached',
+        control: control.testID,
+        detail: 'left untapped: the walk ran out of time',
+      });
+      continue;
+    }
+    const step: Step = { testID: control.testID, nth: control.nth };
+    const at = await reach(page, step);
+    if (!at.reached) {
+      if (at.why !== 'not drawn') finding({ kind: 'unreachable', control: control.testID, detail: at.why });
+      continue;
+    }
+    const before = await readInventory(page);
+    const boxBefore = before.openBoxes.at(-1);
+    const tap = await tapAt(page, at.x, at.y);
+    const verdict = judgeTap(
+      {
+        ...control,
+        boxCloseTestIDs: boxBefore?.closeTestIDs,
+        box: control.box ?? (boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : undefined),
+      },
+      tap.own,
+      setup.designedNoOp(start.route, control.testID),
+    );
+    l = withControl(l, {
+      where,
+      testID: control.testID,
+      label: control.label,
+      effects: verdict.effects,
+      note: verdict.note,
+    });
+    if (verdict.finding)
+      finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
+    const after = await readInventory(page);
+    const route = await routeOnTop(page);
+    const moved = route !== start.route;
+    const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
+    const kept = before.openBoxes.filter((b) => after.openBoxes.some((o) => o.id === b.id));
+    if (moved && kept.length > 0)
+      finding({
+        kind: 'boxLeftOver',
+        control: control.testID,
+        detail: `${kept.map((b) => b.kind).join(', ')} stayed open over the new page ${route}`,
+      });
+    if (opened && !moved) {
+      const boxPlace: Place = { ...start, box: { kind: opened.kind, id: opened.id, opener: control.testID } };
+      const seen = hasBox(l, opened.kind, control.testID);
+      l = withBox(l, opened.kind, control.testID, where);
+      if (!seen && path.length < setup.depth) l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+      if (await standsAt(page, boxPlace)) {
+        const wrong = await pressBack(page, { to: 'closeBox', box: opened });
+        if (wrong)
+          finding({ kind: 'deadBack', control: control.testID, detail: `in ${opened.kind}: ${wrong}` });
+      }
+    } else if (moved) {
+      const push = tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace');
+      const args = push?.detail?.args;
+      const routePlace: Place = { route, args };
+      const seen = hasRoute(l, route, args);
+      l = withRoute(l, route, args);
+      for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
+      if (!seen && path.length < setup.depth) l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
+      if ((await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
+        const wrong = await pressBack(page, { to: 'route', route: start.route });
+        if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
+      }
+    }
+    if (!(await standsAt(page, place))) place = await restore(w, place, path);
+    if (!place)
+      finding({
+        kind: 'notReached',
+        detail: `the walk could not stand at ${where} again after ${control.testID}`,
+      });
+  }
+  return { ledger: l, place };
+}
+
+/** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
+export async function walkApp(setup: WalkSetup): Promise<Ledger> {
+  const w: Walker = { setup, started: Date.now() };
+  const { page } = setup;
+  await setup.restart();
+  await settle(page);
+  const root: Place = { route: await routeOnTop(page) };
+  const inventory = await readInventory(page);
+  let l = withRoute(emptyLedger(setup.key), root.route);
+  l = (await walkPlace(w, root, [], l)).ledger;
+  if (!(await standsAt(page, root))) {
+    await setup.restart();
+    await settle(page);
+  }
+  const wrong = await pressBack(page, { to: 'exitQuestion' });
+  if (wrong) l = withFindings(l, [{ kind: 'deadBack', where: placeName(root), detail: wrong }]);
+  return withFindings(l, coverageFindings(l, inventory, setup.exclusions));
+}
