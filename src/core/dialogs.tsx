@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
 import { ModalBarrier } from './modalBarrier';
+import { currentInputTestID, recordEffect } from './e2eEffects';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -13,6 +14,8 @@ export interface DialogOptions {
   /** 'free': the content places itself on the screen (pop-overs); else it is centred. */
   placement?: 'centre' | 'free';
   testID?: string;
+  /** The box's kind for the e2e build's effect log and inventory; its test ID when not given. */
+  kind?: string;
 }
 
 interface OpenDialog {
@@ -21,6 +24,8 @@ interface OpenDialog {
   options: DialogOptions;
   resolve: () => void;
   removeBackHandler: () => void;
+  /** The test ID of the control whose input opened it (e2e build only). */
+  openerTestID?: string;
 }
 
 export interface DialogHandle {
@@ -50,7 +55,9 @@ export function showDialog(content: ReactElement, options: DialogOptions = {}): 
     if (options.backDismissible) closeDialog(id);
     return true;
   });
-  publish([...open, { id, content, options, resolve, removeBackHandler }]);
+  const openerTestID = currentInputTestID();
+  recordEffect('box.open', boxKind(options), { id, openerTestID });
+  publish([...open, { id, content, options, resolve, removeBackHandler, openerTestID }]);
   const handle: DialogHandle = {
     close: () => closeDialog(id),
     closed,
@@ -64,9 +71,20 @@ export function showDialog(content: ReactElement, options: DialogOptions = {}): 
 function closeDialog(id: number) {
   const dialog = open.find((d) => d.id === id);
   if (!dialog) return;
+  recordEffect('box.close', boxKind(dialog.options), { id, byTestID: currentInputTestID() });
   publish(open.filter((d) => d.id !== id));
   dialog.removeBackHandler();
   dialog.resolve();
+}
+
+/** A box's kind: the one it was opened with, else its test ID. */
+export function boxKind(options: DialogOptions): string {
+  return options.kind ?? options.testID ?? 'dialog';
+}
+
+/** The boxes open now, oldest first, by kind (the e2e build's inventory). */
+export function openBoxes(): Array<{ kind: string; id: number; openerTestID?: string }> {
+  return open.map((d) => ({ kind: boxKind(d.options), id: d.id, openerTestID: d.openerTestID }));
 }
 
 export function openDialogCount(): number {

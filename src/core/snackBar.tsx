@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { recordEffect } from './e2eEffects';
 
 interface SnackBar {
   id: number;
@@ -34,6 +35,7 @@ export function showSnackBar(options: {
   if (timer !== undefined) clearTimeout(timer);
   nextId += 1;
   const id = nextId;
+  recordEffect('toast', options.testID ?? 'snackBar', { id });
   publish({ id, content: options.content, backgroundColor: options.backgroundColor, testID: options.testID });
   timer = setTimeout(() => {
     if (visible?.id === id) publish(undefined);

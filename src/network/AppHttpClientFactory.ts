@@ -1,4 +1,6 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { e2eEffectsOn } from '@/core/e2eEffects';
+import { watchRequests } from './e2eRequests';
 
 /**
  * The process-wide maker of every HTTP client. Clients keep the platform's normal certificate
@@ -18,7 +20,9 @@ export function installAppHttpClientFactory(factory: HttpClientFactory = platfor
 
 /** A new HTTP client from the installed factory (the platform's default before main installs it). */
 export function createHttpClient(defaults?: CreateAxiosDefaults): AxiosInstance {
-  return (installed ?? platformFactory).create(defaults);
+  const client = (installed ?? platformFactory).create(defaults);
+  if (e2eEffectsOn()) watchRequests(client);
+  return client;
 }
 
 export function isAppHttpClientFactoryInstalled(): boolean {

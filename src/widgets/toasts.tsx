@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readableOnFill } from './color';
+import { recordEffect } from '@/core/e2eEffects';
 
 interface Toast {
   id: number;
@@ -19,6 +20,7 @@ function show(toast: Omit<Toast, 'id'>, durationMs: number): void {
   if (timer !== undefined) clearTimeout(timer);
   nextId += 1;
   visible = { ...toast, id: nextId };
+  recordEffect('toast', 'toast', { id: nextId, text: toast.message });
   for (const l of [...listeners]) l();
   timer = setTimeout(() => {
     visible = undefined;

@@ -15,6 +15,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { log } from '../log';
+import { recordEffect } from '../e2eEffects';
 import { SLIDE_RIGHT_DURATION_MS } from './SlideRightRoute';
 import { diffRoutes, notifyObservers } from './observers';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -51,6 +52,17 @@ export function createRoute(
   const route: AppRoute = { id: `r${nextRouteId}`, settings, transition, page, isPageRoute: true };
   routeRegistry.set(route.id, route);
   return route;
+}
+
+/** What the effect log keeps of a named navigation: its arguments and how it went. */
+function routeDetail(settings: AppRouteSettings, how: 'push' | 'replace' | 'reset'): Record<string, unknown> {
+  return { args: settings.arguments, ...(how === 'reset' ? { removeAll: true } : {}) };
+}
+
+/** A direct route's name for the effect log: the test ID of the page it shows, if any. */
+function directRouteName(direct: DirectRoute): string | undefined {
+  const props = direct.page.props as { testID?: unknown } | null;
+  return typeof props?.testID === 'string' ? props.testID : undefined;
 }
 
 /** Answers the route for settings, or null for no route. */
@@ -177,6 +189,10 @@ export function AppStack(props: AppStackProps) {
     const dispatchRoute = (settings: AppRouteSettings, how: 'push' | 'replace' | 'reset') => {
       const route = generateRoute(settings);
       if (!route || !ref.isReady()) return;
+      recordEffect(how === 'push' ? 'route.push' : 'route.replace', settings.name, {
+        ...routeDetail(settings, how),
+        navigator: navigatorKey.label,
+      });
       const params = { id: route.id };
       if (how === 'push') ref.dispatch(StackActions.push(route.transition, params));
       else if (how === 'replace') ref.dispatch(StackActions.replace(route.transition, params));
@@ -188,10 +204,13 @@ export function AppStack(props: AppStackProps) {
         if (!ref.isReady() || !ref.canGoBack()) return;
         const top = routesOf(ref.getRootState() as NavigationState).at(-1);
         if (top) settleRoute(top.id, result);
+        recordEffect('route.pop', top?.settings.name, { navigator: navigatorKey.label });
         ref.dispatch(StackActions.pop());
       },
       popUntilFirst: () => {
-        if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
+        if (!ref.isReady() || !ref.canGoBack()) return;
+        recordEffect('route.pop', undefined, { navigator: navigatorKey.label, toFirst: true });
+        ref.dispatch(StackActions.popToTop());
       },
       pushNamed: (name, args) => dispatchRoute({ name, arguments: args }, 'push'),
       replaceNamed: (name, args) => dispatchRoute({ name, arguments: args }, 'replace'),
@@ -199,13 +218,14 @@ export function AppStack(props: AppStackProps) {
       push: (direct: DirectRoute) => {
         if (!ref.isReady()) return Promise.resolve(undefined);
         const route = createRoute({}, direct.transition, direct.page);
+        recordEffect('route.push', directRouteName(direct), { navigator: navigatorKey.label, direct: true });
         const result = new Promise<unknown>((resolve) => pageResults.set(route.id, resolve));
         ref.dispatch(StackActions.push(route.transition, { id: route.id }));
         return result;
       },
       routes: () => (ref.isReady() ? routesOf(ref.getRootState() as NavigationState) : []),
     };
-  }, [ref, generateRoute]);
+  }, [ref, generateRoute, navigatorKey]);
 
   useEffect(() => () => navigatorKey.detach(state), [navigatorKey, state]);
 

@@ -20,6 +20,13 @@ export type VisitedHistoryListener = (url: string, isReload: boolean) => void;
 /** A message the page wrote to its console. */
 export type ConsoleMessageListener = (message: { level: string; message: string }) => void;
 
+let loadObserver: (content: WebViewContent) => void = () => undefined;
+
+/** Told of every load a controller starts (the e2e build's effect log); nothing by default. */
+export function setWebViewLoadObserver(observer: (content: WebViewContent) => void): void {
+  loadObserver = observer;
+}
+
 /**
  * Drives one web view: what it loads, how its navigations are decided, the page's JavaScript
  * handlers and its file chooser. The platform view attaches itself while mounted; operations on
@@ -49,11 +56,13 @@ export class WebViewController {
 
   loadRequest(url: string): void {
     this.current = { kind: 'url', url };
+    loadObserver(this.current);
     this.notify();
   }
 
   loadHtmlString(html: string, baseUrl?: string): void {
     this.current = { kind: 'html', html, baseUrl };
+    loadObserver(this.current);
     this.notify();
   }
 

@@ -1,0 +1,213 @@
+import { Platform } from 'react-native';
+
+/**
+ * The e2e build's effect log: what the app did (a route pushed, a box opened, a request sent …)
+ * and the input event whose handling caused it. Browser tests judge a tap by the effects of its
+ * own event. It records only in the web build opened with "?e2e"; elsewhere every call returns at
+ * the first line. Imports nothing of ours, so every floor may call it.
+ */
+
+export type EffectKind =
+  | 'route.push'
+  | 'route.replace'
+  | 'route.pop'
+  | 'box.open'
+  | 'box.close'
+  | 'toast'
+  | 'request'
+  | 'field.focus'
+  | 'field.change'
+  | 'control.check'
+  | 'control.select'
+  | 'control.expand'
+  | 'tab.new'
+  | 'external.open'
+  | 'webview.load'
+  | 'scroll';
+
+export interface Effect {
+  seq: number;
+  /** The seq of the input whose handling caused it; null: the app did it on its own. */
+  cause: number | null;
+  kind: EffectKind;
+  target?: string;
+  detail?: Record<string, unknown>;
+  own?: boolean;
+}
+
+export interface InputMark {
+  seq: number;
+  type: string;
+  x?: number;
+  y?: number;
+  testID?: string;
+}
+
+const RING = 5000;
+
+let on =
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  typeof window.location?.search === 'string' &&
+  window.location.search.includes('e2e');
+
+let seq = 0;
+let current: number | null = null;
+let clearToken = 0;
+let effects: Effect[] = [];
+let inputs: InputMark[] = [];
+const ownAddresses = new Map<string, number>();
+
+/** Whether this build records (the web build opened with "?e2e"). */
+export function e2eEffectsOn(): boolean {
+  return on;
+}
+
+function keep<T>(ring: T[], item: T): T[] {
+  ring.push(item);
+  return ring.length > RING ? ring.slice(ring.length - RING) : ring;
+}
+
+/** Ends the current cause at the next macrotask: the rest of this task and its microtasks keep it. */
+function clearAtNextTask(): void {
+  clearToken += 1;
+  const token = clearToken;
+  setTimeout(() => {
+    if (token === clearToken) current = null;
+  }, 0);
+}
+
+/** The input whose handling runs now (null outside any, or when not recording). */
+export function currentCause(): number | null {
+  return current;
+}
+
+/**
+ * Makes `cause` current again for the rest of this task (a reply's handling, carried from the tap
+ * that sent the request); a null cause leaves the current one as it is.
+ */
+export function resumeCause(cause: number | null): void {
+  if (!on || cause === null) return;
+  current = cause;
+  clearAtNextTask();
+}
+
+/** The test ID of the control the current input landed on, if any. */
+export function currentInputTestID(): string | undefined {
+  if (current === null) return undefined;
+  for (let i = inputs.length - 1; i >= 0; i -= 1) {
+    const mark = inputs[i];
+    if (mark && mark.seq === current) return mark.testID;
+    if (mark && mark.seq < current) break;
+  }
+  return undefined;
+}
+
+/** Records one effect, caused by the current input unless `cause` is given. */
+export function recordEffect(
+  kind: EffectKind,
+  target?: string,
+  detail?: Record<string, unknown>,
+  options: { cause?: number | null; own?: boolean } = {},
+): void {
+  if (!on) return;
+  seq += 1;
+  const effect: Effect = { seq, cause: options.cause !== undefined ? options.cause : current, kind };
+  if (target !== undefined) effect.target = target;
+  if (detail !== undefined) effect.detail = plain(detail);
+  if (options.own) effect.own = true;
+  effects = keep(effects, effect);
+}
+
+/** A copy a browser test can read (JSON values only); what cannot be copied is named, not kept. */
+function plain(detail: Record<string, unknown>): Record<string, unknown> {
+  try {
+    return JSON.parse(JSON.stringify(detail)) as Record<string, unknown>;
+  } catch {
+    return { unreadable: Object.keys(detail) };
+  }
+}
+
+/** Marks the next request to `address` as one the app sends on its own (heartbeat, poll, timer). */
+export function markOwnRequest(address: string): void {
+  if (!on) return;
+  ownAddresses.set(address, (ownAddresses.get(address) ?? 0) + 1);
+}
+
+/** Whether a request to `address` was marked as the app's own; the mark is used up. */
+export function takeOwnRequest(address: string): boolean {
+  const count = ownAddresses.get(address);
+  if (count === undefined) return false;
+  if (count <= 1) ownAddresses.delete(address);
+  else ownAddresses.set(address, count - 1);
+  return true;
+}
+
+/** The nearest test ID at or above a DOM node (the control an input landed on). */
+function testIdAt(node: unknown): string | undefined {
+  let el = node as { getAttribute?: (n: string) => string | null; parentElement?: unknown } | null;
+  while (el && typeof el.getAttribute === 'function') {
+    const id = el.getAttribute('data-testid');
+    if (id) return id;
+    el = el.parentElement as typeof el;
+  }
+  return undefined;
+}
+
+/** Notes one input event and makes it the current cause for the rest of its task. */
+export function noteInput(type: string, where: { x?: number; y?: number; target?: unknown } = {}): number {
+  if (!on) return 0;
+  seq += 1;
+  const mark: InputMark = { seq, type };
+  if (where.x !== undefined) mark.x = where.x;
+  if (where.y !== undefined) mark.y = where.y;
+  const testID = testIdAt(where.target);
+  if (testID !== undefined) mark.testID = testID;
+  inputs = keep(inputs, mark);
+  current = seq;
+  clearAtNextTask();
+  return seq;
+}
+
+const inputTypes = ['pointerdown', 'pointerup', 'click', 'keydown', 'touchstart', 'touchend'] as const;
+
+/** Window listeners (capture phase, before the app's own) that note every input event. */
+export function installInputCapture(): void {
+  if (!on || typeof window === 'undefined') return;
+  for (const type of inputTypes) {
+    window.addEventListener(
+      type,
+      (event: Event) => {
+        const point = event as Partial<MouseEvent> & { touches?: TouchList; changedTouches?: TouchList };
+        const touch = point.changedTouches?.[0];
+        noteInput(type, {
+          x: point.clientX ?? touch?.clientX,
+          y: point.clientY ?? touch?.clientY,
+          target: event.target,
+        });
+      },
+      { capture: true },
+    );
+  }
+}
+
+/** The log as browser tests read it (`__e2e.effects`). */
+export const effectLog = {
+  /** The last seq given out. */
+  mark: (): number => seq,
+  /** The effects after `mark`, oldest first. */
+  since: (mark: number): Effect[] => effects.filter((e) => e.seq > mark),
+  /** The input marks after `mark`, oldest first. */
+  inputs: (mark: number): InputMark[] => inputs.filter((i) => i.seq > mark),
+};
+
+/** Tests: record (or stop) from a clean log. */
+export function setE2eEffectsForTest(recording: boolean): void {
+  on = recording;
+  seq = 0;
+  current = null;
+  clearToken += 1;
+  effects = [];
+  inputs = [];
+  ownAddresses.clear();
+}
