@@ -29,8 +29,12 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
       kind: 'lowContrast' | 'overflow' | 'emptyRow' | 'englishInOtherLanguage';
       detail: string;
     }[] = [];
-    const scope = (box ? document.querySelector(`[data-e2e-box="${box}"]`) : null) ?? document.body;
-    const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box]'));
+    const scope =
+      (box
+        ? (document.querySelector(`[data-e2e-box="${box}"]`) ??
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+        : null) ?? document.body;
+    const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box], [aria-modal="true"]'));
     const name = (e: Element) =>
       e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
     const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;

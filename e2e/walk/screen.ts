@@ -13,7 +13,10 @@ export function listControls(page: Page, box?: string): Promise<Control[]> {
     const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem', 'radio', 'option', 'combobox'];
     const tags = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
     const scope: ParentNode =
-      (boxMark ? document.querySelector(`[data-e2e-box="${boxMark}"]`) : null) ?? document;
+      (boxMark
+        ? (document.querySelector(`[data-e2e-box="${boxMark}"]`) ??
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+        : null) ?? document;
     const tappable = (el: Element) => {
       const role = el.getAttribute('role');
       if (role && roles.includes(role)) return true;
@@ -37,7 +40,7 @@ export function listControls(page: Page, box?: string): Promise<Control[]> {
       seen.set(testID, nth + 1);
       if (!(scope === document || (scope as Element).contains(el))) continue;
       // Outside a box, the page's controls only: the boxes are read on their own.
-      if (!boxMark && el.closest('[data-e2e-box]')) continue;
+      if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
       if (!tappable(el) || !drawn(el) || el.closest('[aria-disabled="true"]')) continue;
       const row = el.closest('[data-e2e-row]')?.getAttribute('data-e2e-row') ?? undefined;
       const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? undefined;
@@ -63,11 +66,15 @@ export interface ScrollerView {
 /** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
 export function mainScroller(page: Page, box?: string): Promise<ScrollerView | null> {
   return page.evaluate((boxMark) => {
-    const scope = (boxMark ? document.querySelector(`[data-e2e-box="${boxMark}"]`) : null) ?? document.body;
+    const scope =
+      (boxMark
+        ? (document.querySelector(`[data-e2e-box="${boxMark}"]`) ??
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+        : null) ?? document.body;
     let best: { el: Element; area: number } | null = null;
     const candidates = [scope, ...Array.from(scope.querySelectorAll('*'))];
     for (const el of candidates) {
-      if (!boxMark && el.closest('[data-e2e-box]')) continue;
+      if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
       const overflow = getComputedStyle(el).overflowY;
       if (!(overflow === 'auto' || overflow === 'scroll') || el.scrollHeight <= el.clientHeight + 1) continue;
       const r = el.getBoundingClientRect();

@@ -43,6 +43,10 @@ export interface WalkSetup {
   readonly depth: number;
   /** The walk stops taking new controls after this time; the ledger says what was left. */
   readonly budgetMs: number;
+  /** Whether the app is still in the walk's state (language, sign-in); a tap that changed it is followed by a fresh start. */
+  readonly inState?: () => Promise<boolean>;
+  /** The route the start place was opened over, where its Back must return; none: the start is the root, whose Back asks to exit. */
+  readonly openedOver?: string;
 }
 
 /** A place's name in the ledger and the findings. */
@@ -201,7 +205,8 @@ async function walkPlace(
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }
-    if (!(await standsAt(page, place))) place = await restore(w, place, path);
+    const inState = setup.inState ? await setup.inState() : true;
+    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
     if (!place)
       finding({
         kind: 'notReached',
@@ -225,7 +230,10 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
     await setup.restart();
     await settle(page);
   }
-  const wrong = await pressBack(page, { to: 'exitQuestion' });
+  const wrong = await pressBack(
+    page,
+    setup.openedOver === undefined ? { to: 'exitQuestion' } : { to: 'route', route: setup.openedOver },
+  );
   if (wrong) l = withFindings(l, [{ kind: 'deadBack', where: placeName(root), detail: wrong }]);
   return withFindings(l, coverageFindings(l, inventory, setup.exclusions));
 }
