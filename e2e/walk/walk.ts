@@ -222,17 +222,27 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   const { page } = setup;
   await setup.restart();
   await settle(page);
-  const root: Place = { route: await routeOnTop(page) };
+  const opened = await topBox(page);
+  const root: Place = {
+    route: await routeOnTop(page),
+    ...(opened ? { box: { kind: opened.kind, id: opened.id, opener: opened.openerTestID } } : {}),
+  };
   const inventory = await readInventory(page);
   let l = withRoute(emptyLedger(setup.key), root.route);
+  if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
   l = (await walkPlace(w, root, [], l)).ledger;
   if (!(await standsAt(page, root))) {
     await setup.restart();
     await settle(page);
   }
+  const top = await topBox(page);
   const wrong = await pressBack(
     page,
-    setup.openedOver === undefined ? { to: 'exitQuestion' } : { to: 'route', route: setup.openedOver },
+    top
+      ? { to: 'closeBox', box: top }
+      : setup.openedOver === undefined
+        ? { to: 'exitQuestion' }
+        : { to: 'route', route: setup.openedOver },
   );
   if (wrong) l = withFindings(l, [{ kind: 'deadBack', where: placeName(root), detail: wrong }]);
   return withFindings(l, coverageFindings(l, inventory, setup.exclusions));
