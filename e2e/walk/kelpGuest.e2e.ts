@@ -13,6 +13,8 @@ describe('the walk of kelp signed out in English', () => {
       brand: 'kelp',
       signedIn: false,
       language: 'en',
+      // A shorter walk by hand: WALK_BUDGET_S=120 leaves what it could not tap as findings.
+      budgetMs: Number(process.env.WALK_BUDGET_S ?? 1200) * 1000,
       restart: async () => {
         await restartAs(session, 'kelp');
         await session.page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });

@@ -10,14 +10,14 @@ import type { Step } from './types';
 
 export type Reach =
   | { readonly reached: true; readonly x: number; readonly y: number }
-  | { readonly reached: false; readonly why: string };
+  | { readonly reached: false; readonly why: string; readonly pager?: boolean };
 
 /** What one look at a control tells: where it lies, or which scroller to swipe, or why it cannot be brought up. */
 type Look =
   | { kind: 'missing' }
   | { kind: 'hit'; x: number; y: number }
-  | { kind: 'swipe'; x: number; y: number; dx: number; dy: number }
-  | { kind: 'stuck'; why: string };
+  | { kind: 'swipe'; x: number; y: number; dx: number; dy: number; at: number }
+  | { kind: 'stuck'; why: string; pager?: boolean };
 
 function look(page: Page, step: Step): Promise<Look> {
   return page.evaluate(({ testID, nth }): Look => {
@@ -70,16 +70,29 @@ function look(page: Page, step: Step): Promise<Look> {
       const axis = dy !== 0 ? 'y' : 'x';
       const sign = Math.sign(axis === 'y' ? dy : dx);
       if (v.right - v.left < 4 || v.bottom - v.top < 4 || !canScroll(clipper, axis, sign)) {
-        if (i === clips.length - 1 || !canScroll(clipper, axis, sign))
+        if (i === clips.length - 1 || !canScroll(clipper, axis, sign)) {
+          // Moved by a transform inside its clip: a pager's page, shown as the pager turns.
+          let pager = false;
+          for (let a: Element | null = el; a && a !== clipper; a = a.parentElement)
+            if (getComputedStyle(a).transform !== 'none') pager = true;
           return {
             kind: 'stuck',
+            pager,
             why: `cut by ${clipper ? name(clipper) : 'the screen'}, which cannot scroll it into view`,
           };
+        }
         continue;
       }
       const reach = 0.8 * (axis === 'y' ? v.bottom - v.top : v.right - v.left);
       const clamp = (d: number) => Math.max(-reach, Math.min(reach, d));
-      return { kind: 'swipe', x: middle.x, y: middle.y, dx: clamp(dx), dy: clamp(dy) };
+      return {
+        kind: 'swipe',
+        x: middle.x,
+        y: middle.y,
+        dx: clamp(dx),
+        dy: clamp(dy),
+        at: c.x * 10_000 + c.y,
+      };
     }
     const hit = document.elementFromPoint(c.x, c.y);
     if (hit && (hit === el || el.contains(hit))) return { kind: 'hit', x: c.x, y: c.y };
@@ -89,7 +102,14 @@ function look(page: Page, step: Step): Promise<Look> {
       const v = visibleOf(clips.indexOf(scroller));
       const dy = c.y - (v.top + v.bottom) / 2;
       if (Math.abs(dy) > 24 && canScroll(scroller.el, 'y', Math.sign(dy)))
-        return { kind: 'swipe', x: (v.left + v.right) / 2, y: (v.top + v.bottom) / 2, dx: 0, dy };
+        return {
+          kind: 'swipe',
+          x: (v.left + v.right) / 2,
+          y: (v.top + v.bottom) / 2,
+          dx: 0,
+          dy,
+          at: c.x * 10_000 + c.y,
+        };
     }
     return { kind: 'stuck', why: `covered by ${hit ? name(hit) : 'nothing hit-testable'} where it lies` };
   }, step);
@@ -105,13 +125,16 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
 
 /** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
 export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach> {
-  let last: Look | undefined;
+  let before: number | undefined;
   for (let i = 0; i <= swipes; i += 1) {
-    last = await look(page, step);
-    if (last.kind === 'hit') return { reached: true, x: last.x, y: last.y };
-    if (last.kind === 'missing') return { reached: false, why: 'not drawn' };
-    if (last.kind === 'stuck') return { reached: false, why: last.why };
-    await swipe(page, last.x, last.y, last.dx, last.dy);
+    const now = await look(page, step);
+    if (now.kind === 'hit') return { reached: true, x: now.x, y: now.y };
+    if (now.kind === 'missing') return { reached: false, why: 'not drawn' };
+    if (now.kind === 'stuck') return { reached: false, why: now.why, pager: now.pager };
+    if (now.at === before)
+      return { reached: false, why: `a swipe at ${Math.round(now.x)},${Math.round(now.y)} does not move it` };
+    before = now.at;
+    await swipe(page, now.x, now.y, now.dx, now.dy);
   }
   return { reached: false, why: `still out of view after ${swipes} swipes` };
 }

@@ -147,7 +147,16 @@ async function walkPlace(
     const step: Step = { testID: control.testID, nth: control.nth };
     const at = await reach(page, step);
     if (!at.reached) {
-      if (at.why !== 'not drawn') finding({ kind: 'unreachable', control: control.testID, detail: at.why });
+      if (at.pager)
+        l = withControl(l, {
+          where,
+          testID: control.testID,
+          label: control.label,
+          effects: [],
+          note: `not tapped: a pager's page out of view (${at.why})`,
+        });
+      else if (at.why !== 'not drawn')
+        finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
     const before = await readInventory(page);
