@@ -35,6 +35,7 @@ import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '@/features/home';
 import { appRouteRows } from './routeTable';
 import { appConfig } from '@/config/AppConfigProvider';
+import { e2eEffectEntries } from './e2e/handle';
 
 const probeTextStyle = poppinsStyle({ color: '#000000', fontSize: 14 });
 
@@ -80,6 +81,7 @@ export function installTestHandle(): void {
   // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
   // browser test awaiting the call would wait for that.
   (window as unknown as { __e2e: unknown }).__e2e = {
+    ...e2eEffectEntries(),
     navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil', args?: unknown) =>
       afterLandingHandOver(() => navigateGuarded(name, { type, arguments: args })),
     pushRoot: (name: string, args?: unknown) =>

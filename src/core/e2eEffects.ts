@@ -169,7 +169,7 @@ export function noteInput(type: string, where: { x?: number; y?: number; target?
   return seq;
 }
 
-const inputTypes = ['pointerdown', 'pointerup', 'click', 'keydown', 'touchstart', 'touchend'] as const;
+const inputTypes = ['pointerdown', 'pointerup', 'click', 'keydown', 'touchstart', 'touchend', 'wheel'] as const;
 
 /** Window listeners (capture phase, before the app's own) that note every input event. */
 export function installInputCapture(): void {

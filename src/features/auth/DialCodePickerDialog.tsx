@@ -72,7 +72,7 @@ export function showDialCodePicker(
       onChoose={onChoose}
       close={() => handle.close()}
     />,
-    { backDismissible: true },
+    { backDismissible: true, kind: 'dial-code-picker-dialog' },
   );
 }
 

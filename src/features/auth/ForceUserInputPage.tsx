@@ -98,6 +98,7 @@ export function ForceUserInputPage() {
           onClose={() => handle.close()}
           onTap={() => handle.close()}
         />,
+        { kind: 'forced-input-refusal-dialog' },
       );
     }
   };

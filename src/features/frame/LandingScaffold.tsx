@@ -12,6 +12,7 @@ import { ModalBarrier } from '@/core/modalBarrier';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { addSystemBackHandler } from '@/platform/systemBack';
 import { DOCKED_BUTTON_RISE, DockedButtonRiseContext } from '@/widgets/frames/dockedButtonRise';
+import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
 
 export type OpenDrawer = 'none' | 'start' | 'end';
 
@@ -37,6 +38,12 @@ export interface LandingScaffoldProps {
   onEndDrawerChanged(open: boolean): void;
 }
 
+/** The e2e build's effect log: a drawer closed or opened is a box of kind "startDrawer" or "endDrawer". */
+function recordDrawerMove(before: OpenDrawer, next: OpenDrawer): void {
+  if (before !== 'none') recordEffect('box.close', `${before}Drawer`);
+  if (next !== 'none') recordEffect('box.open', `${next}Drawer`, { openerTestID: currentInputTestID() });
+}
+
 /**
  * The landing page's scaffold: app bar, body, bottom bar with its docked button, a side menu that
  * an edge drag or `openDrawer` opens and an end drawer that only code opens. A tap on the barrier
@@ -60,6 +67,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     if (before === next) return;
     openRef.current = next;
     if (next !== 'none') openings.current += 1;
+    recordDrawerMove(before, next);
     setOpen(next);
     if (before === 'start') changed.current.drawer(false);
     if (before === 'end') changed.current.end(false);

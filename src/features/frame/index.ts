@@ -9,3 +9,4 @@ export { filterMenuItems, menuItemLabel, openMenuLink } from './menus/menuVocabu
 export { RegionLanguagePanel, showRegionLanguagePanel } from './account/RegionLanguagePanel';
 export { setAnnouncementMarqueeView } from './laterViews';
 export { AccountButtons } from './account/AccountButtons';
+export { frameRouteInventory, type FrameRoute } from './frameInventory';

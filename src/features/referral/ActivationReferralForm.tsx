@@ -146,7 +146,7 @@ export function ActivationReferralForm() {
         />
       </View>,
       // Back closes it, as on the add-bank dialog of the deposit page.
-      { barrierDismissible: false, backDismissible: true },
+      { barrierDismissible: false, backDismissible: true, kind: 'referral-add-bank-dialog' },
     );
   };
 

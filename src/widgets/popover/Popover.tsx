@@ -36,6 +36,8 @@ export interface PopoverOptions {
   /** Content height limit. */
   maxHeight?: number;
   testID?: string;
+  /** The box's kind for the e2e build (its test ID when not given). */
+  kind?: string;
 }
 
 const open = new Set<DialogHandle>();
@@ -59,6 +61,7 @@ export function showPopover(content: ReactElement, options: PopoverOptions): Dia
     barrierColor: options.barrierColor ?? 'transparent',
     placement: 'free',
     testID: options.testID,
+    kind: options.kind,
   });
   ref.handle = handle;
   const shown = handle;

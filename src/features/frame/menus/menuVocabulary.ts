@@ -165,23 +165,51 @@ function selectCategory(entry: MenuItem): void {
   splash.selectedCategoryKey = entry.title;
 }
 
+/** Where a frame menu entry's tap leads (the menus and the e2e build's inventory read the same rule). */
+export type MenuEntryTarget =
+  | { kind: 'games'; category: string; unfolds: boolean }
+  | { kind: 'page'; route: string; argument?: string; onRoot?: true }
+  | { kind: 'outside'; link: string }
+  | { kind: 'logout' }
+  | { kind: 'none' };
+
+/**
+ * The target of a home menu bar entry, or with `sideMenu` of a default side-menu row: a category
+ * its games (some side-menu categories unfold instead), a link its page or the outside app, a
+ * built-in key its page (the side menu's logout signs out).
+ */
+export function menuEntryTarget(entry: MenuItem, options: { sideMenu?: boolean } = {}): MenuEntryTarget {
+  const side = options.sideMenu === true;
+  if (entry.games !== undefined)
+    return { kind: 'games', category: entry.title, unfolds: side && hasGameTypes(entry.title) };
+  if (entry.kind !== 0) {
+    const target = menuLink(entry, { sideMenu: side });
+    if (!side && target.link === '/promotions') return { kind: 'page', route: '/promotionPage' };
+    if (target.opensMenuPage) return { kind: 'page', route: '/externalMenuWidget', argument: target.pageArgument };
+    return { kind: 'outside', link: target.link };
+  }
+  if (side && entry.title.toLowerCase() === 'logout') return { kind: 'logout' };
+  const page = lookup(side ? sideMenuRoutes : menuRoutes, entry.title);
+  return page ? { kind: 'page', ...page } : { kind: 'none' };
+}
+
+function openPageTarget(target: { route: string; argument?: string; onRoot?: true }): void {
+  if (target.onRoot) AppNavigator.rootNavigatorKey.currentState?.pushNamed(target.route);
+  else navigateGuarded(target.route, target.argument === undefined ? {} : { arguments: target.argument });
+}
+
 /** The tap of a home menu bar entry: a category opens its games, a link its page or outside app, a built-in key its page. */
 export function openMenuEntry(entry: MenuItem): void {
-  if (entry.games !== undefined) {
+  const target = menuEntryTarget(entry);
+  if (target.kind === 'games') {
     selectCategory(entry);
     navigateGuarded('/gameListPage');
     closeDrawer();
     return;
   }
-  if (entry.kind !== 0) {
-    const target = menuLink(entry);
-    if (target.link === '/promotions') navigateGuarded('/promotionPage');
-    else if (target.opensMenuPage) navigateGuarded('/externalMenuWidget', { arguments: target.pageArgument });
-    else void launchSiteLink(target.link);
-    return;
-  }
-  closeDrawer();
-  openMenuLink(entry.title);
+  if (entry.kind === 0) closeDrawer();
+  if (target.kind === 'page') openPageTarget(target);
+  else if (target.kind === 'outside') void launchSiteLink(target.link);
 }
 
 const noGameTypeKeys = new Set([
@@ -211,9 +239,10 @@ export function hasGameTypes(key: string): boolean {
  * The drawer closes in every case but the toggle.
  */
 export async function openSideMenuEntry(entry: MenuItem, toggle: () => void): Promise<void> {
-  if (entry.games !== undefined) {
+  const target = menuEntryTarget(entry, { sideMenu: true });
+  if (target.kind === 'games') {
     selectCategory(entry);
-    if (hasGameTypes(entry.title)) {
+    if (target.unfolds) {
       toggle();
       return;
     }
@@ -221,14 +250,8 @@ export async function openSideMenuEntry(entry: MenuItem, toggle: () => void): Pr
     closeDrawer();
     return;
   }
-  if (entry.kind !== 0) {
-    const target = menuLink(entry, { sideMenu: true });
-    closeDrawer();
-    if (target.opensMenuPage) navigateGuarded('/externalMenuWidget', { arguments: target.pageArgument });
-    else await launchSiteLink(target.link);
-    return;
-  }
   closeDrawer();
-  if (entry.title.toLowerCase() === 'logout') await rootStores().get(AuthBloc).logout();
-  else openSideMenuLink(entry.title);
+  if (target.kind === 'page') openPageTarget(target);
+  else if (target.kind === 'outside') await launchSiteLink(target.link);
+  else if (target.kind === 'logout') await rootStores().get(AuthBloc).logout();
 }

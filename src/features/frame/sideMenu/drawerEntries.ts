@@ -165,6 +165,32 @@ export interface DrawerFrameHooks {
   closeDrawer(): void;
 }
 
+/** What a rail entry's tap does (the drawer and the e2e build's inventory read the same rule). */
+export type DrawerEntryTarget =
+  | { kind: 'group'; group: 'Funds' | 'Games' }
+  | { kind: 'languagePanel' }
+  | { kind: 'home' }
+  | { kind: 'none' }
+  | { kind: 'page'; route: string; argument?: string }
+  | { kind: 'customLink'; link: string };
+
+/** The target of a rail entry for the drawer's custom-menu titles. */
+export function drawerEntryTarget(
+  e: DrawerEntry,
+  titles: Pick<DrawerEntryList, 'customMenu1Title' | 'customMenu2Title'>,
+): DrawerEntryTarget {
+  if (e.route === 'Funds' || e.route === 'Games') return { kind: 'group', group: e.route };
+  if (e.route === '/language') return { kind: 'languagePanel' };
+  if (e.route === '/dashboard') return { kind: 'home' };
+  if (e.route === '/collapse') return { kind: 'none' };
+  if (e.route === TOURNAMENT_ROUTE) return { kind: 'page', route: '/fifa-world-match' };
+  if (e.route !== '' && (e.route === titles.customMenu1Title || e.route === titles.customMenu2Title))
+    return { kind: 'customLink', link: e.link };
+  if (e.route === '/info_route')
+    return { kind: 'page', route: '/info_route', argument: currentAppLocalizations().information };
+  return { kind: 'page', route: e.route };
+}
+
 /**
  * The tap of a rail entry (after the drawer recorded the selection). A group opens beside the rail
  * and keeps the drawer open; any other entry navigates and closes it. A custom link opens as a web
@@ -176,22 +202,17 @@ export function runDrawerEntry(
   titles: Pick<DrawerEntryList, 'customMenu1Title' | 'customMenu2Title'>,
   hooks: DrawerFrameHooks,
 ): void {
-  if (e.route === 'Funds' || e.route === 'Games') {
-    hooks.openGroup(e.route);
+  const target = drawerEntryTarget(e, titles);
+  if (target.kind === 'group') {
+    hooks.openGroup(target.group);
     return;
   }
-  const nested = AppNavigator.contentNavigatorKey.currentState;
   try {
-    if (e.route === '/language') showRegionLanguagePanel();
-    else if (e.route === '/dashboard') goHome();
-    else if (e.route === '/collapse') {
-      // Nothing more: the drawer closes.
-    } else if (e.route === TOURNAMENT_ROUTE) nested?.pushNamed('/fifa-world-match');
-    else if (e.route !== '' && (e.route === titles.customMenu1Title || e.route === titles.customMenu2Title))
-      openCustomLink(e.link);
-    else if (e.route === '/info_route')
-      nested?.pushNamed('/info_route', currentAppLocalizations().information);
-    else nested?.pushNamed(e.route);
+    if (target.kind === 'languagePanel') showRegionLanguagePanel();
+    else if (target.kind === 'home') goHome();
+    else if (target.kind === 'customLink') openCustomLink(target.link);
+    else if (target.kind === 'page')
+      AppNavigator.contentNavigatorKey.currentState?.pushNamed(target.route, target.argument);
   } catch (error) {
     log.debug(`Drawer entry not opened: ${String(error)}`);
   }

@@ -209,6 +209,7 @@ function openFramed(
     barrierDismissible,
     backDismissible: barrierDismissible,
     testID,
+    kind: 'member-verification-dialog',
   });
   return holder.handle;
 }

@@ -1,0 +1,149 @@
+import { currentCause, noteInput, recordEffect } from '@/core/e2eEffects';
+import { setWebViewLoadObserver } from '@/platform/webView/WebViewController';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+/**
+ * The e2e build's effects seen at the page: fields focused and changed, controls checked,
+ * selected or expanded (their ARIA state), scrollers scrolled by an input, new tabs, addresses
+ * handed outside, web view loads. Every text field and toggle of the app reaches the page through
+ * the same few elements, so one watcher here covers them all. A field's value is never recorded.
+ */
+
+type Element_ = HTMLElement & { type?: string; autocomplete?: string; value?: string; checked?: boolean };
+
+function testIdOf(node: Element | null): string | undefined {
+  for (let el: Element | null = node; el; el = el.parentElement) {
+    const id = el.getAttribute('data-testid');
+    if (id) return id;
+  }
+  return undefined;
+}
+
+const secretName = /pass|pwd|pin|secret|otp|cvv|token/i;
+
+/** A password, PIN or secret field: its contents are never described, not even by length. */
+export function isSecretField(el: Element_): boolean {
+  if (el.type === 'password') return true;
+  if (/password|one-time-code/.test(el.autocomplete ?? '')) return true;
+  return secretName.test(testIdOf(el) ?? '') || secretName.test(el.getAttribute('name') ?? '');
+}
+
+function isField(el: Element_): boolean {
+  const tag = el.tagName;
+  return tag === 'TEXTAREA' || (tag === 'INPUT' && el.type !== 'checkbox' && el.type !== 'radio');
+}
+
+/** What a field's change says of its value: its kind only (never the value of a secret field). */
+export function valueKind(el: Element_): Record<string, unknown> {
+  if (isSecretField(el)) return { value: 'secret' };
+  const value = el.value ?? '';
+  return { value: value === '' ? 'empty' : 'text', length: value.length };
+}
+
+const stateKinds = {
+  'aria-checked': 'control.check',
+  'aria-selected': 'control.select',
+  'aria-expanded': 'control.expand',
+} as const;
+
+function watchFields(): void {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const el = event.target as Element_;
+      if (isField(el)) recordEffect('field.focus', testIdOf(el), { secret: isSecretField(el) });
+    },
+    { capture: true },
+  );
+  document.addEventListener(
+    'input',
+    (event) => {
+      const el = event.target as Element_;
+      // Typing that comes without a key event (a paste, a test's fill) is an input of its own.
+      if (currentCause() === null) noteInput('input', { target: el });
+      if (isField(el)) recordEffect('field.change', testIdOf(el), valueKind(el));
+    },
+    { capture: true },
+  );
+  document.addEventListener(
+    'change',
+    (event) => {
+      const el = event.target as Element_;
+      if (el.type === 'checkbox') recordEffect('control.check', testIdOf(el), { checked: el.checked === true });
+      else if (el.type === 'radio' || el.tagName === 'SELECT') recordEffect('control.select', testIdOf(el));
+    },
+    { capture: true },
+  );
+}
+
+function watchControlStates(): void {
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const name = record.attributeName as keyof typeof stateKinds | null;
+      if (!name || !(name in stateKinds)) continue;
+      const el = record.target as Element;
+      const value = el.getAttribute(name);
+      if (value === record.oldValue) continue;
+      recordEffect(stateKinds[name], testIdOf(el), { value });
+    }
+  }).observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeOldValue: true,
+    attributeFilter: Object.keys(stateKinds),
+  });
+}
+
+/** One scroll effect per scroller and input: a finger's drag or a wheel turn moved it. */
+function watchScrolls(): void {
+  let last: { cause: number; node: EventTarget | null } | undefined;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const cause = currentCause();
+      if (cause === null || (last?.cause === cause && last.node === event.target)) return;
+      last = { cause, node: event.target };
+      recordEffect('scroll', testIdOf(event.target as Element));
+    },
+    { capture: true },
+  );
+}
+
+function watchOutside(): void {
+  let launching = false;
+  const open = window.open.bind(window);
+  window.open = (url?: string | URL, target?: string, features?: string) => {
+    // An address the launcher hands out is recorded there, as an address outside the app.
+    if (!launching) recordEffect('tab.new', url === undefined ? '' : String(url), { target });
+    return open(url, target, features);
+  };
+  const launcher = urlLauncher.get();
+  urlLauncher.install({
+    canLaunch: (url) => launcher.canLaunch(url),
+    launch: async (url) => {
+      recordEffect('external.open', url);
+      launching = true;
+      try {
+        const started = launcher.launch(url);
+        return await started;
+      } finally {
+        launching = false;
+      }
+    },
+  });
+  setWebViewLoadObserver((content) =>
+    recordEffect(
+      'webview.load',
+      content.kind === 'url' ? content.url : 'html',
+      content.kind === 'html' ? { baseUrl: content.baseUrl } : undefined,
+    ),
+  );
+}
+
+/** Installs the page watchers once (the test handle does, in the e2e build only). */
+export function installDomEffects(): void {
+  watchFields();
+  watchControlStates();
+  watchScrolls();
+  watchOutside();
+}

@@ -1,0 +1,48 @@
+import { openBoxes } from '@/core/dialogs';
+import { effectLog, installInputCapture } from '@/core/e2eEffects';
+import { idleState, installIdleWatch } from '@/core/e2eIdle';
+import { frameRouteInventory, type FrameRoute } from '@/features/frame';
+import { appRouteRows } from '../routeTable';
+import { boxKinds } from './boxKinds';
+import { installDomEffects } from './domEffects';
+import { openFaultPage } from './FaultPage';
+import { installListRowMarks } from './listRows';
+
+/** The inventory's routes: the frame's menus' routes that the route table knows, without repeats. */
+function inventoryRoutes(): FrameRoute[] {
+  const known = new Set(appRouteRows.map(([name]) => name));
+  const seen = new Set<string>();
+  return frameRouteInventory().filter((route) => {
+    const key = `${route.from}\u0000${route.name}\u0000${JSON.stringify(route.args ?? null)}`;
+    if (!known.has(route.name) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** Every box kind: the listed ones and any other the host has shown since the start. */
+function inventoryBoxKinds(): string[] {
+  const shown = effectLog
+    .since(0)
+    .filter((effect) => effect.kind === 'box.open' && effect.target !== undefined)
+    .map((effect) => effect.target as string);
+  return [...new Set([...boxKinds, ...shown])];
+}
+
+/**
+ * The test handle's entries for the effect log, the inventory, the idle signal and the fault page
+ * (see docs in e2e/walk/). Installing them starts the page watchers; the e2e build only.
+ */
+export function e2eEffectEntries() {
+  installInputCapture();
+  installIdleWatch();
+  installDomEffects();
+  installListRowMarks();
+  return {
+    effects: effectLog,
+    inventory: () => ({ routes: inventoryRoutes(), boxKinds: inventoryBoxKinds(), openBoxes: openBoxes() }),
+    idle: idleState,
+    openFaultPage: (variant?: 'page' | 'box') => openFaultPage(variant),
+  };
+}
+
