@@ -143,15 +143,31 @@ export function takeOwnRequest(address: string): boolean {
   return true;
 }
 
-/** The nearest test ID at or above a DOM node (the control an input landed on). */
+type DomNode = { getAttribute?: (n: string) => string | null; parentElement?: unknown } | null;
+
+const controlRoles = new Set(['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
+
+/** Whether a DOM node is a control a finger taps (a role of one, or focusable). */
+function isControl(el: DomNode): boolean {
+  const role = el?.getAttribute?.('role');
+  if (role && controlRoles.has(role)) return true;
+  const tabIndex = el?.getAttribute?.('tabindex');
+  return tabIndex !== null && tabIndex !== undefined && Number(tabIndex) >= 0;
+}
+
+/** The test ID of the control an input landed on: the nearest control with one, else the nearest test ID. */
 function testIdAt(node: unknown): string | undefined {
-  let el = node as { getAttribute?: (n: string) => string | null; parentElement?: unknown } | null;
-  while (el && typeof el.getAttribute === 'function') {
+  let nearest: string | undefined;
+  for (
+    let el = node as DomNode;
+    el && typeof el.getAttribute === 'function';
+    el = el.parentElement as DomNode
+  ) {
     const id = el.getAttribute('data-testid');
-    if (id) return id;
-    el = el.parentElement as typeof el;
+    if (id && isControl(el)) return id;
+    if (id && nearest === undefined) nearest = id;
   }
-  return undefined;
+  return nearest;
 }
 
 /** Notes one input event and makes it the current cause for the rest of its task. */
@@ -169,7 +185,15 @@ export function noteInput(type: string, where: { x?: number; y?: number; target?
   return seq;
 }
 
-const inputTypes = ['pointerdown', 'pointerup', 'click', 'keydown', 'touchstart', 'touchend', 'wheel'] as const;
+const inputTypes = [
+  'pointerdown',
+  'pointerup',
+  'click',
+  'keydown',
+  'touchstart',
+  'touchend',
+  'wheel',
+] as const;
 
 /** Window listeners (capture phase, before the app's own) that note every input event. */
 export function installInputCapture(): void {

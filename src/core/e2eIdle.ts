@@ -97,12 +97,11 @@ function wrapTimers(): void {
   const clear = host.clearTimeout.bind(window);
   host.setTimeout = (handler, delay, ...rest) => {
     const ms = Math.max(0, Number(delay) || 0);
-    let id: unknown;
     const run = () => {
       timers.delete(id);
       if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...rest);
     };
-    id = set(run, ms);
+    const id = set(run, ms);
     timers.set(id, { due: Date.now() + ms, delay: ms });
     return id;
   };

@@ -1,5 +1,14 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
@@ -65,6 +74,7 @@ function CheckBox({ testID }: { testID: string }) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => setChecked((c) => !c)}
       style={[styles.check, checked ? styles.checked : null]}
     />
@@ -83,13 +93,15 @@ function BoxFrame({ title, children, testID }: { title: string; children: ReactN
 }
 
 function openBox(kind: string, build: (handle: () => DialogHandle | undefined) => ReactNode): DialogHandle {
-  let handle: DialogHandle | undefined;
-  handle = showDialog(createElement(() => <>{build(() => handle)}</>), {
-    kind,
-    testID: kind,
-    barrierDismissible: true,
-    backDismissible: true,
-  });
+  const handle: DialogHandle = showDialog(
+    createElement(() => <>{build(() => handle)}</>),
+    {
+      kind,
+      testID: kind,
+      barrierDismissible: true,
+      backDismissible: true,
+    },
+  );
   return handle;
 }
 
@@ -182,7 +194,11 @@ export function FaultContents({ inBox = false }: { inBox?: boolean }) {
       <Button testID="fault-open-box-b" label={t.viewMore} onPress={openBoxB} />
       <Button testID="fault-open-clipped-box" label={t.information} onPress={openClippedBox} />
       <View style={styles.menu} testID="fault-menu">
-        <Button testID="fault-menu-entry-1" label={t.promotion} onPress={() => root()?.pushNamed('/promotionPage')} />
+        <Button
+          testID="fault-menu-entry-1"
+          label={t.promotion}
+          onPress={() => root()?.pushNamed('/promotionPage')}
+        />
         <Button testID="fault-menu-entry-2" label={t.memo} onPress={() => root()?.pushNamed('/memoPage')} />
         <Button testID="fault-menu-entry-3" label={t.games} onPress={noop} />
       </View>
@@ -226,7 +242,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#111111', marginLeft: 8 },
   stripFrame: { height: 28, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   strip: { width: 120, height: 28, backgroundColor: '#3366CC' },
-  button: { margin: 6, paddingVertical: 10, paddingHorizontal: 14, backgroundColor: '#1E4FA3', borderRadius: 6 },
+  button: {
+    margin: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    backgroundColor: '#1E4FA3',
+    borderRadius: 6,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
   wide: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   body: { color: '#111111', fontSize: 14, padding: 4 },

@@ -84,4 +84,5 @@ export const boxKinds: readonly string[] = [
   'e2e-fault-box-a',
   'e2e-fault-box-b',
   'e2e-fault-clipped-box',
+  'e2e-fault-page-box',
 ];

@@ -11,8 +11,8 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 type Element_ = HTMLElement & { type?: string; autocomplete?: string; value?: string; checked?: boolean };
 
-function testIdOf(node: Element | null): string | undefined {
-  for (let el: Element | null = node; el; el = el.parentElement) {
+function testIdOf(node: EventTarget | Element | null): string | undefined {
+  for (let el = node as Element | null; el && typeof el.getAttribute === 'function'; el = el.parentElement) {
     const id = el.getAttribute('data-testid');
     if (id) return id;
   }
@@ -69,7 +69,8 @@ function watchFields(): void {
     'change',
     (event) => {
       const el = event.target as Element_;
-      if (el.type === 'checkbox') recordEffect('control.check', testIdOf(el), { checked: el.checked === true });
+      if (el.type === 'checkbox')
+        recordEffect('control.check', testIdOf(el), { checked: el.checked === true });
       else if (el.type === 'radio' || el.tagName === 'SELECT') recordEffect('control.select', testIdOf(el));
     },
     { capture: true },
@@ -103,7 +104,7 @@ function watchScrolls(): void {
       const cause = currentCause();
       if (cause === null || (last?.cause === cause && last.node === event.target)) return;
       last = { cause, node: event.target };
-      recordEffect('scroll', testIdOf(event.target as Element));
+      recordEffect('scroll', testIdOf(event.target));
     },
     { capture: true },
   );

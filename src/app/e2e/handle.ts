@@ -30,6 +30,27 @@ function inventoryBoxKinds(): string[] {
 }
 
 /**
+ * The boxes open now, top last: the dialog host's, then the landing page's drawers (known from their
+ * effects; a drawer's id is the seq of its opening).
+ */
+function openBoxesNow(): Array<{ kind: string; id: number; openerTestID?: string }> {
+  const drawers = new Map<string, { kind: string; id: number; openerTestID?: string }>();
+  for (const effect of effectLog.since(0)) {
+    if (effect.target === undefined || !effect.target.endsWith('Drawer')) continue;
+    if (effect.kind === 'box.close') drawers.delete(effect.target);
+    else if (effect.kind === 'box.open') {
+      const opener = effect.detail?.openerTestID;
+      drawers.set(effect.target, {
+        kind: effect.target,
+        id: effect.seq,
+        ...(typeof opener === 'string' ? { openerTestID: opener } : {}),
+      });
+    }
+  }
+  return [...openBoxes(), ...drawers.values()];
+}
+
+/**
  * The test handle's entries for the effect log, the inventory, the idle signal and the fault page
  * (see docs in e2e/walk/). Installing them starts the page watchers; the e2e build only.
  */
@@ -40,9 +61,12 @@ export function e2eEffectEntries() {
   installListRowMarks();
   return {
     effects: effectLog,
-    inventory: () => ({ routes: inventoryRoutes(), boxKinds: inventoryBoxKinds(), openBoxes: openBoxes() }),
+    inventory: () => ({
+      routes: inventoryRoutes(),
+      boxKinds: inventoryBoxKinds(),
+      openBoxes: openBoxesNow(),
+    }),
     idle: idleState,
     openFaultPage: (variant?: 'page' | 'box') => openFaultPage(variant),
   };
 }
-

@@ -29,7 +29,11 @@ function markedCell(listId: string, inner: unknown): Cell {
   const cell: Cell = ({ index, children, ...rest }) => {
     const dataSet = { e2eRow: `${listId}:${index}` };
     if (inner !== undefined && inner !== null)
-      return createElement(View, { dataSet } as never, createElement(inner as never, { index, ...rest } as never, children));
+      return createElement(
+        View,
+        { dataSet } as never,
+        createElement(inner as never, { index, ...rest } as never, children),
+      );
     return createElement(View, { ...rest, dataSet } as never, children);
   };
   byInner.set(inner ?? noInner, cell);
@@ -43,9 +47,15 @@ export function installListRowMarks(): void {
   if (installed) return;
   installed = true;
   const proto = (VirtualizedList as unknown as { prototype: Record<string, unknown> }).prototype;
-  const push = proto._pushCells as ((this: { props: Record<string, unknown> }, cells: ReactElement[], ...rest: unknown[]) => void) | undefined;
+  const push = proto._pushCells as
+    | ((this: { props: Record<string, unknown> }, cells: ReactElement[], ...rest: unknown[]) => void)
+    | undefined;
   if (typeof push !== 'function') return;
-  proto._pushCells = function (this: { props: Record<string, unknown> }, cells: ReactElement[], ...rest: unknown[]) {
+  proto._pushCells = function (
+    this: { props: Record<string, unknown> },
+    cells: ReactElement[],
+    ...rest: unknown[]
+  ) {
     const from = cells.length;
     push.call(this, cells, ...rest);
     const listId = typeof this.props.testID === 'string' ? this.props.testID : 'list';

@@ -5,6 +5,7 @@ import { ApiHeaders } from '@/network/ApiHeaders';
 import { CustomHttpClient } from '@/network/CustomHttpClient';
 import type { NavigatorObserver } from '@/core/navigation/types';
 import { currentAuth } from './currentAuth';
+import { markOwnRequest } from '@/core/e2eEffects';
 
 /** The application lifecycle states the tracker hears about. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -114,6 +115,7 @@ export class ActivityTracker {
     try {
       const url = `${appConfig().baseUrl ?? ''}player/last-activity`;
       const headers = await ApiHeaders.build();
+      markOwnRequest(url);
       const timeout = new Promise<never>((_, reject) => {
         timer = setTimeout(
           () => reject(new Error('TimeoutException after 0:00:10.000000')),

@@ -4,6 +4,7 @@ import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
+import { fundsShortcutItems, fundsShortcutTarget, quickMenuItems } from './bottomBar/BottomBarNs1';
 import { accountQuickMenuEntries } from './bottomBar/navActions';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
@@ -23,7 +24,9 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
     if (target.kind === 'games')
       return target.unfolds ? [] : [{ name: '/gameListPage', args: { category: target.category }, from }];
     if (target.kind === 'page')
-      return [{ name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from }];
+      return [
+        { name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from },
+      ];
     return [];
   });
 }
@@ -31,8 +34,8 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory): the category and custom menu
- * bars, the default side menu, the side drawer's rail and, for a player, the account quick menu and
- * account drawer. A menu the brand does not show still lists its routes, under its own `from`.
+ * bars, the default side menu, the side drawer's rail, the ns1 bottom bar (and for a player its funds
+ * pop-over) and, for a player, the account quick menu and account drawer. A menu the brand does not show still lists its routes, under its own `from`.
  */
 export function frameRouteInventory(): FrameRoute[] {
   const stores = rootStores();
@@ -60,15 +63,32 @@ export function frameRouteInventory(): FrameRoute[] {
       if (target.kind === 'home') return [{ name: '/dashboard', from: 'sideDrawer' }];
       if (target.kind !== 'page') return [];
       return [
-        { name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from: 'sideDrawer' },
+        {
+          name: target.route,
+          ...(target.argument === undefined ? {} : { args: target.argument }),
+          from: 'sideDrawer',
+        },
       ];
     }),
   ];
+  if (appConfig().systemTemplate === 'ns1') {
+    for (const item of quickMenuItems(signedIn))
+      if (item.navigates && item.route !== undefined) routes.push({ name: item.route, from: 'bottomBar' });
+    if (signedIn)
+      for (const entry of fundsShortcutItems()) {
+        const target = fundsShortcutTarget(entry);
+        routes.push({ name: target.route, args: target.argument, from: 'fundsPopover' });
+      }
+  }
   if (signedIn) {
     for (const entry of accountQuickMenuEntries())
       routes.push({ name: entry.route, args: entry.transactionTab, from: 'accountQuickMenu' });
     for (const entry of accountDrawerEntries())
-      routes.push({ name: entry.route, ...(entry.tab === undefined ? {} : { args: entry.tab }), from: 'accountDrawer' });
+      routes.push({
+        name: entry.route,
+        ...(entry.tab === undefined ? {} : { args: entry.tab }),
+        from: 'accountDrawer',
+      });
   }
   return routes;
 }

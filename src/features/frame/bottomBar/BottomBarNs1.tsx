@@ -88,10 +88,18 @@ export function fundsShortcutLabel(route: string): string {
  */
 export function openFundsShortcut(entry: FundsShortcut): void {
   const nav = AppNavigator.contentNavigatorKey.currentState;
-  const route = entry.listKind === 'referral' ? entry.route : '/transactionsPage';
+  const { route, argument } = fundsShortcutTarget(entry);
   if (route === '/transactionsPage' && navigationState.currentRouteName === route)
-    nav?.replaceNamed(route, entry.listKind);
-  else nav?.pushNamed(route, entry.listKind);
+    nav?.replaceNamed(route, argument);
+  else nav?.pushNamed(route, argument);
+}
+
+/** The page a shortcut opens: the transactions page at its tab, the referral one its own page. */
+export function fundsShortcutTarget(entry: FundsShortcut): { route: string; argument: TransactionPageList } {
+  return {
+    route: entry.listKind === 'referral' ? entry.route : '/transactionsPage',
+    argument: entry.listKind,
+  };
 }
 
 /** The funds pop-over's row: one cell of a third of the width per shortcut, thin lines between. */

@@ -185,7 +185,8 @@ export function menuEntryTarget(entry: MenuItem, options: { sideMenu?: boolean }
   if (entry.kind !== 0) {
     const target = menuLink(entry, { sideMenu: side });
     if (!side && target.link === '/promotions') return { kind: 'page', route: '/promotionPage' };
-    if (target.opensMenuPage) return { kind: 'page', route: '/externalMenuWidget', argument: target.pageArgument };
+    if (target.opensMenuPage)
+      return { kind: 'page', route: '/externalMenuWidget', argument: target.pageArgument };
     return { kind: 'outside', link: target.link };
   }
   if (side && entry.title.toLowerCase() === 'logout') return { kind: 'logout' };

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import {
+  barLoginSelector,
+  byTestId,
+  callBridge,
+  restartAs,
+  sessionForFile,
+  waitForAuth,
+  type AppSession,
+} from '../harness';
+
+interface Effect {
+  seq: number;
+  cause: number | null;
+  kind: string;
+  target?: string;
+  detail?: Record<string, unknown>;
+  own?: boolean;
+}
+interface InputMark {
+  seq: number;
+  type: string;
+  testID?: string;
+}
+
+/** Taps a control as a finger does: the mouse pressed and released at the middle of its box. */
+async function tapAt(page: Page, selector: string): Promise<void> {
+  const control = page.locator(selector).first();
+  await control.waitFor();
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${selector} has no box on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the app is idle, then answers the effects and inputs after `mark`. */
+async function settledSince(session: AppSession, mark: number) {
+  await session.page.waitForFunction(
+    () => (window as unknown as { __e2e: { idle(): { idle: boolean } } }).__e2e.idle().idle,
+  );
+  return {
+    effects: await callBridge<Effect[]>(session, `effects.since(${mark})`),
+    inputs: await callBridge<InputMark[]>(session, `effects.inputs(${mark})`),
+  };
+}
+
+/** The effects a tap's own input events caused. */
+const causedBy = (effects: Effect[], inputs: InputMark[]) => {
+  const seqs = new Set(inputs.map((i) => i.seq));
+  return effects.filter((e) => e.cause !== null && seqs.has(e.cause));
+};
+
+/** The e2e build's effect log: a tap is judged by what its own input events caused. */
+describe('the effect log', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { resetEachTest: true });
+
+  it("kelp's account control opens the end drawer with the login panel, caused by the tap's own input", async () => {
+    await restartAs(session, 'kelp');
+    await session.page.locator('[data-testid="page-LandingPage"]').waitFor();
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, barLoginSelector);
+    await byTestId(session.page, 'login-panel-form').waitFor();
+    const { effects, inputs } = await settledSince(session, mark);
+    expect(inputs.map((i) => i.type)).toEqual(expect.arrayContaining(['pointerdown', 'pointerup', 'click']));
+    const opened = causedBy(effects, inputs).filter((e) => e.kind === 'box.open');
+    expect(opened).toEqual([
+      expect.objectContaining({ target: 'endDrawer', detail: { openerTestID: 'app-bar-account' } }),
+    ]);
+    const inventory = await callBridge<{ boxKinds: string[]; routes: Array<{ name: string; from: string }> }>(
+      session,
+      'inventory()',
+    );
+    expect(inventory.boxKinds).toEqual(expect.arrayContaining(['endDrawer', 'login-popup-dialog']));
+    expect(inventory.routes).toEqual(
+      expect.arrayContaining([{ name: '/promotionPage', from: 'sideDrawer' }]),
+    );
+    expect(inventory.routes.length).toBeGreaterThan(0);
+  });
+
+  it("a sign-in's reply is handled as the tap that sent it: the request and the drawer's close are the tap's", async () => {
+    await restartAs(session, 'kelp');
+    await session.page.locator('[data-testid="page-LandingPage"]').waitFor();
+    await tapAt(session.page, barLoginSelector);
+    await byTestId(session.page, 'login-panel-form').waitFor();
+    await byTestId(session.page, 'login-panel-user-name').fill('alice');
+    await byTestId(session.page, 'login-panel-password').fill('pw1');
+    let log = await settledSince(session, 0);
+    const changes = log.effects.filter((e) => e.kind === 'field.change');
+    expect(changes.map((e) => [e.target, e.detail])).toEqual(
+      expect.arrayContaining([
+        ['login-panel-user-name', { value: 'text', length: 5 }],
+        ['login-panel-password', { value: 'secret' }],
+      ]),
+    );
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, '[data-testid="login-panel-submit"]');
+    await waitForAuth(session.page, (s) => s.isLoggedIn);
+    await byTestId(session.page, 'login-panel-form').waitFor({ state: 'detached' });
+    log = await settledSince(session, mark);
+    const caused = causedBy(log.effects, log.inputs);
+    expect(caused.filter((e) => e.kind === 'request').length).toBeGreaterThan(0);
+    expect(caused).toEqual(
+      expect.arrayContaining([expect.objectContaining({ kind: 'box.close', target: 'endDrawer' })]),
+    );
+    // Signed in, the inventory holds the player's menus: the withdraw form among them.
+    const inventory = await callBridge<{ routes: Array<{ name: string; args?: unknown; from: string }> }>(
+      session,
+      'inventory()',
+    );
+    expect(inventory.routes).toEqual(
+      expect.arrayContaining([
+        { name: '/transactionsPage', args: 'withdraw', from: 'fundsPopover' },
+        { name: '/transactionsPage', args: 'withdraw', from: 'accountQuickMenu' },
+        { name: '/memoPage', from: 'bottomBar' },
+      ]),
+    );
+    // What the request layer sent later of its own accord is no tap's.
+    expect(log.effects.filter((e) => e.own === true && e.cause !== null)).toEqual([]);
+  });
+
+  it('the fault page: a dead control causes nothing, a box opener its box, rows are marked', async () => {
+    await restartAs(session, 'kelp');
+    await session.page.locator('[data-testid="page-LandingPage"]').waitFor();
+    await callBridge(session, 'openFaultPage()');
+    await byTestId(session.page, 'page-e2e-faults').waitFor();
+    // The moving strip loops for ever and is not waited for.
+    await settledSince(session, 0);
+
+    let mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, '[data-testid="fault-dead-button"]');
+    let log = await settledSince(session, mark);
+    expect(log.inputs.length).toBeGreaterThan(0);
+    expect(causedBy(log.effects, log.inputs)).toEqual([]);
+
+    mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, '[data-testid="fault-open-box-a"]');
+    await byTestId(session.page, 'fault-box-a').waitFor();
+    log = await settledSince(session, mark);
+    expect(causedBy(log.effects, log.inputs)).toEqual([
+      expect.objectContaining({ kind: 'box.open', target: 'e2e-fault-box-a' }),
+    ]);
+
+    mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, '[data-testid="fault-closes-own-box"]');
+    await byTestId(session.page, 'fault-box-a').waitFor({ state: 'detached' });
+    log = await settledSince(session, mark);
+    expect(causedBy(log.effects, log.inputs).map((e) => `${e.kind} ${e.target}`)).toEqual([
+      'box.close e2e-fault-box-a',
+    ]);
+
+    mark = await callBridge<number>(session, 'effects.mark()');
+    await tapAt(session.page, '[data-testid="fault-row-check-a"]');
+    log = await settledSince(session, mark);
+    expect(causedBy(log.effects, log.inputs)).toEqual([
+      expect.objectContaining({
+        kind: 'control.check',
+        target: 'fault-row-check-a',
+        detail: { value: 'true' },
+      }),
+    ]);
+    const rows = await session.page
+      .locator('[data-testid="fault-rows"] [data-e2e-row]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-e2e-row')));
+    expect(rows).toEqual(['fault-rows:0', 'fault-rows:1', 'fault-rows:2']);
+  });
+
+  it('the fault page in a box is a box of its own kind', async () => {
+    await restartAs(session, 'kelp');
+    await session.page.locator('[data-testid="page-LandingPage"]').waitFor();
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await callBridge(session, "openFaultPage('box')");
+    await byTestId(session.page, 'fault-box-scroller').waitFor();
+    const { effects } = await settledSince(session, mark);
+    expect(effects.filter((e) => e.kind === 'box.open').map((e) => e.target)).toEqual(['e2e-fault-page-box']);
+  });
+});
