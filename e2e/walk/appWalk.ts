@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
 import { designedNoOpOf } from './designedNoOps';
 import { exclusions } from './exclusions';
@@ -7,6 +8,8 @@ import { fixedTextsOf } from './fixedTexts';
 import { hasHandle } from './handle';
 import { ledgerText, type Ledger } from './ledger';
 import { settle } from './settle';
+import { reach } from './reach';
+import { tapAt } from './tap';
 import { walkApp } from './walk';
 
 /** The walk's ledgers, one file per brand, state and language, kept with the run. */
@@ -21,6 +24,36 @@ export interface AppWalkOptions {
   /** Opens the app afresh at the walk's start (the stand-in reset, the brand, the sign-in and language set). */
   readonly restart: () => Promise<void>;
   readonly openedOver?: string;
+  /** Opens the walk's start place once the app stands in the walk's state (none: the root). */
+  readonly opened?: () => Promise<void>;
+  /** The ledger file's name beside the brand, state and language (a walk of a start place other than the root). */
+  readonly label?: string;
+}
+
+type StateHandle = {
+  __e2e: {
+    currentLocale(): string;
+    authState(): { isLoggedIn: boolean };
+    showLanguagePicker(): void;
+    languageChoices(): string[];
+  };
+};
+
+/** The app's language as the walk names it ("en", "zh" …). */
+const languageOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as StateHandle).__e2e.currentLocale().split('-')[0]);
+
+/** Puts the app in the language from its language picker (opened by the handle, its row tapped as a finger does). */
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as StateHandle).__e2e.showLanguagePicker());
+  await settle(page);
+  const tags = await page.evaluate(() => (window as unknown as StateHandle).__e2e.languageChoices());
+  const index = tags.findIndex((tag) => tag.split('-')[0] === code);
+  if (index < 0) throw new Error(`the language picker offers no ${code} (it offers ${tags.join(', ')})`);
+  const at = await reach(page, { testID: `languagePicker-row-${index}`, nth: 0 });
+  if (!at.reached) throw new Error(`the language picker's row for ${code} cannot be reached: ${at.why}`);
+  await tapAt(page, at.x, at.y);
+  if ((await languageOf(page)) !== code) throw new Error(`the app did not switch to ${code}`);
 }
 
 /** Walks the web build in a session and writes the ledger; answers it. */
@@ -34,9 +67,12 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
     if (!(await hasHandle(page)))
       throw new Error('the page has no walk handle: open the e2e build with "?e2e"');
     await settle(page);
+    // The language chosen stays with the browser: the walk's own is put back.
+    if ((await languageOf(page)) !== language) await chooseLanguage(page, language);
+    await options.opened?.();
+    await settle(page);
   };
-  type StateHandle = { __e2e: { currentLocale(): string; authState(): { isLoggedIn: boolean } } };
-  const locale = () => page.evaluate(() => (window as unknown as StateHandle).__e2e.currentLocale());
+  const locale = () => languageOf(page);
   const isLoggedIn = () =>
     page.evaluate(() => (window as unknown as StateHandle).__e2e.authState().isLoggedIn);
   const startLocale = { value: '' };
@@ -57,7 +93,10 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
   });
   fs.mkdirSync(ledgerDir, { recursive: true });
   fs.writeFileSync(
-    path.join(ledgerDir, `${brand}-${signedIn ? 'player' : 'guest'}-${language}.txt`),
+    path.join(
+      ledgerDir,
+      `${brand}-${signedIn ? 'player' : 'guest'}-${language}${options.label ? `-${options.label}` : ''}.txt`,
+    ),
     ledgerText(ledger),
   );
   return ledger;

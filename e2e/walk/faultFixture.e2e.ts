@@ -39,6 +39,7 @@ describe('the walk on a page of deliberate faults', () => {
 
   it('reports each deliberate fault by its kind, and nothing else', () => {
     const text = ledgerText(ledger);
+    if (process.env.WALK_DEBUG) console.log(text);
     expect({ text, findings: findings().sort() }).toEqual({
       text,
       findings: [

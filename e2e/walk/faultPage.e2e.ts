@@ -1,7 +1,6 @@
 import { callBridge, restartAs, startSession, type AppSession } from '../harness';
 import { walkWebApp } from './appWalk';
 import { ledgerText, type Ledger } from './ledger';
-import { settle } from './settle';
 import type { FindingKind } from './types';
 
 /**
@@ -19,13 +18,13 @@ describe.each(['page', 'box'] as const)('the walk on the app’s fault %s', (var
       signedIn: false,
       language: 'zh',
       depth: 2,
+      label: `fault-${variant}`,
       openedOver: '/dashboard',
       restart: async () => {
         await restartAs(session, 'kelp');
         await session.page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
-        await settle(session.page);
-        await callBridge(session, `openFaultPage('${variant}')`);
       },
+      opened: () => callBridge(session, `openFaultPage('${variant}')`),
     });
   }, 10 * 60_000);
   afterAll(() => session?.close());

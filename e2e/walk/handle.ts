@@ -24,8 +24,21 @@ export const readInventory = (page: Page): Promise<Inventory> =>
 export const readIdle = (page: Page): Promise<{ idle: boolean; pending: string[] }> =>
   page.evaluate(() => (window as unknown as E2eWindow).__e2e.idle());
 
+/**
+ * The route on top: its name, or for a page pushed without one (a page object on the root
+ * navigator) "page:<its test ID>" from the top page drawn.
+ */
 export const routeOnTop = (page: Page): Promise<string> =>
-  page.evaluate(() => (window as unknown as E2eWindow).__e2e.currentRouteName());
+  page.evaluate(() => {
+    const h = (window as unknown as { __e2e: WalkHandle & { rootRouteNames(): (string | undefined)[] } })
+      .__e2e;
+    const names = h.rootRouteNames();
+    if (names.length < 2 || names[names.length - 1] !== undefined) return h.currentRouteName();
+    const pages = Array.from(document.querySelectorAll('[data-testid^="page-"]')).filter(
+      (el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'),
+    );
+    return `page:${pages.at(-1)?.getAttribute('data-testid') ?? names.length}`;
+  });
 
 /** The device's Back button (the web build's stand-in for the system key). */
 export const pressDeviceBack = (page: Page): Promise<void> =>

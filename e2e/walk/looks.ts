@@ -38,10 +38,9 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
     const name = (e: Element) =>
       e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
     const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-    const shown = (el: Element) => {
-      const s = getComputedStyle(el);
-      return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0.05;
-    };
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
     const clippedAway = (el: Element, r: DOMRect) => {
       for (let a = el.parentElement; a; a = a.parentElement) {
         const s = getComputedStyle(a);
@@ -119,7 +118,7 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
       let sideways = false;
       for (let a: Element | null = el; a && !cut && !sideways; a = a.parentElement) {
         const s = getComputedStyle(a);
-        if (s.transform !== 'none')
+        if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)')
           sideways = true; // moved by a transform: a pager or a strip, off its clip by design
         else if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
           sideways = true;

@@ -74,7 +74,7 @@ function look(page: Page, step: Step): Promise<Look> {
           // Moved by a transform inside its clip: a pager's page, shown as the pager turns.
           let pager = false;
           for (let a: Element | null = el; a && a !== clipper; a = a.parentElement)
-            if (getComputedStyle(a).transform !== 'none') pager = true;
+            if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(a).transform)) pager = true;
           return {
             kind: 'stuck',
             pager,

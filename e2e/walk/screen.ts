@@ -27,10 +27,15 @@ export function listControls(page: Page, box?: string): Promise<Control[]> {
         (!parent || getComputedStyle(parent).cursor !== 'pointer')
       );
     };
+    // Drawn for a player: laid out, visible, and not in a page a newer one hides (aria-hidden).
     const drawn = (el: Element) => {
       const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        !el.closest('[aria-hidden="true"]')
+      );
     };
     const seen = new Map<string, number>();
     const found: Control[] = [];
@@ -42,17 +47,33 @@ export function listControls(page: Page, box?: string): Promise<Control[]> {
       // Outside a box, the page's controls only: the boxes are read on their own.
       if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
       if (!tappable(el) || !drawn(el) || el.closest('[aria-disabled="true"]')) continue;
+      // A backdrop (a box's barrier) covers the whole screen: a tap beside the box, not a control of its own.
+      const r = el.getBoundingClientRect();
+      if (r.width >= innerWidth * 0.95 && r.height >= innerHeight * 0.9) continue;
       const row = el.closest('[data-e2e-row]')?.getAttribute('data-e2e-row') ?? undefined;
       const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? undefined;
       const role = el.getAttribute('data-e2e-role') ?? el.getAttribute('role') ?? undefined;
       const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
         .trim()
         .slice(0, 40);
-      found.push({ testID, nth, label, row, box: boxOf, role });
+      const selected = el.getAttribute('aria-selected') === 'true' || undefined;
+      found.push({ testID, nth, label, row, box: boxOf, role, selected });
     }
     return found;
   }, box);
 }
+
+/**
+ * Whether the top box's own element is known (its mark, or the modal layer it is drawn in). A box
+ * without one (the landing page's drawers) is read with the page under it.
+ */
+export const boxScopeKnown = (page: Page, box: string): Promise<boolean> =>
+  page.evaluate(
+    (mark) =>
+      document.querySelector(`[data-e2e-box="${mark}"]`) !== null ||
+      document.querySelector('[aria-modal="true"]') !== null,
+    box,
+  );
 
 /** Where and how far the place's main scroller can go: its visible box and whether it is at its end. */
 export interface ScrollerView {
@@ -61,6 +82,8 @@ export interface ScrollerView {
   readonly height: number;
   readonly atEnd: boolean;
   readonly atStart: boolean;
+  /** How far it has scrolled, to tell a swipe that moved nothing. */
+  readonly position: number;
 }
 
 /** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
@@ -75,6 +98,7 @@ export function mainScroller(page: Page, box?: string): Promise<ScrollerView | n
     const candidates = [scope, ...Array.from(scope.querySelectorAll('*'))];
     for (const el of candidates) {
       if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
+      if (el.closest('[aria-hidden="true"]') || !el.checkVisibility()) continue;
       const overflow = getComputedStyle(el).overflowY;
       if (!(overflow === 'auto' || overflow === 'scroll') || el.scrollHeight <= el.clientHeight + 1) continue;
       const r = el.getBoundingClientRect();
@@ -88,6 +112,7 @@ export function mainScroller(page: Page, box?: string): Promise<ScrollerView | n
         x: innerWidth / 2,
         y: innerHeight / 2,
         height: innerHeight,
+        position: root.scrollTop,
         atStart: root.scrollTop <= 0,
         atEnd: root.scrollTop + innerHeight >= root.scrollHeight - 1,
       };
@@ -101,6 +126,7 @@ export function mainScroller(page: Page, box?: string): Promise<ScrollerView | n
       x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2,
       y: (top + bottom) / 2,
       height: bottom - top,
+      position: el.scrollTop,
       atStart: el.scrollTop <= 0,
       atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
     };

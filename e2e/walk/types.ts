@@ -72,7 +72,13 @@ export interface Place {
   readonly route: string;
   readonly args?: unknown;
   /** The box on top: its kind and the control that opened it. */
-  readonly box?: { readonly kind: string; readonly id: number; readonly opener?: string };
+  readonly box?: {
+    readonly kind: string;
+    readonly id: number;
+    readonly opener?: string;
+    /** The kinds of every box open, oldest first: a box is known again by this, its id changes with a fresh start. */
+    readonly stack: string;
+  };
 }
 
 /** A control on screen as the screen reader lists it. */
@@ -87,6 +93,8 @@ export interface Control {
   readonly box?: string;
   /** The control's own role mark (close, cancel, back, confirm …) or accessibility role. */
   readonly role?: string;
+  /** A tab or choice already selected (aria-selected), which a tap leaves as it is. */
+  readonly selected?: boolean;
 }
 
 /** A step a player takes to stand at a place: the control tapped, found again by its test ID. */

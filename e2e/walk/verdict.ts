@@ -17,6 +17,8 @@ export interface TappedControl {
   readonly box?: string;
   /** The test IDs the box registers as its closing controls. */
   readonly boxCloseTestIDs?: readonly string[];
+  /** Already selected (a tab or choice): tapped again it changes nothing. */
+  readonly selected?: boolean;
 }
 
 /** "kind target" of one effect, as the ledger and the findings name it. */
@@ -33,6 +35,8 @@ export function judgeTap(control: TappedControl, own: readonly Effect[], designe
   const effects = own.filter((e) => e.own !== true);
   const names = effects.map(effectName);
   if (effects.length === 0) {
+    if (control.selected === true)
+      return { alive: true, effects: names, note: 'already selected: tapped again it changes nothing' };
     if (designedNoOp !== undefined)
       return { alive: true, effects: names, note: `does nothing by design: ${designedNoOp}` };
     return { alive: false, finding: 'dead', effects: names, note: 'the app recorded no effect of the tap' };

@@ -17,7 +17,7 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { listControls, mainScroller } from './screen';
+import { boxScopeKnown, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { Control, Finding, OpenBox, Place, Step } from './types';
@@ -55,6 +55,8 @@ export const placeName = (p: Place): string =>
 
 const boxMark = (p: Place) => (p.box ? `${p.box.kind}:${p.box.id}` : undefined);
 
+const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
+
 /** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
 const identity = (c: Control) => (c.row ? `row ${c.row.split(':')[0]}` : `${c.testID}#${c.nth}`);
 
@@ -75,6 +77,7 @@ async function readPlace(
   const controls = new Map<string, Control>();
   let l = ledger;
   let screens = 0;
+  let lastPosition: number | undefined;
   for (; screens < 60;) {
     screens += 1;
     const looks = await looksOfScreen(page, {
@@ -89,7 +92,8 @@ async function readPlace(
     for (const c of await listControls(page, box))
       if (!controls.has(identity(c))) controls.set(identity(c), c);
     const scroller = await mainScroller(page, box);
-    if (!scroller || scroller.atEnd) break;
+    if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
+    lastPosition = scroller.position;
     await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
   }
   return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()) };
@@ -101,8 +105,8 @@ const topBox = async (page: Page): Promise<OpenBox | undefined> =>
 /** Whether the app stands at the place again (its route, and its box on top). */
 async function standsAt(page: Page, place: Place): Promise<boolean> {
   if ((await routeOnTop(page)) !== place.route) return false;
-  const top = await topBox(page);
-  return place.box ? top?.id === place.box.id : top === undefined;
+  const { openBoxes } = await readInventory(page);
+  return stackOf(openBoxes) === (place.box?.stack ?? '');
 }
 
 /** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
@@ -116,9 +120,10 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
     await tapAt(page, at.x, at.y);
   }
   if ((await routeOnTop(page)) !== place.route) return null;
-  const top = await topBox(page);
-  if (!place.box) return top === undefined ? place : null;
-  return top?.kind === place.box.kind ? { ...place, box: { ...place.box, id: top.id } } : null;
+  const { openBoxes } = await readInventory(page);
+  if (stackOf(openBoxes) !== (place.box?.stack ?? '')) return null;
+  const top = openBoxes.at(-1);
+  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
 }
 
 /** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
@@ -134,6 +139,9 @@ async function walkPlace(
   let l = read.ledger;
   let place: Place | null = start;
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
+  // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
+  const unscoped =
+    start.box !== undefined && !(await boxScopeKnown(page, `${start.box.kind}:${start.box.id}`));
   for (const control of read.controls) {
     if (!place) break;
     if (Date.now() - w.started > setup.budgetMs) {
@@ -155,7 +163,7 @@ async function walkPlace(
           effects: [],
           note: `not tapped: a pager's page out of view (${at.why})`,
         });
-      else if (at.why !== 'not drawn')
+      else if (at.why !== 'not drawn' && !(unscoped && at.why.startsWith('covered')))
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
@@ -166,7 +174,7 @@ async function walkPlace(
       {
         ...control,
         boxCloseTestIDs: boxBefore?.closeTestIDs,
-        box: control.box ?? (boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : undefined),
+        box: boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : control.box,
       },
       tap.own,
       setup.designedNoOp(start.route, control.testID),
@@ -184,7 +192,13 @@ async function walkPlace(
     const route = await routeOnTop(page);
     const moved = route !== start.route;
     const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
-    const kept = before.openBoxes.filter((b) => after.openBoxes.some((o) => o.id === b.id));
+    // Left over: open before the tap, or opened by it before the page it pushed, and open over that page now.
+    const pushedAt =
+      tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace')?.seq ?? Infinity;
+    const openedBefore = (b: OpenBox) =>
+      before.openBoxes.some((o) => o.id === b.id) ||
+      tap.own.some((e) => e.kind === 'box.open' && e.detail?.id === b.id && e.seq < pushedAt);
+    const kept = after.openBoxes.filter(openedBefore);
     if (moved && kept.length > 0)
       finding({
         kind: 'boxLeftOver',
@@ -192,7 +206,10 @@ async function walkPlace(
         detail: `${kept.map((b) => b.kind).join(', ')} stayed open over the new page ${route}`,
       });
     if (opened && !moved) {
-      const boxPlace: Place = { ...start, box: { kind: opened.kind, id: opened.id, opener: control.testID } };
+      const boxPlace: Place = {
+        ...start,
+        box: { kind: opened.kind, id: opened.id, opener: control.testID, stack: stackOf(after.openBoxes) },
+      };
       const seen = hasBox(l, opened.kind, control.testID);
       l = withBox(l, opened.kind, control.testID, where);
       if (!seen && path.length < setup.depth) l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
@@ -231,12 +248,21 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   const { page } = setup;
   await setup.restart();
   await settle(page);
-  const opened = await topBox(page);
+  const inventory = await readInventory(page);
+  const opened = inventory.openBoxes.at(-1);
   const root: Place = {
     route: await routeOnTop(page),
-    ...(opened ? { box: { kind: opened.kind, id: opened.id, opener: opened.openerTestID } } : {}),
+    ...(opened
+      ? {
+          box: {
+            kind: opened.kind,
+            id: opened.id,
+            opener: opened.openerTestID,
+            stack: stackOf(inventory.openBoxes),
+          },
+        }
+      : {}),
   };
-  const inventory = await readInventory(page);
   let l = withRoute(emptyLedger(setup.key), root.route);
   if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
   l = (await walkPlace(w, root, [], l)).ledger;
