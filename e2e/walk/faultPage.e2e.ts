@@ -29,36 +29,38 @@ describe.each(['page', 'box'] as const)('the walk on the app’s fault %s', (var
   }, 10 * 60_000);
   afterAll(() => session?.close());
 
-  const kinds = (): FindingKind[] => [...new Set(ledger.findings.map((f) => f.kind))].sort();
+  /** Each deliberate fault: its kind and what names it (the control, or the element in the detail). */
+  const faults: ReadonlyArray<[FindingKind, RegExp]> = [
+    ['dead', /^fault-dead-button$/], // just under the strip that moves by a transform
+    ['englishInOtherLanguage', /"Faults under test" in fault-english-title/],
+    ['overflow', /fault-wide-content|^div: cut by/],
+    ['emptyRow', /row fault-rows:2 /],
+    ['unreachable', /^fault-unreachable-button$/],
+    ['closesOnlyOwnBox', /^fault-closes-own-box$/],
+    ['dead', /^fault-menu-entry-3$/],
+    ['lowContrast', /in fault-low-contrast /],
+    ['boxLeftOver', /^fault-box-then-page$/],
+    ['deadBack', /^Back (went to page:page-e2e-faults|left the box e2e-fault-page-box open)/],
+  ];
 
-  it('reports every kind of deliberate fault', () => {
-    const expected: FindingKind[] = [
-      'boxLeftOver',
-      'closesOnlyOwnBox',
-      'dead',
-      'deadBack',
-      'emptyRow',
-      'englishInOtherLanguage',
-      'lowContrast',
-      'overflow',
-      'unreachable',
-    ];
-    expect({ kinds: kinds(), ledger: ledgerText(ledger) }).toEqual({
-      kinds: expect.arrayContaining(expected),
-      ledger: ledgerText(ledger),
-    });
+  it('reports every deliberate fault by its kind', () => {
+    const named = ledger.findings.map((f) => ({ kind: f.kind, name: f.control ?? f.detail }));
+    const missed = faults
+      .filter(([kind, name]) => !named.some((f) => f.kind === kind && name.test(f.name)))
+      .map(([kind, name]) => `${kind} ${name}`);
+    expect({ missed, ledger: ledgerText(ledger) }).toEqual({ missed: [], ledger: ledgerText(ledger) });
   });
 
-  it('taps each entry of a menu whose test IDs differ only by a digit, and finds the dead one', () => {
-    const dead = ledger.findings.filter((f) => f.kind === 'dead' && /\d/.test(f.control ?? ''));
-    expect(dead.length).toBeGreaterThan(0);
-    const stem = (id: string) => id.replace(/\d+/g, '#');
-    const sameStem = ledger.controls.filter((c) => stem(c.testID) === stem(dead[0].control ?? ''));
-    expect(sameStem.length).toBeGreaterThan(1);
+  it('taps each entry of a menu whose test IDs differ only by a digit', () => {
+    const tapped = ledger.controls.map((c) => c.testID);
+    expect(tapped).toEqual(
+      expect.arrayContaining(['fault-menu-entry-1', 'fault-menu-entry-2', 'fault-menu-entry-3']),
+    );
   });
 
-  it('walks both boxes that share one title, each with the page it leads to', () => {
-    const opened = ledger.boxes.filter((b) => b.where.startsWith(ledger.routes[0]?.name ?? ''));
-    expect(new Set(opened.map((b) => `${b.kind} ${b.opener}`)).size).toBeGreaterThan(1);
+  it('walks both boxes that share one title, each known by its kind and opener', () => {
+    expect(ledger.boxes.map((b) => `${b.kind} by ${b.opener}`)).toEqual(
+      expect.arrayContaining(['e2e-fault-box-a by fault-open-box-a', 'e2e-fault-box-b by fault-open-box-b']),
+    );
   });
 });
