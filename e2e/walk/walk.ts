@@ -218,7 +218,7 @@ async function walkPlace(
         if (wrong)
           finding({ kind: 'deadBack', control: control.testID, detail: `in ${opened.kind}: ${wrong}` });
       }
-    } else if (moved) {
+    } else if (moved && kept.length === 0) {
       const push = tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace');
       const args = push?.detail?.args;
       const routePlace: Place = { route, args };
