@@ -118,6 +118,22 @@ describe('the effect log', () => {
     expect(log.effects.filter((e) => e.own === true && e.cause !== null)).toEqual([]);
   });
 
+  it("a template ns2 brand's inventory holds its bottom bar's pages; a guest's account panel opens none", async () => {
+    await restartAs(session, 'lumo');
+    await session.page.locator('[data-testid="page-LandingPage"] [data-testid="bottom-bar-slot"]').waitFor();
+    const inventory = await callBridge<{ routes: Array<{ name: string; args?: unknown; from: string }> }>(
+      session,
+      'inventory()',
+    );
+    expect(inventory.routes).toEqual(
+      expect.arrayContaining([
+        { name: '/dashboard', from: 'bottomBar' },
+        { name: '/promotionPage', from: 'bottomBar' },
+      ]),
+    );
+    expect(inventory.routes.filter((r) => r.from === 'accountPanel')).toEqual([]);
+  });
+
   it('the fault page: a dead control causes nothing, a box opener its box, rows are marked', async () => {
     await restartAs(session, 'kelp');
     await session.page.locator('[data-testid="page-LandingPage"]').waitFor();

@@ -5,7 +5,8 @@ import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
 import { fundsShortcutItems, fundsShortcutTarget, quickMenuItems } from './bottomBar/BottomBarNs1';
-import { accountQuickMenuEntries } from './bottomBar/navActions';
+import { accountPanelEntries, accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
+import { lastNs2BarItems } from './bottomBar/ns2BarItems';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
 import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
@@ -34,8 +35,9 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory): the category and custom menu
- * bars, the default side menu, the side drawer's rail, the ns1 bottom bar (and for a player its funds
- * pop-over) and, for a player, the account quick menu and account drawer. A menu the brand does not show still lists its routes, under its own `from`.
+ * bars, the default side menu, the side drawer's rail, the bottom bar (ns1: its items and for a
+ * player its funds pop-over; ns2: the items the bar shown computed last, by their actions' pages),
+ * the account panel and, for a player, the account quick menu and account drawer. A menu the brand does not show still lists its routes, under its own `from`.
  */
 export function frameRouteInventory(): FrameRoute[] {
   const stores = rootStores();
@@ -79,6 +81,16 @@ export function frameRouteInventory(): FrameRoute[] {
         const target = fundsShortcutTarget(entry);
         routes.push({ name: target.route, args: target.argument, from: 'fundsPopover' });
       }
+  } else {
+    const pages = (items: readonly { onTap: unknown }[], from: string): FrameRoute[] =>
+      items.flatMap((item) => {
+        const page = actionPage(item.onTap);
+        return page ? [{ ...page, from }] : [];
+      });
+    routes.push(
+      ...pages(lastNs2BarItems.current, 'bottomBar'),
+      ...pages(accountPanelEntries(signedIn), 'accountPanel'),
+    );
   }
   if (signedIn) {
     for (const entry of accountQuickMenuEntries())

@@ -23,17 +23,42 @@ import { openChatPopover } from '../ChatPopover';
 import { frameIcons } from '../frameArt';
 import { WalletQuickMenu, type WalletMenuEntry } from '../wallet/walletMenus';
 
-export const goDashboard = (): void => goHome();
-export const goPromotions = (): void => navigateGuarded('/promotionPage');
+/** The page a bar action opens, by the action (the e2e build's inventory reads it); a box's opener has none. */
+const actionPages = new WeakMap<object, { name: string; args?: unknown }>();
+
+/** The page a bar item's action opens, when it opens one. */
+export function actionPage(action: unknown): { name: string; args?: unknown } | undefined {
+  return typeof action === 'function' ? actionPages.get(action) : undefined;
+}
+
+function opensPage<T extends (...args: never[]) => void>(action: T, name: string, args?: unknown): T {
+  actionPages.set(action, args === undefined ? { name } : { name, args });
+  return action;
+}
+
+/** An action that opens a page by navigateGuarded, with its argument when given. */
+function pageAction(name: string, args?: unknown): () => void {
+  return opensPage(() => navigateGuarded(name, args === undefined ? {} : { arguments: args }), name, args);
+}
+
+export const goDashboard = opensPage((): void => goHome(), '/dashboard');
+export const goPromotions = pageAction('/promotionPage');
 export const goTransactionsTab = (tab: TransactionPageList): void =>
   navigateGuarded('/transactionsPage', { arguments: tab });
-export const goReferral = (): void => navigateGuarded('/referralCode', { arguments: 'Referral' });
+/** The action of a bar item that opens the transactions page at a tab. */
+export const transactionsTabAction = (tab: TransactionPageList): (() => void) =>
+  pageAction('/transactionsPage', tab);
+export const goReferral = pageAction('/referralCode', 'Referral');
 
 /** Deposit from a bar: the deposit form back to a bank transfer first, then the transactions page's deposit tab. */
-export function goDeposit(): void {
-  readRootStore(DepositProvider)?.resetForBankDeposit();
-  goTransactionsTab('deposit');
-}
+export const goDeposit = opensPage(
+  (): void => {
+    readRootStore(DepositProvider)?.resetForBankDeposit();
+    goTransactionsTab('deposit');
+  },
+  '/transactionsPage',
+  'deposit',
+);
 
 /** The login pop-up over the bar; a tap outside closes it. */
 export const showLoginDialog = (): void => void showLoginPopup({ barrierDismissible: true });
@@ -156,13 +181,13 @@ export function accountPanelEntries(
       label: t.statement,
       icon: frameIcons.statement,
       isHighlighted: false,
-      onTap: () => goTransactionsTab('statement'),
+      onTap: transactionsTabAction('statement'),
     },
     {
       label: t.withdraw,
       icon: frameIcons.withdraw,
       isHighlighted: false,
-      onTap: () => goTransactionsTab('withdraw'),
+      onTap: transactionsTabAction('withdraw'),
     },
     { label: t.deposit, icon: frameIcons.deposit, isHighlighted: false, onTap: goDeposit },
   ];
@@ -171,7 +196,7 @@ export function accountPanelEntries(
       label: t.commissionRebate,
       icon: frameIcons.withdraw,
       isHighlighted: false,
-      onTap: () => goTransactionsTab('commissionRebate'),
+      onTap: transactionsTabAction('commissionRebate'),
     });
   return entries;
 }

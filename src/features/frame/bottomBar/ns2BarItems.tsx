@@ -68,6 +68,20 @@ export function ns2BarItems(
   config: AgentConfig | undefined,
   merchant: Merchant | undefined,
 ): BottomNavItem[] {
+  const items = barItems(bar, signedIn, config, merchant);
+  lastNs2BarItems.current = items;
+  return items;
+}
+
+/** The items a template ns2 bar computed last (the e2e build's inventory reads the bar shown). */
+export const lastNs2BarItems = { current: [] as readonly BottomNavItem[] };
+
+function barItems(
+  bar: Ns2Bar,
+  signedIn: boolean,
+  config: AgentConfig | undefined,
+  merchant: Merchant | undefined,
+): BottomNavItem[] {
   const t = currentAppLocalizations();
   const link = isCustomLinkEnabled(config);
   const ws = config?.website_settings;
