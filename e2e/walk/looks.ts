@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { FindingKind } from './types';
+import type { BoxScope, FindingKind } from './types';
 
 /**
  * The looks of the screen a player sees now, in its top layer: text below 4.5:1 against what lies
@@ -14,8 +14,8 @@ export interface LookFinding {
 }
 
 export interface LookOptions {
-  /** "<kind>:<id>" of the top box, or none for the page. */
-  readonly box?: string;
+  /** The top box, or none for the page. */
+  readonly box?: BoxScope;
   /** The language shown ("en", "zh" …). */
   readonly language: string;
   /** Texts that pass whole in this place (brand names, codes the app shows untranslated). */
@@ -31,7 +31,8 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
     }[] = [];
     const scope =
       (box
-        ? (document.querySelector(`[data-e2e-box="${box}"]`) ??
+        ? (document.querySelector(`[data-e2e-box="${box.mark}"]`) ??
+          (box.panel ? document.querySelector(`[data-testid="${box.panel}"]`) : null) ??
           Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
         : null) ?? document.body;
     const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box], [aria-modal="true"]'));
@@ -113,7 +114,8 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
     for (const el of Array.from(scope.querySelectorAll('*'))) {
       if (!inLayer(el) || (el.children.length > 0 && !el.matches('img'))) continue;
       const r = el.getBoundingClientRect();
-      if (!onScreen(r) || !shown(el)) continue;
+      // Wholly outside a clip (a pager's other page) it is not drawn at all, so not cut.
+      if (!onScreen(r) || !shown(el) || clippedAway(el, r) || r.left >= innerWidth || r.right <= 0) continue;
       let cut: string | null = null;
       let sideways = false;
       for (let a: Element | null = el; a && !cut && !sideways; a = a.parentElement) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Control } from './types';
+import type { BoxScope, Control } from './types';
 
 /**
  * What the screen holds for a player: the controls of its top layer (the top box when one is open,
@@ -8,13 +8,14 @@ import type { Control } from './types';
  */
 
 /** The controls drawn in the top layer (`box`: "<kind>:<id>" of the top box, or none for the page). */
-export function listControls(page: Page, box?: string): Promise<Control[]> {
+export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
   return page.evaluate((boxMark) => {
     const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem', 'radio', 'option', 'combobox'];
     const tags = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
     const scope: ParentNode =
       (boxMark
-        ? (document.querySelector(`[data-e2e-box="${boxMark}"]`) ??
+        ? (document.querySelector(`[data-e2e-box="${boxMark.mark}"]`) ??
+          (boxMark.panel ? document.querySelector(`[data-testid="${boxMark.panel}"]`) : null) ??
           Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
         : null) ?? document;
     const tappable = (el: Element) => {
@@ -51,7 +52,7 @@ export function listControls(page: Page, box?: string): Promise<Control[]> {
       const r = el.getBoundingClientRect();
       if (r.width >= innerWidth * 0.95 && r.height >= innerHeight * 0.9) continue;
       const row = el.closest('[data-e2e-row]')?.getAttribute('data-e2e-row') ?? undefined;
-      const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? undefined;
+      const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? boxMark?.mark;
       const role = el.getAttribute('data-e2e-role') ?? el.getAttribute('role') ?? undefined;
       const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
         .trim()
@@ -64,13 +65,14 @@ export function listControls(page: Page, box?: string): Promise<Control[]> {
 }
 
 /**
- * Whether the top box's own element is known (its mark, or the modal layer it is drawn in). A box
- * without one (the landing page's drawers) is read with the page under it.
+ * Whether the top box's own element is known (its mark, its panel, or the modal layer it is drawn
+ * in). A box without one is read with the page under it.
  */
-export const boxScopeKnown = (page: Page, box: string): Promise<boolean> =>
+export const boxScopeKnown = (page: Page, box: BoxScope): Promise<boolean> =>
   page.evaluate(
-    (mark) =>
+    ({ mark, panel }) =>
       document.querySelector(`[data-e2e-box="${mark}"]`) !== null ||
+      (panel !== undefined && document.querySelector(`[data-testid="${panel}"]`) !== null) ||
       document.querySelector('[aria-modal="true"]') !== null,
     box,
   );
@@ -87,11 +89,12 @@ export interface ScrollerView {
 }
 
 /** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
-export function mainScroller(page: Page, box?: string): Promise<ScrollerView | null> {
+export function mainScroller(page: Page, box?: BoxScope): Promise<ScrollerView | null> {
   return page.evaluate((boxMark) => {
     const scope =
       (boxMark
-        ? (document.querySelector(`[data-e2e-box="${boxMark}"]`) ??
+        ? (document.querySelector(`[data-e2e-box="${boxMark.mark}"]`) ??
+          (boxMark.panel ? document.querySelector(`[data-testid="${boxMark.panel}"]`) : null) ??
           Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
         : null) ?? document.body;
     let best: { el: Element; area: number } | null = null;

@@ -20,7 +20,8 @@ import { reach, swipe } from './reach';
 import { boxScopeKnown, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
-import type { Control, Finding, OpenBox, Place, Step } from './types';
+import { boxPanels } from './boxPanels';
+import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
 
 /**
@@ -53,7 +54,8 @@ export interface WalkSetup {
 export const placeName = (p: Place): string =>
   `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
 
-const boxMark = (p: Place) => (p.box ? `${p.box.kind}:${p.box.id}` : undefined);
+const boxMark = (p: Place): BoxScope | undefined =>
+  p.box ? { mark: `${p.box.kind}:${p.box.id}`, panel: boxPanels[p.box.kind] } : undefined;
 
 const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
 
@@ -140,8 +142,7 @@ async function walkPlace(
   let place: Place | null = start;
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
-  const unscoped =
-    start.box !== undefined && !(await boxScopeKnown(page, `${start.box.kind}:${start.box.id}`));
+  const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
   for (const control of read.controls) {
     if (!place) break;
     if (Date.now() - w.started > setup.budgetMs) {
@@ -190,7 +191,8 @@ async function walkPlace(
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
     const after = await readInventory(page);
     const route = await routeOnTop(page);
-    const moved = route !== start.route;
+    // A push to a page of the same name (the logo's home) is a move too.
+    const moved = route !== start.route || tap.own.some((e) => e.kind === 'route.push');
     const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
     // Left over: open before the tap, or opened by it before the page it pushed, and open over that page now.
     const pushedAt =
