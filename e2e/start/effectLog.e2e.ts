@@ -174,6 +174,26 @@ describe('the effect log', () => {
         detail: { value: 'true' },
       }),
     ]);
+    // A wheel turn over the page scrolls its scroller: a scroll caused by the wheel.
+    mark = await callBridge<number>(session, 'effects.mark()');
+    const scroller = await byTestId(session.page, 'fault-page-scroller').boundingBox();
+    if (!scroller) throw new Error('the fault page has no scroller on screen');
+    await session.page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);
+    await session.page.mouse.wheel(0, 200);
+    await session.page.waitForFunction(
+      (m) =>
+        (
+          window as unknown as { __e2e: { effects: { since(m: number): Array<{ kind: string }> } } }
+        ).__e2e.effects
+          .since(m)
+          .some((e) => e.kind === 'scroll'),
+      mark,
+    );
+    log = await settledSince(session, mark);
+    expect(causedBy(log.effects, log.inputs).filter((e) => e.kind === 'scroll')).toEqual([
+      expect.objectContaining({ target: 'fault-page-scroller' }),
+    ]);
+
     const rows = await session.page
       .locator('[data-testid="fault-rows"] [data-e2e-row]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-e2e-row')));

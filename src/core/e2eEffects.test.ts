@@ -3,6 +3,7 @@ import { closeAllDialogsForTest, showDialog } from './dialogs';
 import {
   currentCause,
   effectLog,
+  gestureCause,
   noteInput,
   recordEffect,
   resumeCause,
@@ -79,6 +80,21 @@ describe('the effect log', () => {
     ]);
     expect(boxes[0]?.detail).toEqual({ id: expect.any(Number), openerTestID: 'app-bar-login' });
     expect(effectLog.inputs(0)).toEqual([{ seq: tap, type: 'click', testID: 'app-bar-login' }]);
+  });
+
+  it('gives a scroll seen in a later frame the wheel turn or touch that began it, for a short while', () => {
+    jest.useFakeTimers();
+    try {
+      setE2eEffectsForTest(true);
+      const wheel = noteInput('wheel');
+      noteInput('keydown');
+      jest.advanceTimersByTime(100);
+      expect([currentCause(), gestureCause()]).toEqual([null, wheel]);
+      jest.advanceTimersByTime(600);
+      expect(gestureCause()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps only what a browser can read of a detail', () => {

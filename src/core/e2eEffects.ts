@@ -182,7 +182,22 @@ export function noteInput(type: string, where: { x?: number; y?: number; target?
   inputs = keep(inputs, mark);
   current = seq;
   clearAtNextTask();
+  if (gestureTypes.has(type)) lastGesture = { seq, at: Date.now() };
   return seq;
+}
+
+/** The inputs that start a scroll by hand, and the last of them with when it (or a drag after it) moved. */
+const gestureTypes = new Set(['wheel', 'touchstart', 'pointerdown']);
+let lastGesture: { seq: number; at: number } | undefined;
+
+/**
+ * The input a scroll seen now belongs to: the current one, else the last wheel turn, touch or
+ * press when it (or the drag that followed it) moved within `withinMs` (a scroller moves in the
+ * frames after the input's own task).
+ */
+export function gestureCause(withinMs = 500): number | null {
+  if (current !== null) return current;
+  return lastGesture && Date.now() - lastGesture.at <= withinMs ? lastGesture.seq : null;
 }
 
 const inputTypes = [
@@ -213,6 +228,25 @@ export function installInputCapture(): void {
       { capture: true },
     );
   }
+  // A drag keeps its gesture going without a mark of its own for each move.
+  for (const type of ['touchmove', 'pointermove'] as const)
+    window.addEventListener(
+      type,
+      (event: Event) => {
+        const pressed = type === 'touchmove' || ((event as PointerEvent).buttons ?? 0) !== 0;
+        if (pressed && lastGesture) lastGesture.at = Date.now();
+      },
+      { capture: true, passive: true },
+    );
+}
+
+/**
+ * The mark of one row of a hand-made repeated list (`{...e2eRow('menu', i)}` on the row's
+ * outermost view): `data-e2e-row="<listId>:<index>"` in the e2e build, nothing elsewhere.
+ * Virtualised lists are marked without it.
+ */
+export function e2eRow(listId: string, index: number): { dataSet?: { e2eRow: string } } {
+  return on ? { dataSet: { e2eRow: `${listId}:${index}` } } : {};
 }
 
 /** The log as browser tests read it (`__e2e.effects`). */
@@ -233,5 +267,6 @@ export function setE2eEffectsForTest(recording: boolean): void {
   clearToken += 1;
   effects = [];
   inputs = [];
+  lastGesture = undefined;
   ownAddresses.clear();
 }

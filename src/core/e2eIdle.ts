@@ -3,8 +3,10 @@ import { e2eEffectsOn } from './e2eEffects';
 
 /**
  * The e2e build's idle signal: no request in flight, no animation running, no timer due within
- * 2 s. Browser tests wait for it in place of a fixed sleep. Repeating work (a carousel's interval,
- * a looping animation, an endless CSS animation) never ends and so is not waited for.
+ * 2 s. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
+ * not waited for: an interval, a timer that sets itself again from its own callback (and what its
+ * turns start), a looping animation, an animation that restarts itself from its end (after six
+ * turns), an endless CSS animation.
  */
 
 /** A timer due later than this from now is not waited for. */
@@ -14,7 +16,8 @@ let requests = 0;
 const requestPaths = new Map<number, string>();
 let nextRequest = 0;
 const timers = new Map<unknown, { due: number; delay: number }>();
-let animations = 0;
+/** The one-off animations running now, each by a description (its duration). */
+const animations = new Map<object, string>();
 const ambient = new WeakSet<object>();
 const children = new WeakMap<object, object[]>();
 let installed = false;
@@ -42,19 +45,33 @@ function markAmbient(animation: object): void {
 type CompositeAnimation = Animated.CompositeAnimation;
 type Factory = (...args: never[]) => CompositeAnimation;
 
-/** Counts a one-off animation from start to end; one inside a loop is ambient. */
-function counted(animation: CompositeAnimation): CompositeAnimation {
+/** How many animations ended one after another, each starting the next, up to the one ending now. */
+let endingChain = 0;
+const ENDLESS_CHAIN = 6;
+
+/** The timer callback running now: what it sets and starts, to tell a timer that re-arms itself. */
+let runningTimer: { delay: number; rearmed: boolean; started: Array<() => void> } | undefined;
+
+/** Counts a one-off animation from start to end; one inside a loop, or started by a repeating timer, is ambient. */
+function counted(animation: CompositeAnimation, name: string): CompositeAnimation {
   const start = animation.start.bind(animation);
   animation.start = (callback) => {
-    if (ambient.has(animation)) return start(callback);
-    animations += 1;
-    let ended = false;
+    // Started from the end of a chain of animations this long: one that restarts itself for ever.
+    const chain = endingChain;
+    if (ambient.has(animation) || chain >= ENDLESS_CHAIN) return start(callback);
+    const token = {};
+    animations.set(token, name);
+    const end = () => animations.delete(token);
+    runningTimer?.started.push(end);
     start((result) => {
-      if (!ended) {
-        ended = true;
-        animations -= 1;
+      end();
+      const outer = endingChain;
+      endingChain = chain + 1;
+      try {
+        callback?.(result);
+      } finally {
+        endingChain = outer;
       }
-      callback?.(result);
     });
   };
   return animation;
@@ -65,7 +82,11 @@ function wrapAnimated(): void {
   for (const name of ['timing', 'spring', 'decay'] as const) {
     const make = table[name];
     if (typeof make !== 'function') continue;
-    table[name] = ((...args: never[]) => counted(make(...args))) as Factory;
+    table[name] = ((...args: never[]) => {
+      const config = (args as unknown[])[1] as { duration?: unknown } | undefined;
+      const duration = typeof config?.duration === 'number' ? ` of ${config.duration} ms` : '';
+      return counted(make(...args), `${name}${duration}`);
+    }) as Factory;
   }
   for (const name of ['sequence', 'parallel', 'stagger'] as const) {
     const make = table[name];
@@ -99,12 +120,41 @@ function wrapTimers(): void {
     const ms = Math.max(0, Number(delay) || 0);
     const run = () => {
       timers.delete(id);
-      if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...rest);
+      if (typeof handler !== 'function') return;
+      const outer = runningTimer;
+      const context = { delay: ms, rearmed: false, started: [] as Array<() => void> };
+      runningTimer = context;
+      try {
+        (handler as (...a: unknown[]) => void)(...rest);
+      } finally {
+        runningTimer = outer;
+        // A timer that set itself again (an automatic carousel's turn) repeats for ever: what
+        // its turn started is not waited for.
+        if (context.rearmed) for (const end of context.started) end();
+      }
     };
+    // Set again from its own callback with the same delay: a repeating timer, never waited for.
+    const repeating = ms > 0 && runningTimer?.delay === ms;
+    if (repeating && runningTimer) runningTimer.rearmed = true;
     const id = set(run, ms);
-    timers.set(id, { due: Date.now() + ms, delay: ms });
+    if (!repeating) timers.set(id, { due: Date.now() + ms, delay: ms });
     return id;
   };
+  // An interval repeats for ever: it is never waited for, nor what its turns start.
+  const every = (window as unknown as { setInterval: typeof host.setTimeout }).setInterval.bind(window);
+  (window as unknown as { setInterval: typeof host.setTimeout }).setInterval = (handler, delay, ...rest) =>
+    every(() => {
+      if (typeof handler !== 'function') return;
+      const outer = runningTimer;
+      const context = { delay: -1, rearmed: true, started: [] as Array<() => void> };
+      runningTimer = context;
+      try {
+        (handler as (...a: unknown[]) => void)(...rest);
+      } finally {
+        runningTimer = outer;
+        for (const end of context.started) end();
+      }
+    }, delay);
   host.clearTimeout = (id) => {
     timers.delete(id);
     clear(id);
@@ -131,7 +181,7 @@ function runningCssAnimations(): number {
 export function idleState(): { idle: boolean; pending: string[] } {
   const pending: string[] = [];
   for (const path of requestPaths.values()) pending.push(`request ${path}`);
-  if (animations > 0) pending.push(`${animations} animation(s)`);
+  for (const name of animations.values()) pending.push(`animation ${name}`);
   const css = runningCssAnimations();
   if (css > 0) pending.push(`${css} CSS animation(s)`);
   const now = Date.now();
@@ -145,5 +195,5 @@ export function resetIdleForTest(): void {
   requests = 0;
   requestPaths.clear();
   timers.clear();
-  animations = 0;
+  animations.clear();
 }

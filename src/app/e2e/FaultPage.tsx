@@ -202,6 +202,8 @@ export function FaultContents({ inBox = false }: { inBox?: boolean }) {
         <Button testID="fault-menu-entry-2" label={t.memo} onPress={() => root()?.pushNamed('/memoPage')} />
         <Button testID="fault-menu-entry-3" label={t.games} onPress={noop} />
       </View>
+      {/* The page runs past one screen: its last faults come into view only by a scroll. */}
+      <View style={styles.spacer} />
       <Text style={styles.lowContrast} testID="fault-low-contrast">
         {t.information}
       </Text>
@@ -261,4 +263,5 @@ const styles = StyleSheet.create({
   boxTitle: { fontSize: 16, fontWeight: '600', color: '#111111', marginBottom: 8 },
   clipped: { height: 120, overflow: 'hidden' },
   tall: { height: 400, backgroundColor: '#F4F4F4' },
+  spacer: { height: 900 },
 });

@@ -19,7 +19,9 @@ export const boxKinds: readonly string[] = [
   'transactions-popover',
   'wallet-dropdown-popover',
   'wallet-popover',
-  // Shared: language, loaders, replies, pictures.
+  // Shared: language, loaders, replies, pictures, the choosers' own panels.
+  'anchored-list',
+  'selection-sheet',
   'image-popup-dialog',
   'image-preview',
   'language-picker-dialog',

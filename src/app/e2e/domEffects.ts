@@ -1,4 +1,4 @@
-import { currentCause, noteInput, recordEffect } from '@/core/e2eEffects';
+import { currentCause, gestureCause, noteInput, recordEffect } from '@/core/e2eEffects';
 import { setWebViewLoadObserver } from '@/platform/webView/WebViewController';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -95,16 +95,16 @@ function watchControlStates(): void {
   });
 }
 
-/** One scroll effect per scroller and input: a finger's drag or a wheel turn moved it. */
+/** One scroll effect per scroller and input: a finger's drag or a wheel turn moved it (see `gestureCause`). */
 function watchScrolls(): void {
   let last: { cause: number; node: EventTarget | null } | undefined;
   document.addEventListener(
     'scroll',
     (event) => {
-      const cause = currentCause();
+      const cause = gestureCause();
       if (cause === null || (last?.cause === cause && last.node === event.target)) return;
       last = { cause, node: event.target };
-      recordEffect('scroll', testIdOf(event.target));
+      recordEffect('scroll', testIdOf(event.target), undefined, { cause });
     },
     { capture: true },
   );

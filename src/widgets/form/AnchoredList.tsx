@@ -6,6 +6,8 @@ import { readableOnFill } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, themeColor, type AppTextStyle } from '@/widgets/text/textStyles';
 import { dropFocus } from './FocusNode';
+import { recordEffect } from '@/core/e2eEffects';
+import { useBoxEffects } from './boxEffects';
 
 /** Highlight of the current row and outline of the open list. */
 export const LIST_ACCENT = '#90CAF9';
@@ -92,6 +94,7 @@ export function AnchoredList(props: AnchoredListProps) {
       return true;
     });
   }, [open, onClose]);
+  useBoxEffects('anchored-list', open, testID);
   if (!geometry) return null;
   const rowText = phoneFieldTextStyle();
   const indices = Array.from({ length: props.rowsShown }, (_, i) => i);
@@ -124,6 +127,7 @@ export function AnchoredList(props: AnchoredListProps) {
                 // The chosen row says so; picking it again changes nothing.
                 aria-selected={index === props.selectedIndex}
                 onPress={() => {
+                  recordEffect('control.select', `${testID}-row-${index}`, { index });
                   props.onPick(index);
                   onClose();
                 }}

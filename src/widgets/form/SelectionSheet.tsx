@@ -13,6 +13,8 @@ import {
 import { ModalBarrier } from '@/core/modalBarrier';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import Svg, { Circle } from 'react-native-svg';
+import { recordEffect } from '@/core/e2eEffects';
+import { useBoxEffects } from './boxEffects';
 
 export interface SelectionSheetProps<T> {
   items: readonly T[];
@@ -83,6 +85,7 @@ export function SelectionSheet<T>({
   if (!isEqual(state.lastSelected, selected)) setState({ current: selected, lastSelected: selected });
   const [open, setOpen] = useState(false);
   const inset = useKeyboardInset(open);
+  useBoxEffects('selection-sheet', open, testID);
 
   return (
     <>
@@ -113,6 +116,7 @@ export function SelectionSheet<T>({
                     testID={`${testID}-item-${index}`}
                     style={styles.row}
                     onPress={() => {
+                      recordEffect('control.select', `${testID}-item-${index}`, { index });
                       onChanged(item);
                       setOpen(false);
                     }}

@@ -1,0 +1,60 @@
+import { setE2eEffectsForTest } from './e2eEffects';
+import { idleState, installIdleWatch, resetIdleForTest } from './e2eIdle';
+
+// The watch wraps the clock it finds: the fake one, installed first, which the tests move on.
+const wait = (ms: number) => jest.advanceTimersByTime(ms);
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  setE2eEffectsForTest(true);
+  installIdleWatch();
+});
+
+afterAll(() => {
+  setE2eEffectsForTest(false);
+  jest.useRealTimers();
+});
+
+afterEach(() => resetIdleForTest());
+
+describe('the idle signal and the timers', () => {
+  it('waits for a timer due within 2 s, until it has run', () => {
+    const ran = jest.fn();
+    setTimeout(ran, 30);
+    expect(idleState()).toEqual({ idle: false, pending: ['timer of 30 ms'] });
+    wait(60);
+    expect(ran).toHaveBeenCalled();
+    expect(idleState().idle).toBe(true);
+  });
+
+  it('does not wait for a timer due later than 2 s, nor for one cleared', () => {
+    const late = setTimeout(() => undefined, 5000);
+    const cleared = setTimeout(() => undefined, 10);
+    clearTimeout(cleared);
+    expect(idleState()).toEqual({ idle: true, pending: [] });
+    clearTimeout(late);
+  });
+
+  it('waits for the first turn of a timer that sets itself again, not for the turns after it', () => {
+    let turns = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      turns += 1;
+      timer = setTimeout(tick, 20);
+    };
+    timer = setTimeout(tick, 20);
+    expect(idleState().idle).toBe(false);
+    wait(90);
+    expect(turns).toBeGreaterThan(1);
+    expect(idleState()).toEqual({ idle: true, pending: [] });
+    clearTimeout(timer);
+  });
+
+  it('never waits for an interval', () => {
+    const beat = setInterval(() => undefined, 10);
+    expect(idleState().idle).toBe(true);
+    wait(30);
+    expect(idleState().idle).toBe(true);
+    clearInterval(beat);
+  });
+});
