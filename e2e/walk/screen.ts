@@ -51,14 +51,28 @@ export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
       // A backdrop (a box's barrier) covers the whole screen: a tap beside the box, not a control of its own.
       const r = el.getBoundingClientRect();
       if (r.width >= innerWidth * 0.95 && r.height >= innerHeight * 0.9) continue;
-      const row = el.closest('[data-e2e-row]')?.getAttribute('data-e2e-row') ?? undefined;
+      const rowEl = el.closest('[data-e2e-row]');
+      // The control's place inside its row (child positions from the row down): the same in every row of one list.
+      let rowPath = '';
+      for (let a: Element | null = el; rowEl && a && a !== rowEl; a = a.parentElement)
+        rowPath = `${Array.from(a.parentElement?.children ?? []).indexOf(a)}/${rowPath}`;
+      const row = rowEl ? `${rowEl.getAttribute('data-e2e-row')}` : undefined;
       const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? boxMark?.mark;
       const role = el.getAttribute('data-e2e-role') ?? el.getAttribute('role') ?? undefined;
       const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
         .trim()
         .slice(0, 40);
       const selected = el.getAttribute('aria-selected') === 'true' || undefined;
-      found.push({ testID, nth, label, row, box: boxOf, role, selected });
+      found.push({
+        testID,
+        nth,
+        label,
+        row,
+        rowPath: rowEl ? rowPath : undefined,
+        box: boxOf,
+        role,
+        selected,
+      });
     }
     return found;
   }, box);

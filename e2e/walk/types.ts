@@ -89,6 +89,8 @@ export interface Control {
   readonly label: string;
   /** "<listId>:<index>" where the app draws it as a row of a list. */
   readonly row?: string;
+  /** Where it lies inside that row (child positions), so each control of a row is its own. */
+  readonly rowPath?: string;
   /** The box it lies in ("<kind>:<id>"), from the box's own mark. */
   readonly box?: string;
   /** The control's own role mark (close, cancel, back, confirm …) or accessibility role. */

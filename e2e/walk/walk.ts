@@ -60,7 +60,8 @@ const boxMark = (p: Place): BoxScope | undefined =>
 const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
 
 /** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
-const identity = (c: Control) => (c.row ? `row ${c.row.split(':')[0]}` : `${c.testID}#${c.nth}`);
+const identity = (c: Control) =>
+  c.row ? `row ${c.row.split(':')[0]} at ${c.rowPath ?? ''}` : `${c.testID}#${c.nth}`;
 
 interface Walker {
   readonly setup: WalkSetup;
