@@ -53,7 +53,7 @@ describe('the walk on a page of deliberate faults', () => {
         'lowContrast "淡色说明" in p at 1.23:1',
         'notReached box kind neverBox was never opened',
         'notReached route /never was never reached',
-        'overflow p: cut by div by 40 px',
+        'overflow div: cut by div by 40 px',
         'unreachable info-hidden',
       ].sort(),
     });

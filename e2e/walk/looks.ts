@@ -110,29 +110,36 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
       if (language !== 'en' && /[A-Za-z]{2,}/.test(text) && !allowed.has(text))
         found.push({ kind: 'englishInOtherLanguage', detail: `"${text.slice(0, 40)}" in ${name(el)}` });
     }
-    // Content past the screen's sides, or past a clipping box that does not scroll sideways.
-    for (const el of Array.from(scope.querySelectorAll('*'))) {
-      if (!inLayer(el) || (el.children.length > 0 && !el.matches('img'))) continue;
+    // Content past the screen's sides, or past a clipping box that does not scroll sideways: an element in
+    // the flow, partly inside and partly out (one wholly outside, such as a pager's other page, is not
+    // drawn at all), reported at the outermost element so cut.
+    const cutOf = (el: Element): string | null => {
+      const st = getComputedStyle(el);
+      if (st.position === 'absolute' || st.position === 'fixed') return null;
       const r = el.getBoundingClientRect();
-      // Wholly outside a clip (a pager's other page) it is not drawn at all, so not cut.
-      if (!onScreen(r) || !shown(el) || clippedAway(el, r) || r.left >= innerWidth || r.right <= 0) continue;
-      let cut: string | null = null;
-      let sideways = false;
-      for (let a: Element | null = el; a && !cut && !sideways; a = a.parentElement) {
+      if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
+      for (let a: Element | null = el; a; a = a.parentElement) {
         const s = getComputedStyle(a);
-        if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)')
-          sideways = true; // moved by a transform: a pager or a strip, off its clip by design
-        else if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
-          sideways = true;
-        else if (a !== el && s.overflowX !== 'visible') {
-          const ar = a.getBoundingClientRect();
-          if (r.right > ar.right + 1 || r.left < ar.left - 1)
-            cut = `cut by ${name(a)} by ${Math.round(Math.max(r.right - ar.right, ar.left - r.left))} px`;
-        }
+        // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
+        if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
+        if (a === el || s.overflowX === 'visible') continue;
+        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
+          return null;
+        const ar = a.getBoundingClientRect();
+        const past = Math.max(r.right - ar.right, ar.left - r.left);
+        const partly = r.left < ar.right && r.right > ar.left;
+        return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
       }
-      if (!sideways && !cut && (r.right > innerWidth + 1 || r.left < -1))
-        cut = `${Math.round(Math.max(r.right - innerWidth, -r.left))} px past the screen's side`;
-      if (!sideways && cut) found.push({ kind: 'overflow', detail: `${name(el)}: ${cut}` });
+      const past = Math.max(r.right - innerWidth, -r.left);
+      return past > 1 && r.left < innerWidth && r.right > 0
+        ? `${Math.round(past)} px past the screen's side`
+        : null;
+    };
+    for (const el of Array.from(scope.querySelectorAll('*'))) {
+      if (!inLayer(el)) continue;
+      const cut = cutOf(el);
+      if (cut && !(el.parentElement && cutOf(el.parentElement)))
+        found.push({ kind: 'overflow', detail: `${name(el)}: ${cut}` });
     }
     for (const row of Array.from(scope.querySelectorAll('[data-e2e-row]'))) {
       const r = row.getBoundingClientRect();
