@@ -157,15 +157,18 @@ async function walkPlace(
     const step: Step = { testID: control.testID, nth: control.nth };
     const at = await reach(page, step);
     if (!at.reached) {
-      if (at.pager)
+      // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
+      if (at.pager || at.why === 'not drawn')
         l = withControl(l, {
           where,
           testID: control.testID,
           label: control.label,
           effects: [],
-          note: `not tapped: a pager's page out of view (${at.why})`,
+          note: at.pager
+            ? `not tapped: a pager's page out of view (${at.why})`
+            : 'not tapped: no longer drawn',
         });
-      else if (at.why !== 'not drawn' && !(unscoped && at.why.startsWith('covered')))
+      else if (!(unscoped && at.why.startsWith('covered')))
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
