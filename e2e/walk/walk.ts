@@ -232,7 +232,9 @@ async function walkPlace(
       l = withRoute(l, route, args);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       if (!seen && path.length < setup.depth) l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
-      if ((await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
+      // Back returns from a pushed page; a replaced one has nothing under it to return to.
+      const pushed = tap.own.some((e) => e.kind === 'route.push');
+      if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
         const wrong = await pressBack(page, { to: 'route', route: start.route });
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
