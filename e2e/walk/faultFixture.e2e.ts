@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../harness';
+import { ledgerText, type Ledger } from './ledger';
+import { walkApp } from './walk';
+
+/**
+ * The walk's own test on a small page of deliberate faults with a stand-in of the app's test handle:
+ * each fault must come out as a finding of its kind, and nothing else may.
+ */
+describe('the walk on a page of deliberate faults', () => {
+  let browser: Browser;
+  let page: Page;
+  let ledger: Ledger;
+  const html = fs.readFileSync(path.join(__dirname, 'fixture', 'faultApp.html'), 'utf8');
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu'],
+    });
+    page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    ledger = await walkApp({
+      page,
+      key: { brand: 'fixture', signedIn: false, language: 'zh' },
+      restart: () => page.setContent(html),
+      fixedTexts: () => ['Kelp'],
+      designedNoOp: () => undefined,
+      exclusions: [{ brand: '*', route: '/excluded', reason: 'no control of the fixture opens it' }],
+      depth: 3,
+      budgetMs: 60_000,
+    });
+  }, 60_000);
+  afterAll(() => browser?.close());
+
+  const findings = () => ledger.findings.map((f) => `${f.kind} ${f.control ?? f.detail}`);
+
+  it('reports each deliberate fault by its kind, and nothing else', () => {
+    const text = ledgerText(ledger);
+    if (process.env.WALK_DEBUG) console.log(text);
+    expect({ text, findings: findings().sort() }).toEqual({
+      text,
+      findings: [
+        'boxLeftOver info-more',
+        'closesOnlyOwnBox info-got-it',
+        'dead home-dead',
+        'dead menu-entry-3',
+        'deadBack mega-go',
+        'emptyRow row offers:2 draws no text and no picture',
+        'englishInOtherLanguage "Register" in h2',
+        'lowContrast "淡色说明" in p at 1.23:1',
+        'notReached box kind neverBox was never opened',
+        'notReached route /never was never reached',
+        'overflow div: cut by div by 40 px',
+        'unreachable info-hidden',
+      ].sort(),
+    });
+  });
+
+  it('taps each entry of a menu, one row of a list, and walks two boxes of one title with their pages', () => {
+    const tapped = ledger.controls.map((c) => c.testID);
+    expect(tapped).toEqual(
+      expect.arrayContaining(['menu-entry-1', 'menu-entry-2', 'menu-entry-3', 'offer-0']),
+    );
+    expect(tapped.filter((id) => id.startsWith('offer-'))).toEqual(['offer-0']);
+    expect(ledger.boxes.map((b) => `${b.kind} ${b.opener}`)).toEqual(
+      expect.arrayContaining(['winNowPopup win-now', 'megaPrizePopup mega-prize', 'infoBox info']),
+    );
+    expect(ledger.routes.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['/winNow', '/megaPrize', '/later']),
+    );
+    // The long page was read screen by screen to its end.
+    expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
+  });
+});

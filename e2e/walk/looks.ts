@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+import type { BoxScope, FindingKind } from './types';
+
+/**
+ * The looks of the screen a player sees now, in its top layer: text below 4.5:1 against what lies
+ * behind it, content wider than the screen or cut by a scroller that does not scroll sideways, a list
+ * row that draws no text and no picture, and (in a language other than English) English text that is
+ * not one of the place's fixed texts taken whole.
+ */
+
+export interface LookFinding {
+  readonly kind: FindingKind;
+  readonly detail: string;
+}
+
+export interface LookOptions {
+  /** The top box, or none for the page. */
+  readonly box?: BoxScope;
+  /** The language shown ("en", "zh" …). */
+  readonly language: string;
+  /** Texts that pass whole in this place (brand names, codes the app shows untranslated). */
+  readonly fixedTexts: readonly string[];
+}
+
+/** Page functions stay free of array destructuring: the test build would call a helper the page lacks. */
+export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
+  return page.evaluate(({ box, language, fixedTexts }) => {
+    const found: {
+      kind: 'lowContrast' | 'overflow' | 'emptyRow' | 'englishInOtherLanguage';
+      detail: string;
+    }[] = [];
+    const scope =
+      (box
+        ? (document.querySelector(`[data-e2e-box="${box.mark}"]`) ??
+          (box.panel ? document.querySelector(`[data-testid="${box.panel}"]`) : null) ??
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+        : null) ?? document.body;
+    const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box], [aria-modal="true"]'));
+    const name = (e: Element) =>
+      e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
+    const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
+    const clippedAway = (el: Element, r: DOMRect) => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const ar = a.getBoundingClientRect();
+        if (r.bottom <= ar.top || r.top >= ar.bottom || r.right <= ar.left || r.left >= ar.right) return true;
+      }
+      return false;
+    };
+    const rgba = (c: string) => {
+      const m = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return { r: m[0], g: m[1], b: m[2], a: m.length > 3 ? m[3] : 1 };
+    };
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+    };
+    /** The colour behind an element, or null where a picture or gradient lies behind it. */
+    const behind = (el: Element) => {
+      const layers: { r: number; g: number; b: number; a: number }[] = [];
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.backgroundImage !== 'none') return null;
+        const c = rgba(s.backgroundColor);
+        if (c.a > 0) layers.push(c);
+        if (c.a >= 1) break;
+      }
+      let out = { r: 255, g: 255, b: 255 };
+      for (const c of layers.reverse()) {
+        out = {
+          r: c.r * c.a + out.r * (1 - c.a),
+          g: c.g * c.a + out.g * (1 - c.a),
+          b: c.b * c.a + out.b * (1 - c.a),
+        };
+      }
+      return out;
+    };
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const allowed = new Set(fixedTexts);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (!text || !el || !inLayer(el) || !shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (!onScreen(r) || clippedAway(el, r)) continue;
+      if (!el.closest('[aria-disabled="true"]')) {
+        const fg = rgba(getComputedStyle(el).color);
+        const bg = behind(el);
+        if (bg && fg.a > 0.05) {
+          const mixed = {
+            r: fg.r * fg.a + bg.r * (1 - fg.a),
+            g: fg.g * fg.a + bg.g * (1 - fg.a),
+            b: fg.b * fg.a + bg.b * (1 - fg.a),
+          };
+          const ratio = (Math.max(lum(mixed), lum(bg)) + 0.05) / (Math.min(lum(mixed), lum(bg)) + 0.05);
+          if (ratio < 4.5)
+            found.push({
+              kind: 'lowContrast',
+              detail: `"${text.slice(0, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
+            });
+        }
+      }
+      if (language !== 'en' && /[A-Za-z]{2,}/.test(text) && !allowed.has(text))
+        found.push({ kind: 'englishInOtherLanguage', detail: `"${text.slice(0, 40)}" in ${name(el)}` });
+    }
+    // Content past the screen's sides, or past a clipping box that does not scroll sideways: an element in
+    // the flow, partly inside and partly out (one wholly outside, such as a pager's other page, is not
+    // drawn at all), reported at the outermost element so cut.
+    const cutOf = (el: Element): string | null => {
+      const st = getComputedStyle(el);
+      if (st.position === 'absolute' || st.position === 'fixed') return null;
+      const r = el.getBoundingClientRect();
+      if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
+        if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
+        if (a === el || s.overflowX === 'visible') continue;
+        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
+          return null;
+        const ar = a.getBoundingClientRect();
+        const past = Math.max(r.right - ar.right, ar.left - r.left);
+        const partly = r.left < ar.right && r.right > ar.left;
+        return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
+      }
+      const past = Math.max(r.right - innerWidth, -r.left);
+      return past > 1 && r.left < innerWidth && r.right > 0
+        ? `${Math.round(past)} px past the screen's side`
+        : null;
+    };
+    for (const el of Array.from(scope.querySelectorAll('*'))) {
+      if (!inLayer(el)) continue;
+      const cut = cutOf(el);
+      if (cut && !(el.parentElement && cutOf(el.parentElement)))
+        found.push({ kind: 'overflow', detail: `${name(el)}: ${cut}` });
+    }
+    for (const row of Array.from(scope.querySelectorAll('[data-e2e-row]'))) {
+      const r = row.getBoundingClientRect();
+      if (!inLayer(row) || !onScreen(r) || !shown(row)) continue;
+      const text = (row as HTMLElement).innerText.trim();
+      const picture =
+        row.querySelector('img, picture, canvas, video') !== null ||
+        [row, ...Array.from(row.querySelectorAll('*'))].some((e) =>
+          getComputedStyle(e).backgroundImage.includes('url('),
+        );
+      if (!text && !picture)
+        found.push({
+          kind: 'emptyRow',
+          detail: `row ${row.getAttribute('data-e2e-row')} draws no text and no picture`,
+        });
+    }
+    const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
+    return Array.from(unique.values());
+  }, options);
+}

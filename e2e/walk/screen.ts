@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import type { BoxScope, Control } from './types';
+
+/**
+ * What the screen holds for a player: the controls of its top layer (the top box when one is open,
+ * else the page), and the scroller a player reads the place by. Reads only; nothing is written into
+ * the page.
+ */
+
+/** The controls drawn in the top layer (`box`: "<kind>:<id>" of the top box, or none for the page). */
+export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
+  return page.evaluate((boxMark) => {
+    const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem', 'radio', 'option', 'combobox'];
+    const tags = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
+    const scope: ParentNode =
+      (boxMark
+        ? (document.querySelector(`[data-e2e-box="${boxMark.mark}"]`) ??
+          (boxMark.panel ? document.querySelector(`[data-testid="${boxMark.panel}"]`) : null) ??
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+        : null) ?? document;
+    const tappable = (el: Element) => {
+      const role = el.getAttribute('role');
+      if (role && roles.includes(role)) return true;
+      if (tags.includes(el.tagName) || el.getAttribute('tabindex') === '0') return true;
+      const parent = el.parentElement;
+      return (
+        getComputedStyle(el).cursor === 'pointer' &&
+        (!parent || getComputedStyle(parent).cursor !== 'pointer')
+      );
+    };
+    // Drawn for a player: laid out, visible, and not in a page a newer one hides (aria-hidden).
+    const drawn = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        !el.closest('[aria-hidden="true"]')
+      );
+    };
+    const seen = new Map<string, number>();
+    const found: Control[] = [];
+    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const testID = el.getAttribute('data-testid') ?? '';
+      const nth = seen.get(testID) ?? 0;
+      seen.set(testID, nth + 1);
+      if (!(scope === document || (scope as Element).contains(el))) continue;
+      // Outside a box, the page's controls only: the boxes are read on their own.
+      if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
+      if (!tappable(el) || !drawn(el) || el.closest('[aria-disabled="true"]')) continue;
+      // A backdrop (a box's barrier) covers the whole screen: a tap beside the box, not a control of its own.
+      const r = el.getBoundingClientRect();
+      if (r.width >= innerWidth * 0.95 && r.height >= innerHeight * 0.9) continue;
+      const rowEl = el.closest('[data-e2e-row]');
+      // The control's place inside its row (child positions from the row down): the same in every row of one list.
+      let rowPath = '';
+      for (let a: Element | null = el; rowEl && a && a !== rowEl; a = a.parentElement)
+        rowPath = `${Array.from(a.parentElement?.children ?? []).indexOf(a)}/${rowPath}`;
+      const row = rowEl ? `${rowEl.getAttribute('data-e2e-row')}` : undefined;
+      const boxOf = el.closest('[data-e2e-box]')?.getAttribute('data-e2e-box') ?? boxMark?.mark;
+      const role = el.getAttribute('data-e2e-role') ?? el.getAttribute('role') ?? undefined;
+      const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
+        .trim()
+        .slice(0, 40);
+      const selected = el.getAttribute('aria-selected') === 'true' || undefined;
+      found.push({
+        testID,
+        nth,
+        label,
+        row,
+        rowPath: rowEl ? rowPath : undefined,
+        box: boxOf,
+        role,
+        selected,
+      });
+    }
+    return found;
+  }, box);
+}
+
+/**
+ * Whether the top box's own element is known (its mark, its panel, or the modal layer it is drawn
+ * in). A box without one is read with the page under it.
+ */
+export const boxScopeKnown = (page: Page, box: BoxScope): Promise<boolean> =>
+  page.evaluate(
+    ({ mark, panel }) =>
+      document.querySelector(`[data-e2e-box="${mark}"]`) !== null ||
+      (panel !== undefined && document.querySelector(`[data-testid="${panel}"]`) !== null) ||
+      document.querySelector('[aria-modal="true"]') !== null,
+    box,
+  );
+
+/** Where and how far the place's main scroller can go: its visible box and whether it is at its end. */
+export interface ScrollerView {
+  readonly x: number;
+  readonly y: number;
+  readonly height: number;
+  readonly atEnd: boolean;
+  readonly atStart: boolean;
+  /** How far it has scrolled, to tell a swipe that moved nothing. */
+  readonly position: number;
+}
+
+/** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
+export function mainScroller(page: Page, box?: BoxScope): Promise<ScrollerView | null> {
+  return page.evaluate((boxMark) => {
+    const scope =
+      (boxMark
+        ? (document.querySelector(`[data-e2e-box="${boxMark.mark}"]`) ??
+          (boxMark.panel ? document.querySelector(`[data-testid="${boxMark.panel}"]`) : null) ??
+          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+        : null) ?? document.body;
+    let best: { el: Element; area: number } | null = null;
+    const candidates = [scope, ...Array.from(scope.querySelectorAll('*'))];
+    for (const el of candidates) {
+      if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
+      if (el.closest('[aria-hidden="true"]') || !el.checkVisibility()) continue;
+      const overflow = getComputedStyle(el).overflowY;
+      if (!(overflow === 'auto' || overflow === 'scroll') || el.scrollHeight <= el.clientHeight + 1) continue;
+      const r = el.getBoundingClientRect();
+      const w = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0));
+      const h = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0));
+      if (w * h > (best?.area ?? 0)) best = { el, area: w * h };
+    }
+    const root = document.scrollingElement;
+    if (!best && !boxMark && root && root.scrollHeight > innerHeight + 1) {
+      return {
+        x: innerWidth / 2,
+        y: innerHeight / 2,
+        height: innerHeight,
+        position: root.scrollTop,
+        atStart: root.scrollTop <= 0,
+        atEnd: root.scrollTop + innerHeight >= root.scrollHeight - 1,
+      };
+    }
+    if (!best) return null;
+    const el = best.el;
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    return {
+      x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2,
+      y: (top + bottom) / 2,
+      height: bottom - top,
+      position: el.scrollTop,
+      atStart: el.scrollTop <= 0,
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    };
+  }, box);
+}
+
+/**
+ * Resolves once no element has scrolled for three frames in a row (a wheel's scroll runs over
+ * several frames).
+ */
+export function scrollStill(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const onScroll = () => (quiet = 0);
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+        const frame = () => {
+          quiet += 1;
+          if (quiet >= 3) {
+            document.removeEventListener('scroll', onScroll, { capture: true });
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}

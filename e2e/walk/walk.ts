@@ -1,0 +1,292 @@
+import type { Page } from 'playwright-core';
+import { pressBack } from './back';
+import { readInventory, routeOnTop } from './handle';
+import {
+  coverageFindings,
+  emptyLedger,
+  hasBox,
+  hasRoute,
+  withBox,
+  withControl,
+  withFindings,
+  withRoute,
+  withScreens,
+  type Exclusion,
+  type Ledger,
+  type LedgerKey,
+} from './ledger';
+import { looksOfScreen } from './looks';
+import { reach, swipe } from './reach';
+import { boxScopeKnown, listControls, mainScroller } from './screen';
+import { settle } from './settle';
+import { tapAt } from './tap';
+import { boxPanels } from './boxPanels';
+import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
+import { judgeTap } from './verdict';
+
+/**
+ * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
+ * and taps each distinct control, judges the tap, and walks where the tap led before going Back.
+ * Pipeline: inventory (screen) → reach → tap → verdict → ledger. The ledger is a value handed along.
+ */
+
+export interface WalkSetup {
+  readonly page: Page;
+  readonly key: LedgerKey;
+  /** Opens the app afresh in the walk's state (brand, sign-in, language) at its root. */
+  readonly restart: () => Promise<void>;
+  /** Texts that pass whole on a route in a language other than English. */
+  readonly fixedTexts: (route: string) => readonly string[];
+  /** Why a control does nothing by design at a route, if it does. */
+  readonly designedNoOp: (route: string, testID: string) => string | undefined;
+  readonly exclusions: readonly Exclusion[];
+  /** How deep the walk follows taps from the root (routes and boxes). */
+  readonly depth: number;
+  /** The walk stops taking new controls after this time; the ledger says what was left. */
+  readonly budgetMs: number;
+  /** Whether the app is still in the walk's state (language, sign-in); a tap that changed it is followed by a fresh start. */
+  readonly inState?: () => Promise<boolean>;
+  /** The route the start place was opened over, where its Back must return; none: the start is the root, whose Back asks to exit. */
+  readonly openedOver?: string;
+}
+
+/** A place's name in the ledger and the findings. */
+export const placeName = (p: Place): string =>
+  `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
+
+const boxMark = (p: Place): BoxScope | undefined =>
+  p.box ? { mark: `${p.box.kind}:${p.box.id}`, panel: boxPanels[p.box.kind] } : undefined;
+
+const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
+
+/** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
+const identity = (c: Control) =>
+  c.row ? `row ${c.row.split(':')[0]} at ${c.rowPath ?? ''}` : `${c.testID}#${c.nth}`;
+
+interface Walker {
+  readonly setup: WalkSetup;
+  readonly started: number;
+}
+
+/** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
+async function readPlace(
+  w: Walker,
+  place: Place,
+  ledger: Ledger,
+): Promise<{ ledger: Ledger; controls: Control[] }> {
+  const { page, key, fixedTexts } = w.setup;
+  const where = placeName(place);
+  const box = boxMark(place);
+  const controls = new Map<string, Control>();
+  let l = ledger;
+  let screens = 0;
+  let lastPosition: number | undefined;
+  for (; screens < 60;) {
+    screens += 1;
+    const looks = await looksOfScreen(page, {
+      box,
+      language: key.language,
+      fixedTexts: fixedTexts(place.route),
+    });
+    l = withFindings(
+      l,
+      looks.map((f) => ({ ...f, where })),
+    );
+    for (const c of await listControls(page, box))
+      if (!controls.has(identity(c))) controls.set(identity(c), c);
+    const scroller = await mainScroller(page, box);
+    if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
+    lastPosition = scroller.position;
+    await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
+  }
+  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()) };
+}
+
+const topBox = async (page: Page): Promise<OpenBox | undefined> =>
+  (await readInventory(page)).openBoxes.at(-1);
+
+/** Whether the app stands at the place again (its route, and its box on top). */
+async function standsAt(page: Page, place: Place): Promise<boolean> {
+  if ((await routeOnTop(page)) !== place.route) return false;
+  const { openBoxes } = await readInventory(page);
+  return stackOf(openBoxes) === (place.box?.stack ?? '');
+}
+
+/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
+async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> {
+  const { page } = w.setup;
+  await w.setup.restart();
+  await settle(page);
+  for (const step of path) {
+    const at = await reach(page, step);
+    if (!at.reached) return null;
+    await tapAt(page, at.x, at.y);
+  }
+  if ((await routeOnTop(page)) !== place.route) return null;
+  const { openBoxes } = await readInventory(page);
+  if (stackOf(openBoxes) !== (place.box?.stack ?? '')) return null;
+  const top = openBoxes.at(-1);
+  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
+}
+
+/** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
+async function walkPlace(
+  w: Walker,
+  start: Place,
+  path: readonly Step[],
+  ledger: Ledger,
+): Promise<{ ledger: Ledger; place: Place | null }> {
+  const { page, setup } = { page: w.setup.page, setup: w.setup };
+  const where = placeName(start);
+  const read = await readPlace(w, start, ledger);
+  let l = read.ledger;
+  let place: Place | null = start;
+  const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
+  // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
+  const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
+  for (const control of read.controls) {
+    if (!place) break;
+    if (Date.now() - w.started > setup.budgetMs) {
+      finding({
+        kind: 'notReached',
+        control: control.testID,
+        detail: 'left untapped: the walk ran out of time',
+      });
+      continue;
+    }
+    const step: Step = { testID: control.testID, nth: control.nth };
+    const at = await reach(page, step);
+    if (!at.reached) {
+      // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
+      if (at.pager || at.why === 'not drawn')
+        l = withControl(l, {
+          where,
+          testID: control.testID,
+          label: control.label,
+          effects: [],
+          note: at.pager
+            ? `not tapped: a pager's page out of view (${at.why})`
+            : 'not tapped: no longer drawn',
+        });
+      else if (!(unscoped && at.why.startsWith('covered')))
+        finding({ kind: 'unreachable', control: control.testID, detail: at.why });
+      continue;
+    }
+    const before = await readInventory(page);
+    const boxBefore = before.openBoxes.at(-1);
+    const tap = await tapAt(page, at.x, at.y);
+    const verdict = judgeTap(
+      {
+        ...control,
+        boxCloseTestIDs: boxBefore?.closeTestIDs,
+        box: boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : control.box,
+      },
+      tap.own,
+      setup.designedNoOp(start.route, control.testID),
+    );
+    l = withControl(l, {
+      where,
+      testID: control.testID,
+      label: control.label,
+      effects: verdict.effects,
+      note: verdict.note,
+    });
+    if (verdict.finding)
+      finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
+    const after = await readInventory(page);
+    const route = await routeOnTop(page);
+    // A push to a page of the same name (the logo's home) is a move too.
+    const moved = route !== start.route || tap.own.some((e) => e.kind === 'route.push');
+    const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
+    // Left over: open before the tap, or opened by it before the page it pushed, and open over that page now.
+    const pushedAt =
+      tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace')?.seq ?? Infinity;
+    const openedBefore = (b: OpenBox) =>
+      before.openBoxes.some((o) => o.id === b.id) ||
+      tap.own.some((e) => e.kind === 'box.open' && e.detail?.id === b.id && e.seq < pushedAt);
+    const kept = after.openBoxes.filter(openedBefore);
+    if (moved && kept.length > 0)
+      finding({
+        kind: 'boxLeftOver',
+        control: control.testID,
+        detail: `${kept.map((b) => b.kind).join(', ')} stayed open over the new page ${route}`,
+      });
+    if (opened && !moved) {
+      const boxPlace: Place = {
+        ...start,
+        box: { kind: opened.kind, id: opened.id, opener: control.testID, stack: stackOf(after.openBoxes) },
+      };
+      const seen = hasBox(l, opened.kind, control.testID);
+      l = withBox(l, opened.kind, control.testID, where);
+      if (!seen && path.length < setup.depth) l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+      if (await standsAt(page, boxPlace)) {
+        const wrong = await pressBack(page, { to: 'closeBox', box: opened });
+        if (wrong)
+          finding({ kind: 'deadBack', control: control.testID, detail: `in ${opened.kind}: ${wrong}` });
+      }
+    } else if (moved && kept.length === 0) {
+      const push = tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace');
+      const args = push?.detail?.args;
+      const routePlace: Place = { route, args };
+      const seen = hasRoute(l, route, args);
+      l = withRoute(l, route, args);
+      for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
+      if (!seen && path.length < setup.depth) l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
+      // Back returns from a pushed page; a replaced one has nothing under it to return to.
+      const pushed = tap.own.some((e) => e.kind === 'route.push');
+      if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
+        const wrong = await pressBack(page, { to: 'route', route: start.route });
+        if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
+      }
+    }
+    const inState = setup.inState ? await setup.inState() : true;
+    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
+    if (!place)
+      finding({
+        kind: 'notReached',
+        detail: `the walk could not stand at ${where} again after ${control.testID}`,
+      });
+  }
+  return { ledger: l, place };
+}
+
+/** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
+export async function walkApp(setup: WalkSetup): Promise<Ledger> {
+  const w: Walker = { setup, started: Date.now() };
+  const { page } = setup;
+  await setup.restart();
+  await settle(page);
+  const inventory = await readInventory(page);
+  const opened = inventory.openBoxes.at(-1);
+  const root: Place = {
+    route: await routeOnTop(page),
+    ...(opened
+      ? {
+          box: {
+            kind: opened.kind,
+            id: opened.id,
+            opener: opened.openerTestID,
+            stack: stackOf(inventory.openBoxes),
+          },
+        }
+      : {}),
+  };
+  let l = withRoute(emptyLedger(setup.key), root.route);
+  if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
+  l = (await walkPlace(w, root, [], l)).ledger;
+  if (!(await standsAt(page, root))) {
+    await setup.restart();
+    await settle(page);
+  }
+  const top = await topBox(page);
+  const wrong = await pressBack(
+    page,
+    top
+      ? { to: 'closeBox', box: top }
+      : setup.openedOver === undefined
+        ? { to: 'exitQuestion' }
+        : { to: 'route', route: setup.openedOver },
+  );
+  if (wrong) l = withFindings(l, [{ kind: 'deadBack', where: placeName(root), detail: wrong }]);
+  return withFindings(l, coverageFindings(l, inventory, setup.exclusions));
+}
