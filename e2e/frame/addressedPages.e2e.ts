@@ -50,4 +50,25 @@ describe('a page opened by its address', () => {
     await page.screenshot({ path: path.join(screenshots, `${brand}-player-addressed-depositPage.png`) });
     expect(await page.locator(`[data-testid="${prompt}"]:visible`).count()).toBe(0);
   });
+
+  it.each([
+    ['kelp', false, 'login-panel-form'],
+    ['lumo', true, 'page-MemoPage'],
+  ])(
+    '%s, signed in %s: an address typed while the app runs opens what a reload would, and Back leaves it',
+    async (brand, signedIn, shown) => {
+      const { page, server } = session;
+      await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
+      await session.open('/?e2e');
+      if (signedIn) await signInFromBar(page);
+      await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+      // The address bar: the same document with another fragment, no reload.
+      await page.goto(`${server.url}/?e2e#/memoPage`);
+      await page.locator(`[data-testid="${shown}"]:visible`).waitFor();
+      await page.screenshot({ path: path.join(screenshots, `${brand}-typed-memoPage.png`) });
+      await page.goBack();
+      await page.locator(`[data-testid="${shown}"]:visible`).waitFor({ state: 'hidden' });
+      await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]:visible').waitFor();
+    },
+  );
 });

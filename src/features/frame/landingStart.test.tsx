@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { visibleSnackBarTestId } from '@/core/snackBar';
 import { SplashBloc, setLastVersionCheck, type VersionCheckResult } from '@/features/start';
@@ -44,6 +44,24 @@ describe('the landing page start', () => {
         loggedIn,
         beforeLanding: () => addressPlatform.install(new FakeAddress({ name: route })),
       });
+      expect(prompt).toHaveBeenCalledTimes(prompted ? 1 : 0);
+      expect(
+        content()
+          ?.routes()
+          .map((r) => r.settings.name),
+      ).toEqual(pages);
+      prompt.mockRestore();
+    });
+
+    it.each([
+      ['a guest, a player page: the sign-in prompt, no page', '/memoPage', false, true, ['/dashboard']],
+      ['a player, a player page: the page', '/memoPage', true, false, ['/dashboard', '/memoPage']],
+    ])('an address typed while the app runs, %s', async (_name, route, loggedIn, prompted, pages) => {
+      const prompt = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
+      const address = new FakeAddress();
+      await landing({ merchant: 'lumo', loggedIn, beforeLanding: () => addressPlatform.install(address) });
+      act(() => address.type({ name: route }));
+      await settle();
       expect(prompt).toHaveBeenCalledTimes(prompted ? 1 : 0);
       expect(
         content()

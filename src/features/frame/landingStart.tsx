@@ -145,6 +145,15 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
     return () => cancelAnimationFrame(frame);
   }, [key, analyticsPage]);
 
+  // An address the player goes to while the app runs opens its page as a reload of it would.
+  useEffect(
+    () =>
+      addressPlatform.get().onTypedRoute((route) => {
+        if (route !== undefined) step('typed address', () => openAddressedPage(route));
+      }),
+    [],
+  );
+
   if (!analyticsLoaded) return null;
   return <WebViewWidget controller={analyticsPage} style={styles.hidden} testID="landing-analytics-page" />;
 }

@@ -14,4 +14,16 @@ export class FakeAddress implements AddressPlatform {
   showRoute(name: string, argument?: string): void {
     this.shown.push(argument === undefined ? name : `${name}?${argument}`);
   }
+
+  private typed = new Set<(route: AddressRoute | undefined) => void>();
+
+  onTypedRoute(onRoute: (route: AddressRoute | undefined) => void): () => void {
+    this.typed.add(onRoute);
+    return () => this.typed.delete(onRoute);
+  }
+
+  /** The player goes to an address while the app runs. */
+  type(route: AddressRoute | undefined): void {
+    for (const onRoute of [...this.typed]) onRoute(route);
+  }
 }

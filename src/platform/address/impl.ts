@@ -19,5 +19,15 @@ export function createAddress(): AddressPlatform {
       const { pathname, search } = window.location;
       window.history.replaceState(window.history.state, '', `${pathname}${search}${hash}`);
     },
+    onTypedRoute: (onRoute) => {
+      if (typeof window === 'undefined') return () => undefined;
+      // Every step the app itself puts on the history carries a state (the back guards, the first
+      // entry marked by the system back): a step without one is the player's own.
+      const onPop = (event: PopStateEvent) => {
+        if (event.state === null) onRoute(routeOfHash(window.location.hash));
+      };
+      window.addEventListener('popstate', onPop);
+      return () => window.removeEventListener('popstate', onPop);
+    },
   };
 }

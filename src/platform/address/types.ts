@@ -11,4 +11,10 @@ export interface AddressPlatform {
   takeStartRoute(): AddressRoute | undefined;
   /** Shows the route now on top in the address, so a reload opens it again (with its word argument). */
   showRoute(name: string, argument?: string): void;
+  /**
+   * Calls `onRoute` with the route of each address the player goes to while the app runs (a typed
+   * address or a link to another fragment: a new step of the tab's history, not one of the app's
+   * own). Answers the unsubscribe.
+   */
+  onTypedRoute(onRoute: (route: AddressRoute | undefined) => void): () => void;
 }

@@ -22,6 +22,17 @@ function fakeWindow() {
       entries.splice(at + 1, entries.length, { state, page: pages });
       at = entries.length - 1;
     },
+    replaceState(state: unknown) {
+      entries[at] = { ...entries[at], state };
+    },
+    /** The player typed an address of another fragment: a new entry without a state, and popstate. */
+    typed() {
+      pages += 1;
+      entries.splice(at + 1, entries.length, { state: null, page: pages });
+      at = entries.length - 1;
+      const event = { state: null } as PopStateEvent;
+      for (const l of [...listeners]) if (listeners.has(l)) l(event);
+    },
     /** A page in a frame went to another address: a step that keeps the page's own entry. */
     frameStep() {
       entries.splice(at + 1, entries.length, { ...entries[at] });
@@ -103,6 +114,23 @@ describe('the browser Back as the system back', () => {
     const before = win.history.length;
     win.history.back();
     expect(win.history.length).toBe(before);
-    expect(win.history.state).toBeNull();
+    expect(win.history.state).toEqual({ appBase: true });
+  });
+
+  it('an address the player types is no press, and the Back after it is one', () => {
+    const win = fakeWindow();
+    setWindow(win);
+    const platform = createSystemBack();
+    let presses = 0;
+    platform.subscribe(() => {
+      presses += 1;
+      return true;
+    });
+    win.history.typed();
+    expect(presses).toBe(0);
+    win.history.back();
+    expect(presses).toBe(1);
+    win.history.back();
+    expect(presses).toBe(2);
   });
 });

@@ -40,9 +40,19 @@ export function createSystemBack(): SystemBackPlatform {
       if (!hasHistory()) return () => undefined;
       // A reload keeps the guard of the page before it: it is the app's again.
       if (latestGuard === 0 && isGuard(window.history.state)) latestGuard = window.history.state.guard;
+      // The entry below the first guard is marked too, so a step without a state is always one the
+      // player made (a typed address, a link to another fragment), never a Back.
+      if (window.history.state === null) window.history.replaceState({ appBase: true }, '');
       if (!isLatestGuard(window.history.state)) pushGuard();
       const onPop = (event: PopStateEvent) => {
         if (isLatestGuard(event.state)) return;
+        if (event.state === null) {
+          // Not a Back: the player's step becomes the guard the next Back leaves (the address
+          // layer opens the page it names).
+          latestGuard += 1;
+          window.history.replaceState({ appBackGuard: true, guard: latestGuard }, '', window.location.href);
+          return;
+        }
         if (onPress()) {
           // A handler taken off or added by the press subscribes again and has put the guard back
           // already: a second one would swallow the next Back.
