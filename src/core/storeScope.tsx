@@ -40,8 +40,17 @@ export function rootStoresIfReady(): StoreSet | undefined {
   return rootSet;
 }
 
+let rootSetReady: ((set: StoreSet) => void) | undefined;
+const rootSetMade = new Promise<StoreSet>((resolve) => (rootSetReady = resolve));
+
 export function setRootStores(set: StoreSet | undefined): void {
   rootSet = set;
+  if (set) rootSetReady?.(set);
+}
+
+/** Answers once the running app's stores exist (at once when they do). */
+export function rootStoresMade(): Promise<StoreSet> {
+  return rootSet ? Promise.resolve(rootSet) : rootSetMade;
 }
 
 /** Reads a store of the root scope without a view, or undefined before start-up made them. */
