@@ -17,8 +17,8 @@ function holdRequests(session: AppSession, pattern: RegExp) {
     ready,
     first,
     release: async () => {
-      await session.page.unroute(pattern);
       await Promise.all(held.map((r) => r.continue()));
+      await session.page.unroute(pattern);
     },
   };
 }
