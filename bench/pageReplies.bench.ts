@@ -18,15 +18,19 @@ const PAGES = [
   {
     name: 'history',
     route: '/transactionsPage',
-    arg: 'statement',
-    content: '[data-testid="statement-row-0"]',
+    arg: 'lastDirectTransfers',
+    content: '[data-testid="direct-row-0"]',
   },
   {
     name: 'promotions',
     route: '/promotionPage',
     content: '[data-testid^="promotion-card-"], [data-testid^="promotion-tile-"]',
   },
-  { name: 'deposit', route: '/depositPage', content: '[data-testid="deposit-options-body"]' },
+  {
+    name: 'deposit',
+    route: '/depositPage',
+    content: '[data-testid^="deposit-group-tile-"], [data-testid="deposit-options-body"]',
+  },
   { name: 'withdraw', route: '/withdrawPage', content: '[data-testid="withdraw-form"]' },
   { name: 'inbox', route: '/memoPage', content: '[data-testid^="memo-card-"]' },
 ];
@@ -35,6 +39,7 @@ const PAGES = [
 /** Resolves with the frame after `content` appears minus the end of the latest reply before it. */
 const OPEN_AND_TIME = (route: string, arg: string | undefined, content: string) => `new Promise((resolve) => {
   performance.clearResourceTimings();
+  setTimeout(() => resolve(document.querySelector('[data-testid^="page-"]') ? -2 : -3), 15000);
   const found = () => document.querySelector(${JSON.stringify(content)});
   const obs = new MutationObserver(() => {
     if (!found()) return;
@@ -77,11 +82,15 @@ export async function run(): Promise<Figure[]> {
       for (const { name, route, arg, content } of PAGES) {
         const depth = (await page.evaluate('window.__e2e.rootDepth()')) as number;
         const ms = (await page.evaluate(OPEN_AND_TIME(route, arg, content))) as number;
-        if (ms < 0) throw new Error(`${name}: no reply seen before its page was drawn`);
+        if (ms === -1) throw new Error(`${name}: no reply seen before its page was drawn`);
+        if (ms < 0) throw new Error(`${name}: its content (${content}) never appeared`);
         (times[name] ??= []).push(ms);
-        await page.evaluate('window.__e2e.systemBack()');
-        await page.waitForFunction(`window.__e2e.rootDepth() === ${depth}`, undefined, { timeout: 10000 });
-        await page.waitForTimeout(300);
+        // Back to the landing (a page with tabs may take a Back for its tab first).
+        for (let back = 0; back < 3; back += 1) {
+          if (((await page.evaluate('window.__e2e.rootDepth()')) as number) <= depth) break;
+          await page.evaluate('window.__e2e.systemBack()');
+          await page.waitForTimeout(400);
+        }
       }
     }
   } finally {
