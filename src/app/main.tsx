@@ -42,7 +42,7 @@ export function AppEntry() {
 /**
  * Draws the loading screen at once (before the catalogue is read: a slow line never shows a blank
  * page); `texts()` draws it again with its texts once the catalogue and the stored language are in.
- * `painted` answers once the first frame is painted, or at once when nothing waits for it.
+ * `painted` answers once that frame is painted, or at once when nothing waits for it.
  */
 function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: () => void } {
   let drawn: () => void = () => undefined;
