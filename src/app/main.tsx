@@ -53,13 +53,13 @@ function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: (
 }
 
 /**
- * The start gate's work from the program's first steps, before the app shell is loaded: the
- * reachability look-up and the configuration (sent already), then, with its answer, the splash
- * sequence's first requests (the network-time check, the dashboard and the site settings).
+ * The start gate's work from the first frame on, before the app shell is loaded: the reachability
+ * look-up (the watcher's shared answer) and the configuration (its request sent by the first steps),
+ * then, with its answer, the splash sequence's first requests (the network-time check, the dashboard
+ * and the site settings). The request layer's code runs only from here, after the first text.
  */
 function startGate(): void {
   const gate = StartupGate.instance;
-  gate.prefetchConfiguration();
   gate.listen((state) => {
     if (state === 'verified') void sendSplashRequestsEarly();
     else dropEarlySplashRequests();
@@ -86,8 +86,8 @@ export async function main({
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
   installAppHttpClientFactory();
-  // The start's requests leave now, beside the catalogue, not after the app shell.
-  startGate();
+  // The start's first request leaves now, beside the catalogue, not after the first frame.
+  StartupGate.instance.prefetchConfiguration();
   statusBarPlatform.get().setTransparent();
   const frame = drawFirstFrame(awaitFirstFrame);
   await pushPlatform.get().initializeApp();
@@ -98,6 +98,7 @@ export async function main({
   frame.texts();
   // The store set, the wiring and the navigator after the first frame, while the replies are in flight.
   await frame.painted;
+  startGate();
   firstFrameDrawn();
   await sharedCode;
   const { startApp } = await import('./appShell');
