@@ -1,5 +1,5 @@
 // Pages drawn after their replies (web build): lumo's fixture player signed in on loopback, each page
-// opened afresh from the landing through the test handle, from the end of the last backend reply the
+// opened once per start from the landing through the test handle, from the end of the last backend reply the
 // page waited for (resource timing's `responseEnd` of the latest request that ended before the page's
 // first content node appeared) to the frame after that node appeared: the reading of the reply and
 // its render, the request itself not included.
@@ -10,7 +10,7 @@ import { chromiumPath, openLoginFromBar, submitLogin } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
 
-const RUNS = Number(process.env.BENCH_ROUNDS ?? 7);
+const RUNS = Number(process.env.BENCH_ROUNDS ?? 5);
 const dist = path.join(__dirname, '..', 'dist');
 
 /** Each page: its route (and argument) and the selector of the first node its reply fills. */
@@ -66,39 +66,52 @@ export async function run(): Promise<Figure[]> {
     args: ['--disable-gpu'],
   });
   const times: Record<string, number[]> = {};
+  const fromStore: Record<string, number> = {};
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`${server.url}/?e2e`);
-    await page.locator('[data-testid="landing-pages"]').waitFor({ timeout: 30000 });
-    await submitLogin(page, await openLoginFromBar(page), 'mira', 'Mira1!pass');
-    await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
-    // The operator's pop-up banner for the signed-in player, when it shows, is closed first.
-    await page.waitForTimeout(1500);
-    const banner = page.locator('[data-testid="image-popup-close"]');
-    if (await banner.count()) await banner.click();
-    // Every page's code in first (the idle prefetch), so that no figure holds a download.
-    await page.waitForTimeout(2500);
+    // A fresh start and sign-in each round: a store keeps what it read, and a page opened again
+    // draws from it before its reply, so only a page's first opening in a start is timed.
     for (let i = 0; i < RUNS; i += 1) {
-      for (const { name, route, arg, content } of PAGES) {
-        const depth = (await page.evaluate('window.__e2e.rootDepth()')) as number;
-        const ms = (await page.evaluate(OPEN_AND_TIME(route, arg, content))) as number;
-        if (ms === -1) throw new Error(`${name}: no reply seen before its page was drawn`);
-        if (ms < 0) throw new Error(`${name}: its content (${content}) never appeared`);
-        (times[name] ??= []).push(ms);
-        // Back to the landing (a page with tabs may take a Back for its tab first).
-        for (let back = 0; back < 3; back += 1) {
-          if (((await page.evaluate('window.__e2e.rootDepth()')) as number) <= depth) break;
-          await page.evaluate('window.__e2e.systemBack()');
-          await page.waitForTimeout(400);
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${server.url}/?e2e`);
+        await page.locator('[data-testid="landing-pages"]').waitFor({ timeout: 30000 });
+        await submitLogin(page, await openLoginFromBar(page), 'mira', 'Mira1!pass');
+        await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
+        // The operator's pop-up banner for the signed-in player, when it shows, is closed first.
+        await page.waitForTimeout(1500);
+        const banner = page.locator('[data-testid="image-popup-close"]');
+        if (await banner.count()) await banner.click();
+        // Every page's code in first (the idle prefetch), so that no figure holds a download.
+        await page.waitForTimeout(2500);
+        for (const { name, route, arg, content } of PAGES) {
+          const depth = (await page.evaluate('window.__e2e.rootDepth()')) as number;
+          const ms = (await page.evaluate(OPEN_AND_TIME(route, arg, content))) as number;
+          if (ms < -1) throw new Error(`${name}: its content (${content}) never appeared`);
+          // A page drawn from what another page's load kept (no reply before its content) has no figure.
+          if (ms === -1) fromStore[name] = (fromStore[name] ?? 0) + 1;
+          else (times[name] ??= []).push(ms);
+          // Back to the landing (a page with tabs may take a Back for its tab first).
+          for (let back = 0; back < 3; back += 1) {
+            if (((await page.evaluate('window.__e2e.rootDepth()')) as number) <= depth) break;
+            await page.evaluate('window.__e2e.systemBack()');
+            await page.waitForTimeout(400);
+          }
         }
+      } finally {
+        await context.close();
       }
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  return PAGES.map(({ name, route }) => ({
-    name: `page drawn after its reply, ${name} ("${route}"), signed in (web build)`,
-    value: `${summarize(times[name], 'ms', 1)} (aim ≤ 100 ms)`,
-  }));
+  return PAGES.map(({ name, route }) => {
+    if (!times[name]?.length) throw new Error(`${name}: every opening was drawn before its reply`);
+    const kept = fromStore[name] ? `; ${fromStore[name]} openings drawn from the store first` : '';
+    return {
+      name: `page drawn after its reply, ${name} ("${route}"), signed in (web build)`,
+      value: `${summarize(times[name], 'ms', 1)} (aim ≤ 100 ms${kept})`,
+    };
+  });
 }
