@@ -36,8 +36,9 @@ const keystroke = (text: string) => `new Promise((resolve) => {
 /** Shows the paged strip and grids and resolves with the ms to the first frame after all three are there. */
 const SHOW_PAGED = `new Promise((resolve) => {
   const start = performance.now();
-  const gallery = document.querySelector('[data-testid="gallery-ns1-sections"]');
-  const ready = () => gallery.querySelector('[data-testid="provider-game-strip"]') && gallery.querySelectorAll('[data-testid="provider-game-grid"]').length === 2;
+  const strip = '[data-testid="gallery-ns1-strip"] [data-testid="provider-game-strip"]';
+  const grids = '[data-testid="gallery-ns1-grids"] [data-testid="provider-game-grid"]';
+  const ready = () => document.querySelector(strip) && document.querySelectorAll(grids).length === 2;
   const obs = new MutationObserver(() => {
     if (!ready()) return;
     obs.disconnect();
@@ -77,7 +78,7 @@ export async function run(): Promise<Figure[]> {
     }
     for (let i = 0; i < RUNS; i += 1) {
       await page.locator(byId('gallery-ns1-paged-toggle')).click();
-      await page.locator(inGallery('provider-game-strip')).waitFor({ state: 'detached' });
+      await page.locator(inGallery('gallery-ns1-strip')).waitFor({ state: 'detached' });
       await page.waitForTimeout(200);
       paged.push((await page.evaluate(SHOW_PAGED)) as number);
     }
