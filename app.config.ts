@@ -23,7 +23,10 @@ const config: ExpoConfig & { jsEngine: 'hermes' } = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-image', 'expo-status-bar', 'expo-asset', 'expo-font'],
-  extra: { buildSettings },
+  // The export names a file-router root for every project; this one has no file router (React
+  // Navigation), so without this setting it prints that it picked "src/app". Naming the same folder
+  // keeps the build's options as they are and the output quiet.
+  extra: { buildSettings, router: { root: 'src/app' } },
 };
 
 // The message catalogues and the default theme are files of the package, not modules of the bundle.

@@ -62,7 +62,10 @@ export async function run(): Promise<Figure[]> {
     for (let i = 0; i < RUNS; i += 1) {
       await field.fill('');
       await page.waitForTimeout(700);
-      await page.evaluate(WATCH(byId('game-search-providers-header'), 'input'));
+      // The results' first section: the providers' when a provider's name matches, else the games'.
+      await page.evaluate(
+        WATCH(`${byId('game-search-providers-header')}, ${byId('game-search-games-header')}`, 'input'),
+      );
       await field.pressSequentially(i % 2 === 0 ? 'lu' : 'go', { delay: 50 });
       keystroke.push((await measured(page)) - 500);
 

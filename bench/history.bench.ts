@@ -12,6 +12,8 @@ import { summarize } from './stats';
 import { figuresFromJest } from './underJest';
 
 const RUNS = 10;
+/** How long a dialog's barrier ignores presses after it opens (src/core/modalBarrier.tsx), and a frame. */
+const BARRIER_OPENING_MS = 350;
 const SIZE = 5000;
 const dist = path.join(__dirname, '..', 'dist');
 
@@ -145,6 +147,9 @@ async function reportDialog(): Promise<Figure[]> {
           FIRST_FRAME_AFTER_TAP('game-totals-winlose-0', 'report-game-card', 'player_report'),
         )) as number,
       );
+      // A tap outside closes the dialog once it has opened (the barrier ignores a press begun in its
+      // first 300 ms, the second tap of a double tap), as a player's later tap does.
+      await page.waitForTimeout(BARRIER_OPENING_MS);
       await page.locator('[data-testid="player-report-barrier"]').click({ position: { x: 5, y: 5 } });
       await page.locator('[data-testid="player-report-dialog"]').waitFor({ state: 'detached' });
     }

@@ -11,12 +11,15 @@ import { summarize } from './stats';
 const RUNS = 15;
 const dist = path.join(__dirname, '..', 'dist');
 const byId = (id: string) => `[data-testid="${id}"]`;
+/** Inside the gallery's ns1 sections: the landing under the gallery holds the same sections. */
+const inGallery = (id: string) => `${byId('gallery-ns1-sections')} ${byId(id)}`;
 
 // Texts, not functions: the bench runner's transpiler would add helpers the page lacks.
 /** Types `text` into the search field and resolves with the ms to the first frame after the page label changed. */
 const keystroke = (text: string) => `new Promise((resolve) => {
-  const label = () => document.querySelector('[data-testid="hot-new-page-label"]').textContent;
-  const input = document.querySelector('[data-testid="hot-new-search"]');
+  const gallery = document.querySelector('[data-testid="gallery-ns1-sections"]');
+  const label = () => gallery.querySelector('[data-testid="hot-new-page-label"]').textContent;
+  const input = gallery.querySelector('[data-testid="hot-new-search"]');
   const before = label();
   const start = performance.now();
   const obs = new MutationObserver(() => {
@@ -33,7 +36,9 @@ const keystroke = (text: string) => `new Promise((resolve) => {
 /** Shows the paged strip and grids and resolves with the ms to the first frame after all three are there. */
 const SHOW_PAGED = `new Promise((resolve) => {
   const start = performance.now();
-  const ready = () => document.querySelector('[data-testid="provider-game-strip"]') && document.querySelectorAll('[data-testid="provider-game-grid"]').length === 2;
+  const strip = '[data-testid="gallery-ns1-strip"] [data-testid="provider-game-strip"]';
+  const grids = '[data-testid="gallery-ns1-grids"] [data-testid="provider-game-grid"]';
+  const ready = () => document.querySelector(strip) && document.querySelectorAll(grids).length === 2;
   const obs = new MutationObserver(() => {
     if (!ready()) return;
     obs.disconnect();
@@ -62,10 +67,10 @@ export async function run(): Promise<Figure[]> {
     await page.goto(`${server.url}/?e2e`);
     await page.locator(byId('page-Dashboard')).first().waitFor({ timeout: 30000 });
     await page.evaluate('window.__e2e.openGallery()');
-    await page.locator(byId('hot-new-games-grid')).waitFor({ timeout: 30000 });
-    await page.locator(byId('hot-new-tab-1')).focus();
+    await page.locator(inGallery('hot-new-games-grid')).waitFor({ timeout: 30000 });
+    await page.locator(inGallery('hot-new-tab-1')).focus();
     await page.keyboard.press('Enter');
-    await page.locator(byId('hot-new-tile-8')).waitFor();
+    await page.locator(inGallery('hot-new-tile-8')).waitFor();
     // Each text changes the page count: "generated 1" matches 1,111 games, "generated 12" 111.
     for (let i = 0; i < RUNS; i += 1) {
       await page.waitForTimeout(150);
@@ -73,7 +78,7 @@ export async function run(): Promise<Figure[]> {
     }
     for (let i = 0; i < RUNS; i += 1) {
       await page.locator(byId('gallery-ns1-paged-toggle')).click();
-      await page.locator(byId('provider-game-strip')).waitFor({ state: 'detached' });
+      await page.locator(inGallery('gallery-ns1-strip')).waitFor({ state: 'detached' });
       await page.waitForTimeout(200);
       paged.push((await page.evaluate(SHOW_PAGED)) as number);
     }

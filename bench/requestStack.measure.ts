@@ -9,6 +9,13 @@ import { freshNetworkWorld, startDevServer, storeServedConfig } from '@/testing/
 
 jest.setTimeout(180_000);
 
+/** Notes the time the gate's `verified` screen is first in the document. */
+const VERIFIED_MARK = `new MutationObserver((_, obs) => {
+  if (!document.querySelector('[data-testid="startup-state-verified"]')) return;
+  window.__verifiedAt = performance.now();
+  obs.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 it('measures', async () => {
@@ -44,9 +51,12 @@ it('measures', async () => {
       const times: number[] = [];
       for (let run = 0; run < 5; run += 1) {
         const page = await browser.newPage();
+        // The gate's verified screen lasts only until the splash hands over to the landing, so its
+        // first appearance is noted by an observer in the page from the navigation on.
+        await page.addInitScript(VERIFIED_MARK);
         await page.goto(`${web.url}/`);
-        await page.locator('[data-testid="startup-state-verified"]').waitFor({ state: 'attached' });
-        times.push(await page.evaluate('performance.now()'));
+        await page.waitForFunction('window.__verifiedAt !== undefined', undefined, { timeout: 30000 });
+        times.push((await page.evaluate('window.__verifiedAt')) as number);
         await page.close();
       }
       figures.push({

@@ -50,7 +50,7 @@ export async function mainRoad(
     };
     await road.step('dashboard', async () => {
       const { name, fallback } = await bridge<{ name: string; fallback?: boolean }>(page, 'homeSections()');
-      // A brand whose own body has not landed shows the fallback body, whose rows may have no data on it.
+      // A brand the body table does not name shows the fallback body, whose rows may have no data on it.
       if (fallback === true) throw new StepSkipped(`${name} is still the fallback body`);
       const walk = await walkDashboard(
         session,

@@ -9,14 +9,17 @@ import { firstFrameMetrics } from './firstFrameMetrics';
 export const FIRST_FRAME_WAIT_MS = 500;
 
 /**
- * The program's first frame: the start route's loading screen, drawn from the language catalogue and
- * the stored preferences alone, before the stores, the wiring and the navigator exist. `onDrawn` is
- * called once the frame has been painted (the task after its animation frame).
+ * The program's first frame: the start route's loading screen, drawn before the stores, the wiring
+ * and the navigator exist, and before the language catalogue is read (`texts` false: the logo and
+ * the spinner, the footer's line once the catalogue is in). `onDrawn` is called once the frame with
+ * its texts has been painted (the task after its animation frame), so that the code loaded after it
+ * does not hold the texts back.
  */
-export function FirstFrame({ onDrawn }: { onDrawn: () => void }) {
+export function FirstFrame({ onDrawn, texts }: { onDrawn: () => void; texts: boolean }) {
   // Set at the commit: the animation frame is the one that paints this frame, and the task after it
   // runs once it is painted (a passive effect would wait a frame more).
   useLayoutEffect(() => {
+    if (!texts) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(onDrawn, 0);
@@ -27,12 +30,12 @@ export function FirstFrame({ onDrawn }: { onDrawn: () => void }) {
       clearTimeout(timer);
       clearTimeout(limit);
     };
-  }, [onDrawn]);
+  }, [onDrawn, texts]);
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <View style={styles.root}>
         <StartupFrame testID="startup-first-frame" shown="loading">
-          <StartupLoadingPage />
+          <StartupLoadingPage footer={texts} />
         </StartupFrame>
       </View>
     </SafeAreaProvider>

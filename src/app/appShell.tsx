@@ -3,8 +3,6 @@ import { pushPlatform } from '@/platform/push';
 import { MessagingService } from '@/services/MessagingService';
 import { WorldCupTournamentProvider } from '@/features/sports';
 import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
-import { StartupGate } from '@/features/start/StartupGate';
-import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
 import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
 import { LandingPage } from './routeTable';
@@ -13,7 +11,8 @@ import { createStoreSet } from './storeSet';
 /**
  * The app behind the first frame: the store set, the wiring and the navigator. Loaded by the start
  * once the first frame is drawn (a chunk of its own in the web export; on Android an `import()` that
- * defers these modules' first run past the first frame).
+ * defers these modules' first run past the first frame), while the start gate's requests, sent from
+ * main, are in flight.
  */
 export function startApp(): { stores: StoreSet; tree: ReactElement } {
   pushPlatform.get().setBackgroundMessageHandler(MessagingService.firebaseBackgroundHandler);
@@ -22,11 +21,6 @@ export function startApp(): { stores: StoreSet; tree: ReactElement } {
   queueMicrotask(() => stores.get(WorldCupTournamentProvider).startTicker());
   setRootStores(stores);
   installAppWiring(stores);
-  // The splash sequence's first requests leave with the gate's answer, before the splash page mounts.
-  StartupGate.instance.listen((state) => {
-    if (state === 'verified') void sendSplashRequestsEarly();
-    else dropEarlySplashRequests();
-  });
   // The landing page's code (fetched beside this chunk in the web build) is read while the start runs.
   void LandingPage.load().catch(() => undefined);
   return {

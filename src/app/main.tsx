@@ -9,6 +9,8 @@ import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { StartupGate } from '@/features/start/StartupGate';
+import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
+import { log } from '@/core/log';
 import type { StoreSet } from '@/core/storeScope';
 import { FirstFrame } from './FirstFrame';
 import { loadSharedChunk } from './sharedChunk';
@@ -37,12 +39,32 @@ export function AppEntry() {
   );
 }
 
-/** Draws the first frame; answers once it is painted, or at once when nothing waits for it. */
-function drawFirstFrame(awaitFrame: boolean): Promise<void> {
-  return new Promise((resolve) => {
-    setRootElement(<FirstFrame onDrawn={resolve} />);
-    if (!awaitFrame) resolve();
+/**
+ * Draws the loading screen at once (before the catalogue is read: a slow line never shows a blank
+ * page); `texts()` draws it again with its texts once the catalogue and the stored language are in.
+ * `painted` answers once that frame is painted, or at once when nothing waits for it.
+ */
+function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: () => void } {
+  let drawn: () => void = () => undefined;
+  const painted = new Promise<void>((resolve) => (drawn = resolve));
+  setRootElement(<FirstFrame onDrawn={drawn} texts={false} />);
+  if (!awaitFrame) drawn();
+  return { painted, texts: () => setRootElement(<FirstFrame onDrawn={drawn} texts />) };
+}
+
+/**
+ * The start gate's work from the first frame on, before the app shell is loaded: the reachability
+ * look-up (the watcher's shared answer) and the configuration (its request sent by the first steps),
+ * then, with its answer, the splash sequence's first requests (the network-time check, the dashboard
+ * and the site settings). The request layer's code runs only from here, after the first text.
+ */
+function startGate(): void {
+  const gate = StartupGate.instance;
+  gate.listen((state) => {
+    if (state === 'verified') void sendSplashRequestsEarly();
+    else dropEarlySplashRequests();
   });
+  void gate.start().catch((e: unknown) => log.warn(`main: start gate failed: ${String(e)}`));
 }
 
 /**
@@ -59,7 +81,7 @@ export async function main({
   sharedCode.catch(() => undefined);
   const bridge = loadTestBridge(sharedCode);
   // English, every language's fallback, and the version the footers show load beside the
-  // platform set-up, so the first frame already has them.
+  // platform set-up; the loading screen does not wait for them.
   const english = loadCatalogues('en');
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
@@ -67,13 +89,16 @@ export async function main({
   // The start's first request leaves now, beside the catalogue, not after the first frame.
   StartupGate.instance.prefetchConfiguration();
   statusBarPlatform.get().setTransparent();
+  const frame = drawFirstFrame(awaitFirstFrame);
   await pushPlatform.get().initializeApp();
   const prefs = await getPreferences();
-  // The first frame already shows the saved language: its catalogue is loaded before the tree starts.
+  // The loading screen's texts show in the saved language: its catalogue is loaded before they draw.
   const stored = prefs.getString(APP_LOCALE_KEY);
   await Promise.all([english, version, stored === undefined ? undefined : restoreStoredLocale(stored)]);
-  // The loading screen first; the store set, the wiring and the navigator after its frame.
-  await drawFirstFrame(awaitFirstFrame);
+  frame.texts();
+  // The store set, the wiring and the navigator after the first frame, while the replies are in flight.
+  await frame.painted;
+  startGate();
   firstFrameDrawn();
   await sharedCode;
   const { startApp } = await import('./appShell');

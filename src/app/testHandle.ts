@@ -137,7 +137,7 @@ export function installTestHandle(): void {
       if (home) startLotteryHomeBody(home);
     },
     // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
-    // `fallback`: the brand has no body of its own yet and shows the fallback body's rows.
+    // `fallback`: the body table names no body for the brand, which shows the fallback body's rows.
     homeSections: () => {
       const name = homeBodyName(appConfig().merchant);
       const entry = homeBodyEntry(name);

@@ -11,13 +11,20 @@ let current: AppConfig | undefined;
 export type ConfigStoredHandler = (config: AppConfig) => void;
 let configStored: ConfigStoredHandler = () => undefined;
 
+/** Sets the handler; a configuration stored before (the start gate runs before the wiring) is handed to it at once. */
 export function setConfigStoredHandler(next: ConfigStoredHandler | undefined): void {
   configStored = next ?? (() => undefined);
+  if (next && current) next(current);
 }
 
 /** The running configuration, or a default (template ns2, jackpot on, no brand) before one is stored. */
 export function appConfig(): AppConfig {
   return current ?? AppConfig.defaults();
+}
+
+/** The stored configuration, or undefined before one is stored. */
+export function appConfigIfStored(): AppConfig | undefined {
+  return current;
 }
 
 /** Holds the agent configuration; none at creation, replaced whole by every store. */

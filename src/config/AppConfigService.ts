@@ -102,6 +102,8 @@ export interface SentConfigRequest {
 /** One fetch of the agent configuration, with the base-URL switch and the fallback document. */
 export class AppConfigService {
   baseUrlOverride: string | undefined;
+  /** Awaited before the fallback document is read (the start: its database client after the store set's first stores). */
+  beforeFallback: (() => Promise<unknown>) | undefined;
   /** The configuration request is a start request: it gets the start road's limit. */
   readonly requestTimeoutMs = startRequestTimeoutMs();
 
@@ -203,6 +205,7 @@ export class AppConfigService {
     error: ConfigFetchError,
   ): Promise<AppConfig | ConfigFetchError | undefined> {
     if (!shouldUseRealtimeFallback(error)) return undefined;
+    await this.beforeFallback?.();
     log.debug('fallback is triggered');
     const suffix = ` (after app config failure: ${error.message})`;
     try {

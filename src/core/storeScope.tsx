@@ -40,8 +40,16 @@ export function rootStoresIfReady(): StoreSet | undefined {
   return rootSet;
 }
 
+const rootSetWaiters: Array<(set: StoreSet) => void> = [];
+
 export function setRootStores(set: StoreSet | undefined): void {
   rootSet = set;
+  if (set) for (const waiter of rootSetWaiters.splice(0)) waiter(set);
+}
+
+/** Answers once the running app's stores exist (at once when they do). */
+export function rootStoresMade(): Promise<StoreSet> {
+  return rootSet ? Promise.resolve(rootSet) : new Promise((resolve) => rootSetWaiters.push(resolve));
 }
 
 /** Reads a store of the root scope without a view, or undefined before start-up made them. */

@@ -1,10 +1,8 @@
-import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { appConfig } from '@/config/AppConfigProvider';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { ApiResponse } from '@/network/ApiClient';
 import { CarouselController } from '@/widgets/carousel';
-import type { UnreadCounts } from '@/features/support';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { filterProviderGames, type FilterType } from './gameFilters';
 import {
@@ -14,17 +12,11 @@ import {
   postMenuGameList,
   readGameListReply,
   requestProviderPage,
-  requestUnreadCounts,
 } from './gameListRequests';
 import { GameListLoads, type GameListTarget } from './gameListLoads';
 import { homeGameRowsSlot } from './homeGameRows';
-import type { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
-import {
-  LOTTERY_COUNTDOWN_REFRESH_MS,
-  requestLotteryCountdown,
-  requestLotteryPrizeResults,
-} from './lotteryRequests';
 import { ProviderGame, type SubGameList } from './ProviderGame';
+import { HomeLotteryAndInbox } from './HomeLotteryAndInbox';
 import type { SubGamePage } from './SubGamePage';
 
 /** Opens a game's play pop-up; the composition root installs the games area's own (none until then). */
@@ -35,7 +27,7 @@ export function setGamePopupPresenter(presenter: (game: ProviderGame) => void): 
 }
 
 /** Home game-list store: the lists of the home rows, game list and provider pages, their loads and filter. */
-export class HomeDataProvider extends ChangeNotifier {
+export class HomeDataProvider extends HomeLotteryAndInbox {
   subGameReply: SubGameList | undefined = undefined;
   lastPageCount = 0;
   gameType = 'All';
@@ -69,16 +61,6 @@ export class HomeDataProvider extends ChangeNotifier {
   }
   /** The announcement bar above some brands' app bars is shown (true from the start). */
   showAnnouncement = true;
-  /** The last readable countdown reply (the lottery markets by code); replaced whole by each later one. */
-  lotteryCountdown: LotteryCountdownReply | undefined = undefined;
-  /** The hourly refresh of `lotteryCountdown`; absent when none runs. */
-  lotteryCountdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
-  /** The last readable "togel-result" reply. */
-  lotteryPrizeResults: LotteryPrizeReply | undefined = undefined;
-  /** The account menu's counts from the last accepted "api/ajaxCheckMsgs" reply. */
-  unreadCounts: UnreadCounts | undefined = undefined;
-  /** The last unread count that came with the attention flag and was above 0; it never falls. */
-  blinkInboxCount = 0;
   /**
    * The dashboards' shared carousel controllers: the standard game rows and their pagers turn the
    * primary, the compact (recommended) rows the secondary, the tabbed game rows the tertiary.
@@ -342,72 +324,6 @@ export class HomeDataProvider extends ChangeNotifier {
     const result = filterProviderGames(games, filter, searchKey);
     onResult(result);
     this.visibleGames = result;
-    this.notifyListeners();
-  }
-
-  /**
-   * Fetches the market countdowns. Every 200 reply that reads is stored, whatever its envelope says;
-   * another status keeps the previous reply. An unreadable 200 body keeps it too and notifies no one.
-   */
-  async fetchLotteryCountdown(): Promise<void> {
-    const fetched = await requestLotteryCountdown();
-    if (fetched.kind === 'unreadable') return;
-    if (fetched.kind === 'read') {
-      this.lotteryCountdown = fetched.reply;
-      this.notifyListeners();
-    }
-    this.notifyListeners();
-  }
-
-  /**
-   * Fetches the latest draw of every market ("togel-result"). A readable 200 reply is stored and the
-   * games are reloaded through `resetAndReloadGames`; anything else keeps the previous results and
-   * leaves the games alone. Answers whether a reply was stored, so a view can offer a retry.
-   */
-  async fetchLotteryPrizeResults(): Promise<boolean> {
-    const fetched = await requestLotteryPrizeResults();
-    if (fetched.kind === 'refused') this.notifyListeners();
-    if (fetched.kind !== 'read') return false;
-    this.lotteryPrizeResults = fetched.reply;
-    this.notifyListeners();
-    this.resetAndReloadGames(undefined, false);
-    this.notifyListeners();
-    return true;
-  }
-
-  /** Fetches the countdowns now and then every hour; a running refresh is replaced, so one timer runs at most. */
-  startLotteryCountdownRefresh(): void {
-    this.stopLotteryCountdownRefresh();
-    void this.fetchLotteryCountdown();
-    this.lotteryCountdownTimer = setInterval(
-      () => this.onLotteryCountdownTick(),
-      LOTTERY_COUNTDOWN_REFRESH_MS,
-    );
-  }
-
-  /** One tick of the hourly refresh. */
-  onLotteryCountdownTick(): void {
-    void this.fetchLotteryCountdown();
-  }
-
-  /** Ends the hourly refresh, if one runs; the stored countdowns stay. */
-  stopLotteryCountdownRefresh(): void {
-    if (this.lotteryCountdownTimer !== undefined) clearInterval(this.lotteryCountdownTimer);
-    this.lotteryCountdownTimer = undefined;
-  }
-
-  /** The same as `stopLotteryCountdownRefresh` (the name the home bodies use). */
-  cancelLotteryCountdownTimer(): void {
-    this.stopLotteryCountdownRefresh();
-  }
-  /** Loads the unread counts; a readable 200 reply replaces `unreadCounts` and may raise `blinkInboxCount`. Always notifies. */
-  async checkUnreadMessages(): Promise<void> {
-    const counts = await requestUnreadCounts();
-    if (counts !== undefined) {
-      this.unreadCounts = counts;
-      if (counts.memoblinkstate === true && counts.inboxCnt !== undefined && counts.inboxCnt > 0)
-        this.blinkInboxCount = counts.inboxCnt;
-    }
     this.notifyListeners();
   }
 }

@@ -11,9 +11,11 @@ import { StartupLoadingPage } from './StartupLoadingPage';
 /** The start route's page: one screen per state of the start gate. */
 export function BootstrapPage({ standalone }: { standalone: boolean }) {
   const [gate] = useState(() => StartupGate.instance);
-  const [shown, setShown] = useState<StartupState>('loading');
+  // The gate starts with the program, so it may have answered before this page mounts.
+  const [shown, setShown] = useState<StartupState>(() => gate.state);
   useEffect(() => {
     const stop = gate.listen(setShown);
+    setShown(gate.state);
     void gate.start().catch((e) => log.warn(`BootstrapPage: start failed: ${String(e)}`));
     return stop;
   }, [gate]);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { appConfig } from '@/config/AppConfigProvider';
+import { appConfig, appConfigIfStored } from '@/config/AppConfigProvider';
+import { rootStoresIfReady, setRootStores } from '@/core/storeScope';
 import {
   freshNetworkWorld,
   resetServer,
@@ -78,5 +79,33 @@ describe('the start gate with the configuration asked for early', () => {
     expect(await askedTimes(2)).toBe(2);
     for (let i = 0; i < 100 && gate.state !== 'verified'; i += 1) await settled();
     expect(states).toEqual(['loading', 'verified']);
+  });
+
+  it('runs before the store set exists: the configuration is stored without it; a fallback read waits for the set', async () => {
+    const stores = rootStoresIfReady();
+    setRootStores(undefined);
+    try {
+      const gate = StartupGate.instance;
+      gate.prefetchConfiguration();
+      await gate.start();
+      for (let i = 0; i < 100 && gate.state !== 'verified'; i += 1) await settled();
+      expect([gate.state, appConfigIfStored()?.baseUrl]).toEqual(['verified', `${server.url}/`]);
+
+      // The service down: the fallback document (its database client) is read only once the set exists.
+      server.state.faults.status = { '/cfg/': 500 };
+      StartupGate.resetForTest();
+      const again = StartupGate.instance;
+      again.prefetchConfiguration();
+      const started = again.start();
+      expect(await askedTimes(2)).toBe(2);
+      await settled();
+      expect([again.state, fallbackReads()]).toEqual(['loading', []]);
+      setRootStores(stores);
+      await started;
+      for (let i = 0; i < 100 && fallbackReads().length === 0; i += 1) await settled();
+      expect(fallbackReads().length).toBeGreaterThan(0);
+    } finally {
+      setRootStores(stores);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { InternetStatus, StartupState } from '@/core/enums';
 import { log } from '@/core/log';
-import { readRootStore } from '@/core/storeScope';
+import { readRootStore, rootStoresMade } from '@/core/storeScope';
 import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import { AppConfigService, type SentConfigRequest } from '@/config/AppConfigService';
@@ -26,6 +26,16 @@ const outcomeState: Record<ConfigLoadOutcome, StartupState> = {
   networkError: 'unreachable',
 };
 
+/**
+ * A configuration fetch of the gate, which runs before the store set exists: the fallback's database
+ * client is still made after the set's first stores.
+ */
+function configService(): AppConfigService {
+  const service = new AppConfigService();
+  service.beforeFallback = rootStoresMade;
+  return service;
+}
+
 /** Decides when the start may go on: reachable internet, then a fetched and stored configuration. */
 export class StartupGate {
   private static single: StartupGate | undefined;
@@ -44,6 +54,7 @@ export class StartupGate {
   private busy = false;
   /** The configuration request sent by the start's first steps, before the gate's page is drawn. */
   private early: { service: AppConfigService; sent: SentConfigRequest } | undefined;
+  private ownProvider: AppConfigProvider | undefined;
 
   constructor(readonly probe: ConnectivityProbe) {}
 
@@ -66,7 +77,7 @@ export class StartupGate {
    */
   prefetchConfiguration(): void {
     if (this.started || this.early) return;
-    const service = new AppConfigService();
+    const service = configService();
     this.early = { service, sent: service.sendAppConfigRequest(AppConfig.fromAgentReply) };
   }
 
@@ -100,9 +111,11 @@ export class StartupGate {
       this.early = undefined;
       const config = await (early
         ? early.service.fetchAppConfig(AppConfig.fromAgentReply, early.sent)
-        : new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply));
-      const provider = readRootStore(AppConfigProvider);
-      if (!provider) throw new Error('AppConfigProvider is not created yet');
+        : configService().fetchAppConfig(AppConfig.fromAgentReply));
+      // The gate runs from the program's first steps, before the store set exists: the provider's
+      // value is its module's, so the set's provider made later holds what a provider of the gate's
+      // own stored (nothing listens before the set exists).
+      const provider = readRootStore(AppConfigProvider) ?? (this.ownProvider ??= new AppConfigProvider());
       await provider.setConfig(config);
       return 'verified';
     } catch (error) {

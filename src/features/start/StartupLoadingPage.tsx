@@ -8,8 +8,11 @@ import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { siteValues } from '@/config/siteValues';
 
-/** The page of the start gate's loading state: the site logo, a spinner and the footer line. */
-export function StartupLoadingPage() {
+/**
+ * The page of the start gate's loading state: the site logo, a spinner and the footer line (not yet
+ * drawn while `footer` is false: the program's first frame before the catalogue is in).
+ */
+export function StartupLoadingPage({ footer = true }: { footer?: boolean }) {
   // The start has read the preferences before the first frame: the stored logo and title show at once.
   const [logo, setLogo] = useState<string | undefined>(() => preferencesIfReady()?.getString('mobile_logo'));
   const [title, setTitle] = useState<string | undefined>(() => preferencesIfReady()?.getString('web_title'));
@@ -39,9 +42,7 @@ export function StartupLoadingPage() {
       </View>
       <LoadingIndicator color="#FFFFFF" />
       <View style={{ height: 10 }} />
-      <View style={styles.footer}>
-        <FooterBlock title={title} />
-      </View>
+      <View style={styles.footer}>{footer ? <FooterBlock title={title} /> : null}</View>
       <View style={{ height: 5 }} />
     </SafeFrame>
   );

@@ -1,6 +1,7 @@
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { readRootStore } from '@/core/storeScope';
-import { AppConfigProvider } from '@/config/AppConfigProvider';
+import { appConfigIfStored } from '@/config/AppConfigProvider';
+import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { startRequestLimitMs } from '@/network/timeLimit';
@@ -53,11 +54,19 @@ let early: Promise<SplashReplies | undefined> | undefined;
  */
 export function sendSplashRequestsEarly(): Promise<SplashReplies | undefined> {
   early ??= (async () => {
+    // Sent from the gate's answer, which may come before the store set exists: the package
+    // information is then read from the platform.
     const appInfo = readRootStore(AppInfoProvider);
     if (appInfo && !appInfo.packageInfo) await appInfo.loadPackageInfo();
-    const provider = readRootStore(AppConfigProvider);
-    if (!provider?.config || !appInfo?.packageInfo) return undefined;
-    if (checkAppVersion(provider, appInfo).forceUpdate) return undefined;
+    const packageInfo = appInfo
+      ? appInfo.packageInfo
+      : await deviceInfoPlatform
+          .get()
+          .packageInfo()
+          .catch(() => undefined);
+    const config = appConfigIfStored();
+    if (!config || !packageInfo) return undefined;
+    if (checkAppVersion({ config }, { packageInfo }).forceUpdate) return undefined;
     return sendSplashRequests();
   })();
   // Its first run reads a failure; until then it is nobody's.

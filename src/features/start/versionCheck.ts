@@ -42,7 +42,10 @@ export function versionNumberOf(version: string): number {
  * newer "version" text forces the update; with one, a build below its minimum or a template other
  * than "ns-v2" forces it, and a build below its version code may update.
  */
-export function checkAppVersion(config: AppConfigProvider, appInfo: AppInfoProvider): VersionCheckResult {
+export function checkAppVersion(
+  config: Pick<AppConfigProvider, 'config'>,
+  appInfo: Pick<AppInfoProvider, 'packageInfo'>,
+): VersionCheckResult {
   const settings = config.config;
   const info = appInfo.packageInfo;
   const buildNumber = intOrZero(info?.buildNumber ?? '');

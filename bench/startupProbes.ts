@@ -1,0 +1,130 @@
+// The start-up bench's probes in the page: its marks, the coverage of the JavaScript run before the
+// first text, and the heap in use.
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+
+/** Marks, in page time (ms from navigation start), written by the init script below. */
+export const MARKS = `
+  window.__marks = {};
+  const frameAfter = (name) => requestAnimationFrame(() => { window.__marks[name] ??= performance.now(); });
+  // Text of the app's view tree only (the page's own <title>, <style> and <noscript> do not count).
+  const inRoot = (node) => { const root = document.getElementById('root'); return root !== null && root.contains(node); };
+  const hasText = (node) => inRoot(node) && (node.textContent ?? '').trim() !== '';
+  const q = (id) => document.querySelector('[data-testid="' + id + '"]');
+  new MutationObserver((records) => {
+    if (window.__marks.text === undefined && window.__textSeen === undefined) {
+      for (const r of records) {
+        if ([...r.addedNodes].some(hasText) || (r.type === 'characterData' && hasText(r.target))) {
+          window.__textSeen = true;
+          frameAfter('text');
+          break;
+        }
+      }
+    }
+    if (q('page-LandingPage')) {
+      frameAfter('landing');
+      if (!q('page-SplashPage') && !q('page-BootstrapPage') && !q('startup-loading')) frameAfter('inPlace');
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('pointerdown', () => { window.__marks.pick = performance.now(); }, true);
+`;
+
+/** Bundle evaluation: from the end of the bundle's download (or of the document's parse, if later)
+ * to DOMContentLoaded, which waits for the deferred bundle to run. */
+export const EVALUATION = `(() => {
+  const nav = performance.getEntriesByType('navigation')[0];
+  const bundle = performance.getEntriesByType('resource').find((e) => e.name.includes('/_expo/static/js/'));
+  return nav.domContentLoadedEventStart - Math.max(bundle.responseEnd, nav.domInteractive);
+})()`;
+
+/** The JavaScript files the page had fetched by its first text (their names under /_expo/). */
+export const START_SCRIPTS = `performance.getEntriesByType('resource')
+  .filter((e) => e.name.includes('/_expo/') && e.name.endsWith('.js') && e.startTime < window.__marks.text)
+  .map((e) => new URL(e.name).pathname)`;
+
+/** The first open of an area's page from the landing (its chunk prefetched): pushed through the test
+ * handle, to the frame after the page's node appears. */
+export const AREAS = [
+  { area: 'deposit', route: '/depositPage', page: 'page-DepositPage', chunk: '/DepositPage-' },
+  {
+    area: 'history',
+    route: '/transactionsPage',
+    page: 'page-TransactionsTabSelector',
+    chunk: '/TransactionsTabSelector-',
+  },
+  { area: 'promotions', route: '/promotionPage', page: 'page-PromotionPage', chunk: '/PromotionPage-' },
+  { area: 'rewards', route: '/memberLevel', page: 'page-MemberLevelPage', chunk: '/MemberLevelPage-' },
+];
+
+interface CoverageRange {
+  startOffset: number;
+  endOffset: number;
+  count: number;
+}
+interface ScriptCoverage {
+  url: string;
+  functions: Array<{ ranges: CoverageRange[] }>;
+}
+
+/**
+ * Function-level coverage of the build's scripts, started before the navigation: read once the first
+ * text is painted, it gives the JavaScript that ran before it (the bytes of every function that ran,
+ * less the functions inside it that did not; a chunk's top level counts as run).
+ */
+async function startCoverage(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+  return async () => {
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+    await cdp.send('Profiler.stopPreciseCoverage');
+    await cdp.detach();
+    let bytes = 0;
+    for (const script of result.filter((s) => s.url.includes('/_expo/'))) {
+      // Nested ranges: the innermost one holds the count of its bytes (outer ranges are filled first).
+      const ranges = script.functions
+        .flatMap((f) => f.ranges)
+        .sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+      const size = Math.max(0, ...ranges.map((r) => r.endOffset));
+      const ran = new Uint8Array(size);
+      for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+      bytes += ran.reduce((n, b) => n + b, 0);
+    }
+    return bytes;
+  };
+}
+
+/**
+ * A load of its own for the coverage: the JavaScript run by the first text. Scripts that the page
+ * fetches after its first frame (the app's shared chunk) are held until the coverage is read, so
+ * that what runs after the first text is not counted.
+ */
+export async function ranBeforeText(browser: Browser, server: DevServer, pathname: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    let release: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await read;
+      await route.continue();
+    });
+    await page.addInitScript(MARKS);
+    const coverage = await startCoverage(page);
+    await page.goto(`${server.url}${pathname}`);
+    await page.waitForFunction('window.__marks.text !== undefined', undefined, { timeout: 30000 });
+    const bytes = await coverage();
+    release();
+    return bytes;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function heapInUse(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}

@@ -1,0 +1,80 @@
+import type { Request, Route } from 'playwright-core';
+import { byTestId, startSession, type AppSession } from '../harness';
+
+/** The app behind the first frame (the store set, the wiring, the navigator): a chunk of its own. */
+const APP_SHELL = /\/_expo\/static\/js\/web\/appShell-[0-9a-f]+\.js$/;
+
+/** Holds every request matching `pattern` until `release` is called; answers once one was held. */
+function holdRequests(session: AppSession, pattern: RegExp) {
+  const held: Route[] = [];
+  let seen: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => (seen = resolve));
+  const ready = session.page.route(pattern, (route) => {
+    held.push(route);
+    seen();
+  });
+  return {
+    ready,
+    first,
+    release: async () => {
+      await Promise.all(held.map((r) => r.continue()));
+      await session.page.unroute(pattern);
+    },
+  };
+}
+
+const apiPath = (r: Request) => new URL(r.url()).pathname;
+
+describe('the start before the app shell', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession({ brand: 'kelp' });
+  });
+  afterAll(() => session.close());
+
+  it("kelp: the gate's configuration and the splash's first requests leave while the app shell's chunk is held; the landing follows it", async () => {
+    const { page } = session;
+    const sent: string[] = [];
+    page.on('request', (r) => sent.push(apiPath(r)));
+    const shell = holdRequests(session, APP_SHELL);
+    await shell.ready;
+    await session.open('/?e2e');
+    await shell.first;
+    // With the shell's code not in, the gate answers and the splash's documents are asked for.
+    await page.waitForRequest((r) => apiPath(r).endsWith('/getCommonViewData'), { timeout: 20000 });
+    const leftWhileHeld = [...sent];
+    expect(leftWhileHeld.filter((p) => p.endsWith('/agent-config'))).toHaveLength(1);
+    expect(leftWhileHeld.filter((p) => /\/(getHomeView|getCommonViewData)$/.test(p))).toHaveLength(2);
+    // Nothing of the shell has run: the program's first frame is still the one shown.
+    await byTestId(page, 'startup-first-frame').waitFor();
+    expect(await byTestId(page, 'page-BootstrapPage').count()).toBe(0);
+
+    await shell.release();
+    await byTestId(page, 'page-LandingPage')
+      .locator('[data-testid="page-Dashboard"]')
+      .waitFor({ timeout: 30000 });
+    // The splash took the replies already asked for: each document was asked for once.
+    expect(sent.filter((p) => /\/(agent-config|getHomeView|getCommonViewData)$/.test(p)).sort()).toEqual(
+      leftWhileHeld.filter((p) => /\/(agent-config|getHomeView|getCommonViewData)$/.test(p)).sort(),
+    );
+  });
+
+  it('kelp: over a slow line the loading screen is drawn before the language catalogue arrives, its footer once it has', async () => {
+    const { page } = session;
+    await page.context().clearCookies();
+    const catalogue = holdRequests(session, /\/l10n\/en\.json$/);
+    await catalogue.ready;
+    await session.open('/?e2e');
+    await catalogue.first;
+    // Never a blank page: the logo's place, the spinner, and no footer line yet.
+    await byTestId(page, 'startup-first-frame').locator('[data-testid="startup-loading"]').waitFor();
+    expect(await byTestId(page, 'footer-block').count()).toBe(0);
+
+    await catalogue.release();
+    await byTestId(page, 'footer-block').first().waitFor();
+    expect(await byTestId(page, 'footer-block').first().textContent()).toMatch(/All Rights Reserved/i);
+    await byTestId(page, 'page-LandingPage')
+      .locator('[data-testid="page-Dashboard"]')
+      .waitFor({ timeout: 30000 });
+  });
+});

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+import type { PlainRow } from './homeBodyRows';
+import { RowView, rowKey } from './homeRowViews';
+
+/** Screens of rows the list keeps built around the view once the app is idle (half of it ahead, half behind). */
+const IDLE_WINDOW = 5;
+/** Until then: the screen in view only, so that the landing's first render is its first screen. */
+const FIRST_WINDOW = 1;
+/** The longest wait for an idle moment after the first frame. */
+const IDLE_WAIT_MS = 1000;
+
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** True from the first idle moment after the first frame (at most `IDLE_WAIT_MS` later) on. */
+function useIdleAfterFirstFrame(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const host = globalThis as IdleWindow;
+    let idleHandle: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (host.requestIdleCallback)
+        idleHandle = host.requestIdleCallback(() => setIdle(true), { timeout: IDLE_WAIT_MS });
+      else timer = setTimeout(() => setIdle(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idleHandle !== undefined) host.cancelIdleCallback?.(idleHandle);
+      clearTimeout(timer);
+    };
+  }, []);
+  return idle;
+}
+
+/**
+ * The rows of a home body without a game grid, in one virtualised list: its first screen first,
+ * the rows further down built once the app is idle (and, before that, as they are scrolled to).
+ */
+export function HomeRowList({
+  rows,
+  initialRows,
+  onScroll,
+}: {
+  rows: readonly PlainRow[];
+  initialRows: number;
+  onScroll: (offset: number) => void;
+}) {
+  const idle = useIdleAfterFirstFrame();
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => <RowView row={item} />}
+      initialNumToRender={initialRows}
+      windowSize={idle ? IDLE_WINDOW : FIRST_WINDOW}
+      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={100}
+      testID="home-body-list"
+    />
+  );
+}
