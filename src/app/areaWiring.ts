@@ -100,13 +100,11 @@ export function installAreaWiring(): void {
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
     checkLogin: () =>
-      rootStores()
-        .get(AuthBloc)
-        .checkLoginAndUpdateProfile({
-          handleReply: false,
-          reloadHome: false,
-          timeoutMs: startRequestLimitMs(),
-        }),
+      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({
+        handleReply: false,
+        reloadHome: false,
+        timeoutMs: startRequestLimitMs(),
+      }),
     loadHomeGameRows: (onSent) => loadHomeGameRows(rootStores().get(HomeDataProvider), onSent),
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);

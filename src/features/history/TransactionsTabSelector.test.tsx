@@ -90,15 +90,13 @@ describe('the transactions page', () => {
     addressPlatform.install(address);
     // The route on top, as its generation shows it; a tab on the first visit has no argument of its own.
     showCurrentRoute({ name: '/transactionsPage' });
-    jest
-      .spyOn(ApiClient, 'get')
-      .mockResolvedValue({
-        status: 500,
-        data: {},
-        headers: {},
-        statusText: '',
-        config: { headers: {} } as InternalAxiosRequestConfig,
-      } as ApiResponse);
+    jest.spyOn(ApiClient, 'get').mockResolvedValue({
+      status: 500,
+      data: {},
+      headers: {},
+      statusText: '',
+      config: { headers: {} } as InternalAxiosRequestConfig,
+    } as ApiResponse);
     const screen = render(
       <StoreScope stores={stores}>
         <TransactionsTabSelector tab="deposit" argument={argument} />

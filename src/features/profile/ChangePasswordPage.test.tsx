@@ -208,16 +208,14 @@ describe('ChangePasswordPage', () => {
   });
 
   it('the error box shows the error word, the message and the first message of each listed field; without "error" none', async () => {
-    const post = jest
-      .spyOn(ApiClient, 'post')
-      .mockResolvedValue(
-        reply({
-          s: 'f',
-          error: 'x',
-          message: 'Wrong',
-          errors: { currentPwd: ['Bad current', 'second'], newPwd: [] },
-        }),
-      );
+    const post = jest.spyOn(ApiClient, 'post').mockResolvedValue(
+      reply({
+        s: 'f',
+        error: 'x',
+        message: 'Wrong',
+        errors: { currentPwd: ['Bad current', 'second'], newPwd: [] },
+      }),
+    );
     const { screen, type, store } = await renderPage();
     type('current', 'Old1!aaa');
     type('new', 'New1!bbb');

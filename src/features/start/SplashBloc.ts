@@ -3,7 +3,6 @@ import { firstScreenFontsSettled } from '@/core/appFonts';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
-import type { GameCategoriesConfig } from '@/config/siteSettings/subRecords';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { AppLanguage, LanguageSettings, type LanguageCountry } from '@/l10n/LanguageSettings';
@@ -17,6 +16,7 @@ import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/r
 import { MessagingService } from '@/services/MessagingService';
 import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
 import { redirectIfMaintenance } from './maintenanceRedirect';
+import { runPostLanguageChangeRefresh, splashAreaHooks } from './splashAreaHooks';
 import { requestCommonData, requestHomeData, sendSplashRequests, takeSplashRequests } from './splashRequests';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { buildContactChannels, contactKeysOf, type MediaLink } from '@/config/siteSettings/contactChannels';
@@ -39,56 +39,7 @@ export const HOME_DATA_TAG = 'Splash.SplashBloc.fetchHomeData';
 export const COMMON_DATA_TAG = 'Splash.SplashBloc.fetchCommonData';
 export const LANDING_ROUTE = '/landingPage';
 
-/**
- * What the splash road asks of the areas above it (sign-in, games, information pages). The
- * composition root installs the app's set at start; without it each step does nothing.
- */
-export interface SplashAreaHooks {
-  /** The start's profile check: no reply handling, no home-data refresh. */
-  checkLogin(): Promise<void>;
-  /** The first load of the home rows' games; `onSent` once its request has left (or it ends without one). */
-  loadHomeGameRows(onSent?: () => void): Promise<unknown>;
-  /** The game lists of newly read site settings (read once; the search's provider list is built from them). */
-  siteGamesRead(games: GameCategoriesConfig | undefined): void;
-  /** Newly read site settings: the customer-service channels are rebuilt from them. */
-  contactsRead(config: AgentConfig): Promise<void>;
-  /** The menus derived from new site settings: the game views redraw. */
-  siteMenusChanged(): void;
-  /** The landing page's code is in (loaded on demand): awaited, with the fonts, before it opens; never fails. */
-  landingCodeLoaded?(): Promise<void>;
-  /** Right after a language change: forget what holds texts of the old language. */
-  languageChanged(): void;
-  /** One second after a language change, once the picker and drawer are closed (the register form starts again). */
-  afterLanguageChange(): Promise<void>;
-}
-
-const noAreaHooks: SplashAreaHooks = {
-  checkLogin: () => Promise.resolve(),
-  loadHomeGameRows: () => Promise.resolve(),
-  siteGamesRead: () => undefined,
-  contactsRead: () => Promise.resolve(),
-  siteMenusChanged: () => undefined,
-  languageChanged: () => undefined,
-  afterLanguageChange: () => Promise.resolve(),
-};
-let areaHooks: SplashAreaHooks = noAreaHooks;
-
-export function setSplashAreaHooks(next: SplashAreaHooks | undefined): void {
-  areaHooks = next ?? noAreaHooks;
-}
-
-/** One second after a language change: closes the picker and the drawer of the pick (not one opened since), then the areas' refresh. */
-let postLanguageChangeRefresh: (closeDrawerOfPick: () => unknown) => void = (closeDrawerOfPick) => {
-  closeLanguagePicker();
-  closeDrawerOfPick();
-  areaHooks
-    .afterLanguageChange()
-    .catch((error: unknown) => log.warn(`SplashBloc: register form reload failed: ${String(error)}`));
-};
-
-export function setPostLanguageChangeRefresh(next: (closeDrawerOfPick: () => unknown) => void): void {
-  postLanguageChangeRefresh = next;
-}
+export { setPostLanguageChangeRefresh, setSplashAreaHooks, type SplashAreaHooks } from './splashAreaHooks';
 
 function rootNavigator() {
   const navigator = AppNavigator.rootNavigatorKey.currentState;
@@ -220,13 +171,13 @@ export class SplashBloc extends ChangeNotifier {
     await this.fetchCommonData({ openLanding, reply: commonReply, theme, beforeLanding: startRows });
     void startRows();
     // A language change the backend answered with a session end leaves the player signed out.
-    if (!(await endsSession(options.languageReply))) await areaHooks.checkLogin();
+    if (!(await endsSession(options.languageReply))) await splashAreaHooks().checkLogin();
     MessagingService.instance.markAppReady();
   }
 
   /** The start's first page of the home game rows (brindle: its category's rows); not awaited. */
   loadHomeGameRows(onSent?: () => void): Promise<unknown> {
-    return areaHooks
+    return splashAreaHooks()
       .loadHomeGameRows(onSent)
       .catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
@@ -279,13 +230,13 @@ export class SplashBloc extends ChangeNotifier {
     const website = config.website_settings;
     const theme = options.theme ?? refreshAppTheme();
 
-    areaHooks.siteGamesRead(config.games_data);
+    splashAreaHooks().siteGamesRead(config.games_data);
     setFileBaseUrl(config.base_file_url);
     this.currencyCode = website?.currencyCode;
     siteValues.memberLevelPageEnabled = config.is_hide_member_level_page !== true;
     mirrorSiteSettings(config);
     await this.startEngagement(config);
-    await areaHooks.contactsRead(config);
+    await splashAreaHooks().contactsRead(config);
     await theme;
     LanguageSettings.setAppLanguages(
       config.country_code,
@@ -306,14 +257,14 @@ export class SplashBloc extends ChangeNotifier {
     this.categoryOrder = buildCategoryOrder(config.categories ?? {});
     deriveMenuLists(this);
     const forced = needsForcedUserInput(config);
-    areaHooks.siteMenusChanged();
+    splashAreaHooks().siteMenusChanged();
     if (openLanding) {
       // The landing page's first frame draws in the app font and from its own code: it waits for both
       // (the fonts briefly) when they are not in yet, and for the send of what runs before it.
       await Promise.all([
         options.beforeLanding?.(),
         firstScreenFontsSettled(),
-        areaHooks.landingCodeLoaded?.(),
+        splashAreaHooks().landingCodeLoaded?.(),
       ]);
       navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
     }
@@ -377,8 +328,8 @@ export async function changeAppLanguage(choice: number | LanguageCountry): Promi
       .catch((error: unknown) =>
         log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`),
       );
-    areaHooks.languageChanged();
-    setTimeout(() => postLanguageChangeRefresh(closeDrawerOfPick), 1000);
+    splashAreaHooks().languageChanged();
+    setTimeout(() => runPostLanguageChangeRefresh(closeDrawerOfPick), 1000);
   } catch (error) {
     log.debug(`SplashBloc: language change: ${String(error)}`);
   }

@@ -100,15 +100,13 @@ describe('WithdrawProvider', () => {
       jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue(undefined);
       store.gameBalance = '9';
       store.referralBalance = '7.00';
-      jest
-        .spyOn(apiClient.ApiClient, 'get')
-        .mockResolvedValue({
-          status: 500,
-          data: { m: 'x' },
-          statusText: '',
-          headers: {},
-          config: {},
-        } as never);
+      jest.spyOn(apiClient.ApiClient, 'get').mockResolvedValue({
+        status: 500,
+        data: { m: 'x' },
+        statusText: '',
+        headers: {},
+        config: {},
+      } as never);
       store.getUserBalance();
       store.getReferralBalance();
       await wait();
