@@ -167,6 +167,11 @@ function settledScript(el: Element): Promise<void> {
   });
 }
 
+/** Waits until the control and every scroller around it stand still (a scroll's momentum, a page sliding in). */
+export async function standsStill(target: Locator): Promise<void> {
+  await target.evaluate(settledScript);
+}
+
 const nameOf = (target: Locator, options: FingerOptions) => options.name ?? String(target);
 
 /**

@@ -1,7 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { postControl, sessionForFile, type AppSession } from '../harness';
-import { fingerTap, openCentreWallet, shown, signedInHome } from '../money/finger';
+import { fingerTap } from '../harness/fingerReach';
+import { openCentreWallet, shown, signedInHome } from '../harness/playerSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 const englishCatalogue = require('../../public/l10n/en.json') as Record<string, string>;
@@ -9,13 +10,16 @@ const englishCatalogue = require('../../public/l10n/en.json') as Record<string, 
 /** The transactions page as a player opens it from the bottom bar: ns1's funds pop-over, else the centre Wallet menu. */
 async function openTransactions(page: Page, brand: string): Promise<void> {
   if (brand === 'kelp') {
-    await fingerTap(page.locator('[data-testid="bottom-bar-slot"]').getByText('FUNDS', { exact: true }));
-    await fingerTap(shown(page, 'funds-cell-statement'));
+    await fingerTap(
+      page,
+      page.locator('[data-testid="bottom-bar-slot"]').getByText('FUNDS', { exact: true }),
+    );
+    await fingerTap(page, shown(page, 'funds-cell-statement'));
   } else {
     await openCentreWallet(page);
-    await fingerTap(shown(page, 'wallet-menu-entry-2'));
+    await fingerTap(page, shown(page, 'wallet-menu-entry-2'));
   }
-  await fingerTap(shown(page, 'tab-lastDirectTransfers'));
+  await fingerTap(page, shown(page, 'tab-lastDirectTransfers'));
 }
 
 /**
@@ -38,7 +42,7 @@ describe('the last direct transfers with the connection down', () => {
     await page.screenshot({ path: path.join(screenshots, `last-transfers-offline-${brand}.png`) });
 
     await postControl(session, 'faults', { drop: [] });
-    await fingerTap(shown(page, 'direct-retry'));
+    await fingerTap(page, shown(page, 'direct-retry'));
     await shown(page, 'direct-row-0').waitFor();
     expect(await page.locator('[data-testid="direct-load-failed"]:visible').count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { byTestId, callBridge, sessionForFile, type AppSession } from '../harness';
-import { browserBack, fingerTap, openCentreWallet, shown, signedInHome, typeInto } from './finger';
+import { fingerTap } from '../harness/fingerReach';
+import { browserBack, openCentreWallet, shown, signedInHome, typeInto } from '../harness/playerSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -30,24 +31,24 @@ describe('the deposit Confirm leads to the last direct transfers', () => {
       const { page } = session;
       await signedInHome(session, brand);
       await openCentreWallet(page);
-      await fingerTap(shown(page, 'wallet-menu-entry-0'));
+      await fingerTap(page, shown(page, 'wallet-menu-entry-0'));
       await shown(page, 'deposit-options-body').waitFor();
-      await fingerTap(shown(page, 'deposit-group-tile-bank-head'));
-      await fingerTap(shown(page, 'deposit-method-tile-bank-head'));
-      await fingerTap(shown(page, 'deposit-method-tile-bank-logo-0'));
+      await fingerTap(page, shown(page, 'deposit-group-tile-bank-head'));
+      await fingerTap(page, shown(page, 'deposit-method-tile-bank-head'));
+      await fingerTap(page, shown(page, 'deposit-method-tile-bank-logo-0'));
       await shown(page, 'deposit-form-compact').waitFor();
       // The tapped account is chosen a moment after the form opens, which loads its promotions.
       await until(async () => (await recorded('depositPromoDetails')) > 0);
-      await fingerTap(shown(page, 'deposit form'));
-      await fingerTap(shown(page, 'deposit form-row-1'));
-      await typeInto(shown(page, 'amount-input'), '20000');
-      await typeInto(shown(page, 'reference-input'), 'REF-106');
+      await fingerTap(page, shown(page, 'deposit form'));
+      await fingerTap(page, shown(page, 'deposit form-row-1'));
+      await typeInto(page, shown(page, 'amount-input'), '20000');
+      await typeInto(page, shown(page, 'reference-input'), 'REF-106');
       // The terms come ticked.
       expect(await shown(page, 'terms-checkbox').getAttribute('aria-checked')).toBe('true');
-      await fingerTap(shown(page, 'deposit-submit'));
+      await fingerTap(page, shown(page, 'deposit-submit'));
       await byTestId(page, 'status-message-dialog').waitFor();
       expect(await recorded('depositsStore')).toBe(1);
-      await fingerTap(shown(page, 'status-message-confirm'));
+      await fingerTap(page, shown(page, 'status-message-confirm'));
 
       await shown(page, 'tab-page-lastDirectTransfers').waitFor();
       await shown(page, 'page-DirectTransactionScreen').waitFor();

@@ -1,15 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, callBridge, sessionForFile, type AppSession } from '../harness';
-import {
-  browserBack,
-  fingerTap,
-  openCentreWallet,
-  shown,
-  signedInHome,
-  standsStill,
-  typeInto,
-} from './finger';
+import { fingerTap, standsStill } from '../harness/fingerReach';
+import { browserBack, openCentreWallet, shown, signedInHome, typeInto } from '../harness/playerSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -31,13 +24,13 @@ async function tapInFrame(page: Page, selector: string): Promise<void> {
 /** From the deposit tab's options: FASTPAY's form, 50000, Submit, the payment page's "Pay now", then "Back to the app". */
 async function payThroughGateway(page: Page): Promise<void> {
   await shown(page, 'deposit-options-body').waitFor();
-  await fingerTap(shown(page, 'deposit-group-tile-bank-head'));
-  await fingerTap(shown(page, 'deposit-group-tile-bank-logo-0'));
+  await fingerTap(page, shown(page, 'deposit-group-tile-bank-head'));
+  await fingerTap(page, shown(page, 'deposit-group-tile-bank-logo-0'));
   await shown(page, 'gateway-form-compact').waitFor();
-  await fingerTap(shown(page, 'gateway-bank-chip-0'));
-  await typeInto(shown(page, 'gateway-amount'), '50000');
+  await fingerTap(page, shown(page, 'gateway-bank-chip-0'));
+  await typeInto(page, shown(page, 'gateway-amount'), '50000');
   expect(await shown(page, 'terms-checkbox').getAttribute('aria-checked')).toBe('true');
-  await fingerTap(shown(page, 'deposit-submit'));
+  await fingerTap(page, shown(page, 'deposit-submit'));
   await byTestId(page, 'web-view-page').waitFor();
   await tapInFrame(page, '#pg-pay');
   await page.frameLocator('[data-testid="web-view-page-frame"]').locator('#pg-paid').waitFor();
@@ -59,8 +52,8 @@ describe('Back after a gateway payment page', () => {
     const { page } = session;
     await signedInHome(session, 'velmora');
     // The bar's last item opens the account panel, whose Deposit opens the deposit tab.
-    await fingerTap(page.locator('[data-testid^="bottom-item-"]:visible').last());
-    await fingerTap(shown(page, 'panel-entry-Deposit'));
+    await fingerTap(page, page.locator('[data-testid^="bottom-item-"]:visible').last());
+    await fingerTap(page, shown(page, 'panel-entry-Deposit'));
     await payThroughGateway(page);
     await page.screenshot({ path: path.join(screenshots, 'gateway-back-velmora.png') });
 
@@ -78,7 +71,7 @@ describe('Back after a gateway payment page', () => {
       const { page } = session;
       await signedInHome(session, brand);
       await openCentreWallet(page);
-      await fingerTap(shown(page, 'wallet-menu-entry-0'));
+      await fingerTap(page, shown(page, 'wallet-menu-entry-0'));
       await payThroughGateway(page);
       await shown(page, 'tab-page-lastDirectTransfers').waitFor();
       await page

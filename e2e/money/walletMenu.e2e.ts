@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { sessionForFile, type AppSession } from '../harness';
-import { openCentreWallet, signedInHome } from './finger';
+import { openCentreWallet, signedInHome } from '../harness/playerSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 

@@ -8,6 +8,7 @@ import {
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 import type { RoadBrand, Template } from './brands';
 import { loaderWatch } from './Road';
 
@@ -50,6 +51,23 @@ export async function untilInPage(
   await page.waitForFunction(test, arg, { timeout: ms }).catch(() => {
     throw new Error(`timed out waiting for ${what}`);
   });
+}
+
+/**
+ * Waits until the app is idle (no request in flight, no animation, no timer due: the test handle's
+ * `idle()`); throws `what` with what is still pending if it never is.
+ */
+export async function appIdle(page: Page, what: string, ms = 10_000): Promise<void> {
+  type Idle = { __e2e: { idle(): { idle: boolean; pending: string[] } } };
+  const ok = await page
+    .waitForFunction(() => (window as unknown as Idle).__e2e.idle().idle, undefined, { timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (ok) return;
+  const pending = await page.evaluate(() => (window as unknown as Idle).__e2e.idle().pending);
+  throw new Error(`timed out waiting for ${what}: still pending ${pending.join(', ')}`);
 }
 
 /**
@@ -317,20 +335,23 @@ export async function landingFront(page: Page): Promise<void> {
     await bridge(page, 'systemBack()');
     await homeOrLandingList(page, 2000, route);
   }
-  // The landing shows a category tab: the bottom bar's first item is Home. On a loaded machine the
-  // first tap can land while the page below is still settling, so a home that does not show is tapped again.
-  for (let attempt = 0; attempt < 3 && (await home.count()) === 0; attempt += 1) {
+  // The landing shows a category tab: the bottom bar's first item is Home, tapped once the page
+  // below has settled (the app idle, the item standing still where it lies).
+  if ((await home.count()) === 0) {
     const homeItem = page
       .locator(
         '[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible',
       )
       .first();
-    if (await homeItem.count()) await homeItem.click();
+    await appIdle(page, 'the page below to settle before Home is tapped');
+    if (await homeItem.count()) await fingerTap(page, homeItem, { name: "the bottom bar's Home" });
     else await bridge(page, "openGameList('home')");
     await home
       .first()
       .waitFor({ timeout: 8000 })
-      .catch(() => undefined);
+      .catch(() => {
+        throw new Error("the bottom bar's Home was tapped once the app was idle, but the home did not show");
+      });
   }
   await landing(page);
 }

@@ -3,7 +3,16 @@ import { depositControl, depositOffer } from '../../devserver/routes/depositOffe
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import { bridge, heldStill, landingFront, recorded, until, untilInPage, type PageHandle } from './basics';
+import {
+  appIdle,
+  bridge,
+  heldStill,
+  landingFront,
+  recorded,
+  until,
+  untilInPage,
+  type PageHandle,
+} from './basics';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
 
@@ -129,25 +138,23 @@ export async function gatewayDeposit(
     },
     'the payment page to slide in',
   );
+  // Tapped once, where the link is drawn, when the app has settled under the still frame.
+  await appIdle(page, 'the app to settle under the payment page');
   await snap('payment page');
-  // On a busy machine the page may still move when the tap lands: the player taps again until it shows paid.
-  for (let attempt = 0; ; attempt += 1) {
-    const link = await frame.locator('#pg-pay').evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    });
-    const frameBox = (await byTestId(page, 'web-view-page-frame').boundingBox()) ?? box;
-    await page.mouse.click((frameBox?.x ?? 0) + link.x, (frameBox?.y ?? 0) + link.y);
-    const paid = await frame
-      .locator('#pg-paid')
-      .waitFor({ timeout: 8000 })
-      .then(
-        () => true,
-        () => false,
+  const link = await frame.locator('#pg-pay').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  const frameBox = (await byTestId(page, 'web-view-page-frame').boundingBox()) ?? box;
+  await page.mouse.click((frameBox?.x ?? 0) + link.x, (frameBox?.y ?? 0) + link.y);
+  await frame
+    .locator('#pg-paid')
+    .waitFor({ timeout: 8000 })
+    .catch(() => {
+      throw new Error(
+        'the payment page\'s "Pay now" was tapped once where it lies, but the page did not show paid',
       );
-    if (paid) break;
-    if (attempt >= 3) await frame.locator('#pg-paid').waitFor();
-  }
+    });
   await frame.locator('#pg-return').click();
   await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
   await untilInPage(

@@ -1,0 +1,39 @@
+import type { Locator, Page } from 'playwright-core';
+import { fingerTap } from './fingerReach';
+import { byTestId, postControl, signInFromBar, type AppSession } from './index';
+
+/** The shown element of a test ID (a page kept below another stays in the document, hidden). */
+export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Taps a field where it lies and types the text, as a player's keyboard does. */
+export async function typeInto(page: Page, target: Locator, text: string): Promise<void> {
+  await fingerTap(page, target);
+  await page.keyboard.type(text);
+}
+
+/** A fresh start of the brand with the fixture player signed in on the home; the deposit offer shows no banner. */
+export async function signedInHome(session: AppSession, brand: string, deposit: object = {}): Promise<void> {
+  const { page } = session;
+  await page.request.post(`${session.server.url}/__control/reset`);
+  await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
+  await postControl(session, 'deposit', { settings: { popup_banner: null }, ...deposit });
+  await page.context().clearCookies();
+  await session.open('/?e2e');
+  await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
+  await signInFromBar(page);
+}
+
+/** The bottom bar's centre Wallet control: the raised button where the bar docks one, else its third item. */
+export async function openCentreWallet(page: Page): Promise<Locator> {
+  const docked = page.locator('[data-testid="docked-centre-button"]:visible');
+  const control = (await docked.count()) > 0 ? docked.first() : shown(page, 'bottom-item-3');
+  await fingerTap(page, control);
+  const menu = byTestId(page, 'account-quick-menu-body');
+  await menu.waitFor();
+  return menu;
+}
+
+/** The browser's Back, once; waits for the address or the app to answer it. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit', timeout: 2000 }).catch(() => null);
+}
