@@ -1,4 +1,4 @@
-// npm test: typecheck (both resolutions), lint, the layer rules, Jest, then the browser tests against the web build.
+// npm test: typecheck (both resolutions), lint, the formatting check, the layer rules, Jest, then the browser tests against the web build.
 // Ends with one line "N passed, N failed"; exits non-zero when any step fails.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -65,6 +65,7 @@ const beside = await Promise.all([
   runBeside('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   runBeside('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']),
   runBeside('lint', 'npx', ['eslint', '.']),
+  runBeside('format', 'npx', ['prettier', '--check', '.']),
   runBeside('layers', 'npx', [
     'depcruise',
     'src',
