@@ -44,6 +44,7 @@ function openAccountPopover(anchor: React.RefObject<View | null>, width: number,
     anchor,
     width: width / 1.5,
     backgroundColor: paletteColorOr('colorProfileBg', '#323232'),
+    kind: list ? 'account-list-popover' : 'account-popover',
     testID: 'account-popover',
   });
 }

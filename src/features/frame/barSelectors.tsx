@@ -7,6 +7,7 @@ import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
+import { bottomBarKind, type BottomBarKind } from './bottomBar/barKinds';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
 import { BottomBarVariantBrackenv2 } from './bottomBar/brackenv2Bar';
 import {
@@ -95,31 +96,25 @@ export function AppBarSlot() {
   );
 }
 
-const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
+const bottomBarViews: Record<BottomBarKind, ComponentType> = {
+  ns1: BottomBarVariantNs1,
   pelbrook: BottomBarVariantPelbrook,
   lumo: BottomBarVariantLumo,
-  moxhollow: BottomBarVariantLumo,
   sarnfield: BottomBarVariantSarnfield,
   quenby: BottomBarVariantQuenby,
-  ulv: BottomBarVariantQuenby,
   brindle: BottomBarVariantBrindle,
   velmora: BottomBarVariantVelmora,
   tansyworks: BottomBarVariantTansyworks,
-  corvid2ns2: BottomBarVariantTansyworks,
   ostlemoor: BottomBarVariantOstlemoor,
   brackenv2: BottomBarVariantBrackenv2,
   pyxv2: BottomBarVariantPyxv2,
   fennick: BottomBarVariantFennick,
-  harlowv2: BottomBarVariantFennick,
+  default: BottomBarVariantDefault,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
 export function selectBottomBar(merchant: Merchant): ReactElement {
-  const view =
-    appConfig().systemTemplate === 'ns1'
-      ? BottomBarVariantNs1
-      : (bottomBarByBrand[merchant] ?? BottomBarVariantDefault);
-  return createElement(view);
+  return createElement(bottomBarViews[bottomBarKind(appConfig().systemTemplate, merchant)]);
 }
 
 /** The landing page's bottom navigation bar: the configured brand's variant. */
