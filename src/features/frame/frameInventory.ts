@@ -7,12 +7,13 @@ import { accountDrawerEntries } from './account/accountLists';
 import { accountMenuSheetItems, buildAccountMenuItems, buildAccountShortcutList } from './accountMenus';
 import { bottomBarReach } from './bottomBar/barInventory';
 import { bottomBarKind } from './bottomBar/barKinds';
-import { accountQuickMenuEntries } from './bottomBar/navActions';
+import { accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
 import { bottomBarShown, landingSlots } from './landingSlots';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
 import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
 import { buildDrawerEntries, drawerEntryTarget } from './sideMenu/drawerEntries';
+import { tansyworksLinks } from './sideMenu/SideMenuVariantTansyworks';
 
 /** A route a frame menu can open, with its arguments and the menu that opens it. */
 export interface FrameRoute {
@@ -37,8 +38,8 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory), and only from the menus the brand
- * shows in that state: the category and custom menu bars, the side menu or the side drawer's rail
- * (the landing page's slot table picks one), the bottom bar the brand shows (when the site shows
+ * shows in that state: the category and custom menu bars, the side menu (the default list, or
+ * tansyworks' fixed links) or the side drawer's rail (the landing page's slot table picks one), the bottom bar the brand shows (when the site shows
  * one) with its panels, and for a player the account quick menu (where a shown bar opens it), the
  * account drawer (where the slot table has it) and the account menus (the avatar's sheet, brindle's
  * bar list, the shortcut list).
@@ -68,6 +69,12 @@ export function frameRouteInventory(): FrameRoute[] {
           ...(target.argument === undefined ? {} : { args: target.argument }),
           from: 'sideDrawer',
         });
+    }
+  } else if (slots.sideMenu.view === 'SideMenuVariantTansyworks') {
+    const tournamentOn = splash.siteConfig?.website_settings?.fifa_worldcup_page_enabled === true;
+    for (const row of tansyworksLinks(signedIn, tournamentOn)) {
+      const page = actionPage(row.action);
+      if (page) routes.push({ ...page, from: 'sideMenu' });
     }
   } else if (slots.sideMenu.view === 'SideMenuDefault' && slots.sideMenu.list === 'SideMenuList')
     routes.push(

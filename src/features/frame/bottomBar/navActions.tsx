@@ -38,7 +38,7 @@ export function opensPage<T extends (...args: never[]) => void>(action: T, name:
 }
 
 /** An action that opens a page by navigateGuarded, with its argument when given. */
-function pageAction(name: string, args?: unknown): () => void {
+export function pageAction(name: string, args?: unknown): () => void {
   return opensPage(() => navigateGuarded(name, args === undefined ? {} : { arguments: args }), name, args);
 }
 
