@@ -50,4 +50,16 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
     const side = frameRouteInventory().filter((r) => r.from === 'sideMenu');
     expect(side.map((r) => r.name)).toEqual(pages);
   });
+
+  it("brindle's side menu: its built-in links' pages, a player's bet history among them", () => {
+    setAppConfigForTest(AppConfig.fromJson({ merchant: 'brindle', systemTemplate: 'ns2' }));
+    const pages = (signedIn: boolean) => {
+      world(signedIn, { isMobileBottomBar: '1' });
+      return frameRouteInventory()
+        .filter((r) => r.from === 'sideMenu')
+        .map((r) => r.name);
+    };
+    expect(pages(true)).toEqual(expect.arrayContaining(['/betHistoryPage']));
+    expect(pages(false)).not.toEqual(expect.arrayContaining(['/betHistoryPage']));
+  });
 });

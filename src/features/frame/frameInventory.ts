@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
+import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
 import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
@@ -13,6 +14,7 @@ import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
 import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
 import { buildDrawerEntries, drawerEntryTarget } from './sideMenu/drawerEntries';
+import { brindleCategories, brindleEntryTarget, brindleMenuEntries } from './sideMenu/SideMenuListBrindle';
 import { tansyworksLinks } from './sideMenu/SideMenuVariantTansyworks';
 
 /** A route a frame menu can open, with its arguments and the menu that opens it. */
@@ -38,8 +40,8 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory), and only from the menus the brand
- * shows in that state: the category and custom menu bars, the side menu (the default list, or
- * tansyworks' fixed links) or the side drawer's rail (the landing page's slot table picks one), the bottom bar the brand shows (when the site shows
+ * shows in that state: the category and custom menu bars, the side menu (the default list,
+ * brindle's categories and links, or tansyworks' fixed links) or the side drawer's rail (the landing page's slot table picks one), the bottom bar the brand shows (when the site shows
  * one) with its panels, and for a player the account quick menu (where a shown bar opens it), the
  * account drawer (where the slot table has it) and the account menus (the avatar's sheet, brindle's
  * bar list, the shortcut list).
@@ -75,6 +77,20 @@ export function frameRouteInventory(): FrameRoute[] {
     for (const row of tansyworksLinks(signedIn, tournamentOn)) {
       const page = actionPage(row.action);
       if (page) routes.push({ ...page, from: 'sideMenu' });
+    }
+  } else if (slots.sideMenu.view === 'SideMenuDefault' && slots.sideMenu.list === 'SideMenuListBrindle') {
+    const links = brindleMenuEntries(
+      buildSideMenuItems().map((title) => ({ title, kind: 0 as const })),
+      { loggedIn: signedIn, splash },
+    );
+    for (const entry of [...brindleCategories(splash), ...links]) {
+      const target = brindleEntryTarget(entry);
+      if (target.kind === 'games' || target.kind === 'page')
+        routes.push({
+          name: target.route,
+          ...(target.argument === undefined ? {} : { args: target.argument }),
+          from: 'sideMenu',
+        });
     }
   } else if (slots.sideMenu.view === 'SideMenuDefault' && slots.sideMenu.list === 'SideMenuList')
     routes.push(
