@@ -123,11 +123,12 @@ describe('the effect log', () => {
       expect.arrayContaining([
         { name: '/transactionsPage', args: 'withdraw', from: 'fundsPopover' },
         { name: '/memoPage', from: 'bottomBar' },
-        { name: '/profilePage', from: 'accountMenu' },
       ]),
     );
-    // No bar kelp shows opens the account quick menu: its entries are not listed.
-    expect(inventory.routes.filter((r) => r.from === 'accountQuickMenu')).toEqual([]);
+    // No bar kelp shows opens the account quick menu or an account pop-over: their entries are not listed.
+    expect(
+      inventory.routes.filter((r) => r.from === 'accountQuickMenu' || r.from.startsWith('accountMenu')),
+    ).toEqual([]);
     // What the request layer sent later of its own accord is no tap's.
     expect(log.effects.filter((e) => e.own === true && e.cause !== null)).toEqual([]);
   });

@@ -17,13 +17,17 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
     ['lumo', 'ns2', false, ['bottomBar'], ['accountQuickMenu', 'accountDrawer', 'accountMenu']],
     // Pelbrook's notched bar opens the account panel, never the quick menu.
     ['pelbrook', 'ns2', true, ['accountPanel', 'accountDrawer'], ['accountQuickMenu', 'quickPanel']],
+    // Brindle's member avatar opens its account list; velmora's the sheet; marrowdale's its shortcuts.
+    ['brindle', 'ns2', true, ['accountMenuBrindle'], ['accountMenu', 'accountShortcutList']],
+    ['velmora', 'ns2', true, ['accountMenu'], ['accountMenuBrindle', 'accountShortcutList']],
+    ['marrowdale', 'ns2', true, ['accountShortcutList'], ['accountMenu', 'accountMenuBrindle']],
     // Template ns1: the drawer's rail and the funds pop-over; its end drawer is the login panel.
     [
       'kelp',
       'ns1',
       true,
       ['sideDrawer', 'bottomBar', 'fundsPopover'],
-      ['sideMenu', 'accountDrawer', 'accountQuickMenu'],
+      ['sideMenu', 'accountDrawer', 'accountQuickMenu', 'accountMenu'],
     ],
   ])('%s (%s), signed in %s', (merchant, template, signedIn, listed, absent) => {
     setAppConfigForTest(AppConfig.fromJson({ merchant, systemTemplate: template }));

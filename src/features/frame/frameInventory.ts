@@ -5,6 +5,7 @@ import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
+import { appBarOf, barAccountPopovers } from './appBarVariants';
 import { accountMenuSheetItems, buildAccountMenuItems, buildAccountShortcutList } from './accountMenus';
 import { bottomBarReach } from './bottomBar/barInventory';
 import { bottomBarKind } from './bottomBar/barKinds';
@@ -40,11 +41,12 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory), and only from the menus the brand
- * shows in that state: the category and custom menu bars, the side menu (the default list,
- * brindle's categories and links, or tansyworks' fixed links) or the side drawer's rail (the landing page's slot table picks one), the bottom bar the brand shows (when the site shows
- * one) with its panels, and for a player the account quick menu (where a shown bar opens it), the
- * account drawer (where the slot table has it) and the account menus (the avatar's sheet, brindle's
- * bar list, the shortcut list).
+ * shows in that state: the category and custom menu bars; the side menu (the default list,
+ * brindle's categories and links, or tansyworks' fixed links) or the side drawer's rail, as the
+ * landing page's slot table picks; the bottom bar the brand shows (when the site shows one) with
+ * its panels; and for a player the account quick menu (where a shown bar opens it), the account
+ * drawer (where the slot table has it) and the account pop-over its app bar's avatar (or
+ * ostlemoor's wallet header) opens (the sheet, brindle's list, marrowdale's shortcut list).
  */
 export function frameRouteInventory(): FrameRoute[] {
   const stores = rootStores();
@@ -124,11 +126,16 @@ export function frameRouteInventory(): FrameRoute[] {
       items
         .filter((item) => item.route.startsWith('/'))
         .map((item) => ({ name: item.route, ...(item.tab === undefined ? {} : { args: item.tab }), from }));
-    routes.push(
-      ...shortcuts(accountMenuSheetItems(merchant, splash.siteConfig), 'accountMenu'),
-      ...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'),
-      ...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'),
-    );
+    // The account pop-overs: the app bar's avatar opens one (marrowdale's its shortcut list), and
+    // ostlemoor's wallet header the sheet.
+    const appBar = appBarOf(systemTemplate, merchant ?? 'invalid');
+    const popovers = appBar === 'ns1' || appBar === 'marrowdale' ? [] : barAccountPopovers(appBar);
+    if (popovers.includes('accountSheet') || slots.walletStrip === 'WalletHeaderOstlemoor')
+      routes.push(...shortcuts(accountMenuSheetItems(merchant, splash.siteConfig), 'accountMenu'));
+    if (popovers.includes('accountList'))
+      routes.push(...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'));
+    if (appBar === 'marrowdale')
+      routes.push(...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'));
     if (slots.endDrawer?.view === 'AccountDrawerPanel')
       for (const entry of accountDrawerEntries())
         routes.push({
