@@ -5,9 +5,11 @@ import {
   callBridge,
   restartAs,
   sessionForFile,
+  signInFromBar,
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 interface Effect {
   seq: number;
@@ -16,6 +18,16 @@ interface Effect {
   target?: string;
   detail?: Record<string, unknown>;
   own?: boolean;
+}
+interface Route {
+  name: string;
+  args?: unknown;
+  from: string;
+}
+interface Inventory {
+  routes: Route[];
+  boxKinds: string[];
+  openBoxes: Array<{ kind: string; id: number }>;
 }
 interface InputMark {
   seq: number;
@@ -110,11 +122,13 @@ describe('the effect log', () => {
     expect(inventory.routes).toEqual(
       expect.arrayContaining([
         { name: '/transactionsPage', args: 'withdraw', from: 'fundsPopover' },
-        { name: '/transactionsPage', args: 'withdraw', from: 'accountQuickMenu' },
         { name: '/memoPage', from: 'bottomBar' },
-        { name: '/profilePage', from: 'accountMenu' },
       ]),
     );
+    // No bar kelp shows opens the account quick menu or an account pop-over: their entries are not listed.
+    expect(
+      inventory.routes.filter((r) => r.from === 'accountQuickMenu' || r.from.startsWith('accountMenu')),
+    ).toEqual([]);
     // What the request layer sent later of its own accord is no tap's.
     expect(log.effects.filter((e) => e.own === true && e.cause !== null)).toEqual([]);
   });
@@ -216,5 +230,102 @@ describe('the effect log', () => {
     await byTestId(session.page, 'fault-box-scroller').waitFor();
     const { effects } = await settledSince(session, mark);
     expect(effects.filter((e) => e.kind === 'box.open').map((e) => e.target)).toEqual(['e2e-fault-page-box']);
+  });
+  // Brackenv2's site turns its custom link on: a web page pushed directly takes the referral slot.
+  it.each([
+    ['velmora', 'BottomBarVariantVelmora'],
+    ['brackenv2', 'BottomBarVariantBrackenv2'],
+  ])(
+    "%s's own bar is in the inventory, and a tap on its promotion item pushes the route listed",
+    async (brand, bar) => {
+      await restartAs(session, brand);
+      await byTestId(session.page, bar).waitFor();
+      const { routes } = await callBridge<Inventory>(session, 'inventory()');
+      const fromBar = routes.filter((r) => r.from === 'bottomBar');
+      expect(fromBar).toEqual([
+        { name: '/dashboard', from: 'bottomBar' },
+        { name: '/promotionPage', from: 'bottomBar' },
+      ]);
+      // A guest's panel opens sign-in boxes only; no other bar's panel is listed.
+      expect(routes.filter((r) => r.from === 'accountPanel' || r.from === 'quickPanel')).toEqual([]);
+      const mark = await callBridge<number>(session, 'effects.mark()');
+      await fingerTap(
+        session.page,
+        session.page.locator(`[data-testid="${bar}"] [data-testid="bottom-item-2"]`),
+      );
+      const log = await settledSince(session, mark);
+      expect(causedBy(log.effects, log.inputs).filter((e) => e.kind.startsWith('route.'))).toEqual([
+        expect.objectContaining({ kind: 'route.push', target: '/promotionPage' }),
+      ]);
+    },
+  );
+
+  it("a player's inventory holds the menus a guest's lacks, as lumo's bar and drawer show them", async () => {
+    await restartAs(session, 'lumo');
+    await byTestId(session.page, 'BottomBarVariantLumo').waitFor();
+    const sources = (routes: Route[]) => [...new Set(routes.map((r) => r.from))].sort();
+    const guest = await callBridge<Inventory>(session, 'inventory()');
+    expect(sources(guest.routes)).not.toEqual(expect.arrayContaining(['accountQuickMenu']));
+    expect(sources(guest.routes)).not.toEqual(expect.arrayContaining(['accountDrawer']));
+    await signInFromBar(session.page);
+    const player = await callBridge<Inventory>(session, 'inventory()');
+    expect(sources(player.routes)).toEqual(expect.arrayContaining(['accountDrawer', 'accountQuickMenu']));
+    // Only the side menu, never the ns1 drawer's rail or funds pop-over lumo does not show.
+    expect(player.routes.filter((r) => r.from === 'sideDrawer' || r.from === 'fundsPopover')).toEqual([]);
+    // The wallet item opens the quick menu whose entries the inventory lists.
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    // The docked centre button stands over the bar's centre item and is its tap.
+    await fingerTap(session.page, byTestId(session.page, 'docked-centre-button'));
+    await byTestId(session.page, 'account-quick-menu').waitFor();
+    const log = await settledSince(session, mark);
+    expect(causedBy(log.effects, log.inputs).filter((e) => e.kind === 'box.open')).toEqual([
+      expect.objectContaining({ target: 'account-quick-menu' }),
+    ]);
+    expect(player.routes).toEqual(
+      expect.arrayContaining([{ name: '/transactionsPage', args: 'withdraw', from: 'accountQuickMenu' }]),
+    );
+  });
+
+  it('the two complaint forms are boxes of two kinds', async () => {
+    await restartAs(session, 'lumo');
+    await session.page.locator('[data-testid="page-LandingPage"]').waitFor();
+    const kinds: string[] = [];
+    for (const open of ['openComplaintFormPageDialog()', 'openComplaintForm()']) {
+      const mark = await callBridge<number>(session, 'effects.mark()');
+      await callBridge(session, open);
+      await byTestId(session.page, 'complaint-dialog').waitFor();
+      const { effects } = await settledSince(session, mark);
+      kinds.push(...effects.filter((e) => e.kind === 'box.open').map((e) => e.target ?? ''));
+      await callBridge(session, 'pressBack()');
+      await byTestId(session.page, 'complaint-dialog').waitFor({ state: 'detached' });
+    }
+    expect(kinds).toEqual(['complaint-page-dialog', 'complaint-form-dialog']);
+    const { boxKinds } = await callBridge<Inventory>(session, 'inventory()');
+    expect(boxKinds).toEqual(expect.arrayContaining(kinds));
+  });
+
+  it("the lottery results page's hand-made list marks its rows", async () => {
+    await restartAs(session, 'lumo');
+    const entry = session.page.locator(
+      '[data-testid="home-category-menu-bar"] [data-testid^="home-category-entry-"]',
+    );
+    await entry.first().waitFor();
+    const { routes } = await callBridge<Inventory>(session, 'inventory()');
+    const index = routes
+      .filter((r) => r.from === 'categoryMenuBar')
+      .findIndex((r) => r.name === '/hasil_togel');
+    expect(index).toBeGreaterThanOrEqual(0);
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await fingerTap(session.page, entry.nth(index));
+    await byTestId(session.page, 'lottery-prize-card').first().waitFor();
+    const log = await settledSince(session, mark);
+    expect(causedBy(log.effects, log.inputs).filter((e) => e.kind === 'route.push')).toEqual([
+      expect.objectContaining({ target: '/hasil_togel' }),
+    ]);
+    const rows = await byTestId(session.page, 'lottery-prize-card').evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-e2e-row')),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows).toEqual(rows.map((_row, i) => `lottery-prize-results:${i}`));
   });
 });

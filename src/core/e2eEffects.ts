@@ -272,3 +272,6 @@ export function setE2eEffectsForTest(recording: boolean): void {
   lastGesture = undefined;
   ownAddresses.clear();
 }
+
+/** A hand-made list row's mark, as `e2eRow` gives it (nothing outside the e2e build). */
+export type RowMark = ReturnType<typeof e2eRow>;

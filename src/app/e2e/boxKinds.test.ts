@@ -43,11 +43,20 @@ describe('the box kinds of the inventory', () => {
     const relative = path.relative(srcRoot, file).split(path.sep).join('/');
     if (relative === 'core/dialogs.tsx') return [];
     const text = fs.readFileSync(file, 'utf8');
-    return calls(text, /\b(showDialog|showPopover|showRewardDialog)\(/g).map((call) => ({
-      where: `${relative}:${call.line}`,
-      relative,
-      kinds: [...call.text.matchAll(/\b(?:testID|kind): [^,}\n]*?'([^']+)'/g)].map((m) => m[1] as string),
-    }));
+    return calls(text, /\b(showDialog|showPopover|showRewardDialog)\(/g).map((call) => {
+      // Every quoted name in the option's value (a choice between two kinds names both).
+      const named = (key: string) =>
+        [...call.text.matchAll(new RegExp(`\\b${key}: ([^,}\\n]*)`, 'g'))].flatMap((m) =>
+          [...(m[1] as string).matchAll(/'([^']+)'/g)].map((q) => q[1] as string),
+        );
+      // A kind given names the box; its test ID then only finds it on the screen.
+      const kinds = named('kind');
+      return {
+        where: `${relative}:${call.line}`,
+        relative,
+        kinds: kinds.length > 0 ? kinds : named('testID'),
+      };
+    });
   });
 
   it('every box the source opens names a listed kind (its kind or its test ID)', () => {
@@ -59,6 +68,25 @@ describe('the box kinds of the inventory', () => {
       o.kinds.filter((k) => !boxKinds.includes(k)).map((k) => `${o.where} ${k}`),
     );
     expect({ unnamed, unlisted }).toEqual({ unnamed: [], unlisted: [] });
+  });
+
+  it('gives each opener a kind of its own (one box opened from two places keeps its kind)', () => {
+    // One box opened from two places: the same content, placed or closed another way.
+    const sharedOnPurpose = new Set([
+      'reply-message-dialog',
+      'chat-popover',
+      'password-success-dialog',
+      'account-popover',
+    ]);
+    // Not yet mended: the wallet strips' balance menu and quick menu share one name.
+    const toMend = new Set(['wallet-popover']);
+    const openersOf = new Map<string, Set<string>>();
+    for (const o of openers)
+      for (const kind of o.kinds) openersOf.set(kind, (openersOf.get(kind) ?? new Set()).add(o.where));
+    const shared = [...openersOf]
+      .filter(([kind, files]) => files.size > 1 && !sharedOnPurpose.has(kind) && !toMend.has(kind))
+      .map(([kind, files]) => `${kind}: ${[...files].join(', ')}`);
+    expect(shared).toEqual([]);
   });
 
   it('lists each kind once', () => {

@@ -8,6 +8,7 @@ export const boxKinds: readonly string[] = [
   'startDrawer',
   'endDrawer',
   'account-buttons-popover',
+  'account-list-popover',
   'account-popover',
   'account-quick-menu',
   'chat-popover',
@@ -37,6 +38,7 @@ export const boxKinds: readonly string[] = [
   'register-dialog',
   'second-pin-dialog',
   'sign-in-step-dialog',
+  'two-factor-step-dialog',
   // Deposit and referral.
   'add-account-dialog-host',
   'add-bank-dialog-host',
@@ -51,7 +53,8 @@ export const boxKinds: readonly string[] = [
   'game-launch-error-dialog',
   'game-launch-popup-dialog',
   'game-maintenance-dialog',
-  'game-search-dialog',
+  'game-list-search-dialog',
+  'game-search-page-dialog',
   'provider-filter-dialog',
   'search-provider-filter-dialog',
   // History.
@@ -79,7 +82,8 @@ export const boxKinds: readonly string[] = [
   'rebate-claim-result-dialog',
   'recent-bonus-history-host',
   // Support.
-  'complaint-dialog',
+  'complaint-form-dialog',
+  'complaint-page-dialog',
   'complaint-result-dialog',
   // The e2e build's fault page, in a box.
   'e2e-fault-box',

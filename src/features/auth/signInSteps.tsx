@@ -36,7 +36,7 @@ export function openSignInStep(state: LoginState): void {
         <View style={[styles.twoFactor, { backgroundColor: paletteColorOr('colorAppBgOne', '#FFFFFF') }]}>
           <TwoFactorStep isLoginStep />
         </View>,
-        { barrierDismissible: false, testID: 'sign-in-step-dialog' },
+        { barrierDismissible: false, kind: 'two-factor-step-dialog', testID: 'sign-in-step-dialog' },
       ),
     );
   }

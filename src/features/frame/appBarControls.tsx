@@ -20,7 +20,7 @@ import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { AccountMenuList, AccountMenuSheet } from './accountMenus';
 import { MemoBadge, TransactionsShortcut } from './appBarBadges';
-import { memo3, type BarControl, type BarVariant, type ButtonLook } from './appBarVariants';
+import { avatarTarget, memo3, type BarControl, type BarVariant, type ButtonLook } from './appBarVariants';
 import { iconTint } from './frameArt';
 import { Mdi } from './frameGlyphs';
 import { WalletBalanceChip } from './wallet/walletBars';
@@ -44,6 +44,7 @@ function openAccountPopover(anchor: React.RefObject<View | null>, width: number,
     anchor,
     width: width / 1.5,
     backgroundColor: paletteColorOr('colorProfileBg', '#323232'),
+    kind: list ? 'account-list-popover' : 'account-popover',
     testID: 'account-popover',
   });
 }
@@ -230,7 +231,7 @@ export function Control({
           testID="app-bar-avatar"
           style={styles.iconBox}
           onPress={() =>
-            v.placeholderOpensPopover === true
+            avatarTarget(v, 'placeholderAvatar') === 'accountSheet'
               ? openAccountPopover(anchor, width, false)
               : AppNavigator.rootNavigatorKey.currentState?.pushNamed('/profile')
           }
@@ -247,11 +248,11 @@ export function Control({
           ref={anchor}
           testID="app-bar-member-avatar"
           style={styles.memberAvatar}
-          onPress={() =>
-            v.avatarOpensDrawer === true
-              ? AppNavigator.landingScaffoldKey.openEndDrawer?.()
-              : openAccountPopover(anchor, width, v.accountList === true)
-          }
+          onPress={() => {
+            const target = avatarTarget(v, 'memberAvatar');
+            if (target === 'endDrawer') AppNavigator.landingScaffoldKey.openEndDrawer?.();
+            else openAccountPopover(anchor, width, target === 'accountList');
+          }}
         >
           <MemberAvatarBadge
             avatarSize={{ width: 25, height: 25 }}

@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/AppConfigProvider';
+import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 
 /** The single-row bars' controls. */
 export type BarControl =
@@ -213,4 +214,35 @@ export function barRightPart(name: BarVariantName, signedIn: boolean): BarContro
   const v: BarVariant = barVariants[name];
   if (name === 'default' && !signedIn && appConfig().merchant === 'quenby') return [];
   return signedIn ? v.player : v.guest;
+}
+
+/** The app bar a brand shows: template ns1's whatever the brand, marrowdale's own, else its single-row bar (the default one when it has none). */
+export function appBarOf(
+  template: SystemTemplate | undefined,
+  merchant: Merchant,
+): 'ns1' | 'marrowdale' | BarVariantName {
+  if (template === 'ns1') return 'ns1';
+  if (merchant === 'marrowdale') return 'marrowdale';
+  return Object.prototype.hasOwnProperty.call(barVariants, merchant)
+    ? (merchant as BarVariantName)
+    : 'default';
+}
+
+/** What a bar's avatar opens: the account sheet or brindle's account list (pop-overs), the end drawer or the profile page. */
+export type AvatarTarget = 'accountSheet' | 'accountList' | 'endDrawer' | 'profilePage';
+
+/** The avatar's tap: the placeholder opens the sheet or "/profile"; the member avatar the end drawer or a pop-over. */
+export function avatarTarget(v: BarVariant, control: 'placeholderAvatar' | 'memberAvatar'): AvatarTarget {
+  if (control === 'placeholderAvatar')
+    return v.placeholderOpensPopover === true ? 'accountSheet' : 'profilePage';
+  if (v.avatarOpensDrawer === true) return 'endDrawer';
+  return v.accountList === true ? 'accountList' : 'accountSheet';
+}
+
+/** The account pop-overs a player's single-row bar opens from its avatar. */
+export function barAccountPopovers(name: BarVariantName): AvatarTarget[] {
+  const v: BarVariant = barVariants[name];
+  return barRightPart(name, true).flatMap((control) =>
+    control === 'placeholderAvatar' || control === 'memberAvatar' ? [avatarTarget(v, control)] : [],
+  );
 }

@@ -7,6 +7,8 @@ import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
+import { appBarOf, type BarVariantName } from './appBarVariants';
+import { bottomBarKind, type BottomBarKind } from './bottomBar/barKinds';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
 import { BottomBarVariantBrackenv2 } from './bottomBar/brackenv2Bar';
 import {
@@ -27,11 +29,10 @@ import {
 } from './bottomBar/ns2RowBars';
 import { BottomBarVariantVelmora } from './bottomBar/velmoraBar';
 
-const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
+const singleRowBars: Record<BarVariantName, ComponentType> = {
   lumo: later.AppBarVariantLumo,
   moxhollow: later.AppBarVariantMoxhollow,
   sarnfield: later.AppBarVariantSarnfield,
-  marrowdale: AppBarVariantMarrowdale,
   ulv: later.AppBarVariantUlv,
   brindle: later.AppBarVariantBrindle,
   velmora: later.AppBarVariantVelmora,
@@ -42,15 +43,19 @@ const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   pyxv2: later.AppBarVariantPyxv2,
   corvid2ns2: later.AppBarVariantCorvid2ns2,
   brackenv2: later.AppBarVariantBrackenv2,
+  default: later.AppBarVariantDefault,
 };
 
 /** The app bar of the running brand: template ns1 first, then the brand; pelbrook, quenby and the rest the default. */
 export function selectAppBar(): ReactElement {
   const config = appConfig();
+  const bar = appBarOf(config.systemTemplate, config.merchant ?? 'invalid');
   const view =
-    config.systemTemplate === 'ns1'
+    bar === 'ns1'
       ? later.AppBarVariantNs1
-      : (appBarByBrand[config.merchant ?? 'invalid'] ?? later.AppBarVariantDefault);
+      : bar === 'marrowdale'
+        ? AppBarVariantMarrowdale
+        : singleRowBars[bar];
   return createElement(view);
 }
 
@@ -95,31 +100,25 @@ export function AppBarSlot() {
   );
 }
 
-const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
+const bottomBarViews: Record<BottomBarKind, ComponentType> = {
+  ns1: BottomBarVariantNs1,
   pelbrook: BottomBarVariantPelbrook,
   lumo: BottomBarVariantLumo,
-  moxhollow: BottomBarVariantLumo,
   sarnfield: BottomBarVariantSarnfield,
   quenby: BottomBarVariantQuenby,
-  ulv: BottomBarVariantQuenby,
   brindle: BottomBarVariantBrindle,
   velmora: BottomBarVariantVelmora,
   tansyworks: BottomBarVariantTansyworks,
-  corvid2ns2: BottomBarVariantTansyworks,
   ostlemoor: BottomBarVariantOstlemoor,
   brackenv2: BottomBarVariantBrackenv2,
   pyxv2: BottomBarVariantPyxv2,
   fennick: BottomBarVariantFennick,
-  harlowv2: BottomBarVariantFennick,
+  default: BottomBarVariantDefault,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
 export function selectBottomBar(merchant: Merchant): ReactElement {
-  const view =
-    appConfig().systemTemplate === 'ns1'
-      ? BottomBarVariantNs1
-      : (bottomBarByBrand[merchant] ?? BottomBarVariantDefault);
-  return createElement(view);
+  return createElement(bottomBarViews[bottomBarKind(appConfig().systemTemplate, merchant)]);
 }
 
 /** The landing page's bottom navigation bar: the configured brand's variant. */

@@ -1,17 +1,22 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
+import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
 import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
+import { appBarOf, barAccountPopovers } from './appBarVariants';
 import { accountMenuSheetItems, buildAccountMenuItems, buildAccountShortcutList } from './accountMenus';
-import { fundsShortcutItems, fundsShortcutTarget, quickMenuItems } from './bottomBar/BottomBarNs1';
-import { accountPanelEntries, accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
-import { lastNs2BarItems } from './bottomBar/ns2BarItems';
+import { bottomBarReach } from './bottomBar/barInventory';
+import { bottomBarKind } from './bottomBar/barKinds';
+import { accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
+import { bottomBarShown, landingSlots } from './landingSlots';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
 import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
 import { buildDrawerEntries, drawerEntryTarget } from './sideMenu/drawerEntries';
+import { brindleCategories, brindleEntryTarget, brindleMenuEntries } from './sideMenu/SideMenuListBrindle';
+import { tansyworksLinks } from './sideMenu/SideMenuVariantTansyworks';
 
 /** A route a frame menu can open, with its arguments and the menu that opens it. */
 export interface FrameRoute {
@@ -35,83 +40,109 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
- * rules the menus themselves follow (the e2e build's inventory): the category and custom menu
- * bars, the default side menu, the side drawer's rail, the bottom bar (ns1: its items and for a
- * player its funds pop-over; ns2: the items the bar shown computed last, by their actions' pages),
- * the account panel and, for a player, the account quick menu, account drawer and account menus
- * (the avatar's sheet, brindle's bar list, the shortcut list). A menu the brand does not show still lists its routes, under its own `from`.
+ * rules the menus themselves follow (the e2e build's inventory), and only from the menus the brand
+ * shows in that state: the category and custom menu bars; the side menu (the default list,
+ * brindle's categories and links, or tansyworks' fixed links) or the side drawer's rail, as the
+ * landing page's slot table picks; the bottom bar the brand shows (when the site shows one) with
+ * its panels; and for a player the account quick menu (where a shown bar opens it), the account
+ * drawer (where the slot table has it) and the account pop-over its app bar's avatar (or
+ * ostlemoor's wallet header) opens (the sheet, brindle's list, marrowdale's shortcut list).
  */
 export function frameRouteInventory(): FrameRoute[] {
   const stores = rootStores();
   const splash = stores.get(SplashBloc);
   const signedIn = stores.get(AuthBloc).isLoggedIn;
-  const merchant = appConfig().merchant;
-  const drawer = buildDrawerEntries(splash.siteConfig, signedIn, merchant);
+  const { merchant, systemTemplate } = appConfig();
+  const slots = landingSlots({
+    template: systemTemplate,
+    merchant: merchant ?? 'invalid',
+    loggedIn: signedIn,
+  });
   const routes: FrameRoute[] = [
     ...menuRoutes(homeCategoryMenuEntries(splash), 'categoryMenuBar', false),
     ...menuRoutes(customMenuBarEntries(splash), 'customMenuBar', false),
-    ...menuRoutes(
-      buildSideMenuEntries({
-        mainMenuItems: splash.mainMenuItems,
-        extraMenuItems: splash.extraMenuItems,
-        customMenuItems: splash.customMenuItems,
-        loggedIn: signedIn,
-        luckyDrawOn: splash.siteConfig?.is_lucky_draw === true,
-        megaPrizeOn: splash.siteConfig?.is_mega_prize === true,
-      }),
-      'sideMenu',
-      true,
-    ),
-    ...drawer.entries.flatMap((entry): FrameRoute[] => {
+  ];
+  if (slots.sideMenu.view === 'AppSideDrawer') {
+    const drawer = buildDrawerEntries(splash.siteConfig, signedIn, merchant);
+    for (const entry of drawer.entries) {
       const target = drawerEntryTarget(entry, drawer);
-      if (target.kind === 'home') return [{ name: '/dashboard', from: 'sideDrawer' }];
-      if (target.kind !== 'page') return [];
-      return [
-        {
+      if (target.kind === 'home') routes.push({ name: '/dashboard', from: 'sideDrawer' });
+      else if (target.kind === 'page')
+        routes.push({
           name: target.route,
           ...(target.argument === undefined ? {} : { args: target.argument }),
           from: 'sideDrawer',
-        },
-      ];
-    }),
-  ];
-  if (appConfig().systemTemplate === 'ns1') {
-    for (const item of quickMenuItems(signedIn))
-      if (item.navigates && item.route !== undefined) routes.push({ name: item.route, from: 'bottomBar' });
-    if (signedIn)
-      for (const entry of fundsShortcutItems()) {
-        const target = fundsShortcutTarget(entry);
-        routes.push({ name: target.route, args: target.argument, from: 'fundsPopover' });
-      }
-  } else {
-    const pages = (items: readonly { onTap: unknown }[], from: string): FrameRoute[] =>
-      items.flatMap((item) => {
-        const page = actionPage(item.onTap);
-        return page ? [{ ...page, from }] : [];
-      });
-    routes.push(
-      ...pages(lastNs2BarItems.current, 'bottomBar'),
-      ...pages(accountPanelEntries(signedIn), 'accountPanel'),
+        });
+    }
+  } else if (slots.sideMenu.view === 'SideMenuVariantTansyworks') {
+    const tournamentOn = splash.siteConfig?.website_settings?.fifa_worldcup_page_enabled === true;
+    for (const row of tansyworksLinks(signedIn, tournamentOn)) {
+      const page = actionPage(row.action);
+      if (page) routes.push({ ...page, from: 'sideMenu' });
+    }
+  } else if (slots.sideMenu.view === 'SideMenuDefault' && slots.sideMenu.list === 'SideMenuListBrindle') {
+    const links = brindleMenuEntries(
+      buildSideMenuItems().map((title) => ({ title, kind: 0 as const })),
+      { loggedIn: signedIn, splash },
     );
-  }
+    for (const entry of [...brindleCategories(splash), ...links]) {
+      const target = brindleEntryTarget(entry);
+      if (target.kind === 'games' || target.kind === 'page')
+        routes.push({
+          name: target.route,
+          ...(target.argument === undefined ? {} : { args: target.argument }),
+          from: 'sideMenu',
+        });
+    }
+  } else if (slots.sideMenu.view === 'SideMenuDefault' && slots.sideMenu.list === 'SideMenuList')
+    routes.push(
+      ...menuRoutes(
+        buildSideMenuEntries({
+          mainMenuItems: splash.mainMenuItems,
+          extraMenuItems: splash.extraMenuItems,
+          customMenuItems: splash.customMenuItems,
+          loggedIn: signedIn,
+          luckyDrawOn: splash.siteConfig?.is_lucky_draw === true,
+          megaPrizeOn: splash.siteConfig?.is_mega_prize === true,
+        }),
+        'sideMenu',
+        true,
+      ),
+    );
+  const bar = bottomBarShown(splash.siteConfig?.website_settings?.isMobileBottomBar, false)
+    ? bottomBarReach(
+        bottomBarKind(systemTemplate, merchant ?? 'invalid'),
+        signedIn,
+        splash.siteConfig,
+        merchant,
+      )
+    : { routes: [], opensQuickMenu: false };
+  routes.push(...bar.routes);
   if (signedIn) {
-    for (const entry of accountQuickMenuEntries())
-      routes.push({ name: entry.route, args: entry.transactionTab, from: 'accountQuickMenu' });
+    if (bar.opensQuickMenu)
+      for (const entry of accountQuickMenuEntries())
+        routes.push({ name: entry.route, args: entry.transactionTab, from: 'accountQuickMenu' });
     const shortcuts = (items: readonly { route: string; tab?: string }[], from: string): FrameRoute[] =>
       items
         .filter((item) => item.route.startsWith('/'))
         .map((item) => ({ name: item.route, ...(item.tab === undefined ? {} : { args: item.tab }), from }));
-    routes.push(
-      ...shortcuts(accountMenuSheetItems(merchant, splash.siteConfig), 'accountMenu'),
-      ...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'),
-      ...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'),
-    );
-    for (const entry of accountDrawerEntries())
-      routes.push({
-        name: entry.route,
-        ...(entry.tab === undefined ? {} : { args: entry.tab }),
-        from: 'accountDrawer',
-      });
+    // The account pop-overs: the app bar's avatar opens one (marrowdale's its shortcut list), and
+    // ostlemoor's wallet header the sheet.
+    const appBar = appBarOf(systemTemplate, merchant ?? 'invalid');
+    const popovers = appBar === 'ns1' || appBar === 'marrowdale' ? [] : barAccountPopovers(appBar);
+    if (popovers.includes('accountSheet') || slots.walletStrip === 'WalletHeaderOstlemoor')
+      routes.push(...shortcuts(accountMenuSheetItems(merchant, splash.siteConfig), 'accountMenu'));
+    if (popovers.includes('accountList'))
+      routes.push(...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'));
+    if (appBar === 'marrowdale')
+      routes.push(...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'));
+    if (slots.endDrawer?.view === 'AccountDrawerPanel')
+      for (const entry of accountDrawerEntries())
+        routes.push({
+          name: entry.route,
+          ...(entry.tab === undefined ? {} : { args: entry.tab }),
+          from: 'accountDrawer',
+        });
   }
   return routes;
 }

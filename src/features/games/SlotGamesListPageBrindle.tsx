@@ -15,6 +15,7 @@ import { addSystemBackHandler } from '@/platform/systemBack';
 import { fallbackColor010417 } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
 import { useScreenSize } from '@/widgets/screenMetrics';
+import { e2eRow } from '@/core/e2eEffects';
 import { afterFrame } from './afterFrame';
 import { CATEGORY_TAB_KEY } from './buildGameTypeTabs';
 import { BrindleCategoryGameGrid } from './brindle/BrindleCategoryGameGrid';
@@ -153,7 +154,11 @@ export function SlotGamesListPageBrindle({
           <ScrollView ref={scroll} contentContainerStyle={styles.padded} testID="brindle-category-view">
             <View style={styles.cards}>
               {slotCards.map((game, i) => (
-                <View key={`${game.brandSlug}-${i}`} style={{ width: cardWidth }}>
+                <View
+                  key={`${game.brandSlug}-${i}`}
+                  style={{ width: cardWidth }}
+                  {...e2eRow('slot-cards', i)}
+                >
                   <GameCardWithStatus
                     game={game}
                     store={store}

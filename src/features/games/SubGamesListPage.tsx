@@ -8,6 +8,7 @@ import { appImage } from '@/widgets/images/AppImage';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import { afterFrame } from './afterFrame';
 import { gameImageSourceUrl } from './gameImages';
 import { HomeDataProvider } from './HomeDataProvider';
@@ -63,6 +64,7 @@ export function SubGamesListPage({ walletBar }: { walletBar?: ReactElement }) {
         {entries.map((entry, i) => (
           <Pressable
             key={i}
+            {...e2eRow('sub-games', i)}
             style={({ pressed }) => [styles.card, { width: cell, height: cell, opacity: pressed ? 0.8 : 1 }]}
             android_ripple={{ color: argb(0x40ffffff) }}
             testID={`sub-games-card-${i}`}

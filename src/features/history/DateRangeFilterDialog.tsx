@@ -7,6 +7,7 @@ import { readableOnFill } from '@/widgets/color';
 import { controlledView, controlsView } from '@/widgets/controlsRelation';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import {
   FIRST_SELECTABLE_DAY,
   LAST_SELECTABLE_DAY,
@@ -213,7 +214,7 @@ function RangeCalendar({
       </View>
       {[0, 1, 2, 3, 4, 5].map((w) => (
         <View key={w} style={styles.week}>
-          {days.slice(w * 7, w * 7 + 7).map((day) => {
+          {days.slice(w * 7, w * 7 + 7).map((day, d) => {
             const inMonth = day.getMonth() === month;
             const selectable = day >= FIRST_SELECTABLE_DAY && day <= LAST_SELECTABLE_DAY;
             const chosen = inMonth && dayInRanges(selection, day);
@@ -223,6 +224,7 @@ function RangeCalendar({
             return (
               <Pressable
                 key={dayKey(day)}
+                {...e2eRow('date-range-days', w * 7 + d)}
                 style={[
                   styles.cell,
                   chosen ? { backgroundColor: SELECTION } : null,

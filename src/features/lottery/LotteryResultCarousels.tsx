@@ -9,6 +9,7 @@ import { Carousel, CarouselController } from '@/widgets/carousel';
 import { AppImage } from '@/widgets/images';
 import { cssLoops } from '@/widgets/motion/cssLoop';
 import { AppText } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import { Animated } from 'react-native';
 import { dashboardLotteryResults, pairsOf } from './dashboardResults';
 import { useLotteryBounce, useLotteryLiftLoop } from './lotteryBounce';
@@ -108,7 +109,7 @@ function PairPages({
       renderItem={(i) => (
         <View style={styles.pair} testID={`${testID}-page-${i}`}>
           {pages[i].map((result, k) => (
-            <View key={k} style={styles.half}>
+            <View key={k} style={styles.half} {...e2eRow(`lottery-results-${i}`, k)}>
               {alt ? (
                 <LotteryResultStripAlt result={result} offset={bounce} />
               ) : (

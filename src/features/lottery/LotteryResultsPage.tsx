@@ -14,14 +14,15 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { lotteryResultTileDecoration } from '@/widgets/TabAndTileStyles';
 import { AppText } from '@/widgets/text';
+import { e2eRow, type RowMark } from '@/core/e2eEffects';
 import { prizeDateText } from './lotteryDates';
 
 const LOGO_FOLDER = '/assets/imgs/hkgp_game_logos/';
 
 /** One market's latest draw: its logo, name and date, and the drawn number. */
-function PrizeResultCard({ result }: { result: LotteryPrizeResult }) {
+function PrizeResultCard({ result, row }: { result: LotteryPrizeResult; row?: RowMark }) {
   return (
-    <View style={[styles.card, lotteryResultTileDecoration()]} testID="lottery-prize-card">
+    <View style={[styles.card, lotteryResultTileDecoration()]} testID="lottery-prize-card" {...row}>
       <AppImage
         reference={`${fileBaseUrl()}${LOGO_FOLDER}${result.image ?? ''}`}
         size={{ width: 48, height: 48 }}
@@ -53,7 +54,11 @@ export function LotteryPrizeResultsList({ results }: { results: readonly Lottery
   return (
     <View style={styles.block} testID="lottery-results-list">
       {results.map((result, i) => (
-        <PrizeResultCard key={`${result.gameCode ?? ''}-${i}`} result={result} />
+        <PrizeResultCard
+          key={`${result.gameCode ?? ''}-${i}`}
+          result={result}
+          row={e2eRow('lottery-prize-results', i)}
+        />
       ))}
     </View>
   );

@@ -7,6 +7,7 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { appImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { CircularProgressPainter } from '@/widgets/painters';
+import { e2eRow } from '@/core/e2eEffects';
 import { levelArt } from './memberLevel/levelArt';
 import { MemberLevelLoadFailed } from './memberLevel/memberLevelViews';
 import { useMemberLevelLoad } from './memberLevel/useMemberLevelLoad';
@@ -77,6 +78,7 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
           {levels.map((setting, i) => (
             <LadderEntry
               key={i}
+              row={e2eRow('member-level-ladder', i)}
               setting={setting}
               current={player !== undefined && setting.level_name === player.level_name}
               last={i === levels.length - 1}
@@ -146,6 +148,7 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
         {levels.map((setting, i) => (
           <LevelCard
             key={i}
+            row={e2eRow('member-level-cards', i)}
             setting={setting}
             look={look}
             selected={store.selectedLevelSetting !== undefined && setting.level_name === selectedName}

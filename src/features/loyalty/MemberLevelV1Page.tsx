@@ -10,6 +10,7 @@ import { capitalizeFirst } from '@/widgets/format';
 import { GradientFill } from '@/widgets/images';
 import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import { e2eRow } from '@/core/e2eEffects';
 import { levelTileImageUrl, memberLevelMedalUrl } from './memberLevel/levelTables';
 import { MemberLevelLoadFailed, MemberLevelNameChip } from './memberLevel/memberLevelViews';
 import { useMemberLevelLoad } from './memberLevel/useMemberLevelLoad';
@@ -145,7 +146,12 @@ export function MemberLevelV1Page() {
         <View style={block}>
           <View style={styles.tiles}>
             {(info?.level_settings ?? []).map((setting, i) => (
-              <View key={i} style={styles.tile} testID="member-level-v1-tile">
+              <View
+                key={i}
+                style={styles.tile}
+                testID="member-level-v1-tile"
+                {...e2eRow('member-level-v1-tiles', i)}
+              >
                 <Text style={styles.tileName}>{levelText(setting.level_name)}</Text>
                 <Image
                   source={{ uri: levelTileImageUrl(levelText(setting.level_name)) }}

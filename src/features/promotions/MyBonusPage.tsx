@@ -21,6 +21,7 @@ import { myBonusRows, type BonusRow } from './bonus/myBonusRows';
 import { showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
 import { closeBonusPage, useBonusPageLoad } from './bonus/useBonusPage';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
+import { e2eRow } from '@/core/e2eEffects';
 
 /**
  * The bonus-code page ("/myBonusPage" outside marrowdale, "profile/my-bonus" everywhere): the
@@ -101,7 +102,7 @@ export function BonusRowsView({ rows, list }: { rows: readonly BonusRow[]; list:
     <View testID={list ? 'bonus-rows-list' : 'bonus-rows-grid'} style={list ? undefined : styles.grid}>
       {rows.map((row, i) =>
         list ? (
-          <View key={i} style={styles.listRow} testID={`bonus-row-${i}`}>
+          <View key={i} style={styles.listRow} testID={`bonus-row-${i}`} {...e2eRow('bonus-rows-list', i)}>
             <View style={styles.listTitle} testID="bonus-row-title">
               <AppText text={row.title} color={title} fontSize={14} />
             </View>
@@ -110,7 +111,7 @@ export function BonusRowsView({ rows, list }: { rows: readonly BonusRow[]; list:
             </View>
           </View>
         ) : (
-          <View key={i} style={styles.gridCell} testID={`bonus-row-${i}`}>
+          <View key={i} style={styles.gridCell} testID={`bonus-row-${i}`} {...e2eRow('bonus-rows-grid', i)}>
             <AppText text={row.title} color={title} fontSize={14} />
             <RowValue row={row} index={i} />
           </View>

@@ -9,6 +9,7 @@ import { readableOnFill } from '@/widgets/color';
 import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { HomeInfoLinksSection } from '@/features/home';
+import { e2eRow } from '@/core/e2eEffects';
 import { BonusProvider } from './BonusProvider';
 import { MyPromoTabsPage } from './myPromo/MyPromoTabsPage';
 import { APPROVED_STATUS, myPromoListRows, type MyPromoRow } from './myPromo/myPromoRows';
@@ -129,7 +130,7 @@ function MyPromoRowView({ row, index, header }: { row: MyPromoRow; index: number
       : styles.statusPlain
     : { ...styles.value, ...(paletteDecorationOrNone<ViewStyle>('colorMyPromoTileBg') ?? {}) };
   return (
-    <View style={styles.row} testID={`my-promo-row-${index}`}>
+    <View style={styles.row} testID={`my-promo-row-${index}`} {...e2eRow('my-promo-rows', index)}>
       <View style={styles.title}>
         <AppText text={row.title} color={header} fontSize={13} maxLines={1} overflow="ellipsis" />
       </View>

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { formatDateTimeTwoLines } from '@/widgets/format';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { e2eRow, type RowMark } from '@/core/e2eEffects';
 import type { ReferralDownlineMember } from './referralModels';
 
 /** A member's date as a card shows it: "-" when absent or "-", else the date over the time, without the bar. */
@@ -35,11 +36,15 @@ function DateCell({ label, value }: { label: string; value: string | undefined }
   );
 }
 
-function MemberCard({ member }: { member: ReferralDownlineMember }) {
+function MemberCard({ member, row }: { member: ReferralDownlineMember; row?: RowMark }) {
   const texts = useAppLocalizations();
   const background = paletteColorOrNone('colorDownlineFilterBg');
   return (
-    <View style={[styles.card, background ? { backgroundColor: background } : null]} testID="downline-card">
+    <View
+      style={[styles.card, background ? { backgroundColor: background } : null]}
+      testID="downline-card"
+      {...row}
+    >
       <AppText text={member.user_name ?? ''} fontSize={16} fontWeight={600} testID="downline-card-name" />
       <View style={styles.gap} />
       <View style={styles.cells}>
@@ -101,7 +106,7 @@ export function DownlineMemberCards({ members }: { members: readonly ReferralDow
         testID="downline-cards-content"
       >
         {members.map((member, i) => (
-          <MemberCard key={i} member={member} />
+          <MemberCard key={i} member={member} row={e2eRow('downline-members', i)} />
         ))}
       </View>
     </View>

@@ -17,6 +17,7 @@ import {
   WarningNote,
 } from '@/widgets/form';
 import { AppText } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import type { ActivationFormModel } from './ActivationFormModel';
 import type { ActivationReferralReply, ActivationUserBank } from './activationModels';
 import {
@@ -285,6 +286,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
         return (
           <Pressable
             key={bank.id ?? String(i)}
+            {...e2eRow('referral-activation-banks', i)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             aria-selected={selected}

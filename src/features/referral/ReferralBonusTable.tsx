@@ -4,6 +4,7 @@ import { formatAmount } from '@/widgets/format';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import { dateTimeText, type ReferralCommission } from './referralModels';
 
 /** The shares of the table's width: the running number 0.3, the date 0.5, the others 1. */
@@ -47,7 +48,12 @@ export function ReferralBonusTable({ rows }: { rows: readonly ReferralCommission
         ))}
       </View>
       {rows.map((row, r) => (
-        <View key={r} style={[styles.row, styles.rowLine]} testID="referral-bonus-row">
+        <View
+          key={r}
+          style={[styles.row, styles.rowLine]}
+          testID="referral-bonus-row"
+          {...e2eRow('referral-bonus-rows', r)}
+        >
           {bonusRowCells(row, r + 1).map((text, i) => (
             <Cell key={i} text={text} index={i} testID={`referral-bonus-cell-${i}`} />
           ))}

@@ -17,6 +17,7 @@ import { AppText, poppinsStyle } from '@/widgets/text';
 import { ReferralProvider } from './ReferralProvider';
 import { tierRowValues, type ReferralTiersReply } from './referralModels';
 import { LoadFailedNote } from '@/widgets/LoadFailedNote';
+import { e2eRow } from '@/core/e2eEffects';
 
 const LEVEL_ICON = 'assets/svg/referrals1.svg';
 registerSvgAssets({
@@ -127,7 +128,12 @@ function TierTable({ layout, isNs1, width }: { layout: TierTableLayout; isNs1: b
           </View>
         </View>
         {layout.rows.map((row, r) => (
-          <View key={r} style={[styles.row, styles.dataRow]} testID="referral-tier-row">
+          <View
+            key={r}
+            style={[styles.row, styles.dataRow]}
+            testID="referral-tier-row"
+            {...e2eRow('referral-tier-rows', r)}
+          >
             <View style={[styles.cell, { width: widths[0] }]}>
               <AppText text={row.title} textAlign="left" maxLines={3} color={textColor} fontSize={13} />
             </View>

@@ -11,6 +11,7 @@ import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { AppImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { LiveStatusDot } from '@/widgets/motion/LoopingMotion';
+import { e2eRow } from '@/core/e2eEffects';
 import { MatchFilterTabBar, OddsButton, SportsMatchCard } from './matchViews';
 import { ScoreView } from './ScoreView';
 import type { OddsEntry, OddsValue } from './oddsModels';
@@ -49,6 +50,7 @@ function OddsGrid({ store }: { store: WorldCupMatchesProvider }) {
       {[...store.marketOdds].map(([provider, entry], row) => (
         <View
           key={provider}
+          {...e2eRow('odds-rows', row)}
           style={[styles.gridRow, row % 2 === 1 ? styles.stripe : null]}
           testID={`odds-row-${provider}`}
         >

@@ -7,6 +7,7 @@ import { AppImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { SafeFrame } from '@/widgets/SafeFrame';
+import { e2eRow } from '@/core/e2eEffects';
 import type { TournamentGroup } from './sportsModels';
 import { FlagIcon } from './TeamFlagImage';
 import { WorldCupTournamentProvider } from './WorldCupTournamentProvider';
@@ -45,7 +46,7 @@ const GroupCard = memo(function GroupCard({
   const { bar, text, heading } = colors;
   const cell = [styles.cell, { color: text }];
   return (
-    <View style={styles.card} testID={`standings-group-${index}`}>
+    <View style={styles.card} testID={`standings-group-${index}`} {...e2eRow('standings-groups', index)}>
       <View style={[StyleSheet.absoluteFill, styles.translucent, { backgroundColor: bar }]} />
       <View style={[styles.cardHeader, { backgroundColor: bar }]}>
         <Text style={[styles.groupName, { color: text }]}>{group.name}</Text>
@@ -61,7 +62,7 @@ const GroupCard = memo(function GroupCard({
       </View>
       <View style={styles.divider} />
       {group.teams.map((team, i) => (
-        <View key={`${team.name}-${i}`}>
+        <View key={`${team.name}-${i}`} {...e2eRow(`standings-rows-${index}`, i)}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.row} testID={`standings-row-${index}-${i}`}>
             <Text style={[styles.pos, { color: text }]}>{i + 1}</Text>

@@ -122,7 +122,12 @@ describe('bar items', () => {
       complaint!.onTap();
       try {
         expect(openDialogOptions()).toEqual([
-          { barrierDismissible: true, backDismissible: true, testID: 'complaint-dialog' },
+          {
+            barrierDismissible: true,
+            backDismissible: true,
+            kind: 'complaint-page-dialog',
+            testID: 'complaint-dialog',
+          },
         ]);
         // The form's cross and a sent complaint close the dialog through the form's onClose.
         const form = openDialogContentsForTest()[0].props as { onClose?: () => void };

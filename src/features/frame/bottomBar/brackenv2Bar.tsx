@@ -21,9 +21,9 @@ import {
   goPromotions,
   goReferral,
   isCustomLinkEnabled,
-  openAccountQuickMenu,
   openContactPopover,
   openRegister,
+  quickMenuAction,
 } from './navActions';
 import { tint } from './ns2BarItems';
 
@@ -67,6 +67,11 @@ export function brackenv2Slots(config: AgentConfig | undefined): BottomNavSlot[]
       isCentreGap: false,
     },
   ];
+}
+
+/** The round account button's action: the account quick menu for a player, registration for a guest. */
+export function brackenv2AccountAction(signedIn: boolean): (context?: NavItemContext) => void {
+  return signedIn ? quickMenuAction(0.6) : openRegister;
 }
 
 /** The selection after a tap: the chat slot (by its localized label) leaves the previous one. */
@@ -170,7 +175,7 @@ function AccountButton({
   labelColor?: string;
 }) {
   const anchor = useRef<View>(null);
-  const open = () => (signedIn ? openAccountQuickMenu({ anchor }, 0.6) : openRegister());
+  const open = () => brackenv2AccountAction(signedIn)({ anchor });
   return (
     <View style={styles.accountColumn}>
       <Pressable

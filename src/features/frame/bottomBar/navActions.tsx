@@ -31,13 +31,14 @@ export function actionPage(action: unknown): { name: string; args?: unknown } | 
   return typeof action === 'function' ? actionPages.get(action) : undefined;
 }
 
-function opensPage<T extends (...args: never[]) => void>(action: T, name: string, args?: unknown): T {
+/** Marks a bar action with the page it opens (the e2e build's inventory reads it through `actionPage`). */
+export function opensPage<T extends (...args: never[]) => void>(action: T, name: string, args?: unknown): T {
   actionPages.set(action, args === undefined ? { name } : { name, args });
   return action;
 }
 
 /** An action that opens a page by navigateGuarded, with its argument when given. */
-function pageAction(name: string, args?: unknown): () => void {
+export function pageAction(name: string, args?: unknown): () => void {
   return opensPage(() => navigateGuarded(name, args === undefined ? {} : { arguments: args }), name, args);
 }
 
@@ -178,6 +179,21 @@ export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): vo
       testID: 'account-quick-menu',
     },
   );
+}
+
+/** The bar actions that open the account quick menu (the e2e build's inventory lists its entries only where a bar shown opens it). */
+const quickMenuActions = new WeakSet<object>();
+
+/** A bar action that opens the account quick menu above the tapped item at the given opacity. */
+export function quickMenuAction(opacity = 0.6): (context?: NavItemContext) => void {
+  const action = (context?: NavItemContext): void => openAccountQuickMenu(context ?? {}, opacity);
+  quickMenuActions.add(action);
+  return action;
+}
+
+/** Whether a bar item's action opens the account quick menu. */
+export function opensAccountQuickMenu(action: unknown): boolean {
+  return typeof action === 'function' && quickMenuActions.has(action);
 }
 
 /** The account panel's entries (notched and Quenby bars): signed in statement, withdraw, deposit (+ rebate); out register, login. */

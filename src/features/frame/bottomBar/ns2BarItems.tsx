@@ -1,5 +1,5 @@
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
+import type { BottomNavItem } from '@/core/navigation/highlightedNavItem';
 import { currentAppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
 import { colorFromHex } from '@/theme/values/color';
@@ -11,9 +11,9 @@ import {
   goPromotions,
   goReferral,
   isCustomLinkEnabled,
-  openAccountQuickMenu,
   openContactPopover,
   openRegister,
+  quickMenuAction,
 } from './navActions';
 
 /** The ns2 bars built here; the others keep their placeholder until they land. */
@@ -54,7 +54,7 @@ function accountItem(
 ): BottomNavItem {
   const t = currentAppLocalizations();
   return signedIn
-    ? item(t.wallet, icons.in, (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, opacity), highlighted)
+    ? item(t.wallet, icons.in, quickMenuAction(opacity), highlighted)
     : item(t.account, icons.out, openRegister, highlighted);
 }
 
@@ -63,20 +63,6 @@ function accountItem(
  * the place of the referral or complaint item where a bar has one.
  */
 export function ns2BarItems(
-  bar: Ns2Bar,
-  signedIn: boolean,
-  config: AgentConfig | undefined,
-  merchant: Merchant | undefined,
-): BottomNavItem[] {
-  const items = barItems(bar, signedIn, config, merchant);
-  lastNs2BarItems.current = items;
-  return items;
-}
-
-/** The items a template ns2 bar computed last (the e2e build's inventory reads the bar shown). */
-export const lastNs2BarItems = { current: [] as readonly BottomNavItem[] };
-
-function barItems(
   bar: Ns2Bar,
   signedIn: boolean,
   config: AgentConfig | undefined,
@@ -105,12 +91,7 @@ function barItems(
     }
     case 'tansyworks': {
       const account = signedIn
-        ? item(
-            t.transaction,
-            'assets/svg/wallet_profile.svg',
-            (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, 0.6),
-            true,
-          )
+        ? item(t.transaction, 'assets/svg/wallet_profile.svg', quickMenuAction(0.6), true)
         : item(t.account, 'assets/svg/addAccount.svg', openRegister, true);
       const extra = link
         ? buildCustomLinkItem()
@@ -178,7 +159,7 @@ function barItems(
         ? item(
             t.wallet,
             'assets/svg/svg_wallet_bbar.svg',
-            (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, bar === 'fennick' ? 0.8 : 0.6),
+            quickMenuAction(bar === 'fennick' ? 0.8 : 0.6),
             highlighted,
           )
         : item(t.account, 'assets/svg/svg_Account.svg', openRegister, highlighted);

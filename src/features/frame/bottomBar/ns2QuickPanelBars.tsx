@@ -10,7 +10,7 @@ import { NotchedBarPainter } from '@/widgets/painters';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { DepositProvider } from '@/features/deposit';
-import { accountPanelEntries, goTransactionsTab } from './navActions';
+import { accountPanelEntries, goTransactionsTab, opensPage, transactionsTabAction } from './navActions';
 import { item, ns2BarItems, tint } from './ns2BarItems';
 import { Background, BarItem, barStyles, PanelPill, useBarStores } from './ns2BarPieces';
 
@@ -25,18 +25,22 @@ export function quickPanelEntries(
   const t = currentAppLocalizations();
   const [statement, withdraw, , ...rebate] = entries;
   return [
-    item(t.deposit, 'assets/svg/Deposit.svg', () => goTransactionsTab('deposit')),
+    item(t.deposit, 'assets/svg/Deposit.svg', transactionsTabAction('deposit')),
     withdraw,
-    {
-      ...statement,
-      onTap: () => {
-        readRootStore(DepositProvider)?.resetForBankDeposit();
-        goTransactionsTab('statement');
-      },
-    },
+    { ...statement, onTap: statementAfterReset },
     ...rebate,
   ];
 }
+
+/** The Default bar's statement entry: the deposit form back to a bank transfer first, then the statement tab. */
+const statementAfterReset = opensPage(
+  (): void => {
+    readRootStore(DepositProvider)?.resetForBankDeposit();
+    goTransactionsTab('statement');
+  },
+  '/transactionsPage',
+  'statement',
+);
 
 /** The quick-panel rule: a tap on the second item toggles the panel, any other closes it. */
 export function quickPanelAfterTap(

@@ -141,6 +141,13 @@ function lookup<T>(table: Readonly<Record<string, T>>, key: string): T | undefin
   return Object.prototype.hasOwnProperty.call(table, lower) ? table[lower] : undefined;
 }
 
+/** The page of a built-in key of the side menus, if it has one. */
+export function sideMenuLinkTarget(
+  key: string,
+): { route: string; argument?: string; onRoot?: true } | undefined {
+  return lookup(sideMenuRoutes, key);
+}
+
 /** Opens the page of a built-in key of the home menu bars; other keys do nothing. */
 export function openMenuLink(key: string): void {
   const target = lookup(menuRoutes, key);
@@ -150,7 +157,7 @@ export function openMenuLink(key: string): void {
 
 /** Opens the page of a built-in key of the side menus; the reward pages go on the root navigator. */
 export function openSideMenuLink(key: string): void {
-  const target = lookup(sideMenuRoutes, key);
+  const target = sideMenuLinkTarget(key);
   if (!target) return;
   if (target.onRoot) AppNavigator.rootNavigatorKey.currentState?.pushNamed(target.route);
   else navigateGuarded(target.route, target.argument === undefined ? {} : { arguments: target.argument });

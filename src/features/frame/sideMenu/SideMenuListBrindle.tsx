@@ -21,7 +21,7 @@ import { GameWebViewPage, HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { InfoPageProvider } from '@/features/support';
 import { menuEntryIcon } from '../menus/menuIcons';
-import { menuItemLabel, openSideMenuLink } from '../menus/menuVocabulary';
+import { menuItemLabel, sideMenuLinkTarget } from '../menus/menuVocabulary';
 import { isSwitchOn } from './drawerEntries';
 
 const languageCode = () => canonicalLanguageCode(LanguageSettings.currentLocale.languageCode);
@@ -118,59 +118,88 @@ const builtInRoutes: Readonly<Record<string, string>> = {
   'fifa world cup': '/fifa-world-match',
 };
 
+/** Where a brindle menu entry's tap leads (the list and the e2e build's inventory read the same rule). */
+export type BrindleEntryTarget =
+  | { kind: 'games'; category: string; route: '/slotGamesListPage'; argument: string }
+  | { kind: 'webPage'; link: string }
+  | { kind: 'page'; route: string; argument?: string; onRoot?: true; onContent?: true }
+  | { kind: 'logout' }
+  | { kind: 'none'; refusal?: string };
+
 /**
- * Opens the page of a built-in brindle link (a lower-cased key). "how to play" sets the information
- * title and goes straight onto the nested navigator. The reward pages keep the side menus' rule.
+ * The target of a brindle menu entry: a category its slot games page, a custom link the game web
+ * page (when its address may be opened) or the external menu page, a built-in key its page ("how to
+ * play" the information page on the nested navigator; the reward pages by the side menus' rule) or
+ * the sign-out.
  */
-export function brindleMenuRoute(key: string): void {
-  if (key === 'how to play') {
-    const title = currentAppLocalizations().howToPlay;
-    const info = readRootStore(InfoPageProvider);
-    if (info) info.pageTitle = title;
-    AppNavigator.contentNavigatorKey.currentState?.pushNamed('/info_route', title);
-    return;
+export function brindleEntryTarget(entry: MenuItem): BrindleEntryTarget {
+  const key = entry.title;
+  if (entry.games !== undefined)
+    return {
+      kind: 'games',
+      category: key,
+      route: '/slotGamesListPage',
+      argument: currentAppLocalizations().slotsGames,
+    };
+  if (entry.kind !== 0) {
+    const link = entry.link ?? '';
+    if (link.includes('>') || link.includes('External'))
+      return {
+        kind: 'page',
+        route: '/externalMenuWidget',
+        argument: languageCode() === 'en' ? (entry.langLink ?? link) : link,
+      };
+    const refusal = helperChannelRefusal(link);
+    return refusal === undefined ? { kind: 'webPage', link } : { kind: 'none', refusal };
   }
-  const route = Object.prototype.hasOwnProperty.call(builtInRoutes, key) ? builtInRoutes[key] : undefined;
-  if (route === '/dashboard') goHome();
-  else if (route !== undefined) navigateGuarded(route);
-  else openSideMenuLink(key);
+  const lower = key.toLowerCase();
+  if (lower === 'logout') return { kind: 'logout' };
+  if (lower === 'how to play')
+    return {
+      kind: 'page',
+      route: '/info_route',
+      argument: currentAppLocalizations().howToPlay,
+      onContent: true,
+    };
+  const route = Object.prototype.hasOwnProperty.call(builtInRoutes, lower) ? builtInRoutes[lower] : undefined;
+  if (route !== undefined) return { kind: 'page', route };
+  const side = sideMenuLinkTarget(lower);
+  return side ? { kind: 'page', ...side } : { kind: 'none' };
+}
+
+function openPage(target: Extract<BrindleEntryTarget, { kind: 'page' }>): void {
+  if (target.onContent) {
+    const info = readRootStore(InfoPageProvider);
+    if (info) info.pageTitle = target.argument ?? '';
+    AppNavigator.contentNavigatorKey.currentState?.pushNamed(target.route, target.argument);
+  } else if (target.route === '/dashboard') goHome();
+  else if (target.onRoot) AppNavigator.rootNavigatorKey.currentState?.pushNamed(target.route);
+  else navigateGuarded(target.route, target.argument === undefined ? {} : { arguments: target.argument });
 }
 
 /**
- * The tap of a brindle menu entry: a category loads its games and opens the slot games page; a
- * custom link opens the game web page (when its address may be opened) or the external menu page;
- * a built-in key its page or the sign-out. The entry becomes the highlight and the drawer closes.
+ * The tap of a brindle menu entry, by its target (`brindleEntryTarget`); a category loads its
+ * games first. The entry becomes the highlight and the drawer closes.
  */
 export async function openBrindleEntry(entry: MenuItem, catalogue: HomeDataProvider): Promise<void> {
   const key = entry.title;
   try {
-    if (entry.games !== undefined) {
+    const target = brindleEntryTarget(entry);
+    if (target.kind === 'games') {
       catalogue.selectedProviders = [];
       catalogue.category = key;
       catalogue.categoryName = key;
       const type = brindleGameType(catalogue, key);
       const loading = catalogue.loadProviderGamesForMenu(type, [], key === 'live' ? 'lottery' : key);
-      navigateGuarded('/slotGamesListPage', { arguments: currentAppLocalizations().slotsGames });
+      navigateGuarded(target.route, { arguments: target.argument });
       await loading;
-    } else if (entry.kind !== 0) {
-      const link = entry.link ?? '';
-      if (!link.includes('>') && !link.includes('External')) {
-        const refusal = helperChannelRefusal(link);
-        if (refusal === undefined) {
-          void AppNavigator.rootNavigatorKey.currentState?.push(
-            new SlideRightRoute(createElement(GameWebViewPage, { url: link, isMenuLink: true })),
-          );
-        } else log.debug(`Menu link not opened: ${refusal}`);
-      } else {
-        navigateGuarded('/externalMenuWidget', {
-          arguments: languageCode() === 'en' ? (entry.langLink ?? link) : link,
-        });
-      }
-    } else if (key.toLowerCase() === 'logout') {
-      await rootStores().get(AuthBloc).logout();
-    } else {
-      brindleMenuRoute(key.toLowerCase());
-    }
+    } else if (target.kind === 'webPage') {
+      void AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(GameWebViewPage, { url: target.link, isMenuLink: true })),
+      );
+    } else if (target.kind === 'page') openPage(target);
+    else if (target.kind === 'logout') await rootStores().get(AuthBloc).logout();
+    else if (target.refusal !== undefined) log.debug(`Menu link not opened: ${target.refusal}`);
   } catch (error) {
     log.debug(`Brindle menu entry not opened: ${String(error)}`);
   } finally {

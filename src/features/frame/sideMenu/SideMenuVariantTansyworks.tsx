@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { goHome, navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, rootStores, useStore } from '@/core/storeScope';
 import { showLanguagePicker, useAppLocalizations } from '@/l10n';
@@ -20,6 +20,7 @@ import { AuthBloc, showLoginPopup } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { AccountButtons } from '../account/AccountButtons';
 import { menuEntryIcon } from '../menus/menuIcons';
+import { goDashboard, pageAction } from '../bottomBar/navActions';
 import { launchSiteLink, menuItemLabel, menuLink } from '../menus/menuVocabulary';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
 
@@ -102,17 +103,16 @@ function CountryFlag() {
   );
 }
 
-/** The nine fixed links, as the login state and the site settings give them. */
+/** The nine fixed links, as the login state and the site settings give them; an action that opens a page is marked with it (`actionPage`). */
 export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkRow[] {
   const t = currentAppLocalizations();
   const rows: Array<LinkRow | undefined> = [
-    { key: 'home', label: capitalizeFirst(t.home), leading: glyph('home'), action: goHome },
+    { key: 'home', label: capitalizeFirst(t.home), leading: glyph('home'), action: goDashboard },
     {
       key: 'profile',
       label: capitalizeFirst(t.profile),
       leading: glyph('account'),
-      action: () =>
-        loggedIn ? navigateGuarded('/profilePage') : void showLoginPopup({ barrierDismissible: true }),
+      action: loggedIn ? pageAction('/profilePage') : () => void showLoginPopup({ barrierDismissible: true }),
     },
     tournamentOn
       ? {
@@ -126,26 +126,26 @@ export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkR
               })}
             </View>
           ),
-          action: () => navigateGuarded('/fifa-world-match'),
+          action: pageAction('/fifa-world-match'),
         }
       : undefined,
     {
       key: 'promotions',
       label: capitalizeFirst(t.promotions),
       leading: glyph('gift'),
-      action: () => navigateGuarded('/promotionPage'),
+      action: pageAction('/promotionPage'),
     },
     {
       key: 'referral',
       label: capitalizeFirst(t.referral),
       leading: glyph('accountPlus'),
-      action: () => navigateGuarded('/referralCode'),
+      action: pageAction('/referralCode'),
     },
     {
       key: 'info',
       label: t.information,
       leading: glyph('helpCircleOutline'),
-      action: () => navigateGuarded('/info_route'),
+      action: pageAction('/info_route'),
     },
     loggedIn
       ? {
@@ -159,7 +159,7 @@ export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkR
       key: 'complaint',
       label: capitalizeFirst(t.complaint),
       leading: glyph('alert'),
-      action: () => navigateGuarded('/complaint_form'),
+      action: pageAction('/complaint_form'),
     },
     {
       key: 'language',

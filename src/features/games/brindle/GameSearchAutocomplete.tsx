@@ -7,6 +7,7 @@ import { FocusNode } from '@/widgets/form/FocusNode';
 import { SearchField } from '@/widgets/form/SearchField';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import { HomeDataProvider } from '../HomeDataProvider';
 import { suggestGameNames } from './suggestGameNames';
 
@@ -65,6 +66,7 @@ export function GameSearchAutocomplete() {
             {suggestions.map((name, i) => (
               <Pressable
                 key={`${name}-${i}`}
+                {...e2eRow('game-search-suggestions', i)}
                 onPress={() => choose(name)}
                 style={styles.option}
                 testID={`game-search-suggestion-${i}`}

@@ -173,7 +173,12 @@ function GameFilterDialog({
 export function openGameSearchDialog(store: HomeDataProvider, games: Games, onFiltered: OnFiltered): void {
   const handle = showDialog(
     createElement(GameSearchDialog, { store, games, onFiltered, close: () => handle.close() }),
-    { barrierDismissible: true, backDismissible: true, testID: 'game-search-dialog' },
+    {
+      barrierDismissible: true,
+      backDismissible: true,
+      kind: 'game-list-search-dialog',
+      testID: 'game-search-dialog',
+    },
   );
 }
 

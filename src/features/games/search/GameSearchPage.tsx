@@ -103,6 +103,7 @@ export function openGameSearchPage(): void {
     barrierDismissible: true,
     backDismissible: true,
     placement: 'free',
+    kind: 'game-search-page-dialog',
     testID: 'game-search-dialog',
   });
 }

@@ -6,6 +6,7 @@ import { showDateRangeFilterDialog } from '@/features/history';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { formatLocalDate, parseLocalDate } from '@/widgets/format/dateTime';
 import { AppDropdown } from '@/widgets/form/AppDropdown';
+import { e2eRow, type RowMark } from '@/core/e2eEffects';
 import type { LotteryBetFilterReply, LotteryBetRow, LotteryGameCodeOption } from './lotteryHistoryModels';
 import { LotteryPagingBar, lotteryPageCount, lotteryPageRows } from './LotteryPagingBar';
 import { fetchLotteryBetFilter, fetchLotteryBetHistory } from './lotteryHistoryRequests';
@@ -151,10 +152,10 @@ function Cell({ label, value, testID }: { label: string; value: string | undefin
 }
 
 /** One bet: name, ticket and open time over turnover, amount and win/lose, amounts as plain digits. */
-export function LotteryBetRowCard({ row }: { row: LotteryBetRow }) {
+export function LotteryBetRowCard({ row, mark }: { row: LotteryBetRow; mark?: RowMark }) {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.card} testID="lottery-bet-row">
+    <View style={styles.card} testID="lottery-bet-row" {...mark}>
       <View style={styles.line}>
         <Cell label={texts.lotteryGameName} value={row.name} testID="lottery-bet-name" />
         <Cell label={texts.ticketNumber} value={row.ticketId} testID="lottery-bet-ticket" />
@@ -295,7 +296,7 @@ export function LotteryBetHistoryBlock() {
     <View style={styles.panel} testID="lottery-bet-history-panel">
       <LotteryBetHistoryControls state={state} />
       {state.pageRows.map((row, i) => (
-        <LotteryBetRowCard key={`${row.ticketId ?? ''}-${i}`} row={row} />
+        <LotteryBetRowCard key={`${row.ticketId ?? ''}-${i}`} row={row} mark={e2eRow('lottery-bets', i)} />
       ))}
       <LotteryBetPagingFooter state={state} />
     </View>

@@ -8,6 +8,7 @@ import type { Gradient } from '@/theme/values/gradient';
 import { argb } from '@/widgets/color';
 import { appImage, registerRasterAssets } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
+import { e2eRow, type RowMark } from '@/core/e2eEffects';
 import emptyArt from '../../../../assets/images/rewards/empty.png';
 import grandLabel from '../../../../assets/images/rewards/grand_label.png';
 import grandX20 from '../../../../assets/images/rewards/grand_x20.png';
@@ -104,10 +105,10 @@ export function GetMoreTicketsCard() {
 }
 
 /** One prize of the month: the ribbon with its type, the picture, the quantity badge above 1, the name. */
-export function LuckyDrawPrizeCard({ prize }: { prize: LuckyDrawPrize }) {
+export function LuckyDrawPrizeCard({ prize, row }: { prize: LuckyDrawPrize; row?: RowMark }) {
   const web = isWebAddress(prize.prizeImage);
   return (
-    <View style={styles.prize} testID="lucky-draw-prize">
+    <View style={styles.prize} testID="lucky-draw-prize" {...row}>
       <View style={styles.ribbon}>
         {appImage('assets/images/rewards/grand_label.png', {
           size: { width: 280, height: 70 },
@@ -192,7 +193,9 @@ export function LuckyDrawPrizesSection() {
             testID="lucky-draw-no-prizes"
           />
         ) : (
-          prizes.map((p, i) => <LuckyDrawPrizeCard key={`${p.prizeName}-${i}`} prize={p} />)
+          prizes.map((p, i) => (
+            <LuckyDrawPrizeCard key={`${p.prizeName}-${i}`} prize={p} row={e2eRow('lucky-draw-prizes', i)} />
+          ))
         )}
         <AppText
           text="All prizes will be rewarded on last day of the month."

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useStore } from '@/core/storeScope';
 import { argb } from '@/widgets/color';
 import { AppText, poppinsStyle } from '@/widgets/text';
+import { e2eRow, type RowMark } from '@/core/e2eEffects';
 import { RewardsProvider } from '../RewardsProvider';
 import { groupWinners, winnerCellText } from '../rewards/rewardFigures';
 import type { LuckyDrawWinner } from './luckyDrawModels';
@@ -34,9 +35,9 @@ export function pastWinnerRows(winners: readonly LuckyDrawWinner[]): PastWinnerR
   return rows;
 }
 
-function WinnerCell({ winner }: { winner: LuckyDrawWinner }) {
+function WinnerCell({ winner, row }: { winner: LuckyDrawWinner; row?: RowMark }) {
   return (
-    <View style={styles.cell} testID="past-winner-cell">
+    <View style={styles.cell} testID="past-winner-cell" {...row}>
       <View style={styles.avatar}>
         <Svg width={14} height={14} viewBox="0 0 24 24">
           <Circle cx={12} cy={8} r={4.2} fill={argb(0x8affffff)} />
@@ -98,7 +99,7 @@ export function PastWinnersPage() {
         return (
           <View style={styles.pair}>
             {item.winners.map((w, i) => (
-              <WinnerCell key={i} winner={w} />
+              <WinnerCell key={i} winner={w} row={e2eRow('past-winners', i)} />
             ))}
             {item.winners.length === 1 ? <View style={styles.spacer} /> : null}
           </View>

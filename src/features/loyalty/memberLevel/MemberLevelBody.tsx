@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { linearGradient } from '@/theme/values/gradient';
 import { GradientFill, appImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { e2eRow } from '@/core/e2eEffects';
 import {
   paletteColorOr,
   paletteColorOrNone,
@@ -215,7 +216,7 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
           </Text>
           <View style={styles.grid} testID="member-level-grid">
             {settings.map((setting, i) => (
-              <View key={i} style={styles.cell}>
+              <View key={i} style={styles.cell} {...e2eRow('member-level-tiles', i)}>
                 <LevelTile
                   setting={setting}
                   align={v.tileAlign}

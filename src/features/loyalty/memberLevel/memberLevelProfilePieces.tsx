@@ -3,6 +3,7 @@ import { levelText, type MemberLevelSetting, type VipBenefit } from '@/features/
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { linearGradient } from '@/theme/values/gradient';
 import { GradientFill, appImage } from '@/widgets/images';
+import type { RowMark } from '@/core/e2eEffects';
 import { profileLevelLook } from './levelTables';
 
 /** The page's own look: dark panels on the page background, gold for the chosen level. */
@@ -24,7 +25,9 @@ export function LadderEntry({
   current,
   last,
   look,
+  row,
 }: {
+  row?: RowMark;
   setting: MemberLevelSetting;
   current: boolean;
   last: boolean;
@@ -32,7 +35,7 @@ export function LadderEntry({
 }) {
   const t = useAppLocalizations();
   return (
-    <View style={styles.ladderEntry} testID="member-level-ladder-entry">
+    <View style={styles.ladderEntry} testID="member-level-ladder-entry" {...row}>
       <View
         style={[styles.ladderImage, current && styles.glow]}
         testID={current ? 'member-level-ladder-current' : undefined}
@@ -63,7 +66,9 @@ export function LevelCard({
   selected,
   onTap,
   look,
+  row,
 }: {
+  row?: RowMark;
   setting: MemberLevelSetting;
   selected: boolean;
   onTap: () => void;
@@ -76,6 +81,7 @@ export function LevelCard({
   const regular = setting.level_name === 'Regular';
   return (
     <Pressable
+      {...row}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected }}

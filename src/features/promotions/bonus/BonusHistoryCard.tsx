@@ -3,6 +3,7 @@ import { textFormOf } from '@/core/json';
 import { readableOnFill } from '@/widgets/color';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
+import type { RowMark } from '@/core/e2eEffects';
 import type { BonusHistoryRecord } from './bonusHistoryModels';
 
 /**
@@ -43,11 +44,20 @@ export function bonusHistoryCardCells(r: BonusHistoryRecord): Cell[][] {
 }
 
 /** One bonus history record as a card of twelve labelled values. */
-export function BonusHistoryCard({ record, testID }: { record: BonusHistoryRecord; testID?: string }) {
+export function BonusHistoryCard({
+  record,
+  testID,
+  row,
+}: {
+  record: BonusHistoryRecord;
+  testID?: string;
+  row?: RowMark;
+}) {
   const text = paletteColor('bonusHistoryTitle', '#FF000000');
   const background = paletteColorOrNone('colorBonusHistoryDialogBg');
   return (
     <View
+      {...row}
       testID={testID ?? 'bonus-history-card'}
       style={[styles.card, background ? { backgroundColor: background } : null]}
     >

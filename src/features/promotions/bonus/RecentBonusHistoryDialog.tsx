@@ -7,6 +7,7 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { PaginationBar, StatementProvider, currentPageSlice } from '@/features/history';
+import { e2eRow } from '@/core/e2eEffects';
 import { BonusProvider } from '../BonusProvider';
 import { BonusHistoryCard } from './BonusHistoryCard';
 
@@ -57,7 +58,11 @@ export function RecentBonusHistoryDialog({ onClose }: { onClose: () => void }) {
           </View>
         ) : null}
         {page.map((record, i) => (
-          <BonusHistoryCard key={`${statement.pageIndex}-${i}`} record={record} />
+          <BonusHistoryCard
+            key={`${statement.pageIndex}-${i}`}
+            record={record}
+            row={e2eRow('recent-bonus-history', i)}
+          />
         ))}
         {history.length > 0 ? <PaginationBar totalCount={history.length} textColor={color} /> : <View />}
         <View style={{ height: 20 }} />

@@ -15,6 +15,7 @@ export function openComplaintFormPageDialog(): DialogHandle {
   const handle = showDialog(<ComplaintFormPage onClose={() => handle.close()} />, {
     barrierDismissible: true,
     backDismissible: true,
+    kind: 'complaint-page-dialog',
     testID: 'complaint-dialog',
   });
   return handle;

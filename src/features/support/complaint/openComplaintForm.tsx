@@ -6,6 +6,7 @@ export function openComplaintForm(): DialogHandle {
   const handle = showDialog(<ComplaintForm onClose={() => handle.close()} />, {
     barrierDismissible: true,
     backDismissible: true,
+    kind: 'complaint-form-dialog',
     testID: 'complaint-dialog',
   });
   return handle;

@@ -4,6 +4,7 @@ import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { themeColor } from '@/widgets/text';
+import { e2eRow } from '@/core/e2eEffects';
 import { bankingSlot, InfoPageProvider } from '../InfoPageProvider';
 import type { BankInfoRow, BankScheduleRow } from './bankingInfoModels';
 import { halfOpacity, InfoHtml } from './InfoHtml';
@@ -115,7 +116,7 @@ export function BankingMethodsTable() {
           {(info?.bankingOptionsList ?? []).map((bank, index) => {
             const cells = bankRowCells(bank);
             return (
-              <View style={styles.row} key={index} testID="banking-row">
+              <View style={styles.row} key={index} testID="banking-row" {...e2eRow('banking-rows', index)}>
                 <Cell text={cells.bank} width={100} height={80} style={bankCell} />
                 <Cell text={cells.status} width={120} height={80} style={statusCell} />
                 {pair([texts.deposit, texts.withdraw], 100, 'type')}

@@ -1,0 +1,69 @@
+import { AppConfig } from '@/config/AppConfig';
+import { setAppConfigForTest } from '@/config/AppConfigProvider';
+import { world } from './bottomBar/barTestWorld';
+import { frameRouteInventory } from './frameInventory';
+
+const sources = (signedIn: boolean, bottomBar = '1') => {
+  world(signedIn, { isMobileBottomBar: bottomBar });
+  return new Set(frameRouteInventory().map((r) => r.from));
+};
+
+describe("the frame's route inventory lists only the menus the brand shows", () => {
+  afterEach(() => setAppConfigForTest(undefined));
+
+  it.each<[string, 'ns1' | 'ns2', boolean, string[], string[]]>([
+    // Lumo (no menu data here, so no side-menu entries): its bar (whose wallet item opens the quick menu) and a player's account drawer.
+    ['lumo', 'ns2', true, ['bottomBar', 'accountQuickMenu', 'accountDrawer'], ['sideDrawer', 'fundsPopover']],
+    ['lumo', 'ns2', false, ['bottomBar'], ['accountQuickMenu', 'accountDrawer', 'accountMenu']],
+    // Pelbrook's notched bar opens the account panel, never the quick menu.
+    ['pelbrook', 'ns2', true, ['accountPanel', 'accountDrawer'], ['accountQuickMenu', 'quickPanel']],
+    // Brindle's member avatar opens its account list; velmora's the sheet; marrowdale's its shortcuts.
+    ['brindle', 'ns2', true, ['accountMenuBrindle'], ['accountMenu', 'accountShortcutList']],
+    ['velmora', 'ns2', true, ['accountMenu'], ['accountMenuBrindle', 'accountShortcutList']],
+    ['marrowdale', 'ns2', true, ['accountShortcutList'], ['accountMenu', 'accountMenuBrindle']],
+    // Template ns1: the drawer's rail and the funds pop-over; its end drawer is the login panel.
+    [
+      'kelp',
+      'ns1',
+      true,
+      ['sideDrawer', 'bottomBar', 'fundsPopover'],
+      ['sideMenu', 'accountDrawer', 'accountQuickMenu', 'accountMenu'],
+    ],
+  ])('%s (%s), signed in %s', (merchant, template, signedIn, listed, absent) => {
+    setAppConfigForTest(AppConfig.fromJson({ merchant, systemTemplate: template }));
+    const from = sources(signedIn);
+    expect(listed.filter((s) => !from.has(s))).toEqual([]);
+    expect(absent.filter((s) => from.has(s))).toEqual([]);
+  });
+
+  it('a site without the bottom bar lists none of its routes', () => {
+    setAppConfigForTest(AppConfig.fromJson({ merchant: 'lumo', systemTemplate: 'ns2' }));
+    const from = sources(true, '0');
+    expect([...from].filter((s) => s === 'bottomBar' || s === 'accountQuickMenu')).toEqual([]);
+  });
+
+  it.each([
+    [
+      true,
+      ['/dashboard', '/profilePage', '/promotionPage', '/referralCode', '/info_route', '/complaint_form'],
+    ],
+    [false, ['/dashboard', '/promotionPage', '/referralCode', '/info_route', '/complaint_form']],
+  ])("tansyworks' side menu: its fixed links' pages (signed in %s)", (signedIn, pages) => {
+    setAppConfigForTest(AppConfig.fromJson({ merchant: 'tansyworks', systemTemplate: 'ns2' }));
+    world(signedIn, { isMobileBottomBar: '1' });
+    const side = frameRouteInventory().filter((r) => r.from === 'sideMenu');
+    expect(side.map((r) => r.name)).toEqual(pages);
+  });
+
+  it("brindle's side menu: its built-in links' pages, a player's bet history among them", () => {
+    setAppConfigForTest(AppConfig.fromJson({ merchant: 'brindle', systemTemplate: 'ns2' }));
+    const pages = (signedIn: boolean) => {
+      world(signedIn, { isMobileBottomBar: '1' });
+      return frameRouteInventory()
+        .filter((r) => r.from === 'sideMenu')
+        .map((r) => r.name);
+    };
+    expect(pages(true)).toEqual(expect.arrayContaining(['/betHistoryPage']));
+    expect(pages(false)).not.toEqual(expect.arrayContaining(['/betHistoryPage']));
+  });
+});
