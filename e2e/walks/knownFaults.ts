@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 /**
  * Faults the control walk finds that are not mended yet, each with why: the walk reports them as
  * known and fails only on others. Each entry is a pattern over "<page> <control or kind>: <detail>"
@@ -16,6 +19,20 @@ interface KnownFault {
 // finding fails its walk.
 export const knownFaults: readonly KnownFault[] = [];
 
+/** The Home entry's label in every language of the catalogues ("home", and "home2" where it differs). */
+function homeLabels(): string[] {
+  const folder = path.join(__dirname, '..', '..', 'public', 'l10n');
+  const labels = new Set<string>();
+  for (const file of fs.readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+    const catalogue = JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8')) as Record<string, unknown>;
+    for (const key of ['home', 'home2']) {
+      const label = catalogue[key];
+      if (typeof label === 'string' && label.trim() !== '') labels.add(label.trim());
+    }
+  }
+  return [...labels].map((label) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+}
+
 /**
  * Controls that by design change nothing in a state, each with the state and why: the walk's
  * "dead" for them is no fault. Each is a pattern over "<page> <control>: dead".
@@ -23,7 +40,7 @@ export const knownFaults: readonly KnownFault[] = [];
 export const designedNoOps: readonly KnownFault[] = [
   {
     brand: '*',
-    fault: /^\/dashboard(?: \(.*\))? home: dead$/i,
+    fault: new RegExp(`^/dashboard(?: \\(.*\\))?(?: [\\w-]+)? (?:${homeLabels().join('|')}): dead$`, 'i'),
     why: 'Home (a bar item, a drawer or side-menu entry) on the home page itself: the home is already shown without pages over it, and its tap does nothing there',
   },
 ];
