@@ -38,6 +38,7 @@ import { HomeCarouselPager } from '../sections/ns1/HomeCarouselPager';
 import { LookBox, paletteBoxLook, type BoxLook } from '../sections/ns1/ns1Boxes';
 import { HomeScrollContext, HomeScrollSignal } from '../sections/windowedRows';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
+import { e2eListRows } from '@/core/e2eEffects';
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
@@ -445,6 +446,8 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
           onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
           testID="home-body-list"
+          // Its rows are the page's distinct sections and spacers, not items of one list.
+          {...e2eListRows(false)}
         />
       </View>
     </HomeScrollContext.Provider>,
