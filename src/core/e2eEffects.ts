@@ -103,20 +103,21 @@ export function currentInputTestID(): string | undefined {
   return undefined;
 }
 
-/** Records one effect, caused by the current input unless `cause` is given. */
+/** Records one effect, caused by the current input unless `cause` is given; answers its seq. */
 export function recordEffect(
   kind: EffectKind,
   target?: string,
   detail?: Record<string, unknown>,
   options: { cause?: number | null; own?: boolean } = {},
-): void {
-  if (!on) return;
+): number | undefined {
+  if (!on) return undefined;
   seq += 1;
   const effect: Effect = { seq, cause: options.cause !== undefined ? options.cause : current, kind };
   if (target !== undefined) effect.target = target;
   if (detail !== undefined) effect.detail = plain(detail);
   if (options.own) effect.own = true;
   effects = keep(effects, effect);
+  return seq;
 }
 
 /** A copy a browser test can read (JSON values only); what cannot be copied is named, not kept. */
