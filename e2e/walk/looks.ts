@@ -32,7 +32,6 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
     const scope =
       (box
         ? (document.querySelector(`[data-e2e-box="${box.mark}"]`) ??
-          (box.panel ? document.querySelector(`[data-testid="${box.panel}"]`) : null) ??
           Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
         : null) ?? document.body;
     const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box], [aria-modal="true"]'));

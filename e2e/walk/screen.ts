@@ -15,7 +15,6 @@ export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
     const scope: ParentNode =
       (boxMark
         ? (document.querySelector(`[data-e2e-box="${boxMark.mark}"]`) ??
-          (boxMark.panel ? document.querySelector(`[data-testid="${boxMark.panel}"]`) : null) ??
           Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
         : null) ?? document;
     const tappable = (el: Element) => {
@@ -79,14 +78,13 @@ export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
 }
 
 /**
- * Whether the top box's own element is known (its mark, its panel, or the modal layer it is drawn
- * in). A box without one is read with the page under it.
+ * Whether the top box's own element is known (its mark, or the modal layer it is drawn in). A box
+ * without one is read with the page under it.
  */
 export const boxScopeKnown = (page: Page, box: BoxScope): Promise<boolean> =>
   page.evaluate(
-    ({ mark, panel }) =>
+    ({ mark }) =>
       document.querySelector(`[data-e2e-box="${mark}"]`) !== null ||
-      (panel !== undefined && document.querySelector(`[data-testid="${panel}"]`) !== null) ||
       document.querySelector('[aria-modal="true"]') !== null,
     box,
   );
@@ -108,7 +106,6 @@ export function mainScroller(page: Page, box?: BoxScope): Promise<ScrollerView |
     const scope =
       (boxMark
         ? (document.querySelector(`[data-e2e-box="${boxMark.mark}"]`) ??
-          (boxMark.panel ? document.querySelector(`[data-testid="${boxMark.panel}"]`) : null) ??
           Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
         : null) ?? document.body;
     let best: { el: Element; area: number } | null = null;

@@ -99,10 +99,9 @@ export interface Control {
   readonly selected?: boolean;
 }
 
-/** Where a box is drawn: its mark "<kind>:<id>" (data-e2e-box), else its panel's test ID, else the top modal layer. */
+/** Where a box is drawn: its mark "<kind>:<id>" (data-e2e-box), else the top modal layer. */
 export interface BoxScope {
   readonly mark: string;
-  readonly panel?: string;
 }
 
 /** A step a player takes to stand at a place: the control tapped, found again by its test ID. */

@@ -20,7 +20,6 @@ import { reach, swipe } from './reach';
 import { boxScopeKnown, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
-import { boxPanels } from './boxPanels';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
 
@@ -55,7 +54,7 @@ export const placeName = (p: Place): string =>
   `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
 
 const boxMark = (p: Place): BoxScope | undefined =>
-  p.box ? { mark: `${p.box.kind}:${p.box.id}`, panel: boxPanels[p.box.kind] } : undefined;
+  p.box ? { mark: `${p.box.kind}:${p.box.id}` } : undefined;
 
 const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
 import { ModalBarrier } from './modalBarrier';
-import { currentInputTestID, recordEffect } from './e2eEffects';
+import { currentInputTestID, e2eBox, recordEffect } from './e2eEffects';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -138,6 +138,7 @@ export function DialogHost() {
               d.options.barrierColor !== undefined ? { backgroundColor: d.options.barrierColor } : null,
             ]}
             testID={d.options.testID}
+            {...e2eBox(boxKind(d.options), d.id)}
           >
             <ModalBarrier
               testID={d.options.testID ? `${d.options.testID}-barrier` : undefined}

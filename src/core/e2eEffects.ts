@@ -103,20 +103,21 @@ export function currentInputTestID(): string | undefined {
   return undefined;
 }
 
-/** Records one effect, caused by the current input unless `cause` is given. */
+/** Records one effect, caused by the current input unless `cause` is given; answers its seq. */
 export function recordEffect(
   kind: EffectKind,
   target?: string,
   detail?: Record<string, unknown>,
   options: { cause?: number | null; own?: boolean } = {},
-): void {
-  if (!on) return;
+): number | undefined {
+  if (!on) return undefined;
   seq += 1;
   const effect: Effect = { seq, cause: options.cause !== undefined ? options.cause : current, kind };
   if (target !== undefined) effect.target = target;
   if (detail !== undefined) effect.detail = plain(detail);
   if (options.own) effect.own = true;
   effects = keep(effects, effect);
+  return seq;
 }
 
 /** A copy a browser test can read (JSON values only); what cannot be copied is named, not kept. */
@@ -249,6 +250,32 @@ export function installInputCapture(): void {
  */
 export function e2eRow(listId: string, index: number): { dataSet?: { e2eRow: string } } {
   return on ? { dataSet: { e2eRow: `${listId}:${index}` } } : {};
+}
+
+/** A box's root element in the e2e build: `data-e2e-box="<kind>:<id>"`, nothing elsewhere. */
+export function e2eBox(kind: string, id: number): { dataSet?: { e2eBox: string } } {
+  return on ? { dataSet: { e2eBox: `${kind}:${id}` } } : {};
+}
+
+/**
+ * The role of a box's own closing control (`{...e2eRole('close')}` where the control is built):
+ * `data-e2e-role`, so a walk tells the box's close, cancel, back or confirm from a control that
+ * merely closes its box. Nothing outside the e2e build.
+ */
+export function e2eRole(role: 'close' | 'cancel' | 'back' | 'confirm'): { dataSet?: { e2eRole: string } } {
+  return on ? { dataSet: { e2eRole: role } } : {};
+}
+
+/** Which items of a virtualised list are rows of one list: none, or those the test passes. */
+export type E2eListRows = false | ((item: unknown) => boolean);
+
+/**
+ * Spread on a FlatList or VirtualizedList (`{...e2eListRows(false)}`) whose cells are not items of
+ * one list: the entries of a menu, bar or strip are distinct controls (`false`), and a list of
+ * sections or spacers marks only its like items (a test of the item). Nothing outside the e2e build.
+ */
+export function e2eListRows(rows: E2eListRows): { e2eRows?: E2eListRows } {
+  return on ? { e2eRows: rows } : {};
 }
 
 /** The log as browser tests read it (`__e2e.effects`). */

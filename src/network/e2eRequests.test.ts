@@ -44,6 +44,23 @@ describe('requests in the effect log', () => {
     expect([idleWhileSent, idleState().idle]).toEqual([false, true]);
   });
 
+  it('gives each request of a client made once and kept its own sender, not the tap it was made in', async () => {
+    setE2eEffectsForTest(true);
+    noteInput('click');
+    const kept = client();
+    await new Promise((r) => setTimeout(r, 0)); // the making tap's task is over
+    const later = noteInput('click');
+    await kept.get('rewards/lucky-draw');
+    recordEffect('box.open', 'check-in-modal');
+    await new Promise((r) => setTimeout(r, 0));
+    await kept.get('rewards/lucky-draw'); // from a timer: the app's own
+    expect(effectLog.since(0).map((e) => [e.kind, e.target, e.cause])).toEqual([
+      ['request', 'api/rewards/lucky-draw', later],
+      ['box.open', 'check-in-modal', later],
+      ['request', 'api/rewards/lucky-draw', null],
+    ]);
+  });
+
   it('marks a request the app sends on its own where it is sent, once', async () => {
     setE2eEffectsForTest(true);
     markOwnRequest('http://local.test/api/player/last-activity');

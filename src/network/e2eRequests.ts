@@ -15,25 +15,31 @@ function endpointOf(url: string | undefined, base: string | undefined): string {
 
 /**
  * The e2e build: records each request of a client with the input that caused the call (current
- * when the client was made, which the request layer does as the call starts), counts it in flight,
- * and makes that cause current again while its reply is handled, so a page or box opened because
- * of the reply is the tap's. Installed before the client's own interceptors: it sees the reply first.
+ * as the request is sent; for the first request only, the one current when the client was made, as
+ * the request layer makes a client at the call's start and a hook of its own may wait first),
+ * counts it in flight, and makes that cause current again while its reply is handled, so a page or
+ * box opened because of the reply is the tap's. A client made once and kept (a feature's API)
+ * gives each request its own sender's cause, never the cause of the tap it was made in.
+ * Installed before the client's own interceptors: it sees the reply first.
  */
 export function watchRequests(client: AxiosInstance): void {
-  const cause = currentCause();
-  const running = new WeakMap<object, number>();
+  let madeWith = currentCause();
+  const running = new WeakMap<object, { id: number; cause: number | null }>();
   client.interceptors.request.use((config) => {
+    const cause = currentCause() ?? madeWith;
+    madeWith = null;
     const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
     const endpoint = endpointOf(config.url, config.baseURL);
     const own = takeOwnRequest(address) || takeOwnRequest(config.url ?? '');
     recordEffect('request', endpoint, { method: (config.method ?? 'get').toUpperCase() }, { cause, own });
-    running.set(config, requestBegan(endpoint));
+    running.set(config, { id: requestBegan(endpoint), cause });
     return config;
   });
   const ended = (config: object | undefined) => {
-    const id = config ? running.get(config) : undefined;
-    if (id !== undefined) requestEnded(id);
-    resumeCause(cause);
+    const sent = config ? running.get(config) : undefined;
+    if (!sent) return;
+    requestEnded(sent.id);
+    resumeCause(sent.cause);
   };
   client.interceptors.response.use(
     (reply) => {

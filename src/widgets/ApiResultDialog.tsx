@@ -6,6 +6,7 @@ import type { ApiResult } from '@/network/ApiResult';
 import { STATUS_ICON_ASSETS, type StatusIconName } from './icons/statusIcons';
 import { appImage } from './images/AppImage';
 import { paletteColor } from './paletteFallback';
+import { e2eRole } from '@/core/e2eEffects';
 
 /** The kind of a message; it picks the dialog's icon. */
 export const MessageType = defineEnum('MessageType', ['error', 'info', 'sucesses', 'warn']);
@@ -56,6 +57,7 @@ export function StatusMessageDialog({
             style={styles.close}
             onPress={onClose}
             testID="status-message-close"
+            {...e2eRole('close')}
             accessibilityLabel="Close"
           >
             <Text style={[styles.closeGlyph, textColor ? { color: textColor } : null]}>✕</Text>
@@ -152,7 +154,12 @@ export function ApiResultDialog({ result, onTap, showClose, onClose }: ApiResult
 export function closeButtonRow(onClose: () => void) {
   return (
     <View style={styles.closeRow}>
-      <Pressable onPress={onClose} style={styles.closeRowButton} testID="close-button-row">
+      <Pressable
+        onPress={onClose}
+        style={styles.closeRowButton}
+        testID="close-button-row"
+        {...e2eRole('close')}
+      >
         <Text style={styles.closeRowGlyph}>✕</Text>
       </Pressable>
     </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { IconFontGlyph } from './decorated/DecoratedTexts';
+import { e2eRole } from '@/core/e2eEffects';
 
 /** Material Design Icons "close". */
 const CLOSE_GLYPH = 0xf0156;
@@ -14,6 +15,7 @@ export function DrawerCloseBar() {
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="drawer-close"
+        {...e2eRole('close')}
         hitSlop={8}
       >
         <IconFontGlyph codePoint={CLOSE_GLYPH} size={35} color="#FFFFFF" fontFamily="Material Design Icons" />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Image } from 'expo-image';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { paletteColorOr } from './paletteFallback';
+import { e2eRole } from '@/core/e2eEffects';
 
 /**
  * The content of a promotional pop-up: a picture (or the caller's view) under a close button.
@@ -29,6 +30,7 @@ export function ImagePopupDialog({
           onPress={close}
           style={styles.closeButton}
           testID="image-popup-close"
+          {...e2eRole('close')}
           accessibilityRole="button"
         >
           <Text style={styles.closeIcon}>✕</Text>

@@ -12,6 +12,7 @@ import {
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import type { NavigatorState } from '@/core/navigation/types';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { addSystemBackHandler } from '@/platform/systemBack';
 
@@ -158,13 +159,22 @@ const rows = [
   { key: 'c', label: () => '', empty: true },
 ];
 
+/**
+ * The fault page's Back handler: it takes (and drops) the press while the page is on top of the
+ * root navigator, and leaves it to the pages pushed over it (their Back pops them).
+ */
+export function backDroppedOnTop(navigator: () => NavigatorState | undefined): () => boolean {
+  const depth = navigator()?.routes().length ?? 0;
+  return () => (navigator()?.routes().length ?? 0) <= depth;
+}
+
 /** The faults' contents, in a page or in a box. */
 export function FaultContents({ inBox = false }: { inBox?: boolean }) {
   const t = currentAppLocalizations();
   const { width } = useWindowDimensions();
-  // The system back does nothing here: it is taken and dropped.
-  useEffect(() => (inBox ? undefined : addSystemBackHandler(() => true)), [inBox]);
   const root = () => AppNavigator.rootNavigatorKey.currentState;
+  // The system back does nothing here: it is taken and dropped, but only while the page is on top.
+  useEffect(() => (inBox ? undefined : addSystemBackHandler(backDroppedOnTop(root))), [inBox]);
   return (
     <ScrollView style={styles.page} testID={inBox ? 'fault-box-scroller' : 'fault-page-scroller'}>
       <View style={styles.header}>

@@ -34,7 +34,26 @@ function inventoryBoxKinds(): string[] {
  * The boxes open now, top last: the dialog host's, then the landing page's drawers (known from their
  * effects; a drawer's id is the seq of its opening).
  */
-function openBoxesNow(): Array<{ kind: string; id: number; openerTestID?: string }> {
+interface OpenBox {
+  kind: string;
+  id: number;
+  openerTestID?: string;
+  /** The test IDs of the box's own closing controls drawn now (marked `data-e2e-role`). */
+  closeTestIDs?: string[];
+}
+
+/** The closing controls drawn in a box's root element (`data-e2e-box`), by their role marks. */
+function closeTestIDsOf(kind: string, id: number): string[] {
+  if (typeof document === 'undefined') return [];
+  const root = document.querySelector(`[data-e2e-box="${CSS.escape(`${kind}:${id}`)}"]`);
+  if (!root) return [];
+  const ids = [...root.querySelectorAll('[data-e2e-role]')]
+    .map((el) => el.getAttribute('data-testid') ?? el.closest('[data-testid]')?.getAttribute('data-testid'))
+    .filter((t): t is string => typeof t === 'string');
+  return [...new Set(ids)];
+}
+
+function openBoxesNow(): OpenBox[] {
   const drawers = new Map<string, { kind: string; id: number; openerTestID?: string }>();
   for (const effect of effectLog.since(0)) {
     if (effect.target === undefined || !effect.target.endsWith('Drawer')) continue;
@@ -48,7 +67,8 @@ function openBoxesNow(): Array<{ kind: string; id: number; openerTestID?: string
       });
     }
   }
-  return [...openBoxes(), ...drawers.values()];
+  const hosted = openBoxes().map((b) => ({ ...b, closeTestIDs: closeTestIDsOf(b.kind, b.id) }));
+  return [...hosted, ...drawers.values()];
 }
 
 /**

@@ -1,10 +1,13 @@
 import { cloneElement, createElement, type ReactElement, type ReactNode } from 'react';
 import { View, VirtualizedList } from 'react-native';
 
+import type { E2eListRows } from '@/core/e2eEffects';
+
 /**
  * The e2e build: every row a FlatList or VirtualizedList draws carries
  * `data-e2e-row="<listId>:<index>"` on its outermost element, so a walk can tell another item of
- * one list from a distinct control. The list's id is its test ID (else "list").
+ * one list from a distinct control. The list's id is its test ID (else "list"). A list that spreads
+ * `e2eListRows(...)` marks no cell (`false`) or only the cells whose item passes its test.
  */
 
 interface CellProps {
@@ -58,11 +61,16 @@ export function installListRowMarks(): void {
   ) {
     const from = cells.length;
     push.call(this, cells, ...rest);
+    const rows = this.props.e2eRows as E2eListRows | undefined;
+    if (rows === false) return;
     const listId = typeof this.props.testID === 'string' ? this.props.testID : 'list';
     for (let i = from; i < cells.length; i += 1) {
       const cell = cells[i];
       if (!cell) continue;
-      const props = cell.props as { CellRendererComponent?: unknown };
+      const props = cell.props as { CellRendererComponent?: unknown; item?: unknown };
+      // Only item cells carry an item: headers, footers and separators of the list are not rows either.
+      if (!('item' in props)) continue;
+      if (typeof rows === 'function' && !rows(props.item)) continue;
       const marker = markedCell(listId, props.CellRendererComponent);
       cells[i] = cloneElement(cell, { CellRendererComponent: marker } as never);
     }

@@ -23,6 +23,7 @@ import { ForgotPasswordView } from './ForgotPasswordView';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
+import { e2eRole } from '@/core/e2eEffects';
 
 /** The inputs' leading glyphs (Material Design Icons "account" and "lock"). */
 const fieldGlyphs = { userName: 0xf0004, password: 0xf033e } as const;
@@ -280,7 +281,12 @@ export function LoginPanel() {
       testID="login-panel"
     >
       <View style={styles.header}>
-        <Pressable testID="login-panel-close" onPress={closeDrawers} accessibilityLabel="Close">
+        <Pressable
+          testID="login-panel-close"
+          onPress={closeDrawers}
+          accessibilityLabel="Close"
+          {...e2eRole('close')}
+        >
           <Text style={[styles.close, { color: headerText }]}>✕</Text>
         </Pressable>
         <Text style={[styles.title, { color: headerText }]}>

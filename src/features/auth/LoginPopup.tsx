@@ -33,6 +33,7 @@ import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { LoginTextField, loginIconColor } from './LoginTextField';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { e2eRole } from '@/core/e2eEffects';
 
 export const loginValidationMessages = {
   userName: "Username can't be empty",
@@ -201,7 +202,12 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
     <View style={[styles.dialog, { width: width - 10, backgroundColor: popupBg }]} testID="login-popup">
       <View style={styles.header}>
         <AppText text={`${l10n.login} ${siteTitle}`} fontSize={20} fontWeight={600} />
-        <Pressable testID="login-popup-close" onPress={onClose} accessibilityLabel="Close">
+        <Pressable
+          testID="login-popup-close"
+          {...e2eRole('close')}
+          onPress={onClose}
+          accessibilityLabel="Close"
+        >
           <Text style={[styles.close, { color: headerInk }]}>✕</Text>
         </Pressable>
       </View>

@@ -12,7 +12,7 @@ import { ModalBarrier } from '@/core/modalBarrier';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { addSystemBackHandler } from '@/platform/systemBack';
 import { DOCKED_BUTTON_RISE, DockedButtonRiseContext } from '@/widgets/frames/dockedButtonRise';
-import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
+import { currentInputTestID, e2eBox, recordEffect } from '@/core/e2eEffects';
 
 export type OpenDrawer = 'none' | 'start' | 'end';
 
@@ -38,10 +38,14 @@ export interface LandingScaffoldProps {
   onEndDrawerChanged(open: boolean): void;
 }
 
-/** The e2e build's effect log: a drawer closed or opened is a box of kind "startDrawer" or "endDrawer". */
-function recordDrawerMove(before: OpenDrawer, next: OpenDrawer): void {
+/**
+ * The e2e build's effect log: a drawer closed or opened is a box of kind "startDrawer" or
+ * "endDrawer". Answers the seq of an opening: the open drawer's instance id (its `data-e2e-box`).
+ */
+function recordDrawerMove(before: OpenDrawer, next: OpenDrawer): number | undefined {
   if (before !== 'none') recordEffect('box.close', `${before}Drawer`);
-  if (next !== 'none') recordEffect('box.open', `${next}Drawer`, { openerTestID: currentInputTestID() });
+  if (next === 'none') return undefined;
+  return recordEffect('box.open', `${next}Drawer`, { openerTestID: currentInputTestID() });
 }
 
 /**
@@ -53,6 +57,7 @@ function recordDrawerMove(before: OpenDrawer, next: OpenDrawer): void {
 export function LandingScaffold(props: LandingScaffoldProps) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<OpenDrawer>('none');
+  const [openingSeq, setOpeningSeq] = useState<number | undefined>(undefined);
   const openRef = useRef<OpenDrawer>('none');
   // Counts the drawers' openings: a close asked for one opening leaves a later one alone.
   const openings = useRef(0);
@@ -67,7 +72,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     if (before === next) return;
     openRef.current = next;
     if (next !== 'none') openings.current += 1;
-    recordDrawerMove(before, next);
+    setOpeningSeq(recordDrawerMove(before, next));
     setOpen(next);
     if (before === 'start') changed.current.drawer(false);
     if (before === 'end') changed.current.end(false);
@@ -183,6 +188,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
         side="start"
         width={props.drawerInPanel ? drawerWidth : undefined}
         onClose={() => move('none')}
+        boxMark={open === 'start' && openingSeq !== undefined ? e2eBox('startDrawer', openingSeq) : {}}
         testID="landing-drawer"
       >
         {props.drawer}
@@ -193,6 +199,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
           side="end"
           width={endWidth}
           onClose={() => move('none')}
+          boxMark={open === 'end' && openingSeq !== undefined ? e2eBox('endDrawer', openingSeq) : {}}
           testID="landing-end-drawer"
         >
           {props.endDrawer.view}
@@ -208,12 +215,14 @@ interface DrawerLayerProps {
   /** A fixed width; none: the content's own. */
   width: number | undefined;
   onClose(): void;
+  /** The open drawer's box mark in the e2e build (`e2eBox`), on its panel. */
+  boxMark: { dataSet?: { e2eBox: string } };
   testID: string;
   children: ReactNode;
 }
 
 /** One drawer over the page: a barrier that closes it on a tap and the panel sliding in from its edge. */
-function DrawerLayer({ open, side, width, onClose, testID, children }: DrawerLayerProps) {
+function DrawerLayer({ open, side, width, onClose, boxMark, testID, children }: DrawerLayerProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(open);
   const [measured, setMeasured] = useState(width ?? 320);
@@ -258,6 +267,7 @@ function DrawerLayer({ open, side, width, onClose, testID, children }: DrawerLay
         ]}
         onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
         testID={`${testID}-panel`}
+        {...boxMark}
       >
         {children}
       </Animated.View>

@@ -17,6 +17,7 @@ import { AuthBloc } from '@/features/auth';
 import { memberLevelRoute } from './accountShortcuts';
 import './profileArt';
 import { profileGlyphs } from './profileGlyphs';
+import { e2eListRows } from '@/core/e2eEffects';
 
 export const ACCOUNT_PAGE_ROUTE = '/profile';
 const AVATAR_PATH = '/assets/imgs/placeholders/avatars/anonymous-42x42.webp';
@@ -138,6 +139,7 @@ export function AccountMenuPage() {
       <FlatList
         style={styles.list}
         data={accountEntries(t)}
+        {...e2eListRows(false)}
         keyExtractor={(entry) => entry.route + entry.label}
         renderItem={({ item }) => (
           <Pressable

@@ -10,6 +10,8 @@ export function useBoxEffects(kind: string, open: boolean, testID: string): void
   useLayoutEffect(() => {
     if (!open) return undefined;
     recordEffect('box.open', kind, { testID, openerTestID: currentInputTestID() });
-    return () => recordEffect('box.close', kind, { testID });
+    return () => {
+      recordEffect('box.close', kind, { testID });
+    };
   }, [kind, open, testID]);
 }

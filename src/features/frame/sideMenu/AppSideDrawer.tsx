@@ -32,6 +32,7 @@ import {
   type DrawerEntryList,
 } from './drawerEntries';
 import { menuGlyphs } from './menuGlyphs';
+import { e2eListRows } from '@/core/e2eEffects';
 
 /** The rail fills in this long after the drawer opens. */
 export const DRAWER_FILL_MS = 500;
@@ -169,6 +170,7 @@ export function AppSideDrawer() {
             renderItem={renderEntry}
             keyExtractor={(e, i) => `${e.route}-${i}`}
             initialNumToRender={list.entries.length}
+            {...e2eListRows(false)}
           />
         )}
       </View>

@@ -23,6 +23,7 @@ import { menuEntryIcon } from '../menus/menuIcons';
 import { goDashboard, pageAction } from '../bottomBar/navActions';
 import { launchSiteLink, menuItemLabel, menuLink } from '../menus/menuVocabulary';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
+import { e2eListRows } from '@/core/e2eEffects';
 
 const CATEGORY_KEYS = new Set([
   'slots',
@@ -196,6 +197,7 @@ export function SideMenuGrid() {
           data={categories}
           numColumns={3}
           scrollEnabled={false}
+          {...e2eListRows(false)}
           contentContainerStyle={styles.gridPad}
           columnWrapperStyle={styles.gridRow}
           keyExtractor={(e, i) => `${e.title}-${i}`}

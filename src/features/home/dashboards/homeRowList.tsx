@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { PlainRow } from './homeBodyRows';
 import { RowView, rowKey } from './homeRowViews';
+import { e2eListRows } from '@/core/e2eEffects';
 
 /** Screens of rows the list keeps built around the view once the app is idle (half of it ahead, half behind). */
 const IDLE_WINDOW = 5;
@@ -60,6 +61,8 @@ export function HomeRowList({
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={100}
       testID="home-body-list"
+      // Its rows are the page's distinct sections and spacers, not items of one list.
+      {...e2eListRows(false)}
     />
   );
 }

@@ -19,6 +19,7 @@ import { gamePictureUrl } from './gameTileFrame';
 import { toggledIndex } from './gameRows';
 import { LastTransactionCard } from './transactionCards';
 import { WindowedTileGrid } from './windowedRows';
+import { e2eListRows } from '@/core/e2eEffects';
 
 /** The badge over a shortcut tile: "lottery" and "live" (any case) get one, other keys none. */
 export function shortcutBadgeKind(key: string): 'lottery' | 'live' | undefined {
@@ -56,6 +57,7 @@ export function LiveLotteryShortcutRow() {
         data={entries}
         keyExtractor={(e, i) => `${e.title}-${i}`}
         showsHorizontalScrollIndicator={false}
+        {...e2eListRows(false)}
         renderItem={({ item, index }) => {
           const badge = shortcutBadgeKind(item.title);
           return (

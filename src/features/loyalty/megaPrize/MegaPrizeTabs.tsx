@@ -26,6 +26,7 @@ import { HowToEarnGoldPage } from './HowToEarnGoldPage';
 import { CoinToGiftRow } from './PrizeRedemptionFlow';
 import { showRedeemPrizeDialog } from './PrizeRedemptionFlow';
 import { PrizePicture } from './PrizePicture';
+import { e2eListRows } from '@/core/e2eEffects';
 
 registerRasterAssets({ 'assets/images/rewards/redemption.png': redemptionArt });
 
@@ -198,6 +199,8 @@ export function MegaPrizeTab() {
     <FlatList
       testID="mega-prize-tab"
       data={rows}
+      // Only the prizes are items of one list; the balance, titles and "Load More" are distinct.
+      {...e2eListRows((row) => (row as MegaPrizeRow).kind === 'prize')}
       keyExtractor={rowKey}
       renderItem={({ item }) => <MegaPrizeRowView row={item} />}
       contentContainerStyle={styles.listContent}

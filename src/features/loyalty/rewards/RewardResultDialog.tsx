@@ -12,6 +12,7 @@ import { rewardGradient } from './rewardsLook';
 import { RewardGradientButton, RewardGradientText, RewardOutlinedTitle } from './rewardViews';
 import { RewardIcon, rewardItemIcon } from './rewardIcons';
 import { RewardsDialogFrame } from './RewardsDialogFrame';
+import { e2eRole } from '@/core/e2eEffects';
 
 export interface RewardResultOptions {
   /** Runs when the dialog is closed with its close controls (not when a programme button leaves it). */
@@ -90,6 +91,7 @@ export function RewardResultDialog({
             gradient={rewardGradient}
             onTap={close}
             testID="reward-result-close"
+            {...e2eRole('close')}
           />
         ) : (
           <AppText

@@ -7,6 +7,7 @@ import { argb } from '@/widgets/color';
 import { GradientFill, appImage } from '@/widgets/images';
 import { RewardIcon } from './rewardIcons';
 import './rewardArt';
+import { e2eRole } from '@/core/e2eEffects';
 
 export interface RewardsDialogFrameProps {
   children: ReactNode;
@@ -49,6 +50,7 @@ export function RewardsDialogFrame({
       ) : null}
       <Pressable
         testID={`${testID}-close`}
+        {...e2eRole('close')}
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.close}

@@ -11,6 +11,7 @@ import { PROMOTION_CLOCK_ICON } from './promotionArt';
 import type { Promotion } from './promotionData';
 import { PromotionPicture } from './PromotionPicture';
 import { promotionRemainingTimeText } from './promotionTexts';
+import { e2eRole } from '@/core/e2eEffects';
 
 /**
  * The detail dialog of a promotion: picture, name, the time it has left (or the no-limit line)
@@ -33,6 +34,7 @@ export function PromotionDetailDialog({ promotion, onClose }: { promotion: Promo
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="promotion-detail-close"
+            {...e2eRole('close')}
             hitSlop={8}
           >
             <FormIcon name="close" size={24} color={paletteColor('colorPopUpCloseIcon', 0xffffffff)} />

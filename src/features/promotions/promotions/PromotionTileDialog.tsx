@@ -9,6 +9,7 @@ import { WebContentCard } from '@/widgets/WebContentCard';
 import type { Promotion } from './promotionData';
 import { PromotionPicture } from './PromotionPicture';
 import { promotionPeriodText } from './promotionTexts';
+import { e2eRole } from '@/core/e2eEffects';
 
 /** The dialog text colour: the tile colour, else the unselected menu text, else white. */
 function tileTextColor(): string {
@@ -59,6 +60,7 @@ export function PromotionTileDialog({ promotion, onClose }: { promotion: Promoti
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="promotion-tile-close"
+          {...e2eRole('close')}
           hitSlop={8}
         >
           <FormIcon name="close" size={26} color={t} />
