@@ -37,6 +37,13 @@ describe('the landing page start', () => {
       ['a guest, the memo page: the sign-in prompt, no page', '/memoPage', false, true, ['/dashboard']],
       ['a player, a player page: the page', '/memoPage', true, false, ['/dashboard', '/memoPage']],
       ['a guest, a page for all: the page', '/promotionPage', false, false, ['/dashboard', '/promotionPage']],
+      [
+        'a guest, the referral programme: the page',
+        '/referralCode',
+        false,
+        false,
+        ['/dashboard', '/referralCode'],
+      ],
     ])('%s', async (_name, route, loggedIn, prompted, pages) => {
       const prompt = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
       await landing({

@@ -52,6 +52,7 @@ export function setUpAnalyticsPage(controller: WebViewController, html: string):
 /**
  * Pages that show a player's own account (money, messages, history, profile): the menus offer
  * them to a signed-in player only, and a guest who opens one by its address is asked to sign in.
+ * The lottery results' history and the referral programme's page are open to guests too.
  */
 export const playerPages: ReadonlySet<string> = new Set([
   '/depositPage',
@@ -59,7 +60,6 @@ export const playerPages: ReadonlySet<string> = new Set([
   '/transactionsPage',
   '/statementPage',
   '/directTransactionPage',
-  '/historyPage',
   '/betHistoryPage',
   '/memoPage',
   '/myPromoPage',
@@ -67,7 +67,6 @@ export const playerPages: ReadonlySet<string> = new Set([
   '/changePasswordPage',
   '/profile',
   '/profilePage',
-  '/referralCode',
   '/referralDownline',
   '/referralBonus',
   '/suspendaccount',
