@@ -63,3 +63,20 @@ export async function tansyworksSignedIn(session: AppSession): Promise<Page> {
   await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
   return page;
 }
+
+/** A fresh page of the brand with the fixture player signed in from the bars; a pop-up banner that shows is closed. */
+export async function signedInBannerClosed(session: AppSession, brand: string): Promise<void> {
+  const { page } = session;
+  await postControl(session, 'brand', { name: brand });
+  await session.open('/?e2e');
+  await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+  await signInFromBar(page);
+  const banner = byTestId(page, 'image-popup-dialog');
+  try {
+    await banner.waitFor({ timeout: 1500 });
+  } catch {
+    return;
+  }
+  await byTestId(page, 'image-popup-close').click();
+  await banner.waitFor({ state: 'detached' });
+}
