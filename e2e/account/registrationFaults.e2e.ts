@@ -5,10 +5,10 @@ import {
   postControl,
   authState,
   sessionForFile,
-  signInFromBar,
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { landOn, landingHome, signedInLanding } from '../harness/faultSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -18,17 +18,12 @@ describe('registration under faults', () => {
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const page = () => session.page;
-  const home = () =>
-    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
   const shot = (name: string) =>
     page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
   const faults = (switches: object) => postControl(session, 'faults', switches);
 
   /** The landing page of kelp, with a short request limit (the start requests' too) for the hangs. */
-  async function landed(query = '') {
-    await page().goto(`${session.server.url}/?e2e${query}`);
-    await home().waitFor({ timeout: 20_000 });
-  }
+  const landed = (query = '') => landOn(session, query);
 
   async function fillRegistration(userName: string) {
     await byTestId(page(), 'register-user_name').fill(userName);
@@ -92,23 +87,14 @@ describe('the register page reached signed in', () => {
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const page = () => session.page;
-  const home = () =>
-    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const home = () => landingHome(page());
   const shot = async (name: string) => {
     await page().waitForTimeout(400);
     await page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
   };
 
   /** The brand's landing page (a short request limit when asked), the fixture player signed in. */
-  async function signedIn(brand: string, query = '') {
-    if (brand !== 'kelp') await postControl(session, 'brand', { name: brand });
-    await page().goto(`${session.server.url}/?e2e${query}`);
-    await home().waitFor({ timeout: 20_000 });
-    await signInFromBar(page());
-    // The dashboard's pop-up banner, closed first.
-    const banner = byTestId(page(), 'image-popup-close');
-    if (await banner.isVisible().catch(() => false)) await banner.click();
-  }
+  const signedIn = (brand: string, query = '') => signedInLanding(session, brand, query);
 
   it.each(['kelp', 'lumo'])(
     '%s: a signed-in player who reaches "/register" stays signed in, in the app and on the server',

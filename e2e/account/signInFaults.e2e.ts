@@ -11,6 +11,7 @@ import {
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { landingHome } from '../harness/faultSteps';
 import { switchLanguage } from '../harness/roadSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
@@ -20,8 +21,7 @@ describe('the sign-in under faults', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
-  const home = () =>
-    session.page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const home = () => landingHome(session.page);
   const shot = (name: string) =>
     session.page.screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
 

@@ -9,6 +9,7 @@ import {
   signInFromBar,
   type AppSession,
 } from '../harness';
+import { landingHome } from '../harness/faultSteps';
 import { switchLanguage } from '../harness/roadSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
@@ -106,8 +107,7 @@ describe('back from a game list in another language', () => {
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const page = () => session.page;
-  const home = () =>
-    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const home = () => landingHome(page());
 
   it('juneberry in Chinese: back from the live game list returns to the home', async () => {
     await restartAs(session, 'juneberry');

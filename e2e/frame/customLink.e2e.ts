@@ -1,20 +1,8 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
 import { byTestId, restartAs, sessionForFile, signInFromBar, type AppSession } from '../harness';
+import { tapWhereItLies } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'frame');
-
-/** A tap where the control lies on screen, as a finger does; the point must hit the control itself. */
-async function tapWhereItLies(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  expect(await control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y })).toBe(
-    true,
-  );
-  await page.mouse.click(x, y);
-}
 
 describe("velmora's share item (the custom link of the first external field)", () => {
   let session: AppSession;

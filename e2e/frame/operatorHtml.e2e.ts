@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { byTestId, callBridge, sessionForFile, type AppSession } from '../harness';
+import { landOn } from '../harness/faultSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -9,16 +10,11 @@ describe('operator HTML pages', () => {
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const page = () => session.page;
-  const home = () =>
-    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
   const shot = (name: string) =>
     page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
 
   /** The landing page of kelp, with a short request limit (the start requests' too) for the hangs. */
-  async function landed(query = '') {
-    await page().goto(`${session.server.url}/?e2e${query}`);
-    await home().waitFor({ timeout: 20_000 });
-  }
+  const landed = (query = '') => landOn(session, query);
 
   it('operator HTML: a cut-out script tag shows nothing of the script; 50,000 small elements show their first screen', async () => {
     await landed();

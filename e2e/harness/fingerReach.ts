@@ -230,3 +230,15 @@ export async function fingerDoubleTap(
   const { x, y } = await fingerReach(page, target, options);
   await page.mouse.dblclick(x, y);
 }
+
+/** A tap where the control lies on screen, as a finger does; the point must hit the control itself. */
+export async function tapWhereItLies(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  const box = (await control.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(await control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y })).toBe(
+    true,
+  );
+  await page.mouse.click(x, y);
+}

@@ -1,12 +1,6 @@
 import path from 'node:path';
-import {
-  byTestId,
-  callBridge,
-  postControl,
-  sessionForFile,
-  signInFromBar,
-  type AppSession,
-} from '../harness';
+import { byTestId, callBridge, postControl, sessionForFile, type AppSession } from '../harness';
+import { signedInLanding } from '../harness/faultSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -16,8 +10,6 @@ describe('failed lists of the transactions pages', () => {
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const page = () => session.page;
-  const home = () =>
-    page().locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
   const shot = async (name: string) => {
     await page().waitForTimeout(400);
     await page().screenshot({ path: path.join(screenshots, `never-stuck-${name}.png`) });
@@ -25,15 +17,7 @@ describe('failed lists of the transactions pages', () => {
   const faults = (switches: object) => postControl(session, 'faults', switches);
 
   /** The brand's landing page (a short request limit when asked), the fixture player signed in. */
-  async function signedIn(brand: string, query = '') {
-    if (brand !== 'kelp') await postControl(session, 'brand', { name: brand });
-    await page().goto(`${session.server.url}/?e2e${query}`);
-    await home().waitFor({ timeout: 20_000 });
-    await signInFromBar(page());
-    // The dashboard's pop-up banner, closed first.
-    const banner = byTestId(page(), 'image-popup-close');
-    if (await banner.isVisible().catch(() => false)) await banner.click();
-  }
+  const signedIn = (brand: string, query = '') => signedInLanding(session, brand, query);
 
   it.each([
     ['kelp', { malformedJson: ['/getStatement'] }, 'Something went wrong'],

@@ -1,13 +1,7 @@
 import path from 'node:path';
 import { pageFindings } from '../controlWalk/controlWalkLooks';
-import {
-  byTestId,
-  callBridge,
-  postControl,
-  signInFromBar,
-  type AppSession,
-  sessionForFile,
-} from '../harness';
+import { byTestId, callBridge, postControl, type AppSession, sessionForFile } from '../harness';
+import { signedInBannerClosed } from '../harness/playerSteps';
 import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
@@ -27,25 +21,7 @@ describe('the bonus pages in the web build', () => {
     await session.page.screenshot({ path: path.join(screenshots, `myBonus-${name}.png`) });
   };
 
-  async function startSignedIn(brand: string) {
-    const { page } = session;
-    await control('brand', { name: brand });
-    await session.open('/?e2e');
-    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await signInFromBar(page);
-    await closeBannerIfShown();
-  }
-
-  async function closeBannerIfShown() {
-    const banner = byTestId(session.page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await byTestId(session.page, 'image-popup-close').click();
-    await banner.waitFor({ state: 'detached' });
-  }
+  const startSignedIn = (brand: string) => signedInBannerClosed(session, brand);
 
   it('lumo: a refused and an accepted code, one apply for a double click, the running bonus, the balance and the history', async () => {
     const { page } = session;

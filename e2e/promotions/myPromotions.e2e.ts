@@ -1,12 +1,6 @@
 import path from 'node:path';
-import {
-  byTestId,
-  callBridge,
-  postControl,
-  signInFromBar,
-  type AppSession,
-  sessionForFile,
-} from '../harness';
+import { byTestId, callBridge, postControl, type AppSession, sessionForFile } from '../harness';
+import { signedInBannerClosed } from '../harness/playerSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -25,21 +19,7 @@ describe('my promotions in the web build', () => {
     await session.page.screenshot({ path: path.join(screenshots, `myPromo-${name}.png`) });
   };
 
-  async function startSignedIn(brand: string) {
-    const { page } = session;
-    await control('brand', { name: brand });
-    await session.open('/?e2e');
-    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await signInFromBar(page);
-    const banner = byTestId(page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await byTestId(page, 'image-popup-close').click();
-    await banner.waitFor({ state: 'detached' });
-  }
+  const startSignedIn = (brand: string) => signedInBannerClosed(session, brand);
 
   it('lumo: the rows and the status pill; at 500 the retry view, and Retry without the fault the rows', async () => {
     const { page } = session;

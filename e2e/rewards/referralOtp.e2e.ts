@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { byTestId, restartAs, sessionForFile, submitLogin, waitForAuth, type AppSession } from '../harness';
+import { byTestId, sessionForFile, type AppSession } from '../harness';
+import { openGuarded, tansyworksSignedIn } from '../harness/playerSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'referralOtp');
 
@@ -11,25 +12,10 @@ describe('the referral code form sends its one-time code once', () => {
     (await (
       await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
     ).json()) as unknown[];
-  const open = async (route: string, pageId: string) => {
-    await session.page.evaluate(`window.__e2e.navigateGuarded('${route}')`);
-    await byTestId(session.page, pageId).waitFor();
-  };
-
-  /** tansyworks, alice signed in through the home's own LOGIN button (its bars hold no sign-in control). */
-  async function tansyworksSignedIn() {
-    const { page } = session;
-    await restartAs(session, 'tansyworks');
-    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await byTestId(page, 'landing-pages').getByText('LOGIN', { exact: true }).first().click();
-    await submitLogin(page, 'popup', 'alice', 'pw1');
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
-    return page;
-  }
+  const open = (route: string, pageId: string) => openGuarded(session, route, pageId);
 
   it('tansyworks referral form: Send OTP with no e-mail says so and sends nothing; a double tap with one sends one request', async () => {
-    const page = await tansyworksSignedIn();
+    const page = await tansyworksSignedIn(session);
     await open('/referralCode', 'page-ReferralCodePage');
     await byTestId(page, 'referral-email').waitFor();
     await byTestId(page, 'referral-email-eraser').click();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, postControl, sessionForFile, startSession, type AppSession } from '../harness';
+import { landingHome } from '../harness/faultSteps';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 
@@ -40,8 +41,7 @@ describe("a start request that never answers, at the build's own limit", () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots: shots, resetEachTest: true });
 
-  const home = () =>
-    session.page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first();
+  const home = () => landingHome(session.page);
   const shot = (name: string) =>
     session.page.screenshot({ path: path.join(shots, `never-stuck-${name}.png`) });
 

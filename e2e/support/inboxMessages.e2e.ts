@@ -3,13 +3,11 @@ import {
   byTestId,
   callBridge,
   postControl,
-  restartAs,
   sessionForFile,
   signInFromBar,
-  submitLogin,
-  waitForAuth,
   type AppSession,
 } from '../harness';
+import { openGuarded, tansyworksSignedIn } from '../harness/playerSteps';
 import { fingerReach, fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'inboxMessages');
@@ -95,25 +93,10 @@ describe('the memo inbox as a player reads it', () => {
     expect(await page.getByText('alert(1)').count()).toBe(0);
   });
 
-  const open = async (route: string, pageId: string) => {
-    await session.page.evaluate(`window.__e2e.navigateGuarded('${route}')`);
-    await byTestId(session.page, pageId).waitFor();
-  };
-
-  /** tansyworks, alice signed in through the home's own LOGIN button (its bars hold no sign-in control). */
-  async function tansyworksSignedIn() {
-    const { page } = session;
-    await restartAs(session, 'tansyworks');
-    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await byTestId(page, 'landing-pages').getByText('LOGIN', { exact: true }).first().click();
-    await submitLogin(page, 'popup', 'alice', 'pw1');
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
-    return page;
-  }
+  const open = (route: string, pageId: string) => openGuarded(session, route, pageId);
 
   it("tansyworks inbox: a message's link, tapped where it stands, opens its address in a new tab; a refused one says it could not open", async () => {
-    const page = await tansyworksSignedIn();
+    const page = await tansyworksSignedIn(session);
     await open('/memoPage', 'page-MemoPage');
     const link = byTestId(page, 'memo-card-1').locator('[data-testid="html-link"]');
     await link.waitFor();

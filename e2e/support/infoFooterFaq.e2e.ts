@@ -1,13 +1,6 @@
 import path from 'node:path';
-import {
-  byTestId,
-  callBridge,
-  restartAs,
-  sessionForFile,
-  submitLogin,
-  waitForAuth,
-  type AppSession,
-} from '../harness';
+import { byTestId, callBridge, sessionForFile, type AppSession } from '../harness';
+import { openGuarded, tansyworksSignedIn } from '../harness/playerSteps';
 import { fingerReach } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'infoFooterFaq');
@@ -16,25 +9,10 @@ describe("the information page's own footer", () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots });
   const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `${name}.png`) });
-  const open = async (route: string, pageId: string) => {
-    await session.page.evaluate(`window.__e2e.navigateGuarded('${route}')`);
-    await byTestId(session.page, pageId).waitFor();
-  };
-
-  /** tansyworks, alice signed in through the home's own LOGIN button (its bars hold no sign-in control). */
-  async function tansyworksSignedIn() {
-    const { page } = session;
-    await restartAs(session, 'tansyworks');
-    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await byTestId(page, 'landing-pages').getByText('LOGIN', { exact: true }).first().click();
-    await submitLogin(page, 'popup', 'alice', 'pw1');
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
-    return page;
-  }
+  const open = (route: string, pageId: string) => openGuarded(session, route, pageId);
 
   it("tansyworks information page: its footer's FAQ link shows the FAQ there, back at the page's top", async () => {
-    const page = await tansyworksSignedIn();
+    const page = await tansyworksSignedIn(session);
     await open('/info_route', 'page-InfoPage');
     const chips = byTestId(page, 'info-section-chips');
     const selected = () => byTestId(page, 'info-section-chips-current').innerText();
