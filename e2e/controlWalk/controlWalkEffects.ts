@@ -190,16 +190,22 @@ export const controlsBeside = (page: Page, point?: { x: number; y: number }) =>
       () => undefined,
     );
 
-/** Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
+/**
+ * Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again
+ * undoes a tap); it is marked, so `undoPoint` finds it where the tap may have moved it.
+ */
 export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(({ x, y }) => {
+      for (const old of Array.from(document.querySelectorAll('[data-walk-undo]')))
+        old.removeAttribute('data-walk-undo');
       const el = document.elementFromPoint(x, y)?.closest('[role="tab"], [role="radio"], [aria-selected]');
       for (let box = el?.parentElement, i = 0; el && box && i < 4; box = box.parentElement, i += 1) {
         const chosen = Array.from(
           box.querySelectorAll('[aria-selected="true"], [role="radio"][aria-checked="true"]'),
         ).find((c) => c !== el);
         if (chosen) {
+          chosen.setAttribute('data-walk-undo', '');
           const r = chosen.getBoundingClientRect();
           return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
         }
@@ -207,6 +213,33 @@ export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
       return undefined;
     }, point)
     .catch(() => undefined);
+
+/**
+ * Where the choice `chosenBefore` marked stands now, clear for a finger: the tap may have moved it
+ * (a section shown in place pushes the footer's links down, a chip bar jumps sideways); undefined
+ * when it is gone, off the screen or under something else, where a tap at its old place would hit
+ * another control.
+ */
+export const undoPoint = (page: Page) =>
+  page
+    .evaluate(() => {
+      const el = document.querySelector('[data-walk-undo]');
+      const r = el?.getBoundingClientRect();
+      if (!el || !r || r.width === 0) return undefined;
+      const p = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      if (p.x < 0 || p.y < 0 || p.x >= innerWidth || p.y >= innerHeight) return undefined;
+      const hit = document.elementFromPoint(p.x, p.y);
+      return hit !== null && el.contains(hit) ? p : undefined;
+    })
+    .catch(() => undefined);
+
+/** Taps the choice `chosenBefore` marked where it stands now; false when it stands clear nowhere on the screen. */
+export async function retapChoice(page: Page): Promise<boolean> {
+  const at = await undoPoint(page);
+  if (at === undefined) return false;
+  await page.mouse.click(at.x, at.y);
+  return true;
+}
 
 /** Whether each point lies in the box. */
 export const insideOf = (page: Page, selector: string, points: { x: number; y: number }[]) =>

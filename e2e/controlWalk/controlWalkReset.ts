@@ -91,7 +91,7 @@ export async function backTo(
   }: {
     reopen?: () => Promise<boolean>;
     reenter?: () => Promise<boolean>;
-    retap?: () => Promise<void>;
+    retap?: () => Promise<boolean | void>;
     rescroll?: () => Promise<unknown>;
     remark?: () => Promise<unknown>;
     undone?: () => Promise<boolean>;
@@ -102,6 +102,7 @@ export async function backTo(
   const wantPoints = mark.points.slice(from).join('\n');
   let reopened = false;
   let retapped = false;
+  let retried = false;
   let rescrolled = false;
   let homed = false;
   let reboxed = false;
@@ -147,10 +148,11 @@ export async function backTo(
       // The state's menu closed under a page the tap opened, which Back has left: it is opened again.
       reopened = true;
       if (!(await reopen())) break;
-    } else if (!off && retap && !retapped) {
-      // A toggle (a check box, an expander, a switch) is undone by a second tap.
-      retapped = true;
-      await retap();
+    } else if (!off && retap && !retried) {
+      // A toggle (a check box, an expander, a switch) is undone by a second tap; one that found
+      // nothing to tap (false) leaves the page as it is, to be judged by its text.
+      retried = true;
+      retapped = (await retap()) !== false;
       await page.waitForTimeout(400);
     } else if (
       !homed &&

@@ -9,6 +9,7 @@ import { bringIntoView, pageStill, pagesStill, settled } from './controlWalkScro
 import { timed } from './controlWalkClock';
 import {
   chosenBefore,
+  retapChoice,
   currentPoint,
   insideOf,
   isToggleAt,
@@ -260,12 +261,16 @@ async function walkScreen(
       const boxSwitch = outcome === 'dialog' && switchBefore !== undefined;
       const back =
         toggle || boxSwitch ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
-      const retap = back
-        ? async () => {
-            await page.mouse.click(back.x, back.y);
-            if (toggle && toggleBefore !== undefined) await toggleBack(page, control, toggleBefore);
-          }
-        : undefined;
+      // The choice made before is tapped where it stands now (the tap may have moved it), not where it stood.
+      const retap =
+        back === undefined
+          ? undefined
+          : back === undo
+            ? () => retapChoice(page)
+            : async () => {
+                await page.mouse.click(back.x, back.y);
+                if (toggle && toggleBefore !== undefined) await toggleBack(page, control, toggleBefore);
+              };
       const undone = boxSwitch ? async () => (await switchAt(page, control)) === switchBefore : undefined;
       await keepMoving(session, walk.moving);
       ok = await timed('reset in-app', () =>
