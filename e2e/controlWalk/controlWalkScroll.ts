@@ -205,10 +205,21 @@ const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
             a.scrollLeft += b.left + b.width / 2 - (left + (Math.min(ar.right, innerWidth) - left) / 2);
           }
         }
-        // Something drawn over its middle there (a floating button): a quarter screen up or down.
+        // Something drawn over its middle there (a floating button): a quarter screen down or up from
+        // where it stands, each from there (a scroller at its end, its later rows not built yet, takes
+        // no step down: a half step back up would put the control off the screen), and only to a place
+        // where its middle is on the screen.
         const clear = () => {
           const b = el.getBoundingClientRect();
-          return el.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
+          const x = b.left + b.width / 2;
+          const y = b.top + b.height / 2;
+          return (
+            x >= 0 &&
+            y >= 0 &&
+            x <= innerWidth &&
+            y <= innerHeight &&
+            el.contains(document.elementFromPoint(x, y))
+          );
         };
         let scroller: Element | null = el.parentElement;
         while (
@@ -219,7 +230,14 @@ const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
           )
         )
           scroller = scroller.parentElement;
-        for (const step of [0.25, -0.5]) if (scroller && !clear()) scroller.scrollTop += step * innerHeight;
+        if (scroller && !clear()) {
+          const from = scroller.scrollTop;
+          for (const step of [0.25, -0.25]) {
+            scroller.scrollTop = from + step * innerHeight;
+            if (clear()) break;
+          }
+          if (!clear()) scroller.scrollTop = from;
+        }
         return el.getBoundingClientRect().top;
       },
       { selector, always },
