@@ -131,10 +131,28 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
         return missed(walk, `${choice.label} not in view`);
       const point = await reachPoint(page, choice);
       await page.mouse.click(point.x, point.y);
+      await choiceRunOut(page);
       return (await bringIntoView(page, shows.id, false)) || missed(walk, `${shows.label} did not come up`);
     },
   };
 }
+
+/**
+ * Waits (5 s at most) for what a choice started to run its course, by the app's idle signal (no
+ * request in flight, no animation, no timer due within 2 s): a language pick closes the drawer it
+ * was made in a second later, and a control tapped meanwhile slides away under the finger.
+ */
+const choiceRunOut = (page: Page) =>
+  page
+    .waitForFunction(
+      () => (window as unknown as { __e2e?: { idle(): { idle: boolean } } }).__e2e?.idle().idle === true,
+      undefined,
+      { timeout: 5000, polling: 100 },
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 
 /** Where the control with the test ID stands once it stood still over two frames with its middle on the screen (1.5 s at most); undefined when it does not. */
 const stillOnScreen = (page: Page, id: string) =>
@@ -202,6 +220,9 @@ export async function enabledBy(
     walk.enabled.add(kind(c));
     met.add(c.label);
     tapped += 1;
+    // The choice's own aftermath first: the control is found where it stands once that is over
+    // (gone with a box the app closed, it is reached again with the choice made afresh).
+    await timed('enabled by a choice: settle', () => choiceRunOut(session.page));
     // One that came with a tile of a carousel turning by itself (a tile's Play) is tapped once it stands
     // still on the screen; slid out of view with its tile, the choice is made again on the page reached afresh.
     let at = await stillOnScreen(session.page, c.id);
