@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   byTestId,
+  callBridge,
   postControl,
   restartAs,
   sessionForFile,
@@ -50,7 +51,11 @@ describe('profile pages in the web build', () => {
     await restartAs(session, 'marrowdale');
     await signInFromBar(page);
     await postControl(session, 'faults', { pathDelayMs: { '/profile': 6000 } });
-    await page.goto(`${session.server.url}/?e2e&again=1#/profilePage`);
+    // A reload of the page's own address waits for the start's sign-in check: the page is opened
+    // from the landing instead, while that check's reply is still out.
+    await page.goto(`${session.server.url}/?e2e&again=1`);
+    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await callBridge(session, "navigateGuarded('/profilePage')");
     const name = byTestId(page, 'profile-user-name');
     // Empty while the reply is out (an empty text has no size: attached, not visible).
     await name.waitFor({ state: 'attached' });

@@ -90,7 +90,7 @@ describe('the ns1 drawer over the home', () => {
   sessionForFile((s) => (session = s), { screenshots });
   const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `${name}.png`) });
 
-  it("kelp home: the side menu's HOME, the page shown, is the selected entry; a tap brings the home back to its top and closes the drawer", async () => {
+  it("kelp home: the side menu's HOME, the page shown, is the selected entry; a tap closes the drawer and leaves the home as it was", async () => {
     const { page } = session;
     await restartAs(session, 'kelp');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
@@ -121,13 +121,8 @@ describe('the ns1 drawer over the home', () => {
     ).toEqual(['drawer-entry-/dashboard']);
     await byTestId(page, 'drawer-entry-/dashboard').click();
     await byTestId(page, 'landing-drawer').waitFor({ state: 'hidden' });
-    await page.waitForFunction(
-      () =>
-        !Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some(
-          (el) => el.scrollTop > 0,
-        ),
-    );
-    expect(await top().catch(() => 0)).toBe(0);
+    // Home on the home page itself changes nothing there: the home stays where it was scrolled.
+    expect(await top().catch(() => 0)).toBeGreaterThan(100);
     expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
     await shot('kelp-drawer-home');
   });

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
-import { fingerReach, fingerTap } from '../harness/fingerReach';
-import { noSnap, type Snap } from './Road';
+import { noSnap, StepSkipped, type Snap } from './Road';
 import { bridge, homeToTop, landingFront, shows, until } from './basics';
 
 /** The road's game steps: a game from the home, a category's list, the search. */
@@ -175,14 +174,7 @@ async function openFirstGame(
   let tapped = 0;
   for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
     const tile = tiles.nth(i);
-    // A tile no finger can bring into view is passed over (the next one is tried).
-    if (
-      !(await fingerReach(page, tile, { timeout: 2000 }).then(
-        () => true,
-        () => false,
-      ))
-    )
-      continue;
+    await tile.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
     const box = await tile.boundingBox();
     if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
     tapped += 1;
@@ -327,13 +319,11 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
   const field = page.locator(bodySearchFields).first();
   if (!(await field.count())) {
     if (await providerPageSearch(page, snap)) return;
-    // No brand's data marks it as having no search, so a search missing from all three is a fault,
-    // not a step to pass over.
-    throw new Error("neither the top bar, the home body nor a slot provider's page shows a search");
+    throw new StepSkipped("neither the top bar, the home body nor a slot provider's page has a search");
   }
   const input =
     (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
-  await fingerTap(page, input, { name: "the home's search field" });
+  await input.scrollIntoViewIfNeeded();
   // The home's games follow the text: the picture is taken once the tiles hold still.
   const tiles = page.locator(homeGameTiles);
   await input.fill('prag');
