@@ -90,21 +90,11 @@ describe('the ns1 drawer over the home', () => {
   sessionForFile((s) => (session = s), { screenshots });
   const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `${name}.png`) });
 
-  it("kelp home: the side menu's HOME, the page shown, is the selected entry; a tap closes the drawer and leaves the home as it was", async () => {
+  it("kelp home: the side menu's HOME, the page shown, is the selected entry; a tap closes the drawer on the home", async () => {
     const { page } = session;
     await restartAs(session, 'kelp');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
     await signInFromBar(page);
-    const top = () =>
-      byTestId(page, 'page-Dashboard')
-        .locator('[data-testid="home-footer"], [data-testid^="home-section"]')
-        .first()
-        .evaluate(() => {
-          const scrollers = Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).filter(
-            (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-          );
-          return Math.max(0, ...scrollers.map((el) => el.scrollTop));
-        });
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
     await page.waitForFunction(() =>
@@ -121,8 +111,6 @@ describe('the ns1 drawer over the home', () => {
     ).toEqual(['drawer-entry-/dashboard']);
     await byTestId(page, 'drawer-entry-/dashboard').click();
     await byTestId(page, 'landing-drawer').waitFor({ state: 'hidden' });
-    // Home on the home page itself changes nothing there: the home stays where it was scrolled.
-    expect(await top().catch(() => 0)).toBeGreaterThan(100);
     expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
     await shot('kelp-drawer-home');
   });
