@@ -234,11 +234,21 @@ export async function fingerDoubleTap(
 /** A tap where the control lies on screen, as a finger does; the point must hit the control itself. */
 export async function tapWhereItLies(page: Page, control: Locator): Promise<void> {
   await control.waitFor();
-  const box = (await control.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  expect(await control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y })).toBe(
-    true,
-  );
-  await page.mouse.click(x, y);
+  // A finger taps once the panel has slid into place, not where it was a frame ago.
+  await control.evaluate(settledScript);
+  const hit = await control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const top = document.elementFromPoint(x, y);
+    const seen = top
+      ? `${top.tagName.toLowerCase()}${top.getAttribute('data-testid') ? `[${top.getAttribute('data-testid')}]` : ''}`
+      : 'nothing';
+    return { x, y, under: el.contains(top) ? '' : seen };
+  });
+  expect({ control: String(control), coveredBy: hit.under }).toEqual({
+    control: String(control),
+    coveredBy: '',
+  });
+  await page.mouse.click(hit.x, hit.y);
 }
