@@ -1,4 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
@@ -131,6 +136,28 @@ describe('LoginPanel', () => {
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-panel-user-name-error')).toBeTruthy();
     expect(screen.getByTestId('login-panel-password-error')).toBeTruthy();
+  });
+
+  it.each([
+    ['a deep red panel', '#FF66112B'],
+    ['the default dark panel', undefined],
+    ['a white panel', '#FFFFFFFF'],
+  ])('on %s the field errors read against the panel', async (_case, panel) => {
+    if (panel)
+      setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorLoginBg: panel }) }));
+    try {
+      const { screen } = world();
+      await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
+      const fillOf = colorFromRn(
+        StyleSheet.flatten(screen.getByTestId('login-panel').props.style).backgroundColor as string,
+      )!;
+      const inks = ['login-panel-user-name-error', 'login-panel-password-error'].map((id) =>
+        colorFromRn(StyleSheet.flatten(screen.getByTestId(id).props.style).color as string)!,
+      );
+      expect(inks.map((ink) => contrastRatio(ink, fillOf) >= 4.5)).toEqual([true, true]);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it.each([

@@ -148,6 +148,7 @@ export function LoginPanel() {
   };
 
   const headerText = paletteColorOr('colorLoginHeaderText', '#FFFFFF');
+  const panelFill = paletteColorOr('colorLoginBg', '#1B1B1B');
   const reply = auth.loginResponse;
   const banner = reply?.message ? bannerColors(reply.status) : undefined;
   const socialLogin = splash.siteConfig?.website_settings?.social_login === true;
@@ -182,6 +183,7 @@ export function LoginPanel() {
               if (text !== '') setErrors((e) => ({ ...e, userName: undefined }));
             }}
             error={errors.userName}
+            ground={panelFill}
             leading={
               <IconFontGlyph
                 codePoint={fieldGlyphs.userName}
@@ -205,6 +207,7 @@ export function LoginPanel() {
               if (text !== '') setErrors((e) => ({ ...e, password: undefined }));
             }}
             error={errors.password}
+            ground={panelFill}
             obscured={obscure}
             leading={
               <IconFontGlyph
@@ -273,7 +276,7 @@ export function LoginPanel() {
 
   return (
     <Pressable
-      style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]}
+      style={[styles.panel, { backgroundColor: panelFill }]}
       onPress={dismissBesideFields}
       // A tap beside the fields only drops the keyboard: the panel is no button of its own (nor a tab stop).
       accessible={false}

@@ -218,6 +218,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
         controller={form.userName.controller!}
         focusNode={form.focus('user_name')}
         error={form.userName.validation?.message}
+        ground={popupBg}
         {...validStateColors(form.userName.validation?.state)}
         clearable={showClear}
         textInputAction="next"
@@ -231,6 +232,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
         controller={form.password.controller!}
         focusNode={form.focus('password')}
         error={form.password.validation?.message}
+        ground={popupBg}
         {...validStateColors(form.password.validation?.state)}
         obscured={obscure || !revealable}
         clearable={showClear}

@@ -4,12 +4,14 @@ import type { TextController } from '@/core/TextController';
 import {
   AppInputField,
   FieldLabel,
+  inputErrorRed,
   useControllerText,
   type AppKeyboardType,
   type FocusNode,
 } from '@/widgets/form';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { readableShade } from '@/widgets/color';
 
 /** The colour of the login inputs' icons: readable on the light and the dark login surfaces. */
 export const loginIconColor = '#9E9E9E';
@@ -32,6 +34,7 @@ export function LoginTextField({
   onSubmitted,
   onChanged,
   autoComplete,
+  ground,
 }: {
   testID: string;
   label: string;
@@ -50,6 +53,8 @@ export function LoginTextField({
   onSubmitted: () => void;
   onChanged?: (text: string) => void;
   autoComplete?: 'username' | 'password';
+  /** The colour the field lies on: its error text is shaded until it reads there. */
+  ground?: string;
 }) {
   const text = useControllerText(controller);
   // The clear mark shows while there is something to clear; its place is kept, so the field does not shift.
@@ -80,6 +85,7 @@ export function LoginTextField({
         controller={controller}
         focusNode={focusNode}
         errorText={error}
+        errorColor={ground === undefined ? undefined : readableShade(ground, inputErrorRed)}
         obscured={obscured}
         // Credentials are taken whole: the shared input's 25-character limit would cut a longer password.
         maxLength={null}

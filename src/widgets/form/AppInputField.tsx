@@ -33,6 +33,8 @@ export interface AppInputFieldProps {
   hintStyle?: AppTextStyle;
   validator?: (text: string) => string | null | undefined;
   errorText?: string;
+  /** The error text's colour (the standard red where the caller gives none). */
+  errorColor?: string;
   suffixIcon?: ReactNode;
   prefixIcon?: ReactNode;
   obscured?: boolean;
@@ -150,7 +152,7 @@ export function AppInputField(props: AppInputFieldProps) {
       {error !== undefined && error !== null && (
         <AppText
           text={error}
-          style={errorStyle}
+          style={props.errorColor === undefined ? errorStyle : { ...errorStyle, color: props.errorColor }}
           maxLines={1}
           overflow="ellipsis"
           testID={`${testID}-error`}
@@ -160,7 +162,8 @@ export function AppInputField(props: AppInputFieldProps) {
   );
 }
 
-const errorStyle = poppinsStyle({ fontSize: 12, color: '#F44336', overflow: 'ellipsis' });
+export const inputErrorRed = '#F44336';
+const errorStyle = poppinsStyle({ fontSize: 12, color: inputErrorRed, overflow: 'ellipsis' });
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 0 },
