@@ -1,5 +1,5 @@
 import type { Route } from 'playwright-core';
-import { byTestId, startSession, type AppSession } from '../harness';
+import { startSession, type AppSession } from '../harness';
 
 /** A script of the web export, by its chunk's name (the part before the content hash). */
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
