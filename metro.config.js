@@ -58,6 +58,8 @@ const START_ENTRIES = [
   path.join(__dirname, 'src', 'features', 'frame', 'LandingPage.tsx'),
 ];
 const PAGES_CHUNK_NAME = '/__pages.js';
+/** The entries (relative paths) of the async chunks that need nothing of "__pages", from the last export. */
+const pagesFreeEntries = new Set();
 
 /** The modules the given entries import, transitively, up to the `import()`s (other chunks). */
 function staticClosure(graph, entries) {
@@ -95,6 +97,12 @@ function splitCommonChunk(chunks, chunksByPath) {
     if (chunksByPath.get(m.path) === common) chunksByPath.set(m.path, pages);
   }
   chunks.add(pages);
+  // The other chunks none of whose modules imports one of "__pages" need not wait for it.
+  for (const chunk of all) {
+    if (!chunk.isAsync || start.includes(chunk)) continue;
+    const needs = [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));
+    if (!needs) pagesFreeEntries.add(path.relative(__dirname, chunk.name));
+  }
 }
 
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -122,11 +130,17 @@ if (expoSerializer) {
         .filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename))
         .map((a) => `/${a.filename}`);
       const pages = scripts.find((a) => /(^|\/)__pages-[^/]*\.js$/.test(a.filename));
+      const pagesFree = scripts
+        .filter((a) => a.metadata?.isAsync && pagesFreeEntries.has(a.originFilename))
+        .map((a) => `/${a.filename}`);
       const fonts = FIRST_SCREEN_FONTS.map((file) => exportedFontUrl(args[2], file)).filter(Boolean);
       const pointer =
         `<meta name="app-shared-chunk" content="/${common.filename}" />` +
         `<meta name="app-start-chunks" content="${next.join(' ')}" />` +
-        (pages === undefined ? '' : `<meta name="app-pages-chunk" content="/${pages.filename}" />`) +
+        (pages === undefined
+          ? ''
+          : `<meta name="app-pages-chunk" content="/${pages.filename}" />` +
+            `<meta name="app-pages-free-chunks" content="${pagesFree.join(' ')}" />`) +
         fonts
           .map(
             (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin="anonymous" />`,

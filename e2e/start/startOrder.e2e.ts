@@ -32,13 +32,9 @@ const startedBefore = (mark: string) => `performance.getEntriesByType('resource'
   .sort((a, b) => a.startTime - b.startTime)
   .map((e) => new URL(e.name).pathname)`;
 
-/**
- * The start's own scripts: the runtime, the shared modules, the entry, the app behind the first frame, the
- * landing page and, with "?e2e", the test handle with the modules it shares with the pages only ("__pages";
- * e2e/start/landingChunks.e2e.ts holds that a start without the handle does not load them).
- */
+/** The start's own scripts: the runtime, the shared modules, the entry, the app behind the first frame, the landing page and the test handle. */
 const START_SCRIPT =
-  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|__common|index|appShell|LandingPage|testHandle|__pages)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|__common|index|appShell|LandingPage|testHandle)-[0-9a-f]+\.js$/;
 
 describe('the order of a start in the browser', () => {
   let session: AppSession;

@@ -7,7 +7,8 @@
  * server's single bundle) has nothing to load.
  *
  * The modules only other pages share (the third tag, "__pages") are not loaded at the start: every
- * chunk but the start's loads that chunk first, so the start parses none of them.
+ * chunk but the start's, and those the export lists as needing none of them (the test handle among
+ * them), loads that chunk first, so the start parses none of them.
  */
 let loading: Promise<void> | undefined;
 let pagesLoading: Promise<void> | undefined;
@@ -58,13 +59,15 @@ function installPagesChunkLoader(startChunks: ReadonlySet<string>): void {
   const loadBundle = scope[key] as LoadBundle | undefined;
   if (pagesLoaderInstalled || pages === '' || typeof loadBundle !== 'function') return;
   pagesLoaderInstalled = true;
+  // The chunks none of whose modules needs one of the shared chunk's (the export lists them).
+  const free = new Set(metaContent('app-pages-free-chunks').split(' ').filter(Boolean));
   let pagesIn = false;
   const loadPages = () =>
     (pagesLoading ??= loadScript(pages, () => (pagesLoading = undefined)).then(() => {
       pagesIn = true;
     }));
   const withPages: LoadBundle = (path) => {
-    if (startChunks.has(path) || pagesIn) return loadBundle(path);
+    if (startChunks.has(path) || free.has(path) || pagesIn) return loadBundle(path);
     preloadScript(path);
     return loadPages().then(() => loadBundle(path));
   };
