@@ -49,9 +49,9 @@ function exportedFontUrl(graph, file) {
 // Modules only other pages (or the test handle) share: out of "__common" into "__pages", which the
 // start does not load. Expo's export makes one shared chunk of every module any two async chunks
 // share; the start loads it before the app behind the first frame, so the pages' shared views,
-// features and libraries were parsed (and kept compiled) at the landing. Here "__common" keeps the
+// features and libraries were fetched and parsed before the landing. Here "__common" keeps the
 // modules the start's chunks (the app behind the first frame and the landing page) import, and the
-// rest goes to a chunk the web build loads beside the first chunk of any other page
+// rest goes to a chunk the web build runs before any other chunk that imports one of its modules
 // (src/app/sharedChunk.ts). The step runs where Expo names the chunks, before their content hashes.
 const START_ENTRIES = [
   path.join(__dirname, 'src', 'app', 'appShell.tsx'),
@@ -79,6 +79,7 @@ function staticClosure(graph, entries) {
 }
 
 function splitCommonChunk(chunks, chunksByPath) {
+  pagesFreeEntries.clear();
   const all = [...chunks];
   const common = all.find((c) => c.name === '/__common.js' && !c.isAsync);
   const start = all.filter((c) => c.isAsync && [...c.entries].some((m) => START_ENTRIES.includes(m.path)));
