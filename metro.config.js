@@ -46,6 +46,74 @@ function exportedFontUrl(graph, file) {
   return /exports\s*=\s*"(\/[^"]+\.ttf)"/.exec(code)?.[1];
 }
 
+// Modules only other pages (or the test handle) share: out of "__common" into "__pages", which the
+// start does not load. Expo's export makes one shared chunk of every module any two async chunks
+// share; the start loads it before the app behind the first frame, so the pages' shared views,
+// features and libraries were fetched and parsed before the landing. Here "__common" keeps the
+// modules the start's chunks (the app behind the first frame and the landing page) import, and the
+// rest goes to a chunk the web build runs before any other chunk that imports one of its modules
+// (src/app/sharedChunk.ts). The step runs where Expo names the chunks, before their content hashes.
+const START_ENTRIES = [
+  path.join(__dirname, 'src', 'app', 'appShell.tsx'),
+  path.join(__dirname, 'src', 'features', 'frame', 'LandingPage.tsx'),
+];
+const PAGES_CHUNK_NAME = '/__pages.js';
+/** The entries (relative paths) of the async chunks that need nothing of "__pages", from the last export. */
+const pagesFreeEntries = new Set();
+
+/** The modules the given entries import, transitively, up to the `import()`s (other chunks). */
+function staticClosure(graph, entries) {
+  const seen = new Set();
+  const stack = [...entries];
+  while (stack.length > 0) {
+    const module = stack.pop();
+    if (module === undefined || seen.has(module)) continue;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType || dependency.absolutePath === undefined) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next !== undefined && !seen.has(next)) stack.push(next);
+    }
+  }
+  return seen;
+}
+
+function splitCommonChunk(chunks, chunksByPath) {
+  pagesFreeEntries.clear();
+  const all = [...chunks];
+  const common = all.find((c) => c.name === '/__common.js' && !c.isAsync);
+  const start = all.filter((c) => c.isAsync && [...c.entries].some((m) => START_ENTRIES.includes(m.path)));
+  if (common === undefined || start.length !== START_ENTRIES.length) return;
+  const reached = staticClosure(
+    common.graph,
+    start.flatMap((c) => [...c.entries]),
+  );
+  const pagesOnly = new Set([...common.deps].filter((m) => !reached.has(m)));
+  if (pagesOnly.size === 0) return;
+  const Chunk = common.constructor;
+  const pages = new Chunk(PAGES_CHUNK_NAME, pagesOnly, common.graph, common.options, true, true);
+  for (const required of common.requiredChunks) pages.requiredChunks.add(required);
+  for (const m of pagesOnly) {
+    common.deps.delete(m);
+    if (chunksByPath.get(m.path) === common) chunksByPath.set(m.path, pages);
+  }
+  chunks.add(pages);
+  // The other chunks none of whose modules imports one of "__pages" need not wait for it.
+  for (const chunk of all) {
+    if (!chunk.isAsync || start.includes(chunk)) continue;
+    const needs = [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));
+    if (!needs) pagesFreeEntries.add(path.relative(__dirname, chunk.name));
+  }
+}
+
+const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const precomputeChunkFilenames = chunkFilenames.precomputeChunkFilenames;
+chunkFilenames.precomputeChunkFilenames = (args) => {
+  // Exports only: the development server serves each `import()` as a bundle of its own.
+  if (args.recomputeChunkNames) splitCommonChunk(args.chunks, args.chunksByPath);
+  return precomputeChunkFilenames(args);
+};
+
 const START_CHUNKS = /(^|\/)(appShell|LandingPage)-[0-9a-f]+\.js$/;
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
@@ -62,10 +130,18 @@ if (expoSerializer) {
       const next = scripts
         .filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename))
         .map((a) => `/${a.filename}`);
+      const pages = scripts.find((a) => /(^|\/)__pages-[^/]*\.js$/.test(a.filename));
+      const pagesFree = scripts
+        .filter((a) => a.metadata?.isAsync && pagesFreeEntries.has(a.originFilename))
+        .map((a) => `/${a.filename}`);
       const fonts = FIRST_SCREEN_FONTS.map((file) => exportedFontUrl(args[2], file)).filter(Boolean);
       const pointer =
         `<meta name="app-shared-chunk" content="/${common.filename}" />` +
         `<meta name="app-start-chunks" content="${next.join(' ')}" />` +
+        (pages === undefined
+          ? ''
+          : `<meta name="app-pages-chunk" content="/${pages.filename}" />` +
+            `<meta name="app-pages-free-chunks" content="${pagesFree.join(' ')}" />`) +
         fonts
           .map(
             (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin="anonymous" />`,

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { byTestId, restartAs, sessionForFile, type AppSession } from '../harness';
+import { byTestId, postControl, restartAs, sessionForFile, type AppSession } from '../harness';
 import { tapWhereItLies } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'frame');
@@ -29,6 +29,32 @@ describe('a page whose code the server does not send', () => {
     await failed.getByText('Unable to connect. Please check your connection and try again.').waitFor();
     await page.unroute(chunk);
     await tapWhereItLies(page, retry);
+    await byTestId(page, 'page-PromotionPage').waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+
+  it("lumo promotions, first opened while the pages' shared chunk is unreachable: the connection failed, Retry loads it once the server answers", async () => {
+    const { page } = session;
+    // The modules only the pages share are a chunk of their own, which the start never asks for; the
+    // page's own chunk is reachable.
+    const chunk = '**/_expo/static/js/web/__pages-*.js';
+    await page.route(chunk, (route) => route.abort('connectionrefused'));
+    // Without "?e2e": the test handle reads the pages' modules, and its chunk loads with the start.
+    await postControl(session, 'reset', {});
+    await postControl(session, 'brand', { name: 'lumo' });
+    await page.context().clearCookies();
+    await session.open('/');
+    await byTestId(page, 'landing-pages')
+      .locator('[data-testid="page-Dashboard"]')
+      .waitFor({ timeout: 30000 });
+    const promotion = byTestId(page, 'bottom-bar-slot').getByText('Promotion', { exact: true });
+    await tapWhereItLies(page, promotion);
+    const failed = byTestId(page, 'page-error-view');
+    await failed.getByText('Unable to connect. Please check your connection and try again.').waitFor();
+    await page.unroute(chunk);
+    const shared = page.waitForRequest((r) => r.url().includes('/__pages-'));
+    await tapWhereItLies(page, byTestId(page, 'page-error-retry'));
+    await shared;
     await byTestId(page, 'page-PromotionPage').waitFor();
     expect(await failed.count()).toBe(0);
   });

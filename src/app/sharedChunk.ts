@@ -5,11 +5,74 @@
  * the start runs next (the app behind the first frame and the landing page, named in a second meta
  * tag), so that their `import()` finds them in. A page built without these tags (the development
  * server's single bundle) has nothing to load.
+ *
+ * The modules only other pages share (the third tag, "__pages") are not loaded at the start: every
+ * chunk but the start's, and those the export lists as needing none of them (the test handle among
+ * them), loads that chunk first, so the start parses none of them.
  */
 let loading: Promise<void> | undefined;
+let pagesLoading: Promise<void> | undefined;
+let pagesLoaderInstalled = false;
 
 const metaContent = (name: string) =>
   document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+
+/** Runs the script at `src` once; a failed load is forgotten, so the next call fetches it again. */
+function loadScript(src: string, forget: () => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      forget();
+      script.remove();
+      reject(new Error(`chunk ${src} could not be loaded`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+type LoadBundle = (path: string) => Promise<void>;
+
+/** Has the browser fetch a script now, for a `<script>` that runs it later. */
+function preloadScript(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+/**
+ * Has every chunk the start does not load (the pages, the test handle) run after the pages' shared
+ * chunk: Metro's `import()` runs the module at once when its chunk is in, else loads that one file
+ * through the bundle loader named below and then runs it; the module may need modules of the
+ * shared chunk. So a page's chunk runs only once the shared chunk has (both download side by side):
+ * when the shared chunk fails, the page's chunk is not run either, the `import()` fails (a page's
+ * PageCodeLoadError) and the next try loads both again.
+ */
+function installPagesChunkLoader(startChunks: ReadonlySet<string>): void {
+  const pages = metaContent('app-pages-chunk');
+  const scope = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = scope[key] as LoadBundle | undefined;
+  if (pagesLoaderInstalled || pages === '' || typeof loadBundle !== 'function') return;
+  pagesLoaderInstalled = true;
+  // The chunks none of whose modules needs one of the shared chunk's (the export lists them).
+  const free = new Set(metaContent('app-pages-free-chunks').split(' ').filter(Boolean));
+  let pagesIn = false;
+  const loadPages = () =>
+    (pagesLoading ??= loadScript(pages, () => (pagesLoading = undefined)).then(() => {
+      pagesIn = true;
+    }));
+  const withPages: LoadBundle = (path) => {
+    if (startChunks.has(path) || free.has(path) || pagesIn) return loadBundle(path);
+    preloadScript(path);
+    return loadPages().then(() => loadBundle(path));
+  };
+  scope[key] = withPages;
+}
 
 export function loadSharedChunk(): Promise<void> {
   loading ??= new Promise<void>((resolve, reject) => {
@@ -18,24 +81,11 @@ export function loadSharedChunk(): Promise<void> {
       resolve();
       return;
     }
-    for (const href of metaContent('app-start-chunks').split(' ').filter(Boolean)) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = href;
-      document.head.appendChild(link);
-    }
-    const script = document.createElement('script');
-    script.src = src;
-    script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      // The next start step may try again.
-      loading = undefined;
-      script.remove();
-      reject(new Error(`shared chunk ${src} could not be loaded`));
-    };
-    document.head.appendChild(script);
+    const startChunks = metaContent('app-start-chunks').split(' ').filter(Boolean);
+    installPagesChunkLoader(new Set(startChunks));
+    for (const href of startChunks) preloadScript(href);
+    // The next start step may try again.
+    loadScript(src, () => (loading = undefined)).then(resolve, reject);
   });
   return loading;
 }

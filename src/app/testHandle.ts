@@ -8,6 +8,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { currentRouteAddressed } from '@/core/navigation/observers';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import { prefetchPages } from '@/core/navigation/lazyPage';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
@@ -28,11 +29,13 @@ import {
   type RewardResultOptions,
 } from '@/features/loyalty';
 import { openComplaintFormPageDialog } from '@/features/support';
-import { openComplaintForm } from '@/features/support/complaint/openComplaintForm';
-import { gallerySections } from './gallery';
 import { openAddAccountDialog } from '@/features/deposit';
-import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
-import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '@/features/home';
+// The handle's chunk imports no module that only the pages share (the web export's "__pages"), so a start
+// with "?e2e" loads that chunk no sooner than one without: the home's by their own modules (the index
+// names every section), the gallery and the complaint form by `import()` when opened.
+import { homeBodyEntry, homeBodyName } from '@/features/home/dashboards/selectHomeBody';
+import { pelbrookBody } from '@/features/home/dashboards/homeBodies';
+import { homeBodySectionKeys } from '@/features/home/dashboards/homeBodyRows';
 import { appRouteRows } from './routeTable';
 import { appConfig } from '@/config/AppConfigProvider';
 import { e2eEffectEntries } from './e2e/handle';
@@ -77,7 +80,12 @@ function afterLandingHandOver(run: () => void): Promise<void> {
 }
 
 /** Gives browser tests their handle on the navigators and stores (`window.__e2e`); see testBridge.ts. */
+/** The gallery's code and the complaint form's: loaded on first use, or ahead of it as the pages' code is. */
+const galleryCode = () => Promise.all([import('./gallery'), import('./gallery/WidgetGalleryPage')]);
+const complaintFormCode = () => import('@/features/support/complaint/openComplaintForm');
+
 export function installTestHandle(): void {
+  prefetchPages([{ load: galleryCode }, { load: complaintFormCode }]);
   // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
   // browser test awaiting the call would wait for that.
   (window as unknown as { __e2e: unknown }).__e2e = {
@@ -153,13 +161,15 @@ export function installTestHandle(): void {
     routeNames: () => appRouteRows.map(([name]) => name),
     // The shared-views gallery, for screenshots of the default look; `keys` shows only those sections.
     openGallery: (keys?: string[]) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(
-          createElement(WidgetGalleryPage, {
-            sections: keys
-              ? gallerySections.filter((section) => keys.includes(section.key))
-              : gallerySections,
-          }),
+      void galleryCode().then(([{ gallerySections }, { WidgetGalleryPage }]) =>
+        AppNavigator.rootNavigatorKey.currentState?.push(
+          new SlideRightRoute(
+            createElement(WidgetGalleryPage, {
+              sections: keys
+                ? gallerySections.filter((section) => keys.includes(section.key))
+                : gallerySections,
+            }),
+          ),
         ),
       ),
     // Loads another brand's theme from this origin's theme host, without a new start (the start road loads the running brand's).
@@ -187,7 +197,7 @@ export function installTestHandle(): void {
     systemBack: () => pressSystemBack(),
     // The site settings, until the splash road reads them ("getCommonViewData").
     // The complaint forms as the frame's complaint entries open them (dialog form, page form as a dialog).
-    openComplaintForm: () => void openComplaintForm(),
+    openComplaintForm: () => void complaintFormCode().then((m) => m.openComplaintForm()),
     openComplaintFormPageDialog: () => void openComplaintFormPageDialog(),
     setSiteSettings: (json: unknown) => {
       const splash = readRootStore(SplashBloc);

@@ -23,16 +23,13 @@ export { BankOption, fundMethodEntries } from './RegisterSettings';
 export {
   PROVIDER_PLACEHOLDER,
   RegisterAccountRequest,
-  accountNameCharacters,
-  effectiveMaxLength,
   type AccountTypeOption,
   type RegisterAccountChoice,
 } from './registerFormModels';
-export { accountNameRule, isAcceptedBody } from './registerRules';
+export { accountNameRule } from './registerRules';
 export { ACCOUNT_NUMBER_PAUSE_MS, accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
-export { BankDropdown, bankDropdownPosition, resetBankDropdownPosition } from './BankDropdown';
-export { FundProviderSelector, fundProviderLogoUrl } from './FundProviderSelector';
+export { BankDropdown, resetBankDropdownPosition } from './BankDropdown';
+export { FundProviderSelector } from './FundProviderSelector';
 export { setLoginPanelAccountView } from './loginPanelSlot';
 export { OtpResponse, ReferralOtpReply } from './activationOtp';
 export { EmailSubscriptionRow } from './EmailSubscriptionRow';
-export { shouldUseRegisterPage } from './registerDisplay';

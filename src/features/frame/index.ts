@@ -6,7 +6,6 @@ export * from './menuBars';
 export * from './PaymentProviderStatusTile';
 export { menuItemIcon } from './menus/menuIcons';
 export { filterMenuItems, menuItemLabel, openMenuLink } from './menus/menuVocabulary';
-export { RegionLanguagePanel, showRegionLanguagePanel } from './account/RegionLanguagePanel';
 export { setAnnouncementMarqueeView } from './laterViews';
 export { AccountButtons } from './account/AccountButtons';
 export { frameRouteInventory, type FrameRoute } from './frameInventory';

@@ -9,5 +9,5 @@ export {
 } from './accountShortcuts';
 export type { AccountShortcutItem } from './accountShortcutItem';
 export { setProfileTabPageBuilder, type ProfileTabPageBuilder } from './profileTabPages';
-export { maskEmail, maskText, referralLink, type MaskMode } from './profileText';
-export { GoldBorderFrame, HIGHLIGHT_FRAME_STOPS, ThumbnailHighlightFrame } from './ThumbnailHighlightFrame';
+export { referralLink, type MaskMode } from './profileText';
+export { GoldBorderFrame } from './ThumbnailHighlightFrame';

@@ -8,14 +8,7 @@ export {
   type RebateBalanceRefresher,
   type RebateClaimResultPresenter,
 } from './CommissionRebateProvider';
-export {
-  FrequencyOptions,
-  MemberCommissionRow,
-  RebateListData,
-  RebateListReply,
-  RebateOptionEntry,
-  type GameFilterOption,
-} from './rebate/rebateOverviewModels';
+export { MemberCommissionRow, RebateListReply, type GameFilterOption } from './rebate/rebateOverviewModels';
 export * from './rebate/rebateRecordModels';
 export * from './rebate/rebateClaimModels';
 export {
@@ -45,11 +38,10 @@ export * from './bonus/myBonusModels';
 export * from './bonus/bonusHistoryModels';
 export * from './bonus/bonusEventModels';
 export { shownOrDash } from './bonus/myBonusRows';
-export { MyTurnoverReply, WithdrawTurnoverProgress, formatTurnoverAmount } from './bonus/turnoverModels';
+export { WithdrawTurnoverProgress } from './bonus/turnoverModels';
 export { bonusAmountFormat } from './bonus/bonusAmountFormat';
 export * from './bonus/memberLevelState';
 export { BonusHistoryCard } from './bonus/BonusHistoryCard';
 export { BonusHistoryDialog, showBonusHistoryDialog } from './bonus/BonusHistoryDialog';
 export { RecentBonusHistoryDialog, showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
-export { MyPromoData, PlayerPromoRecord, PromoEvent, PromoEventGame } from './bonus/myPromoModels';
 export { setMyPromoDepositHooks, type MyPromoDepositHooks } from './myPromo/myPromoDepositHooks';

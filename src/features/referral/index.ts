@@ -8,7 +8,6 @@ export { AffiliatePage } from './AffiliatePage';
 export { ReferralTierTable } from './ReferralTierTable';
 export { ReferralDownlineTable, filterMembers } from './ReferralDownlineTable';
 export * from './activationModels';
-export { ActivationFormModel } from './ActivationFormModel';
 export { ReferralCodePage } from './ReferralCodePage';
 export { ReferralLinkCard } from './ReferralLinkCard';
 export { ReferralActivationForm } from './ReferralActivationForm';

@@ -2,14 +2,13 @@
 export * from './InfoPageProvider';
 export * from './infoPageCache';
 export { ContactChannel, ContactChannelsProvider, contactChannelList } from './ContactChannelsProvider';
-export { ContactChannelPopover, ContactFabList } from './ContactFabList';
-export { launchContactByKey, showContactToast } from './contactLauncher';
+export { ContactChannelPopover } from './ContactFabList';
 export { ContactShortcutList, HomeContactButtons } from './HomeContactSections';
-export { FooterLinkSection, openFooterLink } from './FooterLinks';
+export { FooterLinkSection } from './FooterLinks';
 export * from './footerSocial';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
-export { TitledLinkList, SectionFrame, SectionFrame as RoundedPanel } from './TitledLinkList';
+export { TitledLinkList, SectionFrame as RoundedPanel } from './TitledLinkList';
 export { setInfoPageFooter, setMemoPageFooter } from './pageFooters';
 export { FaqShortcutList } from './FaqShortcutList';
 export { PayoutInfoView } from './info/InfoHtml';
@@ -17,7 +16,6 @@ export { openInfoSection, openInfoLink, type InfoLink } from './info/openInfoSec
 export { infoLabel } from './info/infoEntries';
 export type { InfoApiName, InfoLabel } from './info/infoEntries';
 export { InfoContentReply } from './info/infoContent';
-export { BankingOptionsInfo } from './info/bankingInfoModels';
 export * from './MemoProvider';
 export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 export { emailRule as validateEmailField, submitStatusToFieldState } from './complaint/complaintValidators';

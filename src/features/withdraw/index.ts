@@ -1,14 +1,6 @@
 /** The withdraw area's public face: what other areas may use. */
 export { FundMethodBank, lengthBound } from '@/features/auth';
 export * from './WithdrawProvider';
-export {
-  ADDRESS_MESSAGES,
-  addressErrorCodeOf,
-  PLACEHOLDER_ACCOUNT_ID,
-  wholeBalance,
-  WITHDRAW_SUBMIT_TIMEOUT_MS,
-  WithdrawTags,
-} from './withdrawRules';
 export * from './withdrawData';
 export {
   WithdrawScreen,

@@ -5,7 +5,7 @@ import { categoryIconCodePoint } from '@/config/siteSettings/categoryIcons';
 import { IconFontGlyph, iconFontHasGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { galleryGlyphs } from '@/app/gallery/sharedViewsSections';
 import { icomoon, mdi } from '@/features/frame/frameGlyphs';
-import { GAME_ROW_GLYPHS } from '@/features/home';
+import { GAME_ROW_GLYPHS } from '@/features/home/sections/GameRowWithSeeAll';
 import { iconGlyphs, type IconFontFamily } from './iconGlyphs';
 
 const iconsDir = path.join(__dirname, '..', '..', '..', 'assets', 'icons');

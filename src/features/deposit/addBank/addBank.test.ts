@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import * as dialogs from '@/core/dialogs';
 import { closeAllDialogsForTest, type DialogHandle } from '@/core/dialogs';
-import { accountNameCharacters, accountNumberLengthMessage, type AccountTypeOption } from '@/features/auth';
+import { accountNumberLengthMessage, type AccountTypeOption } from '@/features/auth';
+import { accountNameCharacters } from '@/features/auth/registerFormModels';
 import { ChangePasswordProvider } from '@/features/profile';
 import { BonusProvider } from '@/features/promotions';
 import { WithdrawProvider } from '@/features/withdraw';

@@ -1,5 +1,6 @@
 import { JsonReadError } from '@/core/json';
-import { BankOption, fundProviderLogoUrl } from '@/features/auth';
+import { BankOption } from '@/features/auth';
+import { fundProviderLogoUrl } from '@/features/auth/FundProviderSelector';
 import { readFundMethodOption } from '../fundMethodOption';
 import {
   AddBankData,

@@ -7,13 +7,8 @@ import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import * as menuVocabulary from '@/features/frame/menus/menuVocabulary';
-import {
-  HomeDataProvider,
-  homeGameRowsSlot,
-  ProviderGame,
-  SlotGamesListPageBrindle,
-  suggestGameNames,
-} from '@/features/games';
+import { HomeDataProvider, homeGameRowsSlot, ProviderGame, SlotGamesListPageBrindle } from '@/features/games';
+import { suggestGameNames } from '@/features/games/brindle/suggestGameNames';
 import { LotteryMarketRows } from '@/features/lottery';
 import { SplashBloc } from '@/features/start';
 import { pressSystemBack, resetSystemBackForTest } from '@/platform/systemBack';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SplashBloc } from '@/features/start';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
-import { CasinoDashboardSection, LiveCasinoSection, casinoImageUrl } from '..';
+import { CasinoDashboardSection, LiveCasinoSection } from '..';
+import { casinoImageUrl } from './casinoSections';
 import { ArrowCategoryCarousel, SeeAllCategoryCarousel, pagesOfThree } from './categoryCarousels';
 import { navigate, game, world } from './homeSectionsWorld';
 

@@ -5,14 +5,15 @@ import {
   GameCatalogueSection,
   ProviderGamesSection,
   ProviderLogoCarousel,
-  distinctProviders,
   type GameGridLayout,
 } from '@/features/games';
+import { distinctProviders } from '@/features/games/home/ProviderLogoCarousel';
 import { SplashBloc } from '@/features/start';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { setTestMerchant } from '@/testing/appConfig';
 import { sectionPill, sectionPillLook } from '@/widgets/pills/SectionPillButton';
-import { GameRowSection, LiveCasinoRow, liveCasinoImageUrls } from '..';
+import { GameRowSection, LiveCasinoRow } from '..';
+import { liveCasinoImageUrls } from './gameRows';
 import { navigate, provider, game, fakes, world } from './homeSectionsWorld';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({

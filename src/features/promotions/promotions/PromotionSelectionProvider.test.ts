@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DialogHandle } from '@/core/dialogs';
-import { DepositPromotion } from '@/features/deposit';
+import { DepositPromotion } from '@/features/deposit/gatewayFormData';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { PromotionCheckReply } from './promotionCheck';

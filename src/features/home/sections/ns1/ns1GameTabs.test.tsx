@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { ProviderGame } from '@/features/games';
-import {
-  GameTabsSection,
-  HotNewGamesGrid,
-  RecommendedHotTabsSection,
-  completeImageUrl,
-  gamePageSlice,
-  hotNewTileImageUrl,
-  matchingGamesOf,
-} from '../..';
+import { GameTabsSection, HotNewGamesGrid, RecommendedHotTabsSection, completeImageUrl } from '../..';
+import { gamePageSlice, hotNewTileImageUrl, matchingGamesOf } from './HotNewGamesGrid';
 import { openEntry, games, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
 import { gridProbe } from './ns1SectionMocks';
 

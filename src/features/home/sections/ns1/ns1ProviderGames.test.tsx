@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ProviderGame } from '@/features/games';
-import {
-  HomeCarouselPager,
-  ProviderGameGrid,
-  ProviderGameStrip,
-  ProviderLogoStrip,
-  pagerButtons,
-} from '../..';
+import { HomeCarouselPager, ProviderGameGrid, ProviderGameStrip, ProviderLogoStrip } from '../..';
+import { pagerButtons } from './HomeCarouselPager';
 import { providerStripLogoUrl } from '@/features/games';
 import { openEntry, gameJson, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
 
