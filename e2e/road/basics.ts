@@ -263,37 +263,36 @@ export async function guestLanding(page: Page): Promise<void> {
     .waitFor({ state: 'hidden' });
 }
 
+/** The route names of the landing's home: "/dashboard", or the landing itself before its nested pages are named. */
+const HOME_ROUTES = ['/dashboard', '/landingPage'];
+
 /**
  * Waits up to `ms` until the landing page shows its home, or, with no page above the landing, one
  * of its own lists (a category's or a provider's page, other than `left`), which system back or
- * the home tab then closes. A page that never comes ends the wait without a throw.
+ * the home tab then closes. A page that never comes ends the wait without a throw. The home counts
+ * only while the routes name it: a page pushed inside the landing slides in over a home still drawn
+ * under it, which is gone once the page has come in.
  */
 async function homeOrLandingList(page: Page, ms: number, left?: string): Promise<void> {
   await page
     .waitForFunction(
-      (from) => {
+      ({ from, homeRoutes }) => {
         const homes = Array.from(
           document.querySelectorAll('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]'),
         );
-        const shown = homes.some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-        });
-        if (shown) return true;
         const handle = (
           window as unknown as { __e2e: { rootDepth(): number; currentRouteName(): string | undefined } }
         ).__e2e;
         const route = handle.currentRouteName();
-        // The landing names its home "/dashboard" (or itself, before its nested pages are named).
-        return (
-          handle.rootDepth() <= 1 &&
-          route !== undefined &&
-          route !== from &&
-          route !== '/dashboard' &&
-          route !== '/landingPage'
-        );
+        const atHome = route === undefined || homeRoutes.includes(route);
+        const shown = homes.some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        });
+        if (shown && atHome) return true;
+        return handle.rootDepth() <= 1 && !atHome && route !== from;
       },
-      left,
+      { from: left, homeRoutes: HOME_ROUTES },
       { timeout: ms },
     )
     .catch(() => undefined);
@@ -325,11 +324,16 @@ export async function landingFront(page: Page): Promise<void> {
     ).catch(() => undefined);
   }
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
+  // The home shows where the routes name it (a page sliding in over it still shows it).
+  const atHome = async () => {
+    const route = await bridge<string | undefined>(page, 'currentRouteName()');
+    return (route === undefined || HOME_ROUTES.includes(route)) && (await home.count()) > 0;
+  };
   // The routes change before the stack shows the page below again (a frame or more later): a check
   // made at once finds no home and would open the category list of "home" over it.
   await homeOrLandingList(page, 3000);
-  // A list opened inside the landing (ns1's provider lists) closes by system back too.
-  for (let i = 0; i < 3 && (await home.count()) === 0; i += 1) {
+  // A page or list opened inside the landing (the transactions page, ns1's provider lists) closes by system back too.
+  for (let i = 0; i < 3 && !(await atHome()); i += 1) {
     const route = await bridge<string | undefined>(page, 'currentRouteName()');
     if (route === '/dashboard') break;
     await bridge(page, 'systemBack()');
@@ -337,7 +341,7 @@ export async function landingFront(page: Page): Promise<void> {
   }
   // The landing shows a category tab: the bottom bar's first item is Home, tapped once the page
   // below has settled (the app idle, the item standing still where it lies).
-  if ((await home.count()) === 0) {
+  if (!(await atHome())) {
     const homeItem = page
       .locator(
         '[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible',

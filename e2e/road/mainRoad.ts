@@ -4,7 +4,16 @@ import { receiptFile, type RoadBrand } from './brands';
 import { Road, StepSkipped, type Snap } from './Road';
 import type { RoadRecord } from './roadRecord';
 import { screenshotsDir } from './screenshotPage';
-import { bridge, coldStart, landing, landingFront, signIn, signOut, switchLanguage } from './basics';
+import {
+  bridge,
+  coldStart,
+  homeToTop,
+  landing,
+  landingFront,
+  signIn,
+  signOut,
+  switchLanguage,
+} from './basics';
 import { historyShowsRoad } from './history';
 import { categoryList, gameFromHome, searchGame } from './games';
 import { addBankAccount, depositThroughForm, gatewayDeposit } from './deposit';
@@ -59,6 +68,9 @@ export async function mainRoad(
         { endAtDeclaredRows: true },
       );
       if (walk.blank.length > 0) throw new Error(`home rows drawn blank: ${walk.blank.join(', ')}`);
+      // Without pictures the walk ends at the home's end, where the list no longer holds its first
+      // rows: the player scrolls back up before the next steps look for the home's tiles and fields.
+      await homeToTop(page);
     });
     await road.step(
       'game from home',

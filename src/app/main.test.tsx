@@ -33,7 +33,9 @@ describe('start-up', () => {
   it('prepares the platform, creates the stores and opens "/bootstrap" alone', async () => {
     const fakes = installPlatformFakes({ appLocale: 'th' });
     const stores = await main();
-    expect(stores.list()).toHaveLength(27);
+    // The stores the start and the landing read are built; the others wait for their first read.
+    const builtAtStart = stores.list().length;
+    expect(builtAtStart).toBe(15);
     expect(isAppHttpClientFactoryInstalled()).toBe(true);
     expect([fakes.statusBar.transparent, fakes.push.initialized]).toEqual([1, 1]);
     expect(fakes.push.backgroundHandler).toBe(MessagingService.firebaseBackgroundHandler);
@@ -56,6 +58,7 @@ describe('start-up', () => {
     expect(content).toBeDefined();
     expect(content).not.toBe(AppNavigator.rootNavigatorKey.currentState);
     expect(navigationState.currentRouteName).toBe('/dashboard');
+    expect(stores.list()).toHaveLength(builtAtStart);
 
     // A screen inside the nested navigator reads the very instances main created.
     act(() => void content?.push(new SlideRightRoute(<StoreReader />)));

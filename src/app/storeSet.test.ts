@@ -6,39 +6,68 @@ import { realtimeDatabasePlatform } from '@/platform/realtimeDatabase';
 import { ForgotPasswordProvider } from '@/features/auth/ForgotPasswordProvider';
 import { GameLaunchProvider } from '@/features/games/GameLaunchProvider';
 import { AuthBloc } from '@/features/auth/AuthBloc';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { StoreClass } from '@/core/storeScope';
+import { DepositProvider } from '@/features/deposit/DepositProvider';
+import { StatementProvider } from '@/features/history/StatementProvider';
+import { BonusProvider } from '@/features/promotions/BonusProvider';
+import { CommissionRebateProvider } from '@/features/promotions/CommissionRebateProvider';
+import { PromotionSelectionProvider } from '@/features/promotions/promotions/PromotionSelectionProvider';
+import { AccountSuspensionProvider } from '@/features/profile/AccountSuspensionProvider';
+import { AffiliateProvider } from '@/features/referral/AffiliateProvider';
+import { ReferralProvider } from '@/features/referral/ReferralProvider';
+import { WorldCupMatchesProvider } from '@/features/sports/WorldCupMatchesProvider';
+import { ComplaintProvider } from '@/features/support/ComplaintProvider';
+import { WithdrawProvider } from '@/features/withdraw/WithdrawProvider';
 
-const expectedOrder = [
-  'MenuExpansionNotifier',
-  'SplashBloc',
-  'AuthBloc',
-  'HomeDataProvider',
-  'DepositProvider',
-  'OpenGameRegistry',
-  'StatementProvider',
-  'BonusProvider',
-  'ReferralProvider',
-  'AffiliateProvider',
-  'WithdrawProvider',
-  'PromotionSelectionProvider',
-  'MemoProvider',
-  'ChangePasswordProvider',
-  'InfoPageProvider',
-  'ComplaintProvider',
-  'GameLaunchProvider',
-  'AppConfigProvider',
-  'AppInfoProvider',
-  'ForgotPasswordProvider',
-  'ContactChannelsProvider',
-  'CommissionRebateProvider',
-  'WorldCupTournamentProvider',
-  'AccountSuspensionProvider',
-  'WorldCupMatchesProvider',
-  'RewardsProvider',
-  'ProviderGamesProvider',
+// The table's order, each store marked by when it is built: with the set, or on its first read.
+const table: Array<[string, 'set' | 'firstUse']> = [
+  ['MenuExpansionNotifier', 'set'],
+  ['SplashBloc', 'set'],
+  ['AuthBloc', 'set'],
+  ['HomeDataProvider', 'set'],
+  ['DepositProvider', 'firstUse'],
+  ['OpenGameRegistry', 'set'],
+  ['StatementProvider', 'firstUse'],
+  ['BonusProvider', 'firstUse'],
+  ['ReferralProvider', 'firstUse'],
+  ['AffiliateProvider', 'firstUse'],
+  ['WithdrawProvider', 'firstUse'],
+  ['PromotionSelectionProvider', 'firstUse'],
+  ['MemoProvider', 'set'],
+  ['ChangePasswordProvider', 'set'],
+  ['InfoPageProvider', 'set'],
+  ['ComplaintProvider', 'firstUse'],
+  ['GameLaunchProvider', 'set'],
+  ['AppConfigProvider', 'set'],
+  ['AppInfoProvider', 'set'],
+  ['ForgotPasswordProvider', 'firstUse'],
+  ['ContactChannelsProvider', 'set'],
+  ['CommissionRebateProvider', 'firstUse'],
+  ['WorldCupTournamentProvider', 'set'],
+  ['AccountSuspensionProvider', 'firstUse'],
+  ['WorldCupMatchesProvider', 'firstUse'],
+  ['RewardsProvider', 'set'],
+  ['ProviderGamesProvider', 'set'],
+];
+const builtWithSet = table.filter(([, when]) => when === 'set').map(([name]) => name);
+const onFirstUse: Array<[string, StoreClass<ChangeNotifier>]> = [
+  ['DepositProvider', DepositProvider],
+  ['StatementProvider', StatementProvider],
+  ['BonusProvider', BonusProvider],
+  ['ReferralProvider', ReferralProvider],
+  ['AffiliateProvider', AffiliateProvider],
+  ['WithdrawProvider', WithdrawProvider],
+  ['PromotionSelectionProvider', PromotionSelectionProvider],
+  ['ComplaintProvider', ComplaintProvider],
+  ['ForgotPasswordProvider', ForgotPasswordProvider],
+  ['CommissionRebateProvider', CommissionRebateProvider],
+  ['AccountSuspensionProvider', AccountSuspensionProvider],
+  ['WorldCupMatchesProvider', WorldCupMatchesProvider],
 ];
 
 describe('the store set', () => {
-  it('creates the 27 stores in order, with the database client taken between 17 and 18', () => {
+  it('builds the stores the start and the landing read in order, the database client between 17 and 18', () => {
     installPlatformFakes();
     let storesWhenDatabaseTaken = -1;
     const fake = realtimeDatabasePlatform.get();
@@ -51,8 +80,33 @@ describe('the store set', () => {
       },
     });
     const set = createStoreSetTraced(created);
-    expect(set.list().map((s) => s.constructor.name)).toEqual(expectedOrder);
-    expect(storesWhenDatabaseTaken).toBe(17);
+    expect(set.list().map((s) => s.constructor.name)).toEqual(builtWithSet);
+    expect(created.slice(storesWhenDatabaseTaken - 1, storesWhenDatabaseTaken + 1)).toEqual([
+      'GameLaunchProvider',
+      'AppConfigProvider',
+    ]);
+    expect(onFirstUse.map(([name]) => name)).toEqual(
+      table.filter(([, when]) => when === 'firstUse').map(([name]) => name),
+    );
+  });
+
+  it('builds every other store once, on its first read, with its start values', () => {
+    installPlatformFakes();
+    const set = createStoreSet();
+    const first = onFirstUse.map(([name, cls]) => {
+      expect([name, set.isBuilt(cls)]).toEqual([name, false]);
+      const store = set.get(cls);
+      expect([store.constructor.name, set.isBuilt(cls), store.hasListeners]).toEqual([name, true, false]);
+      return store;
+    });
+    onFirstUse.forEach(([, cls], i) => expect(set.get(cls)).toBe(first[i]));
+    expect(set.list().map((s) => s.constructor.name)).toEqual([
+      ...builtWithSet,
+      ...onFirstUse.map(([name]) => name),
+    ]);
+    const rebate = set.get(CommissionRebateProvider);
+    expect(rebate.isClaiming).toBe(false);
+    expect(set.get(PromotionSelectionProvider).promoDetails).toBeUndefined();
   });
 
   it('gives the start values the other areas rely on', () => {

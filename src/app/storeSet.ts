@@ -27,48 +27,75 @@ import { MemoProvider } from '@/features/support/MemoProvider';
 import { WithdrawProvider } from '@/features/withdraw/WithdrawProvider';
 import { realtimeDatabasePlatform } from '@/platform/realtimeDatabase';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
-import { StoreSet } from '@/core/storeScope';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { StoreSet, type StoreClass } from '@/core/storeScope';
 
-/** Stores 1 to 17, in creation order. */
-const firstStores = [
-  () => new MenuExpansionNotifier(),
-  () => new SplashBloc(),
-  () => new AuthBloc(),
-  () => new HomeDataProvider(),
-  () => new DepositProvider(),
-  () => new OpenGameRegistry(),
-  () => new StatementProvider(),
-  () => new BonusProvider(),
-  () => new ReferralProvider(),
-  () => new AffiliateProvider(),
-  () => new WithdrawProvider(),
-  () => new PromotionSelectionProvider(),
-  () => new MemoProvider(),
-  () => new ChangePasswordProvider(),
-  () => new InfoPageProvider(),
-  () => new ComplaintProvider(),
-  () => new GameLaunchProvider(),
+/** A store of the set: built with it, or (`onFirstUse`) registered and built when first read. */
+interface StoreEntry {
+  make: () => ChangeNotifier;
+  onFirstUse?: StoreClass<ChangeNotifier>;
+}
+
+const withSet = (make: () => ChangeNotifier): StoreEntry => ({ make });
+const onFirstUse = <T extends ChangeNotifier>(cls: StoreClass<T>, make: () => T): StoreEntry => ({
+  make,
+  onFirstUse: cls,
+});
+
+// Built with the set: the stores the start or the landing reads (the frame, the home, the wallet
+// bars, the footers, the tiles, the ns1 home's contact sections, the home's reward shortcuts), those
+// the start writes or that hear its events (the splash road, the sign-in check, the unread badges,
+// the site's game providers) and the kick-off ticker, which runs from start-up. The others hold only
+// their pages' state and are built when a page, a form or a seam first reads them.
+
+/** Stores 1 to 17, in the table's order. */
+const firstStores: StoreEntry[] = [
+  withSet(() => new MenuExpansionNotifier()),
+  withSet(() => new SplashBloc()),
+  withSet(() => new AuthBloc()),
+  withSet(() => new HomeDataProvider()),
+  onFirstUse(DepositProvider, () => new DepositProvider()),
+  withSet(() => new OpenGameRegistry()),
+  onFirstUse(StatementProvider, () => new StatementProvider()),
+  onFirstUse(BonusProvider, () => new BonusProvider()),
+  onFirstUse(ReferralProvider, () => new ReferralProvider()),
+  onFirstUse(AffiliateProvider, () => new AffiliateProvider()),
+  onFirstUse(WithdrawProvider, () => new WithdrawProvider()),
+  onFirstUse(PromotionSelectionProvider, () => new PromotionSelectionProvider()),
+  withSet(() => new MemoProvider()),
+  withSet(() => new ChangePasswordProvider()),
+  withSet(() => new InfoPageProvider()),
+  onFirstUse(ComplaintProvider, () => new ComplaintProvider()),
+  withSet(() => new GameLaunchProvider()),
 ];
 
-/** Stores 18 to 27, in creation order. */
-const lastStores = [
-  () => new AppConfigProvider(),
-  () => new AppInfoProvider(),
-  () => new ForgotPasswordProvider(),
-  () => new ContactChannelsProvider(),
-  () => new CommissionRebateProvider(),
-  () => new WorldCupTournamentProvider(),
-  () => new AccountSuspensionProvider(),
-  () => new WorldCupMatchesProvider(),
-  () => new RewardsProvider(new RewardsApi()),
-  () => new ProviderGamesProvider(),
+/** Stores 18 to 27, in the table's order. */
+const lastStores: StoreEntry[] = [
+  withSet(() => new AppConfigProvider()),
+  withSet(() => new AppInfoProvider()),
+  onFirstUse(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
+  withSet(() => new ContactChannelsProvider()),
+  onFirstUse(CommissionRebateProvider, () => new CommissionRebateProvider()),
+  withSet(() => new WorldCupTournamentProvider()),
+  onFirstUse(AccountSuspensionProvider, () => new AccountSuspensionProvider()),
+  onFirstUse(WorldCupMatchesProvider, () => new WorldCupMatchesProvider()),
+  withSet(() => new RewardsProvider(new RewardsApi())),
+  withSet(() => new ProviderGamesProvider()),
 ];
 
-/** The 27 app-wide stores, created once in their fixed order; the database client between 17 and 18. */
+function addEntry(set: StoreSet, entry: StoreEntry): void {
+  if (entry.onFirstUse) set.addOnFirstUse(entry.onFirstUse, entry.make);
+  else set.add(entry.make());
+}
+
+/**
+ * The 27 app-wide stores, in the table's fixed order: those the start and the landing need built
+ * now, the others registered to be built on first use; the database client between 17 and 18.
+ */
 export function createStoreSet(): StoreSet {
   const set = new StoreSet();
-  for (const make of firstStores) set.add(make());
+  for (const entry of firstStores) addEntry(set, entry);
   realtimeDatabasePlatform.get().database();
-  for (const make of lastStores) set.add(make());
+  for (const entry of lastStores) addEntry(set, entry);
   return set;
 }

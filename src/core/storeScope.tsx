@@ -4,25 +4,54 @@ import type { ChangeNotifier } from './ChangeNotifier';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StoreClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
-/** The app-wide stores, looked up by their class. */
+/**
+ * The app-wide stores, looked up by their class. A store is added built, or registered with its
+ * maker and built on its first read; either way every reader gets the one instance for the run.
+ */
 export class StoreSet {
   private readonly byClass = new Map<unknown, ChangeNotifier>();
+  private readonly makers = new Map<unknown, () => ChangeNotifier>();
   private readonly ordered: ChangeNotifier[] = [];
 
   add<T extends ChangeNotifier>(store: T): T {
-    if (this.byClass.has(store.constructor)) throw new Error(`store ${store.constructor.name} created twice`);
+    if (this.byClass.has(store.constructor) || this.makers.has(store.constructor))
+      throw new Error(`store ${store.constructor.name} created twice`);
     this.byClass.set(store.constructor, store);
     this.ordered.push(store);
     return store;
   }
 
-  get<T extends ChangeNotifier>(cls: StoreClass<T>): T {
-    const store = this.byClass.get(cls);
-    if (!store) throw new Error(`no store ${cls.name} in scope`);
-    return store as T;
+  /** Registers a store that is built, once, when it is first read. */
+  addOnFirstUse<T extends ChangeNotifier>(cls: StoreClass<T>, make: () => T): void {
+    if (this.byClass.has(cls) || this.makers.has(cls)) throw new Error(`store ${cls.name} created twice`);
+    this.makers.set(cls, make);
   }
 
-  /** The stores in creation order. */
+  get<T extends ChangeNotifier>(cls: StoreClass<T>): T {
+    const store = this.byClass.get(cls);
+    if (store) return store as T;
+    const make = this.makers.get(cls);
+    if (!make) throw new Error(`no store ${cls.name} in scope`);
+    // Out of the table while it is built, so a maker that reads its own store fails rather than loops.
+    this.makers.delete(cls);
+    let built: ChangeNotifier;
+    try {
+      built = make();
+    } catch (error) {
+      this.makers.set(cls, make);
+      throw error;
+    }
+    if (built.constructor !== cls)
+      throw new Error(`the maker of ${cls.name} built a ${built.constructor.name}`);
+    return this.add(built as T);
+  }
+
+  /** Whether the store has been built (a store registered for its first use is not, until read). */
+  isBuilt(cls: StoreClass<ChangeNotifier>): boolean {
+    return this.byClass.has(cls);
+  }
+
+  /** The stores built so far, in the order they were built. */
   list(): readonly ChangeNotifier[] {
     return this.ordered;
   }

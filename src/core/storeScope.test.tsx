@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ChangeNotifier } from './ChangeNotifier';
+import { readRootStore, setRootStores, StoreScope, StoreSet, useStore } from './storeScope';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  bump(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+class Other extends ChangeNotifier {}
+
+function CounterView() {
+  return <Text testID="count">{useStore(Counter).count}</Text>;
+}
+
+describe('a store built on its first use', () => {
+  afterEach(() => setRootStores(undefined));
+
+  it('is built on its first read, once; the view and the code without a view share it and the view hears it', () => {
+    const make = jest.fn(() => new Counter());
+    const set = new StoreSet();
+    set.add(new Other());
+    set.addOnFirstUse(Counter, make);
+    setRootStores(set);
+    expect([set.isBuilt(Counter), make.mock.calls.length, set.list().length]).toEqual([false, 0, 1]);
+
+    render(
+      <StoreScope stores={set}>
+        <CounterView />
+      </StoreScope>,
+    );
+    const counter = readRootStore(Counter);
+    expect([set.isBuilt(Counter), make.mock.calls.length, set.list()[1]]).toEqual([true, 1, counter]);
+    act(() => counter?.bump());
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(set.get(Counter)).toBe(counter);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'added, then registered',
+      (set: StoreSet) => (set.add(new Counter()), set.addOnFirstUse(Counter, () => new Counter())),
+    ],
+    [
+      'registered twice',
+      (set: StoreSet) => (
+        set.addOnFirstUse(Counter, () => new Counter()),
+        set.addOnFirstUse(Counter, () => new Counter())
+      ),
+    ],
+    [
+      'registered, then added',
+      (set: StoreSet) => (set.addOnFirstUse(Counter, () => new Counter()), set.add(new Counter())),
+    ],
+  ])('a store %s is refused', (_, twice) => {
+    expect(() => twice(new StoreSet())).toThrow('store Counter created twice');
+  });
+
+  it('a maker that fails leaves the store to be built by the next read', () => {
+    const set = new StoreSet();
+    let fail = true;
+    set.addOnFirstUse(Counter, () => {
+      if (fail) throw new Error('not yet');
+      return new Counter();
+    });
+    expect(() => set.get(Counter)).toThrow('not yet');
+    fail = false;
+    expect(set.get(Counter)).toBeInstanceOf(Counter);
+    expect(set.list()).toHaveLength(1);
+  });
+
+  it.each([
+    ['reads its own store', (set: StoreSet) => () => set.get(Counter), 'no store Counter in scope'],
+    ['builds another class', () => () => new Other() as Counter, 'the maker of Counter built a Other'],
+  ])('a maker that %s fails, not loops or answers the wrong store', (_, maker, message) => {
+    const set = new StoreSet();
+    set.addOnFirstUse(Counter, maker(set));
+    expect(() => set.get(Counter)).toThrow(message);
+    expect(set.isBuilt(Counter)).toBe(false);
+  });
+});
