@@ -71,6 +71,13 @@ function planOf(el: Element, uncover: boolean): Plan {
   if (inX && inY) {
     hit = document.elementFromPoint(x, y);
     if (hit && (hit === el || el.contains(hit))) return { kind: 'ready', x, y };
+    // A run of text that wraps is drawn as a box per line: a finger taps the middle of one of them.
+    for (const line of Array.from(el.getClientRects())) {
+      const lx = (Math.max(line.left, view.left) + Math.min(line.right, view.right)) / 2;
+      const ly = (Math.max(line.top, view.top) + Math.min(line.bottom, view.bottom)) / 2;
+      const on = document.elementFromPoint(lx, ly);
+      if (on && (on === el || el.contains(on))) return { kind: 'ready', x: lx, y: ly };
+    }
   }
   // How far the control is to move on each axis: into view, or (covered) towards the middle of what shows.
   const need = (lo: number, hi: number, vlo: number, vhi: number, covered: boolean) => {
@@ -185,7 +192,7 @@ export async function fingerReach(
   options: FingerOptions = {},
 ): Promise<{ x: number; y: number }> {
   const name = nameOf(target, options);
-  await target.waitFor({ state: 'attached', timeout: options.timeout });
+  await target.waitFor({ state: 'visible', timeout: options.timeout });
   let moved = '';
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
     await target.evaluate(settledScript);
