@@ -52,6 +52,13 @@ function planOf(el: Element, uncover: boolean): Plan {
     // A box the page lays out at no size (a wrapper of an absolutely placed layer) clips nothing a player sees.
     if (p.clientWidth === 0 || p.clientHeight === 0) continue;
     clippers.push(p);
+    // A box that holds the control whole clips nothing of it (it moves with it when an outer box scrolls).
+    const holds =
+      clip.left <= r.left + 0.5 &&
+      clip.top <= r.top + 0.5 &&
+      clip.right >= r.right - 0.5 &&
+      clip.bottom >= r.bottom - 0.5;
+    if (holds) continue;
     view = {
       left: Math.max(view.left, clip.left),
       top: Math.max(view.top, clip.top),
@@ -60,9 +67,14 @@ function planOf(el: Element, uncover: boolean): Plan {
     };
   }
   // On an axis where the control is larger than what shows, it is in view once it fills what shows.
-  // (A few pixels short of it at an end are the box's own margin or border.)
+  // (A few pixels short of it at an end are the box's own margin or border.) Where the boxes around
+  // it show nothing of it at all (the control lies wholly past a clipping box), it is not in view.
   const fits = (lo: number, hi: number, vlo: number, vhi: number) =>
-    hi - lo <= vhi - vlo + 0.5 ? lo >= vlo - 0.5 && hi <= vhi + 0.5 : lo <= vlo + 4 && hi >= vhi - 4;
+    vhi - vlo < 1
+      ? false
+      : hi - lo <= vhi - vlo + 0.5
+        ? lo >= vlo - 0.5 && hi <= vhi + 0.5
+        : lo <= vlo + 4 && hi >= vhi - 4;
   const inX = fits(r.left, r.right, view.left, view.right);
   const inY = fits(r.top, r.bottom, view.top, view.bottom);
   const x = (Math.max(r.left, view.left) + Math.min(r.right, view.right)) / 2;
