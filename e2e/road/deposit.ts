@@ -171,13 +171,17 @@ export async function gatewayDeposit(
 export async function chooseBca(page: Page, within: ReturnType<typeof byTestId>): Promise<void> {
   const dropdown = within.locator('[data-testid="add-bank-provider-select"], [data-testid="bank-reg"]');
   if (await dropdown.count()) {
-    await dropdown.first().click();
+    await fingerTap(page, dropdown.first());
     await fingerTap(page, page.getByText('BCA', { exact: true }).last());
   } else
-    await within
-      .locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]')
-      .first()
-      .click();
+    await fingerTap(
+      page,
+      within
+        .locator(
+          '[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]',
+        )
+        .first(),
+    );
 }
 
 /** Adds a fund account through the deposit page's "+ Add" dialog. */
