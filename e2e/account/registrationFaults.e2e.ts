@@ -9,6 +9,7 @@ import {
   type AppSession,
 } from '../harness';
 import { landOn, landingHome, signedInLanding } from '../harness/faultSteps';
+import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -32,7 +33,7 @@ describe('registration under faults', () => {
     await byTestId(page(), 'register-mobile_no').fill('8127770001');
     await byTestId(page(), 'register-captcha').fill('1234');
     const terms = byTestId(page(), 'register-terms');
-    if ((await terms.count()) > 0) await terms.click();
+    if ((await terms.count()) > 0) await fingerTap(page(), terms);
   }
 
   const banner = () => page().locator('[data-testid="register-banner"]:visible').first();
@@ -46,7 +47,7 @@ describe('registration under faults', () => {
     await shot('register-hung-settings');
     await faults({ hang: [] });
     await fillRegistration('freshreg1');
-    await byTestId(page(), 'register-submit').click();
+    await fingerTap(page(), byTestId(page(), 'register-submit'));
     expect((await waitForAuth(page(), (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
   });
 
@@ -56,7 +57,7 @@ describe('registration under faults', () => {
     await byTestId(page(), 'register-user_name').waitFor();
     await fillRegistration('freshreg2');
     await faults({ hang: ['/submitregister'] });
-    await byTestId(page(), 'register-submit').click();
+    await fingerTap(page(), byTestId(page(), 'register-submit'));
     await page().locator('[data-testid="request-loader"]').first().waitFor();
     await banner()
       .getByText('Unable to connect. Please check your connection and try again.')
@@ -64,7 +65,7 @@ describe('registration under faults', () => {
     expect(await byTestId(page(), 'register-user_name').inputValue()).toBe('freshreg2');
     await shot('register-hung-submit');
     await faults({ hang: [] });
-    await byTestId(page(), 'register-submit').click();
+    await fingerTap(page(), byTestId(page(), 'register-submit'));
     expect((await waitForAuth(page(), (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
   });
 
@@ -77,7 +78,7 @@ describe('registration under faults', () => {
     await page().getByText('Something went wrong', { exact: true }).first().waitFor();
     expect(await byTestId(page(), 'register-captcha').inputValue()).toBe('1234');
     await faults({ malformedJson: [] });
-    await byTestId(page(), 'register-submit').click();
+    await fingerTap(page(), byTestId(page(), 'register-submit'));
     expect((await waitForAuth(page(), (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
   });
 });
@@ -100,7 +101,8 @@ describe('the register page reached signed in', () => {
     '%s: a signed-in player who reaches "/register" stays signed in, in the app and on the server',
     async (brand) => {
       await signedIn(brand);
-      const before = await authState(page());
+      // The balance the sign-in loads, once it is in.
+      const before = await waitForAuth(page(), (s) => s.isLoggedIn && s.walletBalance !== '0.00');
       await callBridge(session, "pushRoot('/register')");
       await byTestId(page(), 'register-user_name').waitFor();
       await shot(`register-signed-in-${brand}`);
@@ -109,7 +111,7 @@ describe('the register page reached signed in', () => {
       await home().waitFor();
       // The server's session answers a balance request: the player is still signed in there too.
       await callBridge(session, "pushRoot('/statementPage')");
-      await byTestId(page(), 'statement-search').click();
+      await fingerTap(page(), byTestId(page(), 'statement-search'));
       await byTestId(page(), 'statement-row-0').waitFor();
       const after = await waitForAuth(page(), (s) => s.isLoggedIn);
       expect([after.isLoggedIn, after.walletBalance]).toEqual([true, before.walletBalance]);

@@ -24,6 +24,15 @@ const firstShown = async (page: Page, selectors: readonly string[]) => {
   return undefined;
 };
 
+/**
+ * A bar's control that does not take the tap within its time is a menu the brand does not open; one
+ * off the screen is not (the bars are pinned on screen, so it is a fault of the page, and it fails).
+ */
+const offScreenFails = (error: unknown): false => {
+  if (/lies off the screen/.test(String(error))) throw error;
+  return false;
+};
+
 const openedStates: readonly OpenedState[] = [
   {
     name: 'account menu',
@@ -36,13 +45,7 @@ const openedStates: readonly OpenedState[] = [
         'app-bar-profile-picture',
       ]);
       if (!avatar) return false;
-      if (
-        !(await avatar.click({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        ))
-      )
-        return false;
+      if (!(await avatar.click({ timeout: 3000 }).then(() => true, offScreenFails))) return false;
       return boxShown(page, '[data-testid="account-popover"], [data-testid="landing-end-drawer"]');
     },
   },
@@ -52,13 +55,7 @@ const openedStates: readonly OpenedState[] = [
     async open(page) {
       const menu = await firstShown(page, ['app-bar-menu']);
       if (!menu) return false;
-      if (
-        !(await menu.click({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        ))
-      )
-        return false;
+      if (!(await menu.click({ timeout: 3000 }).then(() => true, offScreenFails))) return false;
       return boxShown(page, '[data-testid="landing-drawer"]');
     },
   },

@@ -7,7 +7,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -105,11 +105,11 @@ describe('the menu bars, the live badge and the provider tiles in the gallery', 
       expect(Math.abs(reads[0] - reads[1])).toBeGreaterThan(0.01);
       for (const value of reads) expect(value).toBeGreaterThanOrEqual(0.5);
 
-      await section.locator('[data-testid="home-menu-strip-entry-casino"]').click();
+      await fingerTap(page, section.locator('[data-testid="home-menu-strip-entry-casino"]'));
       await expectRouteName(session, '/gameListPage');
       await callBridge(session, "navigateGuarded('/dashboard')");
       await expectRouteName(session, '/dashboard');
-      await section.locator('[data-testid="custom-menu-bar-entry-live"]').click();
+      await fingerTap(page, section.locator('[data-testid="custom-menu-bar-entry-live"]'));
       await expectRouteName(session, '/gameListPage');
     },
   );

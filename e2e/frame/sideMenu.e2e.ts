@@ -11,6 +11,7 @@ import {
   sessionForFile,
 } from '../harness';
 import { switchLanguage } from '../road/basics';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -119,7 +120,7 @@ describe('the default side menu in the web build', () => {
       await openByDrag();
       expect(await entryKeys()).toEqual(order);
       await shot(`${brand}-guest`);
-      await byTestId(page, 'side-menu-header-first-line').click();
+      await fingerTap(page, byTestId(page, 'side-menu-header-first-line'));
       await byTestId(page, 'login-popup').waitFor();
       await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
     },
@@ -129,12 +130,12 @@ describe('the default side menu in the web build', () => {
     const { page } = session;
     await start('fennick');
     await openByDrag();
-    await byTestId(page, 'side-menu-entry-slots').click();
+    await fingerTap(page, byTestId(page, 'side-menu-entry-slots'));
     await byTestId(page, 'side-menu-game-type-0').waitFor();
     await shot('fennick-game-types');
-    await byTestId(page, 'side-menu-entry-slots').click();
+    await fingerTap(page, byTestId(page, 'side-menu-entry-slots'));
     await byTestId(page, 'side-menu-game-types-slots').waitFor({ state: 'detached' });
-    await byTestId(page, 'side-menu-entry-promo').click();
+    await fingerTap(page, byTestId(page, 'side-menu-entry-promo'));
     await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
     await currentRoute('/promotionPage');
   });
@@ -146,7 +147,7 @@ describe('the default side menu in the web build', () => {
     const { page } = session;
     await start('fennick');
     await openByDrag();
-    await byTestId(page, `side-menu-entry-${key}`).click();
+    await fingerTap(page, byTestId(page, `side-menu-entry-${key}`));
     await currentRoute('/externalMenuWidget');
     const frame = page.frameLocator('[data-testid="page-ExternalMenuPage"] iframe');
     await frame.getByText(text).waitFor();
@@ -171,7 +172,7 @@ describe('the default side menu in the web build', () => {
       ),
     );
     void reloaded.catch(() => undefined);
-    await byTestId(page, 'side-menu-language-chips').getByText('Malay').click();
+    await fingerTap(page, byTestId(page, 'side-menu-language-chips').getByText('Malay'));
     await currentRoute('/dashboard');
     for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1)
       await page.waitForTimeout(100);
@@ -180,7 +181,7 @@ describe('the default side menu in the web build', () => {
     // while the app still reloads its site data for the new language. It stays open: the reload
     // ends, and so does the second after the pick at which the app closes the drawer of the pick.
     await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
-    await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first().click();
+    await fingerTap(page, page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first());
     const promo = byTestId(page, 'side-menu-entry-promo').getByText('Promosi');
     await promo.waitFor();
     await reloaded;
@@ -206,10 +207,13 @@ describe('the default side menu in the web build', () => {
     await signIn();
     await switchLanguage(page, 'zh');
     const openEntry = async () => {
-      await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first().click();
+      await fingerTap(
+        page,
+        page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first(),
+      );
       await menu().waitFor();
       await byTestId(page, 'side-menu-complaint').getByText('投诉').waitFor();
-      await byTestId(page, 'side-menu-complaint').click();
+      await fingerTap(page, byTestId(page, 'side-menu-complaint'));
       await byTestId(page, 'complaint-close').waitFor();
       await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
     };
@@ -224,7 +228,7 @@ describe('the default side menu in the web build', () => {
     }
     await byTestId(page, 'complaint-title').getByText('会员 投诉').waitFor();
     await shot('marrowdale-complaint');
-    await byTestId(page, 'complaint-close').click();
+    await fingerTap(page, byTestId(page, 'complaint-close'));
     await byTestId(page, 'complaint-dialog').waitFor({ state: 'detached' });
 
     await openEntry();
@@ -238,14 +242,14 @@ describe('the default side menu in the web build', () => {
     ]) {
       await byTestId(page, id).fill(text);
     }
-    await byTestId(page, 'complaint-submit').dblclick();
+    await fingerDoubleTap(page, byTestId(page, 'complaint-submit'));
     await byTestId(page, 'complaint-result-dialog').waitFor();
     // The emptied form under "Success" reads as sent: no input says it is empty.
     expect(await page.locator('[data-testid$="-error"]').count()).toBe(0);
     // The result card fades in.
     await page.waitForTimeout(500);
     await shot('marrowdale-complaint-sent');
-    await byTestId(page, 'alert-card-okay').click();
+    await fingerTap(page, byTestId(page, 'alert-card-okay'));
     await byTestId(page, 'complaint-dialog').waitFor({ state: 'detached' });
     const sent = (await (
       await page.request.get(`${session.server.url}/__control/recorded/complaints`)

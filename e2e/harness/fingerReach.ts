@@ -52,6 +52,13 @@ function planOf(el: Element, uncover: boolean): Plan {
     // A box the page lays out at no size (a wrapper of an absolutely placed layer) clips nothing a player sees.
     if (p.clientWidth === 0 || p.clientHeight === 0) continue;
     clippers.push(p);
+    // A box that holds the control whole clips nothing of it (it moves with it when an outer box scrolls).
+    const holds =
+      clip.left <= r.left + 0.5 &&
+      clip.top <= r.top + 0.5 &&
+      clip.right >= r.right - 0.5 &&
+      clip.bottom >= r.bottom - 0.5;
+    if (holds) continue;
     view = {
       left: Math.max(view.left, clip.left),
       top: Math.max(view.top, clip.top),
@@ -60,9 +67,14 @@ function planOf(el: Element, uncover: boolean): Plan {
     };
   }
   // On an axis where the control is larger than what shows, it is in view once it fills what shows.
-  // (A few pixels short of it at an end are the box's own margin or border.)
+  // (A few pixels short of it at an end are the box's own margin or border.) Where the boxes around
+  // it show nothing of it at all (the control lies wholly past a clipping box), it is not in view.
   const fits = (lo: number, hi: number, vlo: number, vhi: number) =>
-    hi - lo <= vhi - vlo + 0.5 ? lo >= vlo - 0.5 && hi <= vhi + 0.5 : lo <= vlo + 4 && hi >= vhi - 4;
+    vhi - vlo < 1
+      ? false
+      : hi - lo <= vhi - vlo + 0.5
+        ? lo >= vlo - 0.5 && hi <= vhi + 0.5
+        : lo <= vlo + 4 && hi >= vhi - 4;
   const inX = fits(r.left, r.right, view.left, view.right);
   const inY = fits(r.top, r.bottom, view.top, view.bottom);
   const x = (Math.max(r.left, view.left) + Math.min(r.right, view.right)) / 2;
@@ -71,6 +83,13 @@ function planOf(el: Element, uncover: boolean): Plan {
   if (inX && inY) {
     hit = document.elementFromPoint(x, y);
     if (hit && (hit === el || el.contains(hit))) return { kind: 'ready', x, y };
+    // A run of text that wraps is drawn as a box per line: a finger taps the middle of one of them.
+    for (const line of Array.from(el.getClientRects())) {
+      const lx = (Math.max(line.left, view.left) + Math.min(line.right, view.right)) / 2;
+      const ly = (Math.max(line.top, view.top) + Math.min(line.bottom, view.bottom)) / 2;
+      const on = document.elementFromPoint(lx, ly);
+      if (on && (on === el || el.contains(on))) return { kind: 'ready', x: lx, y: ly };
+    }
   }
   // How far the control is to move on each axis: into view, or (covered) towards the middle of what shows.
   const need = (lo: number, hi: number, vlo: number, vhi: number, covered: boolean) => {
@@ -185,7 +204,7 @@ export async function fingerReach(
   options: FingerOptions = {},
 ): Promise<{ x: number; y: number }> {
   const name = nameOf(target, options);
-  await target.waitFor({ state: 'attached', timeout: options.timeout });
+  await target.waitFor({ state: 'visible', timeout: options.timeout });
   let moved = '';
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
     await target.evaluate(settledScript);

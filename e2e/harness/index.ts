@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { installFingerOnly } from './fingerOnly';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -75,6 +76,7 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
     ],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  installFingerOnly(page.locator('body'));
   const watch: PageErrorWatch = { errors: [], allowed: [] };
   pageErrorWatches.set(page, watch);
   page.on('pageerror', (error) => watch.errors.push(`${error.name}: ${error.message}`));

@@ -9,6 +9,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -35,7 +36,7 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     } catch {
       return;
     }
-    await byTestId(page, 'image-popup-close').click();
+    await fingerTap(page, byTestId(page, 'image-popup-close'));
     await banner.waitFor({ state: 'detached' });
   }
 
@@ -66,8 +67,8 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     expect(await byTestId(page, 'rebate-game-text').textContent()).toBe('Slots');
     await shot('overview');
 
-    await byTestId(page, 'rebate-game').click();
-    await byTestId(page, 'rebate-game-row-2').click();
+    await fingerTap(page, byTestId(page, 'rebate-game'));
+    await fingerTap(page, byTestId(page, 'rebate-game-row-2'));
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="rebate-record"]').length === 2);
     expect(await recorded('getDateRangeByGameId')).toEqual([{ select_game_id: '7' }]);
     expect((await recorded('getRebateList')).slice(-1)).toEqual([
@@ -78,7 +79,7 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await shot('live-casino');
 
     const before = amountOf(await walletText(page));
-    await byTestId(page, 'rebate-claim-all').dblclick();
+    await fingerDoubleTap(page, byTestId(page, 'rebate-claim-all'));
     await byTestId(page, 'rebate-claim-result').waitFor();
     expect(await recorded('claimCommissionRebate')).toEqual([
       { claim_all: 1, total_available_amount: 363.46 },
@@ -92,7 +93,7 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await shot('claim-success');
 
     const overviews = (await recorded('rebate')).filter((p) => p === 'rebate-list').length;
-    await byTestId(page, 'rebate-claim-ok').click();
+    await fingerTap(page, byTestId(page, 'rebate-claim-ok'));
     await byTestId(page, 'rebate-claim-result').waitFor({ state: 'detached' });
     await page.waitForFunction(
       (n) =>
@@ -108,12 +109,12 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     expect(amountOf(await walletText(page))).toBeCloseTo(before + 363.46, 2);
     await shot('after-claim');
 
-    await byTestId(page, 'rebate-show-logs').click();
+    await fingerTap(page, byTestId(page, 'rebate-show-logs'));
     await byTestId(page, 'claim-log-row').first().waitFor();
     expect(await byTestId(page, 'claim-log-row').count()).toBe(3);
     expect(await byTestId(page, 'claim-log-transaction-value').first().textContent()).toBe('CR-0001');
     await shot('claim-logs');
-    await byTestId(page, 'claim-logs-close').click();
+    await fingerTap(page, byTestId(page, 'claim-logs-close'));
     await byTestId(page, 'claim-logs').waitFor({ state: 'detached' });
   });
 
@@ -121,13 +122,13 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     const { page } = session;
     await openRebateTab();
     await postControl(session, 'rebates', { logs: 'envelope' });
-    await byTestId(page, 'rebate-show-logs').click();
+    await fingerTap(page, byTestId(page, 'rebate-show-logs'));
     await byTestId(page, 'status-message-dialog').waitFor();
     expect((await byTestId(page, 'status-message-text').textContent())?.trim()).toBe(
       'Claim logs are only kept for 90 days.',
     );
     await shot('logs-message');
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     await byTestId(page, 'claim-logs').waitFor({ state: 'detached' });
     await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
     await byTestId(page, 'page-CommissionRebateTab').waitFor();

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startBrand } from '../controlWalk/controlWalkPages';
 import { byTestId, startSession, type AppSession } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -24,7 +25,7 @@ describe('the ns1 statement tab: what each control shows a player', () => {
     } catch {
       return;
     }
-    await byTestId(page, 'image-popup-close').click();
+    await fingerTap(page, byTestId(page, 'image-popup-close'));
     await banner.waitFor({ state: 'detached' });
   }
 
@@ -40,13 +41,13 @@ describe('the ns1 statement tab: what each control shows a player', () => {
     await closeBannerIfShown(page);
     const refresh = page.locator('[data-testid="wallet-refresh"]:visible').first();
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/getBal');
-    await refresh.click();
+    await fingerTap(page, refresh);
     await asked;
     await refresh.locator('[data-testid="wallet-refresh-spinner"]').waitFor();
     await shot(page, 'kelp-wallet-refreshing');
     await refresh.locator('[data-testid="wallet-refresh-spinner"]').waitFor({ state: 'detached' });
 
-    await byTestId(page, 'statement-search').click();
+    await fingerTap(page, byTestId(page, 'statement-search'));
     await byTestId(page, 'statement-row-4').waitFor();
     expect(await firstRecord(page)).toBe('ST-001');
     // The moves name the list they page.
@@ -58,11 +59,11 @@ describe('the ns1 statement tab: what each control shows a player', () => {
       byTestId(page, `pagination-${move}`).evaluate((el) => getComputedStyle(el).opacity !== '1');
     expect([await faded('first'), await faded('next')]).toEqual([true, false]);
 
-    await byTestId(page, 'pagination-next').click();
+    await fingerTap(page, byTestId(page, 'pagination-next'));
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="statement-row-0"]')?.textContent?.includes('ST-006'),
     );
-    await byTestId(page, 'pagination-last').click();
+    await fingerTap(page, byTestId(page, 'pagination-last'));
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="pagination-last"]')?.getAttribute('aria-disabled') === 'true',
@@ -83,24 +84,24 @@ describe('the ns1 statement tab: what each control shows a player', () => {
       await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
       await byTestId(page, 'page-StatementPage-embedded').waitFor();
       await closeBannerIfShown(page);
-      await byTestId(page, 'statement-search').click();
+      await fingerTap(page, byTestId(page, 'statement-search'));
       await byTestId(page, 'statement-row-0').waitFor();
       expect(await byTestId(page, 'statement-row-0-admin-remark').textContent()).toMatch(
         new RegExp(`^${remark}`),
       );
 
-      await byTestId(page, 'statement-date-range-field').click();
+      await fingerTap(page, byTestId(page, 'statement-date-range-field'));
       const month = byTestId(page, 'date-range-month');
       const shown = (await month.textContent()) ?? '';
       expect(shown).toMatch(monthPattern);
       await byTestId(page, 'date-range-calendar').getByText(sunday, { exact: true }).waitFor();
-      await byTestId(page, 'date-range-prev').click();
+      await fingerTap(page, byTestId(page, 'date-range-prev'));
       await page.waitForFunction(
         (was) => document.querySelector('[data-testid="date-range-month"]')?.textContent !== was,
         shown,
       );
       expect(await month.textContent()).toMatch(monthPattern);
-      await byTestId(page, 'date-range-next').click();
+      await fingerTap(page, byTestId(page, 'date-range-next'));
       await page.waitForFunction(
         (was) => document.querySelector('[data-testid="date-range-month"]')?.textContent === was,
         shown,
@@ -108,7 +109,7 @@ describe('the ns1 statement tab: what each control shows a player', () => {
 
       const yesterday = byTestId(page, 'date-preset-Yesterday');
       expect(await yesterday.getAttribute('aria-selected')).not.toBe('true');
-      await yesterday.click();
+      await fingerTap(page, yesterday);
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="date-preset-Yesterday"]')?.getAttribute('aria-selected') ===

@@ -11,6 +11,7 @@ import {
   openLoginFromBar,
   submitLogin,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -120,7 +121,7 @@ describe('the transactions page in the web build', () => {
 
     // The deposit page shows the operator's deposit banner once it opens; the player closes it.
     await closeBannerIfShown(page);
-    await byTestId(page, 'tab-deposit').click();
+    await fingerTap(page, byTestId(page, 'tab-deposit'));
     await byTestId(page, 'page-DepositPage').waitFor();
     await closeBannerIfShown(page);
     await byTestId(page, 'tab-lastDirectTransfers').click();
@@ -178,7 +179,7 @@ describe('the transactions page in the web build', () => {
     expect(((await recorded()).at(-1) as Record<string, unknown>).start_date).toBe(weekAgo);
     await shot(page, 'lumo-statement-records');
 
-    await byTestId(page, 'pagination-page-3').click();
+    await fingerTap(page, byTestId(page, 'pagination-page-3'));
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="statement-row-"]').length === 2,
     );
@@ -254,7 +255,7 @@ describe('the transactions page in the web build', () => {
     expect((await titles()).map((t) => t.split(' ').pop())).toEqual(['1', '2', '3', '4', '5']);
     expect(await byTestId(page, 'bet-summary-turnover').textContent()).toBe('IDR 1500.5');
     await shot(page, 'marrowdale-totals');
-    await byTestId(page, 'pagination-page-2').click();
+    await fingerTap(page, byTestId(page, 'pagination-page-2'));
     await byTestId(page, 'marrowdale-card-7').waitFor();
     expect((await titles()).map((t) => t.split(' ').pop())).toEqual(['6', '7']);
     await shot(page, 'marrowdale-totals-page2');
@@ -304,7 +305,7 @@ describe('the transactions page in the web build', () => {
     // The kept page shows again, as it was, once its tab is chosen.
     await byTestId(page, 'tab-commissionRebate').click();
     await byTestId(page, 'rebate-claim-all').waitFor();
-    await byTestId(page, 'rebate-claim-all').click();
+    await fingerTap(page, byTestId(page, 'rebate-claim-all'));
     await byTestId(page, 'rebate-claim-result').waitFor();
     expect(await byTestId(page, 'rebate-claim-amount-value').textContent()).toBe('363.46');
   });

@@ -7,7 +7,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -99,11 +99,14 @@ describe('the home game sections', () => {
     await page.waitForTimeout(5600);
     expect(await offset(2)).toBeGreaterThan(0);
     expect(await offset(1)).toBe(0);
-    await rows.nth(1).locator('[data-testid="game-row-forward"]').click();
+    await fingerTap(page, rows.nth(1).locator('[data-testid="game-row-forward"]'));
     await page.waitForTimeout(600);
     expect(await offset(1)).toBeGreaterThan(0);
     await page.screenshot({ path: path.join(screenshots, 'home-sections-casino-game-row.png') });
-    await section.locator('[data-testid="game-catalogue-section"] [data-testid="catalogue-cell-0"]').click();
+    await fingerTap(
+      page,
+      section.locator('[data-testid="game-catalogue-section"] [data-testid="catalogue-cell-0"]'),
+    );
     await expectRouteName(session, '/gameListPage');
   });
 
@@ -114,7 +117,7 @@ describe('the home game sections', () => {
     await menu.waitFor();
     await menu.locator('[data-testid="landing-category-live"]').waitFor();
     await page.screenshot({ path: path.join(screenshots, 'home-sections-landing-menu.png') });
-    await menu.locator('[data-testid="landing-category-0"]').click();
+    await fingerTap(page, menu.locator('[data-testid="landing-category-0"]'));
     await expectRouteName(session, '/gameListPage');
     expect(await callBridge<string>(session, 'currentRouteName()')).toBe('/gameListPage');
   });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -54,11 +54,11 @@ describe('deposit promotions in the web build', () => {
     await signInFromBar(page);
     await callBridge(session, "navigateGuarded('/depositPage')");
     await byTestId(page, 'deposit-options-body').waitFor();
-    if (brand === 'kelp') await byTestId(page, 'deposit-method-card-bank-account-0').click();
+    if (brand === 'kelp') await fingerTap(page, byTestId(page, 'deposit-method-card-bank-account-0'));
     else {
-      await byTestId(page, 'deposit-group-tile-bank-head').click();
-      await byTestId(page, 'deposit-method-tile-bank-head').click();
-      await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
+      await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-head'));
+      await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-head'));
+      await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-logo-0'));
     }
     await byTestId(page, 'deposit-normal-form-host').waitFor();
     // The tapped account is preselected a second after the form opens.
@@ -68,14 +68,14 @@ describe('deposit promotions in the web build', () => {
   /** Sender, amount, reference and receipt, then one submit; answers the sent "promo_event". */
   async function submitDeposit(): Promise<string | undefined> {
     const { page } = session;
-    await byTestId(page, 'deposit form').first().click();
-    await byTestId(page, 'deposit form-row-1').click();
+    await fingerTap(page, byTestId(page, 'deposit form').first());
+    await fingerTap(page, byTestId(page, 'deposit form-row-1'));
     await byTestId(page, 'amount-input').fill('60000');
     await byTestId(page, 'reference-input').fill('REF-778');
     const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'receipt-choose').click();
+    await fingerTap(page, byTestId(page, 'receipt-choose'));
     await (await chooser).setFiles(receiptFile);
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await byTestId(page, 'status-message-dialog').waitFor();
     const sent = await recorded<RecordedDeposit>('depositsStore');
     expect(sent).toHaveLength(1);
@@ -87,10 +87,10 @@ describe('deposit promotions in the web build', () => {
     await onBankForm('kelp');
     await fingerReach(page, byTestId(page, 'deposit-promotion-row'));
     await shot('kelp-row');
-    await byTestId(page, 'deposit-promotion-code-link').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-code-link'));
     await byTestId(page, 'deposit-promotion-code').fill('ABC');
     await control('faults', { pathDelayMs: { '/promo_details': 500 } });
-    await byTestId(page, 'deposit-promotion-apply').dblclick();
+    await fingerDoubleTap(page, byTestId(page, 'deposit-promotion-apply'));
     await byTestId(page, 'deposit-promotion-applying').waitFor();
     await shot('kelp-checking');
     const card = byTestId(page, 'chosen-promotion-card');
@@ -110,16 +110,16 @@ describe('deposit promotions in the web build', () => {
     const summary = byTestId(page, 'deposit-promotion-summary');
     await fingerReach(page, summary);
     await shot('lumo-summary');
-    await summary.click();
+    await fingerTap(page, summary);
     const picker = byTestId(page, 'deposit-promotion-picker');
     await picker.waitFor();
     await shot('lumo-picker');
-    await byTestId(page, 'deposit-promotion-picker-confirm').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-picker-confirm'));
     await byTestId(page, 'deposit-promotion-picker-alert').getByText('No Promotion Selected').waitFor();
     await shot('lumo-nothing-chosen');
-    await byTestId(page, 'deposit-promotion-card-0').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-card-0'));
     expect(await byTestId(page, 'deposit-promotion-picker-alert').count()).toBe(0);
-    await byTestId(page, 'deposit-promotion-picker-confirm').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-picker-confirm'));
     await picker.waitFor({ state: 'detached' });
     await byTestId(page, 'deposit-promotion-summary-title').getByText('Deposit bonus 10%').waitFor();
     await shot('lumo-chosen');
@@ -130,17 +130,17 @@ describe('deposit promotions in the web build', () => {
   it('lumo: a hung check past a short limit shows the could-not-check box; the picker stays usable', async () => {
     const { page } = session;
     await onBankForm('lumo', '&requestTimeoutMs=1500');
-    await byTestId(page, 'deposit-promotion-summary').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-summary'));
     await byTestId(page, 'deposit-promotion-picker').waitFor();
     await control('faults', { hang: ['/promo_details'] });
-    await byTestId(page, 'deposit-promotion-card-1').click();
-    await byTestId(page, 'deposit-promotion-picker-confirm').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-card-1'));
+    await fingerTap(page, byTestId(page, 'deposit-promotion-picker-confirm'));
     await byTestId(page, 'deposit-promotion-picker-alert')
       .getByText('The promotion could not be checked. Please try again.')
       .waitFor({ timeout: 8000 });
     await shot('lumo-timed-out');
     await control('faults', { hang: [] });
-    await byTestId(page, 'deposit-promotion-picker-confirm').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-picker-confirm'));
     await byTestId(page, 'deposit-promotion-picker').waitFor({ state: 'detached' });
     await byTestId(page, 'deposit-promotion-summary-title').getByText('Reload bonus 20%').waitFor();
   });

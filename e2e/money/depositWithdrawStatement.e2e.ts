@@ -9,6 +9,7 @@ import {
   type AppSession,
 } from '../harness';
 import { fillNormalDeposit, receiptFile as writeReceipt } from '../harness/roadSteps';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -44,7 +45,7 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     } catch {
       return;
     }
-    await byTestId(session.page, 'image-popup-close').click();
+    await fingerTap(session.page, byTestId(session.page, 'image-popup-close'));
     await banner.waitFor({ state: 'detached' });
   }
 
@@ -53,9 +54,9 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     const { page } = session;
     await fillNormalDeposit(session, brand === 'kelp' ? 'ns1' : 'ns2', amount, receiptFile);
     await shot(`${brand}-deposit-filled`);
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await byTestId(page, 'status-message-dialog').waitFor();
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     expect(await recorded('depositsStore')).toHaveLength(1);
   }
 
@@ -93,17 +94,17 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await byTestId(page, 'withdraw-amount').fill(String(Math.ceil(before + deposit) + 1000));
     await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
     if (brand === 'kelp') {
-      await byTestId(page, 'deposit form').click();
-      await page.getByText('1234567890', { exact: true }).last().click();
-    } else await byTestId(page, 'withdraw-account-0').click();
-    await byTestId(page, 'withdraw-submit').click();
+      await fingerTap(page, byTestId(page, 'deposit form'));
+      await fingerTap(page, page.getByText('1234567890', { exact: true }).last());
+    } else await fingerTap(page, byTestId(page, 'withdraw-account-0'));
+    await fingerTap(page, byTestId(page, 'withdraw-submit'));
     await page.waitForTimeout(500);
     expect(await recorded('withdrawSubmit')).toHaveLength(0);
     await shot(`${brand}-over-balance`);
 
     // W to the account, double-clicked: one request, the dashboard with the refreshed bar.
     await byTestId(page, 'withdraw-amount').fill(String(withdrawal));
-    await byTestId(page, 'withdraw-submit').dblclick();
+    await fingerDoubleTap(page, byTestId(page, 'withdraw-submit'));
     await expectRouteName(session, '/dashboard');
     const sent = await recorded('withdrawSubmit');
     expect(sent).toHaveLength(1);
@@ -111,7 +112,7 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     // The reply's Success message over the dashboard; its Confirm closes it.
     await byTestId(page, 'status-message-dialog').getByText('Success').waitFor();
     await shot(`${brand}-withdraw-success`);
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
     await walletBar(brand).waitFor();
     await walletBar(brand).locator('[data-testid="wallet-refresh"]').first().click();
@@ -125,7 +126,7 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
     await byTestId(page, 'page-StatementPage-embedded').waitFor();
     await closeBannerIfShown();
-    await byTestId(page, 'statement-search').click();
+    await fingerTap(page, byTestId(page, 'statement-search'));
     await byTestId(page, 'statement-row-4').waitFor();
     await byTestId(page, 'totals-card').waitFor();
     const row = (i: number) => byTestId(page, `statement-row-${i}`).innerText();
@@ -140,7 +141,7 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
 
     // Next: page 2 of the stand-in's further entries.
     const firstId = await row(0);
-    await byTestId(page, 'pagination-next').click();
+    await fingerTap(page, byTestId(page, 'pagination-next'));
     await page.waitForFunction((text) => {
       const first = document.querySelector<HTMLElement>('[data-testid="statement-row-0"]');
       return first !== null && first.innerText !== text;
@@ -150,8 +151,8 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
 
     // Kind 1: the bet summary header above the per-game cards.
     const statements = (await recorded('getStatement')).length;
-    await byTestId(page, 'statement-kind').click();
-    await byTestId(page, 'statement-kind-row-2').click();
+    await fingerTap(page, byTestId(page, 'statement-kind'));
+    await fingerTap(page, byTestId(page, 'statement-kind-row-2'));
     await byTestId(page, 'bet-summary-header').waitFor();
     await byTestId(page, 'game-totals-card-0').waitFor();
     expect(await byTestId(page, 'bet-summary-turnover').textContent()).toBe('IDR 1500.5');
@@ -161,19 +162,19 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await shot(`${brand}-statement-kind1`);
 
     // A win/lose tap: the period's player report with its totals.
-    await byTestId(page, 'game-totals-winlose-0').click();
+    await fingerTap(page, byTestId(page, 'game-totals-winlose-0'));
     await byTestId(page, 'report-totals').waitFor();
     expect(await byTestId(page, 'report-total-net').textContent()).toBe('55');
     expect(await byTestId(page, 'report-total-provider').textContent()).toBe('All');
     await shot(`${brand}-player-report`);
     // Provider B and Search reload it.
-    await byTestId(page, 'report-provider').click();
-    await byTestId(page, 'report-provider-row-3').click();
+    await fingerTap(page, byTestId(page, 'report-provider'));
+    await fingerTap(page, byTestId(page, 'report-provider-row-3'));
     // The totals name the provider as soon as it is chosen: the search's own reply is what is waited for.
     const searched = page.waitForResponse(
       (r) => r.url().includes('player_report') && r.request().method() === 'POST',
     );
-    await byTestId(page, 'report-search').click();
+    await fingerTap(page, byTestId(page, 'report-search'));
     await searched;
     await page.waitForFunction(
       () => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B',

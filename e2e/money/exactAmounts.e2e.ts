@@ -54,7 +54,7 @@ describe('exact money in the web build', () => {
     const dialog = byTestId(page, 'session-ended-dialog');
     await dialog.getByText('Your session has ended. Please sign in again.').waitFor();
     expect(await byTestId(page, 'status-message-dialog').count()).toBe(1);
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     const form = page
       .locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible')
       .first();
@@ -75,15 +75,18 @@ describe('exact money in the web build', () => {
       await signedIn(brand);
       await withdrawForm();
       await byTestId(page, 'withdraw-amount').fill('100000');
-      await byTestId(page, brand === 'kelp' ? 'withdraw-amount-eraser' : 'withdraw-amount-erase').click();
+      await fingerTap(
+        page,
+        byTestId(page, brand === 'kelp' ? 'withdraw-amount-eraser' : 'withdraw-amount-erase'),
+      );
       expect(await byTestId(page, 'withdraw-amount').inputValue()).toBe('');
       if (brand === 'kelp') {
-        await byTestId(page, 'deposit form').click();
-        await page.getByText('1234567890', { exact: true }).last().click();
-        await byTestId(page, 'withdraw-submit').click();
+        await fingerTap(page, byTestId(page, 'deposit form'));
+        await fingerTap(page, page.getByText('1234567890', { exact: true }).last());
+        await fingerTap(page, byTestId(page, 'withdraw-submit'));
         await byTestId(page, 'withdraw-form').getByText('Please enter a valid amount').waitFor();
       } else {
-        await byTestId(page, 'withdraw-account-0').click();
+        await fingerTap(page, byTestId(page, 'withdraw-account-0'));
         // The ns2/ns3 Submit waits for an amount.
         await byTestId(page, 'withdraw-submit').click({ force: true });
       }
@@ -108,12 +111,12 @@ describe('exact money in the web build', () => {
     const before = await balance();
     await fillNormalDeposit(session, 'ns1', 60000, receipt);
     await postControl(session, 'faults', { wrongKinds: ['/deposits_store'] });
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await byTestId(page, 'deposit-notice-dialog')
       .getByText('We could not confirm your deposit. Please check your transactions before sending it again.')
       .waitFor();
     await shot('kelp-wrong-kinds');
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     await expectRouteName(session, '/depositPage');
     expect(await byTestId(page, 'amount-input').inputValue()).toBe('60,000');
     expect(await balance()).toBe(before);
@@ -124,16 +127,16 @@ describe('exact money in the web build', () => {
     await signedIn('lumo');
     await fillNormalDeposit(session, 'ns2', 60000, receipt);
     await postControl(session, 'faults', { status: { '/deposits_store': 440 } });
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await shot('lumo-session-ended');
     await postControl(session, 'faults', { status: {} });
     await signInAgain(page);
     await expectRouteName(session, '/depositPage');
     // The deposit page opens on its options; the form of the account keeps the amount and reference.
     const promoLoads = (await recorded('depositPromoDetails')).length;
-    await byTestId(page, 'deposit-group-tile-bank-head').click();
-    await byTestId(page, 'deposit-method-tile-bank-head').click();
-    await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
+    await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-head'));
+    await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-head'));
+    await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-logo-0'));
     await byTestId(page, 'deposit-normal-form-host').waitFor();
     // The tapped account is preselected a second after the form opens; its promotions load then.
     await until(
@@ -145,13 +148,13 @@ describe('exact money in the web build', () => {
     expect(await byTestId(page, 'reference-input').inputValue()).toBe('REF-ROAD');
     await shot('lumo-signed-in-again');
     // The form is usable: the sender and the receipt chosen again, it sends once.
-    await byTestId(page, 'deposit form').first().click();
-    await byTestId(page, 'deposit form-row-1').click();
+    await fingerTap(page, byTestId(page, 'deposit form').first());
+    await fingerTap(page, byTestId(page, 'deposit form-row-1'));
     const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'receipt-choose').click();
+    await fingerTap(page, byTestId(page, 'receipt-choose'));
     await (await chooser).setFiles(receipt);
     const sent = (await recorded('depositsStore')).length;
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await byTestId(page, 'status-message-dialog').getByText('Deposit submitted successfully.').waitFor();
     expect((await recorded('depositsStore')).length).toBe(sent + 1);
   });
@@ -164,12 +167,12 @@ describe('exact money in the web build', () => {
       await withdrawForm();
       await byTestId(page, 'withdraw-amount').fill('1000');
       if (brand === 'kelp') {
-        await byTestId(page, 'deposit form').click();
-        await page.getByText('1234567890', { exact: true }).last().click();
-      } else await byTestId(page, 'withdraw-account-0').click();
+        await fingerTap(page, byTestId(page, 'deposit form'));
+        await fingerTap(page, page.getByText('1234567890', { exact: true }).last());
+      } else await fingerTap(page, byTestId(page, 'withdraw-account-0'));
       // The stand-in forgets the session: the next request answers 401.
       await page.context().clearCookies();
-      await byTestId(page, 'withdraw-submit').click();
+      await fingerTap(page, byTestId(page, 'withdraw-submit'));
       await signInAgain(page);
       await expectRouteName(session, '/withdrawPage');
       await byTestId(page, 'withdraw-form').waitFor();
@@ -188,10 +191,10 @@ describe('exact money in the web build', () => {
     });
     await callBridge(session, "navigateGuarded('/depositPage')");
     await byTestId(page, 'deposit-options-body').waitFor();
-    await byTestId(page, 'deposit-group-tile-bank-head').click();
-    await byTestId(page, 'deposit-group-tile-bank-logo-0').click();
+    await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-head'));
+    await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-logo-0'));
     await byTestId(page, 'gateway-form-compact').waitFor();
-    await byTestId(page, 'gateway-bank-chip-0').click();
+    await fingerTap(page, byTestId(page, 'gateway-bank-chip-0'));
     await byTestId(page, 'gateway-amount').fill('60000');
     const summary = byTestId(page, 'gateway-promotion-section').locator(
       '[data-testid="deposit-promotion-summary"]',
@@ -199,13 +202,13 @@ describe('exact money in the web build', () => {
     await fingerTap(page, summary);
     const picker = byTestId(page, 'deposit-promotion-picker');
     await picker.waitFor();
-    await byTestId(page, 'deposit-promotion-card-0').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-card-0'));
     await shot('lumo-gateway-picker');
-    await byTestId(page, 'deposit-promotion-picker-confirm').click();
+    await fingerTap(page, byTestId(page, 'deposit-promotion-picker-confirm'));
     await picker.waitFor({ state: 'detached' });
     await byTestId(page, 'gateway-promotion-section').getByText('Deposit bonus 10%').waitFor();
     await shot('lumo-gateway-promotion');
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await byTestId(page, 'web-view-page').waitFor();
     expect(await recorded('gatewaystore')).toEqual([
       expect.objectContaining({ deposite_amount: 60000, promo_event: 'P10' }),

@@ -9,7 +9,7 @@ import {
   startSession,
   type AppSession,
 } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -57,11 +57,11 @@ describe('the normal deposit form in the web build', () => {
     await signInFromBar(page);
     await callBridge(session, "navigateGuarded('/depositPage')");
     await byTestId(page, 'deposit-options-body').waitFor();
-    if (brand === 'kelp') await byTestId(page, 'deposit-method-card-bank-account-0').click();
+    if (brand === 'kelp') await fingerTap(page, byTestId(page, 'deposit-method-card-bank-account-0'));
     else {
-      await byTestId(page, 'deposit-group-tile-bank-head').click();
-      await byTestId(page, 'deposit-method-tile-bank-head').click();
-      await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
+      await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-head'));
+      await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-head'));
+      await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-logo-0'));
     }
     await byTestId(page, 'deposit-normal-form-host').waitFor();
   }
@@ -79,12 +79,12 @@ describe('the normal deposit form in the web build', () => {
       ).length;
     for (let i = 0; i < 30 && (await promoLoads()) === 0; i += 1) await page.waitForTimeout(100);
     expect(await promoLoads()).toBe(1);
-    await byTestId(page, 'deposit form').first().click();
-    await byTestId(page, 'deposit form-row-1').click();
+    await fingerTap(page, byTestId(page, 'deposit form').first());
+    await fingerTap(page, byTestId(page, 'deposit form-row-1'));
     await byTestId(page, 'amount-input').fill('60000');
     await byTestId(page, 'reference-input').fill('REF-778');
     const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'receipt-choose').click();
+    await fingerTap(page, byTestId(page, 'receipt-choose'));
     await (await chooser).setFiles(receiptFile);
     await byTestId(page, 'receipt-name').getByText('receipt_01.png').waitFor();
   }
@@ -101,7 +101,7 @@ describe('the normal deposit form in the web build', () => {
         const card = byTestId(page, 'site-account-detail-card');
         await card.waitFor();
         await fingerReach(page, card);
-        await byTestId(page, 'site-account-qr-download').click();
+        await fingerTap(page, byTestId(page, 'site-account-qr-download'));
         await byTestId(page, 'qr-save-result-text')
           .getByText(/^✅ Image saved at: qr_\d+\.png$/)
           .waitFor();
@@ -110,7 +110,7 @@ describe('the normal deposit form in the web build', () => {
       await fillForm(brand);
       expect(await byTestId(page, 'amount-input').inputValue()).toBe('60,000');
       await shot(`${brand}-filled`);
-      await byTestId(page, 'deposit-submit').dblclick();
+      await fingerDoubleTap(page, byTestId(page, 'deposit-submit'));
       await byTestId(page, 'status-message-dialog').waitFor();
       await shot(`${brand}-accepted`);
       const sent = await deposits();
@@ -136,7 +136,7 @@ describe('the normal deposit form in the web build', () => {
         termcondition: 'true',
       });
       expect(sent[0].receipt?.name).toBe('receipt_01.png');
-      await byTestId(page, 'status-message-confirm').click();
+      await fingerTap(page, byTestId(page, 'status-message-confirm'));
       await expectRouteName(session, '/transactionsPage');
       await shot(`${brand}-transactions`);
       await callBridge(session, "navigateGuarded('/dashboard')");
@@ -160,11 +160,11 @@ describe('the normal deposit form in the web build', () => {
     await onBankForm(brand);
     await fillForm(brand);
     await control('faults', fault);
-    await byTestId(page, 'deposit-submit').click();
+    await fingerTap(page, byTestId(page, 'deposit-submit'));
     await byTestId(page, dialog).waitFor();
     const name = `${brand}-${Object.keys(fault)[0]}`;
     await shot(`${name}-failed`);
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     await byTestId(page, 'deposit-submit').waitFor();
     expect(await byTestId(page, 'amount-input').inputValue()).toBe('60,000');
     expect(await byTestId(page, 'reference-input').inputValue()).toBe('REF-778');

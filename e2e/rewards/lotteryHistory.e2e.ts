@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, postControl, signInFromBar, startSession, type AppSession } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -44,11 +44,11 @@ describe('lottery histories and the dream book in the web build', () => {
     await navigate('/betHistoryPage');
     await byTestId(page, 'page-BetHistoryPage').waitFor();
     await byTestId(page, 'lottery-bet-code-text').getByText('Select Game Code').waitFor();
-    await byTestId(page, 'lottery-bet-submit').click();
+    await fingerTap(page, byTestId(page, 'lottery-bet-submit'));
     await byTestId(page, 'lottery-bet-row').first().waitFor();
     expect(await count('lottery-bet-row')).toBe(5);
     await shot('bets');
-    await byTestId(page, 'lottery-bet-paging-next').click();
+    await fingerTap(page, byTestId(page, 'lottery-bet-paging-next'));
     await byTestId(page, 'lottery-bet-ticket').getByText('T0006').waitFor();
     expect(await byTestId(page, 'lottery-bet-paging-current').textContent()).toBe('2');
     await byTestId(page, 'lottery-bet-paging-size').fill('10');
@@ -72,7 +72,7 @@ describe('lottery histories and the dream book in the web build', () => {
     );
     expect(await byTestId(page, 'dream-book-entry').innerText()).toBe('01 Cat\n01 Kitten\n01 Black cat');
     await shot('dream-book-2d');
-    await byTestId(page, 'dream-book-tab-3D').click();
+    await fingerTap(page, byTestId(page, 'dream-book-tab-3D'));
     await byTestId(page, 'dream-book-heading').getByText('Animals').waitFor();
     expect(await byTestId(page, 'dream-book-search').inputValue()).toBe('');
     expect(await byTestId(page, 'dream-book-heading').allTextContents()).toEqual([
@@ -90,19 +90,19 @@ describe('lottery histories and the dream book in the web build', () => {
       (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody(),
     );
     await navigate('/slotGamesListPage');
-    await byTestId(page, 'lottery-cell-0').click();
-    await byTestId(page, 'lottery-link-paito').click();
+    await fingerTap(page, byTestId(page, 'lottery-cell-0'));
+    await fingerTap(page, byTestId(page, 'lottery-link-paito'));
     await byTestId(page, 'page-LotteryHistoryPage').waitFor();
     await byTestId(page, 'lottery-draw-card').first().waitFor();
     expect(await byTestId(page, 'lottery-history-code-text').textContent()).toBe('HKG');
     expect(await count('lottery-draw-card')).toBe(15);
     await shot('market');
-    await byTestId(page, 'lottery-history-category').click();
-    await byTestId(page, 'lottery-history-category-row-2').click();
+    await fingerTap(page, byTestId(page, 'lottery-history-category'));
+    await fingerTap(page, byTestId(page, 'lottery-history-category-row-2'));
     await byTestId(page, 'lottery-draw-balls').first().waitFor();
     expect(await count('lottery-ball')).toBeGreaterThan(30);
     await shot('balls');
-    await byTestId(page, 'lottery-history-paging-page-2').click();
+    await fingerTap(page, byTestId(page, 'lottery-history-paging-page-2'));
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="lottery-draw-card"]').length === 1,
     );
@@ -119,7 +119,7 @@ describe('lottery histories and the dream book in the web build', () => {
     expect(await byTestId(page, 'empty-records-view').count()).toBe(0);
     await shot('failed');
     await control('faults', { status: {} });
-    await byTestId(page, 'lottery-history-submit').click();
+    await fingerTap(page, byTestId(page, 'lottery-history-submit'));
     await byTestId(page, 'lottery-draw-card').first().waitFor();
     expect(await count('lottery-draw-card')).toBe(15);
     expect(await count('lottery-history-failed')).toBe(0);
@@ -143,7 +143,7 @@ describe('lottery histories and the dream book in the web build', () => {
     for (const wanted of ['2', '3']) {
       await fingerReach(page, next);
       expect(await firstCardShown()).toBe(false);
-      await next.click();
+      await fingerTap(page, next);
       await page.waitForFunction(
         (n) => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === n,
         wanted,
@@ -165,7 +165,7 @@ describe('lottery histories and the dream book in the web build', () => {
         ).json()) as { path: string }[]
       ).filter((r) => r.path === 'getHkgpStatement').length;
     const before = await asked();
-    await byTestId(page, 'lottery-history-submit').click();
+    await fingerTap(page, byTestId(page, 'lottery-history-submit'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === '1',
     );
@@ -178,10 +178,10 @@ describe('lottery histories and the dream book in the web build', () => {
     await start('tansyworks');
     const home = byTestId(page, 'landing-pages').locator('[data-testid="lottery-bet-history-panel"]');
     await home.waitFor();
-    await home.locator('[data-testid="lottery-bet-submit"]').click();
+    await fingerTap(page, home.locator('[data-testid="lottery-bet-submit"]'));
     await home.locator('[data-testid="lottery-bet-row"]').first().waitFor();
     expect(await home.locator('[data-testid="lottery-bet-row"]').count()).toBe(5);
-    await home.locator('[data-testid="lottery-bet-paging-page-3"]').click();
+    await fingerTap(page, home.locator('[data-testid="lottery-bet-paging-page-3"]'));
     await home.locator('[data-testid="lottery-bet-ticket"]').getByText('T0012').waitFor();
     expect(await home.locator('[data-testid="lottery-bet-row"]').count()).toBe(2);
     await fingerReach(page, home.locator('[data-testid="lottery-bet-paging"]'));

@@ -8,6 +8,7 @@ import {
   type AppSession,
   waitForStart,
 } from '../harness';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 const shot = (session: AppSession, name: string) =>
@@ -39,7 +40,7 @@ describe('rewards: the result dialog and member verification (fennick, player al
     await dialog.getByText('Redeem Your Reward').waitFor();
     await page.waitForTimeout(400);
     await shot(session, 'rewards-result-yay.png');
-    await byTestId(page, 'reward-result-dialog-close').click();
+    await fingerTap(page, byTestId(page, 'reward-result-dialog-close'));
     await dialog.waitFor({ state: 'detached' });
     await page.evaluate(`window.__e2e.openRewardResult({ errorMessage: 'An error occurred' })`);
     await dialog.getByText('Oops!').waitFor();
@@ -47,7 +48,7 @@ describe('rewards: the result dialog and member verification (fennick, player al
     expect(await byTestId(page, 'reward-result-card').count()).toBe(0);
     await page.waitForTimeout(300);
     await shot(session, 'rewards-result-oops.png');
-    await byTestId(page, 'reward-result-close').click();
+    await fingerTap(page, byTestId(page, 'reward-result-close'));
     await dialog.waitFor({ state: 'detached' });
   });
 
@@ -63,20 +64,20 @@ describe('rewards: the result dialog and member verification (fennick, player al
     );
     expect(await byTestId(page, 'verification-tab-email').getAttribute('aria-selected')).toBe('true');
     await shot(session, 'rewards-verification-open.png');
-    await byTestId(page, 'verification-send').dblclick();
+    await fingerDoubleTap(page, byTestId(page, 'verification-send'));
     await form.getByText(/Resend OTP \(\d+ s\)/).waitFor();
     expect(await recorded('getOTP')).toEqual([{ is_member_verification: 1, email: 'alice@example.test' }]);
     await form.getByText('Enter the 6-digit verification code sent to ali***@example.test').waitFor();
     const [{ otp }] = (await recorded('otpSent')) as Array<{ otp: string }>;
     await byTestId(page, 'verification-code').fill(otp);
     await shot(session, 'rewards-verification-code-sent.png');
-    await byTestId(page, 'verification-verify').click();
+    await fingerTap(page, byTestId(page, 'verification-verify'));
     const verified = byTestId(page, 'verified-dialog');
     await verified.getByText('Your account has been verified successfully.').waitFor();
     expect(await form.count()).toBe(0);
     await page.waitForTimeout(300);
     await shot(session, 'rewards-verified.png');
-    await byTestId(page, 'verified-done').click();
+    await fingerTap(page, byTestId(page, 'verified-done'));
     await verified.waitFor({ state: 'detached' });
   });
 
@@ -91,14 +92,14 @@ describe('rewards: the result dialog and member verification (fennick, player al
         (document.querySelector('[data-testid="verification-contact"]') as HTMLInputElement | null)?.value !==
         '',
     );
-    await byTestId(page, 'verification-send').click();
+    await fingerTap(page, byTestId(page, 'verification-send'));
     const note = byTestId(page, 'verification-error');
     await note.getByText(/Unable to connect/).waitFor();
     expect(await note.innerText()).not.toMatch(/AxiosError|Network Error/);
     await form.getByText('Send OTP').waitFor();
     await shot(session, 'rewards-verification-offline.png');
     await control('faults', { drop: [] });
-    await byTestId(page, 'member-verification-close').click();
+    await fingerTap(page, byTestId(page, 'member-verification-close'));
     await form.waitFor({ state: 'detached' });
   });
 });
@@ -131,13 +132,13 @@ describe('the lucky-draw road (fennick, player alice)', () => {
       'member-verification-close',
     ]) {
       const button = byTestId(page(), id);
-      if ((await button.count()) > 0) await button.first().click();
+      if ((await button.count()) > 0) await fingerTap(page(), button.first());
     }
     await page().waitForTimeout(300);
   }
 
   async function openCheckInFromHome() {
-    await byTestId(page(), 'floating-rewards-win-now').click();
+    await fingerTap(page(), byTestId(page(), 'floating-rewards-win-now'));
     await byTestId(page(), 'check-in-dialog').waitFor();
     await page().waitForTimeout(400);
   }
@@ -150,13 +151,13 @@ describe('the lucky-draw road (fennick, player alice)', () => {
     await shot(session, 'rewards-home-floating-entry.png');
     await openCheckInFromHome();
     await shot(session, 'rewards-check-in.png');
-    await byTestId(page(), 'check-in-claim').dblclick();
+    await fingerDoubleTap(page(), byTestId(page(), 'check-in-claim'));
     const result = byTestId(page(), 'reward-result-dialog');
     await result.getByText('Yay!').waitFor();
     expect(await recorded('claim-reward')).toEqual([{ type: 'lucky-draw' }]);
     await page().waitForTimeout(300);
     await shot(session, 'rewards-claim-yay.png');
-    await byTestId(page(), 'reward-result-dialog-close').click();
+    await fingerTap(page(), byTestId(page(), 'reward-result-dialog-close'));
     await result.waitFor({ state: 'detached' });
     await byTestId(page(), 'check-in-dialog')
       .getByText("You've check-in today. Please come back again tomorrow.")
@@ -171,53 +172,55 @@ describe('the lucky-draw road (fennick, player alice)', () => {
     await page().mouse.down();
     await page().mouse.move(220, 405, { steps: 12 });
     await page().mouse.up();
-    await byTestId(page(), 'side-menu-entry-lucky-draw').click();
+    await fingerTap(page(), byTestId(page(), 'side-menu-entry-lucky-draw'));
     await byTestId(page(), 'rewards-page-title').getByText('LUCKY DRAW').waitFor();
     // The page's load asks for the check-in pop-up: close it to reach the tab.
     await byTestId(page(), 'check-in-dialog').waitFor();
-    await byTestId(page(), 'check-in-dialog-close').click();
+    await fingerTap(page(), byTestId(page(), 'check-in-dialog-close'));
     await byTestId(page(), 'check-in-dialog').waitFor({ state: 'detached' });
     await byTestId(page(), 'lucky-draw-prize-badge').getByText('x20').waitFor();
     await page().waitForTimeout(500);
     await shot(session, 'rewards-lucky-draw-ticket-tab.png');
-    await byTestId(page(), 'ticket-redeem-with-coins').click();
+    await fingerTap(page(), byTestId(page(), 'ticket-redeem-with-coins'));
     const dialog = byTestId(page(), 'ticket-exchange-dialog');
     await dialog.getByText('2 tickets available').waitFor();
-    await byTestId(page(), 'ticket-exchange-plus').click();
+    await fingerTap(page(), byTestId(page(), 'ticket-exchange-plus'));
     await byTestId(page(), 'ticket-exchange-quantity').getByText('2').waitFor();
     await page().waitForTimeout(300);
     await shot(session, 'rewards-ticket-exchange.png');
-    await byTestId(page(), 'ticket-exchange-redeem').dblclick();
+    await fingerDoubleTap(page(), byTestId(page(), 'ticket-exchange-redeem'));
     await byTestId(page(), 'ticket-redeemed-dialog').getByText('Redeem Ticket Successful').waitFor();
     expect(await recorded('ajax-redeem-ticket')).toEqual([{ claim_quantity: 2, qty: 2, is_mobile: 1 }]);
     await byTestId(page(), 'ticket-balance-count').getByText('4').waitFor();
     await page().waitForTimeout(300);
     await shot(session, 'rewards-ticket-redeemed.png');
     await closeDialogs();
-    await byTestId(page(), 'rewards-tab-1').click();
+    await fingerTap(page(), byTestId(page(), 'rewards-tab-1'));
     await byTestId(page(), 'lucky-draw-how-to-win-heading').getByText('How to Win').waitFor();
     await shot(session, 'rewards-lucky-draw-how-to-win.png');
-    await byTestId(page(), 'lucky-draw-view-prizes').click();
-    await byTestId(page(), 'lucky-draw-view-past-winner').click();
+    await fingerTap(page(), byTestId(page(), 'lucky-draw-view-prizes'));
+    await fingerTap(page(), byTestId(page(), 'lucky-draw-view-past-winner'));
     await byTestId(page(), 'past-winners-list').getByText('bo***b').waitFor();
     await page().waitForTimeout(400);
     await shot(session, 'rewards-past-winners.png');
-    await byTestId(page(), 'rewards-page-back').last().click();
+    await fingerTap(page(), byTestId(page(), 'rewards-page-back').last());
     await page().waitForTimeout(400);
-    await byTestId(page(), 'rewards-page-back').last().click();
+    await fingerTap(page(), byTestId(page(), 'rewards-page-back').last());
+    // The home lies under the pages until they have slid away.
+    await byTestId(page(), 'rewards-page-back').first().waitFor({ state: 'detached' });
     await byTestId(page(), 'floating-rewards-win-now').waitFor();
   });
 
   it('on a spin day the wheel spins and shows its prize', async () => {
     await control('rewards', { todayIndex: 3, claimed: [0, 1, 2], nextHit: 3 });
     await openCheckInFromHome();
-    await byTestId(page(), 'check-in-claim').click();
+    await fingerTap(page(), byTestId(page(), 'check-in-claim'));
     const wheel = byTestId(page(), 'spin-wheel-dialog');
     await wheel.getByText('Try Your Luck').first().waitFor();
     await byTestId(page(), 'spin-wheel-painter').waitFor();
     await page().waitForTimeout(400);
     await shot(session, 'rewards-spin-wheel.png');
-    await byTestId(page(), 'spin-wheel-try').dblclick();
+    await fingerDoubleTap(page(), byTestId(page(), 'spin-wheel-try'));
     await page().waitForTimeout(1200);
     await shot(session, 'rewards-spin-wheel-turning.png');
     const result = byTestId(page(), 'reward-result-dialog');
@@ -238,7 +241,7 @@ describe('the lucky-draw road (fennick, player alice)', () => {
       answers: { '/claim-reward': 'verifyText' },
     });
     await openCheckInFromHome();
-    await byTestId(page(), 'check-in-claim').click();
+    await fingerTap(page(), byTestId(page(), 'check-in-claim'));
     await byTestId(page(), 'member-verification').getByText('Account Verification').first().waitFor();
     expect(await byTestId(page(), 'check-in-dialog').count()).toBe(0);
     await page().waitForTimeout(300);
@@ -246,7 +249,7 @@ describe('the lucky-draw road (fennick, player alice)', () => {
     await closeDialogs();
     await control('rewards', { answers: { '/claim-reward': 'textBody' } });
     await openCheckInFromHome();
-    await byTestId(page(), 'check-in-claim').click();
+    await fingerTap(page(), byTestId(page(), 'check-in-claim'));
     const result = byTestId(page(), 'reward-result-dialog');
     await result.getByText('Oops!').waitFor();
     expect(await result.getByText('Yay!').count()).toBe(0);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, postControl, restartAs, signInFromBar, startSession, type AppSession } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 const shot = (session: AppSession, name: string) =>
@@ -34,7 +35,7 @@ describe('member levels (lumo, then brindle; player alice)', () => {
     await screen.getByText('Higher rebate rate').waitFor();
     await page().waitForTimeout(500);
     await shot(session, 'member-level-profile-gold.png');
-    await byTestId(page(), 'member-level-card-Silver').click();
+    await fingerTap(page(), byTestId(page(), 'member-level-card-Silver'));
     await screen.getByText('Birthday bonus').waitFor();
     expect(await screen.getByText('Higher rebate rate').count()).toBe(0);
     await page().mouse.move(200, 500);
@@ -45,18 +46,18 @@ describe('member levels (lumo, then brindle; player alice)', () => {
 
   it('with "member-level" failing: the connection text over the no-data layout; after the fault clears Retry shows "GOLD MEMBER"', async () => {
     await postControl(session, 'faults', { status: { '/member-level': 500 } });
-    await byTestId(page(), 'member-level-header').click();
+    await fingerTap(page(), byTestId(page(), 'member-level-header'));
     await byTestId(page(), 'page-MemberLevelProfilePage').waitFor({ state: 'detached' });
     await open('profile/member-level');
     const screen = byTestId(page(), 'page-MemberLevelProfilePage');
     await screen.getByText('Unable to connect. Please check your connection and try again.').waitFor();
     await screen.getByText('New Perks').waitFor();
     // The request stack reports the 500 in its own dialog first.
-    await page().getByText('Confirm').click();
+    await fingerTap(page(), page().getByText('Confirm'));
     await page().waitForTimeout(400);
     await shot(session, 'member-level-profile-failed.png');
     await postControl(session, 'faults', { status: {} });
-    await byTestId(page(), 'member-level-retry').click();
+    await fingerTap(page(), byTestId(page(), 'member-level-retry'));
     await screen.getByText('GOLD MEMBER').waitFor();
     expect(await byTestId(page(), 'member-level-failed').count()).toBe(0);
   });

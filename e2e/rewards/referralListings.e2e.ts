@@ -8,6 +8,7 @@ import {
   openLoginFromBar,
   submitLogin,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 
@@ -78,7 +79,7 @@ describe('the referral listings in the web build', () => {
     await byTestId(page, 'pagination-bar').waitFor();
     await shot('fennick-bonus');
 
-    await byTestId(page, 'pagination-page-2').click();
+    await fingerTap(page, byTestId(page, 'pagination-page-2'));
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="referral-bonus-row"]').length === 2,
     );
@@ -86,20 +87,20 @@ describe('the referral listings in the web build', () => {
     await shot('fennick-bonus-page2');
 
     // The sheet opens on this month; its arrows go back to May 2024, where two taps complete a range and close it.
-    await byTestId(page, 'referral-panel-date-box').click();
+    await fingerTap(page, byTestId(page, 'referral-panel-date-box'));
     await byTestId(page, 'date-range-calendar').waitFor();
     const now = new Date();
     for (let back = (now.getFullYear() - 2024) * 12 + now.getMonth() - 4; back > 0; back -= 1) {
-      await byTestId(page, 'date-range-prev').click();
+      await fingerTap(page, byTestId(page, 'date-range-prev'));
     }
     await byTestId(page, 'date-range-day-2024-05-01').waitFor();
     await shot('fennick-date-range');
-    await byTestId(page, 'date-range-day-2024-05-01').click();
-    await byTestId(page, 'date-range-day-2024-05-31').click();
+    await fingerTap(page, byTestId(page, 'date-range-day-2024-05-01'));
+    await fingerTap(page, byTestId(page, 'date-range-day-2024-05-31'));
     await page.getByText('2024-05-01 - 2024-05-31').waitFor();
     expect(await listings()).toHaveLength(1);
     await byTestId(page, 'referral-panel-search').fill('alice');
-    await byTestId(page, 'referral-panel-search-button').click();
+    await fingerTap(page, byTestId(page, 'referral-panel-search-button'));
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="referral-bonus-row"]').length === 2,
     );
@@ -132,10 +133,10 @@ describe('the referral listings in the web build', () => {
     await open('/referralBonus', 'page-ReferralBonusPage');
     await byTestId(page, 'connection-error-retry').waitFor();
     // The request stack shows the reply's message; the page stays usable behind it.
-    await byTestId(page, 'status-message-confirm').click();
+    await fingerTap(page, byTestId(page, 'status-message-confirm'));
     await shot('fennick-bonus-failed');
     await control('faults', { status: {} });
-    await byTestId(page, 'connection-error-retry').click();
+    await fingerTap(page, byTestId(page, 'connection-error-retry'));
     await byTestId(page, 'referral-bonus-row').first().waitFor();
     // The first request was answered by the fault switch, the retry by the listing.
     const faulted = (await (

@@ -178,7 +178,7 @@ export async function switchLanguage(page: Page, code: string): Promise<void> {
       ? tags.findIndex((tag) => tag.replace('-', '_') === code)
       : tags.findIndex((tag) => tag.split('-')[0] === code);
   if (index < 0) throw new Error(`the language picker offers no ${code} (it offers ${tags.join(', ')})`);
-  await byTestId(page, `languagePicker-row-${index}`).click();
+  await fingerTap(page, byTestId(page, `languagePicker-row-${index}`));
   await page.waitForFunction(
     `window.__e2e.currentLocale().split('-')[0] === ${JSON.stringify(code.split('_')[0])}`,
   );
@@ -198,7 +198,7 @@ export const signInSelector = `${barLoginSelector}, ${bodyLoginSelector}`;
 export async function openLoginForm(page: Page): Promise<'popup' | 'panel'> {
   await page.locator(signInSelector).first().waitFor();
   if (await page.locator(barLoginSelector).first().isVisible()) return openLoginFromBar(page);
-  await page.locator(bodyLoginSelector).first().click();
+  await fingerTap(page, page.locator(bodyLoginSelector).first());
   await page
     .locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible')
     .first()
@@ -225,13 +225,13 @@ export async function signOut(page: Page, template: Template): Promise<void> {
       const r = document.querySelector('[data-testid="landing-end-drawer-panel"]')?.getBoundingClientRect();
       return r !== undefined && Math.abs(r.right - innerWidth) < 1 && r.width > 0;
     });
-    await byTestId(page, 'login-panel-logout').click();
+    await fingerTap(page, byTestId(page, 'login-panel-logout'));
     await byTestId(page, 'logout-message-dialog').waitFor();
     await byTestId(page, 'status-message-confirm').click();
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
   } else {
     await bridge(page, "pushRoot('/profile')");
-    await byTestId(page, 'account-page-logout').click();
+    await fingerTap(page, byTestId(page, 'account-page-logout'));
     await byTestId(page, 'page-AccountMenuPage').waitFor({ state: 'detached' });
   }
   await guestLanding(page);

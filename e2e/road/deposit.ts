@@ -13,6 +13,7 @@ import {
   untilInPage,
   type PageHandle,
 } from './basics';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
 
@@ -34,11 +35,11 @@ export async function fillNormalDeposit(
 ): Promise<void> {
   const { page } = session;
   await depositOptions(page);
-  if (template === 'ns1') await byTestId(page, 'deposit-method-card-bank-account-0').click();
+  if (template === 'ns1') await fingerTap(page, byTestId(page, 'deposit-method-card-bank-account-0'));
   else {
-    await byTestId(page, 'deposit-group-tile-bank-head').click();
-    await byTestId(page, 'deposit-method-tile-bank-head').click();
-    await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
+    await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-head'));
+    await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-head'));
+    await fingerTap(page, byTestId(page, 'deposit-method-tile-bank-logo-0'));
   }
   await byTestId(page, 'deposit-normal-form-host').waitFor();
   // The tapped account is preselected a second after the form opens; its promotions load then.
@@ -48,12 +49,12 @@ export async function fillNormalDeposit(
     async () => (await recorded(session, 'depositPromoDetails')).length > 0,
     'the deposit promotions',
   );
-  await byTestId(page, 'deposit form').first().click();
-  await byTestId(page, 'deposit form-row-1').click();
+  await fingerTap(page, byTestId(page, 'deposit form').first());
+  await fingerTap(page, byTestId(page, 'deposit form-row-1'));
   await byTestId(page, 'amount-input').fill(String(amount));
   await byTestId(page, 'reference-input').fill('REF-ROAD');
   const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'receipt-choose').click();
+  await fingerTap(page, byTestId(page, 'receipt-choose'));
   await (await chooser).setFiles(receipt);
   await byTestId(page, 'receipt-name').getByText('receipt_01.png').waitFor();
 }
@@ -70,11 +71,11 @@ export async function depositThroughForm(
   await fillNormalDeposit(session, template, amount, receipt);
   await snap('filled form');
   const before = (await recorded(session, 'depositsStore')).length;
-  await byTestId(page, 'deposit-submit').click();
+  await fingerTap(page, byTestId(page, 'deposit-submit'));
   await byTestId(page, 'status-message-dialog').waitFor();
   await heldStill(page, 'status-message-dialog');
   await snap('result');
-  await byTestId(page, 'status-message-confirm').click();
+  await fingerTap(page, byTestId(page, 'status-message-confirm'));
   await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
   const sent = (await recorded(session, 'depositsStore')).length - before;
   if (sent !== 1) throw new Error(`the deposit sent ${sent} store requests`);
@@ -106,20 +107,20 @@ export async function gatewayDeposit(
   await depositOptions(page);
   if (template === 'ns1') {
     const entry = '[data-testid="deposit-gateway-section-bank-gateway-fastpay-bank-0"]';
-    await page.locator(entry).click();
+    await fingerTap(page, page.locator(entry));
     await byTestId(page, 'gateway-section').waitFor();
-    await byTestId(page, 'gateway bank dropdown').click();
-    await byTestId(page, 'gateway bank dropdown-row-1').click();
+    await fingerTap(page, byTestId(page, 'gateway bank dropdown'));
+    await fingerTap(page, byTestId(page, 'gateway bank dropdown-row-1'));
   } else {
-    await byTestId(page, 'deposit-group-tile-bank-head').click();
-    await byTestId(page, 'deposit-group-tile-bank-logo-0').click();
+    await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-head'));
+    await fingerTap(page, byTestId(page, 'deposit-group-tile-bank-logo-0'));
     await byTestId(page, 'gateway-form-compact').waitFor();
-    await byTestId(page, 'gateway-bank-chip-0').click();
+    await fingerTap(page, byTestId(page, 'gateway-bank-chip-0'));
   }
   const before = (await recorded(session, 'gatewaystore')).length;
   await byTestId(page, 'gateway-amount').fill('60000');
   await snap('gateway form');
-  await byTestId(page, 'deposit-submit').dblclick();
+  await fingerDoubleTap(page, byTestId(page, 'deposit-submit'));
   await byTestId(page, 'web-view-page').waitFor();
   const sent = (await recorded(session, 'gatewaystore')).length - before;
   if (sent !== 1) throw new Error(`the gateway deposit sent ${sent} requests for a double tap`);
@@ -170,13 +171,17 @@ export async function gatewayDeposit(
 export async function chooseBca(page: Page, within: ReturnType<typeof byTestId>): Promise<void> {
   const dropdown = within.locator('[data-testid="add-bank-provider-select"], [data-testid="bank-reg"]');
   if (await dropdown.count()) {
-    await dropdown.first().click();
-    await page.getByText('BCA', { exact: true }).last().click();
+    await fingerTap(page, dropdown.first());
+    await fingerTap(page, page.getByText('BCA', { exact: true }).last());
   } else
-    await within
-      .locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]')
-      .first()
-      .click();
+    await fingerTap(
+      page,
+      within
+        .locator(
+          '[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]',
+        )
+        .first(),
+    );
 }
 
 /** Adds a fund account through the deposit page's "+ Add" dialog. */
@@ -200,8 +205,8 @@ export async function addBankAccount(
   );
   await snap('filled dialog');
   const before = (await recorded(session, 'addUserBank')).length;
-  await byTestId(page, 'add-bank-submit').click();
-  await byTestId(page, 'status-message-confirm').click();
+  await fingerTap(page, byTestId(page, 'add-bank-submit'));
+  await fingerTap(page, byTestId(page, 'status-message-confirm'));
   await dialog.waitFor({ state: 'detached' });
   if ((await recorded(session, 'addUserBank')).length !== before + 1)
     throw new Error('the account was not added once');

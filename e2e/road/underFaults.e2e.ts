@@ -16,6 +16,7 @@ import {
   until,
   type RoadBrand,
 } from '../harness/roadSteps';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 /**
  * The road under the stand-in's fault switches, for one brand of each template: each fault ends on
@@ -101,7 +102,7 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
       await road.step('failed launch', async () => {
         await faults({ status: { '/live/': 500 } });
         await page.evaluate("window.__e2e.openGameList('live')");
-        await page.locator('[data-testid="game-list-tile-0"]:visible').first().click();
+        await fingerTap(page, page.locator('[data-testid="game-list-tile-0"]:visible').first());
         await until(page, async () => (await faulted('/live/')) > 0, 'the launch request');
         await page
           .locator(
@@ -145,7 +146,7 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
         await faults({ hang: ['/deposits_store'] });
         page.on('request', onRequest);
         try {
-          await byTestId(page, 'deposit-submit').dblclick();
+          await fingerDoubleTap(page, byTestId(page, 'deposit-submit'));
           await page
             .locator(
               '[data-testid="status-message-dialog"]:visible, [data-testid="reply-message-dialog"]:visible',
@@ -193,7 +194,7 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
       await road.step('withdraw', async () => {
         await faults({ body: { '/withdraw-submit': { s: 'f', m: 'Withdrawal refused by the operator' } } });
         await fillWithdraw(page, brand.template, 1000);
-        await byTestId(page, 'withdraw-submit').click();
+        await fingerTap(page, byTestId(page, 'withdraw-submit'));
         await page.getByText('Withdrawal refused by the operator').first().waitFor();
         const close = page
           .locator(

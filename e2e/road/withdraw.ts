@@ -3,6 +3,7 @@ import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, type Snap } from './Road';
 import { bridge, heldStill, recorded } from './basics';
+import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 /** The road's withdraw steps: the balance the withdraw page shows, a withdrawal. */
 
@@ -33,13 +34,12 @@ export async function fillWithdraw(page: Page, template: Template, amount: numbe
   // A dropdown of the accounts on some brands, tiles on the others.
   const dropdown = byTestId(page, 'withdraw-form').locator('[data-testid="deposit form"]');
   if (await dropdown.count()) {
-    await dropdown.first().click();
-    await page
-      .locator('[data-testid^="deposit form-row-"]')
-      .filter({ hasText: '1234567890' })
-      .first()
-      .click();
-  } else await byTestId(page, 'withdraw-account-0').click();
+    await fingerTap(page, dropdown.first());
+    await fingerTap(
+      page,
+      page.locator('[data-testid^="deposit form-row-"]').filter({ hasText: '1234567890' }).first(),
+    );
+  } else await fingerTap(page, byTestId(page, 'withdraw-account-0'));
   await byTestId(page, 'withdraw-amount').fill(String(amount));
 }
 
@@ -54,11 +54,11 @@ export async function withdraw(
   await fillWithdraw(page, template, amount);
   await snap('filled form');
   const before = (await recorded(session, 'withdrawSubmit')).length;
-  await byTestId(page, 'withdraw-submit').dblclick();
+  await fingerDoubleTap(page, byTestId(page, 'withdraw-submit'));
   await byTestId(page, 'status-message-dialog').waitFor();
   await heldStill(page, 'status-message-dialog');
   await snap('result');
-  await byTestId(page, 'status-message-confirm').click();
+  await fingerTap(page, byTestId(page, 'status-message-confirm'));
   await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
   await byTestId(page, 'withdraw-form').waitFor({ state: 'detached' });
   const sent = (await recorded(session, 'withdrawSubmit')).length - before;
