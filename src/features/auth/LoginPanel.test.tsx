@@ -171,6 +171,14 @@ describe('LoginPanel', () => {
     expect(world(site).screen.queryAllByTestId('social-login-row')).toHaveLength(rows);
   });
 
+  it("the social button's letter stands in for the method's picture: the button is named by its label, the letter is hidden", () => {
+    const { screen } = world({ website_settings: { social_login: '1' } });
+    expect(screen.getByTestId('social-login-google').props.accessibilityLabel).toBeTruthy();
+    expect(screen.queryByTestId('social-login-google-mark')).toBeNull();
+    const mark = screen.getByTestId('social-login-google-mark', { includeHiddenElements: true });
+    expect(mark.props['aria-hidden']).toBe(true);
+  });
+
   it('the forgotten-password link swaps the form for the recovery view and back', () => {
     const { screen, auth } = world();
     auth.loginState = 'loggedOut';
