@@ -122,8 +122,15 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
     await tapAt(page, at.x, at.y);
   }
   if ((await routeOnTop(page)) !== place.route) return null;
-  const { openBoxes } = await readInventory(page);
-  if (stackOf(openBoxes) !== (place.box?.stack ?? '')) return null;
+  let { openBoxes } = await readInventory(page);
+  // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
+  const wanted = place.box?.stack ?? '';
+  for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
+    const top = openBoxes.at(-1);
+    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
+    ({ openBoxes } = await readInventory(page));
+  }
+  if (stackOf(openBoxes) !== wanted) return null;
   const top = openBoxes.at(-1);
   return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
 }
@@ -230,7 +237,27 @@ async function walkPlace(
       const seen = hasRoute(l, route, args);
       l = withRoute(l, route, args);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
-      if (!seen && path.length < setup.depth) l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
+      // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
+      const landed = after.openBoxes.at(-1);
+      if (!seen && path.length < setup.depth && landed) {
+        const boxPlace: Place = {
+          ...routePlace,
+          box: {
+            kind: landed.kind,
+            id: landed.id,
+            opener: landed.openerTestID ?? control.testID,
+            stack: stackOf(after.openBoxes),
+          },
+        };
+        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+        if (await standsAt(page, boxPlace)) {
+          const wrong = await pressBack(page, { to: 'closeBox', box: landed });
+          if (wrong)
+            finding({ kind: 'deadBack', control: control.testID, detail: `in ${landed.kind}: ${wrong}` });
+        }
+      }
+      if (!seen && path.length < setup.depth && (await standsAt(page, routePlace)))
+        l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
