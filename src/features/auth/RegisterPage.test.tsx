@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -150,6 +151,27 @@ describe('RegisterPage', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(screen.getByTestId('register-bottom-spacer')).toBeTruthy();
   });
+
+  it.each([['ns1' as const], ['ns2' as const]])(
+    'in the e2e build an empty submit records the errors it shows (%s)',
+    async (template) => {
+      const { screen, submit } = renderPage('one-step', template, { state: 'failed', json: { s: 'f' } });
+      await flush();
+      setE2eEffectsForTest(true);
+      try {
+        await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+        await flush();
+        expect(submit).not.toHaveBeenCalled();
+        const shown = effectLog
+          .since(0)
+          .filter((e) => e.kind === 'field.error')
+          .map((e) => e.target);
+        expect(shown).toContain(template === 'ns1' ? 'register-terms' : 'register-user_name');
+      } finally {
+        setE2eEffectsForTest(false);
+      }
+    },
+  );
 
   it('a refusal keeps the page and the typed texts, with the amber banner', async () => {
     const { screen, r, submit } = renderPage('one-step', 'ns2', {
