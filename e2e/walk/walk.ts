@@ -4,8 +4,6 @@ import { readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
   emptyLedger,
-  hasBox,
-  hasRoute,
   withBox,
   withControl,
   withFindings,
@@ -65,7 +63,18 @@ const identity = (c: Control) =>
 interface Walker {
   readonly setup: WalkSetup;
   readonly started: number;
+  /** The places walked so far (a place first met at the set depth is walked when met again nearer the root). */
+  readonly walked: Set<string>;
 }
+
+/** Walks the place unless it was walked already; answers whether it did. */
+const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
+  // A box is known by its kind and opener wherever it opens (as the ledger keeps it), a route by its arguments.
+  const key = place.box ? `box ${place.box.kind} by ${place.box.opener ?? '?'}` : placeName(place);
+  if (!depthLeft || w.walked.has(key)) return false;
+  w.walked.add(key);
+  return true;
+};
 
 /** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
 async function readPlace(
@@ -222,9 +231,9 @@ async function walkPlace(
         ...start,
         box: { kind: opened.kind, id: opened.id, opener: control.testID, stack: stackOf(after.openBoxes) },
       };
-      const seen = hasBox(l, opened.kind, control.testID);
       l = withBox(l, opened.kind, control.testID, where);
-      if (!seen && path.length < setup.depth) l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+      if (firstWalk(w, boxPlace, path.length < setup.depth))
+        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
       if (await standsAt(page, boxPlace)) {
         const wrong = await pressBack(page, { to: 'closeBox', box: opened });
         if (wrong)
@@ -234,12 +243,18 @@ async function walkPlace(
       const push = tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace');
       const args = push?.detail?.args;
       const routePlace: Place = { route, args };
-      const seen = hasRoute(l, route, args);
+      const depthLeft = path.length < setup.depth;
       l = withRoute(l, route, args);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
       const landed = after.openBoxes.at(-1);
-      if (!seen && path.length < setup.depth && landed) {
+      const landedKey: Place = {
+        ...routePlace,
+        box: landed
+          ? { kind: landed.kind, id: 0, opener: landed.openerTestID ?? control.testID, stack: '' }
+          : undefined,
+      };
+      if (landed && firstWalk(w, landedKey, depthLeft)) {
         const boxPlace: Place = {
           ...routePlace,
           box: {
@@ -256,7 +271,7 @@ async function walkPlace(
             finding({ kind: 'deadBack', control: control.testID, detail: `in ${landed.kind}: ${wrong}` });
         }
       }
-      if (!seen && path.length < setup.depth && (await standsAt(page, routePlace)))
+      if ((await standsAt(page, routePlace)) && firstWalk(w, routePlace, depthLeft))
         l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
@@ -264,6 +279,14 @@ async function walkPlace(
         const wrong = await pressBack(page, { to: 'route', route: start.route });
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
+    }
+    // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
+    const unfolded = tap.own.some(
+      (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
+    );
+    if (unfolded && !moved && !opened && (await standsAt(page, place))) {
+      const again = await reach(page, step);
+      if (again.reached) await tapAt(page, again.x, again.y);
     }
     const inState = setup.inState ? await setup.inState() : true;
     if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
@@ -278,7 +301,7 @@ async function walkPlace(
 
 /** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
 export async function walkApp(setup: WalkSetup): Promise<Ledger> {
-  const w: Walker = { setup, started: Date.now() };
+  const w: Walker = { setup, started: Date.now(), walked: new Set() };
   const { page } = setup;
   await setup.restart();
   await settle(page);
