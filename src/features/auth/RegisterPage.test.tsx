@@ -152,26 +152,19 @@ describe('RegisterPage', () => {
     expect(screen.getByTestId('register-bottom-spacer')).toBeTruthy();
   });
 
-  it.each([['ns1' as const], ['ns2' as const]])(
-    'in the e2e build an empty submit records the errors it shows (%s)',
-    async (template) => {
-      const { screen, submit } = renderPage('one-step', template, { state: 'failed', json: { s: 'f' } });
-      await flush();
-      setE2eEffectsForTest(true);
-      try {
-        await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
-        await flush();
-        expect(submit).not.toHaveBeenCalled();
-        const shown = effectLog
-          .since(0)
-          .filter((e) => e.kind === 'field.error')
-          .map((e) => e.target);
-        expect(shown).toContain(template === 'ns1' ? 'register-terms' : 'register-user_name');
-      } finally {
-        setE2eEffectsForTest(false);
-      }
-    },
-  );
+  it.each([
+    ['ns1', 'register-terms'],
+    ['ns2', 'register-user_name'],
+  ] as const)('e2e build: an empty submit records its errors (%s)', async (template, field) => {
+    const { screen, submit } = renderPage('one-step', template, { state: 'failed', json: { s: 'f' } });
+    await flush();
+    setE2eEffectsForTest(true);
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    const shown = effectLog.since(0).filter((e) => e.kind === 'field.error');
+    setE2eEffectsForTest(false);
+    expect(submit).not.toHaveBeenCalled();
+    expect(shown.map((e) => e.target)).toContain(field);
+  });
 
   it('a refusal keeps the page and the typed texts, with the amber banner', async () => {
     const { screen, r, submit } = renderPage('one-step', 'ns2', {
