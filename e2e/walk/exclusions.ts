@@ -92,4 +92,38 @@ export const exclusions: readonly Exclusion[] = [
   ...kinds('opened only by a complaint sent with values (the walk fills no form)', [
     'complaint-result-dialog',
   ]),
+  ...kinds(
+    'opened only on money and inbox pages (the withdrawal crypto choice, a memo attachment)',
+    ['selection-sheet', 'image-preview'],
+    false,
+  ),
+  ...kinds(
+    'shown only for a reply that tells of maintenance or a failure; the stand-in answers every request of the walk',
+    ['reply-message-dialog'],
+  ),
+  ...kinds('no control of this build opens it: the dial codes are chosen in an anchored list', [
+    'dial-code-picker-dialog',
+  ]),
+  kelpGuest({
+    boxKind: 'image-popup-dialog',
+    reason:
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and kelp's carries none",
+  }),
+  kelpGuest({
+    boxKind: 'request-loader-dialog',
+    reason:
+      'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
+  }),
+  kelpGuest({
+    boxKind: 'language-picker-dialog',
+    reason:
+      "kelp's language chooser is its side drawer's region and language panel; the language picker opens from the default side menu's info bar and tansyworks' side menu",
+  }),
+  ...['complaint-form-dialog', 'complaint-page-dialog'].map((boxKind) =>
+    kelpGuest({
+      boxKind,
+      reason:
+        "kelp's complaint form is its page /complaint_form; the complaint dialogs open from the default side menu's info bar and the ns2 bars",
+    }),
+  ),
 ];

@@ -154,6 +154,9 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
         if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
           return null;
         const ar = a.getBoundingClientRect();
+        // A pager's track: its pages side by side, a whole number of clip widths, turned by the pager.
+        const pages = ar.width > 0 ? r.width / ar.width : 0;
+        if (pages >= 1.99 && Math.abs(pages - Math.round(pages)) < 0.02) return null;
         const past = Math.max(r.right - ar.right, ar.left - r.left);
         const partly = r.left < ar.right && r.right > ar.left;
         return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
