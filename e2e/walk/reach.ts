@@ -77,7 +77,7 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
         if (v.right - v.left < 4 || v.bottom - v.top < 4 || !canScroll(clipper, axis, sign)) {
           if (i === clips.length - 1 || !canScroll(clipper, axis, sign)) {
             // Beside its clip, or moved by a transform inside it: a pager's page, shown as the pager turns.
-            let pager = dy === 0 && dx !== 0;
+            let pager = dx !== 0;
             for (let a: Element | null = el; a && a !== clipper; a = a.parentElement)
               if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(a).transform)) pager = true;
             return {

@@ -81,11 +81,12 @@ async function readPlace(
   w: Walker,
   place: Place,
   ledger: Ledger,
-): Promise<{ ledger: Ledger; controls: Control[] }> {
+): Promise<{ ledger: Ledger; controls: Control[]; others: Map<string, Control[]> }> {
   const { page, key, fixedTexts } = w.setup;
   const where = placeName(place);
   const box = boxMark(place);
   const controls = new Map<string, Control>();
+  const others = new Map<string, Control[]>();
   let l = ledger;
   let screens = 0;
   let lastPosition: number | undefined;
@@ -102,12 +103,17 @@ async function readPlace(
     );
     for (const c of await listControls(page, box))
       if (!controls.has(identity(c))) controls.set(identity(c), c);
+      else if (c.row && c.row !== controls.get(identity(c))?.row) {
+        // Further rows of the list, tried in turn when the first one lies on a pager's page out of view.
+        const more = others.get(identity(c)) ?? [];
+        if (more.length < 4 && !more.some((o) => o.row === c.row)) others.set(identity(c), [...more, c]);
+      }
     const scroller = await mainScroller(page, box);
     if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
     lastPosition = scroller.position;
     await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
   }
-  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()) };
+  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
 }
 
 const topBox = async (page: Page): Promise<OpenBox | undefined> =>
@@ -159,8 +165,9 @@ async function walkPlace(
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
-  for (const control of read.controls) {
+  for (const first of read.controls) {
     if (!place) break;
+    let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
       finding({
         kind: 'notReached',
@@ -169,8 +176,14 @@ async function walkPlace(
       });
       continue;
     }
-    const step: Step = { testID: control.testID, nth: control.nth };
-    const at = await reach(page, step);
+    let step: Step = { testID: control.testID, nth: control.nth };
+    let at = await reach(page, step);
+    for (const other of read.others.get(identity(first)) ?? []) {
+      if (at.reached || !(at.pager || at.why === 'not drawn')) break;
+      control = other;
+      step = { testID: other.testID, nth: other.nth };
+      at = await reach(page, step);
+    }
     if (!at.reached) {
       // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
       if (at.pager || at.why === 'not drawn')
