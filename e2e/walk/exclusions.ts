@@ -119,6 +119,13 @@ export const exclusions: readonly Exclusion[] = [
     reason:
       "kelp's language chooser is its side drawer's region and language panel; the language picker opens from the default side menu's info bar and tansyworks' side menu",
   }),
+  ...['game-search-page-dialog', 'search-provider-filter-dialog'].map((boxKind) =>
+    kelpGuest({
+      boxKind,
+      reason:
+        "the game search page (and its provider filter) opens from other brands' app bars; kelp's has no search",
+    }),
+  ),
   ...['complaint-form-dialog', 'complaint-page-dialog'].map((boxKind) =>
     kelpGuest({
       boxKind,
