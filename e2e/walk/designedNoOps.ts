@@ -10,7 +10,15 @@ export interface DesignedNoOp {
   readonly reason: string;
 }
 
-export const designedNoOps: readonly DesignedNoOp[] = [];
+export const designedNoOps: readonly DesignedNoOp[] = [
+  {
+    brand: '*',
+    route: '*',
+    testID: 'login-panel',
+    reason:
+      'the sign-in drawer itself: a tap beside its fields only drops the keyboard, and with no field focused there is none to drop',
+  },
+];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */
 export function designedNoOpOf(

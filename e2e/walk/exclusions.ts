@@ -4,4 +4,133 @@ import type { Exclusion } from './ledger';
  * Routes and box kinds of the inventory a walk may leave unreached, each with the reason it cannot be
  * reached there. Anything else of the inventory the walk does not reach fails it.
  */
-export const exclusions: readonly Exclusion[] = [];
+
+const kelpGuest = (what: Omit<Exclusion, 'brand' | 'signedIn'>): Exclusion => ({
+  brand: 'kelp',
+  signedIn: false,
+  ...what,
+});
+
+const kinds = (reason: string, boxKinds: readonly string[], signedIn?: boolean): Exclusion[] =>
+  boxKinds.map((boxKind) => ({
+    brand: '*',
+    ...(signedIn === undefined ? {} : { signedIn }),
+    boxKind,
+    reason,
+  }));
+
+export const exclusions: readonly Exclusion[] = [
+  // The inventory lists the menu bars' routes whether the brand draws them or not.
+  ...['categoryMenuBar', 'customMenuBar'].map((from) =>
+    kelpGuest({
+      route: '/gameListPage',
+      from,
+      reason: `kelp's home draws no ${from === 'categoryMenuBar' ? 'category' : 'custom'} menu bar: its game catalogue opens the game list with the category chosen in the store, not as arguments`,
+    }),
+  ),
+  ...kinds("the e2e build's fault page, opened only through the handle by the walk's own test", [
+    'e2e-fault-box',
+    'e2e-fault-box-a',
+    'e2e-fault-box-b',
+    'e2e-fault-clipped-box',
+    'e2e-fault-page-box',
+  ]),
+  ...kinds(
+    "a pop-over of another brand's app bar, wallet header or bottom bar: kelp's frame draws none of them",
+    [
+      'account-buttons-popover',
+      'account-list-popover',
+      'account-popover',
+      'account-quick-menu',
+      'deposit-popover',
+      'games-popover',
+      'records-popover',
+      'transactions-popover',
+      'wallet-dropdown-popover',
+      'wallet-popover',
+    ],
+  ),
+  ...kinds(
+    "opened only for a signed-in player (money, history, profile, rewards delivery, promotions of one's own)",
+    [
+      'funds-popover',
+      'logout-message-dialog',
+      'password-success-dialog',
+      'second-pin-dialog',
+      'forced-input-refusal-dialog',
+      'add-account-dialog-host',
+      'add-bank-dialog-host',
+      'deposit-loading-dialog',
+      'deposit-notice-dialog',
+      'deposit-promotion-picker-dialog',
+      'referral-add-bank-dialog',
+      'session-ended-dialog',
+      'date-range-dialog',
+      'player-report',
+      'country-code-picker-modal',
+      'delete-address-modal',
+      'member-verification-dialog',
+      'prize-shipping-modal',
+      'redeem-prize-modal',
+      'spin-wheel-modal',
+      'ticket-exchange-modal',
+      'ticket-redeemed-modal',
+      'bonus-history-dialog-host',
+      'bonus-warning-dialog',
+      'claim-log-presets',
+      'claim-logs-dialog',
+      'my-promo-add-bank-dialog-host',
+      'rebate-claim-result-dialog',
+      'recent-bonus-history-host',
+    ],
+    false,
+  ),
+  ...kinds(
+    'opened only by a sign-in the walk does not send (it fills no form): its second step or its reply',
+    ['sign-in-step-dialog', 'two-factor-step-dialog'],
+  ),
+  ...kinds('opened only by a complaint sent with values (the walk fills no form)', [
+    'complaint-result-dialog',
+  ]),
+  ...kinds(
+    'opened only on money and inbox pages (the withdrawal crypto choice, a memo attachment)',
+    ['selection-sheet', 'image-preview'],
+    false,
+  ),
+  ...kinds(
+    'shown only for a reply that tells of maintenance or a failure; the stand-in answers every request of the walk',
+    ['reply-message-dialog'],
+  ),
+  ...kinds('no control of this build opens it: the dial codes are chosen in an anchored list', [
+    'dial-code-picker-dialog',
+  ]),
+  kelpGuest({
+    boxKind: 'image-popup-dialog',
+    reason:
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and kelp's carries none",
+  }),
+  kelpGuest({
+    boxKind: 'request-loader-dialog',
+    reason:
+      'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
+  }),
+  kelpGuest({
+    boxKind: 'language-picker-dialog',
+    reason:
+      "kelp's language chooser is its side drawer's region and language panel; the language picker opens from the default side menu's info bar and tansyworks' side menu",
+  }),
+  ...['game-search-page-dialog', 'search-provider-filter-dialog'].map((boxKind) =>
+    kelpGuest({
+      boxKind,
+      reason:
+        "the game search page (and its provider filter) opens from other brands' app bars; kelp's has no search",
+    }),
+  ),
+  ...['complaint-form-dialog', 'complaint-page-dialog'].map((boxKind) =>
+    kelpGuest({
+      boxKind,
+      reason:
+        "kelp's complaint form is its page /complaint_form; the complaint dialogs open from the default side menu's info bar and the ns2 bars",
+    }),
+  ),
+];

@@ -35,6 +35,8 @@ export interface Exclusion {
   readonly brand: string | '*';
   readonly signedIn?: boolean;
   readonly route?: string;
+  /** Only the route as this inventory source lists it (e.g. 'categoryMenuBar'); none: from any source. */
+  readonly from?: string;
   readonly boxKind?: string;
   readonly reason: string;
 }
@@ -82,13 +84,15 @@ export const withFindings = (l: Ledger, found: readonly Finding[]): Ledger => {
 const excluded = (
   key: LedgerKey,
   exclusions: readonly Exclusion[],
-  what: { route?: string; boxKind?: string },
+  what: { route?: string; from?: string; boxKind?: string },
 ) =>
   exclusions.find(
     (e) =>
       (e.brand === '*' || e.brand === key.brand) &&
       (e.signedIn === undefined || e.signedIn === key.signedIn) &&
-      (what.route !== undefined ? e.route === what.route : e.boxKind === what.boxKind),
+      (what.route !== undefined
+        ? e.route === what.route && (e.from === undefined || e.from === what.from)
+        : e.boxKind === what.boxKind),
   );
 
 /** A finding for each route and box kind of the inventory the walk did not reach and no exclusion names. */
@@ -98,7 +102,9 @@ export function coverageFindings(
   exclusions: readonly Exclusion[],
 ): Finding[] {
   const routes = inventory.routes
-    .filter((r) => !hasRoute(l, r.name, r.args) && !excluded(l.key, exclusions, { route: r.name }))
+    .filter(
+      (r) => !hasRoute(l, r.name, r.args) && !excluded(l.key, exclusions, { route: r.name, from: r.from }),
+    )
     .map((r) => ({
       kind: 'notReached' as const,
       where: r.from,

@@ -61,15 +61,38 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
       };
       return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
     };
-    /** The colour behind an element, or null where a picture or gradient lies behind it. */
+    const pictureTags = ['IMG', 'PICTURE', 'CANVAS', 'VIDEO', 'svg'];
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+    /** A picture (an image, a drawing, a background picture) in `e` that lies under the rect. */
+    const pictureUnder = (e: Element, r: DOMRect): boolean =>
+      [e, ...Array.from(e.querySelectorAll('*'))].some(
+        (p) =>
+          (pictureTags.includes(p.tagName) || getComputedStyle(p).backgroundImage !== 'none') &&
+          overlaps(p.getBoundingClientRect(), r),
+      );
+    /**
+     * The colour behind an element, or null where a picture or gradient lies behind it: in an
+     * ancestor, or in a sibling drawn before it that it lies over (a ribbon, a gradient fill).
+     */
     const behind = (el: Element) => {
       const layers: { r: number; g: number; b: number; a: number }[] = [];
+      const own = el.getBoundingClientRect();
       for (let a: Element | null = el; a; a = a.parentElement) {
         const s = getComputedStyle(a);
         if (s.backgroundImage !== 'none') return null;
         const c = rgba(s.backgroundColor);
         if (c.a > 0) layers.push(c);
         if (c.a >= 1) break;
+        // Drawn before it and under it, where it has no background of its own.
+        for (let sib = a.previousElementSibling; sib; sib = sib.previousElementSibling)
+          if (
+            !sib.closest('[aria-hidden="true"]') &&
+            sib.checkVisibility() &&
+            overlaps(sib.getBoundingClientRect(), own) &&
+            pictureUnder(sib, own)
+          )
+            return null;
       }
       let out = { r: 255, g: 255, b: 255 };
       for (const c of layers.reverse()) {
@@ -89,8 +112,14 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
       if (!text || !el || !inLayer(el) || !shown(el)) continue;
       const r = el.getBoundingClientRect();
       if (!onScreen(r) || clippedAway(el, r)) continue;
-      if (!el.closest('[aria-disabled="true"]')) {
-        const fg = rgba(getComputedStyle(el).color);
+      // Text drawn in a drawing takes its fill; one drawn over a stroked copy of itself (an outlined
+      // title) lies over that outline, which is not judged.
+      const drawing = el.closest('svg');
+      const outlined =
+        drawing !== null &&
+        Array.from(drawing.querySelectorAll('text')).some((t) => getComputedStyle(t).stroke !== 'none');
+      if (!el.closest('[aria-disabled="true"]') && !outlined) {
+        const fg = rgba(drawing ? getComputedStyle(el).fill : getComputedStyle(el).color);
         const bg = behind(el);
         if (bg && fg.a > 0.05) {
           const mixed = {
@@ -125,6 +154,9 @@ export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFin
         if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
           return null;
         const ar = a.getBoundingClientRect();
+        // A pager's track: its pages side by side, a whole number of clip widths, turned by the pager.
+        const pages = ar.width > 0 ? r.width / ar.width : 0;
+        if (pages >= 1.99 && Math.abs(pages - Math.round(pages)) < 0.02) return null;
         const past = Math.max(r.right - ar.right, ar.left - r.left);
         const partly = r.left < ar.right && r.right > ar.left;
         return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;

@@ -16,103 +16,115 @@ export type Reach =
 type Look =
   | { kind: 'missing' }
   | { kind: 'hit'; x: number; y: number }
-  | { kind: 'swipe'; x: number; y: number; dx: number; dy: number; at: number }
-  | { kind: 'stuck'; why: string; pager?: boolean };
+  | { kind: 'swipe'; x: number; y: number; dx: number; dy: number; at: number; covered?: boolean }
+  | { kind: 'stuck'; why: string; pager?: boolean; covered?: boolean };
 
-function look(page: Page, step: Step): Promise<Look> {
-  return page.evaluate(({ testID, nth }): Look => {
-    const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
-    if (!el) return { kind: 'missing' };
-    const r = el.getBoundingClientRect();
-    const c = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    const name = (e: Element) =>
-      e.getAttribute('data-testid') ?? `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}`;
-    type Clip = { el: Element | null; rect: { left: number; top: number; right: number; bottom: number } };
-    const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-    const clips: Clip[] = [];
-    for (let a = el.parentElement; a; a = a.parentElement) {
-      const s = getComputedStyle(a);
-      if (s.overflowX !== 'visible' || s.overflowY !== 'visible')
-        clips.push({ el: a, rect: a.getBoundingClientRect() });
-    }
-    clips.push({ el: document.scrollingElement, rect: viewport });
-    const visibleOf = (i: number) => {
-      const own = clips[i].rect;
-      const v = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
-      for (const outer of clips.slice(i + 1)) {
-        v.left = Math.max(v.left, outer.rect.left);
-        v.top = Math.max(v.top, outer.rect.top);
-        v.right = Math.min(v.right, outer.rect.right);
-        v.bottom = Math.min(v.bottom, outer.rect.bottom);
+/** Where a covered control is moved in its scroller, try by try: the middle, then a quarter from the top, then from the bottom. */
+const coveredPlaces = [0.5, 0.25, 0.75];
+
+function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
+  const place = coveredPlaces[Math.min(coveredTry, coveredPlaces.length - 1)];
+  return page.evaluate(
+    ({ testID, nth, place }): Look => {
+      const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
+      if (!el) return { kind: 'missing' };
+      const r = el.getBoundingClientRect();
+      const c = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      const name = (e: Element) =>
+        e.getAttribute('data-testid') ?? `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}`;
+      type Clip = { el: Element | null; rect: { left: number; top: number; right: number; bottom: number } };
+      const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      const clips: Clip[] = [];
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX !== 'visible' || s.overflowY !== 'visible')
+          clips.push({ el: a, rect: a.getBoundingClientRect() });
       }
-      return v;
-    };
-    const canScroll = (e: Element | null, axis: 'x' | 'y', sign: number) => {
-      if (!e) return false;
-      const isRoot = e === document.scrollingElement;
-      const s = getComputedStyle(e);
-      const overflow = axis === 'y' ? s.overflowY : s.overflowX;
-      if (!isRoot && overflow !== 'auto' && overflow !== 'scroll') return false;
-      const pos = axis === 'y' ? e.scrollTop : e.scrollLeft;
-      const max = axis === 'y' ? e.scrollHeight - e.clientHeight : e.scrollWidth - e.clientWidth;
-      return sign > 0 ? pos < max - 1 : pos > 0;
-    };
-    const inside = (rect: Clip['rect']) =>
-      c.x >= rect.left && c.x <= rect.right && c.y >= rect.top && c.y <= rect.bottom;
-    // The innermost clip the centre lies outside of, and which can move it closer.
-    for (let i = 0; i < clips.length; i += 1) {
-      const { el: clipper, rect } = clips[i];
-      if (inside(rect)) continue;
-      const v = visibleOf(i);
-      const middle = { x: (v.left + v.right) / 2, y: (v.top + v.bottom) / 2 };
-      const dy = c.y < rect.top || c.y > rect.bottom ? c.y - middle.y : 0;
-      const dx = c.x < rect.left || c.x > rect.right ? c.x - middle.x : 0;
-      const axis = dy !== 0 ? 'y' : 'x';
-      const sign = Math.sign(axis === 'y' ? dy : dx);
-      if (v.right - v.left < 4 || v.bottom - v.top < 4 || !canScroll(clipper, axis, sign)) {
-        if (i === clips.length - 1 || !canScroll(clipper, axis, sign)) {
-          // Beside its clip, or moved by a transform inside it: a pager's page, shown as the pager turns.
-          let pager = dy === 0 && dx !== 0;
-          for (let a: Element | null = el; a && a !== clipper; a = a.parentElement)
-            if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(a).transform)) pager = true;
-          return {
-            kind: 'stuck',
-            pager,
-            why: `cut by ${clipper ? name(clipper) : 'the screen'}, which cannot scroll it into view`,
-          };
+      clips.push({ el: document.scrollingElement, rect: viewport });
+      const visibleOf = (i: number) => {
+        const own = clips[i].rect;
+        const v = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
+        for (const outer of clips.slice(i + 1)) {
+          v.left = Math.max(v.left, outer.rect.left);
+          v.top = Math.max(v.top, outer.rect.top);
+          v.right = Math.min(v.right, outer.rect.right);
+          v.bottom = Math.min(v.bottom, outer.rect.bottom);
         }
-        continue;
-      }
-      const reach = 0.8 * (axis === 'y' ? v.bottom - v.top : v.right - v.left);
-      const clamp = (d: number) => Math.max(-reach, Math.min(reach, d));
-      return {
-        kind: 'swipe',
-        x: middle.x,
-        y: middle.y,
-        dx: clamp(dx),
-        dy: clamp(dy),
-        at: c.x * 10_000 + c.y,
+        return v;
       };
-    }
-    const hit = document.elementFromPoint(c.x, c.y);
-    if (hit && (hit === el || el.contains(hit))) return { kind: 'hit', x: c.x, y: c.y };
-    // Covered: move it toward the middle of its scroller once, else it stays under what covers it.
-    const scroller = clips.find((clip) => canScroll(clip.el, 'y', 1) || canScroll(clip.el, 'y', -1));
-    if (scroller) {
-      const v = visibleOf(clips.indexOf(scroller));
-      const dy = c.y - (v.top + v.bottom) / 2;
-      if (Math.abs(dy) > 24 && canScroll(scroller.el, 'y', Math.sign(dy)))
+      const canScroll = (e: Element | null, axis: 'x' | 'y', sign: number) => {
+        if (!e) return false;
+        const isRoot = e === document.scrollingElement;
+        const s = getComputedStyle(e);
+        const overflow = axis === 'y' ? s.overflowY : s.overflowX;
+        if (!isRoot && overflow !== 'auto' && overflow !== 'scroll') return false;
+        const pos = axis === 'y' ? e.scrollTop : e.scrollLeft;
+        const max = axis === 'y' ? e.scrollHeight - e.clientHeight : e.scrollWidth - e.clientWidth;
+        return sign > 0 ? pos < max - 1 : pos > 0;
+      };
+      const inside = (rect: Clip['rect']) =>
+        c.x >= rect.left && c.x <= rect.right && c.y >= rect.top && c.y <= rect.bottom;
+      // The innermost clip the centre lies outside of, and which can move it closer.
+      for (let i = 0; i < clips.length; i += 1) {
+        const { el: clipper, rect } = clips[i];
+        if (inside(rect)) continue;
+        const v = visibleOf(i);
+        const middle = { x: (v.left + v.right) / 2, y: (v.top + v.bottom) / 2 };
+        const dy = c.y < rect.top || c.y > rect.bottom ? c.y - middle.y : 0;
+        const dx = c.x < rect.left || c.x > rect.right ? c.x - middle.x : 0;
+        const axis = dy !== 0 ? 'y' : 'x';
+        const sign = Math.sign(axis === 'y' ? dy : dx);
+        if (v.right - v.left < 4 || v.bottom - v.top < 4 || !canScroll(clipper, axis, sign)) {
+          if (i === clips.length - 1 || !canScroll(clipper, axis, sign)) {
+            // Beside its clip, or moved by a transform inside it: a pager's page, shown as the pager turns.
+            let pager = dx !== 0;
+            for (let a: Element | null = el; a && a !== clipper; a = a.parentElement)
+              if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(a).transform)) pager = true;
+            return {
+              kind: 'stuck',
+              pager,
+              why: `cut by ${clipper ? name(clipper) : 'the screen'}, which cannot scroll it into view`,
+            };
+          }
+          continue;
+        }
+        const reach = 0.8 * (axis === 'y' ? v.bottom - v.top : v.right - v.left);
+        const clamp = (d: number) => Math.max(-reach, Math.min(reach, d));
         return {
           kind: 'swipe',
-          x: (v.left + v.right) / 2,
-          y: (v.top + v.bottom) / 2,
-          dx: 0,
-          dy,
+          x: middle.x,
+          y: middle.y,
+          dx: clamp(dx),
+          dy: clamp(dy),
           at: c.x * 10_000 + c.y,
         };
-    }
-    return { kind: 'stuck', why: `covered by ${hit ? name(hit) : 'nothing hit-testable'} where it lies` };
-  }, step);
+      }
+      const hit = document.elementFromPoint(c.x, c.y);
+      if (hit && (hit === el || el.contains(hit))) return { kind: 'hit', x: c.x, y: c.y };
+      // Covered (by a floating button, a sticky bar): move it elsewhere in its scroller, else it stays under what covers it.
+      const scroller = clips.find((clip) => canScroll(clip.el, 'y', 1) || canScroll(clip.el, 'y', -1));
+      if (scroller) {
+        const v = visibleOf(clips.indexOf(scroller));
+        const dy = c.y - (v.top + place * (v.bottom - v.top));
+        if (Math.abs(dy) > 24 && canScroll(scroller.el, 'y', Math.sign(dy)))
+          return {
+            kind: 'swipe',
+            x: (v.left + v.right) / 2,
+            y: (v.top + v.bottom) / 2,
+            dx: 0,
+            dy,
+            at: c.x * 10_000 + c.y,
+            covered: true,
+          };
+      }
+      return {
+        kind: 'stuck',
+        covered: true,
+        why: `covered by ${hit ? name(hit) : 'nothing hit-testable'} where it lies`,
+      };
+    },
+    { ...step, place },
+  );
 }
 
 /** Swipes the scroller under the point once, then waits until the scroll and the app have settled. */
@@ -126,13 +138,21 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
 /** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
 export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach> {
   let before: number | undefined;
+  let coveredTry = 0;
   for (let i = 0; i <= swipes; i += 1) {
-    const now = await look(page, step);
+    const now = await look(page, step, coveredTry);
     if (now.kind === 'hit') return { reached: true, x: now.x, y: now.y };
     if (now.kind === 'missing') return { reached: false, why: 'not drawn' };
-    if (now.kind === 'stuck') return { reached: false, why: now.why, pager: now.pager };
+    if (now.kind === 'stuck' && !(now.covered && coveredTry < coveredPlaces.length - 1))
+      return { reached: false, why: now.why, pager: now.pager };
+    if (now.kind === 'stuck' || (now.covered && now.at === before)) {
+      // Where it lies now it is covered, or already at this try's place: the next place.
+      coveredTry += 1;
+      continue;
+    }
     if (now.at === before)
       return { reached: false, why: `a swipe at ${Math.round(now.x)},${Math.round(now.y)} does not move it` };
+    if (now.covered) coveredTry += 1;
     before = now.at;
     await swipe(page, now.x, now.y, now.dx, now.dy);
   }

@@ -61,7 +61,14 @@ export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
       const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
         .trim()
         .slice(0, 40);
-      const selected = el.getAttribute('aria-selected') === 'true' || undefined;
+      // Already chosen: a selected tab, a checked radio, a field that has the focus.
+      const selected =
+        el.getAttribute('aria-selected') === 'true' ||
+        (el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') ||
+        (document.activeElement !== null &&
+          document.activeElement !== document.body &&
+          el.contains(document.activeElement)) ||
+        undefined;
       found.push({
         testID,
         nth,

@@ -22,6 +22,7 @@ export type EffectKind =
   | 'request'
   | 'field.focus'
   | 'field.change'
+  | 'field.error'
   | 'control.check'
   | 'control.select'
   | 'control.expand'

@@ -4,8 +4,6 @@ import { readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
   emptyLedger,
-  hasBox,
-  hasRoute,
   withBox,
   withControl,
   withFindings,
@@ -65,18 +63,30 @@ const identity = (c: Control) =>
 interface Walker {
   readonly setup: WalkSetup;
   readonly started: number;
+  /** The places walked so far (a place first met at the set depth is walked when met again nearer the root). */
+  readonly walked: Set<string>;
 }
+
+/** Walks the place unless it was walked already; answers whether it did. */
+const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
+  // A box is known by its kind and opener wherever it opens (as the ledger keeps it), a route by its arguments.
+  const key = place.box ? `box ${place.box.kind} by ${place.box.opener ?? '?'}` : placeName(place);
+  if (!depthLeft || w.walked.has(key)) return false;
+  w.walked.add(key);
+  return true;
+};
 
 /** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
 async function readPlace(
   w: Walker,
   place: Place,
   ledger: Ledger,
-): Promise<{ ledger: Ledger; controls: Control[] }> {
+): Promise<{ ledger: Ledger; controls: Control[]; others: Map<string, Control[]> }> {
   const { page, key, fixedTexts } = w.setup;
   const where = placeName(place);
   const box = boxMark(place);
   const controls = new Map<string, Control>();
+  const others = new Map<string, Control[]>();
   let l = ledger;
   let screens = 0;
   let lastPosition: number | undefined;
@@ -93,12 +103,17 @@ async function readPlace(
     );
     for (const c of await listControls(page, box))
       if (!controls.has(identity(c))) controls.set(identity(c), c);
+      else if (c.row && c.row !== controls.get(identity(c))?.row) {
+        // Further rows of the list, tried in turn when the first one lies on a pager's page out of view.
+        const more = others.get(identity(c)) ?? [];
+        if (more.length < 4 && !more.some((o) => o.row === c.row)) others.set(identity(c), [...more, c]);
+      }
     const scroller = await mainScroller(page, box);
     if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
     lastPosition = scroller.position;
     await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
   }
-  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()) };
+  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
 }
 
 const topBox = async (page: Page): Promise<OpenBox | undefined> =>
@@ -122,8 +137,15 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
     await tapAt(page, at.x, at.y);
   }
   if ((await routeOnTop(page)) !== place.route) return null;
-  const { openBoxes } = await readInventory(page);
-  if (stackOf(openBoxes) !== (place.box?.stack ?? '')) return null;
+  let { openBoxes } = await readInventory(page);
+  // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
+  const wanted = place.box?.stack ?? '';
+  for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
+    const top = openBoxes.at(-1);
+    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
+    ({ openBoxes } = await readInventory(page));
+  }
+  if (stackOf(openBoxes) !== wanted) return null;
   const top = openBoxes.at(-1);
   return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
 }
@@ -143,8 +165,9 @@ async function walkPlace(
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
-  for (const control of read.controls) {
+  for (const first of read.controls) {
     if (!place) break;
+    let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
       finding({
         kind: 'notReached',
@@ -153,8 +176,14 @@ async function walkPlace(
       });
       continue;
     }
-    const step: Step = { testID: control.testID, nth: control.nth };
-    const at = await reach(page, step);
+    let step: Step = { testID: control.testID, nth: control.nth };
+    let at = await reach(page, step);
+    for (const other of read.others.get(identity(first)) ?? []) {
+      if (at.reached || !(at.pager || at.why === 'not drawn')) break;
+      control = other;
+      step = { testID: other.testID, nth: other.nth };
+      at = await reach(page, step);
+    }
     if (!at.reached) {
       // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
       if (at.pager || at.why === 'not drawn')
@@ -215,9 +244,9 @@ async function walkPlace(
         ...start,
         box: { kind: opened.kind, id: opened.id, opener: control.testID, stack: stackOf(after.openBoxes) },
       };
-      const seen = hasBox(l, opened.kind, control.testID);
       l = withBox(l, opened.kind, control.testID, where);
-      if (!seen && path.length < setup.depth) l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+      if (firstWalk(w, boxPlace, path.length < setup.depth))
+        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
       if (await standsAt(page, boxPlace)) {
         const wrong = await pressBack(page, { to: 'closeBox', box: opened });
         if (wrong)
@@ -227,16 +256,50 @@ async function walkPlace(
       const push = tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace');
       const args = push?.detail?.args;
       const routePlace: Place = { route, args };
-      const seen = hasRoute(l, route, args);
+      const depthLeft = path.length < setup.depth;
       l = withRoute(l, route, args);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
-      if (!seen && path.length < setup.depth) l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
+      // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
+      const landed = after.openBoxes.at(-1);
+      const landedKey: Place = {
+        ...routePlace,
+        box: landed
+          ? { kind: landed.kind, id: 0, opener: landed.openerTestID ?? control.testID, stack: '' }
+          : undefined,
+      };
+      if (landed && firstWalk(w, landedKey, depthLeft)) {
+        const boxPlace: Place = {
+          ...routePlace,
+          box: {
+            kind: landed.kind,
+            id: landed.id,
+            opener: landed.openerTestID ?? control.testID,
+            stack: stackOf(after.openBoxes),
+          },
+        };
+        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+        if (await standsAt(page, boxPlace)) {
+          const wrong = await pressBack(page, { to: 'closeBox', box: landed });
+          if (wrong)
+            finding({ kind: 'deadBack', control: control.testID, detail: `in ${landed.kind}: ${wrong}` });
+        }
+      }
+      if ((await standsAt(page, routePlace)) && firstWalk(w, routePlace, depthLeft))
+        l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
         const wrong = await pressBack(page, { to: 'route', route: start.route });
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
+    }
+    // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
+    const unfolded = tap.own.some(
+      (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
+    );
+    if (unfolded && !moved && !opened && (await standsAt(page, place))) {
+      const again = await reach(page, step);
+      if (again.reached) await tapAt(page, again.x, again.y);
     }
     const inState = setup.inState ? await setup.inState() : true;
     if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
@@ -251,7 +314,7 @@ async function walkPlace(
 
 /** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
 export async function walkApp(setup: WalkSetup): Promise<Ledger> {
-  const w: Walker = { setup, started: Date.now() };
+  const w: Walker = { setup, started: Date.now(), walked: new Set() };
   const { page } = setup;
   await setup.restart();
   await settle(page);

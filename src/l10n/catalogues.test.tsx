@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { DialogHost, openDialogCount } from '@/core/dialogs';
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
+import { idleState, resetIdleForTest } from '@/core/e2eIdle';
 import { getPreferences } from '@/platform/preferences';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { catalogueFile, catalogueReads, preloadAllCatalogues, serveCatalogue } from '@/testing/catalogues';
@@ -146,6 +148,19 @@ describe('fallbacks', () => {
     const texts = lookupAppLocalizations(new AppLocale('th'));
     expect([texts.ok, texts.cancel, texts.pleaseWait(3)]).toEqual(['ตกลง', 'cancel', 'pleaseWait']);
     expect(reports.map((r) => r.set)).toEqual(['en']);
+  });
+
+  it("in the e2e build a catalogue's read keeps the app from idle until it ends", async () => {
+    setE2eEffectsForTest(true);
+    try {
+      const loaded = loadCatalogues('th');
+      expect(idleState()).toEqual({ idle: false, pending: ['request l10n/en.json', 'request l10n/th.json'] });
+      await loaded;
+      expect(idleState()).toEqual({ idle: true, pending: [] });
+    } finally {
+      setE2eEffectsForTest(false);
+      resetIdleForTest();
+    }
   });
 
   it('concurrent asks for one catalogue read it once', async () => {

@@ -1,3 +1,4 @@
+import { requestBegan, requestEnded } from '@/core/e2eIdle';
 import { log } from '@/core/log';
 import { buildFiles } from '@/platform/buildFiles';
 import type { CatalogueFile, LanguageSet, MessageTable } from './catalogue';
@@ -68,11 +69,14 @@ function loadFile(set: LanguageSet): Promise<void> {
   let pending = loading.get(set);
   if (!pending) {
     pending = (async () => {
+      // A read of the build's files is a request too: the e2e build's idle signal waits for it.
+      const read = requestBegan(catalogueFilePath(set));
       try {
         putCatalogue(set, parseCatalogue(await buildFiles.get().read(catalogueFilePath(set))));
       } catch (error) {
         reportOnce(set, error);
       } finally {
+        requestEnded(read);
         loading.delete(set);
       }
     })();

@@ -42,6 +42,8 @@ export function valueKind(el: Element_): Record<string, unknown> {
 
 const stateKinds = {
   'aria-checked': 'control.check',
+  // A toggle button (a password field's eye): pressed or not.
+  'aria-pressed': 'control.check',
   'aria-selected': 'control.select',
   'aria-expanded': 'control.expand',
 } as const;

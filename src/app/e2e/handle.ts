@@ -53,10 +53,14 @@ function closeTestIDsOf(kind: string, id: number): string[] {
   return [...new Set(ids)];
 }
 
-function openBoxesNow(): OpenBox[] {
+/** Boxes drawn outside the dialog host, known only by their effects: the landing page's drawers, the choosers' own panels. */
+const selfDrawn = (kind: string) =>
+  kind.endsWith('Drawer') || kind === 'anchored-list' || kind === 'selection-sheet';
+
+export function openBoxesNow(): OpenBox[] {
   const drawers = new Map<string, { kind: string; id: number; openerTestID?: string }>();
   for (const effect of effectLog.since(0)) {
-    if (effect.target === undefined || !effect.target.endsWith('Drawer')) continue;
+    if (effect.target === undefined || !selfDrawn(effect.target)) continue;
     if (effect.kind === 'box.close') drawers.delete(effect.target);
     else if (effect.kind === 'box.open') {
       const opener = effect.detail?.openerTestID;

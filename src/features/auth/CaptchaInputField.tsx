@@ -2,7 +2,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
-import { AppInputField, FieldErrorNote, FieldLabel, useControllerText, type FocusNode } from '@/widgets/form';
+import {
+  AppInputField,
+  FieldErrorNote,
+  FieldLabel,
+  useControllerText,
+  useFieldErrorEffect,
+  type FocusNode,
+} from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -44,6 +51,7 @@ export function CaptchaInputField({
   const text = useControllerText(controller);
   const ns1 = appConfig().systemTemplate === 'ns1';
   const error = message ?? (text === '' ? undefined : captchaFieldRule(text));
+  useFieldErrorEffect('captcha-field', error);
   const imageBox = (
     <Pressable testID="captcha-field-image" style={styles.imageBox} onPress={() => (onClear(), onRefresh())}>
       {image ? (

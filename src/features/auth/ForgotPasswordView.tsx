@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { e2eRole } from '@/core/e2eEffects';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/features/start';
 import { showDialog } from '@/core/dialogs';
@@ -131,7 +132,7 @@ export function ForgotPasswordView({
         <View style={styles.headerRow}>
           <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
           {onClose ? (
-            <Pressable testID="forgot-close" onPress={onClose}>
+            <Pressable testID="forgot-close" onPress={onClose} {...e2eRole('close')}>
               <AppText text="✕" style={fonts.title} />
             </Pressable>
           ) : null}

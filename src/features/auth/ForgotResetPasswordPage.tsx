@@ -128,6 +128,7 @@ export function Eye({
       style={{ paddingHorizontal: 10 }}
       accessibilityRole="button"
       accessibilityLabel={on ? 'Hide password' : 'Show password'}
+      aria-pressed={on}
     >
       <FormIcon name={on ? 'visibility' : 'visibilityOff'} size={20} color={color} />
     </Pressable>

@@ -6,6 +6,7 @@ import { ThemePalette } from '@/theme/ThemePalette';
 import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet } from '@/core/storeScope';
@@ -48,7 +49,10 @@ const fill = (screen: ReturnType<typeof render>) => {
 };
 
 describe('LoginPanel', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setE2eEffectsForTest(false);
+  });
 
   it('opens on the login form without a stale banner, whatever an earlier attempt left', () => {
     const { screen } = world();
@@ -129,13 +133,29 @@ describe('LoginPanel', () => {
     },
   );
 
-  it('empty inputs are stopped by the validators before any request', async () => {
+  it('empty inputs are stopped by the validators before any request, and the e2e log records the errors shown', async () => {
+    setE2eEffectsForTest(true);
     const { screen, auth } = world();
     const login = jest.spyOn(auth, 'login');
     await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-panel-user-name-error')).toBeTruthy();
     expect(screen.getByTestId('login-panel-password-error')).toBeTruthy();
+    expect(
+      effectLog
+        .since(0)
+        .filter((e) => e.kind === 'field.error')
+        .map((e) => e.target),
+    ).toEqual(['login-panel-user-name', 'login-panel-password']);
+  });
+
+  it('the eye shows the password and says so by its pressed state', () => {
+    const { screen } = world();
+    const eye = () => screen.getByTestId('login-panel-eye');
+    expect(eye().props['aria-pressed']).toBe(false);
+    fireEvent.press(eye());
+    expect(screen.getByTestId('login-panel-password').props.secureTextEntry).toBe(false);
+    expect(eye().props['aria-pressed']).toBe(true);
   });
 
   it.each([
@@ -176,6 +196,14 @@ describe('LoginPanel', () => {
     [{ website_settings: { social_login: false } }, 0],
   ])('site settings %j give %i social rows', (site, rows) => {
     expect(world(site).screen.queryAllByTestId('social-login-row')).toHaveLength(rows);
+  });
+
+  it("the social button's letter stands in for the method's picture: the button is named by its label, the letter is hidden", () => {
+    const { screen } = world({ website_settings: { social_login: '1' } });
+    expect(screen.getByTestId('social-login-google').props.accessibilityLabel).toBeTruthy();
+    expect(screen.queryByTestId('social-login-google-mark')).toBeNull();
+    const mark = screen.getByTestId('social-login-google-mark', { includeHiddenElements: true });
+    expect(mark.props['aria-hidden']).toBe(true);
   });
 
   it('the forgotten-password link swaps the form for the recovery view and back', () => {

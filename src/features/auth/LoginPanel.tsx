@@ -222,6 +222,7 @@ export function LoginPanel() {
                 testID="login-panel-eye"
                 onPress={() => setObscure(!obscure)}
                 accessibilityLabel="Show password"
+                aria-pressed={!obscure}
               >
                 <FormIcon name={obscure ? 'visibilityOff' : 'visibility'} size={20} color={loginIconColor} />
               </Pressable>

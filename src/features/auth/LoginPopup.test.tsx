@@ -130,8 +130,10 @@ describe('LoginPopup', () => {
     expect(screen.getByTestId('login-popup-password').props.secureTextEntry).toBe(true);
     fireEvent.changeText(screen.getByTestId('login-popup-password'), '');
     fireEvent.changeText(screen.getByTestId('login-popup-password'), 'typed');
+    expect(screen.getByTestId('login-popup-eye').props['aria-pressed']).toBe(false);
     fireEvent.press(screen.getByTestId('login-popup-eye'));
     expect(screen.getByTestId('login-popup-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('login-popup-eye').props['aria-pressed']).toBe(true);
   });
 
   it('an empty password sends nothing, shows its message and brings back an earlier banner', async () => {

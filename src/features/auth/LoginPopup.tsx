@@ -249,6 +249,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             onPress={() => setObscure(!obscure)}
             style={[styles.icon, !revealable && styles.disabled]}
             accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+            aria-pressed={revealable && !obscure}
           >
             <FormIcon
               name={obscure || !revealable ? 'visibilityOff' : 'visibility'}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -149,6 +150,20 @@ describe('RegisterPage', () => {
     expect(screen.queryByTestId('register-bottom-spacer')).toBeNull();
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(screen.getByTestId('register-bottom-spacer')).toBeTruthy();
+  });
+
+  it.each([
+    ['ns1', 'register-terms'],
+    ['ns2', 'register-user_name'],
+  ] as const)('e2e build: an empty submit records its errors (%s)', async (template, field) => {
+    const { screen, submit } = renderPage('one-step', template, { state: 'failed', json: { s: 'f' } });
+    await flush();
+    setE2eEffectsForTest(true);
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    const shown = effectLog.since(0).filter((e) => e.kind === 'field.error');
+    setE2eEffectsForTest(false);
+    expect(submit).not.toHaveBeenCalled();
+    expect(shown.map((e) => e.target)).toContain(field);
   });
 
   it('a refusal keeps the page and the typed texts, with the amber banner', async () => {

@@ -30,7 +30,10 @@ export function SocialLoginButton({
       onPress={() => void SocialLoginService.login(method, context)}
       style={styles.button}
     >
-      <Text style={styles.mark}>{marks[method]}</Text>
+      {/* The method's mark in place of its picture: the button's label names it. */}
+      <Text style={styles.mark} aria-hidden testID={`social-login-${method}-mark`}>
+        {marks[method]}
+      </Text>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import {
   PhoneInputField,
   type AppKeyboardType,
   type TextInputFormatter,
+  useFieldErrorEffect,
 } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -46,6 +47,7 @@ const hintStyle = poppinsStyle({ fontSize: 11, color: '#9CA3AF', height: 16 / 11
 /** A labelled one-line input bound to a store's text controller, with its error line and hint. */
 export function ControlledInput(p: ControlledInputProps) {
   const look = p.error ? INPUT_ERROR : (p.colors ?? INPUT_IDLE);
+  useFieldErrorEffect(p.testID, p.error);
   return (
     <View style={styles.field}>
       {p.label ? (

@@ -4,7 +4,7 @@ import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
-import { FieldValidation, InlineErrorLine } from '@/widgets/form';
+import { FieldValidation, InlineErrorLine, useFieldErrorEffect } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -180,6 +180,7 @@ export const TERMS_LINK_FALLBACK = '#1E3A8A';
 export function TermsRow({ r }: { r: Registration }) {
   const auth = useReadStore(AuthBloc);
   const l10n = useAppLocalizations();
+  useFieldErrorEffect('register-terms', r.termsErrorVisible ? l10n.pleaseAcceptTheTerms : undefined);
   return (
     <View>
       <Pressable

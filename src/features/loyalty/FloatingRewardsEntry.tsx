@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { recordEffect } from '@/core/e2eEffects';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { launchStickyGame, StickyGameIcon } from '@/features/games';
 import { SplashBloc } from '@/features/start';
@@ -98,7 +99,11 @@ export function FloatingRewardsEntry() {
         testID="floating-rewards-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        onPress={() => setVisible(false)}
+        onPress={() => {
+          // It hides the column in place: the e2e build's log sees that only as recorded here.
+          recordEffect('control.expand', 'floating-rewards-entry', { value: false });
+          setVisible(false);
+        }}
         style={styles.close}
       >
         <Svg width={16} height={16} viewBox="0 0 24 24">

@@ -1,5 +1,6 @@
 import { act, fireEvent, type render } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { shownTexts } from '@/testing/shownText';
 import { overviewBody, rewardsWorld, settle } from '@/testing/rewardsWorld';
@@ -174,9 +175,17 @@ describe('the floating rewards entry', () => {
     }
   });
 
-  it('the close badge hides it all, also after the settings notify again', async () => {
+  it('the close badge hides it all, also after the settings notify again; the e2e log records it', async () => {
     const w = await entry({ is_lucky_draw: true, ...sticky });
-    fireEvent.press(w.screen.getByTestId('floating-rewards-close'));
+    setE2eEffectsForTest(true);
+    try {
+      fireEvent.press(w.screen.getByTestId('floating-rewards-close'));
+      expect(effectLog.since(0)).toEqual([
+        expect.objectContaining({ kind: 'control.expand', target: 'floating-rewards-entry' }),
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
     act(() => w.splash.notifyListeners());
     expect(w.screen.queryByTestId('floating-rewards-entry')).toBeNull();
     expect(w.screen.getByTestId('floating-rewards-hidden')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { firstScreenFontsSettled } from '@/core/appFonts';
 import { log } from '@/core/log';
+import { currentCause, resumeCause } from '@/core/e2eEffects';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -313,9 +314,13 @@ export async function changeAppLanguage(choice: number | LanguageCountry): Promi
   const scaffold = AppNavigator.landingScaffoldKey;
   const closeDrawerOfPick = scaffold.closerOfOpenDrawer?.() ?? (() => scaffold.closeDrawer?.());
   let languageReply: Promise<ApiResponse> | undefined;
+  // The pick's tap stays the cause of what follows the catalogues' load (the notice, the reload).
+  const cause = currentCause();
   try {
     if (!entry) throw new Error(`no language entry at ${String(choice)}`);
-    if (!(await LanguageSettings.selectCountry(entry))) {
+    const chosen = await LanguageSettings.selectCountry(entry);
+    resumeCause(cause);
+    if (!chosen) {
       // Its catalogue could not load: the app stays on its language and the picker still closes.
       setTimeout(closeLanguagePicker, 1000);
       return;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { effectLog, noteInput, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { useJsMotionDriver } from '@/testing/motion';
 import { Carousel } from './Carousel';
 import { CarouselController } from './CarouselController';
@@ -152,6 +153,30 @@ describe('Carousel', () => {
     expect(controller.elementId).not.toBe(other.elementId);
     expect(controller.controlProps).toEqual({ 'aria-controls': controller.elementId });
     expect(screen.getByTestId('carousel').props.nativeID).toBe(controller.elementId);
+  });
+
+  it("records each turn its controller makes as the turning control's choice in the e2e log, and none of its own paging", () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { controller } = mount({ autoPlay: true, infinite: true });
+      const arrow = {
+        getAttribute: (n: string) => (n === 'data-testid' ? 'arrow-next' : null),
+        parentElement: null,
+      };
+      const tap = noteInput('click', { target: arrow });
+      act(() => controller.nextPage());
+      act(() => jest.advanceTimersByTime(5000));
+      expect(effectLog.since(0)).toEqual([
+        expect.objectContaining({
+          kind: 'control.select',
+          target: 'arrow-next',
+          cause: tap,
+          detail: { carousel: controller.elementId, delta: 1 },
+        }),
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('without pages runs no timer', () => {

@@ -1,3 +1,5 @@
+import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
+
 /** The view a controller drives while it is mounted. */
 export interface CarouselTarget {
   turn(delta: number, durationMs: number): void;
@@ -41,16 +43,36 @@ export class CarouselController {
   }
 
   nextPage(durationMs = 300): void {
-    this.target?.turn(1, durationMs);
+    this.turn(1, durationMs);
   }
 
   previousPage(durationMs = 300): void {
-    this.target?.turn(-1, durationMs);
+    this.turn(-1, durationMs);
   }
 
   /** Moves to a page (300 ms by default); a page that is not a whole number goes to the first page. */
   animateToPage(page: number, durationMs = 300): void {
-    this.target?.goTo(Number.isInteger(page) ? page : 0, durationMs);
+    if (!this.target) return;
+    const to = Number.isInteger(page) ? page : 0;
+    this.noteTurn({ to });
+    this.target.goTo(to, durationMs);
+  }
+
+  private turn(delta: number, durationMs: number): void {
+    if (!this.target) return;
+    this.noteTurn({ delta });
+    this.target.turn(delta, durationMs);
+  }
+
+  /**
+   * A page turn moves the carousel by a transform, which the e2e build's effect log cannot see:
+   * recorded as a choice of the control that turned it (an arrow), else of the carousel.
+   */
+  private noteTurn(detail: Record<string, unknown>): void {
+    recordEffect('control.select', currentInputTestID() ?? this.elementId, {
+      carousel: this.elementId,
+      ...detail,
+    });
   }
 
   jumpToPage(page: number): void {

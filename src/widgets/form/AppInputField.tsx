@@ -4,6 +4,7 @@ import type { TextController } from '@/core/TextController';
 import { paletteColor } from '@/theme/paletteRead';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, toTextStyle, type AppTextStyle } from '@/widgets/text/textStyles';
+import { useFieldErrorEffect } from './fieldErrorEffect';
 import { useControllerText, useHasFocus, type FocusNode } from './FocusNode';
 import {
   applyFormatters,
@@ -89,6 +90,7 @@ export function AppInputField(props: AppInputFieldProps) {
   const [interacted, setInteracted] = useState(false);
   const checkMessage = interacted ? props.validator?.(text) : undefined;
   const error = checkMessage ?? props.errorText;
+  useFieldErrorEffect(testID, error);
   const borderColor =
     props.borderColor ??
     (focused

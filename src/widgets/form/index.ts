@@ -4,6 +4,7 @@ export * from './AppInputField';
 export * from './DropdownOptionTile';
 export * from './FieldLabel';
 export * from './FieldNotes';
+export * from './fieldErrorEffect';
 export * from './FocusNode';
 export * from './FormFieldModel';
 export * from './FormInputField';

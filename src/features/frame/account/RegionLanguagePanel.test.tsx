@@ -1,5 +1,6 @@
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
@@ -58,6 +59,22 @@ describe('RegionLanguagePanel', () => {
       change.mock.calls.map(([choice]) => (typeof choice === 'number' ? choice : choice.locale.languageCode)),
     ).toEqual(['zh']);
     expect(screen.getByTestId('region-language-panel')).toBeTruthy();
+  });
+
+  it('in the e2e build its languages are marked as rows of one list', () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { screen } = renderPanel({ country_code: 'MY' });
+      const rows = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && n.props.dataSet?.e2eRow !== undefined,
+      );
+      expect(rows.map((n) => n.props.dataSet.e2eRow)).toEqual(
+        Array.from({ length: 15 }, (_, k) => `region-language:${k}`),
+      );
+      expect(within(rows[3]).getByTestId('region-language-3')).toBeTruthy();
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('opens as a dialog that the system back closes', () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { e2eRow } from '@/core/e2eEffects';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { useReadStore } from '@/core/storeScope';
 import {
@@ -88,7 +89,12 @@ export function RegionLanguagePanel() {
         </View>
         <View style={styles.flow}>
           {countries.map((country, index) => (
-            <View key={`${country.country_code}-${country.language}`} style={styles.entry}>
+            // The languages are rows of one list: one kind of choice, each switching the language.
+            <View
+              key={`${country.country_code}-${country.language}`}
+              style={styles.entry}
+              {...e2eRow('region-language', index)}
+            >
               <Pressable
                 testID={`region-language-${index}`}
                 accessibilityRole="button"

@@ -32,7 +32,7 @@ import {
   type DrawerEntryList,
 } from './drawerEntries';
 import { menuGlyphs } from './menuGlyphs';
-import { e2eListRows } from '@/core/e2eEffects';
+import { e2eListRows, e2eRole } from '@/core/e2eEffects';
 
 /** The rail fills in this long after the drawer opens. */
 export const DRAWER_FILL_MS = 500;
@@ -142,6 +142,8 @@ export function AppSideDrawer() {
         accessibilityState={{ selected }}
         aria-selected={selected}
         testID={`drawer-entry-${e.route}`}
+        // The collapse entry is the drawer's own close.
+        {...(e.route === '/collapse' ? e2eRole('close') : {})}
       >
         <EntryIcon entry={e} color={itemColor} />
         <View style={{ height: 5 }} />

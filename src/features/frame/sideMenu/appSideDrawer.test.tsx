@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEntry, main } from '@/app/main';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { StoreSet } from '@/core/storeScope';
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
@@ -250,12 +251,17 @@ describe('the ns1 drawer', () => {
     await openDrawer({ loggedIn: false });
     await settle(600);
     expect(screen.queryByTestId('drawer-entry-Funds')).toBeNull();
+    // The drawer's own close by its role (marked only in the e2e build).
+    expect(screen.getByTestId('drawer-entry-/collapse').props.dataSet).toBeUndefined();
     fireEvent.press(screen.getByTestId('drawer-entry-/collapse'));
     await settle(400);
     expect(drawerOpen()).toBe(false);
+    setE2eEffectsForTest(true);
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     await settle(600);
     expect(selected()).toEqual(['drawer-entry-/dashboard']);
+    expect(screen.getByTestId('drawer-entry-/collapse').props.dataSet).toEqual({ e2eRole: 'close' });
+    setE2eEffectsForTest(false);
     fireEvent.press(screen.getByTestId('drawer-entry-/info_route'));
     await settle(400);
     expect(navigationState.currentRouteName).toBe('/info_route');

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { argb } from '@/widgets/color';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { e2eRole } from '@/core/e2eEffects';
 import { showDialog } from '@/core/dialogs';
 import { useReadStore } from '@/core/storeScope';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -216,6 +217,7 @@ function GameSearchDialog({
             { backgroundColor: paletteColor('colorProviderDialogCloseBtnBg', '#FF040E38'), opacity: 0.7 },
           ]}
           testID="game-search-back"
+          {...e2eRole('back')}
         >
           <FormIcon name="arrowBackSharp" size={10} color={iconColor} />
         </Pressable>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../../devserver/pictures/drawings';
 import { servedBrandTheme } from '../../../../devserver/routes/themes';
@@ -75,5 +76,17 @@ describe('the ns1 game search clear button', () => {
     expect(screen.getByTestId('game-search-input').props.value).toBe('');
     expect(home.searchController.text).toBe('');
     expect(clear().opacity).toBe(0);
+  });
+});
+
+describe('the ns1 game search back', () => {
+  afterEach(() => setE2eEffectsForTest(false));
+
+  it("is the dialog's back by its role in the e2e build, and closes it", () => {
+    setE2eEffectsForTest(true);
+    openSearch();
+    expect(screen.getByTestId('game-search-back').props.dataSet).toEqual({ e2eRole: 'back' });
+    fireEvent.press(screen.getByTestId('game-search-back'));
+    expect(screen.queryByTestId('game-search-input')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
-import { AppDropdown, FieldLabel } from '@/widgets/form';
+import { AppDropdown, FieldLabel, useFieldErrorEffect } from '@/widgets/form';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -41,6 +41,7 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
     (c) => c.value !== undefined && c.value === store.selectedCategory,
   );
   const categoryMessage = store.categoryValidation.message;
+  useFieldErrorEffect('complaint-category', categoryMessage);
   return (
     <ComplaintFrame variant="dialog" testID="complaint-form-dialog">
       <ComplaintTitle

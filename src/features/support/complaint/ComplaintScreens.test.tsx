@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc, UserAccount } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
@@ -170,6 +171,22 @@ describe('complaint screens', () => {
       '#F44336',
     );
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('in the e2e build the errors an empty submit shows are recorded by field', async () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { screen } = setUp({ variant: 'dialog' });
+      await settle();
+      fireEvent.press(screen.getByTestId('complaint-submit'));
+      await settle();
+      const shown = effectLog.since(0).filter((e) => e.kind === 'field.error');
+      expect(shown.map((e) => e.target)).toEqual(
+        expect.arrayContaining(['complaint-category', 'complaint-contact', 'captcha-field']),
+      );
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it("the captcha's shared error note reads on a dark frame too", async () => {

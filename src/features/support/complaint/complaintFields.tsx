@@ -9,6 +9,7 @@ import {
   useHasFocus,
   type AppKeyboardType,
   type FormInputField,
+  useFieldErrorEffect,
 } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images';
@@ -63,6 +64,7 @@ export function ComplaintInput({
   const [typedInRound, setTypedInRound] = useState<number | undefined>(undefined);
   const interacted = typedInRound === store.formRound;
   const message = field.validation.message ?? (interacted ? store.messageOf(variant, field) : undefined);
+  useFieldErrorEffect(testID, message);
   const isNs1 = ns1();
   const suffix = isNs1 ? (
     text !== '' ? (
