@@ -1,11 +1,14 @@
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
+import { SplashBloc } from '@/features/start';
 import { world } from './bottomBar/barTestWorld';
-import { frameRouteInventory } from './frameInventory';
+import { frameRouteInventory, type HomeMenuBarsShown } from './frameInventory';
+
+const homeBars: HomeMenuBarsShown = { categoryMenuBar: false, customMenuBar: false };
 
 const sources = (signedIn: boolean, bottomBar = '1') => {
   world(signedIn, { isMobileBottomBar: bottomBar });
-  return new Set(frameRouteInventory().map((r) => r.from));
+  return new Set(frameRouteInventory(homeBars).map((r) => r.from));
 };
 
 describe("the frame's route inventory lists only the menus the brand shows", () => {
@@ -51,7 +54,7 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
   ])("tansyworks' side menu: its fixed links' pages (signed in %s)", (signedIn, pages) => {
     setAppConfigForTest(AppConfig.fromJson({ merchant: 'tansyworks', systemTemplate: 'ns2' }));
     world(signedIn, { isMobileBottomBar: '1' });
-    const side = frameRouteInventory().filter((r) => r.from === 'sideMenu');
+    const side = frameRouteInventory(homeBars).filter((r) => r.from === 'sideMenu');
     expect(side.map((r) => r.name)).toEqual(pages);
   });
 
@@ -59,11 +62,40 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
     setAppConfigForTest(AppConfig.fromJson({ merchant: 'brindle', systemTemplate: 'ns2' }));
     const pages = (signedIn: boolean) => {
       world(signedIn, { isMobileBottomBar: '1' });
-      return frameRouteInventory()
+      return frameRouteInventory(homeBars)
         .filter((r) => r.from === 'sideMenu')
         .map((r) => r.name);
     };
     expect(pages(true)).toEqual(expect.arrayContaining(['/betHistoryPage']));
     expect(pages(false)).not.toEqual(expect.arrayContaining(['/betHistoryPage']));
+  });
+
+  describe('the menu bars and the landing strip, only where they are drawn', () => {
+    const menus = (merchant: string, bars: HomeMenuBarsShown) => {
+      setAppConfigForTest(AppConfig.fromJson({ merchant, systemTemplate: 'ns2' }));
+      const splash = world(false, { isMobileBottomBar: '0' }).get(SplashBloc);
+      splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [] }];
+      splash.customMenuItems = [{ title: 'VIP', kind: 1, link: 'https://vip.test/m', menuId: 'menu1' }];
+      const sources = ['categoryMenuBar', 'customMenuBar', 'landingCategoryMenu'];
+      return frameRouteInventory(bars)
+        .filter((r) => sources.includes(r.from))
+        .map((r) => `${r.from} ${r.name}`);
+    };
+
+    it.each<[string, HomeMenuBarsShown, string[]]>([
+      // A home without either bar lists none of their routes, though the splash holds their entries.
+      ['pelbrook', homeBars, []],
+      ['lumo', { categoryMenuBar: true, customMenuBar: false }, ['categoryMenuBar /gameListPage']],
+      // The custom bar's link leaves the app (the bar's link rule); its category opens the game list.
+      ['brackenv2', { categoryMenuBar: false, customMenuBar: true }, ['customMenuBar /gameListPage']],
+      // Sarnfield's landing page draws the category strip over its pages: a category opens the game list.
+      [
+        'sarnfield',
+        homeBars,
+        ['landingCategoryMenu /gameListPage', 'landingCategoryMenu /externalMenuWidget'],
+      ],
+    ])('%s', (merchant, bars, listed) => {
+      expect(menus(merchant, bars)).toEqual(listed);
+    });
   });
 });

@@ -13,6 +13,7 @@ import { accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
 import { bottomBarShown, landingSlots } from './landingSlots';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
+import { landingCategoryEntries } from './menuBars/CategoryMenuStrips';
 import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
 import { buildDrawerEntries, drawerEntryTarget } from './sideMenu/drawerEntries';
 import { brindleCategories, brindleEntryTarget, brindleMenuEntries } from './sideMenu/SideMenuListBrindle';
@@ -38,17 +39,37 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
   });
 }
 
+/** The frame's menu bars the home body draws among its sections (the home reads its body's rows). */
+export interface HomeMenuBarsShown {
+  categoryMenuBar: boolean;
+  customMenuBar: boolean;
+}
+
+/** The landing page's category strip: a category opens the game list (its key kept in the store), a key or link its page. */
+function landingStripRoutes(entries: readonly MenuItem[]): FrameRoute[] {
+  const from = 'landingCategoryMenu';
+  return entries.flatMap((entry): FrameRoute[] => {
+    if (entry.games !== undefined) return [{ name: '/gameListPage', from }];
+    // Its keys open the menu bars' pages; its links follow the side menu's link rule.
+    const target = menuEntryTarget(entry, { sideMenu: (entry.kind ?? 0) !== 0 });
+    return target.kind === 'page'
+      ? [{ name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from }]
+      : [];
+  });
+}
+
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory), and only from the menus the brand
- * shows in that state: the category and custom menu bars; the side menu (the default list,
+ * shows in that state: the category and custom menu bars where the home draws them, the landing
+ * page's category strip where its slot table has it; the side menu (the default list,
  * brindle's categories and links, or tansyworks' fixed links) or the side drawer's rail, as the
  * landing page's slot table picks; the bottom bar the brand shows (when the site shows one) with
  * its panels; and for a player the account quick menu (where a shown bar opens it), the account
  * drawer (where the slot table has it) and the account pop-over its app bar's avatar (or
  * ostlemoor's wallet header) opens (the sheet, brindle's list, marrowdale's shortcut list).
  */
-export function frameRouteInventory(): FrameRoute[] {
+export function frameRouteInventory(homeBars: HomeMenuBarsShown): FrameRoute[] {
   const stores = rootStores();
   const splash = stores.get(SplashBloc);
   const signedIn = stores.get(AuthBloc).isLoggedIn;
@@ -59,9 +80,13 @@ export function frameRouteInventory(): FrameRoute[] {
     loggedIn: signedIn,
   });
   const routes: FrameRoute[] = [
-    ...menuRoutes(homeCategoryMenuEntries(splash), 'categoryMenuBar', false),
-    ...menuRoutes(customMenuBarEntries(splash), 'customMenuBar', false),
+    ...(homeBars.categoryMenuBar
+      ? menuRoutes(homeCategoryMenuEntries(splash), 'categoryMenuBar', false)
+      : []),
+    ...(homeBars.customMenuBar ? menuRoutes(customMenuBarEntries(splash), 'customMenuBar', false) : []),
   ];
+  if (slots.categoryStrip === 'LandingCategoryMenu' || slots.topStrip === 'LandingCategoryMenu')
+    routes.push(...landingStripRoutes(landingCategoryEntries(splash)));
   if (slots.sideMenu.view === 'AppSideDrawer') {
     const drawer = buildDrawerEntries(splash.siteConfig, signedIn, merchant);
     for (const entry of drawer.entries) {
