@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
@@ -131,7 +132,7 @@ export function ForgotPasswordView({
         <View style={styles.headerRow}>
           <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
           {onClose ? (
-            <Pressable testID="forgot-close" onPress={onClose}>
+            <Pressable testID="forgot-close" {...e2eRole('close')} onPress={onClose}>
               <AppText text="✕" style={fonts.title} />
             </Pressable>
           ) : null}
@@ -270,7 +271,7 @@ function PanelControls({
         <AppText text="Reset Password" fontSize={14} fontWeight={700} color="#FFFFFF" />
       </Pressable>
       {/* The control that closes the recovery view, as the dialog's close icon does. */}
-      <Pressable testID="forgot-close" onPress={onBack} style={styles.panelLink}>
+      <Pressable testID="forgot-close" {...e2eRole('back')} onPress={onBack} style={styles.panelLink}>
         <AppText text="← Back to Login" style={fonts.body} />
       </Pressable>
       <View style={styles.divider} />
