@@ -16,7 +16,6 @@ import {
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
 import { listControls, mainScroller } from './screen';
-import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, Inventory, OpenBox, Step } from './types';
 import { judgeTap } from './verdict';
