@@ -10,7 +10,21 @@ export interface DesignedNoOp {
   readonly reason: string;
 }
 
-export const designedNoOps: readonly DesignedNoOp[] = [];
+export const designedNoOps: readonly DesignedNoOp[] = [
+  ...['ostlemoor', 'sarnfield', 'pelbrook'].map((brand) => ({
+    brand,
+    route: '/dashboard',
+    testID: 'bottom-item-1',
+    reason:
+      "the notched bar's Home on the home page leaves the home as it is (it only closes the account panel)",
+  })),
+  {
+    brand: '*',
+    route: '*',
+    testID: 'login-panel',
+    reason: "the login panel's ground: a tap beside its fields only drops the keyboard",
+  },
+];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */
 export function designedNoOpOf(

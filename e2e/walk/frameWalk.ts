@@ -40,10 +40,12 @@ export interface FrameWalkSetup {
   readonly inState: () => Promise<boolean>;
 }
 
-/** Boxes that are frame menus: their entries are frame entries, each tapped. Other boxes are places, read only. */
-export const frameMenuKinds: ReadonlySet<string> = new Set([
+/**
+ * Boxes that are frame menus: their entries are frame entries, each tapped. Other boxes are places,
+ * read only; so is the end drawer of a guest, which holds the login form.
+ */
+const frameMenuKinds: ReadonlySet<string> = new Set([
   'startDrawer',
-  'endDrawer',
   'account-buttons-popover',
   'account-list-popover',
   'account-popover',
@@ -209,7 +211,8 @@ async function tapEntry(w: Walk, control: Control, where: string, nested: boolea
     const inBox = `${where} > ${opened.kind} (opened by ${control.testID})`;
     const mark = { mark: `${opened.kind}:${opened.id}` };
     await readPlace(w, inBox, route, mark);
-    if (!nested && frameMenuKinds.has(opened.kind)) {
+    const menu = frameMenuKinds.has(opened.kind) || (opened.kind === 'endDrawer' && w.s.key.signedIn);
+    if (!nested && menu) {
       const stack = stackOf(after.openBoxes);
       const entries = await listControls(page, mark);
       const openAgain = async (): Promise<boolean> => {
