@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { Merchant } from '@/theme/Merchant';
 import { Dimensions, StyleSheet } from 'react-native';
 import { NotchedBarPainter } from '@/widgets/painters';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
@@ -108,7 +109,7 @@ describe('the bars whose account item opens a panel in place', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // The panel's state is the item's expanded mark, so the e2e build records the tap as opening it.
-  it.each<[string, () => React.JSX.Element, number]>([
+  it.each<[Merchant, () => React.JSX.Element, number]>([
     ['ostlemoor', () => <BottomBarVariantOstlemoor />, 2],
     ['velmora', () => <BottomBarVariantVelmora />, 4],
     ['quenby', () => <BottomBarVariantQuenby />, 2],
