@@ -15,8 +15,9 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
   afterEach(() => setAppConfigForTest(undefined));
 
   it.each<[string, 'ns1' | 'ns2', boolean, string[], string[]]>([
-    // Lumo (no menu data here, so no side-menu entries): its bar (whose wallet item opens the quick menu) and a player's account drawer.
-    ['lumo', 'ns2', true, ['bottomBar', 'accountQuickMenu', 'accountDrawer'], ['sideDrawer', 'fundsPopover']],
+    // Lumo (no menu data here, so no side-menu entries): its bar (whose wallet item opens the quick
+    // menu); no control of its app bar opens the account drawer, so none of its routes.
+    ['lumo', 'ns2', true, ['bottomBar', 'accountQuickMenu'], ['sideDrawer', 'fundsPopover', 'accountDrawer']],
     ['lumo', 'ns2', false, ['bottomBar'], ['accountQuickMenu', 'accountDrawer', 'accountMenu']],
     // Pelbrook's notched bar opens the account panel, never the quick menu.
     ['pelbrook', 'ns2', true, ['accountPanel', 'accountDrawer'], ['accountQuickMenu', 'quickPanel']],
@@ -74,7 +75,10 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
     const menus = (merchant: string, bars: HomeMenuBarsShown) => {
       setAppConfigForTest(AppConfig.fromJson({ merchant, systemTemplate: 'ns2' }));
       const splash = world(false, { isMobileBottomBar: '0' }).get(SplashBloc);
-      splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [] }];
+      splash.categoryMenuItems = [
+        { title: 'slots', kind: 0, games: [] },
+        { title: 'promo', kind: 0 },
+      ];
       splash.customMenuItems = [{ title: 'VIP', kind: 1, link: 'https://vip.test/m', menuId: 'menu1' }];
       const sources = ['categoryMenuBar', 'customMenuBar', 'landingCategoryMenu'];
       return frameRouteInventory(bars)
@@ -85,14 +89,27 @@ describe("the frame's route inventory lists only the menus the brand shows", () 
     it.each<[string, HomeMenuBarsShown, string[]]>([
       // A home without either bar lists none of their routes, though the splash holds their entries.
       ['pelbrook', homeBars, []],
-      ['lumo', { categoryMenuBar: true, customMenuBar: false }, ['categoryMenuBar /gameListPage']],
-      // The custom bar's link leaves the app (the bar's link rule); its category opens the game list.
-      ['brackenv2', { categoryMenuBar: false, customMenuBar: true }, ['customMenuBar /gameListPage']],
+      [
+        'lumo',
+        { categoryMenuBar: true, customMenuBar: false },
+        ['categoryMenuBar /gameListPage', 'categoryMenuBar /promotionPage'],
+      ],
+      // The custom bar's own rule: a web link opens a page of no route name; every key its games, so
+      // its "promo" too.
+      [
+        'brackenv2',
+        { categoryMenuBar: false, customMenuBar: true },
+        ['customMenuBar /gameListPage', 'customMenuBar /gameListPage'],
+      ],
       // Sarnfield's landing page draws the category strip over its pages: a category opens the game list.
       [
         'sarnfield',
         homeBars,
-        ['landingCategoryMenu /gameListPage', 'landingCategoryMenu /externalMenuWidget'],
+        [
+          'landingCategoryMenu /gameListPage',
+          'landingCategoryMenu /promotionPage',
+          'landingCategoryMenu /externalMenuWidget',
+        ],
       ],
     ])('%s', (merchant, bars, listed) => {
       expect(menus(merchant, bars)).toEqual(listed);

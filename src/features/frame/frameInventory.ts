@@ -5,7 +5,7 @@ import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
-import { appBarOf, barAccountPopovers } from './appBarVariants';
+import { appBarOf, barAccountPopovers, barOpensEndDrawer } from './appBarVariants';
 import { accountMenuSheetItems, buildAccountMenuItems, buildAccountShortcutList } from './accountMenus';
 import { bottomBarReach } from './bottomBar/barInventory';
 import { bottomBarKind } from './bottomBar/barKinds';
@@ -14,7 +14,11 @@ import { bottomBarShown, landingSlots } from './landingSlots';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
 import { landingCategoryEntries } from './menuBars/CategoryMenuStrips';
-import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
+import {
+  customMenuBarEntries,
+  customMenuEntryTarget,
+  homeCategoryMenuEntries,
+} from './menuBars/menuBarRules';
 import { buildDrawerEntries, drawerEntryTarget } from './sideMenu/drawerEntries';
 import { brindleCategories, brindleEntryTarget, brindleMenuEntries } from './sideMenu/SideMenuListBrindle';
 import { tansyworksLinks } from './sideMenu/SideMenuVariantTansyworks';
@@ -43,6 +47,17 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
 export interface HomeMenuBarsShown {
   categoryMenuBar: boolean;
   customMenuBar: boolean;
+}
+
+/** The custom menu bar's entries by its own rule: every key its games (the category in the store), a link its menu page. */
+function customBarRoutes(entries: readonly MenuItem[]): FrameRoute[] {
+  return entries.flatMap((entry): FrameRoute[] => {
+    const target = customMenuEntryTarget(entry);
+    if (target.kind === 'games') return [{ name: '/gameListPage', from: 'customMenuBar' }];
+    return target.kind === 'menuPage'
+      ? [{ name: '/externalMenuWidget', args: target.argument, from: 'customMenuBar' }]
+      : [];
+  });
 }
 
 /** The landing page's category strip: a category opens the game list (its key kept in the store), a key or link its page. */
@@ -83,7 +98,7 @@ export function frameRouteInventory(homeBars: HomeMenuBarsShown): FrameRoute[] {
     ...(homeBars.categoryMenuBar
       ? menuRoutes(homeCategoryMenuEntries(splash), 'categoryMenuBar', false)
       : []),
-    ...(homeBars.customMenuBar ? menuRoutes(customMenuBarEntries(splash), 'customMenuBar', false) : []),
+    ...(homeBars.customMenuBar ? customBarRoutes(customMenuBarEntries(splash)) : []),
   ];
   if (slots.categoryStrip === 'LandingCategoryMenu' || slots.topStrip === 'LandingCategoryMenu')
     routes.push(...landingStripRoutes(landingCategoryEntries(splash)));
@@ -161,7 +176,9 @@ export function frameRouteInventory(homeBars: HomeMenuBarsShown): FrameRoute[] {
       routes.push(...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'));
     if (appBar === 'marrowdale')
       routes.push(...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'));
-    if (slots.endDrawer?.view === 'AccountDrawerPanel')
+    // The account drawer, where the app bar has a control that opens it.
+    const drawerOpener = appBar !== 'ns1' && appBar !== 'marrowdale' && barOpensEndDrawer(appBar);
+    if (slots.endDrawer?.view === 'AccountDrawerPanel' && drawerOpener)
       for (const entry of accountDrawerEntries())
         routes.push({
           name: entry.route,
