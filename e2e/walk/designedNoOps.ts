@@ -18,6 +18,21 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the notched bar's Home on the home page leaves the home as it is (it only closes the account panel)",
   })),
+  // The side menus' Home on the home page only closes the drawer: the home stays as it was.
+  ...['side-menu-link-home', 'drawer-entry-/dashboard'].map((testID) => ({
+    brand: '*',
+    route: '/dashboard',
+    testID,
+    reason: 'Home on the home page closes the drawer and leaves the home as it was',
+  })),
+  // An entry of the site's third custom menu without a link: the link rule opens nothing for it.
+  ...['side-menu-entry-slots', 'custom-menu-bar-entry-slots'].map((testID) => ({
+    brand: '*',
+    route: '/dashboard',
+    testID,
+    reason:
+      'the fixture\'s third custom menu entry ("slots") has no link, and an entry without a link opens nothing; the category entry of that key shares its test ID and opens its games',
+  })),
   {
     brand: '*',
     route: '*',
