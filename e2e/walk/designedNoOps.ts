@@ -11,13 +11,14 @@ export interface DesignedNoOp {
 }
 
 export const designedNoOps: readonly DesignedNoOp[] = [
-  ...['ostlemoor', 'sarnfield', 'pelbrook'].map((brand) => ({
-    brand,
+  // Every bottom bar's first item is Home: on the home page the guard opens nothing (a notched bar
+  // only closes its account panel).
+  {
+    brand: '*',
     route: '/dashboard',
     testID: 'bottom-item-1',
-    reason:
-      "the notched bar's Home on the home page leaves the home as it is (it only closes the account panel)",
-  })),
+    reason: 'Home on the home page leaves the home as it is (the guard does not open the page on top again)',
+  },
   // The side menus' Home on the home page only closes the drawer: the home stays as it was.
   ...['side-menu-link-home', 'drawer-entry-/dashboard'].map((testID) => ({
     brand: '*',

@@ -127,6 +127,21 @@ async function standsAt(page: Page, route: string, stack: string): Promise<boole
   return (await routeOnTop(page)) === route && stackOf((await readInventory(page)).openBoxes) === stack;
 }
 
+/**
+ * Back from a page an entry pushed: it returns to where the entry lay. A game's page first asks
+ * whether to leave (its own exit question): the player says leave, and then it must return.
+ */
+async function backFrom(page: Page, route: string): Promise<string | null> {
+  const wrong = await pressBack(page, { to: 'route', route });
+  const top = (await readInventory(page)).openBoxes.at(-1);
+  if (!wrong || top?.kind !== 'game-exit-prompt') return wrong;
+  const leave = await reach(page, { testID: 'game-exit-leave', nth: 0 });
+  if (!leave.reached) return `Back asked to leave the game, and its leave cannot be tapped: ${leave.why}`;
+  await tapAt(page, leave.x, leave.y);
+  const now = await routeOnTop(page);
+  return now === route ? null : `Back asked to leave the game; leaving went to ${now}, not back to ${route}`;
+}
+
 /** After an entry: back at the root with nothing open, else a fresh start. */
 async function backToRoot(w: Walk): Promise<void> {
   if ((await w.s.inState()) && (await standsAt(w.s.page, w.root, ''))) return;
@@ -200,7 +215,7 @@ async function tapEntry(w: Walk, control: Control, where: string, nested: boolea
     for (const b of after.openBoxes) w.ledger = withBox(w.ledger, b.kind, b.openerTestID, there);
     await readPlace(w, there, route);
     if (tap.own.some((e) => e.kind === 'route.push') && after.openBoxes.length === 0) {
-      const wrong = await pressBack(page, { to: 'route', route: routeBefore });
+      const wrong = await backFrom(page, routeBefore);
       if (wrong) find(w, there, { kind: 'deadBack', control: control.testID, detail: wrong });
     }
     return;
