@@ -98,12 +98,19 @@ const find = (w: Walk, where: string, f: Omit<Finding, 'where'>) => {
   w.ledger = withFindings(w.ledger, [{ ...f, where }]);
 };
 
-/** Reads a place screen by screen to its end: the looks of each screen. */
+/**
+ * The most screens read of one place: a list that loads more at its end (a game list) has no end
+ * to read to, and the frame opens a dozen of them; the ledger names a place cut there.
+ */
+const screenLimit = 15;
+
+/** Reads a place screen by screen to its end (or the screen limit): the looks of each screen. */
 async function readPlace(w: Walk, where: string, route: string, box?: BoxScope): Promise<void> {
   const { page, key } = w.s;
   let screens = 0;
   let last: number | undefined;
-  for (; screens < 60;) {
+  let ended = false;
+  while (screens < screenLimit) {
     screens += 1;
     const looks = await looksOfScreen(page, {
       box,
@@ -115,11 +122,12 @@ async function readPlace(w: Walk, where: string, route: string, box?: BoxScope):
       looks.map((f) => ({ ...f, where })),
     );
     const scroller = await mainScroller(page, box);
-    if (!scroller || scroller.atEnd || scroller.position === last) break;
+    ended = !scroller || scroller.atEnd || scroller.position === last;
+    if (!scroller || ended) break;
     last = scroller.position;
     await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
   }
-  w.ledger = withScreens(w.ledger, where, screens);
+  w.ledger = withScreens(w.ledger, ended ? where : `${where} (cut at the screen limit)`, screens);
 }
 
 /** Whether the app stands at the landing page's route with exactly these boxes open. */
