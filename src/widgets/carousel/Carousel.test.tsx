@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { useJsMotionDriver } from '@/testing/motion';
 import { Carousel } from './Carousel';
 import { CarouselController } from './CarouselController';
@@ -29,6 +30,26 @@ describe('Carousel', () => {
   afterEach(() => jest.useRealTimers());
 
   const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  it('records each turn an arrow asks for in the e2e build (it moves by a transform, which no scroll reports)', () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { controller } = mount();
+      act(() => controller.nextPage());
+      settle();
+      act(() => controller.previousPage());
+      settle();
+      // Back from the first page turns nothing: nothing recorded.
+      act(() => controller.previousPage());
+      const turns = effectLog.since(0).filter((e) => e.kind === 'control.select');
+      expect(turns.map((e) => [e.target, e.detail?.value])).toEqual([
+        ['carousel', 1],
+        ['carousel', 0],
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
+  });
 
   it.each([
     ['wrap-around, back from the first page', true, 'previous', 2],
