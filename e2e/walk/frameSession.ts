@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { restartAs, signInFromBar, type AppSession } from '../harness';
+import { byTestId, restartAs, signInFromBar, submitLogin, waitForAuth, type AppSession } from '../harness';
 import { chooseLanguage, languageOf, ledgerDir } from './appWalk';
 import { designedNoOpOf } from './designedNoOps';
 import { exclusions } from './exclusions';
@@ -23,6 +23,15 @@ async function otherLanguage(page: Page): Promise<string> {
   return tags.map((tag) => tag.split('-')[0] as string).find((code) => code !== 'en') ?? 'en';
 }
 
+/** Signs the fixture player in from the frame: the bars' sign-in control, or tansyworks' own split Login on its home (its bars hold none). */
+async function signIn(page: Page, brand: string): Promise<void> {
+  if (brand !== 'tansyworks') return signInFromBar(page);
+  await byTestId(page, 'login-register-split-login').first().click();
+  await submitLogin(page, 'popup', 'alice', 'pw1');
+  await waitForAuth(page, (s) => s.isLoggedIn);
+  await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+}
+
 /** Closes what the app opened on its own at the start (notices, promotions) by the device's Back. */
 async function closeStartBoxes(page: Page): Promise<void> {
   for (let i = 0; i < 5 && (await readInventory(page)).openBoxes.length > 0; i += 1) {
@@ -40,7 +49,7 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
     await settle(page);
     await closeStartBoxes(page);
     if (signedIn) {
-      await signInFromBar(page);
+      await signIn(page, brand);
       await settle(page);
       await closeStartBoxes(page);
     }
