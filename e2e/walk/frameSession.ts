@@ -79,8 +79,12 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
   return ledger;
 }
 
-/** The browser test of a group of brands: each brand's frame signed out and signed in. */
-export function describeFrames(brands: readonly string[], startSession: () => Promise<AppSession>): void {
+/** The browser test of a group of brands: each brand's frame signed out and signed in (or in the states given). */
+export function describeFrames(
+  brands: readonly string[],
+  startSession: () => Promise<AppSession>,
+  states: readonly boolean[] = [false, true],
+): void {
   describe.each(brands)("the frame of %s, in the brand's other language", (brand) => {
     let session: AppSession;
     beforeAll(async () => {
@@ -90,7 +94,7 @@ export function describeFrames(brands: readonly string[], startSession: () => Pr
     }, 120_000);
     afterAll(() => session?.close());
 
-    it.each([false, true])(
+    it.each([...states])(
       'signed in %s: every entry alive, its place clean, Back returns',
       async (signedIn) => {
         const ledger = await walkBrandFrame(session, brand, signedIn);
