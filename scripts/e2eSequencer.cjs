@@ -3,7 +3,8 @@
 // timings from an earlier run (Jest's default order is by file size, which says nothing of a walk's
 // length): each file's seconds in a recent full run stand in (e2e/durations.json, written by
 // `node scripts/e2eDurations.mjs <jest --json result>`). A file not in it yet that takes minutes by
-// its kind (a main road file of e2e/road/, a control walk of e2e/walks/, a home walk) starts before the short ones.
+// its kind (a main road file of e2e/road/, a control walk of e2e/walks/, a
+// home walk) starts before the short ones.
 const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
 const durations = require('../e2e/durations.json');

@@ -40,11 +40,11 @@ type StateHandle = {
 };
 
 /** The app's language as the walk names it ("en", "zh" …). */
-const languageOf = (page: Page) =>
+export const languageOf = (page: Page) =>
   page.evaluate(() => (window as unknown as StateHandle).__e2e.currentLocale().split('-')[0]);
 
 /** Puts the app in the language from its language picker (opened by the handle, its row tapped as a finger does). */
-async function chooseLanguage(page: Page, code: string): Promise<void> {
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.evaluate(() => (window as unknown as StateHandle).__e2e.showLanguagePicker());
   await settle(page);
   const tags = await page.evaluate(() => (window as unknown as StateHandle).__e2e.languageChoices());

@@ -11,6 +11,29 @@ export interface DesignedNoOp {
 }
 
 export const designedNoOps: readonly DesignedNoOp[] = [
+  // Every bottom bar's first item is Home: on the home page the guard opens nothing (a notched bar
+  // only closes its account panel).
+  {
+    brand: '*',
+    route: '/dashboard',
+    testID: 'bottom-item-1',
+    reason: 'Home on the home page leaves the home as it is (the guard does not open the page on top again)',
+  },
+  // The side menus' Home on the home page only closes the drawer: the home stays as it was.
+  ...['side-menu-link-home', 'drawer-entry-/dashboard'].map((testID) => ({
+    brand: '*',
+    route: '/dashboard',
+    testID,
+    reason: 'Home on the home page closes the drawer and leaves the home as it was',
+  })),
+  // An entry of the site's third custom menu without a link: the link rule opens nothing for it.
+  ...['side-menu-entry-slots', 'custom-menu-bar-entry-slots'].map((testID) => ({
+    brand: '*',
+    route: '/dashboard',
+    testID,
+    reason:
+      'the fixture\'s third custom menu entry ("slots") has no link, and an entry without a link opens nothing; the category entry of that key shares its test ID and opens its games',
+  })),
   {
     brand: '*',
     route: '*',

@@ -46,6 +46,9 @@ export function judgeTap(control: TappedControl, own: readonly Effect[], designe
     const closing =
       (control.role !== undefined && closingRoles.includes(control.role)) ||
       (control.boxCloseTestIDs ?? []).includes(control.testID);
+    // A control that by design does nothing but close its box where it stands (Home on the home page).
+    if (!closing && designedNoOp !== undefined)
+      return { alive: true, effects: names, note: `only closes its box, by design: ${designedNoOp}` };
     if (!closing)
       return {
         alive: false,

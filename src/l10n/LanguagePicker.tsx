@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useSyncExternalStore } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showDialog } from '@/core/dialogs';
@@ -120,6 +121,7 @@ export function LanguagePickerDialog() {
         <Pressable
           onPress={closeLanguagePicker}
           testID="languagePicker-close"
+          {...e2eRole('close')}
           accessibilityRole="button"
           accessibilityLabel="close"
           hitSlop={8}

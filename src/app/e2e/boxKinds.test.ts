@@ -77,14 +77,13 @@ describe('the box kinds of the inventory', () => {
       'chat-popover',
       'password-success-dialog',
       'account-popover',
+      'wallet-list-popover',
     ]);
-    // Not yet mended: the wallet strips' balance menu and quick menu share one name.
-    const toMend = new Set(['wallet-popover']);
     const openersOf = new Map<string, Set<string>>();
     for (const o of openers)
       for (const kind of o.kinds) openersOf.set(kind, (openersOf.get(kind) ?? new Set()).add(o.where));
     const shared = [...openersOf]
-      .filter(([kind, files]) => files.size > 1 && !sharedOnPurpose.has(kind) && !toMend.has(kind))
+      .filter(([kind, files]) => files.size > 1 && !sharedOnPurpose.has(kind))
       .map(([kind, files]) => `${kind}: ${[...files].join(', ')}`);
     expect(shared).toEqual([]);
   });

@@ -19,7 +19,10 @@ export const boxKinds: readonly string[] = [
   'region-language-dialog',
   'transactions-popover',
   'wallet-dropdown-popover',
-  'wallet-popover',
+  // The wallet strips' menus: the wallets list (two strips), fennick's balance menu, the wallet chip's menu.
+  'wallet-list-popover',
+  'wallet-balance-popover',
+  'wallet-chip-popover',
   // Shared: language, loaders, replies, pictures, the choosers' own panels.
   'anchored-list',
   'selection-sheet',

@@ -2,18 +2,28 @@ import { openBoxes } from '@/core/dialogs';
 import { effectLog, installInputCapture, noteInput } from '@/core/e2eEffects';
 import { pressSystemBack } from '@/platform/systemBack';
 import { idleState, installIdleWatch } from '@/core/e2eIdle';
+import { appConfig } from '@/config/AppConfigProvider';
 import { frameRouteInventory, type FrameRoute } from '@/features/frame';
+import { homeBodyEntry, homeBodyName, homeBodySectionKeys } from '@/features/home';
 import { appRouteRows } from '../routeTable';
 import { boxKinds } from './boxKinds';
 import { installDomEffects } from './domEffects';
 import { openFaultPage } from './FaultPage';
 import { installListRowMarks } from './listRows';
 
+/** The frame's menu bars the running brand's home draws, by its body's sections. */
+export function homeMenuBars() {
+  const keys = new Set(
+    homeBodySectionKeys(homeBodyEntry(homeBodyName(appConfig().merchant))).map((row) => row.key),
+  );
+  return { categoryMenuBar: keys.has('categoryMenu'), customMenuBar: keys.has('customMenu') };
+}
+
 /** The inventory's routes: the frame's menus' routes that the route table knows, without repeats. */
 function inventoryRoutes(): FrameRoute[] {
   const known = new Set(appRouteRows.map(([name]) => name));
   const seen = new Set<string>();
-  return frameRouteInventory().filter((route) => {
+  return frameRouteInventory(homeMenuBars()).filter((route) => {
     const key = `${route.from}\u0000${route.name}\u0000${JSON.stringify(route.args ?? null)}`;
     if (!known.has(route.name) || seen.has(key)) return false;
     seen.add(key);

@@ -271,7 +271,7 @@ function PanelControls({
         <AppText text="Reset Password" fontSize={14} fontWeight={700} color="#FFFFFF" />
       </Pressable>
       {/* The control that closes the recovery view, as the dialog's close icon does. */}
-      <Pressable testID="forgot-close" onPress={onBack} style={styles.panelLink}>
+      <Pressable testID="forgot-close" {...e2eRole('back')} onPress={onBack} style={styles.panelLink}>
         <AppText text="← Back to Login" style={fonts.body} />
       </Pressable>
       <View style={styles.divider} />

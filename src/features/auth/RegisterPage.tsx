@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useEffect, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -162,7 +163,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
         <View style={styles.headerTitle}>
           <AppText text={l10n.signUpTo(webTitle)} style={fonts.headerTitle} maxLines={2} />
         </View>
-        <Pressable testID="register-close" onPress={closeRegisterView}>
+        <Pressable testID="register-close" {...e2eRole('close')} onPress={closeRegisterView}>
           <AppText text="✕" style={fonts.headerTitle} />
         </Pressable>
       </View>

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
@@ -153,7 +154,12 @@ export function SecurePinPad({
       <View style={styles.titleRow}>
         <AppText text={title} fontSize={20} fontWeight={500} color={titleInk} />
         {ns1 ? null : (
-          <Pressable testID="secure-pin-close" onPress={onClose} accessibilityLabel="Close">
+          <Pressable
+            testID="secure-pin-close"
+            {...e2eRole('close')}
+            onPress={onClose}
+            accessibilityLabel="Close"
+          >
             <Text style={[styles.close, { color: closeInk }]}>✕</Text>
           </Pressable>
         )}

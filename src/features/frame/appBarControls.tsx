@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { MeasuredImage } from '@/platform/imageMeasure';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
@@ -56,14 +56,20 @@ export function defaultBrandLogoUrl(): string {
 
 /**
  * A logo without a size of its own takes the picture's pixel size, scaled down to the row's height
- * (a network picture without a box draws nothing); none until the picture is measured.
+ * (a network picture without a box draws nothing), and down to the room its box has (`room`,
+ * once laid out), so it never spills over the controls beside it; none until the picture is measured.
  */
 export function naturalLogoSize(
   natural: MeasuredImage | undefined,
   rowHeight: number,
+  room?: number,
 ): { width: number; height: number } | undefined {
   if (!natural || natural.width <= 0 || natural.height <= 0) return undefined;
-  const scale = Math.min(1, rowHeight / natural.height);
+  const scale = Math.min(
+    1,
+    rowHeight / natural.height,
+    room !== undefined && room > 0 ? room / natural.width : 1,
+  );
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
@@ -85,10 +91,12 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const url = splash.logoUrl;
   const brindle = v.menu === 'dotted';
   const natural = useMeasuredImage(url, v.logo.width === undefined);
+  // A centred logo shares the row with a spacer: its picture keeps to the room its box gets.
+  const [room, setRoom] = useState<number | undefined>(undefined);
   const size =
     v.logo.width !== undefined
       ? { width: v.logo.width, height: v.logo.height ?? rowHeight }
-      : naturalLogoSize(natural, rowHeight);
+      : naturalLogoSize(natural, rowHeight, v.logo.centred === true ? room : undefined);
   const image = (
     <HomeLogoButton>
       <ClippedImage
@@ -99,7 +107,17 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
       />
     </HomeLogoButton>
   );
-  return v.logo.centred === true ? <View style={styles.centred}>{image}</View> : image;
+  return v.logo.centred === true ? (
+    <View
+      style={styles.centred}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      testID="app-bar-logo-box"
+    >
+      {image}
+    </View>
+  ) : (
+    image
+  );
 }
 
 function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; look: ButtonLook }) {

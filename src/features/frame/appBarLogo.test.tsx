@@ -39,4 +39,13 @@ describe('a logo without a size of its own', () => {
   ])('%s', (_case, natural, expected) => {
     expect(naturalLogoSize(natural, 45)).toEqual(expected);
   });
+
+  // Pelbrook's 200 px logo in a 140 px box spilled over the menu button beside it, which took no taps.
+  it.each([
+    ['wider than its box: scaled to the box', 100, { width: 100, height: 22.5 }],
+    ['narrower than its box: its own size', 300, { width: 200, height: 45 }],
+    ['the box not laid out yet: its own size', undefined, { width: 200, height: 45 }],
+  ])('%s', (_case, room, expected) => {
+    expect(naturalLogoSize({ width: 200, height: 45 }, 45, room)).toEqual(expected);
+  });
 });

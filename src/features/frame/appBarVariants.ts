@@ -239,6 +239,16 @@ export function avatarTarget(v: BarVariant, control: 'placeholderAvatar' | 'memb
   return v.accountList === true ? 'accountList' : 'accountSheet';
 }
 
+/** Whether a player's single-row bar has a control that opens the end drawer (the profile picture, or an avatar set so). */
+export function barOpensEndDrawer(name: BarVariantName): boolean {
+  const v: BarVariant = barVariants[name];
+  return barRightPart(name, true).some(
+    (control) =>
+      control === 'profilePicture' ||
+      (control === 'memberAvatar' && avatarTarget(v, control) === 'endDrawer'),
+  );
+}
+
 /** The account pop-overs a player's single-row bar opens from its avatar. */
 export function barAccountPopovers(name: BarVariantName): AvatarTarget[] {
   const v: BarVariant = barVariants[name];

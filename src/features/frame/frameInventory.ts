@@ -5,7 +5,7 @@ import { rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { accountDrawerEntries } from './account/accountLists';
-import { appBarOf, barAccountPopovers } from './appBarVariants';
+import { appBarOf, barAccountPopovers, barOpensEndDrawer } from './appBarVariants';
 import { accountMenuSheetItems, buildAccountMenuItems, buildAccountShortcutList } from './accountMenus';
 import { bottomBarReach } from './bottomBar/barInventory';
 import { bottomBarKind } from './bottomBar/barKinds';
@@ -13,7 +13,12 @@ import { accountQuickMenuEntries, actionPage } from './bottomBar/navActions';
 import { bottomBarShown, landingSlots } from './landingSlots';
 import { menuEntryTarget } from './menus/menuVocabulary';
 import { buildSideMenuEntries } from './menus/sideMenuEntries';
-import { customMenuBarEntries, homeCategoryMenuEntries } from './menuBars/menuBarRules';
+import { landingCategoryEntries } from './menuBars/CategoryMenuStrips';
+import {
+  customMenuBarEntries,
+  customMenuEntryTarget,
+  homeCategoryMenuEntries,
+} from './menuBars/menuBarRules';
 import { buildDrawerEntries, drawerEntryTarget } from './sideMenu/drawerEntries';
 import { brindleCategories, brindleEntryTarget, brindleMenuEntries } from './sideMenu/SideMenuListBrindle';
 import { tansyworksLinks } from './sideMenu/SideMenuVariantTansyworks';
@@ -38,17 +43,48 @@ function menuRoutes(entries: readonly MenuItem[], from: string, sideMenu: boolea
   });
 }
 
+/** The frame's menu bars the home body draws among its sections (the home reads its body's rows). */
+export interface HomeMenuBarsShown {
+  categoryMenuBar: boolean;
+  customMenuBar: boolean;
+}
+
+/** The custom menu bar's entries by its own rule: every key its games (the category in the store), a link its menu page. */
+function customBarRoutes(entries: readonly MenuItem[]): FrameRoute[] {
+  return entries.flatMap((entry): FrameRoute[] => {
+    const target = customMenuEntryTarget(entry);
+    if (target.kind === 'games') return [{ name: '/gameListPage', from: 'customMenuBar' }];
+    return target.kind === 'menuPage'
+      ? [{ name: '/externalMenuWidget', args: target.argument, from: 'customMenuBar' }]
+      : [];
+  });
+}
+
+/** The landing page's category strip: a category opens the game list (its key kept in the store), a key or link its page. */
+function landingStripRoutes(entries: readonly MenuItem[]): FrameRoute[] {
+  const from = 'landingCategoryMenu';
+  return entries.flatMap((entry): FrameRoute[] => {
+    if (entry.games !== undefined) return [{ name: '/gameListPage', from }];
+    // Its keys open the menu bars' pages; its links follow the side menu's link rule.
+    const target = menuEntryTarget(entry, { sideMenu: (entry.kind ?? 0) !== 0 });
+    return target.kind === 'page'
+      ? [{ name: target.route, ...(target.argument === undefined ? {} : { args: target.argument }), from }]
+      : [];
+  });
+}
+
 /**
  * Every route the frame's menus can open for the running brand and sign-in state, read through the
  * rules the menus themselves follow (the e2e build's inventory), and only from the menus the brand
- * shows in that state: the category and custom menu bars; the side menu (the default list,
+ * shows in that state: the category and custom menu bars where the home draws them, the landing
+ * page's category strip where its slot table has it; the side menu (the default list,
  * brindle's categories and links, or tansyworks' fixed links) or the side drawer's rail, as the
  * landing page's slot table picks; the bottom bar the brand shows (when the site shows one) with
  * its panels; and for a player the account quick menu (where a shown bar opens it), the account
  * drawer (where the slot table has it) and the account pop-over its app bar's avatar (or
  * ostlemoor's wallet header) opens (the sheet, brindle's list, marrowdale's shortcut list).
  */
-export function frameRouteInventory(): FrameRoute[] {
+export function frameRouteInventory(homeBars: HomeMenuBarsShown): FrameRoute[] {
   const stores = rootStores();
   const splash = stores.get(SplashBloc);
   const signedIn = stores.get(AuthBloc).isLoggedIn;
@@ -59,9 +95,13 @@ export function frameRouteInventory(): FrameRoute[] {
     loggedIn: signedIn,
   });
   const routes: FrameRoute[] = [
-    ...menuRoutes(homeCategoryMenuEntries(splash), 'categoryMenuBar', false),
-    ...menuRoutes(customMenuBarEntries(splash), 'customMenuBar', false),
+    ...(homeBars.categoryMenuBar
+      ? menuRoutes(homeCategoryMenuEntries(splash), 'categoryMenuBar', false)
+      : []),
+    ...(homeBars.customMenuBar ? customBarRoutes(customMenuBarEntries(splash)) : []),
   ];
+  if (slots.categoryStrip === 'LandingCategoryMenu' || slots.topStrip === 'LandingCategoryMenu')
+    routes.push(...landingStripRoutes(landingCategoryEntries(splash)));
   if (slots.sideMenu.view === 'AppSideDrawer') {
     const drawer = buildDrawerEntries(splash.siteConfig, signedIn, merchant);
     for (const entry of drawer.entries) {
@@ -136,7 +176,9 @@ export function frameRouteInventory(): FrameRoute[] {
       routes.push(...shortcuts(buildAccountMenuItems(), 'accountMenuBrindle'));
     if (appBar === 'marrowdale')
       routes.push(...shortcuts(buildAccountShortcutList(merchant), 'accountShortcutList'));
-    if (slots.endDrawer?.view === 'AccountDrawerPanel')
+    // The account drawer, where the app bar has a control that opens it.
+    const drawerOpener = appBar !== 'ns1' && appBar !== 'marrowdale' && barOpensEndDrawer(appBar);
+    if (slots.endDrawer?.view === 'AccountDrawerPanel' && drawerOpener)
       for (const entry of accountDrawerEntries())
         routes.push({
           name: entry.route,

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { paletteColor } from '@/theme/paletteRead';
@@ -27,6 +28,7 @@ export function ImagePreviewDialog({ imageUrl, onTap, close }: ImagePreviewDialo
               style={styles.close}
               accessibilityRole="button"
               testID="image-preview-close"
+              {...e2eRole('close')}
             >
               <Text
                 style={[

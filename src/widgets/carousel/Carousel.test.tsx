@@ -31,6 +31,26 @@ describe('Carousel', () => {
 
   const settle = () => act(() => jest.advanceTimersByTime(1000));
 
+  it('records each turn an arrow asks for in the e2e build (it moves by a transform, which no scroll reports)', () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { controller } = mount();
+      act(() => controller.nextPage());
+      settle();
+      act(() => controller.previousPage());
+      settle();
+      // Back from the first page turns nothing: nothing recorded.
+      act(() => controller.previousPage());
+      const turns = effectLog.since(0).filter((e) => e.kind === 'control.select');
+      expect(turns.map((e) => [e.target, e.detail?.value])).toEqual([
+        ['carousel', 1],
+        ['carousel', 0],
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
+  });
+
   it.each([
     ['wrap-around, back from the first page', true, 'previous', 2],
     ['wrap-around, on from the last page', true, 'next×3', 0],
@@ -171,7 +191,7 @@ describe('Carousel', () => {
           kind: 'control.select',
           target: 'arrow-next',
           cause: tap,
-          detail: { carousel: controller.elementId, delta: 1 },
+          detail: { value: 1 },
         }),
       ]);
     } finally {

@@ -7,6 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
 import { easeInOut, motionConfig } from '@/widgets/motion/loop';
 import type { CarouselController, CarouselTarget } from './CarouselController';
 import { pagesInView } from './carouselPages';
@@ -117,6 +118,8 @@ export function Carousel({
     position.setValue(-(s.turning ? s.destination : s.page) * pageWidth);
   }, [pageWidth, position]);
 
+  const testIDRef = useRef(testID);
+  testIDRef.current = testID;
   const target = useMemo<CarouselTarget>(() => {
     const settleAt = (next: number, durationMs: number, automatic = false) => {
       const s = state.current;
@@ -162,6 +165,9 @@ export function Carousel({
         const from = s.turning && !leaving ? s.destination : s.page;
         const next = clamp(from + delta);
         if (next === from) return;
+        // The e2e build records the turn as the tap's effect (it moves by a transform, not a scroll):
+        // a choice of the control that turned it (an arrow), else of the carousel.
+        recordEffect('control.select', currentInputTestID() ?? testIDRef.current, { value: next });
         settleAt(next, durationMs);
       },
       goTo(page: number, durationMs: number) {
@@ -169,6 +175,8 @@ export function Carousel({
         manualMove();
         if (s.itemCount === 0) return;
         const next = clamp(page);
+        if (next !== s.page)
+          recordEffect('control.select', currentInputTestID() ?? testIDRef.current, { value: next });
         if (durationMs <= 0) {
           // The jump ends a turn under way (its end, called as it stops, finds the turn over).
           s.turning = false;

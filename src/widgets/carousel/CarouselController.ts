@@ -1,5 +1,3 @@
-import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
-
 /** The view a controller drives while it is mounted. */
 export interface CarouselTarget {
   turn(delta: number, durationMs: number): void;
@@ -54,25 +52,12 @@ export class CarouselController {
   animateToPage(page: number, durationMs = 300): void {
     if (!this.target) return;
     const to = Number.isInteger(page) ? page : 0;
-    this.noteTurn({ to });
     this.target.goTo(to, durationMs);
   }
 
   private turn(delta: number, durationMs: number): void {
     if (!this.target) return;
-    this.noteTurn({ delta });
     this.target.turn(delta, durationMs);
-  }
-
-  /**
-   * A page turn moves the carousel by a transform, which the e2e build's effect log cannot see:
-   * recorded as a choice of the control that turned it (an arrow), else of the carousel.
-   */
-  private noteTurn(detail: Record<string, unknown>): void {
-    recordEffect('control.select', currentInputTestID() ?? this.elementId, {
-      carousel: this.elementId,
-      ...detail,
-    });
   }
 
   jumpToPage(page: number): void {

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiResponse } from '@/network/ApiClient';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -33,6 +34,7 @@ export function AddBankDialog({
         <AppText text={texts.addFundAccount} fontSize={16} fontWeight={600} color={accent} />
         <Pressable
           testID="add-bank-dialog-close"
+          {...e2eRole('close')}
           accessibilityRole="button"
           accessibilityLabel={texts.cancel}
           onPress={close}

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { BankDropdown } from '@/features/auth';
@@ -173,6 +174,7 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
         {closeOnSuccess ? (
           <Pressable
             testID="add-bank-cancel"
+            {...e2eRole('cancel')}
             accessibilityRole="button"
             onPress={() => form.cancel()}
             style={[styles.cancel, { borderColor: selectedFill }]}

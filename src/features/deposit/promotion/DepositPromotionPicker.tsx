@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
@@ -163,7 +164,12 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
           text={texts.selectPromotion}
           style={poppinsStyle({ fontSize: 16, fontWeight: 600, color: textColor })}
         />
-        <Pressable onPress={() => dialog()?.close()} hitSlop={8} testID="deposit-promotion-picker-close">
+        <Pressable
+          onPress={() => dialog()?.close()}
+          hitSlop={8}
+          testID="deposit-promotion-picker-close"
+          {...e2eRole('close')}
+        >
           <FormIcon name="close" size={22} color={textColor} />
         </Pressable>
       </View>
@@ -277,6 +283,7 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
           onPress={() => dialog()?.close()}
           style={[styles.button, styles.cancel, { borderColor: textColor }]}
           testID="deposit-promotion-picker-cancel"
+          {...e2eRole('cancel')}
         >
           <AppText
             text={texts.cancel}

@@ -47,6 +47,17 @@ describe('WalletCard', () => {
     expect(text(screen, 'wallet-card-balance')).toHaveTextContent('7.00');
   });
 
+  it('marks the wallet shown as the chosen side, so the e2e build records a switch (and the shown side as chosen)', async () => {
+    const { screen } = await renderCard({ user_name: 'alice', email: 'a@x.io' });
+    const chosen = () =>
+      ['wallet-card-left', 'wallet-card-right'].filter(
+        (id) => screen.getByTestId(id).props.accessibilityState?.selected === true,
+      );
+    expect(chosen()).toEqual(['wallet-card-left']);
+    fireEvent.press(screen.getByTestId('wallet-card-right'));
+    expect(chosen()).toEqual(['wallet-card-right']);
+  });
+
   it.each([
     [{ user_name: 'alice', first_name: 'Alice', email: 'a@x.io' }, 'alice', 'a@x.io'],
     [{ first_name: 'Alice' }, 'Alice', ''],

@@ -35,6 +35,9 @@ export function WalletCard() {
         <Pressable
           testID="wallet-card-left"
           accessibilityRole="button"
+          // The arrows choose between the two wallets: the one shown is the chosen side (its arrow hidden).
+          accessibilityState={{ selected: showsMain }}
+          aria-selected={showsMain}
           onPress={() => setShowsMain(true)}
           style={styles.arrow}
         >
@@ -65,6 +68,8 @@ export function WalletCard() {
         <Pressable
           testID="wallet-card-right"
           accessibilityRole="button"
+          accessibilityState={{ selected: !showsMain }}
+          aria-selected={!showsMain}
           onPress={() => setShowsMain(false)}
           style={styles.arrow}
         >

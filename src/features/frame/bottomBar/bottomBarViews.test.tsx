@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { Merchant } from '@/theme/Merchant';
 import { Dimensions, StyleSheet } from 'react-native';
 import { NotchedBarPainter } from '@/widgets/painters';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
@@ -17,7 +18,7 @@ import { BottomBarVariantBrindle } from './ns2RowBars';
 import { BottomBarVariantVelmora } from './velmoraBar';
 import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
 import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
-import { BottomBarVariantDefault } from './ns2QuickPanelBars';
+import { BottomBarVariantDefault, BottomBarVariantQuenby } from './ns2QuickPanelBars';
 import { BottomBarVariantLumo } from './ns2RowBars';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
@@ -101,6 +102,26 @@ describe('the notched bar', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: 'deposit' });
     expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
+  });
+});
+
+describe('the bars whose account item opens a panel in place', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The panel's state is the item's expanded mark, so the e2e build records the tap as opening it.
+  it.each<[Merchant, () => React.JSX.Element, number]>([
+    ['ostlemoor', () => <BottomBarVariantOstlemoor />, 2],
+    ['velmora', () => <BottomBarVariantVelmora />, 4],
+    ['quenby', () => <BottomBarVariantQuenby />, 2],
+  ])('%s: the account item is marked expanded while its panel is open', (merchant, Bar, position) => {
+    setTestMerchant(merchant, 'ns2');
+    world(true);
+    render(<Bar />);
+    const expanded = (p: number) => screen.getByTestId(`bottom-item-${p}`).props.accessibilityState?.expanded;
+    expect(expanded(position)).toBe(false);
+    fireEvent.press(screen.getByTestId(`bottom-item-${position}`));
+    expect(expanded(position)).toBe(true);
+    expect(expanded(1)).toBeUndefined();
   });
 });
 

@@ -38,10 +38,13 @@ export function BarItem({
   capitalise = false,
   emptyCentre = true,
   style,
+  expanded,
   onTap,
 }: {
   entry: BottomNavItem;
   position: number;
+  /** Whether the panel this item opens in place is open (none: the item opens no panel). */
+  expanded?: boolean;
   color?: string;
   iconColor?: string;
   iconSize?: number;
@@ -63,6 +66,7 @@ export function BarItem({
       style={[barStyles.item, style]}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
+      {...(expanded === undefined ? {} : { accessibilityState: { expanded }, 'aria-expanded': expanded })}
       testID={`bottom-item-${position}`}
     >
       {entry.isHighlighted && emptyCentre ? (

@@ -75,6 +75,7 @@ function NotchedBar({ bar }: { bar: 'ostlemoor' | 'sarnfield' | 'pelbrook' }) {
               position={i + 1}
               color={labelColor}
               iconColor={iconColor}
+              expanded={i + 1 === 2 ? state.panelOpen : undefined}
               onTap={onTap}
             />
           ))}

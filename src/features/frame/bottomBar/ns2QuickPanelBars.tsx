@@ -130,6 +130,7 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
               position={i + 1}
               color={labelColor}
               iconColor={iconColor}
+              expanded={i + 1 === 2 ? notch === 2 : undefined}
               onTap={onTap}
             />
           ))}

@@ -108,6 +108,7 @@ export function BottomBarVariantVelmora() {
               entry={entry}
               position={i + 1}
               selected={selected}
+              expanded={entry.key === 'account' ? state.panelOpen : undefined}
               color={selected ? selectedColor : color}
               onTap={onTap}
             />
@@ -122,12 +123,15 @@ function VelmoraItem({
   entry,
   position,
   selected,
+  expanded,
   color,
   onTap,
 }: {
   entry: BottomNavItem;
   position: number;
   selected: boolean;
+  /** Whether the account panel this item opens in place is open (none: another item). */
+  expanded?: boolean;
   color?: string;
   onTap: (entry: BottomNavItem, context: NavItemContext) => void;
 }) {
@@ -141,8 +145,9 @@ function VelmoraItem({
       style={[styles.pill, selected ? styles.selectedPill : null]}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, expanded }}
       aria-selected={selected}
+      aria-expanded={expanded}
       testID={`bottom-item-${position}`}
     >
       {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(color) })}

@@ -94,22 +94,37 @@ export function lightBarOffsets(v: number, width: number): { top: number; bottom
  * refused and logged, and an entry without a link does nothing. Any other entry opens its games.
  */
 export function openCustomMenuEntry(entry: MenuItem): void {
-  if (entry.kind !== 0) {
-    const target = menuLink(entry);
-    if (target.link === '') return;
-    if (target.opensMenuPage) {
-      navigateGuarded('/externalMenuWidget', { arguments: target.pageArgument });
-    } else if (target.opensAsWebPage) {
-      AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(createElement(GameWebViewPage, { url: target.link, isMenuLink: true })),
-      );
-    } else {
-      log.warn(`Custom menu link refused: not a web address (${entry.title})`);
-    }
-    return;
+  const target = customMenuEntryTarget(entry);
+  if (target.kind === 'menuPage') {
+    navigateGuarded('/externalMenuWidget', { arguments: target.argument });
+  } else if (target.kind === 'webPage') {
+    AppNavigator.rootNavigatorKey.currentState?.push(
+      new SlideRightRoute(createElement(GameWebViewPage, { url: target.link, isMenuLink: true })),
+    );
+  } else if (target.kind === 'refused') {
+    log.warn(`Custom menu link refused: not a web address (${entry.title})`);
+  } else if (target.kind === 'games') {
+    const splash = rootStores().get(SplashBloc);
+    splash.selectedIndex = splash.mainMenuItems.indexOf(entry);
+    splash.selectedCategoryKey = entry.title;
+    navigateGuarded('/gameListPage');
   }
-  const splash = rootStores().get(SplashBloc);
-  splash.selectedIndex = splash.mainMenuItems.indexOf(entry);
-  splash.selectedCategoryKey = entry.title;
-  navigateGuarded('/gameListPage');
+}
+
+/** Where a custom menu bar entry leads: a link its menu page, a web page or nothing; any other entry its games. */
+export type CustomMenuEntryTarget =
+  | { kind: 'games' }
+  | { kind: 'menuPage'; argument: string }
+  | { kind: 'webPage'; link: string }
+  | { kind: 'refused' }
+  | { kind: 'none' };
+
+/** The custom menu bar's rule for an entry (its taps and the e2e build's inventory read it). */
+export function customMenuEntryTarget(entry: MenuItem): CustomMenuEntryTarget {
+  if (entry.kind === 0) return { kind: 'games' };
+  const target = menuLink(entry);
+  if (target.link === '') return { kind: 'none' };
+  if (target.opensMenuPage) return { kind: 'menuPage', argument: target.pageArgument };
+  if (target.opensAsWebPage) return { kind: 'webPage', link: target.link };
+  return { kind: 'refused' };
 }

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -99,6 +100,7 @@ export function SideMenuAccountHeader() {
       </View>
       <Pressable
         testID="side-menu-close"
+        {...e2eRole('close')}
         onPress={closeDrawer}
         accessibilityRole="button"
         accessibilityLabel="close"

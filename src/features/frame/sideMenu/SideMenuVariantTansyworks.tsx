@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
@@ -289,6 +290,7 @@ export function SideMenuVariantTansyworks() {
             accessibilityRole="button"
             accessibilityLabel="close"
             testID="side-menu-close"
+            {...e2eRole('close')}
           >
             <MenuGlyph glyph="close" size={24} color="#9E9E9E" />
           </Pressable>

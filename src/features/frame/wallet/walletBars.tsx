@@ -76,6 +76,7 @@ function WalletBalanceBarNs2() {
       width: popover.width,
       backgroundColor: paletteColorOr('colorProfileBg', '#323232'),
       testID: 'wallet-popover',
+      kind: 'wallet-list-popover',
     });
   const openGames = () =>
     showPopover(
@@ -161,6 +162,7 @@ export function WalletBalanceBarFennick() {
           width: 0.95 * width,
           backgroundColor: paletteColorOr('colorBalancePopOverBg', '#FF0000'),
           testID: 'wallet-popover',
+          kind: 'wallet-balance-popover',
         })
       }
       testID="WalletBalanceBarFennick"
@@ -265,6 +267,7 @@ export function WalletBalanceChip() {
               width: 0.95 * width,
               backgroundColor: paletteColorOr('colorProfileBg', '#323232'),
               testID: 'wallet-popover',
+              kind: 'wallet-chip-popover',
             },
           )
         }

@@ -87,6 +87,7 @@ export function WalletHeaderOstlemoor() {
               ...base,
               ...sizes.balance,
               testID: 'wallet-popover',
+              kind: 'wallet-list-popover',
             })
           }
           testID="ostlemoor-balance"

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { forwardRef, useMemo, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -92,6 +93,7 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
             onPress={props.onClose}
             style={[styles.close, { backgroundColor: panelColor }]}
             testID={`${idPrefix}-close`}
+            {...e2eRole('close')}
           >
             <GameIcon name="close" size={20} color={textColor} />
           </Pressable>

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { createElement, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/dialogs';
@@ -34,7 +35,7 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
     <CloseSearchContext.Provider value={close}>
       <View style={styles.dialog} testID="game-search-page">
         <View style={styles.closeRow}>
-          <Pressable onPress={close} testID="game-search-close" style={styles.close}>
+          <Pressable onPress={close} testID="game-search-close" {...e2eRole('close')} style={styles.close}>
             <GameIcon name="close" size={22} color="#FFFFFF" />
           </Pressable>
         </View>

@@ -183,7 +183,12 @@ export function TicketExchangeDialog({
         ) : null}
         <View style={styles.buttons}>
           <View style={styles.half}>
-            <RewardOutlineButton label={l10n.cancel} onTap={close} testID="ticket-exchange-cancel" />
+            <RewardOutlineButton
+              label={l10n.cancel}
+              onTap={close}
+              testID="ticket-exchange-cancel"
+              role="cancel"
+            />
           </View>
           {canRedeem ? (
             <View style={styles.half}>

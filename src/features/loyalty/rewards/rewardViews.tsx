@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
@@ -193,16 +194,20 @@ export function RewardOutlineButton({
   onTap,
   outlined = true,
   testID = 'reward-outline-button',
+  role,
 }: {
   label: string;
   onTap: () => void;
   outlined?: boolean;
   testID?: string;
+  /** The button's part in its box (its cancel, close …), marked for the e2e build. */
+  role?: 'close' | 'cancel' | 'back' | 'confirm';
 }) {
   const body = rewardsThemeOf().bodyStyle;
   return (
     <Pressable
       testID={testID}
+      {...(role ? e2eRole(role) : {})}
       accessibilityRole="button"
       onPress={onTap}
       style={[

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { textFormOf } from '@/core/json';
@@ -58,6 +59,7 @@ export function BonusHistoryDialog({
         <Pressable
           accessibilityRole="button"
           testID="bonus-history-dialog-close"
+          {...e2eRole('close')}
           onPress={onClose}
           style={styles.close}
         >

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { showDialog } from '@/core/dialogs';
@@ -34,7 +35,12 @@ export function RecentBonusHistoryDialog({ onClose }: { onClose: () => void }) {
     >
       <View style={styles.titleRow}>
         <AppText text="Bonus history (Last 5 records)" color={color} fontSize={15} fontWeight={600} />
-        <Pressable accessibilityRole="button" testID="recent-bonus-history-close" onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="recent-bonus-history-close"
+          {...e2eRole('close')}
+          onPress={onClose}
+        >
           <FormIcon name="close" size={22} color={color} />
         </Pressable>
       </View>

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
@@ -271,6 +272,7 @@ export function CommissionClaimLogsDialog({ onClose }: { onClose: () => void }) 
           accessibilityLabel="Close"
           hitSlop={8}
           testID="claim-logs-close"
+          {...e2eRole('close')}
         >
           <FormIcon name="close" size={24} color={boldTextStyle15().color ?? '#FFFFFF'} />
         </Pressable>

@@ -1,3 +1,4 @@
+import { e2eRole } from '@/core/e2eEffects';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
@@ -91,7 +92,13 @@ export function ComplaintTitle({
           />
         </View>
         {!ns1() ? (
-          <Pressable testID="complaint-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <Pressable
+            testID="complaint-close"
+            {...e2eRole('close')}
+            accessibilityRole="button"
+            onPress={onClose}
+            hitSlop={8}
+          >
             <FormIcon name="close" size={24} color={labelColor()} />
           </Pressable>
         ) : null}

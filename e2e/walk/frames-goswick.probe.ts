@@ -1,0 +1,4 @@
+import { startSession } from '../harness';
+import { describeFrames } from './frameSession';
+
+describeFrames(['goswick'], startSession);

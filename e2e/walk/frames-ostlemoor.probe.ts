@@ -1,0 +1,5 @@
+import { startSession } from '../harness';
+import { describeFrames } from './frameSession';
+
+// Signed out here; the player's frame, which has more entries, in frames-ostlemoorPlayer.e2e.ts.
+describeFrames(['ostlemoor'], startSession, [false]);

@@ -1,0 +1,18 @@
+import { AppConfig } from '@/config/AppConfig';
+import { setAppConfigForTest } from '@/config/AppConfigProvider';
+import { homeMenuBars } from './handle';
+
+describe("the inventory's menu bars: the ones the brand's home draws", () => {
+  afterEach(() => setAppConfigForTest(undefined));
+
+  it.each([
+    ['kelp', 'ns1', { categoryMenuBar: false, customMenuBar: false }],
+    ['corrifax', 'ns1', { categoryMenuBar: true, customMenuBar: false }],
+    ['lumo', 'ns2', { categoryMenuBar: true, customMenuBar: false }],
+    ['brackenv2', 'ns2', { categoryMenuBar: false, customMenuBar: true }],
+    ['pelbrook', 'ns2', { categoryMenuBar: false, customMenuBar: false }],
+  ])('%s (%s)', (merchant, systemTemplate, bars) => {
+    setAppConfigForTest(AppConfig.fromJson({ merchant, systemTemplate }));
+    expect(homeMenuBars()).toEqual(bars);
+  });
+});
