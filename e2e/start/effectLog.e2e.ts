@@ -260,7 +260,7 @@ describe('the effect log', () => {
     },
   );
 
-  it("a player's inventory holds the menus a guest's lacks, as lumo's bar and drawer show them", async () => {
+  it("a player's inventory holds the menus a guest's lacks, as lumo's bars show them", async () => {
     await restartAs(session, 'lumo');
     await byTestId(session.page, 'BottomBarVariantLumo').waitFor();
     const sources = (routes: Route[]) => [...new Set(routes.map((r) => r.from))].sort();
@@ -269,7 +269,9 @@ describe('the effect log', () => {
     expect(sources(guest.routes)).not.toEqual(expect.arrayContaining(['accountDrawer']));
     await signInFromBar(session.page);
     const player = await callBridge<Inventory>(session, 'inventory()');
-    expect(sources(player.routes)).toEqual(expect.arrayContaining(['accountDrawer', 'accountQuickMenu']));
+    // The avatar's sheet and the wallet's quick menu; lumo's bars hold nothing that opens the end drawer.
+    expect(sources(player.routes)).toEqual(expect.arrayContaining(['accountMenu', 'accountQuickMenu']));
+    expect(sources(player.routes)).not.toEqual(expect.arrayContaining(['accountDrawer']));
     // Only the side menu, never the ns1 drawer's rail or funds pop-over lumo does not show.
     expect(player.routes.filter((r) => r.from === 'sideDrawer' || r.from === 'fundsPopover')).toEqual([]);
     // The wallet item opens the quick menu whose entries the inventory lists.

@@ -4,7 +4,9 @@ import { pressSystemBack } from '@/platform/systemBack';
 import { idleState, installIdleWatch } from '@/core/e2eIdle';
 import { appConfig } from '@/config/AppConfigProvider';
 import { frameRouteInventory, type FrameRoute } from '@/features/frame';
-import { homeBodyEntry, homeBodyName, homeBodySectionKeys } from '@/features/home';
+// From their own modules: the home's index would bring the pages' shared chunk into the handle's.
+import { homeBodyEntry, homeBodyName } from '@/features/home/dashboards/selectHomeBody';
+import { homeBodySectionKeys } from '@/features/home/dashboards/homeBodyRows';
 import { appRouteRows } from '../routeTable';
 import { boxKinds } from './boxKinds';
 import { installDomEffects } from './domEffects';
