@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { controlSelector } from './controlWalkEffects';
+import { fingerReach, wheelScrollerTo } from '../harness/fingerReach';
 
 export interface Control {
   key: string;
@@ -20,12 +21,12 @@ export interface Control {
 }
 
 /** The enabled controls on the first screen, each with a name the table shows, its kind and a point to tap. */
-export const listControls = (page: Page) =>
-  page.evaluate((selector) => {
+export async function listControls(page: Page): Promise<{ controls: Control[]; scrolled: boolean }> {
+  const found = await page.evaluateHandle((selector) => {
     const seen = new Set<Element>();
     const out: Omit<Control, 'underBar' | 'tab'>[] = [];
     const outEls: Element[] = [];
-    const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
+    const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean; at: number }[] = [];
     const all = Array.from(document.querySelectorAll(selector));
     // Items of one list share a test ID but for an index or a name (digits masked; a tile's own name
     // after the list's prefix), or, without one, the list they sit in and their size.
@@ -103,7 +104,7 @@ export const listControls = (page: Page) =>
         hit?.closest('[data-testid="docked-centre-button"]') != null &&
         el.closest('[data-testid="bottom-bar-slot"]') !== null;
       const covered = frameCover(hit) && !barItemUnderDock;
-      if (covered) coveredEls.push({ el, frameCover });
+      if (covered) coveredEls.push({ el, frameCover, at: out.length });
       if (hit !== null && !el.contains(hit) && !hit.contains(el) && !covered) continue;
       const id = idOf(el);
       const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '')
@@ -126,31 +127,46 @@ export const listControls = (page: Page) =>
       });
       outEls.push(el);
     }
-    // A control under a bar on the first screen is a fault only when scrolling cannot bring it clear
-    // (the end of the page stays under the bar); the page is scrolled by this, so the walk reloads it.
-    // The scrollers the probe moves are put back where they were, so the page stays as listed.
-    const stuck = new Set<Element>();
-    // (No destructuring here: the page runs this code as the test's compiler wrote it.)
-    const scrolls: { n: Element; top: number; left: number }[] = [];
+    // The scrollers around the controls under a bar, and where they stand: put back after the probe.
+    const scrollEls: Element[] = [];
     for (const c of coveredEls)
       for (let n: Element | null = c.el.parentElement; n; n = n.parentElement)
-        if (!scrolls.some((s) => s.n === n)) scrolls.push({ n, top: n.scrollTop, left: n.scrollLeft });
-    for (const c of coveredEls) {
-      c.el.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const r = c.el.getBoundingClientRect();
-      if (c.frameCover(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)))
-        stuck.add(c.el);
-    }
-    for (const s of scrolls) {
-      s.n.scrollTop = s.top;
-      s.n.scrollLeft = s.left;
-    }
-    const controls: Control[] = out.map((c, i) =>
-      Object.assign({}, c, {
-        underBar: c.covered,
-        covered: c.covered && stuck.has(outEls[i]),
-        tab: outEls[i].getAttribute('role') === 'tab',
-      }),
-    );
-    return { controls, scrolled: coveredEls.length > 0 };
+        if (scrollEls.indexOf(n) < 0 && (n.scrollHeight > n.clientHeight || n.scrollWidth > n.clientWidth))
+          scrollEls.push(n);
+    return {
+      listed: out.map((c, i) => Object.assign({}, c, { tab: outEls[i].getAttribute('role') === 'tab' })),
+      coveredEls: coveredEls.map((c) => c.el),
+      coveredAt: coveredEls.map((c) => c.at),
+      scrollEls,
+      scrollAt: scrollEls.map((n) => ({ top: n.scrollTop, left: n.scrollLeft })),
+    };
   }, controlSelector);
+  const value = async <T>(key: string) => (await (await found.getProperty(key)).jsonValue()) as T;
+  const handles = async (key: string) =>
+    [...(await (await found.getProperty(key)).getProperties()).values()].map((h) => h.asElement()!);
+  const listed = await value<(Omit<Control, 'underBar'> & { covered: boolean })[]>('listed');
+  const coveredAt = await value<number[]>('coveredAt');
+  const coveredEls = await handles('coveredEls');
+  const scrollAt = await value<{ top: number; left: number }[]>('scrollAt');
+  const scrollEls = await handles('scrollEls');
+  // A control under a bar on the first screen is a fault only when scrolling cannot bring it clear
+  // (the end of the page stays under the bar): each is reached as a finger reaches it, and the
+  // scrollers it moved are wheeled back to where they stood, so the page stays as listed.
+  const stuck = new Set<number>();
+  for (let i = 0; i < coveredEls.length; i += 1) {
+    const clear = await fingerReach(page, coveredEls[i], { steps: 12 }).then(
+      () => true,
+      () => false,
+    );
+    if (!clear) stuck.add(coveredAt[i]);
+  }
+  for (let i = 0; i < scrollEls.length; i += 1) {
+    await wheelScrollerTo(page, scrollEls[i], scrollAt[i].top).catch(() => undefined);
+    await wheelScrollerTo(page, scrollEls[i], scrollAt[i].left, 'x').catch(() => undefined);
+  }
+  await found.dispose();
+  const controls: Control[] = listed.map((c, i) =>
+    Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(i) }),
+  );
+  return { controls, scrolled: coveredEls.length > 0 };
+}

@@ -126,7 +126,16 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     idle = screen > 0 && last === 0 ? idle + 1 : 0;
     const step = (await scrollTo(page, here.within, top))?.step ?? 0;
     const next = await scrollTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
-    if (!next || next.top <= top + 8) break;
+    // What lies below a scroller no finger can move is out of a player's reach.
+    if (next?.stuck)
+      walk.rows.push({
+        brand: walk.brand,
+        state: walk.state,
+        page: here.name,
+        control: `(the page below ${Math.round(next.top)} px)`,
+        outcome: `left out: ${next.stuck}`,
+      });
+    if (!next || next.stuck || next.top <= top + 8) break;
     if (screen + 1 >= MAX_SCREENS) {
       walk.rows.push({
         brand: walk.brand,

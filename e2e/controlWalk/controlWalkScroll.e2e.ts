@@ -1,10 +1,11 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../harness';
-import { bringIntoView, whereItStands } from './controlWalkScroll';
+import { bringIntoView, unreached, whereItStands } from './controlWalkScroll';
 
 /**
- * A control near the end of a list whose later rows are not built yet: scrolled as far as the list
- * goes, its middle lies under a floating button, and the list has no room left to take it further.
+ * A control near the end of a list whose later rows are not built yet: scrolled by the wheel as far
+ * as the list goes, its middle lies under a floating button, and the list has no room left to take it
+ * further: it is brought above the button.
  */
 const page = (rest: number) => `<!doctype html><html><body style="margin:0">
   <div id="list" style="position:absolute;top:140px;left:0;width:412px;height:656px;overflow-y:auto">
@@ -37,9 +38,22 @@ describe('a control brought into view', () => {
     expect(await whereItStands(tab, 'forward')).toMatch(/^its middle at 390,\d+, clear$/);
   });
 
-  it('is left where the scroll put it when no step clears it, its cover named', async () => {
+  it('is out of reach, its cover named, when no scroll of the wheel clears it', async () => {
     await tab.setContent(page(232).replace('top:424px', 'top:0').replace('height:265px', 'height:860px'));
-    await bringIntoView(tab, 'forward');
-    expect(await whereItStands(tab, 'forward')).toBe('its middle at 390,546, under floating');
+    unreached.length = 0;
+    expect(await bringIntoView(tab, 'forward')).toBe(false);
+    expect(await whereItStands(tab, 'forward')).toMatch(/^its middle at 390,\d+, under floating$/);
+    expect(unreached).toEqual([
+      expect.stringMatching(/^forward cannot be reached: it is covered by \[data-testid="floating"\]/),
+    ]);
+  });
+
+  it('is out of reach when it lies in a box that clips it and no finger can scroll', async () => {
+    await tab.setContent(page(1200).replace('overflow-y:auto', 'overflow:hidden'));
+    unreached.length = 0;
+    expect(await bringIntoView(tab, 'forward')).toBe(false);
+    expect(unreached).toEqual([
+      expect.stringMatching(/^forward cannot be reached: it lies outside what the screen shows/),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
+import { fingerReach, wheelScrollerTo } from '../harness/fingerReach';
 
 import { timed } from './controlWalkClock';
 
@@ -92,48 +93,72 @@ export const settled = (page: Page) =>
   });
 
 /**
- * Scrolls the state's main scroller (the one under the middle of its box, or of the screen) to
- * `top`; answers where it stands and one screen's step, or nothing when the state does not scroll.
+ * Turns the wheel over the state's main scroller (the one under the middle of its box, or of the
+ * screen) until it stands at `top`, as a player scrolls; answers where it stands and one screen's
+ * step, or nothing when the state does not scroll. A scroller the wheel cannot move answers where it
+ * stands with `stuck`, why: what lies below is out of a player's reach.
  */
-export const scrollTo = (page: Page, within: string | undefined, top: number) =>
-  page
-    .evaluate(
-      ({ within, top }) => {
-        const box = within
-          ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0)
-          : undefined;
-        const r = box?.getBoundingClientRect();
-        const cx = r ? r.left + r.width / 2 : innerWidth / 2;
-        const cy = r ? r.top + r.height / 2 : innerHeight / 2;
-        // Of the scrollers around the middle point, the one with the longest way down (a page's own
-        // list, not a short list nested in it); a menu's own scrollers only.
-        let el: Element | undefined;
-        for (
-          let n: Element | null = document.elementFromPoint(cx, cy);
-          n && (!box || box.contains(n));
-          n = n.parentElement
-        ) {
-          const room = n.scrollHeight - n.clientHeight;
-          if (
-            room > 4 &&
-            /(auto|scroll)/.test(getComputedStyle(n).overflowY) &&
-            (!el || room > el.scrollHeight - el.clientHeight)
-          )
-            el = n;
-        }
-        if (!el) return undefined;
-        el.scrollTop = top;
-        return { top: el.scrollTop, step: Math.max(100, Math.round(el.clientHeight * 0.6)) };
-      },
-      { within, top },
-    )
+export async function scrollTo(
+  page: Page,
+  within: string | undefined,
+  top: number,
+): Promise<{ top: number; step: number; stuck?: string } | undefined> {
+  const found = await page
+    .evaluateHandle((within) => {
+      const box = within
+        ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0)
+        : undefined;
+      const r = box?.getBoundingClientRect();
+      const cx = r ? r.left + r.width / 2 : innerWidth / 2;
+      const cy = r ? r.top + r.height / 2 : innerHeight / 2;
+      // Of the scrollers around the middle point, the one with the longest way down (a page's own
+      // list, not a short list nested in it); a menu's own scrollers only.
+      let el: Element | undefined;
+      for (
+        let n: Element | null = document.elementFromPoint(cx, cy);
+        n && (!box || box.contains(n));
+        n = n.parentElement
+      ) {
+        const room = n.scrollHeight - n.clientHeight;
+        if (
+          room > 4 &&
+          /(auto|scroll)/.test(getComputedStyle(n).overflowY) &&
+          (!el || room > el.scrollHeight - el.clientHeight)
+        )
+          el = n;
+      }
+      return el ?? null;
+    }, within)
     .catch(() => undefined);
+  const scroller = found?.asElement();
+  if (!scroller) return undefined;
+  const step = await scroller
+    .evaluate((el) => Math.max(100, Math.round(el.clientHeight * 0.6)))
+    .catch(() => undefined);
+  if (step === undefined) return undefined;
+  const at = () => scroller.evaluate((el) => el.scrollTop).catch(() => 0);
+  try {
+    return { top: await wheelScrollerTo(page, scroller, top), step };
+  } catch (error) {
+    // Gone from the page while it turned (a tap's page left): nothing scrolls here any more.
+    if (!(await scroller.evaluate((el) => el.isConnected).catch(() => false))) return undefined;
+    return { top: await at(), step, stuck: (error as Error).message };
+  } finally {
+    await scroller.dispose().catch(() => undefined);
+  }
+}
+
+/** What a finger could not bring into view in the case walked so far: each fails the walk. */
+export const unreached: string[] = [];
 
 /**
- * Scrolls the shown control with the test ID (or of `selector`) to the middle of the screen, down
- * and sideways (only when it is not all on the screen, unless `always`); false when none shows.
- * A list above it that is still drawing (its later rows, pictures that set their rows' height)
- * pushes it on after the scroll: it is scrolled to again once it stands still, as a player would.
+ * Brings the shown control with the test ID (or of `selector`) into view as a finger does (wheel
+ * steps over the scroller under it, `fingerReach`), whole on the screen and clear of what floats
+ * over it; false when none shows. Items of a list that share the name are left where they stand
+ * unless `always` (the tap's point finds its own). A control the wheel cannot bring into view, or
+ * that stays covered, answers false and is kept in `unreached`. A list above it that is still
+ * drawing (its later rows, pictures that set their rows' height) pushes it on after the scroll: it
+ * is reached again once it stands still, as a player would.
  */
 export async function bringIntoView(
   page: Page,
@@ -154,95 +179,24 @@ export async function bringIntoView(
       () => false,
     );
   if (!shown) return false;
-  for (let tries = 0; ; tries += 1) {
-    const moved = await scrollToMiddle(page, selector, always);
-    if (moved === false) return true;
-    await page.waitForTimeout(400);
-    // Whether it still stands where the scroll put it, to two pixels.
-    const drifted = await page
-      .evaluate(
-        ({ selector, was }) => {
-          const r = Array.from(document.querySelectorAll(selector))
-            .find((e) => e.getClientRects().length > 0)
-            ?.getBoundingClientRect();
-          return r !== undefined && Math.abs(r.top - was) >= 2;
-        },
-        { selector, was: moved },
-      )
-      .catch(() => false);
-    if (!drifted || tries >= 3) return true;
-    // Still moving: looked at again a moment later, then scrolled to where it came to rest.
-    await page.waitForTimeout(300);
+  const all = page.locator(selector).filter({ visible: true });
+  if (!always && (await all.count().catch(() => 0)) > 1) return true;
+  // Twice: once brought into view, and again a moment later from wherever a list still drawing pushed it.
+  for (const settle of [true, false]) {
+    const reached = await fingerReach(page, all.first(), { name: id || selector, timeout: 2000 }).then(
+      () => 'reached',
+      (error: Error) => (/cannot be reached|not brought into view/.test(error.message) ? error.message : ''),
+    );
+    // Gone while it was reached (its list redrawn): as not shown.
+    if (reached === '') return false;
+    if (reached !== 'reached') {
+      unreached.push(reached.replace(/^fingerReach: /, ''));
+      return false;
+    }
+    if (settle) await page.waitForTimeout(300);
   }
+  return true;
 }
-
-/** Scrolls the first shown match of `selector` to the middle of the screen; answers its top there, or false when it was left where it stood. */
-const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
-  page
-    .evaluate(
-      ({ selector, always }) => {
-        const all = Array.from(document.querySelectorAll(selector)).filter(
-          (e) => e.getClientRects().length > 0,
-        );
-        // Items of a list that share the name are left where they are: the tap's point finds its own.
-        const el = all[0];
-        if (!el || (!always && all.length > 1)) return false as const;
-        const r = el.getBoundingClientRect();
-        if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth)
-          return false as const;
-        // Only the scrollers a player can move are scrolled (a script's scrollIntoView would also shift
-        // the boxes that clip without scrolling, as a tab view's pager, and draw the page off its place).
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          const b = el.getBoundingClientRect();
-          const ar = a.getBoundingClientRect();
-          if (/(auto|scroll)/.test(s.overflowY) && a.scrollHeight > a.clientHeight + 4) {
-            const top = Math.max(ar.top, 0);
-            a.scrollTop += b.top + b.height / 2 - (top + (Math.min(ar.bottom, innerHeight) - top) / 2);
-          }
-          if (/(auto|scroll)/.test(s.overflowX) && a.scrollWidth > a.clientWidth + 4) {
-            const left = Math.max(ar.left, 0);
-            a.scrollLeft += b.left + b.width / 2 - (left + (Math.min(ar.right, innerWidth) - left) / 2);
-          }
-        }
-        // Something drawn over its middle there (a floating button): a quarter screen down or up from
-        // where it stands, each from there (a scroller at its end, its later rows not built yet, takes
-        // no step down: a half step back up would put the control off the screen), and only to a place
-        // where its middle is on the screen.
-        const clear = () => {
-          const b = el.getBoundingClientRect();
-          const x = b.left + b.width / 2;
-          const y = b.top + b.height / 2;
-          return (
-            x >= 0 &&
-            y >= 0 &&
-            x <= innerWidth &&
-            y <= innerHeight &&
-            el.contains(document.elementFromPoint(x, y))
-          );
-        };
-        let scroller: Element | null = el.parentElement;
-        while (
-          scroller &&
-          !(
-            scroller.scrollHeight > scroller.clientHeight + 4 &&
-            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-          )
-        )
-          scroller = scroller.parentElement;
-        if (scroller && !clear()) {
-          const from = scroller.scrollTop;
-          for (const step of [0.25, -0.25]) {
-            scroller.scrollTop = from + step * innerHeight;
-            if (clear()) break;
-          }
-          if (!clear()) scroller.scrollTop = from;
-        }
-        return el.getBoundingClientRect().top;
-      },
-      { selector, always },
-    )
-    .catch(() => false as const);
 
 /** Where the first shown control of the test ID stands, for a walk's table: its middle, and what is drawn there when it is not itself. */
 export const whereItStands = (page: Page, id: string) =>

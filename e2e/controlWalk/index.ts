@@ -8,7 +8,7 @@ import { splitKnown } from '../walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState } from './controlWalkPages';
 import type { WalkResult } from './walkTypes';
-import { settled } from './controlWalkScroll';
+import { settled, unreached } from './controlWalkScroll';
 import { keepMoving, watchMotion } from './controlWalkMotion';
 import { aimedAgain, controlShots } from './controlWalkTaps';
 import { placeOf, snapshot } from './controlWalkSnapshot';
@@ -219,6 +219,7 @@ export function describeControlWalk(
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} });
         aimedAgain.length = 0;
+        unreached.length = 0;
         startClock();
         const result = await walk(
           session,
@@ -237,7 +238,9 @@ export function describeControlWalk(
         // Texts under the contrast line, boxes past the screen's edge, controls no scrolling brings
         // out from under a bar and, in Chinese, English words the operator or a fixed text does not give.
         const findings = result.findings.map((f) => `${f.page} ${f.kind}: ${f.detail}`);
-        const { known, fresh } = splitKnown(brand, signedIn, [...faults, ...findings]);
+        // And each control the wheel could not bring into view, or that stayed covered where it lies.
+        const unreachable = [...new Set(unreached)].map((u) => `out of a finger's reach: ${u}`);
+        const { known, fresh } = splitKnown(brand, signedIn, [...faults, ...findings, ...unreachable]);
         if (known.length > 0)
           process.stdout.write(
             `\nknown faults, still open (e2e/walks/knownFaults.ts):\n${known.join('\n')}\n`,

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 /**
  * A control reached as a finger reaches it: the scroller under it is scrolled by the mouse wheel, a
@@ -29,14 +29,71 @@ export interface FingerOptions {
   uncover?: boolean;
 }
 
-/** Reads where the control stands and what a finger would do next: tap it, or scroll its scroller one step. */
-function planOf(el: Element, uncover: boolean): Plan {
+/** A turn of the wheel asked for over a scroller itself (`wheelTurn`), rather than towards a control. */
+type Turn = { axis: 'x' | 'y'; by: number };
+
+/**
+ * Reads where the control stands and what a finger would do next: tap it, or scroll its scroller one
+ * step. With `turn`, `el` is a scroller to be turned that way: only where a finger rests to turn it is read.
+ */
+function planOf(el: Element, arg: { uncover: boolean; turn?: Turn }): Plan {
+  const uncover = arg.uncover;
+  const turn = arg.turn;
   const describe = (e: Element) => {
     const id = e.getAttribute('data-testid');
     if (id) return `[data-testid="${id}"]`;
     const text = (e as HTMLElement).innerText?.trim().slice(0, 30);
     return text ? `<${e.tagName.toLowerCase()}> "${text}"` : `<${e.tagName.toLowerCase()}>`;
   };
+  // Whether the box scrolls on that axis and can still move that way.
+  const canScroll = (p: Element, axis: 'x' | 'y', by: number) => {
+    const s = getComputedStyle(p);
+    const overflow = axis === 'x' ? s.overflowX : s.overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') return false;
+    const pos = axis === 'x' ? p.scrollLeft : p.scrollTop;
+    const max = axis === 'x' ? p.scrollWidth - p.clientWidth : p.scrollHeight - p.clientHeight;
+    return by > 0 ? pos < max - 0.5 : by < 0 ? pos > 0.5 : false;
+  };
+  /** A point of the scroller a player sees, not over a bar, where a wheel turn that way moves it. */
+  const restOn = (scroller: Element, axis: 'x' | 'y', want: number): Plan => {
+    const sb = scroller.getBoundingClientRect();
+    const area = {
+      left: Math.max(sb.left, 0),
+      top: Math.max(sb.top, 0),
+      right: Math.min(sb.right, innerWidth),
+      bottom: Math.min(sb.bottom, innerHeight),
+    };
+    const size = axis === 'y' ? area.bottom - area.top : area.right - area.left;
+    const step = Math.sign(want) * Math.min(Math.abs(want), Math.max(40, size * 0.7));
+    for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85])
+      for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) {
+        const px = area.left + (area.right - area.left) * fx;
+        const py = area.top + (area.bottom - area.top) * fy;
+        const under = document.elementFromPoint(px, py);
+        // The point's own nearest scroller that way must be this one, or the wheel would turn another.
+        let between = under;
+        while (between && between !== scroller && !canScroll(between, axis, want))
+          between = between.parentElement;
+        if (under && between === scroller)
+          return {
+            kind: 'scroll',
+            x: px,
+            y: py,
+            dx: axis === 'x' ? step : 0,
+            dy: axis === 'y' ? step : 0,
+            scroller: describe(scroller),
+          };
+      }
+    return {
+      kind: 'stuck',
+      why: `no point of its scroller ${describe(scroller)} shows for a finger to rest on`,
+    };
+  };
+  if (turn) {
+    if (!canScroll(el, turn.axis, turn.by))
+      return { kind: 'stuck', why: `${describe(el)} does not scroll that way` };
+    return restOn(el, turn.axis, turn.by);
+  }
   const r = el.getBoundingClientRect();
   if (r.width === 0 || r.height === 0) return { kind: 'stuck', why: 'it has no size on the page' };
   // What the screen and every clipping box around the control show of it.
@@ -61,8 +118,13 @@ function planOf(el: Element, uncover: boolean): Plan {
   }
   // On an axis where the control is larger than what shows, it is in view once it fills what shows.
   // (A few pixels short of it at an end are the box's own margin or border.)
+  // (Nothing shows on an axis where a box around it lies off what the screen shows: it is out of view.)
   const fits = (lo: number, hi: number, vlo: number, vhi: number) =>
-    hi - lo <= vhi - vlo + 0.5 ? lo >= vlo - 0.5 && hi <= vhi + 0.5 : lo <= vlo + 4 && hi >= vhi - 4;
+    vhi - vlo <= 0
+      ? false
+      : hi - lo <= vhi - vlo + 0.5
+        ? lo >= vlo - 0.5 && hi <= vhi + 0.5
+        : lo <= vlo + 4 && hi >= vhi - 4;
   const inX = fits(r.left, r.right, view.left, view.right);
   const inY = fits(r.top, r.bottom, view.top, view.bottom);
   const x = (Math.max(r.left, view.left) + Math.min(r.right, view.right)) / 2;
@@ -74,7 +136,7 @@ function planOf(el: Element, uncover: boolean): Plan {
   }
   // How far the control is to move on each axis: into view, or (covered) towards the middle of what shows.
   const need = (lo: number, hi: number, vlo: number, vhi: number, covered: boolean) => {
-    if (hi - lo > vhi - vlo) return lo > vlo ? lo - vlo : hi < vhi ? hi - vhi : 0;
+    if (vhi - vlo > 0 && hi - lo > vhi - vlo) return lo > vlo ? lo - vlo : hi < vhi ? hi - vhi : 0;
     if (lo < vlo) return lo - vlo - 8;
     if (hi > vhi) return hi - vhi + 8;
     return covered ? (lo + hi) / 2 - (vlo + vhi) / 2 : 0;
@@ -83,18 +145,28 @@ function planOf(el: Element, uncover: boolean): Plan {
   if (covered && !uncover)
     return { kind: 'stuck', why: `it is covered by ${hit ? describe(hit) : 'nothing drawn'} at its middle` };
   const wantX = need(r.left, r.right, view.left, view.right, false);
-  const wantY = need(r.top, r.bottom, view.top, view.bottom, covered);
-  // The nearest scroller around the control that can still move that way.
-  const canScroll = (p: Element, axis: 'x' | 'y', by: number) => {
-    const s = getComputedStyle(p);
-    const overflow = axis === 'x' ? s.overflowX : s.overflowY;
-    if (overflow !== 'auto' && overflow !== 'scroll') return false;
-    const pos = axis === 'x' ? p.scrollLeft : p.scrollTop;
-    const max = axis === 'x' ? p.scrollWidth - p.clientWidth : p.scrollHeight - p.clientHeight;
-    return by > 0 ? pos < max - 0.5 : by < 0 ? pos > 0.5 : false;
-  };
+  let wantY = need(r.top, r.bottom, view.top, view.bottom, covered);
+  if (covered && hit) {
+    // What covers it: the outermost box around the point that does not hold the control too.
+    let cover: Element = hit;
+    while (cover.parentElement && !cover.parentElement.contains(el)) cover = cover.parentElement;
+    // A cover that scrolls along with the control (drawn over it in the same list) is never cleared by a finger.
+    const scroller = clippers.find((p) => canScroll(p, 'y', 1) || canScroll(p, 'y', -1));
+    let pinned = false;
+    for (let n: Element | null = cover; n && n !== scroller; n = n.parentElement)
+      if (/fixed|sticky/.test(getComputedStyle(n).position)) pinned = true;
+    if (scroller && scroller.contains(cover) && !pinned)
+      return { kind: 'stuck', why: `it is covered by ${describe(hit)}, which scrolls along with it` };
+    // Else it is moved the least way that puts it whole above or below the cover, inside what shows.
+    const cb = cover.getBoundingClientRect();
+    const ways = [r.bottom - (cb.top - 4), r.top - (cb.bottom + 4)].filter(
+      (d) => r.top - d >= view.top - 0.5 && r.bottom - d <= view.bottom + 0.5,
+    );
+    if (ways.length > 0) wantY = ways.reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
+  }
   const axis: 'x' | 'y' = Math.abs(wantY) >= 1 ? 'y' : 'x';
   const want = axis === 'y' ? wantY : wantX;
+  // The nearest scroller around the control that can still move that way.
   const scroller = clippers.find((p) => canScroll(p, axis, want));
   if (!scroller) {
     if (covered)
@@ -108,38 +180,7 @@ function planOf(el: Element, uncover: boolean): Plan {
     };
   }
   // The wheel turns where a finger would rest: on a point of that scroller a player sees, not over a bar.
-  const sb = scroller.getBoundingClientRect();
-  const area = {
-    left: Math.max(sb.left, 0),
-    top: Math.max(sb.top, 0),
-    right: Math.min(sb.right, innerWidth),
-    bottom: Math.min(sb.bottom, innerHeight),
-  };
-  const size = axis === 'y' ? area.bottom - area.top : area.right - area.left;
-  const step = Math.sign(want) * Math.min(Math.abs(want), Math.max(40, size * 0.7));
-  for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85])
-    for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) {
-      const px = area.left + (area.right - area.left) * fx;
-      const py = area.top + (area.bottom - area.top) * fy;
-      const under = document.elementFromPoint(px, py);
-      // The point's own nearest scroller that way must be this one, or the wheel would turn another.
-      let between = under;
-      while (between && between !== scroller && !canScroll(between, axis, want))
-        between = between.parentElement;
-      if (under && between === scroller)
-        return {
-          kind: 'scroll',
-          x: px,
-          y: py,
-          dx: axis === 'x' ? step : 0,
-          dy: axis === 'y' ? step : 0,
-          scroller: describe(scroller),
-        };
-    }
-  return {
-    kind: 'stuck',
-    why: `no point of its scroller ${describe(scroller)} shows for a finger to rest on`,
-  };
+  return restOn(scroller, axis, want);
 }
 
 /** Resolves once the control's place and the scroll of every box around it hold still over three frames. */
@@ -147,7 +188,7 @@ function settledScript(el: Element): Promise<void> {
   const read = () => {
     const parts: number[] = [];
     const r = el.getBoundingClientRect();
-    parts.push(r.left, r.top);
+    parts.push(r.left, r.top, el.scrollLeft, el.scrollTop);
     for (let p = el.parentElement; p; p = p.parentElement) parts.push(p.scrollLeft, p.scrollTop);
     return parts.join(',');
   };
@@ -172,8 +213,6 @@ export async function standsStill(target: Locator): Promise<void> {
   await target.evaluate(settledScript);
 }
 
-const nameOf = (target: Locator, options: FingerOptions) => options.name ?? String(target);
-
 /**
  * Brings the control into view as a finger does (wheel steps over the scroller under it) and
  * answers the point at its middle where a tap reaches it; throws, naming the control, when it
@@ -181,15 +220,17 @@ const nameOf = (target: Locator, options: FingerOptions) => options.name ?? Stri
  */
 export async function fingerReach(
   page: Page,
-  target: Locator,
+  control: Locator | ElementHandle<Element>,
   options: FingerOptions = {},
 ): Promise<{ x: number; y: number }> {
-  const name = nameOf(target, options);
-  await target.waitFor({ state: 'attached', timeout: options.timeout });
+  const target = control as Locator;
+  const name = options.name ?? String(control);
+  // A locator waits for its control to be drawn; a handle holds one already.
+  if ('waitFor' in control) await control.waitFor({ state: 'attached', timeout: options.timeout });
   let moved = '';
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
     await target.evaluate(settledScript);
-    const plan = await target.evaluate(planOf, options.uncover !== false);
+    const plan = await target.evaluate(planOf, { uncover: options.uncover !== false });
     if (plan.kind === 'ready') return { x: plan.x, y: plan.y };
     if (plan.kind === 'stuck') throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
     const before = await target.evaluate((el) => {
@@ -213,6 +254,63 @@ export async function fingerReach(
     } else moved = '';
   }
   throw new Error(`fingerReach: ${name} was not brought into view in ${options.steps ?? 40} wheel steps`);
+}
+
+/** Where a scroller stands on an axis, and how far it can go. */
+const scrollOf = (scroller: Locator | ElementHandle<Element>, axis: 'x' | 'y') =>
+  (scroller as Locator).evaluate(
+    (el, axis) =>
+      axis === 'y'
+        ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight, view: el.clientHeight }
+        : { at: el.scrollLeft, max: el.scrollWidth - el.clientWidth, view: el.clientWidth },
+    axis,
+  );
+
+/**
+ * One turn of the wheel over the scroller itself, as a finger resting on a point of it a player sees
+ * (one whose own nearest scroller that way is this one), by `by` pixels at most on the axis; waits
+ * for it to stand still and answers how far it moved. Throws when no point of it takes the turn.
+ */
+export async function wheelTurn(
+  page: Page,
+  scroller: Locator | ElementHandle<Element>,
+  axis: 'x' | 'y',
+  by: number,
+): Promise<number> {
+  const target = scroller as Locator;
+  const plan = await target.evaluate(planOf, { uncover: true, turn: { axis, by } });
+  if (plan.kind === 'ready') return 0;
+  if (plan.kind === 'stuck') throw new Error(`wheelTurn: ${plan.why}`);
+  const before = (await scrollOf(scroller, axis)).at;
+  await page.mouse.move(plan.x, plan.y);
+  await page.mouse.wheel(plan.dx, plan.dy);
+  await target.evaluate(settledScript);
+  return (await scrollOf(scroller, axis)).at - before;
+}
+
+/**
+ * Turns the wheel over the scroller until it stands at `to` on the axis (its end, when `to` lies past
+ * it), a screen's step at a time; answers where it stands then. Throws when the wheel cannot move it
+ * (no point of it a finger rests on turns it, or two turns in a row move nothing).
+ */
+export async function wheelScrollerTo(
+  page: Page,
+  scroller: Locator | ElementHandle<Element>,
+  to: number,
+  axis: 'x' | 'y' = 'y',
+  maxSteps = 200,
+): Promise<number> {
+  let still = 0;
+  for (let step = 0; step < maxSteps; step += 1) {
+    const { at, max } = await scrollOf(scroller, axis);
+    const want = Math.max(0, Math.min(to, max)) - at;
+    if (Math.abs(want) < 1) return at;
+    const moved = await wheelTurn(page, scroller, axis, want);
+    still = Math.abs(moved) < 0.5 ? still + 1 : 0;
+    if (still >= 2)
+      throw new Error(`wheelScrollerTo: the scroller does not move under the wheel (at ${at} of ${max})`);
+  }
+  return (await scrollOf(scroller, axis)).at;
 }
 
 /** Brings the control into view as a finger does and taps it where it lies (`fingerReach`). */
