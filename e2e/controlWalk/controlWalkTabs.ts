@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { placeFaults } from './controlWalkBack';
 import { timed } from './controlWalkClock';
-import { settled } from './controlWalkScroll';
+import { bringIntoView, settled } from './controlWalkScroll';
 import { snapshot } from './controlWalkSnapshot';
 import { type Control } from './controlWalkControls';
 import { type TapRow } from './controlWalkTaps';
@@ -51,27 +51,6 @@ export async function tapTab(
             t.getAttribute('data-testid') ||
             `|${((t as HTMLElement).innerText || t.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24)}`,
         );
-        // Into the strip's view sideways, as a player swipes it: only the scrollers a player can move.
-        // A strip scrolled off the screen with its page (or under a bar at its edge) comes to its middle.
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          const b = el.getBoundingClientRect();
-          const ar = a.getBoundingClientRect();
-          if (
-            /(auto|scroll)/.test(s.overflowX) &&
-            a.scrollWidth > a.clientWidth + 4 &&
-            (b.left < Math.max(ar.left, 0) || b.right > Math.min(ar.right, innerWidth))
-          )
-            a.scrollLeft += b.left + b.width / 2 - (ar.left + ar.width / 2);
-          const top = Math.max(ar.top, 0);
-          const bottom = Math.min(ar.bottom, innerHeight);
-          if (
-            /(auto|scroll)/.test(s.overflowY) &&
-            a.scrollHeight > a.clientHeight + 4 &&
-            (b.top < top + 60 || b.bottom > bottom - 60)
-          )
-            a.scrollTop += b.top + b.height / 2 - (top + bottom) / 2;
-        }
         const r = el.getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2, strip };
       },
@@ -80,7 +59,8 @@ export async function tapTab(
     .catch(() => undefined);
   if (point === undefined) return false;
   for (const key of point.strip) strip?.add(key);
-  await page.waitForTimeout(250);
+  // Into view as a player brings it: the strip swiped sideways, the page scrolled, by the wheel.
+  if (!(await bringIntoView(page, c.id, true, '[data-walk-tab]'))) return false;
   // Where the tab shows itself: its middle, else another part of it a floating button leaves clear
   // (lumo's rewards buttons stand over the right of the screen), as a player taps beside what covers it.
   const now = await page.evaluate(() => {

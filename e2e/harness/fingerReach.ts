@@ -144,25 +144,43 @@ function planOf(el: Element, arg: { uncover: boolean; turn?: Turn }): Plan {
   const covered = inX && inY;
   if (covered && !uncover)
     return { kind: 'stuck', why: `it is covered by ${hit ? describe(hit) : 'nothing drawn'} at its middle` };
-  const wantX = need(r.left, r.right, view.left, view.right, false);
+  let wantX = need(r.left, r.right, view.left, view.right, false);
   let wantY = need(r.top, r.bottom, view.top, view.bottom, covered);
   if (covered && hit) {
     // What covers it: the outermost box around the point that does not hold the control too.
     let cover: Element = hit;
     while (cover.parentElement && !cover.parentElement.contains(el)) cover = cover.parentElement;
-    // A cover that scrolls along with the control (drawn over it in the same list) is never cleared by a finger.
-    const scroller = clippers.find((p) => canScroll(p, 'y', 1) || canScroll(p, 'y', -1));
-    let pinned = false;
-    for (let n: Element | null = cover; n && n !== scroller; n = n.parentElement)
-      if (/fixed|sticky/.test(getComputedStyle(n).position)) pinned = true;
-    if (scroller && scroller.contains(cover) && !pinned)
-      return { kind: 'stuck', why: `it is covered by ${describe(hit)}, which scrolls along with it` };
-    // Else it is moved the least way that puts it whole above or below the cover, inside what shows.
     const cb = cover.getBoundingClientRect();
-    const ways = [r.bottom - (cb.top - 4), r.top - (cb.bottom + 4)].filter(
-      (d) => r.top - d >= view.top - 0.5 && r.bottom - d <= view.bottom + 0.5,
-    );
-    if (ways.length > 0) wantY = ways.reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
+    // On each axis, the least move that puts it whole beside the cover inside what shows, by a
+    // scroller that moves that way and does not carry the cover along (drawn over it in one list).
+    const moves: { axis: 'x' | 'y'; by: number }[] = [];
+    for (const axis of ['y', 'x'] as ('x' | 'y')[]) {
+      // (No destructuring: the page runs this code as the test's compiler wrote it.)
+      const y = axis === 'y';
+      const lo = y ? r.top : r.left;
+      const hi = y ? r.bottom : r.right;
+      const clo = y ? cb.top : cb.left;
+      const chi = y ? cb.bottom : cb.right;
+      const vlo = y ? view.top : view.left;
+      const vhi = y ? view.bottom : view.right;
+      for (const by of [hi - (clo - 4), lo - (chi + 4)]) {
+        if (lo - by < vlo - 0.5 || hi - by > vhi + 0.5) continue;
+        const mover = clippers.find((p) => canScroll(p, axis, by));
+        if (!mover) continue;
+        let carried = mover.contains(cover);
+        for (let n: Element | null = cover; carried && n && n !== mover; n = n.parentElement)
+          if (/fixed|sticky/.test(getComputedStyle(n).position)) carried = false;
+        if (!carried) moves.push({ axis, by });
+      }
+    }
+    if (moves.length === 0)
+      return {
+        kind: 'stuck',
+        why: `it is covered by ${describe(hit)} at its middle, and no scroll clears it`,
+      };
+    const best = moves.reduce((m, n) => (Math.abs(n.by) < Math.abs(m.by) ? n : m));
+    wantY = best.axis === 'y' ? best.by : 0;
+    wantX = best.axis === 'x' ? best.by : 0;
   }
   const axis: 'x' | 'y' = Math.abs(wantY) >= 1 ? 'y' : 'x';
   const want = axis === 'y' ? wantY : wantX;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pageFindings } from '../controlWalk/controlWalkLooks';
 import { byTestId, startSession, type AppSession } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -28,11 +29,6 @@ describe('the information pages in the web build', () => {
     await byTestId(page, 'page-InfoPage').waitFor();
   };
   const shot = async (name: string) => {
-    // A click scrolls the target into view, even inside the page's column, which a player cannot
-    // scroll sideways: put the column back before the picture (the tab strips keep their scroll).
-    await session.page.evaluate(
-      `document.querySelectorAll('[data-testid="page-InfoPage"] > div').forEach((d) => (d.scrollLeft = 0))`,
-    );
     await session.page.waitForTimeout(400);
     await session.page.screenshot({ path: path.join(screenshots, `info-${name}.png`) });
   };
@@ -47,15 +43,17 @@ describe('the information pages in the web build', () => {
     await page.getByText('What are these terms?').waitFor();
     await shot('lumo-terms');
 
-    await byTestId(page, 'info-section-chips-chip-1').click();
+    await fingerTap(page, byTestId(page, 'info-section-chips-chip-1'));
     await page.getByText('How do I open an account?').waitFor();
-    await byTestId(page, 'faq-category-tabs-tab-2').click();
+    await fingerTap(page, byTestId(page, 'faq-category-tabs-tab-2'));
     await page.getByText('How do I make a withdrawal?').waitFor();
-    await byTestId(page, 'info-question-0-header').click();
+    await fingerTap(page, byTestId(page, 'info-question-0-header'));
     await page.getByText('Open the wallet, choose Withdraw and your bank account.').waitFor();
     await shot('lumo-faq-withdraw');
 
-    await byTestId(page, 'faq-category-tabs-tab-5').click();
+    // The last category lies past the screen's edge: the strip scrolls it into view (it once lay
+    // wider than the screen, centred, its first and last tabs cut off and out of a finger's reach).
+    await fingerTap(page, byTestId(page, 'faq-category-tabs-tab-5'));
     await byTestId(page, 'banking-methods-table').waitFor();
     await page.getByText("Touch 'n Go").waitFor();
     expect(await byTestId(page, 'banking-row').count()).toBe(4);
@@ -63,7 +61,7 @@ describe('the information pages in the web build', () => {
 
     await page.evaluate(`window.__e2e.setAppLanguages(['en', 'ms'])`);
     await page.evaluate(`window.__e2e.showLanguagePicker()`);
-    await byTestId(page, 'languagePicker-row-1').click();
+    await fingerTap(page, byTestId(page, 'languagePicker-row-1'));
     await page.getByText('Apakah terma ini?').waitFor();
     await byTestId(page, 'languagePicker').waitFor({ state: 'detached', timeout: 5000 });
     expect(await requested()).toContain('terms-terms_conditions ms');
@@ -76,21 +74,21 @@ describe('the information pages in the web build', () => {
     await openInfoPage('kelp');
     await page.getByText('What are these terms?').waitFor();
     expect(await page.locator('[data-testid^="info-round-"][aria-selected="true"]').count()).toBe(1);
-    await byTestId(page, 'info-round-1').click();
+    await fingerTap(page, byTestId(page, 'info-round-1'));
     await page.getByText('How do I open an account?').waitFor();
     const menuButton = byTestId(page, 'info-sub-menu-button');
     expect(await menuButton.getAttribute('aria-expanded')).toBe('false');
-    await menuButton.click();
+    await fingerTap(page, menuButton);
     // The button says the list is open and names it, for a reader of the screen as for the eye.
     expect(await menuButton.getAttribute('aria-expanded')).toBe('true');
     const listId = await menuButton.getAttribute('aria-controls');
     expect(await page.locator(`[id="${listId}"]`).getAttribute('data-testid')).toBe('info-sub-menu-list');
-    await byTestId(page, 'info-sub-menu-list').getByText('Deposit').click();
+    await fingerTap(page, byTestId(page, 'info-sub-menu-list').getByText('Deposit'));
     await page.getByText('How do I make a deposit?').waitFor();
     expect(await byTestId(page, 'home-info-links-section').count()).toBe(0);
     await shot('kelp-faq-deposit');
 
-    await byTestId(page, 'info-round-2').click();
+    await fingerTap(page, byTestId(page, 'info-round-2'));
     await page.getByText('Sportsbook basics').waitFor();
     await shot('kelp-how-to-play');
   });

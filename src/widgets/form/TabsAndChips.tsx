@@ -59,7 +59,7 @@ export function TextTabBar({ titles, onSelected, ref, testID = 'text-tab-bar' }:
   const color = themeColor('colorInfoMenuUnselectedTextColor');
   return (
     <View style={[styles.tabBar, { width }]} testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         <View style={styles.row}>
           {titles.map((title, index) => {
             const current = title === selected;
@@ -267,6 +267,9 @@ export const InfoSectionChips = ChipSelector;
 
 const styles = StyleSheet.create({
   tabBar: { alignItems: 'center' },
+  // Centred while its tabs fit; never wider than the bar, so tabs past its width scroll into view
+  // rather than lie cut off at both ends.
+  strip: { maxWidth: '100%' },
   row: { flexDirection: 'row' },
   tab: { paddingHorizontal: 10, paddingVertical: 8 },
   panel: { height: 55, justifyContent: 'center', borderRadius: 5 },
