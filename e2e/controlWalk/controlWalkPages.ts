@@ -3,7 +3,7 @@ import type { AppSession } from '../harness';
 import { watchAllowedWords } from './controlWalkWords';
 
 import { underArrivalBox } from './controlWalkReach';
-import { bringIntoView, scrollTo, settled, whereItStands } from './controlWalkScroll';
+import { bringIntoView, wheelTo, settled, whereItStands } from './controlWalkScroll';
 import { startBrand } from './controlWalkStart';
 import { timed } from './controlWalkClock';
 
@@ -110,10 +110,10 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
         ? here.reach
         : async () =>
             (await here.reach()) &&
-            (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
+            (await settled(page), (await wheelTo(page, here.within, at)) !== undefined);
     const last = await walkScreen(
       walk,
-      { ...here, reach, rescroll: () => scrollTo(page, here.within, at) },
+      { ...here, reach, rescroll: () => wheelTo(page, here.within, at) },
       screen,
       met,
       aside,
@@ -124,8 +124,8 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     if (here.tabLevel !== undefined && last === 0) break;
     // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.
     idle = screen > 0 && last === 0 ? idle + 1 : 0;
-    const step = (await scrollTo(page, here.within, top))?.step ?? 0;
-    const next = await scrollTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
+    const step = (await wheelTo(page, here.within, top))?.step ?? 0;
+    const next = await wheelTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
     // What lies below a scroller no finger can move is out of a player's reach.
     if (next?.stuck)
       walk.rows.push({

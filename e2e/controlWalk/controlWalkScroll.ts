@@ -98,7 +98,7 @@ export const settled = (page: Page) =>
  * step, or nothing when the state does not scroll. A scroller the wheel cannot move answers where it
  * stands with `stuck`, why: what lies below is out of a player's reach.
  */
-export async function scrollTo(
+export async function wheelTo(
   page: Page,
   within: string | undefined,
   top: number,
