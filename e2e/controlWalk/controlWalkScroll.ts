@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { byTestId } from '../harness';
 import { fingerReach, wheelScrollerTo } from '../harness/fingerReach';
 
@@ -148,6 +148,25 @@ export async function wheelTo(
   }
 }
 
+/** Waits (8 s at most) for the control to come whole onto the screen by itself (a turning carousel's slide). */
+const comesRound = (control: Locator) =>
+  control
+    .evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          const from = performance.now();
+          const tick = () => {
+            const r = el.getBoundingClientRect();
+            if (r.left >= -0.5 && r.right <= innerWidth + 0.5 && r.top >= 0 && r.bottom <= innerHeight)
+              requestAnimationFrame(() => resolve(true));
+            else if (performance.now() - from > 8000) resolve(false);
+            else requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+    )
+    .catch(() => false);
+
 /** What a finger could not bring into view in the case walked so far: each fails the walk. */
 export const unreached: string[] = [];
 
@@ -190,6 +209,9 @@ export async function bringIntoView(
     // Gone while it was reached (its list redrawn): as not shown.
     if (reached === '') return false;
     if (reached !== 'reached') {
+      // A slide of a carousel that turns by itself comes round in its time, as a player waits for it.
+      if (settle && /lies outside what the screen shows/.test(reached) && (await comesRound(all.first())))
+        continue;
       unreached.push(reached.replace(/^fingerReach: /, ''));
       return false;
     }

@@ -147,10 +147,24 @@ function planOf(el: Element, arg: { uncover: boolean; turn?: Turn }): Plan {
   let wantX = need(r.left, r.right, view.left, view.right, false);
   let wantY = need(r.top, r.bottom, view.top, view.bottom, covered);
   if (covered && hit) {
-    // What covers it: the outermost box around the point that does not hold the control too.
+    // What covers it: the outermost box around the point that does not hold the control too, short
+    // of a layer the size of the screen (the frame's overlay that holds a floating button).
+    // Its box takes in each box on the way up (a docked button stands out of its bar).
     let cover: Element = hit;
-    while (cover.parentElement && !cover.parentElement.contains(el)) cover = cover.parentElement;
-    const cb = cover.getBoundingClientRect();
+    const small = (e: Element) => {
+      const b = e.getBoundingClientRect();
+      return b.width * b.height < innerWidth * innerHeight * 0.5;
+    };
+    const hb = hit.getBoundingClientRect();
+    const cb = { top: hb.top, bottom: hb.bottom, left: hb.left, right: hb.right };
+    while (cover.parentElement && !cover.parentElement.contains(el) && small(cover.parentElement)) {
+      cover = cover.parentElement;
+      const b = cover.getBoundingClientRect();
+      cb.top = Math.min(cb.top, b.top);
+      cb.bottom = Math.max(cb.bottom, b.bottom);
+      cb.left = Math.min(cb.left, b.left);
+      cb.right = Math.max(cb.right, b.right);
+    }
     // On each axis, the least move that puts it whole beside the cover inside what shows, by a
     // scroller that moves that way and does not carry the cover along (drawn over it in one list).
     const moves: { axis: 'x' | 'y'; by: number }[] = [];
