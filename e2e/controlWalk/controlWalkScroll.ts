@@ -148,7 +148,7 @@ export async function wheelTo(
   }
 }
 
-/** Waits (8 s at most) for the control to come whole onto the screen by itself (a turning carousel's slide). */
+/** Waits (30 s at most: a banner carousel turns a slide each 4 s) for the control to come whole onto the screen by itself. */
 const comesRound = (control: Locator) =>
   control
     .evaluate(
@@ -159,7 +159,7 @@ const comesRound = (control: Locator) =>
             const r = el.getBoundingClientRect();
             if (r.left >= -0.5 && r.right <= innerWidth + 0.5 && r.top >= 0 && r.bottom <= innerHeight)
               requestAnimationFrame(() => resolve(true));
-            else if (performance.now() - from > 8000) resolve(false);
+            else if (performance.now() - from > 30000) resolve(false);
             else requestAnimationFrame(tick);
           };
           tick();

@@ -260,11 +260,21 @@ export async function fingerReach(
   // A locator waits for its control to be drawn; a handle holds one already.
   if ('waitFor' in control) await control.waitFor({ state: 'attached', timeout: options.timeout });
   let moved = '';
+  let waited = 0;
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
     await target.evaluate(settledScript);
     const plan = await target.evaluate(planOf, { uncover: options.uncover !== false });
     if (plan.kind === 'ready') return { x: plan.x, y: plan.y };
-    if (plan.kind === 'stuck') throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
+    if (plan.kind === 'stuck') {
+      // What lies over it or its scroller a moment only (a toast, a box fading out) is waited out, 2 s at most.
+      if (waited < 2000) {
+        await page.waitForTimeout(250);
+        waited += 250;
+        step -= 1;
+        continue;
+      }
+      throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
+    }
     const before = await target.evaluate((el) => {
       const r = el.getBoundingClientRect();
       return `${r.left},${r.top}`;
