@@ -154,9 +154,11 @@ export async function listControls(page: Page): Promise<{ controls: Control[]; s
   // scrollers it moved are wheeled back to where they stood, so the page stays as listed.
   const stuck = new Set<number>();
   for (let i = 0; i < coveredEls.length; i += 1) {
-    const clear = await fingerReach(page, coveredEls[i], { steps: 12 }).then(
+    // Stuck only when a cover stays over it: one no wheel brings onto the screen (a carousel's other
+    // page) is no control under a bar.
+    const clear = await fingerReach(page, coveredEls[i], { passing: 0 }).then(
       () => true,
-      () => false,
+      (error: Error) => !/covered by/.test(error.message),
     );
     if (!clear) stuck.add(coveredAt[i]);
   }

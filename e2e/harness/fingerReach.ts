@@ -27,6 +27,8 @@ export interface FingerOptions {
    * lies over it), rather than being scrolled on towards the middle of what shows.
    */
   uncover?: boolean;
+  /** How long what lies over it a moment only (a toast, a box fading out) is waited out (2000 ms by default). */
+  passing?: number;
 }
 
 /** A turn of the wheel asked for over a scroller itself (`wheelTurn`), rather than towards a control. */
@@ -119,11 +121,12 @@ function planOf(el: Element, arg: { uncover: boolean; turn?: Turn }): Plan {
   // On an axis where the control is larger than what shows, it is in view once it fills what shows.
   // (A few pixels short of it at an end are the box's own margin or border.)
   // (Nothing shows on an axis where a box around it lies off what the screen shows: it is out of view.)
+  // (A pixel or two past an edge is its border or a rounding of its place: a player sees it whole.)
   const fits = (lo: number, hi: number, vlo: number, vhi: number) =>
     vhi - vlo <= 0
       ? false
-      : hi - lo <= vhi - vlo + 0.5
-        ? lo >= vlo - 0.5 && hi <= vhi + 0.5
+      : hi - lo <= vhi - vlo + 2
+        ? lo >= vlo - 2 && hi <= vhi + 2
         : lo <= vlo + 4 && hi >= vhi - 4;
   const inX = fits(r.left, r.right, view.left, view.right);
   const inY = fits(r.top, r.bottom, view.top, view.bottom);
@@ -267,7 +270,7 @@ export async function fingerReach(
     if (plan.kind === 'ready') return { x: plan.x, y: plan.y };
     if (plan.kind === 'stuck') {
       // What lies over it or its scroller a moment only (a toast, a box fading out) is waited out, 2 s at most.
-      if (waited < 2000) {
+      if (waited < (options.passing ?? 2000)) {
         await page.waitForTimeout(250);
         waited += 250;
         step -= 1;
