@@ -6,6 +6,7 @@ import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
+import { measureTap } from './tapTimed';
 
 const RUNS = 10;
 const PAGE_SIZE = 5000;
@@ -15,14 +16,12 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 // A text, not a function: the bench runner's transpiler would add helpers the page lacks.
 /** Taps the Games entry and resolves with the ms to the first frame after the group appears. */
 const OPEN_GAMES = `new Promise((resolve) => {
-  const start = performance.now();
   const obs = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="drawer-group-Games"]')) return;
     obs.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => resolve(performance.now() - window.__benchDown));
   });
   obs.observe(document, { childList: true, subtree: true });
-  document.querySelector('[data-testid="drawer-entry-Games"]').click();
 })`;
 
 export async function run(): Promise<Figure[]> {
@@ -46,7 +45,7 @@ export async function run(): Promise<Figure[]> {
       await page.locator(byId('app-bar-menu')).click();
       await page.locator(byId('drawer-entry-Games')).waitFor({ timeout: 10000 });
       await page.waitForTimeout(200);
-      open.push((await page.evaluate(OPEN_GAMES)) as number);
+      open.push(await measureTap<number>(page, page.locator(byId('drawer-entry-Games')), OPEN_GAMES));
       await page.locator(byId('landing-drawer-barrier')).click({ position: { x: 400, y: 400 } });
       await page.locator(byId('landing-drawer')).waitFor({ state: 'detached' });
       await page.waitForTimeout(200);

@@ -10,6 +10,7 @@ import { chromiumPath, openLoginFromBar, submitLogin } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
 import { figuresFromJest } from './underJest';
+import { measureTap } from './tapTimed';
 
 const RUNS = 10;
 /** How long a dialog's barrier ignores presses after it opens (src/core/modalBarrier.tsx), and a frame. */
@@ -31,14 +32,13 @@ const OPEN_DIRECT_TAB = `new Promise((resolve) => {
     });
   });
   obs.observe(document, { childList: true, subtree: true });
-  document.querySelector('[data-testid="tab-lastDirectTransfers"]').click();
 })`;
 
 /**
  * Resolves with the frame that first shows `row` minus the end of the latest reply of `path`
  * (without a query), after a tap on `tap` (-1 when no such reply was seen).
  */
-const FIRST_FRAME_AFTER_TAP = (tap: string, row: string, path: string) => `new Promise((resolve) => {
+const FIRST_FRAME_AFTER_TAP = (row: string, path: string) => `new Promise((resolve) => {
   performance.clearResourceTimings();
   const obs = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="${row}"]')) return;
@@ -51,7 +51,6 @@ const FIRST_FRAME_AFTER_TAP = (tap: string, row: string, path: string) => `new P
     });
   });
   obs.observe(document, { childList: true, subtree: true });
-  document.querySelector('[data-testid="${tap}"]').click();
 })`;
 
 /** The stand-in with the web build, chromium on it, and lumo's fixture player signed in through the login pop-up. */
@@ -112,10 +111,9 @@ async function statementSearch(): Promise<Figure[]> {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         await freshStatementPage(page);
+        const search = page.locator('[data-testid="statement-search"]');
         times.push(
-          (await page.evaluate(
-            FIRST_FRAME_AFTER_TAP('statement-search', 'statement-row-0', 'getStatement'),
-          )) as number,
+          await measureTap<number>(page, search, FIRST_FRAME_AFTER_TAP('statement-row-0', 'getStatement')),
         );
         await closeStatementPage(page);
       }
@@ -142,10 +140,9 @@ async function reportDialog(): Promise<Figure[]> {
     await page.locator('[data-testid="statement-kind-row-2"]').click();
     await page.locator('[data-testid="game-totals-winlose-0"]').waitFor();
     for (let i = 0; i < RUNS; i += 1) {
+      const card = page.locator('[data-testid="game-totals-winlose-0"]');
       times.push(
-        (await page.evaluate(
-          FIRST_FRAME_AFTER_TAP('game-totals-winlose-0', 'report-game-card', 'player_report'),
-        )) as number,
+        await measureTap<number>(page, card, FIRST_FRAME_AFTER_TAP('report-game-card', 'player_report')),
       );
       // A tap outside closes the dialog once it has opened (the barrier ignores a press begun in its
       // first 300 ms, the second tap of a double tap), as a player's later tap does.
@@ -193,7 +190,9 @@ async function directTab(): Promise<Figure[]> {
       await page.waitForTimeout(i === 0 ? 1500 : 500);
       const banner = page.locator(byId('image-popup-close'));
       if (await banner.count()) await banner.click();
-      times.push((await page.evaluate(OPEN_DIRECT_TAB)) as number);
+      times.push(
+        await measureTap<number>(page, page.locator(byId('tab-lastDirectTransfers')), OPEN_DIRECT_TAB),
+      );
       await page.evaluate('window.__e2e.systemBack()');
       await page.locator(byId('page-StatementPage-embedded')).waitFor({ state: 'detached' });
     }

@@ -10,6 +10,7 @@ import { startDevServer } from '../devserver/server';
 import { chromiumPath, openLoginFromBar, submitLogin } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
+import { measureTap } from './tapTimed';
 
 const RUNS = 5;
 const WINNERS = 2000;
@@ -31,7 +32,6 @@ const OPEN_WHEEL = `new Promise((resolve) => {
     }
   });
   obs.observe(document, { childList: true, subtree: true });
-  document.querySelector('[data-testid="check-in-claim"]').click();
 })`;
 
 /** Counts the frames from the tap on "Try Your Luck" to the wheel's stop (the result dialog less its 300 ms pause). */
@@ -42,7 +42,6 @@ const SPIN = `new Promise((resolve) => {
     frames.push(t);
     if (running) requestAnimationFrame(tick);
   };
-  const start = performance.now();
   requestAnimationFrame(tick);
   const obs = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="reward-result-dialog"]')) return;
@@ -50,10 +49,9 @@ const SPIN = `new Promise((resolve) => {
     running = false;
     const stop = performance.now() - 300;
     const inSpin = frames.filter((t) => t <= stop);
-    resolve({ frames: inSpin.length, seconds: (stop - start) / 1000 });
+    resolve({ frames: inSpin.length, seconds: (stop - window.__benchDown) / 1000 });
   });
   obs.observe(document, { childList: true, subtree: true });
-  document.querySelector('[data-testid="spin-wheel-try"]').click();
 })`;
 
 /** The time from the tap on "View Past Winner" to the first frame that shows a winner cell. */
@@ -61,11 +59,9 @@ const OPEN_WINNERS = `new Promise((resolve) => {
   const obs = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="past-winner-cell"]')) return;
     obs.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => resolve(performance.now() - window.__benchDown));
   });
   obs.observe(document, { childList: true, subtree: true });
-  const start = performance.now();
-  document.querySelector('[data-testid="lucky-draw-view-past-winner"]').click();
 })`;
 
 async function closeDialogs(page: Page) {
@@ -111,9 +107,13 @@ async function measureRoad(): Promise<Figure[]> {
     for (let i = 0; i < RUNS; i += 1) {
       await page.locator(byId('floating-rewards-win-now')).click();
       await page.locator(byId('check-in-claim')).waitFor();
-      preload.push((await page.evaluate(OPEN_WHEEL)) as number);
+      preload.push(await measureTap<number>(page, page.locator(byId('check-in-claim')), OPEN_WHEEL));
       await page.waitForTimeout(300);
-      const spin = (await page.evaluate(SPIN)) as { frames: number; seconds: number };
+      const spin = await measureTap<{ frames: number; seconds: number }>(
+        page,
+        page.locator(byId('spin-wheel-try')),
+        SPIN,
+      );
       fps.push(spin.frames / spin.seconds);
       await closeDialogs(page);
     }
@@ -121,7 +121,9 @@ async function measureRoad(): Promise<Figure[]> {
       await page.evaluate("window.__e2e.pushRoot('/lucky-draw')");
       await page.locator(byId('rewards-tab-2')).click();
       await page.locator(byId('lucky-draw-view-past-winner')).waitFor();
-      winners.push((await page.evaluate(OPEN_WINNERS)) as number);
+      winners.push(
+        await measureTap<number>(page, page.locator(byId('lucky-draw-view-past-winner')), OPEN_WINNERS),
+      );
       await page.locator(byId('rewards-page-back')).last().click();
       await page.waitForTimeout(400);
       await page.locator(byId('rewards-page-back')).last().click();
@@ -145,16 +147,13 @@ async function measureRoad(): Promise<Figure[]> {
 }
 
 /** The time from a tap on tab `index` of the rewards page to the first frame that shows `cell`. */
-const openTab = (index: number, cell: string) => `new Promise((resolve) => {
+const openTab = (cell: string) => `new Promise((resolve) => {
   const obs = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="${cell}"]')) return;
     obs.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => resolve(performance.now() - window.__benchDown));
   });
   obs.observe(document, { childList: true, subtree: true });
-  const tab = document.querySelector('[data-testid="rewards-tab-${index}"]');
-  const start = performance.now();
-  tab.click();
 })`;
 
 /** The mega prize over 1,000 prizes and 1,000 redemptions: each tab from its tap to its first frame. */
@@ -184,9 +183,13 @@ async function measureMegaPrize(): Promise<Figure[]> {
     await page.locator(byId('check-in-dialog-close')).click();
     await page.waitForTimeout(400);
     for (let i = 0; i < RUNS; i += 1) {
-      redemptions.push((await page.evaluate(openTab(1, 'redemption-row'))) as number);
+      redemptions.push(
+        await measureTap<number>(page, page.locator(byId('rewards-tab-1')), openTab('redemption-row')),
+      );
       await page.waitForTimeout(300);
-      prizes.push((await page.evaluate(openTab(0, 'mega-prize-tile-'))) as number);
+      prizes.push(
+        await measureTap<number>(page, page.locator(byId('rewards-tab-0')), openTab('mega-prize-tile-')),
+      );
       await page.waitForTimeout(300);
     }
   } finally {

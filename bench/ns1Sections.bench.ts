@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
+import { measureInput, measureTap, tap } from './tapTimed';
 import type { Figure } from './run';
 import { summarize } from './stats';
 
@@ -14,38 +15,32 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 /** Inside the gallery's ns1 sections: the landing under the gallery holds the same sections. */
 const inGallery = (id: string) => `${byId('gallery-ns1-sections')} ${byId(id)}`;
 
-// Texts, not functions: the bench runner's transpiler would add helpers the page lacks.
-/** Types `text` into the search field and resolves with the ms to the first frame after the page label changed. */
-const keystroke = (text: string) => `new Promise((resolve) => {
+// Texts, not functions: the bench runner's transpiler would add helpers the page lacks. Each is
+// armed before the tap or the input (`measureTap`, `measureInput`), which a finger or a keyboard makes.
+/** Resolves with the ms from the search field's input to the first frame after the page label changed. */
+const KEYSTROKE = `new Promise((resolve) => {
   const gallery = document.querySelector('[data-testid="gallery-ns1-sections"]');
   const label = () => gallery.querySelector('[data-testid="hot-new-page-label"]').textContent;
-  const input = gallery.querySelector('[data-testid="hot-new-search"]');
   const before = label();
-  const start = performance.now();
   const obs = new MutationObserver(() => {
     if (label() === before) return;
     obs.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => resolve(performance.now() - window.__benchDown));
   });
   obs.observe(document, { childList: true, subtree: true, characterData: true });
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  setter.call(input, ${JSON.stringify(text)});
-  input.dispatchEvent(new Event('input', { bubbles: true }));
 })`;
 
-/** Shows the paged strip and grids and resolves with the ms to the first frame after all three are there. */
+/** Resolves with the ms from the tap on the paged toggle to the first frame after the strip and both grids are there. */
 const SHOW_PAGED = `new Promise((resolve) => {
-  const start = performance.now();
   const strip = '[data-testid="gallery-ns1-strip"] [data-testid="provider-game-strip"]';
   const grids = '[data-testid="gallery-ns1-grids"] [data-testid="provider-game-grid"]';
   const ready = () => document.querySelector(strip) && document.querySelectorAll(grids).length === 2;
   const obs = new MutationObserver(() => {
     if (!ready()) return;
     obs.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => resolve(performance.now() - window.__benchDown));
   });
   obs.observe(document, { childList: true, subtree: true });
-  document.querySelector('[data-testid="gallery-ns1-paged-toggle"]').click();
 })`;
 
 export async function run(): Promise<Figure[]> {
@@ -68,19 +63,20 @@ export async function run(): Promise<Figure[]> {
     await page.locator(byId('page-Dashboard')).first().waitFor({ timeout: 30000 });
     await page.evaluate('window.__e2e.openGallery()');
     await page.locator(inGallery('hot-new-games-grid')).waitFor({ timeout: 30000 });
-    await page.locator(inGallery('hot-new-tab-1')).focus();
-    await page.keyboard.press('Enter');
+    await tap(page, page.locator(inGallery('hot-new-tab-1')));
     await page.locator(inGallery('hot-new-tile-8')).waitFor();
     // Each text changes the page count: "generated 1" matches 1,111 games, "generated 12" 111.
     for (let i = 0; i < RUNS; i += 1) {
       await page.waitForTimeout(150);
-      keys.push((await page.evaluate(keystroke(i % 2 === 0 ? 'generated 1' : 'generated 12'))) as number);
+      const text = i % 2 === 0 ? 'generated 1' : 'generated 12';
+      keys.push(await measureInput<number>(page, page.locator(inGallery('hot-new-search')), text, KEYSTROKE));
     }
     for (let i = 0; i < RUNS; i += 1) {
-      await page.locator(byId('gallery-ns1-paged-toggle')).click();
+      const toggle = page.locator(byId('gallery-ns1-paged-toggle'));
+      await tap(page, toggle);
       await page.locator(inGallery('gallery-ns1-strip')).waitFor({ state: 'detached' });
       await page.waitForTimeout(200);
-      paged.push((await page.evaluate(SHOW_PAGED)) as number);
+      paged.push(await measureTap<number>(page, toggle, SHOW_PAGED));
     }
   } finally {
     await browser.close();

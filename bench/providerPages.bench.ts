@@ -7,6 +7,7 @@ import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
+import { measureTap } from './tapTimed';
 
 const RUNS = 10;
 const PAGE_SIZE = 5000;
@@ -27,17 +28,15 @@ const OPEN_PAGE = `new Promise((resolve) => {
 })`;
 
 /** Taps a tab and resolves with the ms to the first frame after the second tile's text changed. */
-const tabChange = (tab: string) => `new Promise((resolve) => {
+const TAB_CHANGE = `new Promise((resolve) => {
   const tile = () => document.querySelector('[data-testid="ns1-grid-tile-1"]');
   const before = tile() ? tile().textContent : '';
-  const start = performance.now();
   const obs = new MutationObserver(() => {
     if (!tile() || tile().textContent === before) return;
     obs.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - start));
+    requestAnimationFrame(() => resolve(performance.now() - window.__benchDown));
   });
   obs.observe(document, { childList: true, subtree: true, characterData: true });
-  document.querySelector('[data-testid="game-filter-tab-${tab}"]').click();
 })`;
 
 export async function run(): Promise<Figure[]> {
@@ -70,7 +69,8 @@ export async function run(): Promise<Figure[]> {
     }
     for (let i = 0; i < RUNS; i += 1) {
       await page.waitForTimeout(200);
-      tabs.push((await page.evaluate(tabChange(i % 2 === 0 ? 'top' : 'all'))) as number);
+      const tab = page.locator(`[data-testid="game-filter-tab-${i % 2 === 0 ? 'top' : 'all'}"]`);
+      tabs.push(await measureTap<number>(page, tab, TAB_CHANGE));
     }
   } finally {
     await browser.close();

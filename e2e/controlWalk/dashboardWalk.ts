@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { byTestId, callBridge, type AppSession } from '../harness';
 import { cutTexts } from '../harness/homeLooks';
+import { wheelScrollerTo } from '../harness/fingerReach';
 
 /** A section row the walk met: its key, its height, and whether it draws anything. */
 export interface MetRow {
@@ -82,25 +83,28 @@ const scrollState = (page: Page, bodyId: string) =>
     { id: bodyId, list: homeListSource },
   );
 
-/** Scrolls the home's list to a position (clamped by the browser) and gives the position reached. */
-const scrollListTo = (page: Page, bodyId: string, top: number) =>
-  page.evaluate(
-    (arg) => {
-      const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(
-        arg.id,
-      );
-      if (!box) return { top: 0, height: 0, view: 0, rect: null };
-      box.scrollTop = arg.to;
-      const r = box.getBoundingClientRect();
-      return {
-        top: box.scrollTop,
-        height: box.scrollHeight,
-        view: box.clientHeight,
-        rect: { x: r.x, y: r.y, width: r.width, height: box.clientHeight },
-      };
-    },
-    { id: bodyId, to: top, list: homeListSource },
+/** Turns the wheel over the home's list to a position (its end, when past it) as a player scrolls; a list the wheel cannot move fails the walk. */
+async function scrollListTo(page: Page, bodyId: string, top: number) {
+  const found = await page.evaluateHandle(
+    (arg) =>
+      (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id) ?? null,
+    { id: bodyId, list: homeListSource },
   );
+  const box = found.asElement();
+  if (!box) return { top: 0, height: 0, view: 0, rect: null };
+  await wheelScrollerTo(page, box, top);
+  const state = await box.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      top: el.scrollTop,
+      height: el.scrollHeight,
+      view: el.clientHeight,
+      rect: { x: r.x, y: r.y, width: r.width, height: el.clientHeight },
+    };
+  });
+  await found.dispose();
+  return state;
+}
 
 /** Waits up to `ms` until the home's list scrolls from `from` or grows; a list that stays ends the wait without a throw. */
 const listMoved = (page: Page, bodyId: string, from: { top: number; height: number }, ms: number) =>

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { walkDashboard } from './dashboardWalk';
 import { byTestId, postControl, startSession, type AppSession } from '../harness';
 import { blankBands } from '../harness/homeLooks';
+import { fingerReach } from '../harness/fingerReach';
 
 export const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -15,7 +16,7 @@ export interface HomeSession {
   shot(name: string): Promise<Buffer>;
   /** A fresh start of the brand's home: the stand-in reset (its files served from the stand-in), no cookies, the dashboard shown. */
   start(brand: string): Promise<void>;
-  /** Scrolls the home's list down until the element is there, then brings it into view. */
+  /** Scrolls the home's list down by the wheel until the element is there, then brings it into view as a finger does. */
   scrollTo(id: string): Promise<void>;
 }
 
@@ -49,7 +50,7 @@ export function useHomeSession(firstBrand: string): HomeSession {
       await page().mouse.move(200, 500);
       for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1)
         await page().mouse.wheel(0, 500);
-      await byTestId(page(), id).first().scrollIntoViewIfNeeded();
+      await fingerReach(page(), byTestId(page(), id).first());
     },
   };
 }

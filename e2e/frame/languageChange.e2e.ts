@@ -5,6 +5,7 @@ import { callBridge, sessionForFile, type AppSession } from '../harness';
 import { startBrand } from '../controlWalk/controlWalkPages';
 import { catalogue } from '../controlWalk/controlWalkWords';
 import { switchLanguage } from '../road/basics';
+import { wheelScrollerTo } from '../harness/fingerReach';
 
 // A language chosen while the landing page stands (the side menu's language line, the picker):
 // every section already drawn takes the new language, not only those drawn after the change.
@@ -12,23 +13,28 @@ import { switchLanguage } from '../road/basics';
 let session: AppSession;
 sessionForFile((s) => (session = s), { screenshots: path.join(__dirname, '..', 'screenshots') });
 
-/** Scrolls each scroller of the page to its end and back, so every lazily drawn section is up before the change. */
-// (A page script as text: the test's compiler would write an async function with its own helpers.)
-const drawEverything = (session: AppSession) =>
-  session.page.evaluate(`(async () => {
-    const pause = () => new Promise((done) => setTimeout(done, 120));
-    const scrollers = Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).filter((el) => {
+/**
+ * Turns the wheel over each scroller of the page to its end and back, as a player scrolls it, so
+ * every lazily drawn section is up before the change. A scroller no finger can rest on (a nested list
+ * off the screen) draws nothing a player sees there, and is passed over.
+ */
+async function drawEverything(session: AppSession): Promise<void> {
+  const { page } = session;
+  const scrollers = await page.evaluateHandle(() =>
+    Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).filter((el) => {
       const s = getComputedStyle(el);
       return /(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 4;
-    });
-    for (const el of scrollers) {
-      for (let top = 0; top < el.scrollHeight; top += el.clientHeight / 2) {
-        el.scrollTop = top;
-        await pause();
-      }
-      el.scrollTop = 0;
-    }
-  })()`);
+    }),
+  );
+  for (const handle of (await scrollers.getProperties()).values()) {
+    const el = handle.asElement();
+    if (!el) continue;
+    await wheelScrollerTo(page, el, 1e7)
+      .then(() => wheelScrollerTo(page, el, 0))
+      .catch(() => undefined);
+  }
+  await scrollers.dispose();
+}
 
 const english = catalogue('en');
 

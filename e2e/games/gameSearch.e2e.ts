@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap, wheelScrollerTo, wheelTurn } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -59,10 +59,9 @@ describe('the game search in the web build (fennick)', () => {
   /** The games header: the results list is virtualised, so it is scrolled until the header is drawn. */
   async function gamesHeader(): Promise<string | null> {
     const header = byTestId(page(), 'game-search-games-header');
-    for (let i = 0; i < 30 && (await header.count()) === 0; i += 1) {
-      await byTestId(page(), 'game-search-results').evaluate((el) => el.scrollBy(0, 400));
-      await page().waitForTimeout(100);
-    }
+    // A finger's wheel over the results, a step at a time, until the list has built the header.
+    for (let i = 0; i < 30 && (await header.count()) === 0; i += 1)
+      await wheelTurn(page(), byTestId(page(), 'game-search-results'), 'y', 400);
     return header.textContent();
   }
 
@@ -131,8 +130,9 @@ describe('the game search in the web build (fennick)', () => {
     await byTestId(page(), 'login-popup-close').click();
     await byTestId(page(), 'login-popup').waitFor({ state: 'detached' });
 
-    await byTestId(page(), 'game-search-results').evaluate((el) => el.scrollTo(0, 0));
-    await byTestId(page(), 'game-search-provider-slots-habanero').click();
+    // Back up the list by the wheel: its provider rows are built again as they come into view.
+    await wheelScrollerTo(page(), byTestId(page(), 'game-search-results'), 0);
+    await fingerTap(page(), byTestId(page(), 'game-search-provider-slots-habanero'));
     await byTestId(page(), 'game-search-page').waitFor({ state: 'detached' });
     await expectRouteName(session, '/slotGamesListPage');
     await byTestId(page(), 'page-SlotGamesListPage').waitFor();

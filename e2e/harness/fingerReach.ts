@@ -1,4 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
+import { planOf, settledScript, type FingerOptions } from './fingerPlan';
+
+export type { FingerOptions };
 
 /**
  * A control reached as a finger reaches it: the scroller under it is scrolled by the mouse wheel, a
@@ -7,191 +10,10 @@ import type { Locator, Page } from 'playwright-core';
  * is moved by script. A control that cannot be brought into view, or stays covered, fails with its name.
  */
 
-type Box = { left: number; top: number; right: number; bottom: number };
-
-/** What the page shows of the control now, and the scroll a finger would make next. */
-type Plan =
-  | { kind: 'ready'; x: number; y: number }
-  | { kind: 'scroll'; x: number; y: number; dx: number; dy: number; scroller: string }
-  | { kind: 'stuck'; why: string };
-
-export interface FingerOptions {
-  /** The control's name in an error (the locator's own description by default). */
-  name?: string;
-  /** How many wheel steps at most (40 by default). */
-  steps?: number;
-  /** How long the control may take to be drawn (ms). */
-  timeout?: number;
-  /**
-   * false: a control covered where it first comes whole into view fails there (the check of what
-   * lies over it), rather than being scrolled on towards the middle of what shows.
-   */
-  uncover?: boolean;
-}
-
-/** Reads where the control stands and what a finger would do next: tap it, or scroll its scroller one step. */
-function planOf(el: Element, uncover: boolean): Plan {
-  const describe = (e: Element) => {
-    const id = e.getAttribute('data-testid');
-    if (id) return `[data-testid="${id}"]`;
-    const text = (e as HTMLElement).innerText?.trim().slice(0, 30);
-    return text ? `<${e.tagName.toLowerCase()}> "${text}"` : `<${e.tagName.toLowerCase()}>`;
-  };
-  const r = el.getBoundingClientRect();
-  if (r.width === 0 || r.height === 0) return { kind: 'stuck', why: 'it has no size on the page' };
-  // What the screen and every clipping box around the control show of it.
-  let view: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-  const clippers: Element[] = [];
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const s = getComputedStyle(p);
-    if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-    const b = p.getBoundingClientRect();
-    const left = b.left + p.clientLeft;
-    const top = b.top + p.clientTop;
-    const clip = { left, top, right: left + p.clientWidth, bottom: top + p.clientHeight };
-    // A box the page lays out at no size (a wrapper of an absolutely placed layer) clips nothing a player sees.
-    if (p.clientWidth === 0 || p.clientHeight === 0) continue;
-    clippers.push(p);
-    // A box that holds the control whole clips nothing of it (it moves with it when an outer box scrolls).
-    const holds =
-      clip.left <= r.left + 0.5 &&
-      clip.top <= r.top + 0.5 &&
-      clip.right >= r.right - 0.5 &&
-      clip.bottom >= r.bottom - 0.5;
-    if (holds) continue;
-    view = {
-      left: Math.max(view.left, clip.left),
-      top: Math.max(view.top, clip.top),
-      right: Math.min(view.right, clip.right),
-      bottom: Math.min(view.bottom, clip.bottom),
-    };
-  }
-  // On an axis where the control is larger than what shows, it is in view once it fills what shows.
-  // (A few pixels short of it at an end are the box's own margin or border.) Where the boxes around
-  // it show nothing of it at all (the control lies wholly past a clipping box), it is not in view.
-  const fits = (lo: number, hi: number, vlo: number, vhi: number) =>
-    vhi - vlo < 1
-      ? false
-      : hi - lo <= vhi - vlo + 0.5
-        ? lo >= vlo - 0.5 && hi <= vhi + 0.5
-        : lo <= vlo + 4 && hi >= vhi - 4;
-  const inX = fits(r.left, r.right, view.left, view.right);
-  const inY = fits(r.top, r.bottom, view.top, view.bottom);
-  const x = (Math.max(r.left, view.left) + Math.min(r.right, view.right)) / 2;
-  const y = (Math.max(r.top, view.top) + Math.min(r.bottom, view.bottom)) / 2;
-  let hit: Element | null = null;
-  if (inX && inY) {
-    hit = document.elementFromPoint(x, y);
-    if (hit && (hit === el || el.contains(hit))) return { kind: 'ready', x, y };
-    // A run of text that wraps is drawn as a box per line: a finger taps the middle of one of them.
-    for (const line of Array.from(el.getClientRects())) {
-      const lx = (Math.max(line.left, view.left) + Math.min(line.right, view.right)) / 2;
-      const ly = (Math.max(line.top, view.top) + Math.min(line.bottom, view.bottom)) / 2;
-      const on = document.elementFromPoint(lx, ly);
-      if (on && (on === el || el.contains(on))) return { kind: 'ready', x: lx, y: ly };
-    }
-  }
-  // How far the control is to move on each axis: into view, or (covered) towards the middle of what shows.
-  const need = (lo: number, hi: number, vlo: number, vhi: number, covered: boolean) => {
-    if (hi - lo > vhi - vlo) return lo > vlo ? lo - vlo : hi < vhi ? hi - vhi : 0;
-    if (lo < vlo) return lo - vlo - 8;
-    if (hi > vhi) return hi - vhi + 8;
-    return covered ? (lo + hi) / 2 - (vlo + vhi) / 2 : 0;
-  };
-  const covered = inX && inY;
-  if (covered && !uncover)
-    return { kind: 'stuck', why: `it is covered by ${hit ? describe(hit) : 'nothing drawn'} at its middle` };
-  const wantX = need(r.left, r.right, view.left, view.right, false);
-  const wantY = need(r.top, r.bottom, view.top, view.bottom, covered);
-  // The nearest scroller around the control that can still move that way.
-  const canScroll = (p: Element, axis: 'x' | 'y', by: number) => {
-    const s = getComputedStyle(p);
-    const overflow = axis === 'x' ? s.overflowX : s.overflowY;
-    if (overflow !== 'auto' && overflow !== 'scroll') return false;
-    const pos = axis === 'x' ? p.scrollLeft : p.scrollTop;
-    const max = axis === 'x' ? p.scrollWidth - p.clientWidth : p.scrollHeight - p.clientHeight;
-    return by > 0 ? pos < max - 0.5 : by < 0 ? pos > 0.5 : false;
-  };
-  const axis: 'x' | 'y' = Math.abs(wantY) >= 1 ? 'y' : 'x';
-  const want = axis === 'y' ? wantY : wantX;
-  const scroller = clippers.find((p) => canScroll(p, axis, want));
-  if (!scroller) {
-    if (covered)
-      return {
-        kind: 'stuck',
-        why: `it is covered by ${hit ? describe(hit) : 'nothing drawn'} at its middle`,
-      };
-    return {
-      kind: 'stuck',
-      why: `it lies outside what the screen shows (box ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}; shown ${Math.round(view.left)},${Math.round(view.top)}–${Math.round(view.right)},${Math.round(view.bottom)}) and no scroller around it moves that way`,
-    };
-  }
-  // The wheel turns where a finger would rest: on a point of that scroller a player sees, not over a bar.
-  const sb = scroller.getBoundingClientRect();
-  const area = {
-    left: Math.max(sb.left, 0),
-    top: Math.max(sb.top, 0),
-    right: Math.min(sb.right, innerWidth),
-    bottom: Math.min(sb.bottom, innerHeight),
-  };
-  const size = axis === 'y' ? area.bottom - area.top : area.right - area.left;
-  const step = Math.sign(want) * Math.min(Math.abs(want), Math.max(40, size * 0.7));
-  for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85])
-    for (const fx of [0.5, 0.25, 0.75, 0.1, 0.9]) {
-      const px = area.left + (area.right - area.left) * fx;
-      const py = area.top + (area.bottom - area.top) * fy;
-      const under = document.elementFromPoint(px, py);
-      // The point's own nearest scroller that way must be this one, or the wheel would turn another.
-      let between = under;
-      while (between && between !== scroller && !canScroll(between, axis, want))
-        between = between.parentElement;
-      if (under && between === scroller)
-        return {
-          kind: 'scroll',
-          x: px,
-          y: py,
-          dx: axis === 'x' ? step : 0,
-          dy: axis === 'y' ? step : 0,
-          scroller: describe(scroller),
-        };
-    }
-  return {
-    kind: 'stuck',
-    why: `no point of its scroller ${describe(scroller)} shows for a finger to rest on`,
-  };
-}
-
-/** Resolves once the control's place and the scroll of every box around it hold still over three frames. */
-function settledScript(el: Element): Promise<void> {
-  const read = () => {
-    const parts: number[] = [];
-    const r = el.getBoundingClientRect();
-    parts.push(r.left, r.top);
-    for (let p = el.parentElement; p; p = p.parentElement) parts.push(p.scrollLeft, p.scrollTop);
-    return parts.join(',');
-  };
-  return new Promise((resolve) => {
-    let last = read();
-    let still = 0;
-    let frames = 0;
-    const tick = () => {
-      const now = read();
-      still = now === last ? still + 1 : 0;
-      last = now;
-      frames += 1;
-      if (still >= 3 || frames > 90) resolve();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 /** Waits until the control and every scroller around it stand still (a scroll's momentum, a page sliding in). */
 export async function standsStill(target: Locator): Promise<void> {
   await target.evaluate(settledScript);
 }
-
-const nameOf = (target: Locator, options: FingerOptions) => options.name ?? String(target);
 
 /**
  * Brings the control into view as a finger does (wheel steps over the scroller under it) and
@@ -200,17 +22,29 @@ const nameOf = (target: Locator, options: FingerOptions) => options.name ?? Stri
  */
 export async function fingerReach(
   page: Page,
-  target: Locator,
+  control: Locator | ElementHandle<Element>,
   options: FingerOptions = {},
 ): Promise<{ x: number; y: number }> {
-  const name = nameOf(target, options);
-  await target.waitFor({ state: 'visible', timeout: options.timeout });
+  const target = control as Locator;
+  const name = options.name ?? String(control);
+  // A locator waits for its control to be drawn (not only attached); a handle holds one already.
+  if ('waitFor' in control) await control.waitFor({ state: 'visible', timeout: options.timeout });
   let moved = '';
+  let waited = 0;
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
     await target.evaluate(settledScript);
-    const plan = await target.evaluate(planOf, options.uncover !== false);
+    const plan = await target.evaluate(planOf, { uncover: options.uncover !== false });
     if (plan.kind === 'ready') return { x: plan.x, y: plan.y };
-    if (plan.kind === 'stuck') throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
+    if (plan.kind === 'stuck') {
+      // What lies over it or its scroller a moment only (a toast, a box fading out) is waited out, 2 s at most.
+      if (waited < (options.passing ?? 2000)) {
+        await page.waitForTimeout(250);
+        waited += 250;
+        step -= 1;
+        continue;
+      }
+      throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
+    }
     const before = await target.evaluate((el) => {
       const r = el.getBoundingClientRect();
       return `${r.left},${r.top}`;
@@ -232,6 +66,63 @@ export async function fingerReach(
     } else moved = '';
   }
   throw new Error(`fingerReach: ${name} was not brought into view in ${options.steps ?? 40} wheel steps`);
+}
+
+/** Where a scroller stands on an axis, and how far it can go. */
+const scrollOf = (scroller: Locator | ElementHandle<Element>, axis: 'x' | 'y') =>
+  (scroller as Locator).evaluate(
+    (el, axis) =>
+      axis === 'y'
+        ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight, view: el.clientHeight }
+        : { at: el.scrollLeft, max: el.scrollWidth - el.clientWidth, view: el.clientWidth },
+    axis,
+  );
+
+/**
+ * One turn of the wheel over the scroller itself, as a finger resting on a point of it a player sees
+ * (one whose own nearest scroller that way is this one), by `by` pixels at most on the axis; waits
+ * for it to stand still and answers how far it moved. Throws when no point of it takes the turn.
+ */
+export async function wheelTurn(
+  page: Page,
+  scroller: Locator | ElementHandle<Element>,
+  axis: 'x' | 'y',
+  by: number,
+): Promise<number> {
+  const target = scroller as Locator;
+  const plan = await target.evaluate(planOf, { uncover: true, turn: { axis, by } });
+  if (plan.kind === 'ready') return 0;
+  if (plan.kind === 'stuck') throw new Error(`wheelTurn: ${plan.why}`);
+  const before = (await scrollOf(scroller, axis)).at;
+  await page.mouse.move(plan.x, plan.y);
+  await page.mouse.wheel(plan.dx, plan.dy);
+  await target.evaluate(settledScript);
+  return (await scrollOf(scroller, axis)).at - before;
+}
+
+/**
+ * Turns the wheel over the scroller until it stands at `to` on the axis (its end, when `to` lies past
+ * it), a screen's step at a time; answers where it stands then. Throws when the wheel cannot move it
+ * (no point of it a finger rests on turns it, or two turns in a row move nothing).
+ */
+export async function wheelScrollerTo(
+  page: Page,
+  scroller: Locator | ElementHandle<Element>,
+  to: number,
+  axis: 'x' | 'y' = 'y',
+  maxSteps = 200,
+): Promise<number> {
+  let still = 0;
+  for (let step = 0; step < maxSteps; step += 1) {
+    const { at, max } = await scrollOf(scroller, axis);
+    const want = Math.max(0, Math.min(to, max)) - at;
+    if (Math.abs(want) < 1) return at;
+    const moved = await wheelTurn(page, scroller, axis, want);
+    still = Math.abs(moved) < 0.5 ? still + 1 : 0;
+    if (still >= 2)
+      throw new Error(`wheelScrollerTo: the scroller does not move under the wheel (at ${at} of ${max})`);
+  }
+  return (await scrollOf(scroller, axis)).at;
 }
 
 /** Brings the control into view as a finger does and taps it where it lies (`fingerReach`). */

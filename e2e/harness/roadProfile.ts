@@ -99,7 +99,6 @@ export function profilePage(page: Page): void {
       'type',
       'pressSequentially',
       'boundingBox',
-      'scrollIntoViewIfNeeded',
       'hover',
       'tap',
     ])

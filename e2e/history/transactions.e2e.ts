@@ -295,10 +295,18 @@ describe('the transactions page in the web build', () => {
             .left ?? 1,
         ) < 0.5,
     );
-    // What a focus or a find in the page does: before, the pager slid half onto the rebate page under the direct transfers' label.
-    await page.evaluate(() =>
-      document.querySelector('[data-testid="rebate-claim-all"]')?.scrollIntoView({ block: 'center' }),
+    // What a focus does: the Tab key walks the focus through every control of the page, and the
+    // browser scrolls each focused one into view; before, the focus on the kept rebate page's claim
+    // slid the pager half onto it under the direct transfers' label. It never lands there now.
+    const claimFocused = () =>
+      byTestId(page, 'rebate-claim-all').evaluate((el) => el.contains(document.activeElement));
+    const stops = await page.evaluate(
+      () =>
+        document.querySelectorAll('[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea')
+          .length,
     );
+    for (let i = 0; i <= stops && !(await claimFocused()); i += 1) await page.keyboard.press('Tab');
+    expect(await claimFocused()).toBe(false);
     expect(Math.abs((await left()) ?? 1)).toBeLessThan(0.5);
     expect(await byTestId(page, 'rebate-claim-all').isVisible()).toBe(false);
     await shot(page, 'marrowdale-direct-after-scroll');

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap, wheelScrollerTo } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -80,8 +80,8 @@ describe('the sports hub in the web build', () => {
     await fingerReach(page(), byTestId(page(), 'score-view'));
     await shot('score-frame');
 
-    await byTestId(page(), 'sports-hub-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await byTestId(page(), 'odds-cell-P2-away').click();
+    await wheelScrollerTo(page(), byTestId(page(), 'sports-hub-scroll'), 0);
+    await fingerTap(page(), byTestId(page(), 'odds-cell-P2-away'));
     const game = page().locator('[data-testid="game-web-view-frame"]');
     await game.waitFor();
     await page().frameLocator('[data-testid="game-web-view-frame"]').locator('#game-title').waitFor();

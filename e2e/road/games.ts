@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
 import { noSnap, StepSkipped, type Snap } from './Road';
 import { bridge, homeToTop, landingFront, shows, until } from './basics';
 
@@ -174,18 +175,17 @@ async function openFirstGame(
   let tapped = 0;
   for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
     const tile = tiles.nth(i);
-    await tile.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+    const reach = () =>
+      fingerReach(page, tile, { timeout: 2000, name: `${what} ${i + 1}` }).catch(() => undefined);
+    // A tile no finger can bring into view (on a carousel's other page) is passed over: the player taps the next.
+    if (!(await reach())) continue;
     const box = await tile.boundingBox();
     if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
     tapped += 1;
     await clearOfBars(page, tile);
-    if (
-      !(await tile.click({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      ))
-    )
-      continue;
+    const at = await reach();
+    if (!at) continue;
+    await page.mouse.click(at.x, at.y);
     if ((await followToGame(page, `${what} ${i + 1}`, onList)) === 'game') {
       await playAndLeave(page, snap);
       return true;
@@ -323,7 +323,7 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
   }
   const input =
     (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
-  await input.scrollIntoViewIfNeeded();
+  await fingerTap(page, input, { name: "the home's search field" });
   // The home's games follow the text: the picture is taken once the tiles hold still.
   const tiles = page.locator(homeGameTiles);
   await input.fill('prag');

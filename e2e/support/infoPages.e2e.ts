@@ -51,6 +51,8 @@ describe('the information pages in the web build', () => {
     await page.getByText('Open the wallet, choose Withdraw and your bank account.').waitFor();
     await shot('lumo-faq-withdraw');
 
+    // The last category lies past the screen's edge: the strip scrolls it into view (it once lay
+    // wider than the screen, centred, its first and last tabs cut off and out of a finger's reach).
     await fingerTap(page, byTestId(page, 'faq-category-tabs-tab-5'));
     await byTestId(page, 'banking-methods-table').waitFor();
     await page.getByText("Touch 'n Go").waitFor();
