@@ -2,8 +2,11 @@ import { restartAs, startSession, type AppSession } from '../harness';
 import { walkWebApp } from './appWalk';
 import { ledgerText, type Ledger } from './ledger';
 
-/** kelp signed out in English: every place a guest reaches from the frame, each control tapped as a finger does. */
-describe('the walk of kelp signed out in English', () => {
+/** kelp signed out, in English and in Chinese: every place a guest reaches from the frame, each control tapped as a finger does. */
+describe.each([
+  ['English', 'en'],
+  ['Chinese', 'zh'],
+])('the walk of kelp signed out in %s', (_name, language) => {
   let session: AppSession;
   let ledger: Ledger;
 
@@ -12,7 +15,7 @@ describe('the walk of kelp signed out in English', () => {
     ledger = await walkWebApp(session, {
       brand: 'kelp',
       signedIn: false,
-      language: 'en',
+      language,
       // A shorter walk by hand: WALK_BUDGET_S=120 leaves what it could not tap as findings.
       budgetMs: Number(process.env.WALK_BUDGET_S ?? 1200) * 1000,
       restart: async () => {
