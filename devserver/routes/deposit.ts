@@ -124,7 +124,9 @@ export function registerDeposit(router: Router, state: DevState): void {
   router.on('POST', '/deposit-promo-details', (req) => {
     record(state, 'depositPromoDetails', req.json ?? req.body);
     if (!signedIn(state, req)) return unauthenticated;
-    return { body: readFixture('promo-details.json') };
+    const details = readFixture('promo-details.json');
+    if (depositControl(state).accountPromotions === false) (details.data as Json).promotions = [];
+    return { body: details };
   });
 
   router.on('POST', '/deposits_store', async (req): Promise<DevReply> => {

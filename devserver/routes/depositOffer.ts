@@ -52,6 +52,11 @@ export interface DepositControl {
   allowPromo?: 'absent' | boolean;
   /** "user_promo_exists" of both forms; the fixture's own when unset. */
   promoExists?: boolean;
+  /**
+   * The chosen account's promotions ("deposit-promo-details"): `false` answers none, so the form
+   * keeps its own offer; the fixture's ("BANK5") when unset.
+   */
+  accountPromotions?: boolean;
 }
 
 /** The promotions a form offers by the `promotions` switch. */

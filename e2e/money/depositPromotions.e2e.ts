@@ -47,6 +47,8 @@ describe('deposit promotions in the web build', () => {
       promotions: 'offer',
       allowPromo: true,
       promoExists: false,
+      // The preselected account offers nothing of its own, so the form's offer stays in the picker.
+      accountPromotions: false,
     });
     await page.context().clearCookies();
     await session.open(`/?e2e${query}`);
@@ -63,6 +65,15 @@ describe('deposit promotions in the web build', () => {
     await byTestId(page, 'deposit-normal-form-host').waitFor();
     // The tapped account is preselected a second after the form opens.
     if (brand === 'kelp') await byTestId(page, 'site-account-detail-card').waitFor();
+    // Its promotions ("deposit-promo-details", none here) would stand in for the form's offer: the
+    // picker is opened once they are in.
+    else {
+      for (let waited = 0; (await recorded('depositPromoDetails')).length === 0; waited += 100) {
+        if (waited > 20_000) throw new Error('the preselected account asked for no promotions');
+        await page.waitForTimeout(100);
+      }
+      await page.waitForFunction('window.__e2e.idle().idle');
+    }
   }
 
   /** Sender, amount, reference and receipt, then one submit; answers the sent "promo_event". */
