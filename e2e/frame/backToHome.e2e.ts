@@ -10,6 +10,7 @@ import {
   type AppSession,
 } from '../harness';
 import { landingHome } from '../harness/faultSteps';
+import { fingerTap, tapWhereItLies } from '../harness/fingerReach';
 import { switchLanguage } from '../harness/roadSteps';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
@@ -122,5 +123,35 @@ describe('back from a game list in another language', () => {
       .first()
       .waitFor();
     expect(await callBridge(session, 'currentRouteName()')).toBe('/dashboard');
+  });
+});
+
+describe('the ns1 logo leads home inside the frame', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  const page = () => session.page;
+  const shown = (id: string) => page().locator(`[data-testid="${id}"]:visible`).first();
+
+  // Pushed over the landing page, the home had no bars, and a catalogue cell's game list opened on
+  // the landing page's navigator beneath it, out of sight, until Back took the bare home away.
+  it('kelp: from the tournament page to the home, whose catalogue cell opens its list in sight; Back returns home', async () => {
+    await restartAs(session, 'kelp');
+    await landingHome(page()).waitFor({ timeout: 20_000 });
+    await fingerTap(page(), shown('app-bar-menu'));
+    await fingerTap(page(), shown('drawer-entry-FIFA WORLD CUP'));
+    await expectRouteName(session, '/fifa-world-match');
+    await tapWhereItLies(page(), shown('app-bar-logo'));
+    await expectRouteName(session, '/dashboard');
+    await landingHome(page()).waitFor();
+    expect(await callBridge(session, 'rootRouteNames()')).toEqual(['/landingPage']);
+
+    await fingerTap(page(), shown('catalogue-cell-0'));
+    await page()
+      .locator('[data-testid="page-LandingPage"] [data-testid="page-GameListPage"]:visible')
+      .waitFor();
+    await callBridge(session, 'systemBack()');
+    await expectRouteName(session, '/dashboard');
+    await landingHome(page()).waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { MeasuredImage } from '@/platform/imageMeasure';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -77,10 +77,15 @@ export function naturalLogoSize(
  * The bar's logo as a way home: a tap goes to the dashboard; on the dashboard itself it has nowhere
  * to go and takes no taps.
  */
-export function HomeLogoButton({ children }: { children: React.ReactNode }) {
+export function HomeLogoButton({ children, style }: { children: React.ReactNode; style?: ViewStyle }) {
   const home = useCurrentRouteName() === '/dashboard';
   return (
-    <Pressable testID="app-bar-logo" disabled={home} onPress={() => navigateGuarded('/dashboard')}>
+    <Pressable
+      testID="app-bar-logo"
+      style={style}
+      disabled={home}
+      onPress={() => navigateGuarded('/dashboard')}
+    >
       {children}
     </Pressable>
   );

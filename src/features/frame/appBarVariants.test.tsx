@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { showCurrentRoute } from '@/core/navigation/observers';
 import { flushPromises } from '@/testing/fakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { authPromptActions } from '@/features/auth';
@@ -32,6 +33,28 @@ describe('AppBarVariantNs1', () => {
     fireEvent.press(screen.getByText('REGISTER'));
     expect(root.calls).toContain('push /register');
     expect(screen.queryByTestId('app-bar-account')).toBeNull();
+  });
+
+  // Pushed on the root navigator, the home had no bars and the pages its entries opened went on the
+  // landing page's navigator beneath it, unseen; Back then showed them.
+  it('the logo goes home inside the frame, never over it; on the home it takes no taps', async () => {
+    const { screen, root, content } = await world({
+      merchant: 'kelp',
+      template: 'ns1',
+      view: <AppBarVariantNs1 />,
+    });
+    // Views learn of a new route in a microtask (faked with the timers here).
+    const routeIs = (name: string) =>
+      act(() => {
+        showCurrentRoute({ name });
+        jest.runAllTicks();
+      });
+    routeIs('/fifa-world-match');
+    fireEvent.press(screen.getByTestId('app-bar-logo'));
+    expect(content.calls).toContain('removeAll /dashboard');
+    expect(root.calls).toEqual([]);
+    routeIs('/dashboard');
+    expect(screen.getByTestId('app-bar-logo').props.accessibilityState?.disabled).toBe(true);
   });
 
   it.each<[Merchant, boolean]>([

@@ -12,7 +12,7 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { AuthBloc, LoginRegisterIconRow } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
-import { Control } from './appBarControls';
+import { Control, HomeLogoButton } from './appBarControls';
 import {
   barRightPart,
   barVariants,
@@ -163,17 +163,15 @@ export function AppBarVariantNs1() {
           <IconFontGlyph codePoint={ns1Glyph.menu} size={25} color="#FFFFFF" fontFamily="IcomoonLatest" />
         </Pressable>
       </View>
-      <Pressable
-        testID="app-bar-logo"
-        style={styles.ns1Middle}
-        onPress={() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/dashboard')}
-      >
+      {/* Home inside the frame: a home pushed over the landing page has no bars, and the pages its
+          entries open go on the landing page's navigator beneath it, out of sight. */}
+      <HomeLogoButton style={styles.ns1Middle}>
         {logo !== undefined ? (
           appImage(logo, { size: { width: 150, height: 55 }, fit: 'contain' })
         ) : (
           <Text style={styles.ns1Title}>{settings?.webTitle ?? ''}</Text>
         )}
-      </Pressable>
+      </HomeLogoButton>
       <View style={[styles.ns1Side, styles.ns1Right, corrifaxGuest ? styles.ns1Own : null]}>
         {corrifaxGuest ? (
           <>
