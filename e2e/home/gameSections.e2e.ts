@@ -25,6 +25,7 @@ describe('the home game sections', () => {
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
   }
 
+  // Sixteen sections reached by the wheel and pictured, and the casino row's own turn: a long walk.
   it('harlowv2: the gallery shows each section; a catalogue cell opens "/gameListPage"', async () => {
     const { page } = session;
     await landingOf('harlowv2');
@@ -108,7 +109,7 @@ describe('the home game sections', () => {
       section.locator('[data-testid="game-catalogue-section"] [data-testid="catalogue-cell-0"]'),
     );
     await expectRouteName(session, '/gameListPage');
-  });
+  }, 150_000);
 
   it('harlowv2: the landing page category menu opens a category', async () => {
     const { page } = session;
