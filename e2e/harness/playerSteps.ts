@@ -71,12 +71,17 @@ export async function signedInBannerClosed(session: AppSession, brand: string): 
   await session.open('/?e2e');
   await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
   await signInFromBar(page);
+  await closeBannerIfShown(page);
+}
+
+/** Closes the pop-up banner a start may show (it comes within 1.5 s when it comes at all). */
+export async function closeBannerIfShown(page: Page): Promise<void> {
   const banner = byTestId(page, 'image-popup-dialog');
   try {
     await banner.waitFor({ timeout: 1500 });
   } catch {
     return;
   }
-  await byTestId(page, 'image-popup-close').click();
+  await fingerTap(page, byTestId(page, 'image-popup-close'));
   await banner.waitFor({ state: 'detached' });
 }

@@ -9,6 +9,7 @@ import {
   type AppSession,
   sessionForFile,
 } from '../harness';
+import { closeBannerIfShown } from '../harness/playerSteps';
 import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
@@ -28,17 +29,6 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
   const walletText = async (page: Page) =>
     (await byTestId(page, 'wallet-balance').first().textContent()) ?? '';
   const amountOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
-
-  async function closeBannerIfShown(page: Page) {
-    const banner = byTestId(page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await fingerTap(page, byTestId(page, 'image-popup-close'));
-    await banner.waitFor({ state: 'detached' });
-  }
 
   /** kelp with the rebate tab offered, the fixture player signed in, on the tab. */
   async function openRebateTab() {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startBrand } from '../controlWalk/controlWalkPages';
 import { byTestId, startSession, type AppSession } from '../harness';
+import { closeBannerIfShown } from '../harness/playerSteps';
 import { fingerTap } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
@@ -17,17 +18,6 @@ describe('the ns1 statement tab: what each control shows a player', () => {
     session = await startSession();
   });
   afterAll(() => session.close());
-
-  async function closeBannerIfShown(page: Page) {
-    const banner = byTestId(page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await fingerTap(page, byTestId(page, 'image-popup-close'));
-    await banner.waitFor({ state: 'detached' });
-  }
 
   /** The first record row's transaction id: which page of the records shows. */
   const firstRecord = async (page: Page) =>

@@ -11,6 +11,7 @@ import {
   openLoginFromBar,
   submitLogin,
 } from '../harness';
+import { closeBannerIfShown } from '../harness/playerSteps';
 import { fingerTap } from '../harness/fingerReach';
 
 const shots = path.join(__dirname, '..', 'screenshots');
@@ -28,17 +29,6 @@ describe('the transactions page in the web build', () => {
   afterAll(() => session.close());
 
   const start = (brand: string) => restartAs(session, brand);
-
-  async function closeBannerIfShown(page: Page) {
-    const banner = byTestId(page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await byTestId(page, 'image-popup-close').click();
-    await banner.waitFor({ state: 'detached' });
-  }
 
   /** A fresh start of an ns2 brand with the fixture player signed in through the login pop-up. */
   async function signedInAs(brand: string) {

@@ -8,6 +8,7 @@ import {
   signInFromBar,
   type AppSession,
 } from '../harness';
+import { closeBannerIfShown } from '../harness/playerSteps';
 import { fillNormalDeposit, receiptFile as writeReceipt } from '../harness/roadSteps';
 import { fingerTap, fingerDoubleTap } from '../harness/fingerReach';
 
@@ -37,17 +38,6 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
   const walletBar = (brand: string) =>
     byTestId(session.page, brand === 'kelp' ? 'WalletBalanceBarNs1' : 'WalletBalanceBar').first();
   const walletBalance = (brand: string) => walletBar(brand).locator('[data-testid="wallet-balance"]').first();
-
-  async function closeBannerIfShown() {
-    const banner = byTestId(session.page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await fingerTap(session.page, byTestId(session.page, 'image-popup-close'));
-    await banner.waitFor({ state: 'detached' });
-  }
 
   /** Deposits `amount` through the normal form of the first site bank account (the road's own steps). */
   async function depositThroughForm(brand: string, amount: number) {
@@ -125,7 +115,7 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     // The statement tab: Search lists the withdrawal, then the deposit, with the totals card.
     await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
     await byTestId(page, 'page-StatementPage-embedded').waitFor();
-    await closeBannerIfShown();
+    await closeBannerIfShown(session.page);
     await fingerTap(page, byTestId(page, 'statement-search'));
     await byTestId(page, 'statement-row-4').waitFor();
     await byTestId(page, 'totals-card').waitFor();

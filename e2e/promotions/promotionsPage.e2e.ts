@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, startSession, type AppSession } from '../harness';
+import { closeBannerIfShown } from '../harness/playerSteps';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -27,17 +28,6 @@ describe('the promotions page in the web build', () => {
     await session.open('/?e2e');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
     await closeBannerIfShown(page);
-  }
-
-  async function closeBannerIfShown(page: Page) {
-    const banner = byTestId(page, 'image-popup-dialog');
-    try {
-      await banner.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await byTestId(page, 'image-popup-close').click();
-    await banner.waitFor({ state: 'detached' });
   }
 
   it('kelp (ns1): tabs switch the list; more info opens the detail dialog, which closes', async () => {
