@@ -262,9 +262,9 @@ describe('the transactions page in the web build', () => {
     await page.goto(`${server.url}/?e2e&tabs#/transactionsPage?lastDirectTransfers`);
     await byTestId(page, 'page-DirectTransactionScreen').waitFor();
     await closeBannerIfShown(page);
-    await byTestId(page, 'tab-commissionRebate').click();
+    await fingerTap(page, byTestId(page, 'tab-commissionRebate'));
     await byTestId(page, 'rebate-claim-all').waitFor();
-    await byTestId(page, 'tab-lastDirectTransfers').click();
+    await fingerTap(page, byTestId(page, 'tab-lastDirectTransfers'));
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="tab-lastDirectTransfers"]')?.getAttribute('aria-selected') ===
@@ -301,7 +301,7 @@ describe('the transactions page in the web build', () => {
     expect(await byTestId(page, 'rebate-claim-all').isVisible()).toBe(false);
     await shot(page, 'marrowdale-direct-after-scroll');
     // The kept page shows again, as it was, once its tab is chosen.
-    await byTestId(page, 'tab-commissionRebate').click();
+    await fingerTap(page, byTestId(page, 'tab-commissionRebate'));
     await byTestId(page, 'rebate-claim-all').waitFor();
     await fingerTap(page, byTestId(page, 'rebate-claim-all'));
     await byTestId(page, 'rebate-claim-result').waitFor();
