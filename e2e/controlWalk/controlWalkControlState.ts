@@ -75,10 +75,19 @@ export const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit'
   return on.length > 0 ? 'covered' : 'away';
 };
 
-/** Notes whether the next press comes down on the control with the test ID (as `aimAt` tells a hit). */
+/**
+ * Notes whether the next press comes down on the control with the test ID (as `aimAt` tells a hit),
+ * and whether that control was moving under it (a carousel turning as the press came down: the
+ * scroll takes the press from the control, as it does under a finger).
+ */
 export const watchPress = ({ x, y, id }: { x: number; y: number; id: string }) => {
-  const w = window as unknown as { __walkPressHit?: boolean; __walkOnPress?: (e: Event) => void };
+  const w = window as unknown as {
+    __walkPressHit?: boolean;
+    __walkPressMoved?: boolean;
+    __walkOnPress?: (e: Event) => void;
+  };
   w.__walkPressHit = undefined;
+  w.__walkPressMoved = undefined;
   if (w.__walkOnPress) window.removeEventListener('pointerdown', w.__walkOnPress, true);
   w.__walkOnPress = (e: Event) => {
     const hit = e.target instanceof Element ? e.target : null;
@@ -89,6 +98,18 @@ export const watchPress = ({ x, y, id }: { x: number; y: number; id: string }) =
     w.__walkPressHit =
       hit !== null &&
       (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)));
+    const pressed = hit?.closest(`[data-testid="${CSS.escape(id)}"]`) ?? on[0];
+    if (!pressed) return;
+    const at = pressed.getBoundingClientRect();
+    const moved = () => {
+      const now = pressed.getBoundingClientRect();
+      if (Math.abs(now.left - at.left) >= 1 || Math.abs(now.top - at.top) >= 1) w.__walkPressMoved = true;
+    };
+    window.addEventListener('pointerup', moved, { capture: true, once: true });
+    requestAnimationFrame(() => {
+      moved();
+      requestAnimationFrame(moved);
+    });
   };
   window.addEventListener('pointerdown', w.__walkOnPress, { capture: true, once: true });
 };

@@ -330,12 +330,16 @@ export async function tapOutcome(
     return { outcome: second.outcome, why: second.why, after: second.after, told: requests.length > 0 };
   const text = bySelf === undefined ? second.text && !(await changedBySelf(page)) : first.text && !bySelf;
   if (text) return { outcome: 'change', why: "the page's text", after: second.after };
-  // A press that missed the control did nothing to it: it is aimed at again.
+  // A press that missed the control, or came down while it slid (a carousel turning takes the
+  // press for its scroll), did nothing to it: it is aimed at again.
   if (
     target !== undefined &&
     (await page
-      .evaluate(() => (window as unknown as { __walkPressHit?: boolean }).__walkPressHit)
-      .catch(() => true)) === false
+      .evaluate(() => {
+        const w = window as unknown as { __walkPressHit?: boolean; __walkPressMoved?: boolean };
+        return w.__walkPressHit === false || w.__walkPressMoved === true;
+      })
+      .catch(() => false))
   )
     return 'moved';
   return { outcome: 'dead', after: second.after };
