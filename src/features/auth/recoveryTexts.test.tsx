@@ -22,10 +22,10 @@ type Screen = ReturnType<typeof render>;
 /** Each screen of the account recovery and the forced update, with what brings its texts out. */
 const screens: [string, 'ns1' | 'ns2', () => ReactElement, (s: Screen) => void][] = [
   [
-    'the recovery request in its dialog, phone tab shown',
+    "the recovery request in its dialog, with both tabs and the e-mail and captcha fields' messages",
     'ns2',
     () => <ForgotPasswordView inDialog onClose={() => undefined} />,
-    (s) => fireEvent.press(s.getByTestId('forgot-tab-mobile')),
+    (s) => fireEvent.press(s.getByTestId('forgot-submit')),
   ],
   [
     "the recovery request in the ns1 login panel, with the panel's controls",
