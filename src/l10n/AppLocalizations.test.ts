@@ -102,8 +102,8 @@ const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
-  it('English defines the 957 messages', () => {
-    expect(englishIds).toHaveLength(957);
+  it('English defines the 959 messages', () => {
+    expect(englishIds).toHaveLength(959);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))(
