@@ -102,8 +102,8 @@ const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
-  it('English defines the 937 messages', () => {
-    expect(englishIds).toHaveLength(937);
+  it('English defines the 959 messages', () => {
+    expect(englishIds).toHaveLength(959);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))(

@@ -6,6 +6,7 @@ import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore } from '@/core/storeScope';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { AppText } from '@/widgets/text/AppText';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from '@/config/siteSettings/CountryPhoneCode';
@@ -27,6 +28,7 @@ type FieldKey = ForceKey | 'new password' | 'confirm password';
 
 /** The forced account update ("forceUserInp"): navigation stays locked until the site accepts it. */
 export function ForceUserInputPage() {
+  const t = useAppLocalizations();
   const splash = useReadStore(SplashBloc);
   const site = splash.siteConfig;
   const [fields] = useState(() => forcedFields(site));
@@ -111,18 +113,18 @@ export function ForceUserInputPage() {
     <View style={styles.root} testID="page-ForceUserInputPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
-          <AppText text="Please update your account" style={fonts.heading} textAlign="center" />
+          <AppText text={t.pleaseUpdateYourAccount} style={fonts.heading} textAlign="center" />
         </View>
         {fields.showPasswords ? (
           <>
             <View style={styles.rules}>
-              <AppText text="Password rules" style={fonts.rules} />
+              <AppText text={t.passwordRules} style={fonts.rules} />
             </View>
             {[
-              '• At least 8 characters',
-              '• At least one letter and one digit',
-              '• At least one special character',
-              '** Your new password replaces the old one at once',
+              `• ${t.passwordRuleLength}`,
+              `• ${t.passwordRuleLetterDigit}`,
+              `• ${t.passwordRuleSpecial}`,
+              `** ${t.passwordReplacedAtOnce}`,
             ].map((line) => (
               <View key={line} style={styles.rule}>
                 <AppText text={line} style={fonts.rule} />
@@ -130,7 +132,7 @@ export function ForceUserInputPage() {
             ))}
             <ControlledInput
               testID="force-new-password"
-              label="New Password"
+              label={t.newPassword2}
               required
               controller={c.newPassword}
               obscured={!shown.newPassword}
@@ -146,7 +148,7 @@ export function ForceUserInputPage() {
             />
             <ControlledInput
               testID="force-confirm-password"
-              label="Confirm Password"
+              label={t.confirmPassword}
               required
               controller={c.confirm}
               obscured={!shown.confirm}
@@ -162,7 +164,7 @@ export function ForceUserInputPage() {
         {fields.showUserName ? (
           <ControlledInput
             testID="force-user"
-            label="Username"
+            label={t.username}
             controller={c.user}
             maxLength={12}
             error={errors.user}
@@ -172,7 +174,7 @@ export function ForceUserInputPage() {
         {fields.showPhone ? (
           <ControlledInput
             testID="force-phone"
-            label="Phone Number"
+            label={t.phoneNumber}
             controller={c.phone}
             digitsOnly
             keyboardType="number"
@@ -191,7 +193,7 @@ export function ForceUserInputPage() {
         {fields.showEmail ? (
           <ControlledInput
             testID="force-email"
-            label="Email"
+            label={t.email}
             controller={c.email}
             keyboardType="emailAddress"
             error={errors.email}
@@ -203,7 +205,7 @@ export function ForceUserInputPage() {
           <ActivityIndicator />
         ) : (
           <Pressable testID="force-submit" style={styles.button} onPress={() => void submit()}>
-            <AppText text="Submit" style={fonts.button} />
+            <AppText text={t.submit} style={fonts.button} />
           </Pressable>
         )}
       </ScrollView>

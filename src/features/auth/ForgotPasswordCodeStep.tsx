@@ -5,6 +5,7 @@ import { TextController } from '@/core/TextController';
 import { useReadStore } from '@/core/storeScope';
 import { AppInputField } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AuthBloc } from './AuthBloc';
 import { FormButton } from './formPieces';
 import { maskContact } from './registerRules';
@@ -40,6 +41,7 @@ export function ForgotPasswordFlow({
   onResend: () => void;
 }) {
   const auth = useReadStore(AuthBloc);
+  const t = useAppLocalizations();
   const remaining = useResendCountdown(otpPrefix);
   const [code] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
@@ -71,21 +73,17 @@ export function ForgotPasswordFlow({
 
   return (
     <View testID="forgot-code-step">
-      <AppText text="Verify OTP" style={fonts.title} />
-      <AppText
-        text="Please enter the one time password to verify your account"
-        style={fonts.body}
-        textAlign="center"
-      />
+      <AppText text={t.otpStepTitle} style={fonts.title} />
+      <AppText text={t.pleaseEnterTheOneTimePassword} style={fonts.body} textAlign="center" />
       <View style={styles.line}>
         <AppText
           testID="forgot-destination"
-          text={`Sent to ${dialCode}-${maskContact(contact)}`}
+          text={`${t.otpSentTo} ${dialCode}-${maskContact(contact)}`}
           style={fonts.body}
         />
       </View>
       <View style={styles.line}>
-        <AppText testID="forgot-prefix" text={`Prefix - ${otpPrefix}`} style={fonts.body} />
+        <AppText testID="forgot-prefix" text={`${t.otpPrefixLabel} - ${otpPrefix}`} style={fonts.body} />
       </View>
       <View style={styles.otp}>
         <AppInputField
@@ -107,17 +105,17 @@ export function ForgotPasswordFlow({
         <FormButton
           testID="forgot-back"
           outlined
-          label="Back"
+          label={t.back}
           onPress={() => ((auth.otpPrefix = undefined), auth.notifyListeners())}
         />
         {remaining > 0 ? (
           <View style={styles.dimmed}>
-            <AppText testID="forgot-countdown" text={`Resend in ${remaining}s`} style={fonts.body} />
+            <AppText testID="forgot-countdown" text={t.resendIn(remaining)} style={fonts.body} />
           </View>
         ) : (
-          <FormButton testID="forgot-resend" outlined label="Resend" onPress={onResend} />
+          <FormButton testID="forgot-resend" outlined label={t.resend} onPress={onResend} />
         )}
-        <FormButton testID="forgot-verify" label="Submit →" onPress={() => void verifyOtp()} />
+        <FormButton testID="forgot-verify" label={`${t.submit} →`} onPress={() => void verifyOtp()} />
       </View>
       {error !== undefined ? (
         <View testID="forgot-code-error" style={styles.errorBox}>

@@ -11,6 +11,7 @@ import { authPromptActions } from './authPrompts';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from '@/config/siteSettings/CountryPhoneCode';
 import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
@@ -48,6 +49,7 @@ export function ForgotPasswordView({
   inDialog?: boolean;
 }) {
   const auth = useStore(AuthBloc);
+  const t = useAppLocalizations();
   const road = auth.forgotPassword;
   const splash = useReadStore(SplashBloc);
   const results = readRootStore(ForgotPasswordProvider);
@@ -56,8 +58,8 @@ export function ForgotPasswordView({
   // Under ns1 the landing page's login panel hosts the view (closing it switches back to login).
   const inPanel = appConfig().systemTemplate === 'ns1' && onClose !== undefined && !inDialog;
   const tabs = [
-    { key: 'email', value: 'Email' },
-    ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: 'Phone Number' }] : []),
+    { key: 'email', value: t.email },
+    ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: t.phoneNumber }] : []),
   ];
 
   useEffect(() => {
@@ -130,7 +132,7 @@ export function ForgotPasswordView({
     >
       {inPanel ? null : (
         <View style={styles.headerRow}>
-          <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
+          <AppText text={`${t.forgotPassword} `} style={fonts.title} maxLines={1} />
           {onClose ? (
             <Pressable testID="forgot-close" onPress={onClose} {...e2eRole('close')}>
               <AppText text="✕" style={fonts.title} />
@@ -148,10 +150,7 @@ export function ForgotPasswordView({
       ) : (
         <View>
           <View style={styles.line}>
-            <AppText
-              text="Enter your e-mail address or mobile number to reset your password."
-              style={fonts.body}
-            />
+            <AppText text={t.forgotPasswordInstruction} style={fonts.body} />
           </View>
           <View style={styles.buttons}>
             {tabs.map((t) => (
@@ -175,7 +174,7 @@ export function ForgotPasswordView({
           <ControlledInput
             testID={`forgot-${contactField.key}`}
             controller={contactField.controller!}
-            label={form.type === 'phone' ? 'Phone Number' : 'Email'}
+            label={form.type === 'phone' ? t.phoneNumber : t.email}
             keyboardType={form.type === 'phone' ? 'number' : 'emailAddress'}
             digitsOnly={form.type === 'phone'}
             error={contactField.validation?.message}
@@ -194,7 +193,7 @@ export function ForgotPasswordView({
           <ControlledInput
             testID="forgot-captcha"
             controller={form.captcha.controller!}
-            label="Captcha"
+            label={t.captcha}
             keyboardType="number"
             digitsOnly
             maxLength={4}
@@ -219,7 +218,11 @@ export function ForgotPasswordView({
             />
           ) : (
             <View style={{ alignItems: 'flex-end' }}>
-              <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
+              <FormButton
+                testID="forgot-submit"
+                label={`${t.submit} →`}
+                onPress={() => void submitRequest()}
+              />
             </View>
           )}
           {last ? (
@@ -250,6 +253,7 @@ function PanelControls({
   onBack?: () => void;
   bannerMessage?: string;
 }) {
+  const t = useAppLocalizations();
   return (
     <View testID="forgot-panel-controls">
       {bannerMessage ? (
@@ -268,17 +272,17 @@ function PanelControls({
         onPress={onSubmit}
         style={styles.panelButton}
       >
-        <AppText text="Reset Password" fontSize={14} fontWeight={700} color="#FFFFFF" />
+        <AppText text={t.resetPassword} fontSize={14} fontWeight={700} color="#FFFFFF" />
       </Pressable>
       {/* The control that closes the recovery view, as the dialog's close icon does. */}
       <Pressable testID="forgot-close" {...e2eRole('back')} onPress={onBack} style={styles.panelLink}>
-        <AppText text="← Back to Login" style={fonts.body} />
+        <AppText text={`← ${t.backToLogin}`} style={fonts.body} />
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.registerRow}>
-        <AppText text="Don't have an account? " style={fonts.body} />
+        <AppText text={`${t.donTHaveAccount} `} style={fonts.body} />
         <Pressable testID="forgot-register" onPress={() => authPromptActions.openRegister()}>
-          <AppText text="Register" style={fonts.body} decoration="underline" />
+          <AppText text={t.register} style={fonts.body} decoration="underline" />
         </Pressable>
       </View>
     </View>

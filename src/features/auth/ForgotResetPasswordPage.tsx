@@ -6,6 +6,7 @@ import { TextController } from '@/core/TextController';
 import { useReadStore } from '@/core/storeScope';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
@@ -20,6 +21,7 @@ export function showFormSnackBar(text: string): void {
 /** The new password of the forgotten-password road ("forgotResetPassword"). */
 export function ForgotResetPasswordPage() {
   const auth = useReadStore(AuthBloc);
+  const t = useAppLocalizations();
   const fields = useRef({
     mobile: new TextController(),
     password: new TextController(),
@@ -68,11 +70,11 @@ export function ForgotResetPasswordPage() {
     <View style={styles.root} testID="page-ForgotResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.title}>
-          <AppText text="Reset Password" style={fonts.title} textAlign="center" />
+          <AppText text={t.resetPassword} style={fonts.title} textAlign="center" />
         </View>
         <ControlledInput
           testID="reset-mobile"
-          label="Mobile Number"
+          label={t.mobileNumber}
           controller={fields.mobile}
           keyboardType="phone"
           digitsOnly
@@ -82,7 +84,7 @@ export function ForgotResetPasswordPage() {
         />
         <ControlledInput
           testID="reset-password"
-          label="New Password"
+          label={t.newPassword2}
           controller={fields.password}
           obscured={!shown.password}
           error={touched.password ? errors.password : undefined}
@@ -93,7 +95,7 @@ export function ForgotResetPasswordPage() {
         />
         <ControlledInput
           testID="reset-confirm"
-          label="Confirm Password"
+          label={t.confirmPassword}
           controller={fields.confirm}
           obscured={!shown.confirm}
           error={touched.confirm ? errors.confirm : undefined}
@@ -105,7 +107,7 @@ export function ForgotResetPasswordPage() {
           {busy ? (
             <ActivityIndicator size="small" color="#FFFFFF" />
           ) : (
-            <AppText text="Submit" style={fonts.button} />
+            <AppText text={t.submit} style={fonts.button} />
           )}
         </Pressable>
       </ScrollView>

@@ -2,6 +2,9 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { setTestMerchant } from '@/testing/appConfig';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { installPlatformFakes } from '@/testing/fakes';
+import { latinWords } from '@/testing/shownText';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { AuthBloc } from './AuthBloc';
 import { LoginResponse } from './authModels';
 import type { LoginState } from './enums';
@@ -9,7 +12,12 @@ import { pinPadKeys, SecurePinPad, shuffled } from './SecurePinPad';
 
 const labels = { delete: 'Delete', confirm: 'Confirm', logout: 'Logout' };
 
-function renderPad(mode: LoginState, template: 'ns1' | 'ns2' = 'ns1') {
+function renderPad(
+  mode: LoginState,
+  template: 'ns1' | 'ns2' = 'ns1',
+  title = 'PIN',
+  prompt = 'Enter your PIN',
+) {
   installPlatformFakes();
   setTestMerchant('kelp', template);
   const stores = new StoreSet();
@@ -18,7 +26,7 @@ function renderPad(mode: LoginState, template: 'ns1' | 'ns2' = 'ns1') {
   const onClose = jest.fn();
   const screen = render(
     <StoreScope stores={stores}>
-      <SecurePinPad title="PIN" prompt="Enter your PIN" mode={mode} onClose={onClose} />
+      <SecurePinPad title={title} prompt={prompt} mode={mode} onClose={onClose} />
     </StoreScope>,
   );
   return { auth, screen, onClose };
@@ -107,4 +115,22 @@ describe('SecurePinPad', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]),
     );
   });
+
+  it.each(['ns1', 'ns2'] as const)(
+    "%s: the keys and the empty-input warning read the player's language",
+    async (template) => {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('th')));
+      try {
+        const { screen } = renderPad('setupPin', template, 'ตั้งค่า PIN', 'กรอก PIN');
+        await flushFrame();
+        // The ns1 pad confirms through its keypad's confirm key.
+        const confirm = template === 'ns1' ? 'secure-pin-key-11' : 'secure-pin-confirm';
+        await act(async () => fireEvent.press(screen.getByTestId(confirm)));
+        expect(screen.getByTestId('colored-label')).toBeTruthy();
+        expect(latinWords(screen.toJSON(), ['PIN'])).toEqual([]);
+      } finally {
+        act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+      }
+    },
+  );
 });

@@ -19,9 +19,6 @@ import { signInStepDialog } from './signInStepDialog';
 const PIN_LENGTH = 6;
 const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
-/** Texts of the pad that the catalogue does not carry. */
-const padTexts = { delete: 'Delete', inputMissing: 'Input required' };
-
 /** A uniformly random order (Fisher-Yates, unseeded). */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
   const out = [...items];
@@ -67,7 +64,7 @@ export function SecurePinPad({
   const [pin, setPin] = useState('');
   const [keys, setKeys] = useState<string[]>(digits);
   const busy = useRef(false);
-  const labels = { delete: padTexts.delete, confirm: l10n.confirm, logout: l10n.logout };
+  const labels = { delete: l10n.delete, confirm: l10n.confirm, logout: l10n.logout };
   const ns1 = appConfig().systemTemplate === 'ns1';
 
   useEffect(() => {
@@ -82,7 +79,7 @@ export function SecurePinPad({
   const submitPin = async (value: string) => {
     auth.showLoginMessage = true;
     if (value === '') {
-      auth.loginResponse = LoginResponse.local('f', padTexts.inputMissing, l10n.enterYour6DigitPinUsing);
+      auth.loginResponse = LoginResponse.local('f', l10n.inputRequired, l10n.enterYour6DigitPinUsing);
       auth.notifyListeners();
       return;
     }

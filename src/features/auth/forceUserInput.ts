@@ -33,9 +33,9 @@ export const forceTexts = () => {
     required: t.thisFieldIsRequired,
     passwordRule: t.atLeast8CharatersLongAnd2,
     mismatch: 'Password and confirm password does not match',
-    userNameShort: 'User name must be at least 6 characters',
-    phoneShort: 'Mobile number is too short',
-    phoneLong: 'Mobile number is too long',
+    userNameShort: t.userNameTooShort,
+    phoneShort: t.mobileNumberTooShort,
+    phoneLong: t.mobileNumberTooLong,
     invalidEmail: t.invalidEmail,
   };
 };

@@ -116,10 +116,13 @@ const fpwEmail = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA
 /** The request step's rules; a message, or nothing when the value passes. */
 export const forgotPasswordRules = {
   email: (type: ForgotPasswordFormType, value: string | undefined) =>
-    type !== 'email' || (value && fpwEmail.test(value)) ? undefined : 'Please enter a valid email address',
+    type !== 'email' || (value && fpwEmail.test(value))
+      ? undefined
+      : currentAppLocalizations().pleaseEnterValidEmail,
   phone: (type: ForgotPasswordFormType, value: string | undefined) =>
     type !== 'phone' || (value && /^[0-9]+/.test(value)) ? undefined : 'Enter a valid phone number',
-  captha: (value: string | undefined) => ((value ?? '').length > 3 ? undefined : 'Please enter the captcha'),
+  captha: (value: string | undefined) =>
+    (value ?? '').length > 3 ? undefined : currentAppLocalizations().pleaseEnterTheCaptcha,
 };
 
 /** The request step's three fields and the contact kind; copies of other kinds share the fields. */

@@ -7,6 +7,9 @@ import { PlayerProfile, UserAccount } from '@/features/auth';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
+import { catalogueFile } from '@/testing/catalogues';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { AccountSecurityPage } from './AccountSecurityPage';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 
@@ -81,6 +84,22 @@ describe('AccountSecurityPage', () => {
     expect(update).toHaveBeenCalledWith(false);
     expect(openDialogCount()).toBe(0);
     expect(screen.queryByTestId('account-security-reset-pin')).toBeNull();
+  });
+
+  it.each([
+    ['the switch', false, 'account-security-pin-switch', 'registerSecurePin'],
+    ['Reset', true, 'account-security-reset-pin', 'resetSecurePin'],
+  ] as const)("the pad %s opens is titled in the player's language", async (_n, pinOn, control, id) => {
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
+    try {
+      const { screen } = await renderPage(pinOn);
+      if (control === 'account-security-pin-switch') fireEvent(switchOf(screen), 'valueChange', true);
+      else fireEvent.press(screen.getByTestId(control));
+      expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
+      expect(screen.getByText(catalogueFile('zh')[id] ?? '')).toBeTruthy();
+    } finally {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    }
   });
 
   it.each([true, false])(

@@ -12,8 +12,6 @@ import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { CHANGE_PASSWORD_ROUTE } from './ChangePasswordPage';
 
 export const ACCOUNT_SECURITY_ROUTE = '/profile/account-security';
-/** The reset pad's title (the catalogue has none of its own). */
-const RESET_PIN_TITLE = 'Reset Secure PIN';
 
 /** Opens the PIN pad in set-up mode as a dialog; `dismissible` lets a tap outside close it. */
 export function openPinPad(title: string, dismissible: boolean): void {
@@ -100,7 +98,7 @@ export function AccountSecurityPage() {
               testID="account-security-reset-pin"
               accessibilityRole="button"
               style={[styles.reset, { borderColor: ink }]}
-              onPress={() => openPinPad(RESET_PIN_TITLE, true)}
+              onPress={() => openPinPad(currentAppLocalizations().resetSecurePin, true)}
             >
               <AppText text="Reset" style={poppinsStyle({ fontSize: 13, color: ink })} />
             </Pressable>

@@ -6,6 +6,10 @@ import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
+import { latinWords } from '@/testing/shownText';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
+import { AjaxErrorResult } from './passwordChange';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { ForceResetPasswordPage } from './ForceResetPasswordPage';
 
@@ -58,5 +62,25 @@ describe('ForceResetPasswordPage', () => {
     expect(content.calls).toEqual(['pop']);
     expect(store.newPasswordController.text).toBe('');
     expect(navigationState.navigationLocked).toBe(true);
+  });
+
+  it("shows the heading, rules, labels, buttons and the error box's title in the player's language", () => {
+    const refused = AjaxErrorResult.fromJson({ s: 'f', error: '密码无效', m: '请重试' });
+    const texts = () => {
+      const { screen, store } = renderPage();
+      act(() => {
+        store.passwordReply = refused;
+        store.notifyListeners();
+      });
+      const words = latinWords(screen.toJSON());
+      screen.unmount();
+      return words;
+    };
+    expect(texts()).toEqual(expect.arrayContaining(['Please', 'update', 'Error', 'Cancel', 'Submit']));
+    for (const code of ['zh', 'th']) {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale(code)));
+      expect([code, texts()]).toEqual([code, []]);
+    }
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
   });
 });

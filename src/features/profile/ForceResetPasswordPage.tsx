@@ -7,12 +7,14 @@ import { Eye } from '@/features/auth';
 import { popPageOf } from '@/features/auth';
 import { lockNavigation } from '@/features/auth';
 import { AppText } from '@/widgets/text/AppText';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { PasswordErrorBox, passwordFormErrors } from './passwordForm';
 
 /** The forced password reset ("forceResetPassword"): navigation stays locked until the change is accepted. */
 export function ForceResetPasswordPage() {
+  const t = useAppLocalizations();
   const store = useStore(ChangePasswordProvider);
   const splash = useReadStore(SplashBloc);
   const rule =
@@ -34,25 +36,23 @@ export function ForceResetPasswordPage() {
     <View style={styles.root} testID="page-ForceResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.heading}>
-          <AppText text="Please update your account" style={fonts.heading} />
+          <AppText text={t.pleaseUpdateYourAccount} style={fonts.heading} />
         </View>
         <View style={styles.sub}>
-          <AppText text="Your password must be changed before you go on." style={fonts.sub} />
+          <AppText text={t.passwordMustBeChanged} style={fonts.sub} />
         </View>
-        {[
-          '• At least 8 characters',
-          '• At least one letter and one digit',
-          '• At least one special character',
-        ].map((line) => (
-          <View key={line} style={styles.rule}>
-            <AppText text={line} style={fonts.rule} />
-          </View>
-        ))}
+        {[`• ${t.passwordRuleLength}`, `• ${t.passwordRuleLetterDigit}`, `• ${t.passwordRuleSpecial}`].map(
+          (line) => (
+            <View key={line} style={styles.rule}>
+              <AppText text={line} style={fonts.rule} />
+            </View>
+          ),
+        )}
         <View style={styles.card}>
           <PasswordErrorBox reply={store.passwordReply} testID="force-reset-error" />
           <ControlledInput
             testID="force-reset-new"
-            label="New Password"
+            label={t.newPassword2}
             required
             controller={store.newPasswordController}
             obscured={!store.showNewPassword}
@@ -63,7 +63,7 @@ export function ForceResetPasswordPage() {
           />
           <ControlledInput
             testID="force-reset-confirm"
-            label="Confirm Password"
+            label={t.confirmPassword}
             required
             controller={store.confirmPasswordController}
             obscured={!store.showConfirmPassword}
@@ -81,7 +81,7 @@ export function ForceResetPasswordPage() {
                 store.clearPasswordFields();
               }}
             >
-              <AppText text="Cancel" style={fonts.button} />
+              <AppText text={t.cancel} style={fonts.button} />
             </Pressable>
             <Pressable
               testID="force-reset-submit"
@@ -92,7 +92,7 @@ export function ForceResetPasswordPage() {
                 else setTouched({ new: true, confirm: true });
               }}
             >
-              <AppText text="Submit →" style={fonts.button} />
+              <AppText text={`${t.submit} →`} style={fonts.button} />
             </Pressable>
           </View>
         </View>

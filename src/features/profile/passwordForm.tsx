@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { forcedPasswordRule, forceTexts, sitePattern } from '@/features/auth';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import type { AjaxErrorResult } from './passwordChange';
-
-/** The error word of the box (the catalogue has no text for it). */
-const ERROR_WORD = 'Error';
 
 /**
  * The one password validator of the change and forced pages: the site's registration pattern
@@ -64,13 +62,14 @@ export function PasswordErrorBox({
   reply: AjaxErrorResult | undefined;
   testID?: string;
 }) {
+  const t = useAppLocalizations();
   if (!showsPasswordErrorBox(reply)) return null;
   const firsts = [reply.errors?.currentPwd, reply.errors?.newPwd, reply.errors?.confirmPwd].map(
     (list) => list?.[0],
   );
   return (
     <View testID={testID} style={styles.box}>
-      <AppText text={`${ERROR_WORD}!`} style={fonts.title} />
+      <AppText text={`${t.errorTitle}!`} style={fonts.title} />
       {reply.message ? <AppText text={reply.message} style={fonts.line} /> : null}
       {firsts.map((line, i) =>
         line !== undefined ? <AppText key={i} text={line} style={fonts.line} /> : null,

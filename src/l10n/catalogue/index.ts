@@ -47,6 +47,7 @@ export const valueMessageArity = {
   enterCodeSentTo: 1,
   goldCoinsAmount: 1,
   suspendedFromUntil: 2,
+  resendIn: 1,
 } as const satisfies Partial<Record<MessageId, 1 | 2>>;
 
 export type ValueMessageId = keyof typeof valueMessageArity;
