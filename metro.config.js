@@ -58,6 +58,11 @@ const START_ENTRIES = [
   path.join(__dirname, 'src', 'features', 'frame', 'LandingPage.tsx'),
 ];
 const PAGES_CHUNK_NAME = '/__pages.js';
+// The modules whose `import()`s load one brand's variant of a landing part (its home body): each
+// such chunk holds, besides its own modules, a copy of every module it needs outside "__common", so
+// that a brand's landing fetches its own variant's chunk and no other (not "__pages", nor another
+// brand's). Metro's module registry keeps the first copy it is given and skips the others.
+const VARIANT_LOADERS = [path.join(__dirname, 'src', 'features', 'home', 'dashboards', 'bodyLoaders.tsx')];
 /** The entries (relative paths) of the async chunks that need nothing of "__pages", from the last export. */
 const pagesFreeEntries = new Set();
 
@@ -98,10 +103,25 @@ function splitCommonChunk(chunks, chunksByPath) {
     if (chunksByPath.get(m.path) === common) chunksByPath.set(m.path, pages);
   }
   chunks.add(pages);
-  // The other chunks none of whose modules imports one of "__pages" need not wait for it.
+  const entryChunk = all.find((c) => c.isEntry);
+  const variantEntries = new Set(
+    VARIANT_LOADERS.flatMap((file) => [...(common.graph.dependencies.get(file)?.dependencies.values() ?? [])])
+      .filter((dependency) => dependency.data?.data?.asyncType && dependency.absolutePath !== undefined)
+      .map((dependency) => dependency.absolutePath),
+  );
+  const variants = all.filter((c) => c.isAsync && [...c.entries].some((m) => variantEntries.has(m.path)));
+  for (const chunk of variants) {
+    for (const m of staticClosure(chunk.graph, [...chunk.entries])) {
+      if (!common.deps.has(m) && !entryChunk?.deps.has(m)) chunk.deps.add(m);
+    }
+  }
+  // The other chunks none of whose modules imports one of "__pages" need not wait for it, nor the
+  // variants (they carry their own copies).
   for (const chunk of all) {
     if (!chunk.isAsync || start.includes(chunk)) continue;
-    const needs = [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));
+    const needs =
+      !variants.includes(chunk) &&
+      [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));
     if (!needs) pagesFreeEntries.add(path.relative(__dirname, chunk.name));
   }
 }

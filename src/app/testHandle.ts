@@ -33,12 +33,10 @@ import { openAddAccountDialog } from '@/features/deposit';
 // The handle's chunk imports no module that only the pages share (the web export's "__pages"), so a start
 // with "?e2e" loads that chunk no sooner than one without: the home's by their own modules (the index
 // names every section), the gallery and the complaint form by `import()` when opened.
-import { homeBodyEntry, homeBodyName } from '@/features/home/dashboards/selectHomeBody';
 import { pelbrookBody } from '@/features/home/dashboards/homeBodies';
 import { homeBodySectionKeys } from '@/features/home/dashboards/homeBodyRows';
 import { appRouteRows } from './routeTable';
-import { appConfig } from '@/config/AppConfigProvider';
-import { e2eEffectEntries } from './e2e/handle';
+import { e2eEffectEntries, runningHomeBody } from './e2e/handle';
 
 const probeTextStyle = poppinsStyle({ color: '#000000', fontSize: 14 });
 
@@ -147,8 +145,7 @@ export function installTestHandle(): void {
     // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
     // `fallback`: the body table names no body for the brand, which shows the fallback body's rows.
     homeSections: () => {
-      const name = homeBodyName(appConfig().merchant);
-      const entry = homeBodyEntry(name);
+      const { name, entry } = runningHomeBody();
       return {
         name,
         rows: homeBodySectionKeys(entry),
