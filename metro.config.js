@@ -83,6 +83,36 @@ function staticClosure(graph, entries) {
   return seen;
 }
 
+/**
+ * One chunk per module a variant loader imports, holding a copy of every module it needs outside
+ * "__common" and the entry. Expo's export moves a module that two async chunks share into the shared
+ * chunk, entries too (a brand's body that another body imports): such a module gets its chunk back
+ * here, and the loader's `import()` fetches that chunk rather than the pages' shared one.
+ */
+function variantChunks(all, common, chunksByPath) {
+  const entryChunk = all.find((c) => c.isEntry);
+  const runtime = all.find((c) => c.name === '/__expo-metro-runtime.js');
+  const targets = new Set(
+    VARIANT_LOADERS.flatMap((file) => [...(common.graph.dependencies.get(file)?.dependencies.values() ?? [])])
+      .filter((dependency) => dependency.data?.data?.asyncType && dependency.absolutePath !== undefined)
+      .map((dependency) => common.graph.dependencies.get(dependency.absolutePath))
+      .filter((module) => module !== undefined && !common.deps.has(module)),
+  );
+  const Chunk = common.constructor;
+  return [...targets].map((module) => {
+    let chunk = all.find((c) => c.isAsync && c.entries.has(module));
+    if (chunk === undefined) {
+      chunk = new Chunk(module.path, new Set([module]), common.graph, common.options, true);
+      if (runtime !== undefined) chunk.requiredChunks.add(runtime);
+      chunksByPath.set(module.path, chunk);
+    }
+    for (const m of staticClosure(common.graph, [module])) {
+      if (!common.deps.has(m) && !entryChunk?.deps.has(m)) chunk.deps.add(m);
+    }
+    return chunk;
+  });
+}
+
 function splitCommonChunk(chunks, chunksByPath) {
   pagesFreeEntries.clear();
   const all = [...chunks];
@@ -103,22 +133,12 @@ function splitCommonChunk(chunks, chunksByPath) {
     if (chunksByPath.get(m.path) === common) chunksByPath.set(m.path, pages);
   }
   chunks.add(pages);
-  const entryChunk = all.find((c) => c.isEntry);
-  const variantEntries = new Set(
-    VARIANT_LOADERS.flatMap((file) => [...(common.graph.dependencies.get(file)?.dependencies.values() ?? [])])
-      .filter((dependency) => dependency.data?.data?.asyncType && dependency.absolutePath !== undefined)
-      .map((dependency) => dependency.absolutePath),
-  );
-  const variants = all.filter((c) => c.isAsync && [...c.entries].some((m) => variantEntries.has(m.path)));
-  for (const chunk of variants) {
-    for (const m of staticClosure(chunk.graph, [...chunk.entries])) {
-      if (!common.deps.has(m) && !entryChunk?.deps.has(m)) chunk.deps.add(m);
-    }
-  }
+  const variants = variantChunks(all, common, chunksByPath);
+  for (const chunk of variants) chunks.add(chunk);
   // The other chunks none of whose modules imports one of "__pages" need not wait for it, nor the
   // variants (they carry their own copies).
-  for (const chunk of all) {
-    if (!chunk.isAsync || start.includes(chunk)) continue;
+  for (const chunk of chunks) {
+    if (!chunk.isAsync || chunk === pages || start.includes(chunk)) continue;
     const needs =
       !variants.includes(chunk) &&
       [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));

@@ -8,7 +8,6 @@ type Load = () => Promise<HomeBodyEntry>;
 
 const ns1Default: Load = () => import('./ns1/defaultDashboard').then((m) => m.ns1DefaultDashboard);
 const pelbrook: Load = () => import('./bodies/pelbrookBody').then((m) => m.pelbrookBody);
-const ownSections = () => import('./ns1/ownSectionDashboards');
 const appashcombeToJuneberry = () => import('./ns1/dashboardsAppashcombeToJuneberry');
 const vuxToAlder = () => import('./ns1/dashboardsVuxToAlder');
 const slotsHeader = () => import('./bodies/slotsHeaderBodies');
@@ -32,11 +31,11 @@ export const homeBodyLoaders: Readonly<Record<string, Load>> = {
   DashboardNs1Halverin: () => vuxToAlder().then((m) => m.dashboardNs1Halverin),
   DashboardNs1Qorvel: () => vuxToAlder().then((m) => m.dashboardNs1Qorvel),
   DashboardNs1Alder: () => vuxToAlder().then((m) => m.dashboardNs1Alder),
-  DashboardNs1Kelp: () => ownSections().then((m) => m.dashboardNs1Kelp),
-  DashboardNs1Corvid: () => ownSections().then((m) => m.dashboardNs1Corvid),
-  DashboardNs1Pewterfin: () => ownSections().then((m) => m.dashboardNs1Pewterfin),
-  DashboardNs1Corrifax: () => ownSections().then((m) => m.dashboardNs1Corrifax),
-  DashboardNs1Bracken: () => ownSections().then((m) => m.dashboardNs1Bracken),
+  DashboardNs1Kelp: () => import('./ns1/kelpDashboard').then((m) => m.dashboardNs1Kelp),
+  DashboardNs1Corvid: () => import('./ns1/corvidDashboard').then((m) => m.dashboardNs1Corvid),
+  DashboardNs1Pewterfin: () => import('./ns1/pewterfinDashboard').then((m) => m.dashboardNs1Pewterfin),
+  DashboardNs1Corrifax: () => import('./ns1/corrifaxDashboard').then((m) => m.dashboardNs1Corrifax),
+  DashboardNs1Bracken: () => import('./ns1/brackenDashboard').then((m) => m.dashboardNs1Bracken),
   HomeBodyVariantLumo: () => import('./bodies/lumoBody').then((m) => m.lumoBody),
   HomeBodyVariantFennick: () => import('./bodies/fennickBody').then((m) => m.fennickBody),
   HomeBodyVariantQuenby: () => import('./bodies/quenbyBody').then((m) => m.quenbyBody),
