@@ -22,7 +22,6 @@ import { readRootStore } from '@/core/storeScope';
 import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { openGameFromList } from '@/features/games/gameTapRouting';
-import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
 import {
   showMemberVerificationDialog,
   showRewardResultDialog,
@@ -137,11 +136,14 @@ export function installTestHandle(): void {
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () =>
       AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
-    // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose body does not run it.
-    startLotteryHomeBody: () => {
-      const home = readRootStore(HomeDataProvider);
-      if (home) startLotteryHomeBody(home);
-    },
+    // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose
+    // body does not run it; answers once it has started. Its module is a home body's (loaded on demand),
+    // so that the handle's chunk, loaded with the start, needs none of the pages' shared modules.
+    startLotteryHomeBody: () =>
+      import('@/features/lottery/lotteryHomeBody').then(({ startLotteryHomeBody }) => {
+        const home = readRootStore(HomeDataProvider);
+        if (home) startLotteryHomeBody(home);
+      }),
     // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
     // `fallback`: the body table names no body for the brand, which shows the fallback body's rows.
     homeSections: () => {
