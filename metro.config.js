@@ -113,6 +113,35 @@ function variantChunks(all, common, chunksByPath) {
   });
 }
 
+/**
+ * The modules of "__pages" that no other chunk imports, nor finds there by an `import()`, are the
+ * variants' alone (they hold copies): they leave "__pages", which the idle prefetch fetches for
+ * every brand.
+ */
+function dropVariantOnlyModules(chunks, pages, variants, chunksByPath) {
+  const graph = pages.graph;
+  const roots = [...chunks]
+    .filter((c) => c.isAsync && c !== pages && !variants.includes(c))
+    .flatMap((c) => [...c.entries]);
+  for (const chunk of chunks) {
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.data?.data?.asyncType || dependency.absolutePath === undefined) continue;
+        if (chunksByPath.get(dependency.absolutePath) !== pages) continue;
+        const target = graph.dependencies.get(dependency.absolutePath);
+        if (target !== undefined) roots.push(target);
+      }
+    }
+  }
+  const needed = staticClosure(graph, roots);
+  for (const module of [...pages.deps]) {
+    const holder = variants.find((v) => v.deps.has(module));
+    if (needed.has(module) || holder === undefined) continue;
+    pages.deps.delete(module);
+    if (chunksByPath.get(module.path) === pages) chunksByPath.set(module.path, holder);
+  }
+}
+
 function splitCommonChunk(chunks, chunksByPath) {
   pagesFreeEntries.clear();
   const all = [...chunks];
@@ -135,6 +164,7 @@ function splitCommonChunk(chunks, chunksByPath) {
   chunks.add(pages);
   const variants = variantChunks(all, common, chunksByPath);
   for (const chunk of variants) chunks.add(chunk);
+  dropVariantOnlyModules(chunks, pages, variants, chunksByPath);
   // The other chunks none of whose modules imports one of "__pages" need not wait for it, nor the
   // variants (they carry their own copies).
   for (const chunk of chunks) {
