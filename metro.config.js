@@ -58,6 +58,11 @@ const START_ENTRIES = [
   path.join(__dirname, 'src', 'features', 'frame', 'LandingPage.tsx'),
 ];
 const PAGES_CHUNK_NAME = '/__pages.js';
+// The modules whose `import()`s load one brand's variant of a landing part (its home body): each
+// such chunk holds, besides its own modules, a copy of every module it needs outside "__common", so
+// that a brand's landing fetches its own variant's chunk and no other (not "__pages", nor another
+// brand's). Metro's module registry keeps the first copy it is given and skips the others.
+const VARIANT_LOADERS = [path.join(__dirname, 'src', 'features', 'home', 'dashboards', 'bodyLoaders.tsx')];
 /** The entries (relative paths) of the async chunks that need nothing of "__pages", from the last export. */
 const pagesFreeEntries = new Set();
 
@@ -76,6 +81,65 @@ function staticClosure(graph, entries) {
     }
   }
   return seen;
+}
+
+/**
+ * One chunk per module a variant loader imports, holding a copy of every module it needs outside
+ * "__common" and the entry. Expo's export moves a module that two async chunks share into the shared
+ * chunk, entries too (a brand's body that another body imports): such a module gets its chunk back
+ * here, and the loader's `import()` fetches that chunk rather than the pages' shared one.
+ */
+function variantChunks(all, common, chunksByPath) {
+  const entryChunk = all.find((c) => c.isEntry);
+  const runtime = all.find((c) => c.name === '/__expo-metro-runtime.js');
+  const targets = new Set(
+    VARIANT_LOADERS.flatMap((file) => [...(common.graph.dependencies.get(file)?.dependencies.values() ?? [])])
+      .filter((dependency) => dependency.data?.data?.asyncType && dependency.absolutePath !== undefined)
+      .map((dependency) => common.graph.dependencies.get(dependency.absolutePath))
+      .filter((module) => module !== undefined && !common.deps.has(module)),
+  );
+  const Chunk = common.constructor;
+  return [...targets].map((module) => {
+    let chunk = all.find((c) => c.isAsync && c.entries.has(module));
+    if (chunk === undefined) {
+      chunk = new Chunk(module.path, new Set([module]), common.graph, common.options, true);
+      if (runtime !== undefined) chunk.requiredChunks.add(runtime);
+      chunksByPath.set(module.path, chunk);
+    }
+    for (const m of staticClosure(common.graph, [module])) {
+      if (!common.deps.has(m) && !entryChunk?.deps.has(m)) chunk.deps.add(m);
+    }
+    return chunk;
+  });
+}
+
+/**
+ * The modules of "__pages" that no other chunk imports, nor finds there by an `import()`, are the
+ * variants' alone (they hold copies): they leave "__pages", which the idle prefetch fetches for
+ * every brand.
+ */
+function dropVariantOnlyModules(chunks, pages, variants, chunksByPath) {
+  const graph = pages.graph;
+  const roots = [...chunks]
+    .filter((c) => c.isAsync && c !== pages && !variants.includes(c))
+    .flatMap((c) => [...c.entries]);
+  for (const chunk of chunks) {
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.data?.data?.asyncType || dependency.absolutePath === undefined) continue;
+        if (chunksByPath.get(dependency.absolutePath) !== pages) continue;
+        const target = graph.dependencies.get(dependency.absolutePath);
+        if (target !== undefined) roots.push(target);
+      }
+    }
+  }
+  const needed = staticClosure(graph, roots);
+  for (const module of [...pages.deps]) {
+    const holder = variants.find((v) => v.deps.has(module));
+    if (needed.has(module) || holder === undefined) continue;
+    pages.deps.delete(module);
+    if (chunksByPath.get(module.path) === pages) chunksByPath.set(module.path, holder);
+  }
 }
 
 function splitCommonChunk(chunks, chunksByPath) {
@@ -98,10 +162,16 @@ function splitCommonChunk(chunks, chunksByPath) {
     if (chunksByPath.get(m.path) === common) chunksByPath.set(m.path, pages);
   }
   chunks.add(pages);
-  // The other chunks none of whose modules imports one of "__pages" need not wait for it.
-  for (const chunk of all) {
-    if (!chunk.isAsync || start.includes(chunk)) continue;
-    const needs = [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));
+  const variants = variantChunks(all, common, chunksByPath);
+  for (const chunk of variants) chunks.add(chunk);
+  dropVariantOnlyModules(chunks, pages, variants, chunksByPath);
+  // The other chunks none of whose modules imports one of "__pages" need not wait for it, nor the
+  // variants (they carry their own copies).
+  for (const chunk of chunks) {
+    if (!chunk.isAsync || chunk === pages || start.includes(chunk)) continue;
+    const needs =
+      !variants.includes(chunk) &&
+      [...staticClosure(chunk.graph, [...chunk.entries])].some((m) => pagesOnly.has(m));
     if (!needs) pagesFreeEntries.add(path.relative(__dirname, chunk.name));
   }
 }

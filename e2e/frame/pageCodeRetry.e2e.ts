@@ -58,4 +58,26 @@ describe('a page whose code the server does not send', () => {
     await byTestId(page, 'page-PromotionPage').waitFor();
     expect(await failed.count()).toBe(0);
   });
+
+  it("lumo, started while its home body's code is unreachable: the landing opens with its frame and the connection failed in the home's place, Retry draws the home once the server answers", async () => {
+    const { page } = session;
+    const chunk = '**/_expo/static/js/web/lumoBody-*.js';
+    await page.route(chunk, (route) => route.abort('connectionrefused'));
+    await restartAs(session, 'lumo');
+    // The home's page in the landing's page area is the error view.
+    const pages = byTestId(page, 'landing-pages');
+    const failed = pages.locator('[data-testid="page-error-view"]');
+    await failed.getByText('Unable to connect. Please check your connection and try again.').waitFor();
+    // The frame around it stands: the brand's bottom bar, with its items.
+    await byTestId(page, 'bottom-bar-slot').getByText('Promotion', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(screenshots, 'lumo-home-code-unreachable.png') });
+    await page.unroute(chunk);
+    const again = page.waitForRequest((r) => r.url().includes('/lumoBody-'));
+    await tapWhereItLies(page, pages.locator('[data-testid="page-error-retry"]'));
+    await again;
+    await pages
+      .locator('[data-testid="page-Dashboard"] [data-testid="home-body-HomeBodyVariantLumo"]')
+      .waitFor();
+    expect(await failed.count()).toBe(0);
+  });
 });

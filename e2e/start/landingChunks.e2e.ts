@@ -31,39 +31,50 @@ const START_ORDER = `
 `;
 
 describe("the landing's code", () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    session = await startSession({ brand: 'kelp' });
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
   });
-  afterAll(() => session.close());
 
-  it("kelp: the landing comes in place on the start's chunks alone; the pages' shared chunk and the page chunks are asked for after it", async () => {
-    const { page } = session;
-    // Every other chunk is held: a landing that needed one would never come in place.
-    const held: Route[] = [];
-    await page.route(SCRIPT, async (route) => {
-      if (START_CHUNKS.includes(chunkName(route.request().url()) ?? '')) await route.continue();
-      else held.push(route);
-    });
-    await page.addInitScript(START_ORDER);
-    // Without "?e2e": the test handle reads the pages' modules, and its chunk loads with the start.
-    await session.open('/');
-    await page.waitForFunction("window.__startOrder.includes('in place')", undefined, { timeout: 30000 });
-    const order = (await page.evaluate('window.__startOrder')) as string[];
-    const beforeLanding = order.slice(0, order.indexOf('in place')).map(chunkName);
-    expect([...new Set(beforeLanding)].sort()).toEqual(START_CHUNKS);
-    // The export does have a chunk of the modules only the pages share, and the start did not ask for it.
-    const pagesChunk = (await page.evaluate(
-      'document.querySelector(\'meta[name="app-pages-chunk"]\')?.getAttribute("content")',
-    )) as string | undefined;
-    expect(chunkName(pagesChunk ?? '')).toBe('__pages');
+  // Each brand's home body is a chunk of its own, loaded with the start; the other brands' bodies
+  // (and the pages' shared chunk, which holds copies of their modules) are held like every other chunk.
+  it.each([
+    ['kelp', 'kelpDashboard'],
+    ['lumo', 'lumoBody'],
+    ['velmora', 'velmoraBody'],
+  ])(
+    "%s: the landing comes in place on the start's chunks and its own home body's (%s) alone; the pages' shared chunk and the page chunks are asked for after it",
+    async (brand, ownBody) => {
+      session = await startSession({ brand });
+      const { page } = session;
+      const landingChunks = [...START_CHUNKS, ownBody].sort();
+      // Every other chunk is held: a landing that needed one would never come in place.
+      const held: Route[] = [];
+      await page.route(SCRIPT, async (route) => {
+        if (landingChunks.includes(chunkName(route.request().url()) ?? '')) await route.continue();
+        else held.push(route);
+      });
+      await page.addInitScript(START_ORDER);
+      // Without "?e2e": the test handle reads the pages' modules, and its chunk loads with the start.
+      await session.open('/');
+      await page.waitForFunction("window.__startOrder.includes('in place')", undefined, { timeout: 30000 });
+      const order = (await page.evaluate('window.__startOrder')) as string[];
+      const beforeLanding = order.slice(0, order.indexOf('in place')).map(chunkName);
+      expect([...new Set(beforeLanding)].sort()).toEqual(landingChunks);
+      // The export does have a chunk of the modules only the pages share, and the start did not ask for it.
+      const pagesChunk = (await page.evaluate(
+        'document.querySelector(\'meta[name="app-pages-chunk"]\')?.getAttribute("content")',
+      )) as string | undefined;
+      expect(chunkName(pagesChunk ?? '')).toBe('__pages');
 
-    // The idle prefetch after the landing asks for the pages' code, with their shared chunk.
-    await Promise.all([
-      page.waitForRequest((r) => chunkName(r.url()) === '__pages', { timeout: 30000 }),
-      page.waitForRequest((r) => chunkName(r.url()) === 'PromotionPage', { timeout: 30000 }),
-    ]);
-    await Promise.all(held.map((r) => r.continue()));
-    await page.unroute(SCRIPT);
-  });
+      // The idle prefetch after the landing asks for the pages' code, with their shared chunk.
+      await Promise.all([
+        page.waitForRequest((r) => chunkName(r.url()) === '__pages', { timeout: 30000 }),
+        page.waitForRequest((r) => chunkName(r.url()) === 'PromotionPage', { timeout: 30000 }),
+      ]);
+      await Promise.all(held.map((r) => r.continue()));
+      await page.unroute(SCRIPT);
+    },
+  );
 });

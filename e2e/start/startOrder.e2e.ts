@@ -43,9 +43,12 @@ describe('the order of a start in the browser', () => {
   });
   afterAll(() => session.close());
 
-  it.each(['kelp', 'lumo'])(
-    "%s: the configuration request leaves before the first text is drawn; no page chunk but the landing's loads before the landing is in place",
-    async (brand) => {
+  it.each([
+    ['kelp', 'kelpDashboard'],
+    ['lumo', 'lumoBody'],
+  ])(
+    "%s: the configuration request leaves before the first text is drawn; no page chunk but the landing's and its home body's (%s) loads before the landing is in place",
+    async (brand, ownBody) => {
       const { page, server } = session;
       await page.request.post(`${server.url}/__control/reset`);
       await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
@@ -62,7 +65,9 @@ describe('the order of a start in the browser', () => {
 
       const beforeLanding = (await page.evaluate(startedBefore('inPlace'))) as string[];
       const scripts = beforeLanding.filter((p) => p.startsWith('/_expo/') && p.endsWith('.js'));
-      expect(scripts.filter((p) => !START_SCRIPT.test(p))).toEqual([]);
+      const ownBodyScript = new RegExp(`/_expo/static/js/web/${ownBody}-[0-9a-f]+\\.js$`);
+      expect(scripts.filter((p) => !START_SCRIPT.test(p) && !ownBodyScript.test(p))).toEqual([]);
+      expect(scripts.filter((p) => ownBodyScript.test(p))).toHaveLength(1);
       // The landing is drawn from the start's scripts: the entry, the app behind the first frame and
       // the landing page's own chunk, which leaves before the app's chunk has arrived (beside it, not after).
       expect(scripts.filter((p) => /\/(index|appShell|LandingPage)-/.test(p))).toHaveLength(3);

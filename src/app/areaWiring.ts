@@ -39,6 +39,7 @@ import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
 // The home's views the seams show, by their own modules: the home's index names every section and would keep them all in the start bundle.
+import { loadHomeBodyOf } from '@/features/home/dashboards/bodyLoaders';
 import { AnnouncementMarquee } from '@/features/home/sections/AnnouncementMarquee';
 import { GlowRing } from '@/features/home/sections/GlowRing';
 import { HomeInfoLinksSection } from '@/features/home/sections/HomeInfoLinksSection';
@@ -97,7 +98,11 @@ export function installAreaWiring(): void {
     },
     openRegister,
   });
-  setConfigStoredHandler(() => ActivityTracker.instance.attach());
+  setConfigStoredHandler((config) => {
+    ActivityTracker.instance.attach();
+    // The brand is known: its home body's code loads now, while the start's next requests are in flight.
+    void loadHomeBodyOf(config.merchant).catch(() => undefined);
+  });
   setSplashAreaHooks({
     checkLogin: () =>
       rootStores().get(AuthBloc).checkLoginAndUpdateProfile({
@@ -118,9 +123,10 @@ export function installAreaWiring(): void {
       stores.get(HomeDataProvider).notifyListeners();
     },
     afterLanguageChange: reloadRegisterFormAfterLanguageChange,
-    // A failed load opens the page anyway: it shows its error view, and its next render tries again.
+    // The landing's code and the brand's home body. A failed load opens the page anyway: it shows
+    // its error view, and its next render tries again.
     landingCodeLoaded: () =>
-      LandingPage.load().then(
+      Promise.all([LandingPage.load(), loadHomeBodyOf(appConfig().merchant)]).then(
         () => undefined,
         () => undefined,
       ),

@@ -67,6 +67,8 @@ function installPagesChunkLoader(startChunks: ReadonlySet<string>): void {
       pagesIn = true;
     }));
   const withPages: LoadBundle = (path) => {
+    // A module of the shared chunk itself, asked for by an `import()`: that chunk alone.
+    if (path === pages) return loadPages();
     if (startChunks.has(path) || free.has(path) || pagesIn) return loadBundle(path);
     preloadScript(path);
     return loadPages().then(() => loadBundle(path));

@@ -22,7 +22,6 @@ import { readRootStore } from '@/core/storeScope';
 import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { openGameFromList } from '@/features/games/gameTapRouting';
-import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
 import {
   showMemberVerificationDialog,
   showRewardResultDialog,
@@ -33,12 +32,10 @@ import { openAddAccountDialog } from '@/features/deposit';
 // The handle's chunk imports no module that only the pages share (the web export's "__pages"), so a start
 // with "?e2e" loads that chunk no sooner than one without: the home's by their own modules (the index
 // names every section), the gallery and the complaint form by `import()` when opened.
-import { homeBodyEntry, homeBodyName } from '@/features/home/dashboards/selectHomeBody';
 import { pelbrookBody } from '@/features/home/dashboards/homeBodies';
 import { homeBodySectionKeys } from '@/features/home/dashboards/homeBodyRows';
 import { appRouteRows } from './routeTable';
-import { appConfig } from '@/config/AppConfigProvider';
-import { e2eEffectEntries } from './e2e/handle';
+import { e2eEffectEntries, runningHomeBody } from './e2e/handle';
 
 const probeTextStyle = poppinsStyle({ color: '#000000', fontSize: 14 });
 
@@ -139,16 +136,18 @@ export function installTestHandle(): void {
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () =>
       AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
-    // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose body does not run it.
-    startLotteryHomeBody: () => {
-      const home = readRootStore(HomeDataProvider);
-      if (home) startLotteryHomeBody(home);
-    },
+    // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose
+    // body does not run it; answers once it has started. Its module is a home body's (loaded on demand),
+    // so that the handle's chunk, loaded with the start, needs none of the pages' shared modules.
+    startLotteryHomeBody: () =>
+      import('@/features/lottery/lotteryHomeBody').then(({ startLotteryHomeBody }) => {
+        const home = readRootStore(HomeDataProvider);
+        if (home) startLotteryHomeBody(home);
+      }),
     // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
     // `fallback`: the body table names no body for the brand, which shows the fallback body's rows.
     homeSections: () => {
-      const name = homeBodyName(appConfig().merchant);
-      const entry = homeBodyEntry(name);
+      const { name, entry } = runningHomeBody();
       return {
         name,
         rows: homeBodySectionKeys(entry),

@@ -5,7 +5,8 @@ import { idleState, installIdleWatch } from '@/core/e2eIdle';
 import { appConfig } from '@/config/AppConfigProvider';
 import { frameRouteInventory, type FrameRoute } from '@/features/frame';
 // From their own modules: the home's index would bring the pages' shared chunk into the handle's.
-import { homeBodyEntry, homeBodyName } from '@/features/home/dashboards/selectHomeBody';
+import { loadedHomeBodyEntry } from '@/features/home/dashboards/bodyLoaders';
+import { homeBodyName } from '@/features/home/dashboards/homeBodyName';
 import { homeBodySectionKeys } from '@/features/home/dashboards/homeBodyRows';
 import { appRouteRows } from '../routeTable';
 import { boxKinds } from './boxKinds';
@@ -13,11 +14,17 @@ import { installDomEffects } from './domEffects';
 import { openFaultPage } from './FaultPage';
 import { installListRowMarks } from './listRows';
 
+/** The running brand's home body, as the landing draws it (its code is in once the landing opens). */
+export function runningHomeBody() {
+  const name = homeBodyName(appConfig().merchant);
+  const entry = loadedHomeBodyEntry(name);
+  if (entry === undefined) throw new Error(`the home body ${name} is not loaded yet`);
+  return { name, entry };
+}
+
 /** The frame's menu bars the running brand's home draws, by its body's sections. */
 export function homeMenuBars() {
-  const keys = new Set(
-    homeBodySectionKeys(homeBodyEntry(homeBodyName(appConfig().merchant))).map((row) => row.key),
-  );
+  const keys = new Set(homeBodySectionKeys(runningHomeBody().entry).map((row) => row.key));
   return { categoryMenuBar: keys.has('categoryMenu'), customMenuBar: keys.has('customMenu') };
 }
 

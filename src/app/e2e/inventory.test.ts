@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
-import { setAppConfigForTest } from '@/config/AppConfigProvider';
+import { appConfig, setAppConfigForTest } from '@/config/AppConfigProvider';
+import { loadHomeBodyOf } from '@/features/home';
 import { homeMenuBars } from './handle';
 
 describe("the inventory's menu bars: the ones the brand's home draws", () => {
@@ -11,8 +12,10 @@ describe("the inventory's menu bars: the ones the brand's home draws", () => {
     ['lumo', 'ns2', { categoryMenuBar: true, customMenuBar: false }],
     ['brackenv2', 'ns2', { categoryMenuBar: false, customMenuBar: true }],
     ['pelbrook', 'ns2', { categoryMenuBar: false, customMenuBar: false }],
-  ])('%s (%s)', (merchant, systemTemplate, bars) => {
+  ])('%s (%s)', async (merchant, systemTemplate, bars) => {
     setAppConfigForTest(AppConfig.fromJson({ merchant, systemTemplate }));
+    // The landing opens once the brand's home body is in; the handle reads that body.
+    await loadHomeBodyOf(appConfig().merchant);
     expect(homeMenuBars()).toEqual(bars);
   });
 });

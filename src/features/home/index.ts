@@ -11,13 +11,8 @@ export {
   LargeSeeAllCategoryCarousel,
   type CategorySectionInfo,
 } from './sections/categoryCarousels';
-export {
-  DashboardPage,
-  HomeRewardsOverlay,
-  selectHomeBody,
-  homeBodyName,
-  homeBodyEntry,
-} from './dashboards/selectHomeBody';
+export { DashboardPage, HomeRewardsOverlay, selectHomeBody, homeBodyName } from './dashboards/selectHomeBody';
+export { loadHomeBodyOf } from './dashboards/bodyLoaders';
 export {
   HomeBodyView,
   pelbrookBody,
@@ -68,8 +63,6 @@ export { HotNewGamesGrid } from './sections/ns1/HotNewGamesGrid';
 export { completeImageUrl } from '@/config/siteSettings/fileBaseUrl';
 export { HomeCarouselPager, type HomeCarouselPagerProps } from './sections/ns1/HomeCarouselPager';
 export { RecommendedHotTabsSection } from './sections/ns1/RecommendedHotTabsSection';
-export { ns1DefaultDashboard, ns1GameList } from './dashboards/ns1/defaultDashboard';
 export { RegisterPrompt } from './sections/ns1/RegisterPrompt';
 export { type LastTransactionsBoardProps } from './sections/ns1/LastTransactionsBoard';
-export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
 export { type LiveStatItem } from './sections/ns1/LiveStatsPanel';

@@ -36,3 +36,16 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   // ns2 bodies: tansyworks, brindle, sarnfield, velmora, brackenv2
   ...ns2BodiesThree,
 };
+
+/**
+ * A body of the table by name, at once (every body's code: for tests and tools; the app loads the
+ * running brand's alone, `loadHomeBodyEntry`). Bodies whose own rows are yet to come show the
+ * fallback body under their own name; ns1 dashboards yet to come show the default dashboard under
+ * theirs.
+ */
+export function homeBodyEntry(name: string): HomeBodyEntry {
+  const own = homeBodyTable[name];
+  if (own) return own;
+  if (name.startsWith('DashboardNs1')) return { ...ns1DefaultDashboard, name };
+  return { ...pelbrookBody, name };
+}

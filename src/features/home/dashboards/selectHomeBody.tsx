@@ -1,83 +1,24 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { appConfig } from '@/config/AppConfigProvider';
 import { FloatingRewardsEntry } from '@/features/loyalty';
 import { fallbackColor010417 } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
 import type { Merchant } from '@/theme/Merchant';
-import { HomeBodyView, pelbrookBody, type HomeBodyEntry } from './homeBodies';
-import { homeBodyTable } from './bodyTable';
-import { ns1DefaultDashboard } from './ns1/defaultDashboard';
+import { homeBodyView } from './bodyLoaders';
+import { homeBodyName } from './homeBodyName';
 
-const ns1Dashboards: Readonly<Record<string, string>> = {
-  kelp: 'DashboardNs1Kelp',
-  corvid: 'DashboardNs1Corvid',
-  bracken: 'DashboardNs1Bracken',
-  pewterfin: 'DashboardNs1Pewterfin',
-  juneberry: 'DashboardNs1Juneberry',
-  qox: 'DashboardNs1Qox',
-  larkspur: 'DashboardNs1Larkspur',
-  pyx: 'DashboardNs1Pyx',
-  vux: 'DashboardNs1Vux',
-  appashcombe: 'DashboardNs1Appashcombe',
-  qorvel: 'DashboardNs1Qorvel',
-  corrifax: 'DashboardNs1Corrifax',
-  halverin: 'DashboardNs1Halverin',
-  alder: 'DashboardNs1Alder',
-  goswick: 'DashboardNs1Goswick',
-  wexcombe: 'DashboardNs1Wexcombe',
-};
-
-const ns2Bodies: Readonly<Record<string, string>> = {
-  pelbrook: 'HomeBodyVariantPelbrook',
-  lumo: 'HomeBodyVariantLumo',
-  sarnfield: 'HomeBodyVariantSarnfield',
-  quenby: 'HomeBodyVariantQuenby',
-  ulv: 'HomeBodyVariantQuenby',
-  moxhollow: 'HomeBodyVariantMoxhollow',
-  marrowdale: 'HomeBodyVariantMarrowdale',
-  ostlemoor: 'HomeBodyVariantOstlemoor',
-  velmora: 'HomeBodyVariantVelmora',
-  brindle: 'HomeBodyVariantBrindle',
-  tansyworks: 'HomeBodyVariantTansyworks',
-  fennick: 'HomeBodyVariantFennick',
-  harlowv2: 'HomeBodyVariantHarlowv2',
-  pyxv2: 'HomeBodyVariantPyxv2',
-  corvid2ns2: 'HomeBodyVariantCorvid2ns2',
-  brackenv2: 'HomeBodyVariantBrackenv2',
-};
-
-/**
- * The name of the home a brand shows: ns1 picks its dashboard by the configured brand, ns2 and ns3
- * their home body by the brand passed in; every other brand gets the defaults.
- */
-export function homeBodyName(merchant: Merchant | undefined): string {
-  const config = appConfig();
-  if (config.systemTemplate === 'ns1') return ns1Dashboards[config.merchant ?? ''] ?? 'DashboardNs1Default';
-  return ns2Bodies[merchant ?? ''] ?? 'HomeBodyVariantPelbrook';
-}
-
-/**
- * The body table. Bodies whose own rows are yet to come show the fallback body under their own
- * name; ns1 dashboards yet to come show the default dashboard under theirs.
- */
-export function homeBodyEntry(name: string): HomeBodyEntry {
-  const own = homeBodyTable[name];
-  if (own) return own;
-  if (name.startsWith('DashboardNs1')) return { ...ns1DefaultDashboard, name };
-  return { ...pelbrookBody, name };
-}
+export { homeBodyName } from './homeBodyName';
 
 /** The brand's home page (test ID "page-Dashboard"), with the reward shortcuts over it. */
 export function DashboardPage({ merchant }: { merchant?: Merchant }) {
-  const name = homeBodyName(merchant);
+  const Body = homeBodyView(homeBodyName(merchant));
   return (
     <HomeRewardsOverlay>
       <View
         style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]}
         testID="page-Dashboard"
       >
-        <HomeBodyView entry={homeBodyEntry(name)} />
+        <Body />
       </View>
     </HomeRewardsOverlay>
   );

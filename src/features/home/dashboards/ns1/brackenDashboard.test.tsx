@@ -4,7 +4,7 @@ import { setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
 import { afterFirstFrame } from '@/testing/animationFrames';
 import { HomeBodyView } from '../homeBodies';
-import { dashboardNs1Bracken } from './ownSectionDashboards';
+import { dashboardNs1Bracken } from './brackenDashboard';
 import { imageBlockGap } from '../homeBodies';
 import { games, only, setUpBrandDashboards, withDashboard, world } from './brandDashboardsTestKit';
 

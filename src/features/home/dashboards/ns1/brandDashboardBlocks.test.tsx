@@ -5,7 +5,7 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import type { Merchant } from '@/theme/Merchant';
 import { afterFirstFrame } from '@/testing/animationFrames';
 import { HomeBodyView, homeBodySectionKeys } from '../homeBodies';
-import { homeBodyEntry } from '../selectHomeBody';
+import { homeBodyEntry } from '../bodyTable';
 import { dashboardNs1Appashcombe, dashboardNs1Vux, dashboardNs1Wexcombe } from './brandDashboards';
 import { games, only, setUpBrandDashboards, withDashboard, world } from './brandDashboardsTestKit';
 

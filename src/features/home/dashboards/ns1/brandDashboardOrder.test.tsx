@@ -1,5 +1,5 @@
 import { homeBodySectionKeys, type HomeBodyRow } from '../homeBodies';
-import { homeBodyEntry } from '../selectHomeBody';
+import { homeBodyEntry } from '../bodyTable';
 import { dashboardNs1Vux, dashboardNs1Wexcombe, ns1BrandDashboards } from './brandDashboards';
 import { described, setUpBrandDashboards } from './brandDashboardsTestKit';
 

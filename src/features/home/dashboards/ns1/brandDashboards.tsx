@@ -14,13 +14,11 @@ import {
   dashboardNs1Qox,
   dashboardNs1Vux,
 } from './dashboardsVuxToAlder';
-import {
-  dashboardNs1Bracken,
-  dashboardNs1Corrifax,
-  dashboardNs1Corvid,
-  dashboardNs1Kelp,
-  dashboardNs1Pewterfin,
-} from './ownSectionDashboards';
+import { dashboardNs1Bracken } from './brackenDashboard';
+import { dashboardNs1Corrifax } from './corrifaxDashboard';
+import { dashboardNs1Corvid } from './corvidDashboard';
+import { dashboardNs1Kelp } from './kelpDashboard';
+import { dashboardNs1Pewterfin } from './pewterfinDashboard';
 
 // The table of every ns1 brand dashboard.
 

@@ -40,7 +40,7 @@ import { ns1GameList } from './defaultDashboard';
 
 /*
  * The vocabulary of the ns1 brand dashboards: the sections with the arguments the dashboards give
- * them, and the rows that place them (brandDashboards.tsx and ownSectionDashboards.tsx hold the entries).
+ * them, and the rows that place them (the dashboards' own modules hold the entries, brandDashboards.tsx lists them).
  */
 
 export type GameList = 'hotGames' | 'newGames' | 'recommendedGames';

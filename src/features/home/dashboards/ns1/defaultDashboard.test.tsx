@@ -14,7 +14,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import { HomeBodyView } from '../homeBodies';
-import { homeBodyEntry } from '../selectHomeBody';
+import { homeBodyEntry } from '../bodyTable';
 import { DashboardInfoListSection } from './DashboardInfoListSection';
 import { ns1DefaultDashboard } from './defaultDashboard';
 

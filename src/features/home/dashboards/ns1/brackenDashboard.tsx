@@ -3,18 +3,7 @@ import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { GradientText } from '@/widgets/decorated/DecoratedTexts';
-import { FooterBlock } from '@/widgets/FooterBlock';
-import { paletteColor } from '@/widgets/paletteFallback';
-import { FooterBrandLogo } from '../../sections/footer/FooterBrandLogo';
 import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
-import { LiveStatsPanel } from '../../sections/ns1/LiveStatsPanel';
-import { LastWinnersCarousel } from '../../sections/ns1/LastWinnersCarousel';
-import { TopPlayerBoard } from '../../sections/ns1/TopPlayerBoard';
-import { LastTransactionTabbedCarousel } from '../../sections/ns1/LastTransactionTabbedCarousel';
-import { HotNewGamesGrid } from '../../sections/ns1/HotNewGamesGrid';
-import { ProviderLogoStrip } from '../../sections/ns1/ProviderLogoStrip';
-import { HomeCategoryMenuBar } from '@/features/frame';
-import { GameStudiosBanner, PopularGamesBanner } from '../../sections/ns1/pewterfinBanners';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import {
   LastTransactionCardCarousel,
@@ -23,133 +12,24 @@ import {
 import { appTextStyle } from '@/widgets/text/textStyles';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { gap, useHomeBodyState, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
-import { ns1GameList } from './defaultDashboard';
 import {
   row,
-  divider,
   box,
-  GREY_GRADIENT,
   banners,
   announcement,
   registerPrompt,
   catalogue,
   jackpot,
-  lottery,
   promotions,
-  advantages,
   infoLinks,
-  memberService,
-  deposits,
   grid,
-  titleBar,
   title,
   footer,
   entry,
   currentHeading,
 } from './dashboardRows';
 
-// The ns1 dashboards with a section of their own (kelp, corvid, pewterfin, corrifax and bracken).
-
-function SiteStatistics() {
-  const splash = useStore(SplashBloc);
-  return <LiveStatsPanel dashboard={splash.dashboardData.dashboard} />;
-}
-
-export const dashboardNs1Kelp = entry('DashboardNs1Kelp', [
-  banners,
-  announcement,
-  registerPrompt,
-  catalogue,
-  lottery,
-  gap(20),
-  jackpot,
-  gap(20),
-  grid('hotGames', 'hotGames', false, false, { heading: 'hotGames' }),
-  grid('newGames', 'newGames', false, false, { heading: 'newGames' }),
-  row('liveStats', () => <SiteStatistics />),
-  infoLinks,
-  memberService,
-  gap(20),
-  ...footer,
-]);
-
-function LastWinners() {
-  const splash = useStore(SplashBloc);
-  return <LastWinnersCarousel entries={splash.dashboardData.dashboard?.lastWithdrawals ?? []} />;
-}
-
-export const dashboardNs1Corvid = entry('DashboardNs1Corvid', [
-  banners,
-  registerPrompt,
-  announcement,
-  catalogue,
-  gap(10),
-  titleBar('winnersTitle', 'latestWinners'),
-  row('lastWinners', () => <LastWinners />),
-  gap(10),
-  titleBar('recommendedTitle', 'recommendedGames'),
-  grid('recommendedGames', 'recommendedGames', true, false),
-  grid('hotGames', 'hotGames', false, false),
-  titleBar('newTitle', 'newGames'),
-  grid('newGames', 'newGames', false, false),
-  titleBar('jackpotTitle', 'jackpot'),
-  gap(10),
-  box(
-    'sampleBanner',
-    'colorDashboardSampleBanner',
-    () => ({ style: { backgroundColor: paletteColor('colorHkgbBg', '#FF171613') } }),
-    [jackpot, gap(15), promotions],
-    { margin: {} },
-  ),
-  gap(15),
-  deposits(),
-  titleBar('servicesTitle', 'memberService'),
-  gap(15),
-  box(
-    'services',
-    'colorProductAdvantageInnerSectionBg',
-    GREY_GRADIENT,
-    [advantages(false), divider, memberService, divider, infoLinks, gap(15)],
-    { margin: {} },
-  ),
-  ...footer,
-]);
-
-function PopularGames() {
-  const splash = useStore(SplashBloc);
-  return <PopularGamesBanner games={ns1GameList(splash, 'hotGames')} />;
-}
-
-export const dashboardNs1Pewterfin = entry('DashboardNs1Pewterfin', [
-  banners,
-  registerPrompt,
-  announcement,
-  catalogue,
-  row('gameStudios', () => <GameStudiosBanner />),
-  row('popularGames', () => <PopularGames />),
-  jackpot,
-  row('topPlayers', () => <TopPlayerBoard />, { emptyByDesign: true }),
-  row('footerLogo', () => <FooterBrandLogo logoAspectRatio={10 / 3} />, { around: 15 }),
-  row('footer', () => <FooterBlock />),
-  gap(40),
-]);
-
-function RecommendedProviders() {
-  const splash = useStore(SplashBloc);
-  return <ProviderLogoStrip providers={ns1GameList(splash, 'recommendedGames')} />;
-}
-
-/** corrifax: the category menu on top, no guest strip and no catalogue (guests too). */
-export const dashboardNs1Corrifax = entry('DashboardNs1Corrifax', [
-  row('categoryMenu', () => <HomeCategoryMenuBar />),
-  banners,
-  row('providerLogos', () => <RecommendedProviders />, { emptyByDesign: true }),
-  announcement,
-  row('gamePages', () => <HotNewGamesGrid />),
-  jackpot,
-  row('lastTransactions', () => <LastTransactionTabbedCarousel />, { emptyByDesign: true }),
-  ...footer,
-]);
+// The ns1 dashboard of bracken, with a section of its own; a module of its own, so that the brand's start loads only its own.
 
 /** bracken's own state: which transaction tab is chosen (deposits at start; only a tap changes it). */
 export class DashboardNs1BrackenState extends ChangeNotifier {
