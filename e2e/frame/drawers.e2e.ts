@@ -8,11 +8,18 @@ import {
   restartAs,
   signInFromBar,
   sessionForFile,
+  waitForAuth,
 } from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
+import { fingerTap } from '../harness/fingerReach';
+import { settle } from '../walk/settle';
+
+type Effect = { seq: number; cause: number | null; kind: string; target?: string };
+type Input = { seq: number; type: string; testID?: string };
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
-describe('the brindle side menu and the ns1 drawer in the web build', () => {
+describe('the brindle and tansyworks side menus and the ns1 drawer in the web build', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
@@ -30,6 +37,33 @@ describe('the brindle side menu and the ns1 drawer in the web build', () => {
     await byTestId(session.page, 'landing-drawer').waitFor();
     await session.page.waitForTimeout(700);
   }
+
+  /** The effects since `mark` that the inputs on `testID` caused. */
+  async function causedBy(mark: number, testID: string): Promise<Effect[]> {
+    const inputs = await callBridge<Input[]>(session, `effects.inputs(${mark})`);
+    const own = new Set(inputs.filter((i) => i.testID === testID).map((i) => i.seq));
+    const effects = await callBridge<Effect[]>(session, `effects.since(${mark})`);
+    return effects.filter((e) => e.cause !== null && own.has(e.cause));
+  }
+
+  it("tansyworks player: the menu's logout closes it and signs the player out, both of the tap", async () => {
+    const { page } = session;
+    await startBrand(session, 'tansyworks', true);
+    await settle(page);
+    await fingerTap(page, page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first());
+    await byTestId(page, 'SideMenuVariantTansyworks').waitFor();
+    await settle(page);
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await fingerTap(page, byTestId(page, 'side-menu-link-logout'));
+    await waitForAuth(page, (s) => !s.isLoggedIn);
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await settle(page);
+    await shot('tansyworks-logged-out');
+    const caused = await causedBy(mark, 'side-menu-link-logout');
+    expect(
+      caused.filter((e) => ['box.close', 'request'].includes(e.kind)).map((e) => `${e.kind} ${e.target}`),
+    ).toEqual(expect.arrayContaining(['box.close startDrawer', 'request logout']));
+  });
 
   it('brindle guest: the menu shows its tiles and links; "slots" opens the slot games page, Promotions its page', async () => {
     const { page } = session;
