@@ -11,6 +11,8 @@ import {
   waitForAuth,
 } from '../harness';
 import { startBrand } from '../controlWalk/controlWalkPages';
+import { catalogue } from '../controlWalk/controlWalkWords';
+import { switchLanguage } from '../road/basics';
 import { fingerTap } from '../harness/fingerReach';
 import { settle } from '../walk/settle';
 
@@ -45,6 +47,41 @@ describe('the brindle and tansyworks side menus and the ns1 drawer in the web bu
     const effects = await callBridge<Effect[]>(session, `effects.since(${mark})`);
     return effects.filter((e) => e.cause !== null && own.has(e.cause));
   }
+
+  // The brindle footer's chips switch the language in place: the texts change, the page stays.
+  it.each([
+    [false, 1, 'id'],
+    [true, 0, 'en'],
+  ])(
+    'brindle (signed in: %s) in Chinese: the chip %d switches to %s where the player stands',
+    async (signedIn, chip, code) => {
+      const { page } = session;
+      await startBrand(session, 'brindle', signedIn);
+      await switchLanguage(page, 'zh');
+      await settle(page);
+      const menuButton = page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first();
+      await fingerTap(page, menuButton);
+      const footer = byTestId(page, 'InfoHeaderBarBrindle');
+      await footer.getByText(catalogue('zh').language as string).waitFor();
+      await settle(page);
+      const mark = await callBridge<number>(session, 'effects.mark()');
+      await fingerTap(page, byTestId(page, `side-menu-language-${chip}`));
+      await page.waitForFunction(`window.__e2e.currentLocale().split('-')[0] === '${code}'`);
+      await settle(page);
+      const caused = await causedBy(mark, `side-menu-language-${chip}`);
+      expect(caused.filter((e) => e.kind === 'request').map((e) => e.target)).toEqual(
+        expect.arrayContaining([`change_lang/${code}`]),
+      );
+      await expectRouteName(session, '/dashboard');
+      // The app closes the menu of the pick a second after it; opened again, it reads in the new language.
+      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+      await fingerTap(page, menuButton);
+      await footer.getByText(catalogue(code).language as string, { exact: true }).waitFor();
+      await settle(page);
+      expect(await byTestId(page, `side-menu-language-${chip}`).getAttribute('aria-checked')).toBe('true');
+      await shot(`brindle-chip-${code}-${signedIn ? 'player' : 'guest'}`);
+    },
+  );
 
   it("tansyworks player: the menu's logout closes it and signs the player out, both of the tap", async () => {
     const { page } = session;
