@@ -180,7 +180,8 @@ export const barStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-around' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, alignSelf: 'stretch' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelTarget: { alignSelf: 'stretch', alignItems: 'center' },
+  // The label's target reaches down over the bar's bottom inset, for a finger's room below the button.
+  labelTarget: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 8, marginBottom: -8 },
   panel: { backgroundColor: '#000000CC', paddingHorizontal: 8, paddingVertical: 12 },
   pill: {
     flexDirection: 'row',
