@@ -9,9 +9,11 @@ import {
   signInFromBar,
   type AppSession,
 } from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
 import { landingHome } from '../harness/faultSteps';
 import { fingerTap, tapWhereItLies } from '../harness/fingerReach';
 import { switchLanguage } from '../harness/roadSteps';
+import { settle } from '../walk/settle';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -154,4 +156,53 @@ describe('the ns1 logo leads home inside the frame', () => {
     await expectRouteName(session, '/dashboard');
     await landingHome(page()).waitFor();
   });
+});
+
+describe("back from brackenv2's VIP Club web page", () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+
+  type Effect = { seq: number; cause: number | null; kind: string; target?: string };
+  type Input = { seq: number; type: string; testID?: string };
+  const page = () => session.page;
+
+  /** The effects since `mark` that the inputs of `test` caused. */
+  async function causedBy(mark: number, test: (input: Input) => boolean): Promise<Effect[]> {
+    const inputs = await callBridge<Input[]>(session, `effects.inputs(${mark})`);
+    const own = new Set(inputs.filter(test).map((i) => i.seq));
+    const effects = await callBridge<Effect[]>(session, `effects.since(${mark})`);
+    return effects.filter((e) => e.cause !== null && own.has(e.cause));
+  }
+
+  // The menu link opens in the game web page, which asks before the player leaves it: one Back asks,
+  // leaving returns to the home the link was tapped on.
+  it.each([false, true])(
+    'signed in %s: one Back asks to leave; leaving returns to the home',
+    async (signedIn) => {
+      await startBrand(session, 'brackenv2', signedIn);
+      await settle(page());
+      const vip = page().locator('[data-testid="custom-menu-bar-entry-VIP Club"]:visible').first();
+      await fingerTap(page(), vip);
+      await byTestId(page(), 'game-web-view-page').waitFor();
+      await settle(page());
+      let mark = await callBridge<number>(session, 'effects.mark()');
+      await callBridge(session, 'pressBack()');
+      await byTestId(page(), 'game-exit-dialog').waitFor();
+      await settle(page());
+      await page().screenshot({ path: path.join(screenshots, `brackenv2-vip-back-${signedIn}.png`) });
+      const asked = await causedBy(mark, (i) => i.type === 'systemBack');
+      expect(asked.map((e) => `${e.kind} ${e.target}`)).toEqual(['box.open game-exit-prompt']);
+      expect(await callBridge<string[]>(session, 'rootRouteNames()')).toHaveLength(2);
+
+      mark = await callBridge<number>(session, 'effects.mark()');
+      await tapWhereItLies(page(), byTestId(page(), 'game-exit-leave'));
+      await byTestId(page(), 'game-web-view-page').waitFor({ state: 'detached' });
+      await settle(page());
+      const left = await causedBy(mark, (i) => i.testID === 'game-exit-leave');
+      expect(left.map((e) => e.kind)).toEqual(expect.arrayContaining(['box.close', 'route.pop']));
+      expect(await callBridge(session, 'rootRouteNames()')).toEqual(['/landingPage']);
+      await expectRouteName(session, '/dashboard');
+      await vip.waitFor();
+    },
+  );
 });

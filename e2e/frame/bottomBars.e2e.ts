@@ -8,6 +8,12 @@ import {
   signInFromBar,
   sessionForFile,
 } from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
+import { tapWhereItLies } from '../harness/fingerReach';
+import { settle } from '../walk/settle';
+
+type Effect = { seq: number; cause: number | null; kind: string; target?: string };
+type Input = { seq: number; type: string; testID?: string };
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -121,6 +127,65 @@ describe('the bottom bars in the web build', () => {
     expect(opened).toBe(true);
     await page('lumo-register');
   });
+
+  /** The bar items whose centre something else covers (the docked button), with what covers it. */
+  const coveredItems = () =>
+    bar()
+      .locator('[data-testid^="bottom-item-"][role="button"]')
+      .evaluateAll((items) =>
+        items.flatMap((el) => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (el.contains(top)) return [];
+          const under = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+          return [`${el.getAttribute('data-testid')} under ${under}`];
+        }),
+      );
+
+  // The account item is the bar's centre item: the docked button stands over its empty icon box,
+  // its label below the button. Each item is tapped where it lies, and the account item's tap is
+  // its own (the input lands on it), not the docked button's.
+  it.each([
+    ['lumo', false, 412, 860, 'register-dialog'],
+    ['lumo', true, 360, 800, 'account-quick-menu'],
+    ['tansyworks', false, 360, 800, 'register-dialog'],
+    ['tansyworks', true, 412, 860, 'account-quick-menu'],
+    ['lumo', false, 360, 800, 'register-dialog'],
+    ['tansyworks', true, 360, 800, 'account-quick-menu'],
+  ])(
+    '%s (signed in: %s) at %d×%d: no item lies under the docked button; the account item opens %s',
+    async (brand, signedIn, width, height, box) => {
+      const { page } = session;
+      await page.setViewportSize({ width, height });
+      try {
+        await startBrand(session, brand, signedIn);
+        await bar().locator('[data-testid="docked-centre-button"]').waitFor();
+        await settle(page);
+        expect(await coveredItems()).toEqual([]);
+        const mark = await bridge<number>('effects.mark()');
+        await tapWhereItLies(page, bar().locator('[data-testid="bottom-item-3"]'));
+        await byTestId(page, box).waitFor();
+        await settle(page);
+        await page.screenshot({
+          path: path.join(
+            screenshots,
+            `bottom-bar-centre-${brand}-${signedIn ? 'player' : 'guest'}-${width}.png`,
+          ),
+        });
+        const inputs = await bridge<Input[]>(`effects.inputs(${mark})`);
+        const taps = new Set(inputs.filter((i) => i.testID === 'bottom-item-3').map((i) => i.seq));
+        const effects = await bridge<Effect[]>(`effects.since(${mark})`);
+        expect({
+          landedOn: [...new Set(inputs.map((i) => i.testID))],
+          opened: effects
+            .filter((e) => e.kind === 'box.open' && taps.has(e.cause ?? -1))
+            .map((e) => e.target),
+        }).toEqual({ landedOn: ['bottom-item-3'], opened: [box] });
+      } finally {
+        await page.setViewportSize({ width: 412, height: 860 });
+      }
+    },
+  );
 
   it('a corrifax player sees "3" on memo and reaches the deposit tab from the funds pop-over', async () => {
     await start('corrifax');

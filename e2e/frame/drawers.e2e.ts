@@ -8,11 +8,20 @@ import {
   restartAs,
   signInFromBar,
   sessionForFile,
+  waitForAuth,
 } from '../harness';
+import { startBrand } from '../controlWalk/controlWalkPages';
+import { catalogue } from '../controlWalk/controlWalkWords';
+import { switchLanguage } from '../road/basics';
+import { fingerTap } from '../harness/fingerReach';
+import { settle } from '../walk/settle';
+
+type Effect = { seq: number; cause: number | null; kind: string; target?: string };
+type Input = { seq: number; type: string; testID?: string };
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
-describe('the brindle side menu and the ns1 drawer in the web build', () => {
+describe('the brindle and tansyworks side menus and the ns1 drawer in the web build', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
@@ -30,6 +39,68 @@ describe('the brindle side menu and the ns1 drawer in the web build', () => {
     await byTestId(session.page, 'landing-drawer').waitFor();
     await session.page.waitForTimeout(700);
   }
+
+  /** The effects since `mark` that the inputs on `testID` caused. */
+  async function causedBy(mark: number, testID: string): Promise<Effect[]> {
+    const inputs = await callBridge<Input[]>(session, `effects.inputs(${mark})`);
+    const own = new Set(inputs.filter((i) => i.testID === testID).map((i) => i.seq));
+    const effects = await callBridge<Effect[]>(session, `effects.since(${mark})`);
+    return effects.filter((e) => e.cause !== null && own.has(e.cause));
+  }
+
+  // The brindle footer's chips switch the language in place: the texts change, the page stays.
+  it.each([
+    [false, 1, 'id'],
+    [true, 0, 'en'],
+  ])(
+    'brindle (signed in: %s) in Chinese: the chip %d switches to %s where the player stands',
+    async (signedIn, chip, code) => {
+      const { page } = session;
+      await startBrand(session, 'brindle', signedIn);
+      await switchLanguage(page, 'zh');
+      await settle(page);
+      const menuButton = page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first();
+      await fingerTap(page, menuButton);
+      const footer = byTestId(page, 'InfoHeaderBarBrindle');
+      await footer.getByText(catalogue('zh').language as string).waitFor();
+      await settle(page);
+      const mark = await callBridge<number>(session, 'effects.mark()');
+      await fingerTap(page, byTestId(page, `side-menu-language-${chip}`));
+      await page.waitForFunction(`window.__e2e.currentLocale().split('-')[0] === '${code}'`);
+      await settle(page);
+      const caused = await causedBy(mark, `side-menu-language-${chip}`);
+      expect(caused.filter((e) => e.kind === 'request').map((e) => e.target)).toEqual(
+        expect.arrayContaining([`change_lang/${code}`]),
+      );
+      await expectRouteName(session, '/dashboard');
+      // The app closes the menu of the pick a second after it; opened again, it reads in the new language.
+      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+      await fingerTap(page, menuButton);
+      await footer.getByText(catalogue(code).language as string, { exact: true }).waitFor();
+      await settle(page);
+      expect(await byTestId(page, `side-menu-language-${chip}`).getAttribute('aria-checked')).toBe('true');
+      await shot(`brindle-chip-${code}-${signedIn ? 'player' : 'guest'}`);
+    },
+  );
+
+  it("tansyworks player: the menu's logout closes it and signs the player out, both of the tap", async () => {
+    const { page } = session;
+    await startBrand(session, 'tansyworks', true);
+    await settle(page);
+    await fingerTap(page, page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first());
+    await byTestId(page, 'SideMenuVariantTansyworks').waitFor();
+    await settle(page);
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await fingerTap(page, byTestId(page, 'side-menu-link-logout'));
+    await waitForAuth(page, (s) => !s.isLoggedIn);
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await settle(page);
+    await shot('tansyworks-logged-out');
+    const caused = await causedBy(mark, 'side-menu-link-logout');
+    expect(
+      caused.filter((e) => ['box.close', 'request'].includes(e.kind)).map((e) => `${e.kind} ${e.target}`),
+    ).toEqual(expect.arrayContaining(['box.close startDrawer', 'request logout']));
+  });
 
   it('brindle guest: the menu shows its tiles and links; "slots" opens the slot games page, Promotions its page', async () => {
     const { page } = session;

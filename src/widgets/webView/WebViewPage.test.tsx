@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { setDebugBuildForTest } from '@/core/debugBuild';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { addLogSink } from '@/core/log';
 import { installPlatformFakes } from '@/testing/fakes';
 import { renderRootStack } from '@/testing/pageStack';
@@ -66,6 +67,25 @@ describe('WebViewPage', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(depth()).toBe(1));
     await settle();
+  });
+
+  it("the page's close pops it through the app's navigator that holds it, so the pop is recorded", async () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { view, depth } = await openPage({
+        url: 'https://pay.example/',
+        exitMarker: 'exit-here',
+        onExit: (page) => page.close(),
+      });
+      const mark = effectLog.mark();
+      act(() => void view.navigate('https://pay.example/exit-here'));
+      await waitFor(() => expect(depth()).toBe(1));
+      const pops = effectLog.since(mark).filter((e) => e.kind === 'route.pop');
+      expect(pops.map((e) => e.detail?.navigator)).toEqual(['root']);
+      await settle();
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('ends once: later end addresses of the same page neither run onExit again nor load', async () => {

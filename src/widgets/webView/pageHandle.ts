@@ -29,7 +29,14 @@ export function usePageHandle(): PageHandle {
       },
       close: () => {
         const nav = navigationRef.current;
-        if (nav?.canGoBack()) nav.goBack();
+        // The app's navigator that holds the page pops it, so the pop is the navigator's own (its
+        // observers and the e2e build's effect log see it); the page's context is the fallback.
+        const id = (nav?.getState()?.routes.at(-1)?.params as { id?: string } | undefined)?.id;
+        const owner = [AppNavigator.rootNavigatorKey, AppNavigator.contentNavigatorKey]
+          .map((key) => key.currentState)
+          .find((navigator) => id !== undefined && navigator?.routes().some((r) => r.id === id));
+        if (owner?.canPop()) owner.pop();
+        else if (nav?.canGoBack()) nav.goBack();
         else AppNavigator.rootNavigatorKey.currentState?.pop();
       },
     }),

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import {
@@ -26,7 +26,12 @@ import { SplashBloc } from '@/features/start';
 import './bottomBarArt';
 import { tint } from './ns2BarItems';
 
-/** One tappable item: icon (or an empty box for the centre item), a gap and the label; it measures itself for pop-overs. */
+/**
+ * One tappable item: icon (or an empty box for the centre item), a gap and the label; it measures
+ * itself for pop-overs. The centre item's empty box lies under the landing page's docked button,
+ * which takes the taps there: the item's own tap target is its label below the button, so a finger
+ * on the label (where the item is drawn) reaches the item and not the button.
+ */
 export function BarItem({
   entry,
   position,
@@ -58,37 +63,52 @@ export function BarItem({
   const anchor = useRef<View>(null);
   const width = useRef<number | undefined>(undefined);
   if (entry.isHighlighted) highlightedNavItem.current = entry;
-  return (
+  const underButton = entry.isHighlighted && emptyCentre;
+  const label = (
+    <AppText
+      text={capitalise ? capitalizeFirst(entry.label) : entry.label}
+      fontSize={labelSize}
+      fontWeight={500}
+      maxLines={1}
+      textAlign="center"
+      color={color}
+    />
+  );
+  const pressable = (content: ReactNode, pressStyle: ViewStyle | (ViewStyle | undefined)[]) => (
     <Pressable
       ref={anchor}
       onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
       onPress={() => onTap(entry, position, { anchor, width: width.current })}
-      style={[barStyles.item, style]}
+      style={pressStyle}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
       {...(expanded === undefined ? {} : { accessibilityState: { expanded }, 'aria-expanded': expanded })}
       testID={`bottom-item-${position}`}
     >
-      {entry.isHighlighted && emptyCentre ? (
-        <View style={{ height: iconSize }} />
-      ) : (
+      {content}
+    </Pressable>
+  );
+  if (underButton)
+    return (
+      <View style={[barStyles.item, style]} testID={`bottom-item-${position}-slot`}>
+        <View style={{ height: iconSize + gap }} />
+        {pressable(label, barStyles.labelTarget)}
+      </View>
+    );
+  return pressable(
+    <>
+      {
         // Asset icons take the bar's tint; network pictures keep their own colours.
         appImage(entry.icon, {
           size: { width: iconSize, height: iconSize },
           fit: 'fill',
           color: entry.icon.startsWith('assets/') ? tint(iconColor) : undefined,
         })
-      )}
+      }
       <View style={{ height: gap }} />
-      <AppText
-        text={capitalise ? capitalizeFirst(entry.label) : entry.label}
-        fontSize={labelSize}
-        fontWeight={500}
-        maxLines={1}
-        textAlign="center"
-        color={color}
-      />
-    </Pressable>
+      {label}
+    </>,
+    [barStyles.item, style],
   );
 }
 
@@ -160,6 +180,8 @@ export const barStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-around' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, alignSelf: 'stretch' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The label's target reaches down over the bar's bottom inset, for a finger's room below the button.
+  labelTarget: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 8, marginBottom: -8 },
   panel: { backgroundColor: '#000000CC', paddingHorizontal: 8, paddingVertical: 12 },
   pill: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { e2eRole } from '@/core/e2eEffects';
+import { currentCause, e2eListRows, e2eRole, resumeCause } from '@/core/e2eEffects';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
@@ -24,7 +24,6 @@ import { menuEntryIcon } from '../menus/menuIcons';
 import { goDashboard, pageAction } from '../bottomBar/navActions';
 import { launchSiteLink, menuItemLabel, menuLink } from '../menus/menuVocabulary';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
-import { e2eListRows } from '@/core/e2eEffects';
 
 const CATEGORY_KEYS = new Set([
   'slots',
@@ -82,6 +81,18 @@ export async function openGridEntry(entry: MenuItem): Promise<void> {
     openMenuRoute(entry.title);
   }
   closeDrawer();
+}
+
+/**
+ * The logout link's sign-out: after the current frame, once the drawer has closed. The tap stays
+ * the cause of the sign-out across the timer, as a player sees it follow the tap.
+ */
+function signOutAfterFrame(): void {
+  const cause = currentCause();
+  setTimeout(() => {
+    resumeCause(cause);
+    void readRootStore(AuthBloc)?.logout();
+  }, 0);
 }
 
 interface LinkRow {
@@ -154,7 +165,7 @@ export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkR
           key: 'logout',
           label: capitalizeFirst(t.logout),
           leading: glyph('logout'),
-          action: () => setTimeout(() => void readRootStore(AuthBloc)?.logout(), 0),
+          action: signOutAfterFrame,
         }
       : undefined,
     {

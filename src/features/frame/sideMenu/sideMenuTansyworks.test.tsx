@@ -3,6 +3,7 @@ import { AppEntry, main } from '@/app/main';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { currentCause, noteInput, setE2eEffectsForTest } from '@/core/e2eEffects';
 import type { StoreSet } from '@/core/storeScope';
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -93,6 +94,26 @@ describe('the tansyworks and brackenv2 side menu', () => {
     await settle(400);
     expect(drawerOpen()).toBe(false);
     expect(screen.getByTestId('languagePicker')).toBeTruthy();
+  });
+
+  it("a player's logout closes the drawer, then signs out after the frame, still caused by the tap", async () => {
+    const stores = await openMenu('tansyworks', true, []);
+    const causes: Array<number | null> = [];
+    jest.spyOn(stores.get(AuthBloc), 'logout').mockImplementation(() => {
+      causes.push(currentCause());
+      return Promise.resolve();
+    });
+    setE2eEffectsForTest(true);
+    try {
+      // The tap as the e2e build notes it: its cause lasts for its own task only.
+      const tap = noteInput('click');
+      fireEvent.press(screen.getByTestId('side-menu-link-logout'));
+      expect([drawerOpen(), causes]).toEqual([true, []]);
+      await settle(400);
+      expect([drawerOpen(), causes]).toEqual([false, [tap]]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('the start adds one "logout" for a player and removes it for a guest, without notifying', async () => {
