@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { FieldGround } from '@/widgets/form';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { DepositSteps } from './depositEnums';
@@ -43,7 +44,10 @@ function DepositOptionsStepBox({ store }: { store: DepositProvider }) {
   );
 }
 
-/** The deposit page's body: one view per step, inside the page's pop guard. */
+/**
+ * The deposit page's body: one view per step, inside the page's pop guard. The forms' error notes
+ * stand on the body's own ground, so they take the red that reads on it.
+ */
 export function DepositPageBody() {
   const store = useStore(DepositProvider);
   useDepositPopGuard(store);
@@ -55,10 +59,12 @@ export function DepositPageBody() {
       contentContainerStyle={styles.content}
       testID="deposit-page-body"
     >
-      {index === 0 ? <DepositOptionsStepBox store={store} /> : null}
-      {index === 1 ? <NormalDepositFormHost /> : null}
-      {index === 2 ? <GatewayDepositFormHost /> : null}
-      {index >= 3 ? <AddBankPanel reloadDeposit testID="deposit-add-bank-panel" /> : null}
+      <FieldGround.Provider value={background}>
+        {index === 0 ? <DepositOptionsStepBox store={store} /> : null}
+        {index === 1 ? <NormalDepositFormHost /> : null}
+        {index === 2 ? <GatewayDepositFormHost /> : null}
+        {index >= 3 ? <AddBankPanel reloadDeposit testID="deposit-add-bank-panel" /> : null}
+      </FieldGround.Provider>
     </ScrollView>
   );
 }

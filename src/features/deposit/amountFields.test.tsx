@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fc from 'fast-check';
+import { StyleSheet } from 'react-native';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { StoreScope, StoreSet } from '@/core/storeScope';
@@ -11,6 +14,10 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { amountEditRun, editedText, isStandingDecimalPaste, shownNumber } from '@/testing/amountEdits';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromRn, contrastRatio, overOpaque } from '@/theme/values/color';
+import { DepositPageBody } from './DepositPageBody';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import { DepositProvider } from './DepositProvider';
 import { resetDepositSelectionForTest } from './depositSelection';
@@ -61,6 +68,7 @@ async function openForm(
   form: 'normal' | 'gateway',
   template: 'ns1' | 'ns2',
   wallet: 'v1' | 'v2',
+  onPage = false,
 ): Promise<RenderResult> {
   setTestMerchant(template === 'ns1' ? 'kelp' : 'lumo', template);
   jest.spyOn(walletModule, 'walletModuleVersion').mockReturnValue(wallet);
@@ -74,7 +82,13 @@ async function openForm(
   }
   const screen = render(
     <StoreScope stores={stores}>
-      {form === 'normal' ? <NormalDepositFormHost /> : <GatewayDepositFormHost />}
+      {onPage ? (
+        <DepositPageBody />
+      ) : form === 'normal' ? (
+        <NormalDepositFormHost />
+      ) : (
+        <GatewayDepositFormHost />
+      )}
     </StoreScope>,
   );
   await act(async () => undefined);
@@ -122,4 +136,29 @@ describe('every deposit amount field: what it shows is what the form sends', () 
     },
     90000,
   ); // 40 random edit runs through the rendered form: slow on a busy machine
+});
+
+describe('the amount message on the deposit page', () => {
+  afterEach(() => resetAppThemeForTest());
+
+  // The dark red a note takes where its ground is unknown read at 1.5:1 on pewterfin's brown page.
+  it.each([
+    ['normal', 'pewterfin', 'theme_1.json'],
+    ['gateway', 'pewterfin', 'theme_1.json'],
+    ['gateway', 'lumo', 'theme_2.json'],
+  ] as const)(
+    'the %s form of %s: a submit with no amount shows a message that reads on the page',
+    async (form, brand, file) => {
+      setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), file)));
+      const screen = await openForm(form, brand === 'lumo' ? 'ns2' : 'ns1', 'v2', true);
+      await act(async () => fireEvent.press(screen.getByTestId('deposit-submit')));
+      const page =
+        colorFromRn(
+          String(StyleSheet.flatten(screen.getByTestId('deposit-page-body').props.style).backgroundColor),
+        ) ?? 0;
+      const note = screen.getByText(/^ ?Amount is required/);
+      const red = colorFromRn(String(StyleSheet.flatten(note.props.style).color)) ?? 0;
+      expect(contrastRatio(red, overOpaque(page, 0xff000000))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { formatAmount } from '@/widgets/format/formatters';
+import { FieldGround } from '@/widgets/form';
 import { SelectionDot } from '@/widgets/form/DropdownOptionTile';
 import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -175,7 +176,7 @@ function WithdrawStepBody() {
 /**
  * The withdrawal page: starts the page data and both balances without waiting, shows the part of
  * the store's step, and resets the store when it closes. After its first frame it asks for the
- * player's turnover progress once.
+ * player's turnover progress once. The form's error notes take the red that reads on the page's ground.
  */
 export function WithdrawScreen() {
   useBaseScreenState();
@@ -199,7 +200,9 @@ export function WithdrawScreen() {
       contentContainerStyle={styles.content}
       testID="page-WithdrawScreen"
     >
-      <WithdrawStepBody />
+      <FieldGround.Provider value={background}>
+        <WithdrawStepBody />
+      </FieldGround.Provider>
     </ScrollView>
   );
 }

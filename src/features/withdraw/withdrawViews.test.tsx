@@ -7,6 +7,7 @@ import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { DepositProvider } from '@/features/deposit';
+import { BonusProvider } from '@/features/promotions';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from '@/testing/fakes';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
@@ -15,7 +16,7 @@ import { colorFromRn, contrastRatio, overOpaque } from '@/theme/values/color';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { WithdrawFormBody } from './WithdrawFormBody';
 import { WithdrawProvider } from './WithdrawProvider';
-import { WithdrawOptionChooser } from './WithdrawScreen';
+import { WithdrawOptionChooser, WithdrawScreen } from './WithdrawScreen';
 import { WithdrawPageResponse } from './withdrawData';
 import { gameBalanceText } from './withdrawPieces';
 
@@ -29,7 +30,7 @@ const banks = [
 function renderWithdraw(
   view: 'form' | 'chooser',
   data: Record<string, unknown>,
-  options: { template?: 'ns1' | 'ns2'; crypto?: boolean } = {},
+  options: { template?: 'ns1' | 'ns2'; crypto?: boolean; wholePage?: boolean } = {},
 ) {
   setAppConfigForTest(
     AppConfig.fromJson({
@@ -47,10 +48,17 @@ function renderWithdraw(
   store.balanceArrived('referral', '0.0');
   store.isCryptoPayout = options.crypto ?? false;
   store.step = view === 'form' ? 'withdrawForm' : 'withdrawOption';
+  if (options.wholePage === true) {
+    // The page asks for its data, both balances and the turnover as it opens: the data is set here.
+    stores.add(new BonusProvider());
+    jest.spyOn(BonusProvider.prototype, 'fetchMyTurnover').mockResolvedValue(true);
+    jest.spyOn(store, 'loadWithdraw').mockResolvedValue(undefined);
+    jest.spyOn(store, 'getReferralBalance').mockReturnValue(undefined);
+    jest.spyOn(store, 'getUserBalance').mockReturnValue(undefined);
+  }
+  const body = view === 'form' ? <WithdrawFormBody /> : <WithdrawOptionChooser />;
   return render(
-    <StoreScope stores={stores}>
-      {view === 'form' ? <WithdrawFormBody /> : <WithdrawOptionChooser />}
-    </StoreScope>,
+    <StoreScope stores={stores}>{options.wholePage === true ? <WithdrawScreen /> : body}</StoreScope>,
   );
 }
 
@@ -229,6 +237,34 @@ describe('the wallet choice', () => {
           String(StyleSheet.flatten(screen.getByTestId('withdraw-balance-game').props.style).color),
         ) ?? 0;
       expect(contrastRatio(text, overOpaque(box, overOpaque(page, 0xff000000)))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe('the withdrawal page', () => {
+  afterEach(() => {
+    resetAppThemeForTest();
+    jest.restoreAllMocks();
+  });
+
+  // The ns1 brands paint the page a mid brown (pewterfin) or another dark ground: the dark red a
+  // note takes where its ground is unknown fell to 1.6:1 there.
+  it.each([
+    ['pewterfin', 'theme_1.json'],
+    ['lumo', 'theme_2.json'],
+  ])(
+    "%s: a submit with no amount shows the form's notes in a red that reads on the page",
+    async (brand, file) => {
+      setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), file)));
+      const screen = renderWithdraw('form', { user_banks: banks }, { template: 'ns1', wholePage: true });
+      await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+      const page =
+        colorFromRn(
+          String(StyleSheet.flatten(screen.getByTestId('page-WithdrawScreen').props.style).backgroundColor),
+        ) ?? 0;
+      const note = screen.getByText(' Please enter a valid amount');
+      const red = colorFromRn(String(StyleSheet.flatten(note.props.style).color)) ?? 0;
+      expect(contrastRatio(red, overOpaque(page, 0xff000000))).toBeGreaterThanOrEqual(4.5);
     },
   );
 });
