@@ -20,7 +20,14 @@ import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { AccountMenuList, AccountMenuSheet } from './accountMenus';
 import { MemoBadge, TransactionsShortcut } from './appBarBadges';
-import { avatarTarget, memo3, type BarControl, type BarVariant, type ButtonLook } from './appBarVariants';
+import {
+  avatarTarget,
+  memberAvatarMargin,
+  memo3,
+  type BarControl,
+  type BarVariant,
+  type ButtonLook,
+} from './appBarVariants';
 import { iconTint } from './frameArt';
 import { Mdi } from './frameGlyphs';
 import { WalletBalanceChip } from './wallet/walletBars';
@@ -281,6 +288,7 @@ export function Control({
             avatarSize={{ width: 25, height: 25 }}
             diamondSize={{ width: 10, height: 10 }}
             avatarRadius={12.5}
+            frameMargin={memberAvatarMargin(rowHeight)}
             showCrown={false}
             showDiamond
           />

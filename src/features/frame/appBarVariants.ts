@@ -228,6 +228,18 @@ export function appBarOf(
     : 'default';
 }
 
+/** The member avatar's ring (32) with its inner padding (3 a side): the least height it takes in a row. */
+const memberAvatarFrame = 38;
+
+/**
+ * The member avatar's outer margin in a row of the given height: 5 a side, its top and bottom cut so the
+ * badge stays within the row (a 40 row would otherwise push it 4 above the screen's top).
+ */
+export function memberAvatarMargin(rowHeight: number) {
+  const vertical = Math.max(0, Math.min(5, (rowHeight - memberAvatarFrame) / 2));
+  return { top: vertical, right: 5, bottom: vertical, left: 5 };
+}
+
 /** What a bar's avatar opens: the account sheet or brindle's account list (pop-overs), the end drawer or the profile page. */
 export type AvatarTarget = 'accountSheet' | 'accountList' | 'endDrawer' | 'profilePage';
 

@@ -190,6 +190,30 @@ describe('the app bars', () => {
     },
   );
 
+  // The badge's ring, padding and default margin came to 48, more than a 40 row: centred, it stood
+  // 4 above the screen's top, cut and out of a finger's reach.
+  it.each<[Merchant, number]>([
+    ['sarnfield', 40],
+    ['moxhollow', 45],
+    ['velmora', 45],
+    ['brindle', 45],
+    ['lumo', 45],
+    ['ulv', 45],
+  ])('%s member avatar: its badge fits the %i row', async (merchant, row) => {
+    const { screen } = await world({ merchant, loggedIn: true });
+    const frame = StyleSheet.flatten(screen.getByTestId('member-avatar-frame').props.style);
+    const ring = StyleSheet.flatten(screen.getByTestId('member-avatar-ring').props.style);
+    const badge =
+      Number(frame.marginTop) +
+      Number(frame.paddingTop) +
+      Number(ring.height) +
+      Number(frame.paddingBottom) +
+      Number(frame.marginBottom);
+    expect(badge).toBeLessThanOrEqual(row);
+    expect(badge).toBeGreaterThan(row - 3);
+    expect(frame.marginRight).toBe(5);
+  });
+
   it('ulv avatar opens the end drawer', async () => {
     const { screen, drawer } = await world({ merchant: 'ulv', loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
