@@ -10,6 +10,7 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from '@/features/auth';
 import { ChangePasswordProvider } from '@/features/profile';
 import { Mdi, mdi } from '../frameGlyphs';
+import { plainFill, useCardInk } from './walletCardInk';
 
 /** The account panel's wallet card: the main or the referral balance with arrows between them, a refresh, and the player's name and e-mail. */
 export function WalletCard() {
@@ -20,8 +21,22 @@ export function WalletCard() {
   const t = currentAppLocalizations();
   const ink = paletteColorOr('navArrowIcon', '#FFFFFF');
   const fill = paletteGradientOrNone('gradientWalletBg');
+  // Each text reads on the part of the fill behind it (a gradient may run from a light to a dark colour).
+  const { inkFor, measure } = useCardInk(fill, ink);
   const player = auth.user?.player;
   const hidden = 'transparent';
+
+  const identity: [string, string, { fontSize: number; fontWeight?: 600 }, string?][] = [
+    ['username', t.username, { fontSize: 12 }],
+    [
+      'name',
+      player?.userName || player?.firstName || '',
+      { fontSize: 14, fontWeight: 600 },
+      'wallet-card-name',
+    ],
+    ['email-label', t.email, { fontSize: 12 }],
+    ['email', player?.email ?? '', { fontSize: 14 }, 'wallet-card-email'],
+  ];
 
   const refresh = () => {
     void wallet.fetchBalance();
@@ -29,9 +44,13 @@ export function WalletCard() {
   };
 
   return (
-    <View testID="wallet-card" style={[styles.card, fill ? null : { backgroundColor: '#F44336' }]}>
+    <View
+      testID="wallet-card"
+      onLayout={measure('card')}
+      style={[styles.card, fill ? null : { backgroundColor: plainFill }]}
+    >
       {fill ? <GradientFill gradient={fill} style={StyleSheet.absoluteFill} /> : null}
-      <View style={styles.walletRow}>
+      <View style={styles.walletRow} onLayout={measure('row')}>
         <Pressable
           testID="wallet-card-left"
           accessibilityRole="button"
@@ -43,17 +62,19 @@ export function WalletCard() {
         >
           <Mdi glyph={mdi.chevronLeft} size={28} color={showsMain ? hidden : ink} />
         </Pressable>
-        <View style={styles.centre}>
-          <AppText
-            testID="wallet-card-label"
-            text={showsMain ? t.mainWallet : t.referralWallet}
-            style={poppinsStyle({ fontSize: 13, color: ink })}
-          />
-          <View style={styles.balanceRow}>
+        <View style={styles.centre} onLayout={measure('centre', 'row')}>
+          <View onLayout={measure('label', 'centre')}>
+            <AppText
+              testID="wallet-card-label"
+              text={showsMain ? t.mainWallet : t.referralWallet}
+              style={poppinsStyle({ fontSize: 13, color: inkFor('label') })}
+            />
+          </View>
+          <View style={styles.balanceRow} onLayout={measure('balance', 'centre')}>
             <AppText
               testID="wallet-card-balance"
               text={showsMain ? wallet.balance : wallet.referralBalance}
-              style={poppinsStyle({ fontSize: 20, fontWeight: 700, color: ink })}
+              style={poppinsStyle({ fontSize: 20, fontWeight: 700, color: inkFor('balance') })}
             />
             <Pressable
               testID="wallet-card-refresh"
@@ -76,19 +97,12 @@ export function WalletCard() {
           <Mdi glyph={mdi.chevronRight} size={28} color={showsMain ? ink : hidden} />
         </Pressable>
       </View>
-      <View style={styles.identity}>
-        <AppText text={t.username} style={poppinsStyle({ fontSize: 12, color: ink })} />
-        <AppText
-          testID="wallet-card-name"
-          text={player?.userName || player?.firstName || ''}
-          style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: ink })}
-        />
-        <AppText text={t.email} style={poppinsStyle({ fontSize: 12, color: ink })} />
-        <AppText
-          testID="wallet-card-email"
-          text={player?.email ?? ''}
-          style={poppinsStyle({ fontSize: 14, color: ink })}
-        />
+      <View testID="wallet-card-identity" style={styles.identity} onLayout={measure('identity')}>
+        {identity.map(([key, text, look, testID]) => (
+          <View key={key} testID={`wallet-card-${key}-box`} onLayout={measure(key, 'identity')}>
+            <AppText testID={testID} text={text} style={poppinsStyle({ ...look, color: inkFor(key) })} />
+          </View>
+        ))}
       </View>
     </View>
   );
