@@ -10,6 +10,9 @@ import {
   submitLogin,
   sessionForFile,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
+import { closeBannerIfShown, signedInBannerClosed } from '../harness/playerSteps';
+import { pageFindings } from '../controlWalk';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -98,5 +101,56 @@ describe('the app bars in the web build', () => {
     await signInFromBar(session.page);
     await bar().locator('[data-testid="login-register-icon-row"]').waitFor({ state: 'detached' });
     await shot('brindle-player');
+  });
+
+  // The badge's ring, padding and margin came to 48, taller than sarnfield's 40 row: it stood 4 above
+  // the screen's top, cut, its upper edge out of a finger's reach.
+  it('sarnfield: the member avatar lies wholly on the screen inside the bar; a tap where it lies opens the account menu', async () => {
+    const { page } = session;
+    await signedInBannerClosed(session, 'sarnfield');
+    const avatar = bar().locator('[data-testid="app-bar-member-avatar"]');
+    await avatar.waitFor();
+    const box = (await avatar.boundingBox())!;
+    const slot = (await bar().boundingBox())!;
+    const size = page.viewportSize()!;
+    expect({
+      onScreen: box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width,
+      inBar: box.y >= slot.y && box.y + box.height <= slot.y + slot.height,
+    }).toEqual({ onScreen: true, inBar: true });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await byTestId(page, 'account-popover').waitFor();
+  });
+
+  // ulv's teal labels stood on its green card at under 2.3:1.
+  it("ulv: the account drawer's wallet card labels, name and e-mail read 4.5:1 on the card", async () => {
+    const { page } = session;
+    // ulv's guest bar holds no Login: the side menu's header prompt signs in.
+    await start('ulv');
+    await fingerTap(page, bar().locator('[data-testid="app-bar-menu"]'));
+    await fingerTap(page, byTestId(page, 'side-menu-header-first-line'));
+    await byTestId(page, 'login-popup').waitFor();
+    await submitLogin(page, 'popup', 'alice', 'pw1');
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await closeBannerIfShown(page);
+    const avatar = bar().locator('[data-testid="app-bar-member-avatar"]');
+    const box = (await avatar.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const card = byTestId(page, 'wallet-card');
+    await card.waitFor();
+    for (const label of ['Main Wallet', 'Username', 'Email'])
+      await card.getByText(label, { exact: true }).first().waitFor();
+    await expect(card.locator('[data-testid="wallet-card-name"]').textContent()).resolves.not.toBe('');
+    // The drawer slides in: judged once it stands still.
+    let last = '';
+    for (
+      let at = JSON.stringify(await card.boundingBox());
+      at !== last;
+      at = JSON.stringify(await card.boundingBox())
+    ) {
+      last = at;
+      await page.waitForTimeout(200);
+    }
+    expect((await pageFindings(page, '[data-testid="wallet-card"]')).contrast).toEqual([]);
   });
 });

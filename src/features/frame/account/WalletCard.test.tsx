@@ -112,6 +112,8 @@ describe('WalletCard', () => {
         const grounds = cardGrounds(fill, top, bottom);
         const shade = walletCardInk(grounds, ink);
         expect(grounds.map((ground) => ratio(shade, ground) >= 4.5)).toEqual(grounds.map(() => true));
+        const icon = walletCardInk(grounds, ink, 3);
+        expect(grounds.map((ground) => ratio(icon, ground) >= 3)).toEqual(grounds.map(() => true));
         expect(shade === ink).toBe(kept);
       }
     },

@@ -60,7 +60,7 @@ export function WalletCard() {
           onPress={() => setShowsMain(true)}
           style={styles.arrow}
         >
-          <Mdi glyph={mdi.chevronLeft} size={28} color={showsMain ? hidden : ink} />
+          <Mdi glyph={mdi.chevronLeft} size={28} color={showsMain ? hidden : inkFor('row', 3)} />
         </Pressable>
         <View style={styles.centre} onLayout={measure('centre', 'row')}>
           <View onLayout={measure('label', 'centre')}>
@@ -82,7 +82,7 @@ export function WalletCard() {
               accessibilityLabel="Refresh"
               onPress={refresh}
             >
-              <Mdi glyph={mdi.autorenew} size={20} color={ink} />
+              <Mdi glyph={mdi.autorenew} size={20} color={inkFor('balance', 3)} />
             </Pressable>
           </View>
         </View>
@@ -94,7 +94,7 @@ export function WalletCard() {
           onPress={() => setShowsMain(false)}
           style={styles.arrow}
         >
-          <Mdi glyph={mdi.chevronRight} size={28} color={showsMain ? ink : hidden} />
+          <Mdi glyph={mdi.chevronRight} size={28} color={showsMain ? inkFor('row', 3) : hidden} />
         </Pressable>
       </View>
       <View testID="wallet-card-identity" style={styles.identity} onLayout={measure('identity')}>

@@ -34,33 +34,34 @@ export function cardGrounds(fill: Gradient | undefined, top = 0, bottom = 1): st
   return [at(top), at(bottom)].map((t) => argb(colorAlong(fill, t)));
 }
 
-const reads = (color: string, ground: string) => {
+const reads = (color: string, ground: string, least: number) => {
   const [c, g] = [viewColor(color), viewColor(ground)];
-  return c === undefined || g === undefined || contrastRatio(c, g) >= 4.5;
+  return c === undefined || g === undefined || contrastRatio(c, g) >= least;
 };
 
 /**
- * The card's text colour on the given grounds: the theme's arrow colour where it reads on them all,
+ * The card's text (`least` 4.5:1) or icon (3:1) colour on the given grounds: the theme's arrow colour where it reads on them all,
  * else shaded (away from them) by the least step that does, so the theme's hue stays; where no one
  * shade reads on every ground, the one that reads on the colour halfway between them.
  */
-export function walletCardInk(grounds: readonly string[], color: string): string {
+export function walletCardInk(grounds: readonly string[], color: string, least = 4.5): string {
   let ink = color;
   // A shade that reads on one ground may still fall short on another: a second pass settles it.
   for (let pass = 0; pass < 2; pass += 1)
-    ink = grounds.reduce((shade, ground) => readableShade(ground, shade), ink);
-  if (grounds.every((ground) => reads(ink, ground))) return ink;
+    ink = grounds.reduce((shade, ground) => readableShade(ground, shade, least), ink);
+  if (grounds.every((ground) => reads(ink, ground, least))) return ink;
   const [a, b] = [viewColor(grounds[0]), viewColor(grounds[grounds.length - 1])];
-  return a === undefined || b === undefined ? ink : readableShade(argb(lerpArgb(a, b, 0.5)), color);
+  return a === undefined || b === undefined ? ink : readableShade(argb(lerpArgb(a, b, 0.5)), color, least);
 }
 
 type Box = { y: number; height: number; parent?: string };
 type LayoutEvent = { nativeEvent: { layout: { y: number; height: number } } };
 
 /**
- * The card's texts' colours, each judged on the part of the fill behind it: `measure(key, parent)`
- * records a box (its place within its parent's, the card's when none), `inkFor(key)` the colour of
- * the text in it; before the card is laid out, the colour that reads on its fill as a whole.
+ * The card's text and icon colours, each judged on the part of the fill behind it: `measure(key,
+ * parent)` records a box (its place within its parent's, the card's when none), `inkFor(key)` the
+ * colour of a text in it (`inkFor(key, 3)` of an icon); before the card is laid out, the colour that
+ * reads on its fill as a whole.
  */
 export function useCardInk(fill: Gradient | undefined, ink: string) {
   const [boxes, setBoxes] = useState<Record<string, Box>>({});
@@ -72,14 +73,14 @@ export function useCardInk(fill: Gradient | undefined, ink: string) {
     return above === undefined ? undefined : above + box.y;
   };
   const card = boxes.card?.height;
-  const inkFor = (key: string) => {
+  const inkFor = (key: string, least = 4.5) => {
     const y = top(key);
     const box = boxes[key];
     const grounds =
       y === undefined || box === undefined || !card
         ? cardGrounds(fill)
         : cardGrounds(fill, y / card, (y + box.height) / card);
-    return walletCardInk(grounds, ink);
+    return walletCardInk(grounds, ink, least);
   };
   const measure = (key: string, parent?: string) => (e: LayoutEvent) => {
     const { y, height } = e.nativeEvent.layout;
