@@ -13,8 +13,6 @@ export interface ContrastProbe {
   readonly where: string;
   readonly fg: { readonly r: number; readonly g: number; readonly b: number; readonly a: number };
   readonly rects: readonly { left: number; top: number; right: number; bottom: number }[];
-  /** The ratio its colours read gave, where they settled one (it stands when no pixel lies under it). */
-  readonly computed?: number;
 }
 
 /** The share of a text's pixels that may be darker or lighter than its background before it counts. */
@@ -71,8 +69,10 @@ export async function sampledContrast(
           return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
         };
         const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+        const colour = (c: { r: number; g: number; b: number; a: number }) =>
+          `#${hex(c.r)}${hex(c.g)}${hex(c.b)}${c.a < 1 ? hex(c.a * 255) : ''}`;
         const found: { kind: 'lowContrast'; detail: string }[] = [];
-        for (const { text, where, fg, rects, computed } of probes) {
+        for (const { text, where, fg, rects } of probes) {
           const seen: { ratio: number; colour: string }[] = [];
           for (const b of rects) {
             // The pixels wholly inside the line box: none of a neighbour's edge.
@@ -93,23 +93,16 @@ export async function sampledContrast(
                 );
                 const back = lum(r, g, bl);
                 const ratio = (Math.max(mixed, back) + 0.05) / (Math.min(mixed, back) + 0.05);
-                seen.push({ ratio, colour: `#${hex(r)}${hex(g)}${hex(bl)}` });
+                seen.push({ ratio, colour: colour({ r, g, b: bl, a: 1 }) });
               }
           }
-          if (seen.length === 0) {
-            if (computed !== undefined)
-              found.push({
-                kind: 'lowContrast',
-                detail: `"${text}" in ${where} at ${computed.toFixed(2)}:1`,
-              });
-            continue;
-          }
+          if (seen.length === 0) continue;
           seen.sort((p, q) => p.ratio - q.ratio);
           const worst = seen[Math.floor(seen.length * strayShare)] ?? seen[0];
           if (worst && worst.ratio < 4.5)
             found.push({
               kind: 'lowContrast',
-              detail: `"${text}" in ${where} at ${worst.ratio.toFixed(2)}:1 (over ${worst.colour})`,
+              detail: `"${text}" in ${where} at ${worst.ratio.toFixed(2)}:1 (${colour(fg)} over ${worst.colour})`,
             });
         }
         return found;

@@ -50,7 +50,7 @@ describe('the walk on a page of deliberate faults', () => {
         'deadBack mega-go',
         'emptyRow row offers:2 draws no text and no picture',
         'englishInOtherLanguage "Register" in h2 (English: register)',
-        'lowContrast "淡色说明" in p at 1.23:1 (over #aaaaaa)',
+        'lowContrast "淡色说明" in p at 1.23:1 (#999999 over #aaaaaa)',
         'notReached box kind neverBox was never opened',
         'notReached route /never was never reached',
         'overflow div: cut by div by 40 px',

@@ -9,7 +9,8 @@ import { watchServerTexts } from './serverTexts';
  * The looks check on a small page in Malay (fixture/looksApp.html) with the brand's data from a
  * stand-in server reply: English the app shows, and text too faint for what is drawn under it, are
  * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
- * HTML are not, nor white text over the dark part of a gradient or over a gradient a later layer draws.
+ * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
+ * or under a layer that covers it.
  */
 describe('the looks of a screen in another language', () => {
   let browser: Browser;
@@ -50,9 +51,9 @@ describe('the looks of a screen in another language', () => {
       'englishInOtherLanguage "Kelp Play Login" in own-then-english (English: login)',
       'englishInOtherLanguage "Register" in english-title (English: register)',
       expect.stringMatching(
-        /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(over #f[0-9a-f]{5}\)$/,
+        /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,
       ),
-      'lowContrast "Teks pudar" in faint at 1.92:1 (over #ffffff)',
+      'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
     ]);
     // The texts were made see-through for the screenshot only.
     expect(await page.locator('[data-e2e-looks-probe]').count()).toBe(0);

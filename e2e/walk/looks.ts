@@ -64,7 +64,6 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         where: string;
         fg: { r: number; g: number; b: number; a: number };
         rects: { left: number; top: number; right: number; bottom: number }[];
-        computed?: number;
       }[] = [];
       const scope =
         (box
@@ -168,6 +167,20 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         };
         return (Math.max(lum(mixed), lum(bg)) + 0.05) / (Math.min(lum(mixed), lum(bg)) + 0.05);
       };
+      const onScreenAt = (b: DOMRect) => {
+        const x = (b.left + b.right) / 2;
+        const y = (b.top + b.bottom) / 2;
+        return x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+      };
+      /** Whether something not of the text lies over the middle of one of its line boxes. */
+      const coveredAt = (el: Element, b: DOMRect) => {
+        const hit = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+        return !hit || !(el.contains(hit) || hit.contains(el));
+      };
+      const lowFinding = (text: string, el: Element, ratio: number) => ({
+        kind: 'lowContrast' as const,
+        detail: `"${text.slice(0, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
+      });
       document
         .querySelectorAll('[data-e2e-looks-probe]')
         .forEach((e) => e.removeAttribute('data-e2e-looks-probe'));
@@ -193,11 +206,19 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
             // The text's own line boxes: the pixels under its letters, not its element's whole width.
             const range = document.createRange();
             range.selectNodeContents(node);
-            const rects = Array.from(range.getClientRects())
-              .filter((b) => b.width > 0 && b.height > 0)
+            // A line another layer covers (a pop-up over the page) shows that layer's pixels, not its own.
+            const lines = Array.from(range.getClientRects()).filter(
+              (b) => b.width > 0 && b.height > 0 && onScreenAt(b),
+            );
+            const rects = lines
+              .filter((b) => !coveredAt(el, b))
               .map((b) => ({ left: b.left, top: b.top, right: b.right, bottom: b.bottom }));
-            el.setAttribute('data-e2e-looks-probe', '');
-            probes.push({ text: text.slice(0, 30), where: name(el), fg, rects, computed: ratio });
+            // A text whose lines are all off the screen is judged on a later screen.
+            if (rects.length > 0) {
+              el.setAttribute('data-e2e-looks-probe', '');
+              probes.push({ text: text.slice(0, 30), where: name(el), fg, rects });
+            } else if (lines.length > 0 && ratio !== undefined && ratio < 4.5)
+              found.push(lowFinding(text, el, ratio));
           }
         }
         if (english && /[A-Za-z]{2,}/.test(text)) latin.push({ text, where: name(el) });
