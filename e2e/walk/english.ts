@@ -33,6 +33,8 @@ const readCatalogue = (language: string): Record<string, string> => {
   return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>) : {};
 };
 
+const codeLike = /^[a-z]+$/;
+
 /** The longest phrase, in words, that is looked for inside a text. */
 const longestPhrase = 12;
 
@@ -66,10 +68,14 @@ function judgeMaker(language: string): (own: ReadonlySet<string>) => EnglishJudg
   }
   const words = new Set(englishWords.filter((w) => !vocabulary.has(w)));
   return (own) => {
-    // The brand's texts, and the language's own catalogue texts (an English one it keeps, such as "Win Now!").
-    const ownWhole = new Set([...Array.from(own, (t) => wordsOf(t).join(' ')), ...localValues]);
+    // The brand's texts, and the language's own catalogue texts (an English one it keeps, such as
+    // "Win Now!"). A lower-case single word the server sends is a code ("live", "slots"): it passes
+    // only as sent, or in capitals where the app shows a brand's key upper-cased ("SLOTS").
+    const texts = Array.from(own).filter((t) => !codeLike.test(t));
+    const ownWhole = new Set([...texts.map((t) => wordsOf(t).join(' ')), ...localValues]);
     return (text) => {
-      if (own.has(text.trim())) return [];
+      const t = text.trim();
+      if (own.has(t) || (t === t.toUpperCase() && own.has(t.toLowerCase()))) return [];
       const tokens = wordsOf(text);
       if (ownWhole.has(tokens.join(' '))) return [];
       // The brand's own texts inside a longer one ("Welcome to Kelp Play"): their words are left out.

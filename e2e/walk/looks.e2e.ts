@@ -20,6 +20,7 @@ describe('the looks of a screen in another language', () => {
     siteTitle: 'Kelp Play',
     announcement: 'Welcome to Kelp Play! Weekly cashback for every player',
     page: '<p>Deposit <b>now</b> and win the <i>Weekly</i> prize &amp; more</p>',
+    menu: [{ key: 'slots', state: 'live' }],
   };
 
   beforeAll(async () => {
@@ -49,6 +50,7 @@ describe('the looks of a screen in another language', () => {
     expect(found.map((f) => `${f.kind} ${f.detail}`).sort()).toEqual([
       'englishInOtherLanguage "Faults under test" in english-words (English: under)',
       'englishInOtherLanguage "Kelp Play Login" in own-then-english (English: login)',
+      'englishInOtherLanguage "Live" in app-live (English: live)',
       'englishInOtherLanguage "Register" in english-title (English: register)',
       expect.stringMatching(
         /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,

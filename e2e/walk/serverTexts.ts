@@ -4,14 +4,12 @@ import type { Page, Response } from 'playwright-core';
  * The texts the server sent the page: every display text in its JSON and HTML replies (a brand's
  * menu labels, game and provider names, announcements, its HTML pages' texts). They are the brand's
  * own data, shown as the operator wrote them, so the looks check does not take them for the app's
- * untranslated texts. The app's message catalogues are read from the same server and never count.
+ * untranslated texts (english.ts tells a code, a lower-case single word, from a text). The app's
+ * message catalogues are read from the same server and never count.
  */
 
 /** Replies that are not data: the app's catalogues, its bundle, fonts and pictures. */
 const notData = /\/l10n\/|\.(js|css|map|png|jpe?g|gif|webp|svg|ttf|otf|woff2?)$/i;
-
-/** A lower-case single word is a code, a slug or a state ("live", "deposit"), not a text shown as sent. */
-const codeLike = /^[a-z]+$/;
 
 /** The texts of an HTML fragment: its text runs between the tags, entities read. */
 export function htmlTexts(html: string): string[] {
@@ -38,7 +36,7 @@ export function htmlTexts(html: string): string[] {
 export function textsOfValue(value: unknown, into: Set<string> = new Set()): Set<string> {
   const add = (text: string) => {
     const t = text.trim();
-    if (!/\p{L}/u.test(t) || codeLike.test(t)) return;
+    if (!/\p{L}/u.test(t)) return;
     // Every run of an HTML text is shown, a single word in bold as much as a paragraph.
     if (/<[a-z!/][^>]*>/i.test(t)) for (const run of htmlTexts(t)) into.add(run);
     else into.add(t);
