@@ -1,17 +1,97 @@
 /**
- * Texts a page shows untranslated in every language (a brand's name, a currency code), each passing
- * only whole and only on the routes named ('*': every route of that brand).
+ * Texts a page shows untranslated in every language (a brand's name, a currency code, a label the
+ * app's design keeps in English), each passing only whole and only on the routes named ('*': every
+ * route of that brand). A pattern passes a text it matches whole (a fixed text with a value in it).
+ * The brand's own data needs no entry: the texts the server sends pass (serverTexts.ts).
  */
 export interface FixedText {
   readonly brand: string | '*';
   readonly route: string | '*';
-  readonly texts: readonly string[];
+  readonly texts: readonly (string | RegExp)[];
+  /** Why the text stays as it is. */
+  readonly reason: string;
 }
 
-export const fixedTexts: readonly FixedText[] = [];
+export const fixedTexts: readonly FixedText[] = [
+  {
+    brand: '*',
+    route: '*',
+    texts: ['HOT', 'NEW'],
+    reason: 'the badges of the category cells and game tiles read "HOT" and "NEW" as written',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Game Transfer'],
+    reason: 'the ns1 wallet bar names its game-wallet toggle "Game Transfer"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['24/7 Support'],
+    reason: 'every contact channel card of the member service panel reads "24/7 Support" in every language',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Region and Language'],
+    reason: 'the region and language dialog has the fixed title "Region and Language"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['FIRST', 'PREVIOUS', 'NEXT', 'LAST'],
+    reason:
+      'the ns1 pagination bar upper-cases the words First, Previous, Next and Last, which are not localized',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['ON', 'OFF'],
+    reason:
+      'the second-PIN switch of the profile details stands between the texts "Off" and "On" in upper case',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Secret Code:'],
+    reason: 'the two-factor set-up labels its secret "Secret Code:"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Next Draw', 'Seq.NO.'],
+    reason: 'the lottery countdown is captioned "Next Draw"; the draw card heads its ticket column "Seq.NO."',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [/^New to .+\?$/],
+    reason: 'the v1 login pop-up invites new players with "New to " and the site title and "?"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [/^Total month inactivity allowed: \d+ months of no deposit will be downgraded$/],
+    reason: "the member level page states the inactivity rule in these words, with the next level's months",
+  },
+  {
+    brand: '*',
+    route: '/fifa-world-match',
+    texts: ['All', 'Live', 'Upcoming', 'Ended', /^\d+ Live$/],
+    reason:
+      'the sports hub\'s four match tabs are shown as they stand, untranslated; its live pill reads the count and " Live"',
+  },
+  {
+    brand: 'bracken',
+    route: '/dashboard',
+    texts: ['TOP PROMOTION'],
+    reason: 'the bracken dashboard titles its promotion image block "TOP PROMOTION"',
+  },
+];
 
 /** The texts that pass whole on the route for the brand. */
-export const fixedTextsOf = (brand: string, route: string): string[] =>
+export const fixedTextsOf = (brand: string, route: string): (string | RegExp)[] =>
   fixedTexts
     .filter((f) => (f.brand === '*' || f.brand === brand) && (f.route === '*' || f.route === route))
     .flatMap((f) => f.texts);

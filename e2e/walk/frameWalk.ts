@@ -33,7 +33,7 @@ export interface FrameWalkSetup {
   readonly key: LedgerKey;
   /** Opens the app afresh at the landing page in the walk's state (brand, sign-in, language), no box open; the walk starts there after it has run once. */
   readonly restart: () => Promise<void>;
-  readonly fixedTexts: (route: string) => readonly string[];
+  readonly fixedTexts: (route: string) => readonly (string | RegExp)[];
   /** The brand's own texts the server has sent so far (serverTexts.ts). */
   readonly ownTexts?: () => Promise<ReadonlySet<string>>;
   readonly designedNoOp: (route: string, testID: string) => string | undefined;

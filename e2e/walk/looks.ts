@@ -20,8 +20,8 @@ export interface LookOptions {
   readonly box?: BoxScope;
   /** The language shown ("en", "zh" …). */
   readonly language: string;
-  /** Texts that pass whole in this place (brand names, codes the app shows untranslated). */
-  readonly fixedTexts: readonly string[];
+  /** Texts that pass whole in this place (brand names, codes the app shows untranslated); a pattern passes a text it matches whole. */
+  readonly fixedTexts: readonly (string | RegExp)[];
   /** The brand's own texts, as the server sent them (serverTexts.ts). */
   readonly ownTexts?: ReadonlySet<string>;
 }
@@ -38,10 +38,15 @@ interface ScreenRead {
 export async function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
   const { box, language, fixedTexts } = options;
   const read = await readScreen(page, box, language !== 'en');
-  const own = new Set([...fixedTexts, ...(options.ownTexts ?? [])]);
+  const patterns = fixedTexts.filter((t): t is RegExp => t instanceof RegExp);
+  const own = new Set([
+    ...fixedTexts.filter((t): t is string => typeof t === 'string'),
+    ...(options.ownTexts ?? []),
+  ]);
   const english = language === 'en' ? undefined : englishJudge(language, own);
   const found = [...read.found];
   for (const { text, where } of english ? read.latin : []) {
+    if (patterns.some((p) => p.test(text.trim()))) continue;
     const words = english?.(text) ?? [];
     if (words.length > 0)
       found.push({
