@@ -83,6 +83,33 @@ export const fixedTexts: readonly FixedText[] = [
       'the sports hub\'s four match tabs are shown as they stand, untranslated; its live pill reads the count and " Live"',
   },
   {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Your Member Level',
+      'Current Deposit Amt',
+      'Required Turnover Amt for Next Level',
+      'Required Deposit Amt for Next Level',
+      'Current Turnover',
+      'Level Increased on',
+      'Level Expiry if inactive On',
+    ],
+    reason: 'the member level card and its progress figures carry these literal labels',
+  },
+  {
+    brand: '*',
+    route: '/changePasswordPage',
+    texts: ['Confirm Password'],
+    reason: 'the change-password page labels its third field "Confirm Password", not localized',
+  },
+  {
+    brand: '*',
+    route: '/betHistoryPage',
+    texts: ['Select Game', 'Select Game Code', 'Number Game'],
+    reason:
+      'the lottery bet history\'s choosers start at "Select Game" and "Select Game Code" and offer "Number Game"',
+  },
+  {
     brand: 'bracken',
     route: '/dashboard',
     texts: ['TOP PROMOTION'],
