@@ -28,6 +28,13 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '*',
+    texts: ['FIFA WORLD CUP'],
+    reason:
+      'a side drawer entry of a route with no label of its own shows the route text, such as "FIFA WORLD CUP"',
+  },
+  {
+    brand: '*',
+    route: '*',
     texts: ['24/7 Support'],
     reason: 'every contact channel card of the member service panel reads "24/7 Support" in every language',
   },
