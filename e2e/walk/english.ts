@@ -33,7 +33,8 @@ const readCatalogue = (language: string): Record<string, string> => {
   return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>) : {};
 };
 
-const codeLike = /^[a-z]+$/;
+/** A code: a lower-case single word, or a word joined by separators (a key, a slug, a handle, an address). */
+const codeLike = /^([a-z]+|\S*[_./:@-]\S*)$/;
 
 /** The longest phrase, in words, that is looked for inside a text. */
 const longestPhrase = 12;
@@ -69,8 +70,8 @@ function judgeMaker(language: string): (own: ReadonlySet<string>) => EnglishJudg
   const words = new Set(englishWords.filter((w) => !vocabulary.has(w)));
   return (own) => {
     // The brand's texts, and the language's own catalogue texts (an English one it keeps, such as
-    // "Win Now!"). A lower-case single word the server sends is a code ("live", "slots"): it passes
-    // only as sent, or in capitals where the app shows a brand's key upper-cased ("SLOTS").
+    // "Win Now!"). A code the server sends ("live", "slots", "recommended_games") passes only as
+    // sent, or in capitals where the app shows a brand's key upper-cased ("SLOTS").
     const texts = Array.from(own).filter((t) => !codeLike.test(t));
     const ownWhole = new Set([...texts.map((t) => wordsOf(t).join(' ')), ...localValues]);
     return (text) => {

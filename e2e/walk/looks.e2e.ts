@@ -21,6 +21,7 @@ describe('the looks of a screen in another language', () => {
     announcement: 'Welcome to Kelp Play! Weekly cashback for every player',
     page: '<p>Deposit <b>now</b> and win the <i>Weekly</i> prize &amp; more</p>',
     menu: [{ key: 'slots', state: 'live' }],
+    hot_games: [],
   };
 
   beforeAll(async () => {
@@ -49,6 +50,7 @@ describe('the looks of a screen in another language', () => {
     });
     expect(found.map((f) => `${f.kind} ${f.detail}`).sort()).toEqual([
       'englishInOtherLanguage "Faults under test" in english-words (English: under)',
+      'englishInOtherLanguage "HOT GAMES" in app-hot-games (English: hot games)',
       'englishInOtherLanguage "Kelp Play Login" in own-then-english (English: login)',
       'englishInOtherLanguage "Live" in app-live (English: live)',
       'englishInOtherLanguage "Register" in english-title (English: register)',
