@@ -7,7 +7,9 @@ import type { BoxScope, FindingKind } from './types';
  * The looks of the screen a player sees now, in its top layer: text below 4.5:1 against what lies
  * behind it, content wider than the screen or cut by a scroller that does not scroll sideways, a list
  * row that draws no text and no picture, and (in a language other than English) English text that is
- * not one of the place's fixed texts taken whole.
+ * neither the brand's own (a fixed text of the place, the server's data) nor English the language's
+ * catalogue keeps (english.ts). Text over a gradient, over layers that settle no solid colour, or whose
+ * colours fall short, is judged by the pixels drawn under its letters (contrast.ts).
  */
 
 export interface LookFinding {
@@ -34,7 +36,6 @@ interface ScreenRead {
   readonly probes: ContrastProbe[];
 }
 
-/** Page functions stay free of array destructuring: the test build would call a helper the page lacks. */
 export async function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
   const { box, language, fixedTexts } = options;
   const read = await readScreen(page, box, language !== 'en');
@@ -59,6 +60,10 @@ export async function looksOfScreen(page: Page, options: LookOptions): Promise<L
   return Array.from(unique.values());
 }
 
+/**
+ * Reads the screen in the page; marks the texts the pixels must judge. Page functions stay free of
+ * array destructuring: the test build would call a helper the page lacks.
+ */
 function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
   return page.evaluate(
     ({ box, english }) => {
