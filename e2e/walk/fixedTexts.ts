@@ -105,6 +105,39 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '*',
+    texts: [/^Unlock .+ level Promotions\/Bonus$/],
+    reason:
+      'the member level page\'s exclusive row reads "Unlock ", the next level\'s name and " level Promotions/Bonus"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Users', 'Total bets', 'Online'],
+    reason: 'the live stats panel labels its three figures with these fixed texts',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['just now', /^\d+ (days|hours|minutes) ago$/],
+    reason:
+      'a time ago reads "just now" or its count followed by " days ago", " hours ago" or " minutes ago"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Referrals I',
+      'Referrals II',
+      'Referrals III',
+      'Number of Active Member Monthly Based on Games Turnover',
+      'Group',
+      'x   No terms and conditions',
+    ],
+    reason: 'the referral tier table heads its columns and fills its last cell with these fixed texts',
+  },
+  {
+    brand: '*',
     route: '/changePasswordPage',
     texts: ['Confirm Password'],
     reason: 'the change-password page labels its third field "Confirm Password", not localized',
