@@ -138,6 +138,23 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '*',
+    texts: [
+      'Blackjack, Baccarat, Roulette and Poker',
+      'Archer, 3 Kingdom, Dolphin & etc',
+      'Football, Basketball & etc',
+      'Bet Big, Win Bigger',
+    ],
+    reason: "the category showcase cards' captions are fixed English texts, not localized",
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['View Referral Downline'],
+    reason: 'the referral page\'s downline button is labelled "View Referral Downline"',
+  },
+  {
+    brand: '*',
     route: '/changePasswordPage',
     texts: ['Confirm Password'],
     reason: 'the change-password page labels its third field "Confirm Password", not localized',

@@ -52,7 +52,7 @@ export async function looksOfScreen(page: Page, options: LookOptions): Promise<L
     if (words.length > 0)
       found.push({
         kind: 'englishInOtherLanguage',
-        detail: `"${text.slice(0, 40)}" in ${where} (English: ${words.join(' / ')})`,
+        detail: `"${text.replace(/\s+/g, ' ').slice(0, 40)}" in ${where} (English: ${words.join(' / ')})`,
       });
   }
   found.push(...(await sampledContrast(page, read.probes)));
@@ -182,6 +182,8 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         const y = (b.top + b.bottom) / 2;
         return x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
       };
+      /** A text on one line of the ledger. */
+      const shortText = (t: string, n: number) => t.replace(/\s+/g, ' ').slice(0, n);
       /** Whether something not of the text lies over the middle of one of its line boxes. */
       const coveredAt = (el: Element, b: DOMRect) => {
         const hit = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
@@ -189,7 +191,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
       };
       const lowFinding = (text: string, el: Element, ratio: number) => ({
         kind: 'lowContrast' as const,
-        detail: `"${text.slice(0, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
+        detail: `"${shortText(text, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
       });
       document
         .querySelectorAll('[data-e2e-looks-probe]')
@@ -226,7 +228,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
             // A text whose lines are all off the screen is judged on a later screen.
             if (rects.length > 0) {
               el.setAttribute('data-e2e-looks-probe', '');
-              probes.push({ text: text.slice(0, 30), where: name(el), fg, rects });
+              probes.push({ text: shortText(text, 30), where: name(el), fg, rects });
             } else if (lines.length > 0 && ratio !== undefined && ratio < 4.5)
               found.push(lowFinding(text, el, ratio));
           }
