@@ -177,10 +177,19 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         };
         return (Math.max(lum(mixed), lum(bg)) + 0.05) / (Math.min(lum(mixed), lum(bg)) + 0.05);
       };
-      const onScreenAt = (b: DOMRect) => {
-        const x = (b.left + b.right) / 2;
-        const y = (b.top + b.bottom) / 2;
-        return x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+      /** The part of the screen an element's text is drawn in: the screen, cut by every box that clips it (a line scrolled under a bar is not drawn). */
+      const clipOf = (el: Element) => {
+        const c = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          c.left = Math.max(c.left, r.left);
+          c.top = Math.max(c.top, r.top);
+          c.right = Math.min(c.right, r.right);
+          c.bottom = Math.min(c.bottom, r.bottom);
+        }
+        return c;
       };
       /** A text on one line of the ledger. */
       const shortText = (t: string, n: number) => t.replace(/\s+/g, ' ').slice(0, n);
@@ -218,10 +227,20 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
             // The text's own line boxes: the pixels under its letters, not its element's whole width.
             const range = document.createRange();
             range.selectNodeContents(node);
+            // Each line as far as it is drawn (cut by the boxes that clip it).
+            const clip = clipOf(el);
+            const lines = Array.from(range.getClientRects())
+              .map(
+                (b) =>
+                  new DOMRect(
+                    Math.max(b.left, clip.left),
+                    Math.max(b.top, clip.top),
+                    Math.min(b.right, clip.right) - Math.max(b.left, clip.left),
+                    Math.min(b.bottom, clip.bottom) - Math.max(b.top, clip.top),
+                  ),
+              )
+              .filter((b) => b.width >= 1 && b.height >= 1);
             // A line another layer covers (a pop-up over the page) shows that layer's pixels, not its own.
-            const lines = Array.from(range.getClientRects()).filter(
-              (b) => b.width > 0 && b.height > 0 && onScreenAt(b),
-            );
             const rects = lines
               .filter((b) => !coveredAt(el, b))
               .map((b) => ({ left: b.left, top: b.top, right: b.right, bottom: b.bottom }));
