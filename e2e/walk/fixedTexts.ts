@@ -155,6 +155,12 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/mega-prize',
+    texts: ['Check-In'],
+    reason: 'the mega prize\'s check-in button is labelled "Check-In"',
+  },
+  {
+    brand: '*',
     route: '/changePasswordPage',
     texts: ['Confirm Password'],
     reason: 'the change-password page labels its third field "Confirm Password", not localized',
