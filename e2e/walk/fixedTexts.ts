@@ -155,6 +155,19 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '*',
+    texts: [/^\d+ Games$/, /^\d+ Providers$/, /^Date: .+$/],
+    reason:
+      'a category card\'s counters read the count and " Games" or " Providers"; its lottery results stand under "Date: " and the date',
+  },
+  {
+    brand: 'brackenv2',
+    route: '*',
+    texts: ['Account'],
+    reason: 'the brackenv2 bottom bar\'s account button has the fixed text "Account"',
+  },
+  {
+    brand: '*',
     route: '/mega-prize',
     texts: ['Check-In'],
     reason: 'the mega prize\'s check-in button is labelled "Check-In"',
@@ -167,10 +180,10 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
-    route: '/betHistoryPage',
+    route: '*',
     texts: ['Select Game', 'Select Game Code', 'Number Game'],
     reason:
-      'the lottery bet history\'s choosers start at "Select Game" and "Select Game Code" and offer "Number Game"',
+      'the lottery bet choosers (on the bet history, or a home that shows them) start at "Select Game" and "Select Game Code" and offer "Number Game"',
   },
   {
     brand: 'bracken',
