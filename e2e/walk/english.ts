@@ -33,8 +33,11 @@ const readCatalogue = (language: string): Record<string, string> => {
   return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>) : {};
 };
 
-/** A code: a lower-case single word, or a word joined by separators (a key, a slug, a handle, an address). */
-const codeLike = /^([a-z]+|\S*[_./:@-]\S*)$/;
+/**
+ * A code: a lower-case single word, a key or handle joined by "_", "/", ":" or "@", or a lower-case
+ * slug or address joined by "-" or "." ("pg-soft"); a display word such as "E-Wallet" is none.
+ */
+const codeLike = /^([a-z]+|\S*[_/:@]\S*|[^\sA-Z]*[-.][^\sA-Z]*)$/;
 
 /** The longest phrase, in words, that is looked for inside a text. */
 const longestPhrase = 12;

@@ -22,6 +22,7 @@ describe('the looks of a screen in another language', () => {
     page: '<p>Deposit <b>now</b> and win the <i>Weekly</i> prize &amp; more</p>',
     menu: [{ key: 'slots', state: 'live' }],
     hot_games: [],
+    account: { method: 'E-Wallet', provider: 'OVO' },
   };
 
   beforeAll(async () => {
