@@ -186,6 +186,12 @@ export const fixedTexts: readonly FixedText[] = [
       'the lottery bet choosers (on the bet history, or a home that shows them) start at "Select Game" and "Select Game Code" and offer "Number Game"',
   },
   {
+    brand: 'ostlemoor',
+    route: '/dashboard',
+    texts: ['Create an', 'Account', 'Make a', 'Deposit', 'Start', 'Winning'],
+    reason: "the how-to-play steps' lines are literal English and are not translated",
+  },
+  {
     brand: 'bracken',
     route: '/dashboard',
     texts: ['TOP PROMOTION'],
