@@ -186,6 +186,19 @@ export const fixedTexts: readonly FixedText[] = [
       'the lottery bet choosers (on the bet history, or a home that shows them) start at "Select Game" and "Select Game Code" and offer "Number Game"',
   },
   {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Fast and secure payments',
+      'Secure with the fastest deposit times',
+      'A secure gaming site',
+      'Unlimited games',
+      '24/7 support',
+      'Excellence in every call',
+    ],
+    reason: "the feature highlights panel's texts are fixed English texts of the build",
+  },
+  {
     brand: 'ostlemoor',
     route: '/dashboard',
     texts: ['Create an', 'Account', 'Make a', 'Deposit', 'Start', 'Winning'],
