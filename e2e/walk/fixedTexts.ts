@@ -168,6 +168,12 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/profile',
+    texts: ['Profile', 'Referral'],
+    reason: 'the account page labels its profile and referral entries "Profile" and "Referral" as written',
+  },
+  {
+    brand: '*',
     route: '/mega-prize',
     texts: ['Check-In'],
     reason: 'the mega prize\'s check-in button is labelled "Check-In"',
