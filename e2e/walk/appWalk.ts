@@ -7,6 +7,7 @@ import { exclusions } from './exclusions';
 import { fixedTextsOf } from './fixedTexts';
 import { hasHandle } from './handle';
 import { ledgerText, type Ledger } from './ledger';
+import { watchServerTexts } from './serverTexts';
 import { settle } from './settle';
 import { reach } from './reach';
 import { tapAt } from './tap';
@@ -62,6 +63,7 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
   const { brand, signedIn, language } = options;
   page.context().on('page', (tab) => void tab.close());
   page.on('dialog', (dialog) => void dialog.dismiss());
+  const ownTexts = watchServerTexts(page);
   const restart = async () => {
     await options.restart();
     if (!(await hasHandle(page)))
@@ -84,6 +86,7 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
       startLocale.value = await locale();
     },
     fixedTexts: (route) => fixedTextsOf(brand, route),
+    ownTexts,
     designedNoOp: (route, testID) => designedNoOpOf(brand, signedIn, route, testID),
     exclusions,
     depth: options.depth ?? 3,

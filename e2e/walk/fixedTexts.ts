@@ -1,17 +1,225 @@
 /**
- * Texts a page shows untranslated in every language (a brand's name, a currency code), each passing
- * only whole and only on the routes named ('*': every route of that brand).
+ * Texts a page shows untranslated in every language (a brand's name, a currency code, a label the
+ * app's design keeps in English), each passing only whole and only on the routes named ('*': every
+ * route of that brand). A pattern passes a text it matches whole (a fixed text with a value in it).
+ * The brand's own data needs no entry: the texts the server sends pass (serverTexts.ts).
  */
 export interface FixedText {
   readonly brand: string | '*';
   readonly route: string | '*';
-  readonly texts: readonly string[];
+  readonly texts: readonly (string | RegExp)[];
+  /** Why the text stays as it is. */
+  readonly reason: string;
 }
 
-export const fixedTexts: readonly FixedText[] = [];
+export const fixedTexts: readonly FixedText[] = [
+  {
+    brand: '*',
+    route: '*',
+    texts: ['HOT', 'NEW'],
+    reason: 'the badges of the category cells and game tiles read "HOT" and "NEW" as written',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Game Transfer'],
+    reason: 'the ns1 wallet bar names its game-wallet toggle "Game Transfer"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['FIFA WORLD CUP'],
+    reason:
+      'a side drawer entry of a route with no label of its own shows the route text, such as "FIFA WORLD CUP"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['24/7 Support'],
+    reason: 'every contact channel card of the member service panel reads "24/7 Support" in every language',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Region and Language'],
+    reason: 'the region and language dialog has the fixed title "Region and Language"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['FIRST', 'PREVIOUS', 'NEXT', 'LAST'],
+    reason:
+      'the ns1 pagination bar upper-cases the words First, Previous, Next and Last, which are not localized',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['ON', 'OFF'],
+    reason:
+      'the second-PIN switch of the profile details stands between the texts "Off" and "On" in upper case',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Secret Code:'],
+    reason: 'the two-factor set-up labels its secret "Secret Code:"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Next Draw', 'Seq.NO.'],
+    reason: 'the lottery countdown is captioned "Next Draw"; the draw card heads its ticket column "Seq.NO."',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [/^New to .+\?$/],
+    reason: 'the v1 login pop-up invites new players with "New to " and the site title and "?"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [/^Total month inactivity allowed: \d+ months of no deposit will be downgraded$/],
+    reason: "the member level page states the inactivity rule in these words, with the next level's months",
+  },
+  {
+    brand: '*',
+    route: '/fifa-world-match',
+    texts: ['All', 'Live', 'Upcoming', 'Ended', /^\d+ Live$/],
+    reason:
+      'the sports hub\'s four match tabs are shown as they stand, untranslated; its live pill reads the count and " Live"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Your Member Level',
+      'Current Deposit Amt',
+      'Required Turnover Amt for Next Level',
+      'Required Deposit Amt for Next Level',
+      'Current Turnover',
+      'Level Increased on',
+      'Level Expiry if inactive On',
+    ],
+    reason: 'the member level card and its progress figures carry these literal labels',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [/^Unlock .+ level Promotions\/Bonus$/],
+    reason:
+      'the member level page\'s exclusive row reads "Unlock ", the next level\'s name and " level Promotions/Bonus"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Users', 'Total bets', 'Online'],
+    reason: 'the live stats panel labels its three figures with these fixed texts',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['just now', /^\d+ (days|hours|minutes) ago$/],
+    reason:
+      'a time ago reads "just now" or its count followed by " days ago", " hours ago" or " minutes ago"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Referrals I',
+      'Referrals II',
+      'Referrals III',
+      'Number of Active Member Monthly Based on Games Turnover',
+      'Group',
+      'x   No terms and conditions',
+    ],
+    reason: 'the referral tier table heads its columns and fills its last cell with these fixed texts',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Blackjack, Baccarat, Roulette and Poker',
+      'Archer, 3 Kingdom, Dolphin & etc',
+      'Football, Basketball & etc',
+      'Bet Big, Win Bigger',
+    ],
+    reason: "the category showcase cards' captions are fixed English texts, not localized",
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['View Referral Downline'],
+    reason: 'the referral page\'s downline button is labelled "View Referral Downline"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [/^\d+ Games$/, /^\d+ Providers$/, /^Date: .+$/],
+    reason:
+      'a category card\'s counters read the count and " Games" or " Providers"; its lottery results stand under "Date: " and the date',
+  },
+  {
+    brand: 'brackenv2',
+    route: '*',
+    texts: ['Account'],
+    reason: 'the brackenv2 bottom bar\'s account button has the fixed text "Account"',
+  },
+  {
+    brand: '*',
+    route: '/profile',
+    texts: ['Profile', 'Referral'],
+    reason: 'the account page labels its profile and referral entries "Profile" and "Referral" as written',
+  },
+  {
+    brand: '*',
+    route: '/mega-prize',
+    texts: ['Check-In'],
+    reason: 'the mega prize\'s check-in button is labelled "Check-In"',
+  },
+  {
+    brand: '*',
+    route: '/changePasswordPage',
+    texts: ['Confirm Password'],
+    reason: 'the change-password page labels its third field "Confirm Password", not localized',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Select Game', 'Select Game Code', 'Number Game'],
+    reason:
+      'the lottery bet choosers (on the bet history, or a home that shows them) start at "Select Game" and "Select Game Code" and offer "Number Game"',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: [
+      'Fast and secure payments',
+      'Secure with the fastest deposit times',
+      'A secure gaming site',
+      'Unlimited games',
+      '24/7 support',
+      'Excellence in every call',
+    ],
+    reason: "the feature highlights panel's texts are fixed English texts of the build",
+  },
+  {
+    brand: 'ostlemoor',
+    route: '/dashboard',
+    texts: ['Create an', 'Account', 'Make a', 'Deposit', 'Start', 'Winning'],
+    reason: "the how-to-play steps' lines are literal English and are not translated",
+  },
+  {
+    brand: 'bracken',
+    route: '/dashboard',
+    texts: ['TOP PROMOTION'],
+    reason: 'the bracken dashboard titles its promotion image block "TOP PROMOTION"',
+  },
+];
 
 /** The texts that pass whole on the route for the brand. */
-export const fixedTextsOf = (brand: string, route: string): string[] =>
+export const fixedTextsOf = (brand: string, route: string): (string | RegExp)[] =>
   fixedTexts
     .filter((f) => (f.brand === '*' || f.brand === brand) && (f.route === '*' || f.route === route))
     .flatMap((f) => f.texts);

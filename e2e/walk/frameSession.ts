@@ -9,6 +9,7 @@ import { fixedTextsOf } from './fixedTexts';
 import { walkFrame } from './frameWalk';
 import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, type Ledger } from './ledger';
+import { watchServerTexts } from './serverTexts';
 import { settle } from './settle';
 
 /** The frame walk of one brand in one sign-in state, in the brand's other language (English where it has one). */
@@ -43,6 +44,7 @@ async function closeStartBoxes(page: Page): Promise<void> {
 export async function walkBrandFrame(session: AppSession, brand: string, signedIn: boolean): Promise<Ledger> {
   const { page } = session;
   const language = { code: '' };
+  const ownTexts = watchServerTexts(page);
   const restart = async () => {
     await restartAs(session, brand);
     await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
@@ -67,6 +69,7 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
     key: { brand, signedIn, language: language.code },
     restart,
     fixedTexts: (route) => fixedTextsOf(brand, route),
+    ownTexts,
     designedNoOp: (route, testID) => designedNoOpOf(brand, signedIn, route, testID),
     exclusions,
     inState: async () => (await languageOf(page)) === language.code && (await isLoggedIn()) === signedIn,

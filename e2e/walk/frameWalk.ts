@@ -33,7 +33,9 @@ export interface FrameWalkSetup {
   readonly key: LedgerKey;
   /** Opens the app afresh at the landing page in the walk's state (brand, sign-in, language), no box open; the walk starts there after it has run once. */
   readonly restart: () => Promise<void>;
-  readonly fixedTexts: (route: string) => readonly string[];
+  readonly fixedTexts: (route: string) => readonly (string | RegExp)[];
+  /** The brand's own texts the server has sent so far (serverTexts.ts). */
+  readonly ownTexts?: () => Promise<ReadonlySet<string>>;
   readonly designedNoOp: (route: string, testID: string) => string | undefined;
   readonly exclusions: readonly Exclusion[];
   /** Whether the app is still in the walk's state (language, sign-in). */
@@ -116,6 +118,7 @@ async function readPlace(w: Walk, where: string, route: string, box?: BoxScope):
       box,
       language: key.language,
       fixedTexts: w.s.fixedTexts(route),
+      ownTexts: await w.s.ownTexts?.(),
     });
     w.ledger = withFindings(
       w.ledger,

@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
+import { sampledContrast, type ContrastProbe } from './contrast';
+import { englishJudge } from './english';
 import type { BoxScope, FindingKind } from './types';
 
 /**
  * The looks of the screen a player sees now, in its top layer: text below 4.5:1 against what lies
  * behind it, content wider than the screen or cut by a scroller that does not scroll sideways, a list
  * row that draws no text and no picture, and (in a language other than English) English text that is
- * not one of the place's fixed texts taken whole.
+ * neither the brand's own (a fixed text of the place, the server's data) nor English the language's
+ * catalogue keeps (english.ts). Text over a gradient, over layers that settle no solid colour, or whose
+ * colours fall short, is judged by the pixels drawn under its letters (contrast.ts).
  */
 
 export interface LookFinding {
@@ -18,176 +22,289 @@ export interface LookOptions {
   readonly box?: BoxScope;
   /** The language shown ("en", "zh" …). */
   readonly language: string;
-  /** Texts that pass whole in this place (brand names, codes the app shows untranslated). */
-  readonly fixedTexts: readonly string[];
+  /** Texts that pass whole in this place (brand names, codes the app shows untranslated); a pattern passes a text it matches whole. */
+  readonly fixedTexts: readonly (string | RegExp)[];
+  /** The brand's own texts, as the server sent them (serverTexts.ts). */
+  readonly ownTexts?: ReadonlySet<string>;
 }
 
-/** Page functions stay free of array destructuring: the test build would call a helper the page lacks. */
-export function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
-  return page.evaluate(({ box, language, fixedTexts }) => {
-    const found: {
-      kind: 'lowContrast' | 'overflow' | 'emptyRow' | 'englishInOtherLanguage';
-      detail: string;
-    }[] = [];
-    const scope =
-      (box
-        ? (document.querySelector(`[data-e2e-box="${box.mark}"]`) ??
-          Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
-        : null) ?? document.body;
-    const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box], [aria-modal="true"]'));
-    const name = (e: Element) =>
-      e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
-    const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-    const shown = (el: Element) =>
-      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-      !el.closest('[aria-hidden="true"]');
-    const clippedAway = (el: Element, r: DOMRect) => {
-      for (let a = el.parentElement; a; a = a.parentElement) {
-        const s = getComputedStyle(a);
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-        const ar = a.getBoundingClientRect();
-        if (r.bottom <= ar.top || r.top >= ar.bottom || r.right <= ar.left || r.left >= ar.right) return true;
-      }
-      return false;
-    };
-    const rgba = (c: string) => {
-      const m = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-      return { r: m[0], g: m[1], b: m[2], a: m.length > 3 ? m[3] : 1 };
-    };
-    const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
-      const ch = (v: number) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
-    };
-    const pictureTags = ['IMG', 'PICTURE', 'CANVAS', 'VIDEO', 'svg'];
-    const overlaps = (a: DOMRect, b: DOMRect) =>
-      a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
-    /** A picture (an image, a drawing, a background picture) in `e` that lies under the rect. */
-    const pictureUnder = (e: Element, r: DOMRect): boolean =>
-      [e, ...Array.from(e.querySelectorAll('*'))].some(
-        (p) =>
-          (pictureTags.includes(p.tagName) || getComputedStyle(p).backgroundImage !== 'none') &&
-          overlaps(p.getBoundingClientRect(), r),
-      );
-    /**
-     * The colour behind an element, or null where a picture or gradient lies behind it: in an
-     * ancestor, or in a sibling drawn before it that it lies over (a ribbon, a gradient fill).
-     */
-    const behind = (el: Element) => {
-      const layers: { r: number; g: number; b: number; a: number }[] = [];
-      const own = el.getBoundingClientRect();
-      for (let a: Element | null = el; a; a = a.parentElement) {
-        const s = getComputedStyle(a);
-        if (s.backgroundImage !== 'none') return null;
-        const c = rgba(s.backgroundColor);
-        if (c.a > 0) layers.push(c);
-        if (c.a >= 1) break;
-        // Drawn before it and under it, where it has no background of its own.
-        for (let sib = a.previousElementSibling; sib; sib = sib.previousElementSibling)
-          if (
-            !sib.closest('[aria-hidden="true"]') &&
-            sib.checkVisibility() &&
-            overlaps(sib.getBoundingClientRect(), own) &&
-            pictureUnder(sib, own)
-          )
-            return null;
-      }
-      let out = { r: 255, g: 255, b: 255 };
-      for (const c of layers.reverse()) {
-        out = {
-          r: c.r * c.a + out.r * (1 - c.a),
-          g: c.g * c.a + out.g * (1 - c.a),
-          b: c.b * c.a + out.b * (1 - c.a),
-        };
-      }
-      return out;
-    };
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    const allowed = new Set(fixedTexts);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim();
-      const el = node.parentElement;
-      if (!text || !el || !inLayer(el) || !shown(el)) continue;
-      const r = el.getBoundingClientRect();
-      if (!onScreen(r) || clippedAway(el, r)) continue;
-      // Text drawn in a drawing takes its fill; one drawn over a stroked copy of itself (an outlined
-      // title) lies over that outline, which is not judged.
-      const drawing = el.closest('svg');
-      const outlined =
-        drawing !== null &&
-        Array.from(drawing.querySelectorAll('text')).some((t) => getComputedStyle(t).stroke !== 'none');
-      if (!el.closest('[aria-disabled="true"]') && !outlined) {
-        const fg = rgba(drawing ? getComputedStyle(el).fill : getComputedStyle(el).color);
-        const bg = behind(el);
-        if (bg && fg.a > 0.05) {
-          const mixed = {
-            r: fg.r * fg.a + bg.r * (1 - fg.a),
-            g: fg.g * fg.a + bg.g * (1 - fg.a),
-            b: fg.b * fg.a + bg.b * (1 - fg.a),
-          };
-          const ratio = (Math.max(lum(mixed), lum(bg)) + 0.05) / (Math.min(lum(mixed), lum(bg)) + 0.05);
-          if (ratio < 4.5)
-            found.push({
-              kind: 'lowContrast',
-              detail: `"${text.slice(0, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
-            });
+interface ScreenRead {
+  readonly found: LookFinding[];
+  /** Texts with Latin letters, for the English check. */
+  readonly latin: { readonly text: string; readonly where: string }[];
+  /** Texts whose contrast is judged by the pixels under them; each is marked for the screenshot. */
+  readonly probes: ContrastProbe[];
+}
+
+export async function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
+  const { box, language, fixedTexts } = options;
+  const read = await readScreen(page, box, language !== 'en');
+  const patterns = fixedTexts.filter((t): t is RegExp => t instanceof RegExp);
+  const own = new Set([
+    ...fixedTexts.filter((t): t is string => typeof t === 'string'),
+    ...(options.ownTexts ?? []),
+  ]);
+  const english = language === 'en' ? undefined : englishJudge(language, own);
+  const found = [...read.found];
+  for (const { text, where } of english ? read.latin : []) {
+    if (patterns.some((p) => p.test(text.trim()))) continue;
+    const words = english?.(text) ?? [];
+    if (words.length > 0)
+      found.push({
+        kind: 'englishInOtherLanguage',
+        detail: `"${text.replace(/\s+/g, ' ').slice(0, 40)}" in ${where} (English: ${words.join(' / ')})`,
+      });
+  }
+  found.push(...(await sampledContrast(page, read.probes)));
+  const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
+  return Array.from(unique.values());
+}
+
+/**
+ * Reads the screen in the page; marks the texts the pixels must judge. Page functions stay free of
+ * array destructuring: the test build would call a helper the page lacks.
+ */
+function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
+  return page.evaluate(
+    ({ box, english }) => {
+      const found: { kind: 'lowContrast' | 'overflow' | 'emptyRow'; detail: string }[] = [];
+      const latin: { text: string; where: string }[] = [];
+      const probes: {
+        text: string;
+        where: string;
+        fg: { r: number; g: number; b: number; a: number };
+        rects: { left: number; top: number; right: number; bottom: number }[];
+      }[] = [];
+      const scope =
+        (box
+          ? (document.querySelector(`[data-e2e-box="${box.mark}"]`) ??
+            Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1))
+          : null) ?? document.body;
+      const inLayer = (el: Element) => (box ? true : !el.closest('[data-e2e-box], [aria-modal="true"]'));
+      const name = (e: Element) =>
+        e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName.toLowerCase();
+      const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      const shown = (el: Element) =>
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        !el.closest('[aria-hidden="true"]');
+      const clippedAway = (el: Element, r: DOMRect) => {
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const ar = a.getBoundingClientRect();
+          if (r.bottom <= ar.top || r.top >= ar.bottom || r.right <= ar.left || r.left >= ar.right)
+            return true;
         }
+        return false;
+      };
+      const rgba = (c: string) => {
+        const m = c.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+        return { r: m[0], g: m[1], b: m[2], a: m.length > 3 ? m[3] : 1 };
+      };
+      const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
+        const ch = (v: number) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+      };
+      const pictureTags = ['IMG', 'PICTURE', 'CANVAS', 'VIDEO', 'svg'];
+      const overlaps = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+      /** What a picture or gradient in `e` under the rect is: an image, a drawing or a background picture, else a gradient. */
+      const imageUnder = (e: Element, r: DOMRect): 'picture' | 'gradient' | null => {
+        let kind: 'gradient' | null = null;
+        for (const p of [e, ...Array.from(e.querySelectorAll('*'))]) {
+          if (!overlaps(p.getBoundingClientRect(), r)) continue;
+          const image = getComputedStyle(p).backgroundImage;
+          if (pictureTags.includes(p.tagName) || image.includes('url(')) return 'picture';
+          if (image !== 'none') kind = 'gradient';
+        }
+        return kind;
+      };
+      /**
+       * The colour behind an element: 'picture' where a picture lies behind it (not judged); 'pixels'
+       * where a gradient does, or where its layers reach no solid colour (judged by what is drawn
+       * there): in an ancestor, or in a sibling drawn before it that it lies over (a ribbon, a fill).
+       */
+      const behind = (el: Element) => {
+        const layers: { r: number; g: number; b: number; a: number }[] = [];
+        const own = el.getBoundingClientRect();
+        let gradient = false;
+        let solid = false;
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.backgroundImage.includes('url(')) return 'picture';
+          if (s.backgroundImage !== 'none') gradient = true;
+          const c = rgba(s.backgroundColor);
+          if (c.a > 0 && !gradient) layers.push(c);
+          if (c.a >= 1 || gradient) {
+            solid = c.a >= 1;
+            break;
+          }
+          // Drawn before it and under it, where it has no background of its own.
+          for (let sib = a.previousElementSibling; sib; sib = sib.previousElementSibling)
+            if (
+              !sib.closest('[aria-hidden="true"]') &&
+              sib.checkVisibility() &&
+              overlaps(sib.getBoundingClientRect(), own)
+            ) {
+              const image = imageUnder(sib, own);
+              if (image === 'picture') return 'picture';
+              if (image === 'gradient') gradient = true;
+            }
+          if (gradient) break;
+        }
+        if (gradient || !solid) return 'pixels';
+        let out = { r: 255, g: 255, b: 255 };
+        for (const c of layers.reverse()) {
+          out = {
+            r: c.r * c.a + out.r * (1 - c.a),
+            g: c.g * c.a + out.g * (1 - c.a),
+            b: c.b * c.a + out.b * (1 - c.a),
+          };
+        }
+        return out;
+      };
+      const ratioOf = (
+        fg: { r: number; g: number; b: number; a: number },
+        bg: { r: number; g: number; b: number },
+      ) => {
+        const mixed = {
+          r: fg.r * fg.a + bg.r * (1 - fg.a),
+          g: fg.g * fg.a + bg.g * (1 - fg.a),
+          b: fg.b * fg.a + bg.b * (1 - fg.a),
+        };
+        return (Math.max(lum(mixed), lum(bg)) + 0.05) / (Math.min(lum(mixed), lum(bg)) + 0.05);
+      };
+      /** The part of the screen an element's text is drawn in: the screen, cut by every box that clips it (a line scrolled under a bar is not drawn). */
+      const clipOf = (el: Element) => {
+        const c = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          c.left = Math.max(c.left, r.left);
+          c.top = Math.max(c.top, r.top);
+          c.right = Math.min(c.right, r.right);
+          c.bottom = Math.min(c.bottom, r.bottom);
+        }
+        return c;
+      };
+      /** A text on one line of the ledger. */
+      const shortText = (t: string, n: number) => t.replace(/\s+/g, ' ').slice(0, n);
+      /** Whether something not of the text lies over the middle of one of its line boxes. */
+      const coveredAt = (el: Element, b: DOMRect) => {
+        const hit = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+        return !hit || !(el.contains(hit) || hit.contains(el));
+      };
+      const lowFinding = (text: string, el: Element, ratio: number) => ({
+        kind: 'lowContrast' as const,
+        detail: `"${shortText(text, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
+      });
+      document
+        .querySelectorAll('[data-e2e-looks-probe]')
+        .forEach((e) => e.removeAttribute('data-e2e-looks-probe'));
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        const el = node.parentElement;
+        if (!text || !el || !inLayer(el) || !shown(el)) continue;
+        const r = el.getBoundingClientRect();
+        if (!onScreen(r) || clippedAway(el, r)) continue;
+        // Text drawn in a drawing takes its fill; one drawn over a stroked copy of itself (an outlined
+        // title) lies over that outline, which is not judged.
+        const drawing = el.closest('svg');
+        const outlined =
+          drawing !== null &&
+          Array.from(drawing.querySelectorAll('text')).some((t) => getComputedStyle(t).stroke !== 'none');
+        const fg = rgba(drawing ? getComputedStyle(el).fill : getComputedStyle(el).color);
+        if (!el.closest('[aria-disabled="true"]') && !outlined && fg.a > 0.05) {
+          const bg = behind(el);
+          const ratio = typeof bg === 'object' ? ratioOf(fg, bg) : undefined;
+          // Where the colours read settle nothing, or fall short, the pixels drawn under it judge.
+          if (bg === 'pixels' || (ratio !== undefined && ratio < 4.5)) {
+            // The text's own line boxes: the pixels under its letters, not its element's whole width.
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            // Each line as far as it is drawn (cut by the boxes that clip it).
+            const clip = clipOf(el);
+            const lines = Array.from(range.getClientRects())
+              .map(
+                (b) =>
+                  new DOMRect(
+                    Math.max(b.left, clip.left),
+                    Math.max(b.top, clip.top),
+                    Math.min(b.right, clip.right) - Math.max(b.left, clip.left),
+                    Math.min(b.bottom, clip.bottom) - Math.max(b.top, clip.top),
+                  ),
+              )
+              .filter((b) => b.width >= 1 && b.height >= 1);
+            // A line another layer covers (a pop-up over the page) shows that layer's pixels, not its own.
+            const rects = lines
+              .filter((b) => !coveredAt(el, b))
+              .map((b) => ({ left: b.left, top: b.top, right: b.right, bottom: b.bottom }));
+            // A text whose lines are all off the screen is judged on a later screen.
+            if (rects.length > 0) {
+              el.setAttribute('data-e2e-looks-probe', '');
+              probes.push({ text: shortText(text, 30), where: name(el), fg, rects });
+            } else if (lines.length > 0 && ratio !== undefined && ratio < 4.5)
+              found.push(lowFinding(text, el, ratio));
+          }
+        }
+        if (english && /[A-Za-z]{2,}/.test(text)) latin.push({ text, where: name(el) });
       }
-      if (language !== 'en' && /[A-Za-z]{2,}/.test(text) && !allowed.has(text))
-        found.push({ kind: 'englishInOtherLanguage', detail: `"${text.slice(0, 40)}" in ${name(el)}` });
-    }
-    // Content past the screen's sides, or past a clipping box that does not scroll sideways: an element in
-    // the flow, partly inside and partly out (one wholly outside, such as a pager's other page, is not
-    // drawn at all), reported at the outermost element so cut.
-    const cutOf = (el: Element): string | null => {
-      const st = getComputedStyle(el);
-      if (st.position === 'absolute' || st.position === 'fixed') return null;
-      const r = el.getBoundingClientRect();
-      if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
-      for (let a: Element | null = el; a; a = a.parentElement) {
-        const s = getComputedStyle(a);
-        // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
-        if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
-        if (a === el || s.overflowX === 'visible') continue;
-        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
-          return null;
-        const ar = a.getBoundingClientRect();
-        // A pager's track: its pages side by side, a whole number of clip widths, turned by the pager.
-        const pages = ar.width > 0 ? r.width / ar.width : 0;
-        if (pages >= 1.99 && Math.abs(pages - Math.round(pages)) < 0.02) return null;
-        const past = Math.max(r.right - ar.right, ar.left - r.left);
-        const partly = r.left < ar.right && r.right > ar.left;
-        return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
+      // Content past the screen's sides, or past a clipping box that does not scroll sideways: an element in
+      // the flow, partly inside and partly out (one wholly outside, such as a pager's other page, is not
+      // drawn at all), reported at the outermost element so cut.
+      const cutOf = (el: Element): string | null => {
+        const st = getComputedStyle(el);
+        if (st.position === 'absolute' || st.position === 'fixed') return null;
+        const r = el.getBoundingClientRect();
+        if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
+          if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
+          if (a === el || s.overflowX === 'visible') continue;
+          if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
+            return null;
+          const ar = a.getBoundingClientRect();
+          // A pager's track: its pages side by side, a whole number of clip widths, turned by the pager.
+          const pages = ar.width > 0 ? r.width / ar.width : 0;
+          if (pages >= 1.99 && Math.abs(pages - Math.round(pages)) < 0.02) return null;
+          const past = Math.max(r.right - ar.right, ar.left - r.left);
+          const partly = r.left < ar.right && r.right > ar.left;
+          return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
+        }
+        const past = Math.max(r.right - innerWidth, -r.left);
+        return past > 1 && r.left < innerWidth && r.right > 0
+          ? `${Math.round(past)} px past the screen's side`
+          : null;
+      };
+      for (const el of Array.from(scope.querySelectorAll('*'))) {
+        if (!inLayer(el)) continue;
+        const cut = cutOf(el);
+        if (cut && !(el.parentElement && cutOf(el.parentElement)))
+          found.push({ kind: 'overflow', detail: `${name(el)}: ${cut}` });
       }
-      const past = Math.max(r.right - innerWidth, -r.left);
-      return past > 1 && r.left < innerWidth && r.right > 0
-        ? `${Math.round(past)} px past the screen's side`
-        : null;
-    };
-    for (const el of Array.from(scope.querySelectorAll('*'))) {
-      if (!inLayer(el)) continue;
-      const cut = cutOf(el);
-      if (cut && !(el.parentElement && cutOf(el.parentElement)))
-        found.push({ kind: 'overflow', detail: `${name(el)}: ${cut}` });
-    }
-    for (const row of Array.from(scope.querySelectorAll('[data-e2e-row]'))) {
-      const r = row.getBoundingClientRect();
-      if (!inLayer(row) || !onScreen(r) || !shown(row)) continue;
-      const text = (row as HTMLElement).innerText.trim();
-      const picture =
-        row.querySelector('img, picture, canvas, video') !== null ||
-        [row, ...Array.from(row.querySelectorAll('*'))].some((e) =>
-          getComputedStyle(e).backgroundImage.includes('url('),
-        );
-      if (!text && !picture)
-        found.push({
-          kind: 'emptyRow',
-          detail: `row ${row.getAttribute('data-e2e-row')} draws no text and no picture`,
-        });
-    }
-    const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
-    return Array.from(unique.values());
-  }, options);
+      for (const row of Array.from(scope.querySelectorAll('[data-e2e-row]'))) {
+        const r = row.getBoundingClientRect();
+        if (!inLayer(row) || !onScreen(r) || !shown(row)) continue;
+        const text = (row as HTMLElement).innerText.trim();
+        const picture =
+          row.querySelector('img, picture, canvas, video') !== null ||
+          [row, ...Array.from(row.querySelectorAll('*'))].some((e) =>
+            getComputedStyle(e).backgroundImage.includes('url('),
+          );
+        if (!text && !picture)
+          found.push({
+            kind: 'emptyRow',
+            detail: `row ${row.getAttribute('data-e2e-row')} draws no text and no picture`,
+          });
+      }
+      return { found, latin, probes };
+    },
+    { box, english },
+  );
 }

@@ -33,7 +33,9 @@ export interface WalkSetup {
   /** Opens the app afresh in the walk's state (brand, sign-in, language) at its root. */
   readonly restart: () => Promise<void>;
   /** Texts that pass whole on a route in a language other than English. */
-  readonly fixedTexts: (route: string) => readonly string[];
+  readonly fixedTexts: (route: string) => readonly (string | RegExp)[];
+  /** The brand's own texts the server has sent so far (serverTexts.ts). */
+  readonly ownTexts?: () => Promise<ReadonlySet<string>>;
   /** Why a control does nothing by design at a route, if it does. */
   readonly designedNoOp: (route: string, testID: string) => string | undefined;
   readonly exclusions: readonly Exclusion[];
@@ -96,6 +98,7 @@ async function readPlace(
       box,
       language: key.language,
       fixedTexts: fixedTexts(place.route),
+      ownTexts: await w.setup.ownTexts?.(),
     });
     l = withFindings(
       l,

@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../harness';
+import { looksOfScreen } from './looks';
+import { watchServerTexts } from './serverTexts';
+
+/**
+ * The looks check on a small page in Malay (fixture/looksApp.html) with the brand's data from a
+ * stand-in server reply: English the app shows, and text too faint for what is drawn under it, are
+ * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
+ * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
+ * under a layer that covers it, or with a line scrolled out of its scroller.
+ */
+describe('the looks of a screen in another language', () => {
+  let browser: Browser;
+  let page: Page;
+  const html = fs.readFileSync(path.join(__dirname, 'fixture', 'looksApp.html'), 'utf8');
+  const home = {
+    siteTitle: 'Kelp Play',
+    announcement: 'Welcome to Kelp Play! Weekly cashback for every player',
+    page: '<p>Deposit <b>now</b> and win the <i>Weekly</i> prize &amp; more</p>',
+    menu: [{ key: 'slots', state: 'live' }],
+    hot_games: [],
+    account: { method: 'E-Wallet', provider: 'OVO' },
+  };
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu'],
+    });
+    page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.route('http://looks.test/**', (route) =>
+      new URL(route.request().url()).pathname === '/api/home'
+        ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(home) })
+        : route.fulfill({ contentType: 'text/html', body: html }),
+    );
+  }, 60_000);
+  afterAll(() => browser?.close());
+
+  it('finds the English and the faint text, and nothing of the brand, the language or the gradients', async () => {
+    const ownTexts = watchServerTexts(page);
+    await page.goto('http://looks.test/');
+    await page.locator('body[data-loaded="yes"]').waitFor();
+    const found = await looksOfScreen(page, {
+      language: 'ms',
+      fixedTexts: [],
+      ownTexts: await ownTexts(),
+    });
+    expect(found.map((f) => `${f.kind} ${f.detail}`).sort()).toEqual([
+      'englishInOtherLanguage "Faults under test" in english-words (English: under)',
+      'englishInOtherLanguage "HOT GAMES" in app-hot-games (English: hot games)',
+      'englishInOtherLanguage "Kelp Play Login" in own-then-english (English: login)',
+      'englishInOtherLanguage "Live" in app-live (English: live)',
+      'englishInOtherLanguage "Register" in english-title (English: register)',
+      expect.stringMatching(
+        /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,
+      ),
+      'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
+    ]);
+    // The texts were made see-through for the screenshot only.
+    expect(await page.locator('[data-e2e-looks-probe]').count()).toBe(0);
+  });
+});
