@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { appTheme } from '@/theme/appTheme';
 import type { Color } from '@/theme/values/color';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { readableShade } from '@/widgets/color';
 import { appImage, registerSvgAssets } from '@/widgets/images';
 import { AppText } from '@/widgets/text/AppText';
 
@@ -33,11 +34,21 @@ function paletteTint(key: string): Color | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/**
+ * A step's text colour: the theme's own, else (a theme without the key) the text's usual white, or
+ * a shade of it that reads on the step's background (a white step would hide it).
+ */
+function stepTextColor(key: string, bg: string | undefined): string | undefined {
+  const own = paletteColor(key);
+  if (own !== undefined || bg === undefined) return own;
+  return readableShade(bg, '#FFFFFF');
+}
+
 /** A strip of three equal steps: create an account, make a deposit, start winning. It has no action. */
 export function HowToPlaySteps() {
   const bg = paletteColor('colorMenuTitle');
-  const numberColor = paletteColor('colorVeskDashboardStepsText1');
-  const lineColor = paletteColor('colorVeskDashboardStepsText2');
+  const numberColor = stepTextColor('colorVeskDashboardStepsText1', bg);
+  const lineColor = stepTextColor('colorVeskDashboardStepsText2', bg);
   const iconColor = paletteTint('colorVeskDashboardStepsText3');
   return (
     <View style={styles.row} testID="how-to-play-steps">

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { overrideBuildSettings, buildSettings } from '@/config/buildSettings';
@@ -8,8 +9,10 @@ import { SplashBloc } from '@/features/start';
 import { Merchant, type SystemTemplate } from '@/theme/Merchant';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import { contrastRatio } from '@/theme/values/color';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { useSiteSettings as withSiteSettings } from '@/testing/siteSettings';
+import { viewColor } from '@/widgets/color';
 import { footerLogoPath } from '@/widgets/footerLogoPath';
 import { AppImage } from '@/widgets/images';
 import { HomeInfoLinksSection } from '../HomeInfoLinksSection';
@@ -350,4 +353,37 @@ it('HowToPlaySteps shows the three steps as written', () => {
     ['2', 'Make a', 'Deposit'],
     ['3', 'Start', 'Winning'],
   ]);
+});
+
+describe('HowToPlaySteps on a theme without its text colours', () => {
+  afterEach(() => resetAppThemeForTest());
+  const texts = () =>
+    screen
+      .getByTestId('how-to-play-step-1')
+      .findAll((node) => typeof node.props.children === 'string' && node.type === Text, { deep: true })
+      .map((node) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>).color as string);
+
+  it.each([
+    ['a white step', 0xffffffff, undefined],
+    ['a dark step', 0xff202020, undefined],
+    ['a white step with its own dark texts', 0xffffffff, 0xff112233],
+  ])('%s: the number and the lines read on it', (_name, menuTitle, own) => {
+    setAppTheme(
+      new ThemeDocument({
+        colorPallet: {
+          colorMenuTitle: menuTitle,
+          ...(own === undefined
+            ? {}
+            : { colorVeskDashboardStepsText1: own, colorVeskDashboardStepsText2: own }),
+        },
+      }),
+    );
+    render(<HowToPlaySteps />);
+    const shown = texts();
+    expect(shown.length).toBeGreaterThan(0);
+    for (const color of shown)
+      expect(contrastRatio(viewColor(color) ?? 0, menuTitle)).toBeGreaterThanOrEqual(4.5);
+    // A theme's own colours stand.
+    if (own !== undefined) expect(shown.map((color) => viewColor(color))).toEqual(shown.map(() => own));
+  });
 });
