@@ -33,14 +33,17 @@ export function GameTabsSection() {
   const t = useAppLocalizations();
   const [boxWidth, onBoxLayout] = useBoxWidth();
   const labels = { a: t.hotRecommendedGames, b: t.recommendedGames, c: t.hotGames };
-  const [tabs, setTabs] = useState<string[]>([]);
-  const [selectedTab, setSelectedTab] = useState('');
+  // The tabs are kept by what they show, their labels read in the current language at each build:
+  // labels kept as texts would stay in the language of the set-up after a language change.
+  const [tabs, setTabs] = useState<(keyof typeof labels)[]>([]);
+  const [selected, setSelected] = useState<keyof typeof labels | ''>('');
   const [pagerController, setPagerController] = useState<CarouselController | undefined>(undefined);
   useAfterFirstFrame(() => {
-    setTabs([labels.a, labels.b, labels.c]);
-    setSelectedTab(labels.a);
+    setTabs(['a', 'b', 'c']);
+    setSelected('a');
     setPagerController(store.tertiaryCarouselController);
   });
+  const selectedTab = selected === '' ? '' : labels[selected];
   const key = gameTabsListKey(selectedTab, labels);
   const data = splash.dashboardData;
   const games = useMemo(() => (data ? dashboardGameList(splash, key) : []), [splash, data, key]);
@@ -51,36 +54,38 @@ export function GameTabsSection() {
       <PaletteBox decorationKey="colorgamesnav" style={styles.bar} testID="game-tabs-bar">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barRow}>
           <View style={{ width: 5 }} />
-          {tabs.map((label) => (
-            <Pressable
-              key={label}
-              onPress={() => setSelectedTab(label)}
-              testID={`game-tab-${label}`}
-              accessibilityRole="button"
-            >
-              <PaletteBox
-                decorationKey="colorDashboardToggleBgGradientOuter"
-                style={[styles.tabOuter, { transform: [{ skewX: SHEAR }] }]}
+          {tabs
+            .map((tab) => [tab, labels[tab]] as const)
+            .map(([tab, label]) => (
+              <Pressable
+                key={tab}
+                onPress={() => setSelected(tab)}
+                testID={`game-tab-${label}`}
+                accessibilityRole="button"
               >
-                <PaletteBox decorationKey="colorDashboardToggleBgGradient" style={styles.tabInner}>
-                  <View style={{ transform: [{ skewX: UNSHEAR }] }}>
-                    <AppText
-                      text={label.toUpperCase()}
-                      fontSize={11}
-                      fontWeight={700}
-                      maxLines={1}
-                      color={
-                        label === selectedTab
-                          ? paletteColorOrNone('colorDashboardToggleSelect')
-                          : paletteColorOrNone('colorDashboardToggleUnSelect')
-                      }
-                      testID={label === selectedTab ? 'game-tab-selected' : undefined}
-                    />
-                  </View>
+                <PaletteBox
+                  decorationKey="colorDashboardToggleBgGradientOuter"
+                  style={[styles.tabOuter, { transform: [{ skewX: SHEAR }] }]}
+                >
+                  <PaletteBox decorationKey="colorDashboardToggleBgGradient" style={styles.tabInner}>
+                    <View style={{ transform: [{ skewX: UNSHEAR }] }}>
+                      <AppText
+                        text={label.toUpperCase()}
+                        fontSize={11}
+                        fontWeight={700}
+                        maxLines={1}
+                        color={
+                          label === selectedTab
+                            ? paletteColorOrNone('colorDashboardToggleSelect')
+                            : paletteColorOrNone('colorDashboardToggleUnSelect')
+                        }
+                        testID={label === selectedTab ? 'game-tab-selected' : undefined}
+                      />
+                    </View>
+                  </PaletteBox>
                 </PaletteBox>
-              </PaletteBox>
-            </Pressable>
-          ))}
+              </Pressable>
+            ))}
         </ScrollView>
       </PaletteBox>
       <View

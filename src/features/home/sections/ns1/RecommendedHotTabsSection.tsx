@@ -18,6 +18,7 @@ import { ProviderGameGridSection } from './ProviderGameGridSection';
 const QOX_FRAME = { style: { borderRadius: 20 }, gradient: verticalGradient(0xff01d1ff, 0xff0f27fe) };
 
 type TabForm = 'qox' | 'qorvel' | 'plain';
+type TabKey = 'recommended' | 'hot';
 const formOf = (merchant: string): TabForm =>
   merchant === 'qox' ? 'qox' : merchant === 'qorvel' ? 'qorvel' : 'plain';
 
@@ -30,13 +31,19 @@ export function RecommendedHotTabsSection() {
   const t = useAppLocalizations();
   const screen = useScreenSize();
   const form = formOf(appConfig().merchant ?? '');
-  const [tabLabels, setTabLabels] = useState<string[]>([]);
-  const [selectedTab, setSelectedTab] = useState('');
+  // The tabs are kept by what they show, their labels read in the current language at each build:
+  // labels kept as texts would stay in the language of the set-up after a language change.
+  const [tabs, setTabs] = useState<TabKey[]>([]);
+  const [selected, setSelected] = useState<TabKey | ''>('');
   useAfterFirstFrame(() => {
-    setTabLabels([t.recommendedGames, t.hotGames]);
-    setSelectedTab(t.recommendedGames);
+    setTabs(['recommended', 'hot']);
+    setSelected('recommended');
   });
-  const key = selectedTab === t.hotGames ? 'hotGames' : 'recommended_games';
+  const labelOf = (tab: TabKey) => (tab === 'hot' ? t.hotGames : t.recommendedGames);
+  const tabLabels = tabs.map(labelOf);
+  const selectedTab = selected === '' ? '' : labelOf(selected);
+  const setSelectedTab = (label: string) => setSelected(label === t.hotGames ? 'hot' : 'recommended');
+  const key = selected === 'hot' ? 'hotGames' : 'recommended_games';
   const data = splash.dashboardData;
   const games = useMemo(() => (data ? dashboardGameList(splash, key) : []), [splash, data, key]);
   const tab = (label: string) => {

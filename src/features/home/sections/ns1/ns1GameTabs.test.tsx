@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
+import { applyAppLocale } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
+import { currentAppLocalizations } from '@/l10n';
 import { ProviderGame } from '@/features/games';
 import { GameTabsSection, HotNewGamesGrid, RecommendedHotTabsSection, completeImageUrl } from '../..';
 import { gamePageSlice, hotNewTileImageUrl, matchingGamesOf } from './HotNewGamesGrid';
@@ -49,6 +52,30 @@ describe('GameTabsSection and RecommendedHotTabsSection', () => {
       expect(screen.queryByTestId('recommended-hot-frame') !== null).toBe(merchant === 'qox');
       expect(screen.queryByTestId('home-carousel-pager') !== null).toBe(merchant === 'qox');
       if (merchant !== 'qorvel') expect(screen.getByText('HOT GAMES')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['halverin', 'game-tab-', () => <GameTabsSection />],
+    ['goswick', 'recommended-hot-tab-', () => <RecommendedHotTabsSection />],
+  ] as const)(
+    '%s: a language change after the set-up shows the tabs in the new language and keeps the chosen one',
+    (merchant, prefix, view) => {
+      const { show } = world(merchant, 'ns1', tabsDoc);
+      show(view());
+      settle();
+      fireEvent.press(screen.getByTestId(`${prefix}Hot Games`));
+      try {
+        act(() => applyAppLocale(AppLocale.parse('zh')));
+        const zh = currentAppLocalizations();
+        expect(zh.hotGames).not.toBe('Hot Games');
+        expect(screen.getByTestId(`${prefix}${zh.hotGames}`)).toHaveTextContent(zh.hotGames.toUpperCase());
+        expect(screen.getByTestId(`${prefix}${zh.recommendedGames}`)).toBeTruthy();
+        expect(screen.queryByText('HOT GAMES')).toBeNull();
+        expect(screen.getByTestId('grid-probe').props.children).toBe('Hot 1,Hot 2,Hot 3');
+      } finally {
+        act(() => applyAppLocale(AppLocale.parse('en')));
+      }
     },
   );
 
