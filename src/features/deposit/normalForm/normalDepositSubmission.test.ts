@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
+import { waitFor } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogContentsForTest, openDialogOptions } from '@/core/dialogs';
 import * as navigation from '@/core/navigation/navigateGuarded';
 import { ChangePasswordProvider } from '@/features/profile';
@@ -127,13 +128,12 @@ describe('the normal deposit submission against the stand-in backend', () => {
 
   it('the profile gives the site currency; a confirmed deposit reloads the main balance the bars show', async () => {
     const wallet = world.stores.get(ChangePasswordProvider);
-    await wait();
-    expect(wallet.balance).toBe('IDR 1,234.50');
+    // The profile and the balance reload are replies of the stand-in: waited for, on a busy machine too.
+    await waitFor(() => expect(wallet.balance).toBe('IDR 1,234.50'));
     control({ storeReply: 'acceptedSilent' });
     await filledForm();
     await state.submit();
-    await wait();
-    expect(wallet.balance).toBe('IDR 61,234.50');
+    await waitFor(() => expect(wallet.balance).toBe('IDR 61,234.50'));
   });
 
   it.each<
