@@ -193,6 +193,13 @@ export function SideMenuList() {
               style={styles.row}
               testID={`side-menu-entry-${entry.title}`}
               onPress={() => void openSideMenuEntry(entry, toggle)}
+              // An entry that folds its game types out says whether they are shown.
+              {...(arrow
+                ? {
+                    accessibilityState: { expanded: expandedIndex === i },
+                    'aria-expanded': expandedIndex === i,
+                  }
+                : {})}
             >
               <SideMenuEntryIcon entry={entry} />
               <View style={styles.label}>

@@ -81,14 +81,24 @@ describe('the default side menu', () => {
   it('fennick: "slots" unfolds with the overview tab first and folds again; "live" opens the game list at once', async () => {
     await openMenu({ merchant: 'fennick' });
     expect(screen.getByTestId('side-menu-arrow-slots')).toBeTruthy();
+    // The fold is told to assistive technology (and to the e2e build's record of the tap).
+    const expanded = () =>
+      (
+        screen.getByTestId('side-menu-entry-slots').props.accessibilityState as
+          { expanded?: boolean } | undefined
+      )?.expanded;
+    expect(expanded()).toBe(false);
     fireEvent.press(screen.getByTestId('side-menu-entry-slots'));
     await settle(300);
+    expect(expanded()).toBe(true);
     expect(screen.getByTestId('side-menu-game-types-slots')).toBeTruthy();
     expect(screen.getByTestId('side-menu-game-type-0')).toHaveTextContent('All Games');
     fireEvent.press(screen.getByTestId('side-menu-entry-slots'));
     await settle(300);
     expect(screen.queryByTestId('side-menu-game-types-slots')).toBeNull();
+    expect(expanded()).toBe(false);
     expect(screen.queryByTestId('side-menu-arrow-live')).toBeNull();
+    expect(screen.getByTestId('side-menu-entry-live').props.accessibilityState?.expanded).toBeUndefined();
     fireEvent.press(screen.getByTestId('side-menu-entry-live'));
     await settle(400);
     expect(navigationState.currentRouteName).toBe('/gameListPage');
