@@ -153,7 +153,7 @@ export async function bringIntoView(
       () => true,
       () => false,
     );
-  if (!shown) return false;
+  if (!shown && !(await stepDownTo(page, selector))) return false;
   for (let tries = 0; ; tries += 1) {
     const moved = await scrollToMiddle(page, selector, always);
     if (moved === false) return true;
@@ -174,6 +174,44 @@ export async function bringIntoView(
     // Still moving: looked at again a moment later, then scrolled to where it came to rest.
     await page.waitForTimeout(300);
   }
+}
+
+/**
+ * A list that draws only the rows near its view (the home's) has not drawn a control far down
+ * after the page was reached again: the tallest scroller is stepped down a screen at a time, each
+ * step given a moment to draw, until the control is drawn or the scroller's end is reached.
+ */
+async function stepDownTo(page: Page, selector: string): Promise<boolean> {
+  for (let step = 0; step < 60; step += 1) {
+    const state = await page
+      .evaluate((selector) => {
+        if (Array.from(document.querySelectorAll(selector)).some((e) => e.getClientRects().length > 0))
+          return 'shown';
+        const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((e) => {
+          const style = getComputedStyle(e);
+          return /(auto|scroll)/.test(style.overflowY) && e.scrollHeight > e.clientHeight + 1;
+        });
+        const tallest = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!tallest || tallest.scrollTop + tallest.clientHeight >= tallest.scrollHeight - 1) return 'end';
+        tallest.scrollTop += Math.round(tallest.clientHeight * 0.8);
+        return 'stepped';
+      }, selector)
+      .catch(() => 'end' as const);
+    if (state === 'shown') return true;
+    if (state === 'end') break;
+    await page.waitForTimeout(250);
+  }
+  return page
+    .waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll(selector)).some((e) => e.getClientRects().length > 0),
+      selector,
+      { timeout: 3000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Scrolls the first shown match of `selector` to the middle of the screen; answers its top there, or false when it was left where it stood. */
