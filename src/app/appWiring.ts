@@ -1,4 +1,3 @@
-import { appConfig } from '@/config/AppConfigProvider';
 import { setAppRouteGenerator } from '@/core/navigation/AppNavigator';
 import type { StoreSet } from '@/core/storeScope';
 import { SplashBloc, changeAppLanguage } from '@/features/start/SplashBloc';
@@ -9,7 +8,8 @@ import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
-import { setThemeFailureReporter, setThemeInputsProvider, themeFolderForMerchant } from '@/theme/themeLoader';
+import { setThemeInputsProvider } from '@/theme/themeLoader';
+import { installThemeFailureReporting, splashThemeInputs } from '@/features/start/splashTheme';
 import { installAreaWiring } from './areaWiring';
 import { installUnreadBadgeLoads } from './unreadBadgeWiring';
 import { setProfileTabPageBuilder } from '@/features/profile';
@@ -58,23 +58,9 @@ export function installAppWiring(stores: StoreSet): void {
     const locale = LanguageSettings.currentLocale;
     return { languageCode: locale.languageCode, countryCode: locale.countryCode };
   });
-  setThemeInputsProvider(() => {
-    const config = appConfig();
-    return {
-      theme_number: stores.get(SplashBloc).siteConfig?.theme_number,
-      configTheme: config.theme,
-      useThemeFromFirebase: config.useThemeFromFirebase,
-      versionThemeCode: config.versionUpdate?.themeCode,
-      cssBaseUrl: config.cssBaseUrl,
-      folder: themeFolderForMerchant(),
-    };
-  });
+  setThemeInputsProvider(() => splashThemeInputs(stores.get(SplashBloc).siteConfig));
   setCatalogueFailureReporter((report) =>
     ErrorReporter.reportException(new Error(report.message), report.path, report.tag),
   );
-  setThemeFailureReporter((report) =>
-    ErrorReporter.reportException(new Error(report.message), report.url, report.tag, report.stackTrace, {
-      statusCode: report.statusCode,
-    }),
-  );
+  installThemeFailureReporting();
 }

@@ -10,6 +10,7 @@ import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { StartupGate } from '@/features/start/StartupGate';
 import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
+import { installThemeFailureReporting } from '@/features/start/splashTheme';
 import { log } from '@/core/log';
 import type { StoreSet } from '@/core/storeScope';
 import { FirstFrame } from './FirstFrame';
@@ -56,9 +57,12 @@ function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: (
  * The start gate's work from the first frame on, before the app shell is loaded: the reachability
  * look-up (the watcher's shared answer) and the configuration (its request sent by the first steps),
  * then, with its answer, the splash sequence's first requests (the network-time check, the dashboard
- * and the site settings). The request layer's code runs only from here, after the first text.
+ * and the site settings, then the theme they name). The request layer's code runs only from here,
+ * after the first text.
  */
 function startGate(): void {
+  // The theme may be asked for before the app shell's wiring: its failures are reported from now on.
+  installThemeFailureReporting();
   const gate = StartupGate.instance;
   gate.listen((state) => {
     if (state === 'verified') void sendSplashRequestsEarly();

@@ -266,9 +266,9 @@ async function download(
  * another brand's folder, else downloads it (5 s limits), caching what reads; on any failure the
  * fallback runs first, then the failure is logged and reported.
  */
-export async function loadAppTheme(): Promise<void> {
+export async function loadAppTheme(selection: ThemeSelectionInputs = inputsProvider()): Promise<void> {
   const ticket = newTicket();
-  const { inputs, themeNumber } = resolveThemeSelection();
+  const { inputs, themeNumber } = resolveThemeSelection(selection);
   const code = inputs.versionThemeCode;
   const url = themeDocumentUrl(inputs, themeNumber);
   const prefs = await getPreferences();
@@ -305,10 +305,13 @@ export async function loadAppTheme(): Promise<void> {
   }
 }
 
-/** The splash sequence's entry point: resolves the selection and waits for the load; never fails. */
-export async function refreshAppTheme(): Promise<void> {
+/**
+ * The splash sequence's entry point: resolves the selection (from the inputs given, else the wired
+ * ones) and waits for the load; never fails.
+ */
+export async function refreshAppTheme(inputs?: ThemeSelectionInputs): Promise<void> {
   try {
-    await loadAppTheme();
+    await loadAppTheme(inputs);
   } catch (error) {
     log.error(`ThemeLoader: theme refresh failed: ${messageOf(error)}`);
   }

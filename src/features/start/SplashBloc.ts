@@ -18,7 +18,14 @@ import { MessagingService } from '@/services/MessagingService';
 import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
 import { redirectIfMaintenance } from './maintenanceRedirect';
 import { runPostLanguageChangeRefresh, splashAreaHooks } from './splashAreaHooks';
-import { requestCommonData, requestHomeData, sendSplashRequests, takeSplashRequests } from './splashRequests';
+import {
+  requestCommonData,
+  requestHomeData,
+  sendSplashRequests,
+  takeSplashRequests,
+  type EarlySiteSettings,
+} from './splashRequests';
+import { readSiteSettingsReply } from './splashTheme';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { buildContactChannels, contactKeysOf, type MediaLink } from '@/config/siteSettings/contactChannels';
 import {
@@ -30,7 +37,6 @@ import {
 import { fileBaseUrl, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { mirrorSiteSettings } from '@/config/siteSettings/mirrorSiteSettings';
-import { readSiteSettings } from '@/config/siteSettings/readSiteSettings';
 import { ContactSettings } from '@/config/siteSettings/subRecords';
 import { siteValues } from '@/config/siteValues';
 import { initializeEngagementFromSiteSettings } from '@/services/engagementReporting';
@@ -159,17 +165,22 @@ export class SplashBloc extends ChangeNotifier {
   private async runInit(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> }) {
     const openLanding = options.openLanding ?? true;
     rootNavigator();
-    const { home: homeReply, common: commonReply } = await (openLanding
-      ? takeSplashRequests()
-      : sendSplashRequests());
+    const replies = await (openLanding ? takeSplashRequests() : sendSplashRequests());
+    const { home: homeReply, common: commonReply, settings } = replies;
     // A theme the configuration names needs nothing of the site settings: it leaves with them.
-    const theme = themeSelectionNeedsSiteSettings() ? undefined : refreshAppTheme();
+    const theme = replies.theme ?? (themeSelectionNeedsSiteSettings() ? undefined : refreshAppTheme());
     await this.fetchHomeData({ reply: homeReply });
     let rowsSent: Promise<void> | undefined;
     // Resolves once the rows' request has left (or their load ended without one), not on its reply.
     const startRows = () =>
       (rowsSent ??= new Promise<void>((sent) => void this.loadHomeGameRows(sent).finally(sent)));
-    await this.fetchCommonData({ openLanding, reply: commonReply, theme, beforeLanding: startRows });
+    await this.fetchCommonData({
+      openLanding,
+      reply: commonReply,
+      settings,
+      theme,
+      beforeLanding: startRows,
+    });
     void startRows();
     // A language change the backend answered with a session end leaves the player signed out.
     if (!(await endsSession(options.languageReply))) await splashAreaHooks().checkLogin();
@@ -203,15 +214,17 @@ export class SplashBloc extends ChangeNotifier {
   }
 
   /**
-   * Loads the site settings (or reads the reply of a request already sent) and derives every value
-   * of the store from them; may open the landing page, running (and awaiting) `beforeLanding` just before. The
-   * theme document they name is asked for as soon as they are read (unless `theme` is a load
-   * already started), beside the steps that follow.
+   * Loads the site settings (or reads the reply of a request already sent, and the settings already
+   * read from it) and derives every value of the store from them; may open the landing page,
+   * running (and awaiting) `beforeLanding` just before. The theme document they name is asked for
+   * as soon as they are read (unless `theme`, or the early read's, is a load already started),
+   * beside the steps that follow.
    */
   async fetchCommonData(
     options: {
       openLanding?: boolean;
       reply?: Promise<ApiResponse>;
+      settings?: Promise<EarlySiteSettings | undefined>;
       theme?: Promise<void>;
       beforeLanding?: () => Promise<void>;
     } = {},
@@ -226,10 +239,11 @@ export class SplashBloc extends ChangeNotifier {
       redirectIfMaintenance(this, reply);
       return;
     }
-    const config = this.readCommonData(reply, url);
+    const early = await options.settings;
+    const config = this.readCommonData(reply, url, early?.read);
     this.siteConfig = config;
     const website = config.website_settings;
-    const theme = options.theme ?? refreshAppTheme();
+    const theme = options.theme ?? early?.theme ?? refreshAppTheme();
 
     splashAreaHooks().siteGamesRead(config.games_data);
     setFileBaseUrl(config.base_file_url);
@@ -272,26 +286,13 @@ export class SplashBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The site settings of a 200 reply; a body that cannot be read is reported under the step's tag and raised. */
-  private readCommonData(reply: ApiResponse, url: string): AgentConfig {
-    let failure: unknown;
-    let config: AgentConfig | undefined;
-    try {
-      const json = replyJsonObject(reply);
-      ({ config } = readSiteSettings(json, undefined, (error) => {
-        failure = error;
-      }));
-    } catch (error) {
-      failure = error;
-    }
-    if (failure !== undefined || config === undefined) {
-      const error = failure ?? new Error('the site settings could not be read');
-      void ErrorReporter.reportException(error, url, COMMON_DATA_TAG, stackOf(error), {
-        statusCode: reply.status,
-      });
-      throw error;
-    }
-    return config;
+  /** The site settings of a 200 reply (read now, or ahead); a body that cannot be read is reported under the step's tag and raised. */
+  private readCommonData(reply: ApiResponse, url: string, read = readSiteSettingsReply(reply)): AgentConfig {
+    if ('config' in read) return read.config;
+    void ErrorReporter.reportException(read.failure, url, COMMON_DATA_TAG, stackOf(read.failure), {
+      statusCode: reply.status,
+    });
+    throw read.failure;
   }
 
   private async startEngagement(config: AgentConfig): Promise<void> {

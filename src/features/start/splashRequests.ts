@@ -8,6 +8,8 @@ import { startRequestLimitMs } from '@/network/timeLimit';
 import { NetworkTimeError } from '@/platform/networkTime';
 import { networkTimeHost, syncNetworkTime } from './networkClock';
 import { checkAppVersion } from './versionCheck';
+import { readSiteSettingsReply, splashThemeInputs, type SiteSettingsRead } from './splashTheme';
+import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
 
 export const NTP_TAG = 'Splash.SplashBloc.NTP';
 /** The status code under which a network-time failure is reported. */
@@ -17,6 +19,17 @@ export const NTP_FAILURE_STATUS = 99;
 export interface SplashReplies {
   home: Promise<ApiResponse>;
   common: Promise<ApiResponse>;
+  /** Sent early: the site settings read from a 200 reply (none otherwise), and the theme asked for from them. */
+  settings?: Promise<EarlySiteSettings | undefined>;
+  /** Sent early: a theme the configuration names, asked for with the documents. */
+  theme?: Promise<void>;
+}
+
+/** The site settings read as soon as their reply is in, and the theme load started from them. */
+export interface EarlySiteSettings {
+  read: SiteSettingsRead;
+  /** None when the read failed or the theme was asked for with the documents. */
+  theme?: Promise<void>;
 }
 
 /**
@@ -67,7 +80,21 @@ export function sendSplashRequestsEarly(): Promise<SplashReplies | undefined> {
     const config = appConfigIfStored();
     if (!config || !packageInfo) return undefined;
     if (checkAppVersion({ config }, { packageInfo }).forceUpdate) return undefined;
-    return sendSplashRequests();
+    const replies = await sendSplashRequests();
+    // The theme's inputs are the configuration's and the site settings' "theme_number": it is asked
+    // for once they are read, not once the app shell and the splash page have run.
+    const inputs = splashThemeInputs(undefined);
+    const theme = themeSelectionNeedsSiteSettings(inputs) ? undefined : refreshAppTheme(inputs);
+    const settings = replies.common.then(
+      (reply): EarlySiteSettings | undefined => {
+        if (reply.status !== 200) return undefined;
+        const read = readSiteSettingsReply(reply);
+        const asked = theme === undefined && 'config' in read;
+        return { read, theme: asked ? refreshAppTheme(splashThemeInputs(read.config)) : undefined };
+      },
+      () => undefined,
+    );
+    return { ...replies, theme, settings };
   })();
   // Its first run reads a failure; until then it is nobody's.
   early.catch(() => undefined);
