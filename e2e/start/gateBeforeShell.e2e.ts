@@ -32,7 +32,7 @@ describe('the start before the app shell', () => {
   });
   afterAll(() => session.close());
 
-  it("kelp: the gate's configuration and the splash's first requests leave while the app shell's chunk is held; the landing follows it", async () => {
+  it("kelp: the gate's configuration, the splash's first requests and the theme the site settings name leave while the app shell's chunk is held; the landing follows it", async () => {
     const { page } = session;
     const sent: string[] = [];
     page.on('request', (r) => sent.push(apiPath(r)));
@@ -40,11 +40,16 @@ describe('the start before the app shell', () => {
     await shell.ready;
     await session.open('/?e2e');
     await shell.first;
-    // With the shell's code not in, the gate answers and the splash's documents are asked for.
+    // With the shell's code not in, the gate answers, the splash's documents are asked for, and the
+    // theme document once the site settings are read.
     await page.waitForRequest((r) => apiPath(r).endsWith('/getCommonViewData'), { timeout: 20000 });
+    await page.waitForRequest((r) => apiPath(r).startsWith('/ns_themes/'), { timeout: 20000 });
     const leftWhileHeld = [...sent];
     expect(leftWhileHeld.filter((p) => p.endsWith('/agent-config'))).toHaveLength(1);
     expect(leftWhileHeld.filter((p) => /\/(getHomeView|getCommonViewData)$/.test(p))).toHaveLength(2);
+    expect(leftWhileHeld.filter((p) => p.startsWith('/ns_themes/'))).toEqual([
+      '/ns_themes/kelp/theme_1.json',
+    ]);
     // Nothing of the shell has run: the program's first frame is still the one shown.
     await byTestId(page, 'startup-first-frame').waitFor();
     expect(await byTestId(page, 'page-BootstrapPage').count()).toBe(0);
@@ -53,10 +58,10 @@ describe('the start before the app shell', () => {
     await byTestId(page, 'page-LandingPage')
       .locator('[data-testid="page-Dashboard"]')
       .waitFor({ timeout: 30000 });
-    // The splash took the replies already asked for: each document was asked for once.
-    expect(sent.filter((p) => /\/(agent-config|getHomeView|getCommonViewData)$/.test(p)).sort()).toEqual(
-      leftWhileHeld.filter((p) => /\/(agent-config|getHomeView|getCommonViewData)$/.test(p)).sort(),
-    );
+    // The splash took the replies already asked for: each document, the theme's too, was asked for once.
+    const startDocuments = (paths: string[]) =>
+      paths.filter((p) => /\/(agent-config|getHomeView|getCommonViewData)$|^\/ns_themes\//.test(p)).sort();
+    expect(startDocuments(sent)).toEqual(startDocuments(leftWhileHeld));
   });
 
   it('kelp: over a slow line the loading screen is drawn before the language catalogue arrives, its footer once it has', async () => {
