@@ -10,7 +10,6 @@ import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { StartupGate } from '@/features/start/StartupGate';
 import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
-import { installThemeFailureReporting } from '@/features/start/splashTheme';
 import { log } from '@/core/log';
 import type { StoreSet } from '@/core/storeScope';
 import { FirstFrame } from './FirstFrame';
@@ -60,12 +59,14 @@ function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: (
  * and the site settings, then the theme they name). The request layer's code runs only from here,
  * after the first text.
  */
-function startGate(): void {
-  // The theme may be asked for before the app shell's wiring: its failures are reported from now on.
-  installThemeFailureReporting();
+function startGate(sharedCode: Promise<void>): void {
+  // The site settings' reader and the theme loader come with the shared code, not the first frame's;
+  // the theme may be asked for before the app shell's wiring, so its failures are reported from then.
+  const themeCode = sharedCode.then(() => import('@/features/start/splashTheme'));
+  themeCode.then((code) => code.installThemeFailureReporting()).catch(() => undefined);
   const gate = StartupGate.instance;
   gate.listen((state) => {
-    if (state === 'verified') void sendSplashRequestsEarly();
+    if (state === 'verified') void sendSplashRequestsEarly(themeCode);
     else dropEarlySplashRequests();
   });
   void gate.start().catch((e: unknown) => log.warn(`main: start gate failed: ${String(e)}`));
@@ -102,7 +103,7 @@ export async function main({
   frame.texts();
   // The store set, the wiring and the navigator after the first frame, while the replies are in flight.
   await frame.painted;
-  startGate();
+  startGate(sharedCode);
   firstFrameDrawn();
   await sharedCode;
   const { startApp } = await import('./appShell');

@@ -17,6 +17,7 @@ import {
 import { dropEarlySplashRequests, sendSplashRequestsEarly } from './splashRequests';
 import { COMMON_DATA_TAG } from './SplashBloc';
 
+const themeCode = import('./splashTheme');
 const upToDate = { min_supported_version: 1, template: 'ns-v2', version_code: 1 };
 const documents = () => served().filter((p) => p === '/getHomeView' || p === '/getCommonViewData');
 const timeChecks = () => events.filter((e) => e === 'network time');
@@ -26,7 +27,7 @@ const forgetCachedTheme = async () => (await getPreferences()).remove(PREF_APP_T
 
 /** Sends the early requests and waits until the theme asked for from their site settings is in. */
 async function sendEarlyAndAwaitTheme() {
-  const sent = await sendSplashRequestsEarly();
+  const sent = await sendSplashRequestsEarly(themeCode);
   await (
     await sent?.settings
   )?.theme;
@@ -38,7 +39,7 @@ describe("the splash sequence's first requests, sent from the start gate's answe
   afterEach(dropEarlySplashRequests);
 
   it("leave before the sequence runs, after the network-time check; the sequence's first run reads their replies instead of asking again", async () => {
-    const sent = await sendSplashRequestsEarly();
+    const sent = await sendSplashRequestsEarly(themeCode);
     expect(sent).toBeDefined();
     await Promise.all([sent?.home, sent?.common]);
     expect([...timeChecks(), ...documents().sort()]).toEqual([
@@ -60,6 +61,15 @@ describe("the splash sequence's first requests, sent from the start gate's answe
     await forgetCachedTheme();
     await splash.init();
     expect(themes()).toHaveLength(1);
+    expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
+  });
+
+  it("leave without the theme when the reader's code does not load: the first run reads the settings and asks for it", async () => {
+    const sent = await sendSplashRequestsEarly(Promise.reject(new Error('chunk not loaded')));
+    expect(sent?.settings).toBeUndefined();
+    await splash.init();
+    expect(documents()).toHaveLength(2);
+    expect(themes()).toEqual(['/ns_themes/kelp/theme_1.json']);
     expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
   });
 
@@ -106,7 +116,7 @@ describe("the splash sequence's first requests, sent from the start gate's answe
 
   // What the run does with a failure is the same whether the reply came in early or was asked by it.
   describe.each([
-    ['sent early', sendSplashRequestsEarly],
+    ['sent early', () => sendSplashRequestsEarly(themeCode)],
     ['sent by the run', async () => undefined],
   ])('failures, %s', (_case, send) => {
     it('a theme host that fails leaves the fallback theme, is reported under its tag, and the landing still opens', async () => {
@@ -141,7 +151,7 @@ describe("the splash sequence's first requests, sent from the start gate's answe
     await storeServedConfig({ ...world, provider: stores.get(AppConfigProvider) }, server, {
       version_update: { ...upToDate, min_supported_version: 2 },
     });
-    expect(await sendSplashRequestsEarly()).toBeUndefined();
+    expect(await sendSplashRequestsEarly(themeCode)).toBeUndefined();
     expect(documents()).toEqual([]);
     expect(themes()).toEqual([]);
     expect(timeChecks()).toEqual([]);

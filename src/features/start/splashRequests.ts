@@ -8,29 +8,13 @@ import { startRequestLimitMs } from '@/network/timeLimit';
 import { NetworkTimeError } from '@/platform/networkTime';
 import { networkTimeHost, syncNetworkTime } from './networkClock';
 import { checkAppVersion } from './versionCheck';
-import { readSiteSettingsReply, splashThemeInputs, type SiteSettingsRead } from './splashTheme';
-import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
+import type { SplashReplies } from './splashReplies';
+
+export type { EarlySiteSettings, SplashReplies } from './splashReplies';
 
 export const NTP_TAG = 'Splash.SplashBloc.NTP';
 /** The status code under which a network-time failure is reported. */
 export const NTP_FAILURE_STATUS = 99;
-
-/** The replies of the splash sequence's first requests: the dashboard and the site settings. */
-export interface SplashReplies {
-  home: Promise<ApiResponse>;
-  common: Promise<ApiResponse>;
-  /** Sent early: the site settings read from a 200 reply (none otherwise), and the theme asked for from them. */
-  settings?: Promise<EarlySiteSettings | undefined>;
-  /** Sent early: a theme the configuration names, asked for with the documents. */
-  theme?: Promise<void>;
-}
-
-/** The site settings read as soon as their reply is in, and the theme load started from them. */
-export interface EarlySiteSettings {
-  read: SiteSettingsRead;
-  /** None when the read failed or the theme was asked for with the documents. */
-  theme?: Promise<void>;
-}
 
 /**
  * What the splash sequence needs only the configuration for: the network-time check (a failure is
@@ -59,13 +43,20 @@ export function requestCommonData(): Promise<ApiResponse> {
 /** The requests sent from the start gate's answer, until the sequence's first run takes them. */
 let early: Promise<SplashReplies | undefined> | undefined;
 
+/** The code that reads the site settings and loads the theme, loaded apart from the first frame's. */
+export type EarlyThemeCode = Pick<typeof import('./splashTheme'), 'askThemeEarly'>;
+
 /**
  * Sends the sequence's first requests as soon as a configuration is held (the start gate's answer),
  * rather than once the splash page has mounted and run the version guard; nothing is sent when the
  * version rules force an update (the guard then opens the updater page instead of the sequence).
- * Answers the replies sent (none: nothing was).
+ * Once `themeCode` is in, the site settings are read from their reply and the theme they name is
+ * asked for (code that does not load leaves both to the sequence). Answers the replies sent (none:
+ * nothing was).
  */
-export function sendSplashRequestsEarly(): Promise<SplashReplies | undefined> {
+export function sendSplashRequestsEarly(
+  themeCode: Promise<EarlyThemeCode>,
+): Promise<SplashReplies | undefined> {
   early ??= (async () => {
     // Sent from the gate's answer, which may come before the store set exists: the package
     // information is then read from the platform.
@@ -81,20 +72,8 @@ export function sendSplashRequestsEarly(): Promise<SplashReplies | undefined> {
     if (!config || !packageInfo) return undefined;
     if (checkAppVersion({ config }, { packageInfo }).forceUpdate) return undefined;
     const replies = await sendSplashRequests();
-    // The theme's inputs are the configuration's and the site settings' "theme_number": it is asked
-    // for once they are read, not once the app shell and the splash page have run.
-    const inputs = splashThemeInputs(undefined);
-    const theme = themeSelectionNeedsSiteSettings(inputs) ? undefined : refreshAppTheme(inputs);
-    const settings = replies.common.then(
-      (reply): EarlySiteSettings | undefined => {
-        if (reply.status !== 200) return undefined;
-        const read = readSiteSettingsReply(reply);
-        const asked = theme === undefined && 'config' in read;
-        return { read, theme: asked ? refreshAppTheme(splashThemeInputs(read.config)) : undefined };
-      },
-      () => undefined,
-    );
-    return { ...replies, theme, settings };
+    const code = await themeCode.catch(() => undefined);
+    return code ? code.askThemeEarly(replies) : replies;
   })();
   // Its first run reads a failure; until then it is nobody's.
   early.catch(() => undefined);
