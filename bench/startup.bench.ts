@@ -13,7 +13,16 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
-import { AREAS, EVALUATION, heapInUse, MARKS, ranBeforeText, START_SCRIPTS } from './startupProbes';
+import {
+  AREAS,
+  EVALUATION,
+  heapInUse,
+  MARKS,
+  ranBeforeText,
+  START_SCRIPTS,
+  START_STEP_NAMES,
+  START_STEPS,
+} from './startupProbes';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const root = path.join(__dirname, '..');
@@ -33,6 +42,8 @@ interface Load {
   inPlace?: number;
   backend?: number;
   requests?: string[];
+  /** Resource timing (ms from the navigation): the shared chunk in, the site settings' reply in, the theme document asked for. */
+  startSteps?: Record<string, number>;
   languageSwitch?: number;
 }
 
@@ -121,6 +132,7 @@ async function loadApp(
       inPlace: marks.inPlace,
       backend: replies.reduce((sum, r) => sum + r.ms, 0),
       requests: [...requests],
+      startSteps: (await page.evaluate(START_STEPS)) as Record<string, number>,
     };
     // A language switch: from the tap on a picker row to the first frame in the new language.
     await page.evaluate('window.__e2e.showLanguagePicker()');
@@ -260,6 +272,14 @@ export async function run(): Promise<Figure[]> {
     { name: 'bundle evaluation, blank app', value: summarize(pick(blank, 'evaluation'), 'ms', 1) },
     { name: 'landing page, first frame', value: summarize(pick(app, 'landing'), 'ms', 1) },
     { name: 'landing page, fully in place (splash gone)', value: summarize(pick(app, 'inPlace'), 'ms', 1) },
+    ...Object.entries(START_STEP_NAMES).map(([key, name]) => ({
+      name,
+      value: summarize(
+        app.map((l) => l.startSteps?.[key] ?? NaN).filter((v) => !Number.isNaN(v)),
+        'ms',
+        1,
+      ),
+    })),
     { name: 'backend reply time summed over the start', value: summarize(pick(app, 'backend'), 'ms', 1) },
     {
       name: 'landing first frame / reference first text',
