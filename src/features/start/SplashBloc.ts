@@ -143,7 +143,8 @@ export class SplashBloc extends ChangeNotifier {
    * reply (the session cookie comes from the token fetch and the sign-in replies), so neither waits
    * for a cookie of the other; the profile check, which needs the player's session, goes after both.
    * The network-time check and the two documents need only the configuration: the first run takes
-   * them as sent from the start gate's answer (`sendSplashRequestsEarly`). The first game rows'
+   * them as sent from the start gate's answer (`sendSplashRequestsEarly`), with the site settings
+   * read from the reply and the theme they name asked for then (`askThemeEarly`). The first game rows'
    * request has left before the landing page is opened, so they load while it draws.
    */
   async init(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> } = {}): Promise<void> {
