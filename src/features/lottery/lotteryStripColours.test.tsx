@@ -18,10 +18,10 @@ const result = LotteryResult.fromJson({
 describe('the result tiles read on their fill', () => {
   // The themes fill the tiles with a mid accent and write every text white on it (about 2.6:1).
   it.each([
-    ['sarnfield', 'lottery-result-strip-alt'],
+    ['sarnfield', 'lottery-result-strip'],
     ['ostlemoor', 'lottery-result-strip-alt'],
     ['kelp', 'lottery-result-strip'],
-    ['lumo', 'lottery-result-strip'],
+    ['lumo', 'lottery-result-strip-alt'],
   ])('%s: every text of %s at 4.5:1 or more', (brand, testID) => {
     const { colour } = useBrandTheme(brand);
     render(
