@@ -114,6 +114,22 @@ export function readableShade(fill: string, color: string, least = 4.5): string 
 }
 
 /**
+ * The brand's colour for a text or icon over every one of `grounds` (the colours of a gradient fill,
+ * top to bottom, or a plain fill): shaded as `readableShade` does until it reads on each of them; a
+ * colour that reads on them all stands. Where no one shade reads on every ground (a gradient round
+ * the middle grey), the one that reads on the colour halfway between the first and the last.
+ */
+export function readableShadeOnAll(grounds: readonly string[], color: string, least = 4.5): string {
+  let ink = color;
+  // A shade that reads on one ground may still fall short on another: a second pass settles it.
+  for (let pass = 0; pass < 2; pass += 1)
+    ink = grounds.reduce((shade, ground) => readableShade(ground, shade, least), ink);
+  if (grounds.every((ground) => readableShade(ground, ink, least) === ink)) return ink;
+  const [a, b] = [viewColor(grounds[0]), viewColor(grounds[grounds.length - 1])];
+  return a === undefined || b === undefined ? ink : readableShade(argb(lerpArgb(a, b, 0.5)), color, least);
+}
+
+/**
  * The least opacity, from `opacity` up, at which `fill` laid over whatever lies beneath it (black
  * through white) still lets `text` read (`least`: 4.5:1 for text); 1 when no lower one does.
  */

@@ -9,6 +9,7 @@ import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
+import { readableShadeOnAll } from '@/widgets/color';
 import { ClippedImage, appImage } from '@/widgets/images';
 import { useMeasuredImage } from '@/widgets/images/useMeasuredImage';
 import { paletteColor, paletteColorOr, paletteColorsOr } from '@/widgets/paletteFallback';
@@ -137,10 +138,13 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
   const fill = which === 'login' ? 'gradientLoginBtn' : 'gradientJoinBtn';
   const fallbackFill = look.grey === true ? ['#9E9E9E', '#9E9E9E'] : ['#212628', '#212628'];
   const labelKey = look.labelKey ?? (which === 'login' ? 'colorLoginBtnText' : 'colorJoinBtnText');
-  const color =
+  const colors = paletteColorsOr(fill, fallbackFill);
+  const themed =
     paletteColor(labelKey) ??
     (look.labelKey2 ? paletteColor(look.labelKey2) : undefined) ??
     look.labelFallback;
+  // The theme's label colour, shaded where it does not read on the chip's own fill.
+  const color = themed === undefined ? undefined : readableShadeOnAll(colors, themed);
   const label =
     which === 'login'
       ? (t.login ?? 'Login')
@@ -155,7 +159,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         height={look.height}
         borderRadius={look.radius}
         padding={{ left: look.padding ?? 5, right: look.padding ?? 5 }}
-        colors={paletteColorsOr(fill, fallbackFill)}
+        colors={colors}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
         icon={

@@ -1,8 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet } from 'react-native';
 import { buildSettings } from '@/config/buildSettings';
 import { fileBaseUrl, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { ApiClient } from '@/network/ApiClient';
+import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
 import { flushPromises } from '@/testing/fakes';
 import type { Merchant } from '@/theme/Merchant';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
@@ -218,5 +220,25 @@ describe('the app bars', () => {
     const { screen, drawer } = await world({ merchant: 'ulv', loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in chip reads on its fill', () => {
+  afterEach(() => resetAppThemeForTest());
+
+  // harlowv2, corvid2ns2 and pyxv2 fill it grey and write it white (2.68:1); moxhollow's dark fill keeps the white.
+  it.each<[Merchant, 'shaded' | 'white']>([
+    ['harlowv2', 'shaded'],
+    ['corvid2ns2', 'shaded'],
+    ['pyxv2', 'shaded'],
+    ['moxhollow', 'white'],
+  ])('%s: the label at 4.5:1 or more on every colour of the chip (%s)', async (merchant, look) => {
+    useBrandTheme(merchant);
+    const { screen } = await world({ merchant });
+    const chip = screen.getByTestId('app-bar-login');
+    const label = String(StyleSheet.flatten(within(chip).getByText(/\S/).props.style).color);
+    const fill = within(chip).UNSAFE_getByType(LinearGradient).props.colors as string[];
+    for (const colour of fill) expect(viewRatio(label, colour)).toBeGreaterThanOrEqual(4.5);
+    expect(viewRatio(label, '#FFFFFF') === 1).toBe(look === 'white');
   });
 });

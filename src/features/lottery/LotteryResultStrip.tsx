@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LotteryResult } from '@/config/siteSettings/lotteryResults';
+import { readableShade } from '@/widgets/color';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 
@@ -9,11 +10,21 @@ type Offset = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 const shown = (value: string | undefined) => value ?? 'null';
 
 /**
+ * A result tile's text colours on its fill: each theme colour shaded where it does not read there
+ * (no fill, or no colour: as it stands).
+ */
+export function stripInk(fill: string | undefined) {
+  return <C extends string | undefined>(color: C): C | string =>
+    fill === undefined || color === undefined ? color : readableShade(fill, color);
+}
+
+/**
  * One result tile of the result carousels: the provider as a watermark, the game name and date at
  * the bottom and the drawn number standing `numberTop` below the top (the owner moves it).
  */
 export function LotteryResultStrip({ result, numberTop }: { result: LotteryResult; numberTop: Offset }) {
   const fill = paletteColorOrNone('colorTogelResultsIconContainerBg');
+  const ink = stripInk(fill);
   return (
     <View
       style={[styles.frame, fill ? { backgroundColor: fill } : null]}
@@ -24,7 +35,7 @@ export function LotteryResultStrip({ result, numberTop }: { result: LotteryResul
         <View style={styles.centre}>
           <AppText
             text={shown(result.provider)}
-            color={paletteColorOrNone('colorTogelProvidernameTxt')}
+            color={ink(paletteColorOrNone('colorTogelProvidernameTxt'))}
             fontSize={36}
             fontWeight={700}
             maxLines={1}
@@ -33,7 +44,7 @@ export function LotteryResultStrip({ result, numberTop }: { result: LotteryResul
         <View style={styles.bottom}>
           <AppText
             text={shown(result.gameName)}
-            color={paletteColorOrNone('colorTogelGameText') ?? '#FFFFFF'}
+            color={ink(paletteColorOrNone('colorTogelGameText') ?? '#FFFFFF')}
             fontSize={12}
             fontWeight={700}
             maxLines={1}
@@ -41,9 +52,9 @@ export function LotteryResultStrip({ result, numberTop }: { result: LotteryResul
           />
           <AppText
             text={shown(result.date)}
-            color={
-              paletteColorOrNone('colorTogelDateText') ?? paletteColorOrNone('colorTogelProvidernameTxt')
-            }
+            color={ink(
+              paletteColorOrNone('colorTogelDateText') ?? paletteColorOrNone('colorTogelProvidernameTxt'),
+            )}
             fontSize={12}
             maxLines={1}
           />
@@ -51,7 +62,7 @@ export function LotteryResultStrip({ result, numberTop }: { result: LotteryResul
         <Animated.View style={[styles.number, { transform: [{ translateY: numberTop }] }]}>
           <AppText
             text={shown(result.number1)}
-            color={paletteColorOrNone('colorTogelResultTxt') ?? '#FF9C19'}
+            color={ink(paletteColorOrNone('colorTogelResultTxt') ?? '#FF9C19')}
             fontSize={16}
             fontWeight={700}
             maxLines={1}

@@ -2,11 +2,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { LotteryResult } from '@/config/siteSettings/lotteryResults';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { stripInk } from './LotteryResultStrip';
 
 type Offset = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
 /** The togel results card of the two-a-page carousel: 120 wide, the number standing `offset` below the top. */
 export function LotteryResultStripAlt({ result, offset }: { result: LotteryResult; offset: Offset }) {
+  const fill = paletteColorOrNone('colorTogelResultsIconContainerBg');
+  const ink = stripInk(fill);
   const resultColor = paletteColorOrNone('colorTogelResultTxt');
   const dateColor = paletteColorOrNone('colorTogelDateText');
   return (
@@ -16,7 +19,7 @@ export function LotteryResultStripAlt({ result, offset }: { result: LotteryResul
       style={[
         styles.frame,
         {
-          backgroundColor: paletteColorOrNone('colorTogelResultsIconContainerBg'),
+          backgroundColor: fill,
           borderColor: dateColor ?? '#FFFFFF',
         },
       ]}
@@ -25,7 +28,7 @@ export function LotteryResultStripAlt({ result, offset }: { result: LotteryResul
         <View style={{ opacity: 0.5 }}>
           <AppText
             text={result.provider ?? ''}
-            color={paletteColorOrNone('colorTogelProvidernameTxt')}
+            color={ink(paletteColorOrNone('colorTogelProvidernameTxt'))}
             fontSize={40}
             fontWeight={700}
             maxLines={1}
@@ -35,7 +38,7 @@ export function LotteryResultStripAlt({ result, offset }: { result: LotteryResul
       <View style={styles.bottom}>
         <AppText
           text={result.gameName ?? ''}
-          color={paletteColorOrNone('colorTogelGameText')}
+          color={ink(paletteColorOrNone('colorTogelGameText'))}
           fontSize={12}
           fontWeight={700}
           maxLines={1}
@@ -43,7 +46,7 @@ export function LotteryResultStripAlt({ result, offset }: { result: LotteryResul
         />
         <AppText
           text={result.date ?? ''}
-          color={dateColor ?? resultColor}
+          color={ink(dateColor ?? resultColor)}
           fontSize={14}
           fontWeight={500}
           maxLines={1}
@@ -52,7 +55,7 @@ export function LotteryResultStripAlt({ result, offset }: { result: LotteryResul
       <Animated.View style={[styles.number, { transform: [{ translateY: offset }] }]}>
         <AppText
           text={result.number1 ?? ''}
-          color={resultColor ?? '#FF9C19'}
+          color={ink(resultColor ?? '#FF9C19')}
           fontSize={16}
           fontWeight={700}
           maxLines={1}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { readableShade } from '@/widgets/color';
 import { formatDateTimeTwoLines } from '@/widgets/format';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
@@ -13,16 +14,24 @@ export function downlineCardDate(value: string | undefined): string {
   return formatDateTimeTwoLines(value).replace(/\|/g, '');
 }
 
+/**
+ * The texts' colour on a card: the text view's default white, shaded where it does not read on the
+ * card's fill (none without a fill: the default stands).
+ */
+export function cardInk(fill: string | undefined): string | undefined {
+  return fill === undefined ? undefined : readableShade(fill, '#FFFFFF');
+}
+
 const CELL = 100;
 const CARD_PADDING = 10;
 /** A card's own width: four cells and its padding. */
 const CARD_WIDTH = 4 * CELL + 2 * CARD_PADDING;
 
-function DateCell({ label, value }: { label: string; value: string | undefined }) {
+function DateCell({ label, value, ink }: { label: string; value: string | undefined; ink?: string }) {
   return (
     <View style={styles.cell} testID="downline-card-cell">
       <View style={styles.labelArea}>
-        <AppText text={label} fontSize={14} fontWeight={700} textAlign="center" maxLines={2} />
+        <AppText text={label} fontSize={14} fontWeight={700} textAlign="center" maxLines={2} color={ink} />
       </View>
       <AppText
         text={downlineCardDate(value)}
@@ -30,6 +39,7 @@ function DateCell({ label, value }: { label: string; value: string | undefined }
         fontWeight={500}
         textAlign="left"
         maxLines={2}
+        color={ink}
         testID="downline-card-value"
       />
     </View>
@@ -39,19 +49,26 @@ function DateCell({ label, value }: { label: string; value: string | undefined }
 function MemberCard({ member, row }: { member: ReferralDownlineMember; row?: RowMark }) {
   const texts = useAppLocalizations();
   const background = paletteColorOrNone('colorDownlineFilterBg');
+  const ink = cardInk(background);
   return (
     <View
       style={[styles.card, background ? { backgroundColor: background } : null]}
       testID="downline-card"
       {...row}
     >
-      <AppText text={member.user_name ?? ''} fontSize={16} fontWeight={600} testID="downline-card-name" />
+      <AppText
+        text={member.user_name ?? ''}
+        fontSize={16}
+        fontWeight={600}
+        color={ink}
+        testID="downline-card-name"
+      />
       <View style={styles.gap} />
       <View style={styles.cells}>
-        <DateCell label={texts.joinDate} value={member.created_on} />
-        <DateCell label={texts.lastLogin} value={member.last_login} />
-        <DateCell label={texts.firstDeposit} value={member.fst_depo} />
-        <DateCell label={texts.lastDeposit} value={member.lst_depo} />
+        <DateCell label={texts.joinDate} ink={ink} value={member.created_on} />
+        <DateCell label={texts.lastLogin} ink={ink} value={member.last_login} />
+        <DateCell label={texts.firstDeposit} ink={ink} value={member.fst_depo} />
+        <DateCell label={texts.lastDeposit} ink={ink} value={member.lst_depo} />
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import {
 import { useStore } from '@/core/storeScope';
 import { paginationButtonDecoration, paginationLabelStyle } from '@/features/history';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { readableShade } from '@/widgets/color';
 import { formatDateTimeTwoLines } from '@/widgets/format';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -86,12 +87,14 @@ function SortArrows({ color }: { color: string }) {
 /** The header row: "No." and the five column titles, each with its (inert) arrows. */
 export function buildHeaderRow(titles: readonly string[]) {
   const { header, text } = tableColors();
+  // The table's text colour, shaded where it does not read on the header's fill.
+  const ink = readableShade(header, text);
   return (
     <View style={styles.row} testID="downline-table-header">
       {titles.map((title, i) => (
         <View key={i} style={[styles.headerCell, { backgroundColor: header, borderColor: text }]}>
-          <Text style={[styles.headerText, { color: text }]}>{title}</Text>
-          <SortArrows color={text} />
+          <Text style={[styles.headerText, { color: ink }]}>{title}</Text>
+          <SortArrows color={ink} />
         </View>
       ))}
     </View>

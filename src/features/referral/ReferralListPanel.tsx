@@ -6,6 +6,7 @@ import { PaginationBar, StatementProvider, showDateRangeFilterDialog } from '@/f
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { Merchant } from '@/theme/Merchant';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { readableShade } from '@/widgets/color';
 import { formatLocalDate, parseLocalDate } from '@/widgets/format';
 import { FormInputField } from '@/widgets/form/FormInputField';
 import { FormIcon } from '@/widgets/icons/FormIcons';
@@ -136,6 +137,7 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
                 fontSize={13}
                 fontWeight={600}
                 textAlign="left"
+                color={readableShade(fieldFill, '#FFFFFF')}
                 testID="referral-panel-date-text"
               />
             </Pressable>

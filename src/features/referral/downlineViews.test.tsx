@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { StoreScope } from '@/core/storeScope';
+import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { DownlineMemberCards, downlineCardDate } from './DownlineMemberCards';
 import { ReferralDownlineTable, filterMembers } from './ReferralDownlineTable';
 import { member, members, referral, render, world, stores } from '@/testing/referralWorld';
@@ -106,5 +108,50 @@ describe('the ns1 downline table', () => {
     expect(screen.getByTestId('downline-table-empty')).toBeTruthy();
     expect(screen.queryByTestId('downline-table-page-1')).toBeNull();
     expect(screen.getByTestId('downline-table-previous')).toBeTruthy();
+  });
+});
+
+describe('the downline texts read on their fills', () => {
+  afterEach(async () => {
+    await act(async () => void (await new Promise((r) => setTimeout(r, 60))));
+    resetAppThemeForTest();
+  });
+  const inkOf = (node: ReturnType<typeof screen.getByText>) =>
+    String(StyleSheet.flatten(node.props.style).color);
+
+  // Each theme fills the header cells with a light accent and writes the table white on it (1.59:1).
+  it.each([['kelp'], ['alder'], ['pyx']] as const)(
+    "%s: the table's headings at 4.5:1 or more on the header's fill",
+    async (brand) => {
+      world(brand, 'ns1');
+      const { colour } = useBrandTheme(brand);
+      referral.downlineMembers = members;
+      await render(<ReferralDownlineTable />);
+      const fill = colour('colorReferralScreenTableContentHighLight');
+      const headings = within(screen.getByTestId('downline-table-header')).getAllByText(/\S/);
+      expect(headings.length).toBeGreaterThan(0);
+      for (const heading of headings) expect(viewRatio(inkOf(heading), fill)).toBeGreaterThanOrEqual(4.5);
+      // The rows keep the theme's own text colour.
+      const cell = within(screen.getAllByTestId('downline-table-row')[0]).getByText('alice');
+      expect(inkOf(cell)).toBe(colour('colorReferralScreenTableContentText'));
+    },
+  );
+
+  // fennick's cards are a mid violet under the text view's default white (3.55:1); lumo's and brindle's dark.
+  it.each([
+    ['fennick', 'shaded'],
+    ['lumo', 'white'],
+    ['brindle', 'white'],
+  ] as const)('%s: every card text at 4.5:1 or more on the card (%s)', async (brand, look) => {
+    world(brand);
+    const { colour } = useBrandTheme(brand);
+    await render(<DownlineMemberCards members={members} />);
+    const card = screen.getAllByTestId('downline-card')[0];
+    const texts = within(card).getAllByText(/\S/);
+    expect(texts.length).toBeGreaterThan(4);
+    for (const text of texts) {
+      expect(viewRatio(inkOf(text), colour('colorDownlineFilterBg'))).toBeGreaterThanOrEqual(4.5);
+      expect(viewRatio(inkOf(text), '#FFFFFF') === 1).toBe(look === 'white');
+    }
   });
 });

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { Merchant } from '@/theme/Merchant';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { readableShadeOnAll } from '@/widgets/color';
 import { InfoCategoryBar } from '@/widgets/form/TabsAndChips';
 import { AppIconGlyph } from '@/widgets/icons/AppIconGlyph';
 import { paletteColorOr, paletteColorsOr } from '@/widgets/paletteFallback';
@@ -108,10 +109,14 @@ function RoundSectionBar({
       {store.sectionLabels.map((label, index) => {
         const selected = label === store.selectedSection;
         const meaning = labelMeaning(texts, label, sectionLabelOrder);
-        const color = selected
-          ? paletteColorOr('colorInfoScreenHeaderMenuSelectText', '#0049CC')
-          : paletteColorOr('colorInfoScreenHeaderMenuUnSelectText', '#FFFFFF');
         const colors = (selected ? selectedColors : [other, other]) as [string, string, ...string[]];
+        // The theme's label colour, shaded where it does not read on the round's own fill.
+        const color = readableShadeOnAll(
+          colors,
+          selected
+            ? paletteColorOr('colorInfoScreenHeaderMenuSelectText', '#0049CC')
+            : paletteColorOr('colorInfoScreenHeaderMenuUnSelectText', '#FFFFFF'),
+        );
         return (
           <Pressable
             key={`${index}-${label}`}

@@ -5,7 +5,9 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppLocale } from '@/l10n/locale';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { setTestMerchant } from '@/testing/appConfig';
+import { hueDistance, useBrandTheme, viewHue, viewRatio } from '@/testing/brandThemes';
 import { recordingNavigator } from '@/testing/network';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { gameTileFrameDecoration, resetGameTileFrameDecoration } from './gameTileFrame';
 import { EGamesGrid } from './marrowdaleSections';
 import {
@@ -267,6 +269,33 @@ describe('the windowed home game grids', () => {
       expect(screen.getAllByTestId(new RegExp(`^${cell}\\d+$`))).toHaveLength(2);
       expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
       view.unmount();
+    },
+  );
+});
+
+describe('the shortcut tiles read on their band', () => {
+  afterEach(() => resetAppThemeForTest());
+
+  // ostlemoor's, lumo's and fennick's themes write the labels in a mid accent on a white band (about 2.6:1).
+  it.each([['ostlemoor'], ['lumo'], ['fennick']] as const)(
+    '%s: every label at 4.5:1 or more, in the hue the theme gives it',
+    (brand) => {
+      const { show, splash } = world({}, brand);
+      const { colour } = useBrandTheme(brand);
+      (splash as unknown as { categoryMenuItems: unknown[] }).categoryMenuItems = [
+        { title: 'live', kind: 0, games: [] },
+        { title: 'slots', kind: 0, games: [{ game_code: 'x' }] },
+      ];
+      show(<LiveLotteryShortcutRow />);
+      const band = colour('colorMenuTitle');
+      const themed = viewHue(colour('colorProviderIcon')) ?? NaN;
+      // Each tile's first text is its label (a badge may follow).
+      for (const tile of screen.getAllByTestId(/^shortcut-tile-\d$/)) {
+        const label = within(tile).getAllByText(/\S/)[0];
+        const ink = String(StyleSheet.flatten(label.props.style).color);
+        expect(viewRatio(ink, band)).toBeGreaterThanOrEqual(4.5);
+        expect(hueDistance(viewHue(ink) ?? Infinity, themed)).toBeLessThan(15);
+      }
     },
   );
 });

@@ -10,6 +10,7 @@ import { SplashBloc } from '@/features/start';
 import { RoundedPanel } from '@/features/support';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteValue } from '@/theme/paletteRead';
+import { readableShade } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { PulsingHighlight } from '@/widgets/PulsingHighlight';
@@ -45,13 +46,13 @@ export function LiveLotteryShortcutRow() {
   const { width: W } = useScreenSize();
   const entries = filterMenuItems(splash.mainMenuItems);
   if (entries.length === 0) return <View style={styles.none} testID="live-lottery-shortcuts-none" />;
-  const color = paletteColorOrNone('colorProviderIcon');
+  const band = paletteColorOrNone('colorMenuTitle');
+  const themed = paletteColorOrNone('colorProviderIcon');
+  // The theme's label colour, shaded where it does not read on the band.
+  const color = themed === undefined || band === undefined ? themed : readableShade(band, themed);
   const tint = paletteValue('colorProviderIcon', 0xffffffff);
   return (
-    <View
-      style={[styles.band, { backgroundColor: paletteColorOrNone('colorMenuTitle') }]}
-      testID="live-lottery-shortcuts"
-    >
+    <View style={[styles.band, { backgroundColor: band }]} testID="live-lottery-shortcuts">
       <FlatList
         horizontal
         data={entries}

@@ -6,7 +6,8 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
 import { SectionTitle } from '@/widgets/decorated/DecoratedTexts';
 import { GradientFill } from '@/widgets/images/GradientFill';
-import { paletteColor } from '@/widgets/paletteFallback';
+import { readableShade } from '@/widgets/color';
+import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { dashboardGameList } from '../gameRows';
@@ -46,6 +47,10 @@ export function RecommendedHotTabsSection() {
   const key = selected === 'hot' ? 'hotGames' : 'recommended_games';
   const data = splash.dashboardData;
   const games = useMemo(() => (data ? dashboardGameList(splash, key) : []), [splash, data, key]);
+  // Without a fill of their own the plain tabs lie on the home's background: their colours are
+  // shaded where they do not read there (qox's gold tab carries its black).
+  const ground = form === 'plain' ? paletteColorOrNone('colorAppBgOne') : undefined;
+  const ink = (color: string) => (ground === undefined ? color : readableShade(ground, color));
   const tab = (label: string) => {
     const selected = label === selectedTab;
     const text = (
@@ -54,7 +59,7 @@ export function RecommendedHotTabsSection() {
         textAlign="center"
         fontSize={14}
         fontWeight={700}
-        color={selected ? '#000000' : '#FFFFFF'}
+        color={ink(selected ? '#000000' : '#FFFFFF')}
         testID={selected ? 'recommended-hot-tab-selected' : undefined}
       />
     );

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
+import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n';
@@ -52,6 +55,28 @@ describe('GameTabsSection and RecommendedHotTabsSection', () => {
       expect(screen.queryByTestId('recommended-hot-frame') !== null).toBe(merchant === 'qox');
       expect(screen.queryByTestId('home-carousel-pager') !== null).toBe(merchant === 'qox');
       if (merchant !== 'qorvel') expect(screen.getByText('HOT GAMES')).toBeTruthy();
+    },
+  );
+
+  // goswick's tabs lie on the home's own background; its theme and those of the brands on its
+  // fixtures (kelp, pyx) are dark there, where the selected tab's black does not read.
+  it.each([['goswick'], ['kelp'], ['pyx']])(
+    "goswick's tabs on %s's home background: both labels at 4.5:1 or more, the selected one still apart",
+    (brand) => {
+      const { show } = world('goswick', 'ns1', tabsDoc);
+      try {
+        const { colour } = useBrandTheme(brand);
+        show(<RecommendedHotTabsSection />);
+        settle();
+        const ground = colour('colorAppBgOne');
+        const inkOf = (text: string) => String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+        const [chosen, other] = [inkOf('RECOMMENDED GAMES'), inkOf('HOT GAMES')];
+        expect(viewRatio(chosen, ground)).toBeGreaterThanOrEqual(4.5);
+        expect(viewRatio(other, ground)).toBeGreaterThanOrEqual(4.5);
+        expect(chosen).not.toBe(other);
+      } finally {
+        resetAppThemeForTest();
+      }
     },
   );
 
