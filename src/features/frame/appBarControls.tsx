@@ -28,6 +28,7 @@ import {
   type BarVariant,
   type ButtonLook,
 } from './appBarVariants';
+import { readableChipFill } from './chipFill';
 import { iconTint } from './frameArt';
 import { Mdi } from './frameGlyphs';
 import { WalletBalanceChip } from './wallet/walletBars';
@@ -155,7 +156,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         height={look.height}
         borderRadius={look.radius}
         padding={{ left: look.padding ?? 5, right: look.padding ?? 5 }}
-        colors={paletteColorsOr(fill, fallbackFill)}
+        colors={readableChipFill(paletteColorsOr(fill, fallbackFill), color)}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
         icon={
