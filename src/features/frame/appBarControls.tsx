@@ -28,7 +28,7 @@ import {
   type BarVariant,
   type ButtonLook,
 } from './appBarVariants';
-import { readableChipFill } from './chipFill';
+import { readableChipFill } from '@/widgets/chipFill';
 import { iconTint } from './frameArt';
 import { Mdi } from './frameGlyphs';
 import { WalletBalanceChip } from './wallet/walletBars';

@@ -1,4 +1,4 @@
-import { argb, solidFillForText, viewColor } from '@/widgets/color';
+import { argb, solidFillForText, viewColor } from './color';
 
 /**
  * A bar chip's fill colours, each opaque one darkened or lightened (away from the label) by the least

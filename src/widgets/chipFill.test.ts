@@ -1,5 +1,5 @@
 import { contrastRatio } from '@/theme/values/color';
-import { viewColor } from '@/widgets/color';
+import { viewColor } from './color';
 import { readableChipFill } from './chipFill';
 
 const ratio = (label: string, fill: string) => contrastRatio(viewColor(label)!, viewColor(fill)!);
