@@ -73,7 +73,7 @@ describe('palette reads', () => {
       else expect(fill.toUpperCase()).toMatch(background);
       const label = screen.getByText(kind === 'hot' ? t().hot : t().new);
       const ink = String(StyleSheet.flatten(label.props.style).color);
-      expect(ink.toUpperCase()).toContain(text.slice(1));
+      expect(ink.toUpperCase()).toContain(String(text).slice(1));
       expect(contrastRatio(viewColor(ink)!, viewColor(fill)!)).toBeGreaterThanOrEqual(4.5);
       screen.unmount();
     }
