@@ -139,6 +139,33 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await page().screenshot({ path: path.join(screenshots, 'ns1-corrifax-deposit-tab.png') });
   });
 
+  /** How far each drawn leaf of `content` reaches past the sides of `box` (0 when it lies within). */
+  const pastSides = (box: string, content: string) =>
+    page().evaluate(
+      ([boxId, contentId]) => {
+        const outer = document.querySelector(`[data-testid="${boxId}"]`)!.getBoundingClientRect();
+        const inner = document.querySelector(`[data-testid="${contentId}"]`)!;
+        const leaves = [inner, ...inner.querySelectorAll('*')].map((el) => el.getBoundingClientRect());
+        return Math.max(
+          0,
+          ...leaves
+            .filter((r) => r.width > 0)
+            .map((r) => Math.max(outer.left - r.left, r.right - outer.right)),
+        );
+      },
+      [box, content],
+    );
+
+  it.each([
+    ['alder', 'DashboardNs1Alder', 'home-box-depositsBox', 'last-transactions-board-deposits'],
+    ['alder', 'DashboardNs1Alder', 'home-box-withdrawalsBox', 'last-transactions-board-withdrawals'],
+    ['appashcombe', 'DashboardNs1Appashcombe', 'home-box-infoLinks', 'info-center-plain'],
+  ])('%s (%s): %s holds %s within its sides, nothing cut', async (brand, body, box, content) => {
+    await start(brand, body);
+    await scrollTo(content);
+    expect(await pastSides(box, content)).toBe(0);
+  });
+
   it('kelp: the live statistics show the document figures', async () => {
     await start('kelp', 'DashboardNs1Kelp');
     await scrollTo('live-stats-panel');

@@ -134,3 +134,27 @@ export const exclusions: readonly Exclusion[] = [
     }),
   ),
 ];
+
+/**
+ * Frame controls a brand draws cut off where they lie by design, in a box that does not scroll: no
+ * swipe brings them into view, so the walk notes them untapped instead of finding them unreachable.
+ */
+export interface CutByDesign {
+  readonly brand: string | '*';
+  readonly testID: string;
+  readonly reason: string;
+}
+
+export const cutByDesign: readonly CutByDesign[] = [
+  {
+    brand: 'brackenv2',
+    testID: 'side-menu-grid-Lottery',
+    reason:
+      "the side menu's category grid is a box 250 high that does not scroll (three rows of three); brackenv2's menu holds ten categories, so its tenth cell lies below the box's edge",
+  },
+];
+
+/** Why the control is cut off by design for the brand, or undefined when it must be reachable. */
+export function cutByDesignOf(brand: string, testID: string): string | undefined {
+  return cutByDesign.find((c) => (c.brand === '*' || c.brand === brand) && c.testID === testID)?.reason;
+}

@@ -53,6 +53,13 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/gameListPage',
+    texts: ['Live Virtual Lottery'],
+    reason:
+      'the ns1 game list of the lottery category shows the line "Live Virtual Lottery" under its title as written',
+  },
+  {
+    brand: '*',
     route: '*',
     texts: ['ON', 'OFF'],
     reason:

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { pressBack } from './back';
+import { cutByDesignOf } from './exclusions';
 import { readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
@@ -153,6 +154,14 @@ async function backFrom(page: Page, route: string): Promise<string | null> {
   return now === route ? null : `Back asked to leave the game; leaving went to ${now}, not back to ${route}`;
 }
 
+/** Why a control the walk could not reach is left untapped without a finding. */
+const untappedNote = (at: { pager?: boolean; why: string }, cut: string | undefined) =>
+  at.pager
+    ? `not tapped: a pager's page out of view (${at.why})`
+    : cut !== undefined
+      ? `not tapped: cut off by design (${cut})`
+      : 'not tapped: no longer drawn';
+
 /** After an entry: back at the root with nothing open, else a fresh start. */
 async function backToRoot(w: Walk): Promise<void> {
   if ((await w.s.inState()) && (await standsAt(w.s.page, w.root, ''))) return;
@@ -169,13 +178,14 @@ async function tapEntry(w: Walk, control: Control, where: string, nested: boolea
   const step: Step = { testID: control.testID, nth: control.nth };
   const at = await reach(page, step);
   if (!at.reached) {
-    if (at.pager || at.why === 'not drawn')
+    const cut = cutByDesignOf(w.ledger.key.brand, control.testID);
+    if (at.pager || at.why === 'not drawn' || cut !== undefined)
       w.ledger = withControl(w.ledger, {
         where,
         testID: control.testID,
         label: control.label,
         effects: [],
-        note: at.pager ? `not tapped: a pager's page out of view (${at.why})` : 'not tapped: no longer drawn',
+        note: untappedNote(at, cut),
       });
     else find(w, where, { kind: 'unreachable', control: control.testID, detail: at.why });
     return;

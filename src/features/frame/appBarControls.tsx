@@ -29,6 +29,7 @@ import {
   type BarVariant,
   type ButtonLook,
 } from './appBarVariants';
+import { readableChipFill } from '@/widgets/chipFill';
 import { iconTint } from './frameArt';
 import { Mdi } from './frameGlyphs';
 import { WalletBalanceChip } from './wallet/walletBars';
@@ -159,7 +160,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         height={look.height}
         borderRadius={look.radius}
         padding={{ left: look.padding ?? 5, right: look.padding ?? 5 }}
-        colors={colors}
+        colors={readableChipFill(colors, color)}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
         icon={

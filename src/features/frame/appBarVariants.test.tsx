@@ -4,6 +4,8 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { showCurrentRoute } from '@/core/navigation/observers';
 import { flushPromises } from '@/testing/fakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { authPromptActions } from '@/features/auth';
 import '@/features/auth/LoginPopup';
 import { ChangePasswordProvider } from '@/features/profile';
@@ -28,6 +30,12 @@ describe('AppBarVariantNs1', () => {
       template: 'ns1',
       view: <AppBarVariantNs1 />,
     });
+    // Both labels read on every colour of the chips' light fill (the white LOGIN is shaded).
+    for (const label of ['LOGIN', 'REGISTER']) {
+      const ink = viewColor(String(StyleSheet.flatten(screen.getByText(label).props.style).color))!;
+      for (const fill of ['#A5A3A1', '#FEFEFE', '#ADABA9', '#FFFFFF'])
+        expect(contrastRatio(ink, viewColor(fill)!)).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.press(screen.getByText('LOGIN'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
     fireEvent.press(screen.getByText('REGISTER'));

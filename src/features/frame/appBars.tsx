@@ -23,6 +23,7 @@ import {
 import { frameFlags, pageAreaOffsets } from './frameValues';
 import { Mdi, mdi } from './frameGlyphs';
 import { AnnouncementMarquee } from './laterViews';
+import { walletCardInk } from './account/walletCardInk';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 
 /** "IcomoonLatest" glyphs of the ns1 bar: the menu bars and the account figure. */
@@ -101,6 +102,9 @@ export function ns1LogoUrl(
   return file ? `${fileBaseUrl()}/ImageFile/${file}` : undefined;
 }
 
+/** The fill of corrifax's guest chips; a label colour that does not read on every part of it is shaded until it does. */
+const NS1_CHIP_FILL = ['#A5A3A1', '#FEFEFE', '#ADABA9', '#FFFFFF'] as const;
+
 function Ns1Chip({
   label,
   color,
@@ -115,12 +119,12 @@ function Ns1Chip({
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.ns1Chip}>
       <LinearGradient
-        colors={['#A5A3A1', '#FEFEFE', '#ADABA9', '#FFFFFF']}
+        colors={NS1_CHIP_FILL}
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={{ color, fontSize: 14 }}>{label.toUpperCase()}</Text>
+      <Text style={{ color: walletCardInk(NS1_CHIP_FILL, color), fontSize: 14 }}>{label.toUpperCase()}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import type { GameItem } from '@/config/siteSettings/GameItem';
 import type { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { CategoryChip } from '@/widgets/CategoryChip';
+import { readableChipFill } from '@/widgets/chipFill';
 import { paletteColor, paletteColorsOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { gameItemImageUrl } from './gameImages';
@@ -85,7 +86,7 @@ export function GameTabStrip({ tabs, selectedLabel, allLabel, onSelect, look }: 
               borderRadius={5}
               padding={{ left: 5, right: 5 }}
               borderColor={look === 'compact' ? undefined : paletteColor('colorDashboardFilterBorder')}
-              colors={colors}
+              colors={readableChipFill(colors, textColor)}
               labelStyle={{
                 fontFamily: 'Poppins',
                 fontSize: 14,

@@ -132,7 +132,7 @@ export function MemberAvatarBadge({
           <View style={[styles.avatar, { backgroundColor: backing }]}>
             <RoundedAppImage
               url={`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp`}
-              size={avatarSize}
+              size={inRing(avatarSize)}
               fit="cover"
               borderRadius={avatarRadius}
             />
@@ -165,6 +165,15 @@ function diamondColorOf(color: string): number {
   const alpha = m[2] === undefined ? 0xff : parseInt(m[2], 16);
   return ((alpha << 24) | parseInt(m[1], 16)) >>> 0;
 }
+
+/** The ring's inside: 32 across less its border of 1 on each side. */
+const RING_INSIDE = 30;
+
+/** The avatar's size held to the ring's inside, as a fixed ring sizes what it holds: a larger picture is drawn whole, not cut by the circle. */
+export const inRing = (size: Size): Size => ({
+  width: Math.min(size.width, RING_INSIDE),
+  height: Math.min(size.height, RING_INSIDE),
+});
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start', alignItems: 'flex-start', overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/theme/paletteRead';
 import { AppText } from '@/widgets/text';
+import { readableChipFill } from '@/widgets/chipFill';
 
 /**
  * The small token beside a category bar entry, raised above the row's centre line: Hot (the hot
@@ -15,11 +16,10 @@ export function MenuBadge({ hot = true }: { hot?: boolean }) {
   const color = hot
     ? paletteColor('colorDashboardMenuHotGameTokenText', 0xffffffff)
     : paletteColor('colorDashboardMenuNewGameTokenText', 0xff000000);
+  // A token colour the text falls short on is shaded (its hue kept) until the text reads.
+  const [fill] = readableChipFill([background], color);
   return (
-    <View
-      style={[styles.box, { backgroundColor: background }]}
-      testID={hot ? 'menu-badge-hot' : 'menu-badge-new'}
-    >
+    <View style={[styles.box, { backgroundColor: fill }]} testID={hot ? 'menu-badge-hot' : 'menu-badge-new'}>
       <AppText text={hot ? t.hot : t.new} fontSize={11} fontWeight={300} color={color} maxLines={1} />
     </View>
   );

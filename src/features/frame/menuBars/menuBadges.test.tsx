@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { expectClockStopped } from '@/testing/motion';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { LiveBadge } from './LiveBadge';
 import { MenuBadge } from './MenuBadge';
 import { menuBarsLifecycle, t, styleOf, advance } from './menuBarsWorld';
@@ -33,17 +35,27 @@ describe('palette reads', () => {
 
   const themed = {
     colorHotGameListTileBorder: 0xff112233,
-    colorDashboardMenuHotGameTokenText: 0xff445566,
+    colorDashboardMenuHotGameTokenText: 0xffddeeff,
     colorDashboardMenuNewGameTokenBg: 0xff778899,
-    colorDashboardMenuNewGameTokenText: 0xffaabbcc,
+    colorDashboardMenuNewGameTokenText: 0xff001122,
   };
+  // A token colour the text falls short on is shaded toward black, its hue kept: the fallback red
+  // under white (4.0:1) and a light violet under white (2.3:1).
+  const faint = { colorHotGameListTileBorder: 0xffaea3e1, colorDashboardMenuHotGameTokenText: 0xffffffff };
+  const shadedRed = /^RGBA\(\d+,0,0,1\)$/;
+  const shadedViolet = /^RGBA\(\d+,\d+,\d+,1\)$/;
   it.each([
     [
       'without a theme: the fallbacks',
       undefined,
-      { hot: ['#FF0000', '#FFFFFF'], new: ['#FFFF00', '#000000'] },
+      { hot: [shadedRed, '#FFFFFF'], new: ['#FFFF00', '#000000'] },
     ],
-    ['with the theme: its colours', themed, { hot: ['#112233', '#445566'], new: ['#778899', '#AABBCC'] }],
+    ['with the theme: its colours', themed, { hot: ['#112233', '#DDEEFF'], new: ['#778899', '#001122'] }],
+    [
+      'with a faint pair: the token shaded',
+      faint,
+      { hot: [shadedViolet, '#FFFFFF'], new: ['#FFFF00', '#000000'] },
+    ],
   ])('the tokens %s', (_case, palette, expected) => {
     if (palette)
       setAppTheme(
@@ -56,11 +68,13 @@ describe('palette reads', () => {
     for (const kind of ['hot', 'new'] as const) {
       const screen = render(<MenuBadge hot={kind === 'hot'} />);
       const [background, text] = expected[kind];
-      expect(String(styleOf(screen, `menu-badge-${kind}`).backgroundColor).toUpperCase()).toContain(
-        background.slice(1),
-      );
+      const fill = String(styleOf(screen, `menu-badge-${kind}`).backgroundColor);
+      if (typeof background === 'string') expect(fill.toUpperCase()).toContain(background.slice(1));
+      else expect(fill.toUpperCase()).toMatch(background);
       const label = screen.getByText(kind === 'hot' ? t().hot : t().new);
-      expect(String(StyleSheet.flatten(label.props.style).color).toUpperCase()).toContain(text.slice(1));
+      const ink = String(StyleSheet.flatten(label.props.style).color);
+      expect(ink.toUpperCase()).toContain(String(text).slice(1));
+      expect(contrastRatio(viewColor(ink)!, viewColor(fill)!)).toBeGreaterThanOrEqual(4.5);
       screen.unmount();
     }
   });

@@ -185,7 +185,7 @@ describe('MemberAvatarBadge', () => {
     expect(topMargin(screen)).toBe(margin);
   });
 
-  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder', () => {
+  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder, held to the ring', () => {
     resetAppThemeForTest();
     const screen = badge({ showDiamond: true, showCrown: false });
     expect(builtInFrameGradient.colors).toEqual([0xffdbbe91, 0xff79461d]);
@@ -199,7 +199,24 @@ describe('MemberAvatarBadge', () => {
       screen.UNSAFE_getByProps({
         url: 'https://files.test/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp',
       }).props.size,
-    ).toEqual({ width: 70, height: 70 });
+    ).toEqual({ width: 30, height: 30 });
+  });
+
+  it.each([
+    [
+      { width: 25, height: 25 },
+      { width: 25, height: 25 },
+    ],
+    [
+      { width: 70, height: 20 },
+      { width: 30, height: 20 },
+    ],
+  ])('an avatar of %p is drawn at %p inside the ring', (avatarSize, drawn) => {
+    const screen = badge({ avatarSize, showCrown: false });
+    const ring = screen.getByTestId('member-avatar-ring');
+    expect(
+      ring.findAll((n) => n.props.url !== undefined && n.props.size !== undefined)[0].props.size,
+    ).toEqual(drawn);
   });
 
   it('"showDiamond" off leaves the frame only', () => {

@@ -170,7 +170,8 @@ export function LastTransactionsBoard(props: LastTransactionsBoardProps) {
   const boardHeight = props.boardHeight ?? 300;
   return (
     <View style={styles.column} testID={`last-transactions-board-${kind}`}>
-      <LookBox look={paletteBoxLook('colorGradientTitle')} style={{ width: width - 30 }}>
+      {/* The screen-sized boxes never pass the box a dashboard sets the board in (alder's has side margins). */}
+      <LookBox look={paletteBoxLook('colorGradientTitle')} style={{ width: width - 30, maxWidth: '100%' }}>
         <LookBox
           look={paletteBoxLook('colorTitle')}
           style={[styles.header, alignStyle(props.headerAlignment)]}
@@ -197,7 +198,13 @@ export function LastTransactionsBoard(props: LastTransactionsBoardProps) {
         look={paletteBoxLook('colorLastwithdraw2', {
           style: { backgroundColor: '#000000', borderRadius: 10 },
         })}
-        style={{ width: width - 30, height: boardHeight, marginTop: 5, padding: props.flush ? 0 : 10 }}
+        style={{
+          width: width - 30,
+          maxWidth: '100%',
+          height: boardHeight,
+          marginTop: 5,
+          padding: props.flush ? 0 : 10,
+        }}
       >
         <LookBox look={paletteBoxLook('colorLastwithdraw')} style={styles.fill}>
           <Carousel

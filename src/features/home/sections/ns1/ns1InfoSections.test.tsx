@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
@@ -23,6 +23,24 @@ jest.mock('@/features/games/GameLaunchProvider', () => ({
 }));
 
 setUpNs1SharedSections();
+
+/**
+ * The host views under `id` sized by the screen's width: each must be capped at its parent's width
+ * (a box with side margins around it would otherwise cut it). A carousel's pages, placed by their
+ * track, take its measured width and are left out.
+ */
+const screenSized = (id: string) =>
+  screen
+    .getByTestId(id)
+    .findAll((node) => {
+      const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
+      return (
+        typeof style?.width === 'number' &&
+        style.width >= Dimensions.get('window').width - 30 &&
+        style.position !== 'absolute'
+      );
+    })
+    .map((node) => StyleSheet.flatten(node.props.style).maxWidth);
 
 describe('LastTransactionsBoard', () => {
   const entry = (json: Record<string, unknown>) => LastTransactionEntry.fromJson(json);
@@ -58,6 +76,14 @@ describe('LastTransactionsBoard', () => {
     expect(screen.getByTestId('last-transactions-board-deposits-empty')).toBeTruthy();
     expect(screen.queryByText('LATEST')).toBeNull();
     expect(screen.queryByTestId('board-trailing-divider')).toBeNull();
+  });
+
+  it('its heading and rows box are never wider than the box it sits in', () => {
+    const { show } = world();
+    show(<LastTransactionsBoard title="Latest" entries={[entry({ _id: 'x' })]} isDeposit />);
+    const caps = screenSized('last-transactions-board-deposits');
+    expect(caps.length).toBeGreaterThan(1);
+    expect(new Set(caps)).toEqual(new Set(['100%']));
   });
 
   it('with alternate rows, row 0 takes the even decoration', () => {
@@ -110,6 +136,14 @@ describe('information links', () => {
     show(<InfoCenterCard />);
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryAllByTestId('info-links-heading')).toHaveLength(heading ? 1 : 0);
+  });
+
+  it('the plain card and its rows are never wider than the box it sits in', () => {
+    const { show } = world('appashcombe');
+    show(<InfoCenterCard />);
+    const caps = screenSized('info-center-plain');
+    expect(caps.length).toBeGreaterThan(1);
+    expect(new Set(caps)).toEqual(new Set(['100%']));
   });
 
   it("a card row's title does nothing; its button opens the topic in the current language", () => {
