@@ -9,6 +9,7 @@ import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
+import { readableOnGradient, viewColor } from '@/widgets/color';
 import { ClippedImage, appImage } from '@/widgets/images';
 import { useMeasuredImage } from '@/widgets/images/useMeasuredImage';
 import { paletteColor, paletteColorOr, paletteColorsOr } from '@/widgets/paletteFallback';
@@ -132,15 +133,24 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   );
 }
 
+/** A chip's label colour, black or white where the theme's would not read on the chip's fill (harlowv2's white on its violet Register). */
+function inkOnChip(colors: readonly string[], color: string | undefined): string | undefined {
+  const grounds = colors.map(viewColor).filter((c): c is number => c !== undefined);
+  return grounds.length === colors.length ? readableOnGradient(grounds, color) : color;
+}
+
 function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; look: ButtonLook }) {
   const t = useAppLocalizations();
   const fill = which === 'login' ? 'gradientLoginBtn' : 'gradientJoinBtn';
   const fallbackFill = look.grey === true ? ['#9E9E9E', '#9E9E9E'] : ['#212628', '#212628'];
   const labelKey = look.labelKey ?? (which === 'login' ? 'colorLoginBtnText' : 'colorJoinBtnText');
-  const color =
+  const colors = paletteColorsOr(fill, fallbackFill);
+  const color = inkOnChip(
+    colors,
     paletteColor(labelKey) ??
-    (look.labelKey2 ? paletteColor(look.labelKey2) : undefined) ??
-    look.labelFallback;
+      (look.labelKey2 ? paletteColor(look.labelKey2) : undefined) ??
+      look.labelFallback,
+  );
   const label =
     which === 'login'
       ? (t.login ?? 'Login')
@@ -155,7 +165,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         height={look.height}
         borderRadius={look.radius}
         padding={{ left: look.padding ?? 5, right: look.padding ?? 5 }}
-        colors={paletteColorsOr(fill, fallbackFill)}
+        colors={colors}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
         icon={
