@@ -185,7 +185,7 @@ describe('MemberAvatarBadge', () => {
     expect(topMargin(screen)).toBe(margin);
   });
 
-  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder', () => {
+  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder, kept inside the ring', () => {
     resetAppThemeForTest();
     const screen = badge({ showDiamond: true, showCrown: false });
     expect(builtInFrameGradient.colors).toEqual([0xffdbbe91, 0xff79461d]);
@@ -199,7 +199,16 @@ describe('MemberAvatarBadge', () => {
       screen.UNSAFE_getByProps({
         url: 'https://files.test/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp',
       }).props.size,
-    ).toEqual({ width: 70, height: 70 });
+    ).toEqual({ width: 30, height: 30 });
+  });
+
+  it.each([
+    ['an 80 frame: the crown is as wide as the badge, from its start', { width: 80, height: 80 }, 90, 0],
+    ['a 110 frame: the crown at 100, centred over the frame', { width: 110, height: 110 }, 100, 10],
+  ])('%s', (_case, frameSize, side, left) => {
+    const screen = badge({ frameSize, levelName: 'Gold' });
+    const crown = StyleSheet.flatten(screen.getByTestId('member-avatar-crown').props.style);
+    expect([crown.width, crown.height, crown.left]).toEqual([side, side, left]);
   });
 
   it('"showDiamond" off leaves the frame only', () => {
