@@ -2,9 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual as equals } from 'node:util';
 import { byTestId, postControl, startSession, type AppSession } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
+
+type Handle = {
+  __e2e: {
+    effects: {
+      mark(): number;
+      since(mark: number): Array<{ cause: number | null; kind: string; target?: string }>;
+    };
+  };
+};
 
 describe('ns1 brand dashboards as a player meets them', () => {
   let session: AppSession;
@@ -164,6 +173,27 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await start(brand, body);
     await scrollTo(content);
     expect(await pastSides(box, content)).toBe(0);
+  });
+
+  it("goswick: the guide card's last view-more button lies inside the services box, and a tap there opens the guide", async () => {
+    await start('goswick', 'DashboardNs1Goswick');
+    await scrollTo('info-center-plain');
+    const button = byTestId(page(), 'home-box-services').getByTestId('info-center-view-more').last();
+    const mark = await page().evaluate(() => (window as never as Handle).__e2e.effects.mark());
+    // A finger reaches it only where the box shows it whole.
+    await fingerTap(page(), button, { name: 'the last view-more button' });
+    await eventually(
+      () =>
+        page().evaluate(
+          (since) =>
+            (window as never as Handle).__e2e.effects
+              .since(since)
+              .filter((e) => e.cause !== null && e.kind === 'route.push')
+              .map((e) => e.target),
+          mark,
+        ),
+      ['/info_route'],
+    );
   });
 
   it('kelp: the live statistics show the document figures', async () => {

@@ -9,6 +9,7 @@ import { flushPromises } from '@/testing/fakes';
 import type { Merchant } from '@/theme/Merchant';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromHex, colorFromRn, contrastRatio } from '@/theme/values/color';
 import { GradientFill } from '@/widgets/images';
 import '@/features/auth/LoginPopup';
 import { HomeDataProvider } from '@/features/games';
@@ -43,6 +44,26 @@ describe('the app bars', () => {
   ])('%s signed in %s: %j', async (merchant, loggedIn, expected) => {
     const { screen } = await world({ merchant, loggedIn });
     expect(controlsOf(screen)).toEqual(expected);
+  });
+
+  it.each([
+    ["harlowv2's white on its violet Register turns black", ['#C504F8', '#C504F8'], 0xff000000],
+    ['white on a dark Register stands', ['#212628', '#212628'], 0xffffffff],
+  ])('%s', async (_case, register, ink) => {
+    setAppTheme(
+      ThemeDocument.fromJson({
+        colorPallet: { colorJoinBtnText: '#FFFFFF', gradientJoinBtn: register },
+      }),
+    );
+    try {
+      const { screen } = await world({ merchant: 'harlowv2' });
+      const label = within(screen.getByTestId('app-bar-register')).getByText(/register/i);
+      const color = colorFromRn(String(StyleSheet.flatten(label.props.style).color));
+      expect(color).toBe(ink);
+      expect(contrastRatio(color ?? 0, colorFromHex(register[0]) ?? 0)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('brindle guest: a 110 slot with the login/register row 10 below the row, in the palette gradients; the player a 45 slot', async () => {

@@ -1,10 +1,15 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { StoreScope } from '@/core/storeScope';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { openPopoverCount, showPopover } from '@/widgets/popover/Popover';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { ChangePasswordProvider } from '@/features/profile';
 import { WalletBalanceBar, WalletBalanceBarFennick, WalletBalanceChip } from './walletBars';
 import { WalletBalanceBarNs1 } from './WalletBalanceBarNs1';
@@ -129,6 +134,24 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
       expect(w.root.calls).toEqual([]);
     },
   );
+
+  it.each([
+    ['the amber box', undefined, 0xff000000],
+    ["fennick's violet", '#5A4CE6', 0xffffffff],
+  ])("the balance menu's Deposit reads on %s", async (_name, fill, ink) => {
+    if (fill)
+      setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorBalanceBtn: fill }) }));
+    const w = await world(<WalletBalanceMenu />, { merchant: 'fennick' });
+    await advance(0);
+    const box = w.screen.getByTestId('wallet-balance-menu-deposit');
+    const ground = colorFromRn(String(StyleSheet.flatten(box.props.style).backgroundColor)) ?? 0;
+    const text = colorFromRn(
+      String(StyleSheet.flatten(within(box).getByText(t().deposit).props.style).color),
+    );
+    expect(text).toBe(ink);
+    expect(contrastRatio(text ?? 0, ground)).toBeGreaterThanOrEqual(4.5);
+    resetAppThemeForTest();
+  });
 
   it('the balance menu has no Deposit box on sarnfield; a row tap reloads its wallet', async () => {
     const w = await world(<WalletBalanceMenu />, { merchant: 'sarnfield' });

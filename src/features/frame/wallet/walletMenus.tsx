@@ -6,6 +6,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
+import { readableOnFill } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
@@ -255,6 +256,9 @@ export function WalletBalanceMenu() {
   const { busy, reload } = useRowReloads(entries);
   const tint = iconTint('colorAppBarProfileIcon');
   const sarnfield = appConfig().merchant === 'sarnfield';
+  // Black on the amber box; white where a theme's button colour is too dark for black (fennick's violet).
+  const depositFill = paletteColorOr('colorBalanceBtn', '#FFC107');
+  const depositInk = readableOnFill(depositFill, '#000000');
   return (
     <View
       style={[
@@ -296,14 +300,14 @@ export function WalletBalanceMenu() {
             </View>
             {entry.label === t.gameWallet && !sarnfield ? (
               <Pressable
-                style={[styles.depositBox, { backgroundColor: paletteColorOr('colorBalanceBtn', '#FFC107') }]}
+                style={[styles.depositBox, { backgroundColor: depositFill }]}
                 onPress={() => {
                   close();
                   openDepositList();
                 }}
                 testID="wallet-balance-menu-deposit"
               >
-                <AppText text={t.deposit} fontSize={12} fontWeight={500} color="#000000" />
+                <AppText text={t.deposit} fontSize={12} fontWeight={500} color={depositInk} />
               </Pressable>
             ) : null}
           </Pressable>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SplashBloc } from '@/features/start';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
@@ -39,6 +40,16 @@ describe('category carousels', () => {
     expect(within(current).getByTestId(`arrow-category-carousel-page-${page}`)).toBeTruthy();
     screen.unmount();
     jest.useRealTimers();
+  });
+
+  it("a compact tile's picture fills the inside of its padding and border, no wider", () => {
+    const { show } = world();
+    show(<ArrowCategoryCarousel sectionInfo={{ value: 'A' }} games={[game(1)]} />);
+    const tile = screen.getAllByTestId('compact-game-tile')[0];
+    const { width, padding, borderWidth } = StyleSheet.flatten(tile.props.style);
+    const picture = tile.findAll((n) => n.props.size !== undefined && typeof n.type !== 'string')[0];
+    expect(picture.props.size.width).toBe(Number(width) - 2 * (Number(padding) + Number(borderWidth)));
+    expect(picture.props.size.width).toBeLessThan(Number(width) - 10);
   });
 
   it('a second select clears; another section keeps its own selection', () => {

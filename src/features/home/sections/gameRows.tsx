@@ -285,7 +285,8 @@ export function CompactGameTile({
 }) {
   const screen = useScreenSize();
   const width = screen.width / 3.2;
-  const picture = width - 10;
+  // Inside the tile's padding and its 1-point border, so the rounded clip shows the whole picture.
+  const picture = width - 2 * (styles.compact.padding + tileDecoration.borderWidth);
   return (
     <GameTilePressable
       selected={selectedGame === game}

@@ -185,7 +185,7 @@ describe('MemberAvatarBadge', () => {
     expect(topMargin(screen)).toBe(margin);
   });
 
-  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder, held to the ring', () => {
+  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder, kept inside the ring', () => {
     resetAppThemeForTest();
     const screen = badge({ showDiamond: true, showCrown: false });
     expect(builtInFrameGradient.colors).toEqual([0xffdbbe91, 0xff79461d]);
@@ -217,6 +217,15 @@ describe('MemberAvatarBadge', () => {
     expect(
       ring.findAll((n) => n.props.url !== undefined && n.props.size !== undefined)[0].props.size,
     ).toEqual(drawn);
+  });
+
+  it.each([
+    ['an 80 frame: the crown is as wide as the badge, from its start', { width: 80, height: 80 }, 90, 0],
+    ['a 110 frame: the crown at 100, centred over the frame', { width: 110, height: 110 }, 100, 10],
+  ])('%s', (_case, frameSize, side, left) => {
+    const screen = badge({ frameSize, levelName: 'Gold' });
+    const crown = StyleSheet.flatten(screen.getByTestId('member-avatar-crown').props.style);
+    expect([crown.width, crown.height, crown.left]).toEqual([side, side, left]);
   });
 
   it('"showDiamond" off leaves the frame only', () => {

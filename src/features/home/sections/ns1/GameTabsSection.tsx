@@ -1,11 +1,17 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import type { CarouselController } from '@/widgets/carousel';
-import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { readableOnGradient, readableShade } from '@/widgets/color';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { dashboardGameList } from '../gameRows';
 import { HomeCarouselPager } from './HomeCarouselPager';
@@ -17,6 +23,21 @@ export function gameTabsListKey(selectedTab: string, labels: { a: string; b: str
   if (selectedTab === labels.c) return 'hotGames';
   if (selectedTab === labels.a) return 'hot_recomend_games';
   return 'recommended_games';
+}
+
+/**
+ * A tab label's theme colour, shaded where it would not read on the tab's own fill (halverin's
+ * unselected green on its dark green tab); without a theme colour the text keeps its own.
+ */
+export function tabInk(
+  key: 'colorDashboardToggleSelect' | 'colorDashboardToggleUnSelect',
+): string | undefined {
+  const color = paletteColorOrNone(key);
+  const gradient = paletteDecorationGradientOrNone('colorDashboardToggleBgGradient');
+  if (color === undefined) return undefined;
+  if (gradient) return readableOnGradient(gradient.colors, color);
+  const fill = paletteDecorationOrNone<ViewStyle>('colorDashboardToggleBgGradient')?.backgroundColor;
+  return typeof fill === 'string' ? readableShade(fill, color) : color;
 }
 
 /** The shear of the slanted tabs: tan(−0.5) across, the label sheared back to stand upright. */
@@ -74,11 +95,11 @@ export function GameTabsSection() {
                         fontSize={11}
                         fontWeight={700}
                         maxLines={1}
-                        color={
+                        color={tabInk(
                           label === selectedTab
-                            ? paletteColorOrNone('colorDashboardToggleSelect')
-                            : paletteColorOrNone('colorDashboardToggleUnSelect')
-                        }
+                            ? 'colorDashboardToggleSelect'
+                            : 'colorDashboardToggleUnSelect',
+                        )}
                         testID={label === selectedTab ? 'game-tab-selected' : undefined}
                       />
                     </View>

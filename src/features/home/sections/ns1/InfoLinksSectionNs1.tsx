@@ -101,7 +101,11 @@ const plainCard: ReadonlySet<Merchant> = new Set<Merchant>([
 /** Whether a brand's information card is framed (heading and background) or plain. */
 export const infoCenterFramed = (merchant: Merchant | undefined) => !plainCard.has(merchant as Merchant);
 
-/** The brand dashboards' guide card: four rows whose view-more button (only it) opens the page. */
+/**
+ * The brand dashboards' guide card: four rows whose view-more button (only it) opens the page. The
+ * card is as wide as the screen and its rows 20 narrower, each kept within what holds it, so in a
+ * dashboard's inset box the buttons stay inside the box.
+ */
 export function InfoCenterCard() {
   const l10n = useAppLocalizations();
   const store = useReadStore(InfoPageProvider);
@@ -122,7 +126,7 @@ export function InfoCenterCard() {
       )}
       <LookBox
         look={framed ? { ...look, style: { ...look.style, borderRadius: 10 } } : {}}
-        style={[styles.card, { width }]}
+        style={[styles.card, { width, maxWidth: '100%' }]}
         testID={framed ? 'info-center-framed' : 'info-center-plain'}
       >
         {infoCenterLinks(l10n).map((link, i) => (
@@ -132,6 +136,7 @@ export function InfoCenterCard() {
               styles.cardRow,
               {
                 width: width - 20,
+                maxWidth: '100%',
                 borderBottomColor: paletteColor('colorInfoCenterSectionDivider', '#FFFFFFFF'),
               },
             ]}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { ProviderGame, providerLogoUrl } from '@/features/games';
 import { categoryRowHeight, GameCategoryRows } from './GameCategoryRows';
@@ -96,6 +96,26 @@ describe('ProviderGameGridSection', () => {
       within(screen.getByTestId('provider-game-pages-current')).getAllByTestId('provider-game-tile'),
     ).toHaveLength(6);
   });
+
+  it.each([
+    ['halverin', 300, (300 - 10) / 3 - 6],
+    ['larkspur', 300, (300 - 30) * providerGridLayout('larkspur', false, false).viewportFraction - 6],
+  ] as const)(
+    "%s: a tile's picture is sized from the %d the section gets, not from the screen",
+    (merchant, box, picture) => {
+      const { show } = world(merchant);
+      const games = Array.from({ length: 7 }, (_, i) => pg({ game_name: `H${i}`, img_src: `h${i}` }));
+      show(<ProviderGameGridSection games={games} compact={false} showNames={false} />);
+      act(() =>
+        fireEvent(screen.getByTestId('provider-game-grid'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: box, height: 300 } },
+        }),
+      );
+      const tile = screen.getAllByTestId('provider-game-tile')[0];
+      const sized = tile.findAll((n) => n.props.size !== undefined && typeof n.type !== 'string')[0];
+      expect(sized.props.size.width).toBeCloseTo(picture);
+    },
+  );
 
   it.each([
     ['by game code', { game_code: 'B2', category_slug: 'slots' }, 1],

@@ -2,12 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
-import { resetAppThemeForTest } from '@/theme/appTheme';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n';
 import { ProviderGame } from '@/features/games';
 import { GameTabsSection, HotNewGamesGrid, RecommendedHotTabsSection, completeImageUrl } from '../..';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
+import { tabInk } from './GameTabsSection';
 import { gamePageSlice, hotNewTileImageUrl, matchingGamesOf } from './HotNewGamesGrid';
 import { openEntry, games, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
 import { gridProbe } from './ns1SectionMocks';
@@ -250,5 +254,34 @@ describe('HotNewGamesGrid', () => {
       splash.notifyListeners();
     });
     expect(label()).toBe('Page 2 / 3');
+  });
+});
+
+describe('the game tab labels on their tab', () => {
+  afterEach(() => resetAppThemeForTest());
+  const themed = (palette: Record<string, unknown>) =>
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson(palette) }));
+
+  it.each([
+    ['a dark unselected green on a dark green tab is lightened', '#2F7A66', { color: '#125446' }, undefined],
+    ['a yellow that reads stands', '#F2C94C', { color: '#125446' }, '#F2C94C'],
+    [
+      'on a gradient tab, judged at its middle',
+      '#2F7A66',
+      {
+        gradient: {
+          type: 'linear',
+          colors: ['#125446', '#125446'],
+          begin: { x: 0, y: -1 },
+          end: { x: 0, y: 1 },
+        },
+      },
+      undefined,
+    ],
+  ])('%s', (_case, ink, tab, kept) => {
+    themed({ colorDashboardToggleUnSelect: ink, colorDashboardToggleBgGradient: tab });
+    const shown = tabInk('colorDashboardToggleUnSelect') ?? '';
+    if (kept) expect(shown).toBe(kept);
+    expect(contrastRatio(colorFromRn(shown) ?? 0, 0xff125446)).toBeGreaterThanOrEqual(4.5);
   });
 });

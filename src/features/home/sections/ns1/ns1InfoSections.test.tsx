@@ -146,6 +146,21 @@ describe('information links', () => {
     expect(new Set(caps)).toEqual(new Set(['100%']));
   });
 
+  it('the card is as wide as the screen and its rows 20 narrower, each kept within the box that holds it', () => {
+    const { show } = world('goswick');
+    show(<InfoCenterCard />);
+    const sizes = [screen.getByTestId('info-center-plain'), screen.getAllByTestId('info-center-row')[0]].map(
+      (v) => {
+        const { width, maxWidth } = StyleSheet.flatten(v.props.style);
+        return { width, maxWidth };
+      },
+    );
+    expect(sizes).toEqual([
+      { width: 750, maxWidth: '100%' },
+      { width: 730, maxWidth: '100%' },
+    ]);
+  });
+
   it("a card row's title does nothing; its button opens the topic in the current language", () => {
     const { show, info } = world('kelp');
     const push = jest.fn();
