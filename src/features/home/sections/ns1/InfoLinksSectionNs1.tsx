@@ -180,7 +180,14 @@ const styles = StyleSheet.create({
   bulletRow: { flexDirection: 'row', alignItems: 'center' },
   bullet: { width: 7, height: 7 },
   fill: { flex: 1 },
-  card: { alignItems: 'center', gap: 10, paddingVertical: 5 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, paddingVertical: 5 },
+  // As wide as the screen, but never past the box a dashboard sets it in (an inset box is narrower).
+  card: { alignItems: 'center', gap: 10, paddingVertical: 5, maxWidth: '100%' },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    paddingVertical: 5,
+    maxWidth: '100%',
+  },
   button: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -112,6 +112,15 @@ describe('information links', () => {
     expect(screen.queryAllByTestId('info-links-heading')).toHaveLength(heading ? 1 : 0);
   });
 
+  it('the card and its rows keep to the box they are set in (never wider than it)', () => {
+    const { show } = world('qorvel');
+    show(<InfoCenterCard />);
+    const widest = [screen.getByTestId('info-center-plain'), ...screen.getAllByTestId('info-center-row')].map(
+      (n) => StyleSheet.flatten(n.props.style).maxWidth,
+    );
+    expect(widest).toEqual(Array(5).fill('100%'));
+  });
+
   it("a card row's title does nothing; its button opens the topic in the current language", () => {
     const { show, info } = world('kelp');
     const push = jest.fn();
