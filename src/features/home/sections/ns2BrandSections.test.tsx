@@ -5,6 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppLocale } from '@/l10n/locale';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { setTestMerchant } from '@/testing/appConfig';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { recordingNavigator } from '@/testing/network';
 import { gameTileFrameDecoration, resetGameTileFrameDecoration } from './gameTileFrame';
 import { EGamesGrid } from './marrowdaleSections';
@@ -23,6 +24,13 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
   navigateGuarded: jest.fn(),
 }));
 
+/** The contrast of white text on a box's own fill. */
+const whiteReadsOn = (box: { props: { style: unknown } }) =>
+  contrastRatio(
+    colorFromRn(String(StyleSheet.flatten(box.props.style as never).backgroundColor)) ?? 0xffffffff,
+    0xffffffff,
+  );
+
 describe('ostlemoor sections', () => {
   it.each([
     [97, '97%'],
@@ -33,6 +41,7 @@ describe('ostlemoor sections', () => {
     show(<RtpGameGrid />);
     expect(screen.getAllByTestId('rtp-cell-badge')).toHaveLength(1);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(whiteReadsOn(screen.getByTestId('rtp-cell-badge'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('six games: load-more asks offset 6 with the home-row flag, then the "all" label comes back; selection toggles and moves', async () => {
@@ -63,6 +72,10 @@ describe('ostlemoor sections', () => {
     show(<LiveLotteryShortcutRow />);
     expect(within(screen.getByTestId('shortcut-tile-0')).getByTestId('shortcut-badge-lottery')).toBeTruthy();
     expect(within(screen.getByTestId('shortcut-tile-1')).getByTestId('shortcut-badge-live')).toBeTruthy();
+    // The badge's white label reads on its red.
+    const badgeBox = within(screen.getByTestId('shortcut-badge-live')).getByTestId('pulsing-highlight-child')
+      .children[0] as unknown as Parameters<typeof whiteReadsOn>[0];
+    expect(whiteReadsOn(badgeBox)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('shortcut-tile-4')).toBeNull();
     fireEvent.press(screen.getByTestId('shortcut-tile-2'));
     expect(splash.selectedIndex).toBe(2);
