@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppLocale } from '@/l10n/locale';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
@@ -25,9 +26,9 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
 }));
 
 /** The contrast of white text on a box's own fill. */
-const whiteReadsOn = (box: { props: { style: unknown } }) =>
+const whiteReadsOn = (box: ReactTestInstance) =>
   contrastRatio(
-    colorFromRn(String(StyleSheet.flatten(box.props.style as never).backgroundColor)) ?? 0xffffffff,
+    colorFromRn(String((StyleSheet.flatten(box.props.style) as ViewStyle).backgroundColor)) ?? 0xffffffff,
     0xffffffff,
   );
 
@@ -74,7 +75,7 @@ describe('ostlemoor sections', () => {
     expect(within(screen.getByTestId('shortcut-tile-1')).getByTestId('shortcut-badge-live')).toBeTruthy();
     // The badge's white label reads on its red.
     const badgeBox = within(screen.getByTestId('shortcut-badge-live')).getByTestId('pulsing-highlight-child')
-      .children[0] as unknown as Parameters<typeof whiteReadsOn>[0];
+      .children[0] as ReactTestInstance;
     expect(whiteReadsOn(badgeBox)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('shortcut-tile-4')).toBeNull();
     fireEvent.press(screen.getByTestId('shortcut-tile-2'));
