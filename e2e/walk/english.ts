@@ -24,8 +24,18 @@ const englishWords = [
   'maintenance', 'join',
 ]; // prettier-ignore
 
-/** The words of a text, lower case, punctuation dropped. */
-export const wordsOf = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{M}\p{N}']+/gu) ?? [];
+/** Chinese, Japanese and Korean letters, written without spaces: a run of them next to Latin is a word of its own. */
+const spacedScripts = (text: string): string =>
+  text.replace(
+    /(?<=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}])(?=[\p{Script=Latin}\p{N}])|(?<=[\p{Script=Latin}\p{N}])(?=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}])/gu,
+    ' ',
+  );
+
+/** The words of a text, lower case, punctuation dropped ("注册Kelp Play": "注册", "kelp", "play"). */
+export const wordsOf = (text: string): string[] =>
+  spacedScripts(text)
+    .toLowerCase()
+    .match(/[\p{L}\p{M}\p{N}']+/gu) ?? [];
 
 const readCatalogue = (language: string): Record<string, string> => {
   const file = path.join(catalogueDir, `${language}.json`);

@@ -126,9 +126,9 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '*',
-    texts: ['just now', /^\d+ (days|hours|minutes) ago$/],
+    texts: ['just now', /^\d+ (days|hours|minutes) ago$/, /^\d+ (year|month|week|day|hour|minute)s? ago$/],
     reason:
-      'a time ago reads "just now" or its count followed by " days ago", " hours ago" or " minutes ago"',
+      'a time ago reads "just now" or its count followed by its unit (year, month, week, day, hour or minute, plural past one) and " ago"',
   },
   {
     brand: '*',
@@ -222,6 +222,42 @@ export const fixedTexts: readonly FixedText[] = [
     route: '/dashboard',
     texts: ['TOP PROMOTION'],
     reason: 'the bracken dashboard titles its promotion image block "TOP PROMOTION"',
+  },
+  {
+    brand: 'pewterfin',
+    route: '/dashboard',
+    texts: [
+      'For an account',
+      "It's Safe and Easy within 1 min",
+      'Average time within 3mins',
+      'From The',
+      'Best Games Studios',
+      'Play More Than',
+      '5,896 Exciting Popular Games',
+    ],
+    reason:
+      "the game studios banner's step captions and two-part heading, and the popular games headline, are fixed English texts of the build",
+  },
+  {
+    brand: '*',
+    route: '/dashboard',
+    texts: [
+      'How to Make a deposit',
+      'How to Make a withdraw',
+      'How to play sportsbook',
+      'Account, payments and bonuses',
+      'More FAQs',
+      'More Promos',
+    ],
+    reason:
+      'the home\'s FAQ card lists its four questions and its more-button as written, and the latest promotions card\'s more-button reads "More Promos"',
+  },
+  {
+    brand: '*',
+    route: '/dashboard',
+    texts: ['Top Player', 'Last Winner', 'Last Deposit'],
+    reason:
+      'the top player board is headed "Top Player" and its tabs read "Last Winner" and "Last Deposit" as written',
   },
 ];
 

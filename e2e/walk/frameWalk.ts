@@ -134,6 +134,20 @@ async function readPlace(w: Walk, where: string, route: string, box?: BoxScope):
   w.ledger = withScreens(w.ledger, ended ? where : `${where} (cut at the screen limit)`, screens);
 }
 
+/**
+ * Swipes the place back to its top, as a player does to find the frame as it lands: a bar that
+ * folds its first line away once the page leaves its top (moxhollow's) lays its controls under the
+ * page until it is back there.
+ */
+async function backToTop(page: Page): Promise<void> {
+  for (let i = 0; i < screenLimit; i += 1) {
+    const scroller = await mainScroller(page);
+    if (!scroller || scroller.atStart) return;
+    await swipe(page, scroller.x, scroller.y, 0, -0.8 * scroller.height);
+    if ((await mainScroller(page))?.position === scroller.position) return;
+  }
+}
+
 /** Whether the app stands at the landing page's route with exactly these boxes open. */
 async function standsAt(page: Page, route: string, stack: string): Promise<boolean> {
   return (await routeOnTop(page)) === route && stackOf((await readInventory(page)).openBoxes) === stack;
@@ -311,6 +325,7 @@ export async function walkFrame(setup: FrameWalkSetup): Promise<Ledger> {
   await readPlace(w, where, root);
   for (const entry of rootControls.filter((c) => frame.has(keyOf(c)))) {
     await backToRoot(w);
+    await backToTop(page);
     await tapEntry(w, entry, where, false);
   }
   await backToRoot(w);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../harness';
+import { englishJudge } from './english';
 import { looksOfScreen } from './looks';
 import { watchServerTexts } from './serverTexts';
 
@@ -10,7 +11,8 @@ import { watchServerTexts } from './serverTexts';
  * stand-in server reply: English the app shows, and text too faint for what is drawn under it, are
  * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
  * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
- * under a layer that covers it, or with a line scrolled out of its scroller.
+ * under a layer that covers it, or with a line scrolled out of its scroller; a label cut by its box
+ * is found, a painter's shape past its own canvas is not.
  */
 describe('the looks of a screen in another language', () => {
   let browser: Browser;
@@ -59,8 +61,19 @@ describe('the looks of a screen in another language', () => {
         /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,
       ),
       'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
+      'overflow cut-label: cut by clipping-box by 80 px',
     ]);
     // The texts were made see-through for the screenshot only.
     expect(await page.locator('[data-e2e-looks-probe]').count()).toBe(0);
+  });
+});
+
+describe('English next to Chinese written without a space', () => {
+  it.each([
+    ['a catalogue text around the brand name passes', '注册Pyxv2 Games', ['Pyxv2 Games'], []],
+    ['English the app puts after Chinese is found', '注册Register', [], ['register']],
+    ['English in a brand name the server did not send is found', '注册Pyxv2 Games', [], ['games']],
+  ])('%s', (_case, text, own, found) => {
+    expect(englishJudge('zh', new Set(own))(text)).toEqual(found);
   });
 });

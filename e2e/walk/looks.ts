@@ -257,6 +257,12 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
       // Content past the screen's sides, or past a clipping box that does not scroll sideways: an element in
       // the flow, partly inside and partly out (one wholly outside, such as a pager's other page, is not
       // drawn at all), reported at the outermost element so cut.
+      // A painter's shape past its own canvas (a bar's dip set left of the bar to draw none) is its
+      // geometry, clipped by design; text drawn in the canvas is still content.
+      const shapePastCanvas = (el: Element, clip: Element) =>
+        el instanceof SVGGraphicsElement &&
+        !(el instanceof SVGTextContentElement) &&
+        el.ownerSVGElement === clip;
       const cutOf = (el: Element): string | null => {
         const st = getComputedStyle(el);
         if (st.position === 'absolute' || st.position === 'fixed') return null;
@@ -267,6 +273,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
           // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
           if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
           if (a === el || s.overflowX === 'visible') continue;
+          if (shapePastCanvas(el, a)) return null;
           if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
             return null;
           const ar = a.getBoundingClientRect();

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { alphaOf } from '@/theme/values/color';
+import { readableShade, viewColor } from './color';
 import { AppText, type AppTextStyle } from './text';
 
 export type ChipPadding = number | { left?: number; right?: number; top?: number; bottom?: number };
@@ -29,6 +31,20 @@ function paddingStyle(p?: ChipPadding): ViewStyle {
   return { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom };
 }
 
+/**
+ * The chip's gradient with each opaque colour shaded (darkened or lightened, away from the label)
+ * by the least step at which the label reads on it at 4.5:1; colours that already read stand, and
+ * a translucent colour, whose ground lies outside the chip, stands too.
+ */
+export function chipFillForLabel(colors: readonly string[], label: string): string[] {
+  const ink = viewColor(label);
+  if (ink === undefined || alphaOf(ink) < 0xff) return [...colors];
+  return colors.map((color) => {
+    const value = viewColor(color);
+    return value === undefined || alphaOf(value) < 0xff ? color : readableShade(label, color);
+  });
+}
+
 /** A tappable chip of the app bars, drawers and game lists: optional icon, then the label. */
 export function CategoryChip({
   label,
@@ -50,7 +66,10 @@ export function CategoryChip({
     borderColor: borderColor ?? 'transparent',
     overflow: 'hidden',
   };
-  const gradient = decoration === undefined && colors && colors.length > 0 ? colors : undefined;
+  const gradient =
+    decoration === undefined && colors && colors.length > 0
+      ? chipFillForLabel(colors, labelStyle?.color ?? '#FFFFFF')
+      : undefined;
   return (
     <Pressable
       onPress={onTap}

@@ -1,5 +1,6 @@
 import { SplashBloc } from '@/features/start';
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import enDocs from '../../../devserver/fixtures/info/en.json';
 import msDocs from '../../../devserver/fixtures/info/ms.json';
 import { StoreScope, StoreSet } from '@/core/storeScope';
@@ -332,6 +333,20 @@ describe('FaqShortcutList', () => {
     fireEvent.press(screen.getByText(title));
     expect([info.selectedSection, info.selectedFaqCategory]).toEqual([section, category]);
     expect(pushes).toEqual([['/info_route', section]]);
+  });
+
+  it('"More FAQs" is drawn in the app\'s text colour, not the platform\'s black', () => {
+    setTestMerchant('lumo', 'ns2');
+    const stores = new StoreSet();
+    stores.add(new InfoPageProvider());
+    stores.add(new HomeDataProvider());
+    const screen = render(
+      <StoreScope stores={stores}>
+        <FaqShortcutList />
+      </StoreScope>,
+    );
+    const label = screen.getByText('More FAQs');
+    expect(String(StyleSheet.flatten(label.props.style).color).toUpperCase()).toBe('#FFFFFF');
   });
 });
 

@@ -1,10 +1,11 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { AccountShortcutItem } from '@/features/profile';
 import { InfoPageProvider } from './InfoPageProvider';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import { AppText, poppinsStyle } from '@/widgets/text';
 import { openInfoSection } from './info/openInfoSection';
 
 /** Opens the destination of a "more" button on the root navigator. */
@@ -51,7 +52,13 @@ export function TitledLinkList({
             onPress={() => openShortcut(moreLink, infoPages)}
             accessibilityRole="button"
           >
-            <Text style={styles.moreText}>{moreLink.label}</Text>
+            {/* The app's own text colour (white), not the browser's black over the dark home. */}
+            <AppText
+              text={moreLink.label}
+              textAlign="center"
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500 })}
+              testID="titled-link-more"
+            />
           </Pressable>
         </>
       )}
@@ -74,7 +81,6 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
   hairline: { height: 0.3, backgroundColor: 'rgba(0,0,0,0.12)' },
   more: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 8 },
-  moreText: { fontFamily: 'Poppins', textAlign: 'center', fontSize: 14, fontWeight: '500' },
   frame: { overflow: 'hidden', alignItems: 'flex-start' },
   frameBox: { marginTop: 25, borderRadius: 10, paddingHorizontal: 8, alignSelf: 'stretch' },
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppLocale } from '@/l10n/locale';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { setTestMerchant } from '@/testing/appConfig';
 import { hueDistance, useBrandTheme, viewHue, viewRatio } from '@/testing/brandThemes';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { recordingNavigator } from '@/testing/network';
 import { resetAppThemeForTest } from '@/theme/appTheme';
 import { gameTileFrameDecoration, resetGameTileFrameDecoration } from './gameTileFrame';
@@ -25,6 +27,13 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
   navigateGuarded: jest.fn(),
 }));
 
+/** The contrast of white text on a box's own fill. */
+const whiteReadsOn = (box: ReactTestInstance) =>
+  contrastRatio(
+    colorFromRn(String((StyleSheet.flatten(box.props.style) as ViewStyle).backgroundColor)) ?? 0xffffffff,
+    0xffffffff,
+  );
+
 describe('ostlemoor sections', () => {
   it.each([
     [97, '97%'],
@@ -35,6 +44,7 @@ describe('ostlemoor sections', () => {
     show(<RtpGameGrid />);
     expect(screen.getAllByTestId('rtp-cell-badge')).toHaveLength(1);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(whiteReadsOn(screen.getByTestId('rtp-cell-badge'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('six games: load-more asks offset 6 with the home-row flag, then the "all" label comes back; selection toggles and moves', async () => {
@@ -65,6 +75,10 @@ describe('ostlemoor sections', () => {
     show(<LiveLotteryShortcutRow />);
     expect(within(screen.getByTestId('shortcut-tile-0')).getByTestId('shortcut-badge-lottery')).toBeTruthy();
     expect(within(screen.getByTestId('shortcut-tile-1')).getByTestId('shortcut-badge-live')).toBeTruthy();
+    // The badge's white label reads on its red.
+    const badgeBox = within(screen.getByTestId('shortcut-badge-live')).getByTestId('pulsing-highlight-child')
+      .children[0] as ReactTestInstance;
+    expect(whiteReadsOn(badgeBox)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('shortcut-tile-4')).toBeNull();
     fireEvent.press(screen.getByTestId('shortcut-tile-2'));
     expect(splash.selectedIndex).toBe(2);

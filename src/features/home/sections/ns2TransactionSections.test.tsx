@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import {
   LastTransactionCard,
   LastTransactionCardMoxhollow,
@@ -181,5 +184,27 @@ describe('last transaction podium', () => {
     expect(screen.getAllByTestId('recent-winner-item')).toHaveLength(2);
     expect(screen.queryAllByTestId('top-winner-row')).toHaveLength(0);
     expect(screen.getByTestId('transaction-podium-withdrawals-none')).toBeTruthy();
+  });
+
+  it('its heading is in the language chosen, and follows a change', () => {
+    const { show } = world({ last_deposits: [entry(0)], last_withdrawals: [entry(1)] }, 'marrowdale');
+    try {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
+      const zh = currentAppLocalizations();
+      show(
+        <>
+          <LastTransactionPodiumSection isDeposit />
+          <LastTransactionPodiumSection isDeposit={false} />
+        </>,
+      );
+      const titles = () =>
+        screen.getAllByTestId('transaction-podium-title').map((n) => [n.props.children].flat().join(''));
+      expect(titles()).toEqual([zh.lastDeposit, zh.lastWithdraw]);
+      expect(zh.lastDeposit).not.toBe('Last Deposit');
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+      expect(titles()).toEqual(['Last Deposit', 'Last Withdraw']);
+    } finally {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    }
   });
 });

@@ -259,12 +259,14 @@ const styles = StyleSheet.create({
   band: { height: 70 },
   tile: { alignItems: 'center', justifyContent: 'space-evenly' },
   badgeSpot: { position: 'absolute', top: 2, right: 2 },
-  badge: { backgroundColor: '#FF0000', borderRadius: 2, paddingHorizontal: 3 },
+  // A red deep enough (#E60000 for #FF0000) that the badge's white text reads at 4.5:1.
+  badge: { backgroundColor: '#E60000', borderRadius: 2, paddingHorizontal: 3 },
   centred: { alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   cellPicture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   rtpSpot: { position: 'absolute', top: 5, left: 0, right: 0, alignItems: 'center' },
-  rtpBadge: { backgroundColor: '#4CAF50', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  // A green deep enough (#39833C for #4CAF50) that the white RTP reads at 4.5:1.
+  rtpBadge: { backgroundColor: '#39833C', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   more: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
   panel: { backgroundColor: 'transparent' },
   infoRow: { height: 80, marginHorizontal: 20, flexDirection: 'row', justifyContent: 'space-between' },

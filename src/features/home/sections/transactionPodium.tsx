@@ -4,6 +4,7 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { useStore } from '@/core/storeScope';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { formatCompactAmount } from '@/widgets/format';
 import { appImage, registerSvgAssets } from '@/widgets/images';
 import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
@@ -160,6 +161,7 @@ export function TopWinnerList({ entry, avatarUrl }: { entry: LastTransactionEntr
 /** The last deposits or withdrawals: the first three on a podium, the rest as ranked rows. */
 export function LastTransactionPodiumSection({ isDeposit }: { isDeposit: boolean }) {
   const splash = useStore(SplashBloc);
+  const t = useAppLocalizations();
   const { width: W } = useScreenSize();
   const d = splash.dashboardData.dashboard;
   const list = (isDeposit ? d?.lastDeposits : d?.lastWithdrawals) ?? [];
@@ -174,7 +176,7 @@ export function LastTransactionPodiumSection({ isDeposit }: { isDeposit: boolean
         })}
         <View style={{ width: 10 }} />
         <AppText
-          text={isDeposit ? 'Last Deposit' : 'Last Withdraw'}
+          text={isDeposit ? t.lastDeposit : t.lastWithdraw}
           color="#FFFFFF"
           fontSize={20}
           fontWeight={400}
