@@ -285,7 +285,8 @@ export function CompactGameTile({
 }) {
   const screen = useScreenSize();
   const width = screen.width / 3.2;
-  const picture = width - 10;
+  // The picture fills the tile inside its padding and its border, so no edge of it is cut.
+  const picture = width - 2 * (styles.compact.padding + tileDecoration.borderWidth);
   return (
     <GameTilePressable
       selected={selectedGame === game}
