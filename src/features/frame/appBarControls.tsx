@@ -19,6 +19,7 @@ import { openGameSearchPage } from '@/features/games';
 import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { AccountMenuList, AccountMenuSheet } from './accountMenus';
+import { readableChipFill } from './chipFill';
 import { MemoBadge, TransactionsShortcut } from './appBarBadges';
 import {
   avatarTarget,
@@ -155,7 +156,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         height={look.height}
         borderRadius={look.radius}
         padding={{ left: look.padding ?? 5, right: look.padding ?? 5 }}
-        colors={paletteColorsOr(fill, fallbackFill)}
+        colors={readableChipFill(paletteColorsOr(fill, fallbackFill), color)}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
         icon={

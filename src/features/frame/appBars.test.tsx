@@ -7,6 +7,8 @@ import { flushPromises } from '@/testing/fakes';
 import type { Merchant } from '@/theme/Merchant';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images';
 import '@/features/auth/LoginPopup';
 import { HomeDataProvider } from '@/features/games';
@@ -41,6 +43,24 @@ describe('the app bars', () => {
   ])('%s signed in %s: %j', async (merchant, loggedIn, expected) => {
     const { screen } = await world({ merchant, loggedIn });
     expect(controlsOf(screen)).toEqual(expected);
+  });
+
+  it("a guest's register chip keeps its label readable: a fill stop too light for it is shaded, one that reads stays", async () => {
+    setAppTheme(
+      ThemeDocument.fromJson({
+        colorPallet: { gradientJoinBtn: ['#A447FF', '#8E2DE2'], colorJoinBtnText: '#FFFFFF' },
+      }),
+    );
+    try {
+      const { screen } = await world({ merchant: 'sarnfield' });
+      const chip = screen.getByTestId('app-bar-register');
+      const stops = chip.findAll((n) => Array.isArray(n.props.colors))[0].props.colors as string[];
+      expect(stops[1]).toBe('#8E2DE2');
+      for (const stop of stops)
+        expect(contrastRatio(viewColor(stop)!, viewColor('#FFFFFF')!)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('brindle guest: a 110 slot with the login/register row 10 below the row, in the palette gradients; the player a 45 slot', async () => {
