@@ -24,8 +24,19 @@ const englishWords = [
   'maintenance', 'join',
 ]; // prettier-ignore
 
+// Scripts written without spaces: a Latin word run on to one of them ("注册Ulv Games") is a word of its own.
+const unspaced = '\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}\\p{sc=Thai}';
+const scriptBreak = new RegExp(
+  `(?<=[${unspaced}])(?=\\p{sc=Latin})|(?<=\\p{sc=Latin})(?=[${unspaced}])`,
+  'gu',
+);
+
 /** The words of a text, lower case, punctuation dropped. */
-export const wordsOf = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{M}\p{N}']+/gu) ?? [];
+export const wordsOf = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .replace(scriptBreak, ' ')
+    .match(/[\p{L}\p{M}\p{N}']+/gu) ?? [];
 
 const readCatalogue = (language: string): Record<string, string> => {
   const file = path.join(catalogueDir, `${language}.json`);

@@ -10,7 +10,7 @@ import { watchServerTexts } from './serverTexts';
  * stand-in server reply: English the app shows, and text too faint for what is drawn under it, are
  * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
  * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
- * under a layer that covers it, or with a line scrolled out of its scroller.
+ * under a layer that covers it, with a line scrolled out of its scroller, or drawn on its own dark halo.
  */
 describe('the looks of a screen in another language', () => {
   let browser: Browser;
