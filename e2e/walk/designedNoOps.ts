@@ -34,6 +34,14 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       'the fixture\'s third custom menu entry ("slots") has no link, and an entry without a link opens nothing; the category entry of that key shares its test ID and opens its games',
   })),
+  // Sarnfield's landing strip ends with the custom menus: its last entry is that same linkless "slots".
+  {
+    brand: 'sarnfield',
+    route: '/dashboard',
+    testID: 'landing-category-13',
+    reason:
+      'the landing strip\'s last entry is the fixture\'s third custom menu entry ("slots"), which has no link, and an entry without a link opens nothing',
+  },
   {
     brand: '*',
     route: '*',

@@ -24,17 +24,18 @@ const englishWords = [
   'maintenance', 'join',
 ]; // prettier-ignore
 
-/** Chinese, Japanese and Korean letters, written without spaces: a run of them next to Latin is a word of its own. */
-const spacedScripts = (text: string): string =>
-  text.replace(
-    /(?<=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}])(?=[\p{Script=Latin}\p{N}])|(?<=[\p{Script=Latin}\p{N}])(?=[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}])/gu,
-    ' ',
-  );
+// Scripts written without spaces: a Latin word or a number run on to one of them ("注册Ulv Games") is a word of its own.
+const unspaced = '\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}\\p{sc=Hangul}\\p{sc=Thai}';
+const scriptBreak = new RegExp(
+  `(?<=[${unspaced}])(?=[\\p{sc=Latin}\\p{N}])|(?<=[\\p{sc=Latin}\\p{N}])(?=[${unspaced}])`,
+  'gu',
+);
 
 /** The words of a text, lower case, punctuation dropped ("注册Kelp Play": "注册", "kelp", "play"). */
 export const wordsOf = (text: string): string[] =>
-  spacedScripts(text)
+  text
     .toLowerCase()
+    .replace(scriptBreak, ' ')
     .match(/[\p{L}\p{M}\p{N}']+/gu) ?? [];
 
 const readCatalogue = (language: string): Record<string, string> => {

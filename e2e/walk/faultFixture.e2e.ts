@@ -26,7 +26,7 @@ describe('the walk on a page of deliberate faults', () => {
       page,
       key: { brand: 'fixture', signedIn: false, language: 'zh' },
       restart: () => page.setContent(html),
-      fixedTexts: () => ['Kelp'],
+      fixedTexts: () => ['Kelp', 'Kelp Games'],
       designedNoOp: () => undefined,
       exclusions: [{ brand: '*', route: '/excluded', reason: 'no control of the fixture opens it' }],
       depth: 3,

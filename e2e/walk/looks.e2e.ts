@@ -11,8 +11,8 @@ import { watchServerTexts } from './serverTexts';
  * stand-in server reply: English the app shows, and text too faint for what is drawn under it, are
  * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
  * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
- * under a layer that covers it, or with a line scrolled out of its scroller; a label cut by its box
- * is found, a painter's shape past its own canvas is not.
+ * under a layer that covers it, with a line scrolled out of its scroller, or drawn on its own dark halo;
+ * a label cut by its box is found, a painter's shape past its own canvas is not.
  */
 describe('the looks of a screen in another language', () => {
   let browser: Browser;

@@ -198,6 +198,21 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         const hit = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
         return !hit || !(el.contains(hit) || hit.contains(el));
       };
+      // Letters drawn on their own halo (a shadow right round them, blurred, opaque, in a shade that
+      // reads against them) read by that halo, whatever lies behind it.
+      const haloed = (el: Element, fg: { r: number; g: number; b: number; a: number }) =>
+        (getComputedStyle(el).textShadow.match(/rgba?\([^)]*\)[^,]*/g) ?? []).some((shadow) => {
+          const colour = rgba(shadow.slice(0, shadow.indexOf(')') + 1));
+          // Offsets and blur, in that order (no destructuring: the page runs this as written).
+          const lengths = (shadow.slice(shadow.indexOf(')') + 1).match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+          return (
+            lengths[0] === 0 &&
+            lengths[1] === 0 &&
+            lengths[2] >= 1 &&
+            colour.a === 1 &&
+            ratioOf({ r: fg.r, g: fg.g, b: fg.b, a: 1 }, colour) >= 4.5
+          );
+        });
       const lowFinding = (text: string, el: Element, ratio: number) => ({
         kind: 'lowContrast' as const,
         detail: `"${shortText(text, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
@@ -219,7 +234,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
           drawing !== null &&
           Array.from(drawing.querySelectorAll('text')).some((t) => getComputedStyle(t).stroke !== 'none');
         const fg = rgba(drawing ? getComputedStyle(el).fill : getComputedStyle(el).color);
-        if (!el.closest('[aria-disabled="true"]') && !outlined && fg.a > 0.05) {
+        if (!el.closest('[aria-disabled="true"]') && !outlined && !haloed(el, fg) && fg.a > 0.05) {
           const bg = behind(el);
           const ratio = typeof bg === 'object' ? ratioOf(fg, bg) : undefined;
           // Where the colours read settle nothing, or fall short, the pixels drawn under it judge.
@@ -257,23 +272,82 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
       // Content past the screen's sides, or past a clipping box that does not scroll sideways: an element in
       // the flow, partly inside and partly out (one wholly outside, such as a pager's other page, is not
       // drawn at all), reported at the outermost element so cut.
-      // A painter's shape past its own canvas (a bar's dip set left of the bar to draw none) is its
-      // geometry, clipped by design; text drawn in the canvas is still content.
-      const shapePastCanvas = (el: Element, clip: Element) =>
-        el instanceof SVGGraphicsElement &&
-        !(el instanceof SVGTextContentElement) &&
-        el.ownerSVGElement === clip;
+      // A shape of a drawing shows only inside the drawing's own box (an svg clips its shapes, as a
+      // notch a bar paints off its edge): what lies past that box is not drawn, so not cut.
+      const drawnPart = (el: Element, r: DOMRect): { r: DOMRect; drawing: Element | null } => {
+        const drawing = el instanceof SVGElement ? el.closest('svg') : null;
+        if (!drawing || drawing === el || getComputedStyle(drawing).overflowX === 'visible')
+          return { r, drawing: null };
+        const d = drawing.getBoundingClientRect();
+        const left = Math.max(r.left, d.left);
+        const right = Math.min(r.right, d.right);
+        return { r: new DOMRect(left, r.top, Math.max(0, right - left), r.height), drawing };
+      };
+      // A picture a round frame crops (an avatar in its circle) shows the frame's middle of it on purpose.
+      const roundCrop = (clip: Element, el: Element): boolean => {
+        const c = clip.getBoundingClientRect();
+        const radius = parseFloat(getComputedStyle(clip).borderTopLeftRadius) || 0;
+        const round = c.width > 0 && Math.abs(c.width - c.height) < 1 && radius >= c.width / 2 - 1;
+        const pictures = 'img, picture, canvas, video';
+        return (
+          round &&
+          (el.matches(pictures) ||
+            el.querySelector(pictures) !== null ||
+            getComputedStyle(el).backgroundImage.includes('url('))
+        );
+      };
+      // What an element paints itself: its own text, a picture, a fill, a border or a shadow (a bare
+      // box only holds what its children paint).
+      const clear = (c: string) => c === 'transparent' || /^rgba\(.*, 0\)$/.test(c);
+      const shapes = [
+        'path',
+        'rect',
+        'circle',
+        'ellipse',
+        'line',
+        'polyline',
+        'polygon',
+        'text',
+        'image',
+        'use',
+      ];
+      const paints = (e: Element): boolean => {
+        if (e instanceof SVGElement) return shapes.includes(e.tagName.toLowerCase());
+        const st = getComputedStyle(e);
+        const border = ['Left', 'Right', 'Top', 'Bottom'].some(
+          (side) =>
+            parseFloat(st.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            !clear(st.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        );
+        return (
+          e.matches('img, picture, canvas, video') ||
+          Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '') ||
+          st.backgroundImage !== 'none' ||
+          !clear(st.backgroundColor) ||
+          border ||
+          st.boxShadow !== 'none'
+        );
+      };
+      // A bare box partly past a clip cuts nothing when all it holds is painted inside the clip (a
+      // dropdown's wrapper wider than its drawn field, a crown's frame past its edge with only the
+      // drawing's empty margin there).
+      const drawsWithin = (el: Element, c: DOMRect): boolean =>
+        !paints(el) &&
+        Array.from(el.querySelectorAll('*')).every((d) => {
+          if (!paints(d) || !shown(d)) return true;
+          const { r } = drawnPart(d, d.getBoundingClientRect());
+          return r.width === 0 || r.height === 0 || (r.left >= c.left - 1 && r.right <= c.right + 1);
+        });
       const cutOf = (el: Element): string | null => {
         const st = getComputedStyle(el);
         if (st.position === 'absolute' || st.position === 'fixed') return null;
-        const r = el.getBoundingClientRect();
+        const { r, drawing } = drawnPart(el, el.getBoundingClientRect());
         if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
         for (let a: Element | null = el; a; a = a.parentElement) {
           const s = getComputedStyle(a);
           // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
           if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
-          if (a === el || s.overflowX === 'visible') continue;
-          if (shapePastCanvas(el, a)) return null;
+          if (a === el || a === drawing || s.overflowX === 'visible') continue;
           if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
             return null;
           const ar = a.getBoundingClientRect();
@@ -282,6 +356,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
           if (pages >= 1.99 && Math.abs(pages - Math.round(pages)) < 0.02) return null;
           const past = Math.max(r.right - ar.right, ar.left - r.left);
           const partly = r.left < ar.right && r.right > ar.left;
+          if (roundCrop(a, el) || drawsWithin(el, ar)) return null;
           return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
         }
         const past = Math.max(r.right - innerWidth, -r.left);

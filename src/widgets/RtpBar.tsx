@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { argb } from './color';
+import { argb, readableOn, viewColor } from './color';
 import { cssLoopStyle } from './motion/cssLoop';
 import { useLoopingValue } from './motion/loop';
 import { paletteColorOr } from './paletteFallback';
@@ -23,6 +23,13 @@ export function rtpBarModel(value: number): { fill: number; colors: string[]; la
   };
 }
 
+/** The number's halo: black or white, whichever reads against its colour, blurred close around its letters. */
+export function numberHalo(color: string): TextStyle {
+  const ink = viewColor(color);
+  const shade = ink === undefined ? '#000000' : readableOn(ink, ['#000000', '#FFFFFF']);
+  return { textShadowColor: shade, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 3 };
+}
+
 /** A game's return-to-player percentage as a gauge with a sliding sheen and the number in the middle. */
 export function RtpBar({ value }: { value: number }) {
   // In the web build the sheen slides as a CSS animation; on phones an Animated loop on the native driver.
@@ -37,6 +44,9 @@ export function RtpBar({ value }: { value: number }) {
   const t = useLoopingValue({ duration: 1500, reverse: true, enabled: css === undefined });
   const model = rtpBarModel(value);
   const textColor = paletteColorOr('colorDashboardMenuTitle', '#FFFFFF');
+  // The sheen slides light and dark colours under the number: no one colour reads on them all, so
+  // the number carries a halo of the shade that reads against it.
+  const halo = numberHalo(textColor);
   // The gradient spans one fill width from t·w; left of it the first colour, right of it the last.
   const slide = t.interpolate({ inputRange: [0, 1], outputRange: [-fillWidth, 0] });
   const onLayout = (e: LayoutChangeEvent) => setFillWidth(e.nativeEvent.layout.width);
@@ -64,7 +74,7 @@ export function RtpBar({ value }: { value: number }) {
         </Animated.View>
       </View>
       <View style={styles.labelBox} pointerEvents="none">
-        <Text style={[styles.label, { color: textColor }]}>{model.label}</Text>
+        <Text style={[styles.label, { color: textColor }, halo]}>{model.label}</Text>
       </View>
     </View>
   );

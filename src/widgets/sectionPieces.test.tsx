@@ -1,7 +1,9 @@
 import { authPromptActions } from '@/features/auth/authPrompts';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from './color';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -84,6 +86,12 @@ describe('RtpBar', () => {
     jest.useFakeTimers();
     const screen = render(<RtpBar value={97} />);
     expect(screen.getByText('97')).toBeTruthy();
+    // The white number reads over the sheen's light colours by its dark halo.
+    const number = StyleSheet.flatten(screen.getByText('97').props.style);
+    expect(
+      contrastRatio(viewColor(number.textShadowColor)!, viewColor(number.color)!),
+    ).toBeGreaterThanOrEqual(4.5);
+    expect(number.textShadowRadius).toBeGreaterThan(0);
     expect(screen.getByTestId('rtp-bar-fill').props.style).toEqual(
       expect.arrayContaining([{ width: '97%' }]),
     );

@@ -9,7 +9,8 @@ import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
-import { readableShadeOnAll } from '@/widgets/color';
+import { readableShadeOnAll, viewColor } from '@/widgets/color';
+import { contrastRatio } from '@/theme/values/color';
 import { ClippedImage, appImage } from '@/widgets/images';
 import { useMeasuredImage } from '@/widgets/images/useMeasuredImage';
 import { paletteColor, paletteColorOr, paletteColorsOr } from '@/widgets/paletteFallback';
@@ -134,17 +135,29 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   );
 }
 
+/**
+ * A chip's fill where its theme label falls just short on it (3:1 or more): each stop shaded by the
+ * least step at which the label reads, so the label keeps its colour and the chip its hue. A label
+ * further off is shaded itself instead (`readableShadeOnAll` on the fill as it stands).
+ */
+function chipColors(fill: readonly string[], label: string | undefined): readonly string[] {
+  const ink = label === undefined ? undefined : viewColor(label);
+  const ratios = fill
+    .map((stop) => viewColor(stop))
+    .map((c) => (c === undefined || ink === undefined ? 0 : contrastRatio(c, ink)));
+  return ink !== undefined && Math.min(...ratios) >= 3 ? readableChipFill(fill, label) : fill;
+}
+
 function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; look: ButtonLook }) {
   const t = useAppLocalizations();
   const fill = which === 'login' ? 'gradientLoginBtn' : 'gradientJoinBtn';
   const fallbackFill = look.grey === true ? ['#9E9E9E', '#9E9E9E'] : ['#212628', '#212628'];
   const labelKey = look.labelKey ?? (which === 'login' ? 'colorLoginBtnText' : 'colorJoinBtnText');
-  const colors = paletteColorsOr(fill, fallbackFill);
   const themed =
     paletteColor(labelKey) ??
     (look.labelKey2 ? paletteColor(look.labelKey2) : undefined) ??
     look.labelFallback;
-  // The theme's label colour, shaded where it does not read on the chip's own fill.
+  const colors = chipColors(paletteColorsOr(fill, fallbackFill), themed);
   const color = themed === undefined ? undefined : readableShadeOnAll(colors, themed);
   const label =
     which === 'login'
@@ -160,7 +173,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         height={look.height}
         borderRadius={look.radius}
         padding={{ left: look.padding ?? 5, right: look.padding ?? 5 }}
-        colors={readableChipFill(colors, color)}
+        colors={colors}
         borderColor={look.border ? paletteColor(look.border) : undefined}
         labelStyle={{ fontFamily: 'Poppins', fontWeight: 500, fontSize: look.fontSize ?? 14, color }}
         icon={

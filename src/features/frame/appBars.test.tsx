@@ -10,6 +10,7 @@ import type { Merchant } from '@/theme/Merchant';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
 import { colorFromHex, colorFromRn, contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images';
 import '@/features/auth/LoginPopup';
 import { HomeDataProvider } from '@/features/games';
@@ -47,9 +48,14 @@ describe('the app bars', () => {
   });
 
   it.each([
-    ["harlowv2's white on its violet Register turns black", ['#C504F8', '#C504F8'], 0xff000000],
-    ['white on a dark Register stands', ['#212628', '#212628'], 0xffffffff],
-  ])('%s', async (_case, register, ink) => {
+    [
+      "harlowv2's white just short on its violet Register stays, the violet shaded",
+      ['#C504F8', '#C504F8'],
+      true,
+    ],
+    ['white far off on a pale lilac Register is shaded itself', ['#E8C8FF', '#E8C8FF'], false],
+    ['white on a dark Register stands', ['#212628', '#212628'], true],
+  ])('%s', async (_case, register, staysWhite) => {
     setAppTheme(
       ThemeDocument.fromJson({
         colorPallet: { colorJoinBtnText: '#FFFFFF', gradientJoinBtn: register },
@@ -57,10 +63,31 @@ describe('the app bars', () => {
     );
     try {
       const { screen } = await world({ merchant: 'harlowv2' });
-      const label = within(screen.getByTestId('app-bar-register')).getByText(/register/i);
+      const chip = screen.getByTestId('app-bar-register');
+      const label = within(chip).getByText(/register/i);
       const color = colorFromRn(String(StyleSheet.flatten(label.props.style).color));
-      expect(color).toBe(ink);
-      expect(contrastRatio(color ?? 0, colorFromHex(register[0]) ?? 0)).toBeGreaterThanOrEqual(4.5);
+      expect(color === 0xffffffff).toBe(staysWhite);
+      const stops = chip.findAll((n) => Array.isArray(n.props.colors))[0].props.colors as string[];
+      for (const stop of stops)
+        expect(contrastRatio(color ?? 0, colorFromRn(stop) ?? 0)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      resetAppThemeForTest();
+    }
+  });
+
+  it("a guest's register chip keeps its label readable: a fill stop too light for it is shaded, one that reads stays", async () => {
+    setAppTheme(
+      ThemeDocument.fromJson({
+        colorPallet: { gradientJoinBtn: ['#A447FF', '#8E2DE2'], colorJoinBtnText: '#FFFFFF' },
+      }),
+    );
+    try {
+      const { screen } = await world({ merchant: 'sarnfield' });
+      const chip = screen.getByTestId('app-bar-register');
+      const stops = chip.findAll((n) => Array.isArray(n.props.colors))[0].props.colors as string[];
+      expect(stops[1]).toBe('#8E2DE2');
+      for (const stop of stops)
+        expect(contrastRatio(viewColor(stop)!, viewColor('#FFFFFF')!)).toBeGreaterThanOrEqual(4.5);
     } finally {
       resetAppThemeForTest();
     }

@@ -1,6 +1,8 @@
 import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { DialogHost, closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -209,6 +211,11 @@ describe('the game list pages', () => {
       const menu = renderPage(<GameListPageQuenby />, stores);
       await settle();
       expect(menu.getAllByTestId(badge).length).toBeGreaterThan(0);
+      if (merchant === 'ulv') {
+        // The stand-in badge's white label reads on its orange.
+        const fill = StyleSheet.flatten(menu.getAllByTestId(badge)[0].props.style).backgroundColor as string;
+        expect(contrastRatio(viewColor(fill)!, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+      }
       expect(menu.getAllByTestId('game-tile-play')).toHaveLength(5);
       menu.unmount();
       const argument = renderPage(<GameListPageQuenby routeArgument={[game('X')]} />, stores);

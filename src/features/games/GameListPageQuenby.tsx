@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { readableShade } from '@/widgets/color';
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -175,7 +176,13 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderBottomRightRadius: 10,
   },
-  ulvBadge: { backgroundColor: '#FF6A00', borderRadius: 4, margin: 4, paddingVertical: 3 },
+  // The orange shaded by the least step under which the white label reads (#FF6A00 was 2.87:1).
+  ulvBadge: {
+    backgroundColor: readableShade('#FFFFFF', '#FF6A00'),
+    borderRadius: 4,
+    margin: 4,
+    paddingVertical: 3,
+  },
   maintenanceVeil: {
     position: 'absolute',
     left: 0,

@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -87,6 +90,15 @@ describe('ProfilePageV2', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profile-referral-link')));
     expect((clipboardPlatform.get() as FakeClipboard).current).toBe('https://s.io/register?ref=A1');
     expect(screen.getByText('Copied to Clipboard')).toBeTruthy();
+  });
+
+  it.each([false, true])('activated %s: the status text reads on its box', async (activated) => {
+    const { screen } = await renderPage({ user_name: 'alice' }, activated);
+    const chip = screen.getByTestId(activated ? 'referral-chip-activated' : 'referral-chip-not-activated');
+    const fill = StyleSheet.flatten(chip.props.style).backgroundColor as string;
+    const text = chip.findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')[0];
+    const ink = StyleSheet.flatten(text.props.style).color as string;
+    expect(contrastRatio(viewColor(ink)!, viewColor(fill)!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("the box starts from the player's flag; a refused update puts it back", async () => {

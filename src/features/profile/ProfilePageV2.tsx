@@ -19,6 +19,7 @@ import { useClearResultOnLeave } from './ProfilePage';
 import { profileGlyphs } from './profileGlyphs';
 import { maskEmail, maskText, referralLink } from './profileText';
 import { ProfileResultBanner } from './profileViews';
+import { readableShade } from '@/widgets/color';
 
 const crowns: Record<string, string> = {
   Regular: levelArt.crownRegular,
@@ -92,6 +93,8 @@ export function ProfilePageV2() {
   const bg = paletteColorOr('colorProfileBg', '#FFFFFF');
   const onText = paletteColorOr('colorActivateReferral', '#FFFFFF');
   const activated = account?.isActivatedReferral === true;
+  // The status box's fill; its text takes the theme colour shaded until it reads on it.
+  const chip = activated ? '#4CAF50' : '#F44336';
   const link = referralLink(player?.agentId);
   const site = splash.siteConfig?.website_settings;
   const showSubscription = site === undefined || site.is_email_subscription === true;
@@ -160,11 +163,11 @@ export function ProfilePageV2() {
           <View style={styles.referralState}>
             <View
               testID={activated ? 'referral-chip-activated' : 'referral-chip-not-activated'}
-              style={[styles.status, { backgroundColor: activated ? '#4CAF50' : '#F44336' }]}
+              style={[styles.status, { backgroundColor: chip }]}
             >
               <AppText
                 text={activated ? t.activated : t.notActivated}
-                style={poppinsStyle({ fontSize: 12, color: onText })}
+                style={poppinsStyle({ fontSize: 12, color: readableShade(chip, onText) })}
               />
             </View>
             {activated ? null : (

@@ -8,6 +8,7 @@ export {
   type ImageSize,
 } from './AppImage';
 export { registerRasterAssets, registerSvgAssets } from './assets';
+export { moneyBagArt } from './sharedArt';
 export { Base64Image } from './Base64Image';
 export {
   ClippedImage,

@@ -31,9 +31,6 @@ registerSvgAssets({
   'assets/svg/Transaction.svg': icon(
     '<path d="M4 8 H18 M14 4 L18 8 L14 12"/><path d="M20 16 H6 M10 12 L6 16 L10 20"/>',
   ),
-  'assets/svg/money_bag.svg': icon(
-    '<path d="M9 3 H15 L13.5 7 H10.5 Z"/><path d="M10.5 7 C4 10 3 21 12 21 C21 21 20 10 13.5 7"/><path d="M12 11 V17 M10 13 H13.5 A1 1 0 0 1 13.5 15 H10"/>',
-  ),
   'assets/svg/svgshare.svg': icon(
     '<circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="M8.2 10.8 L15.8 6.2 M8.2 13.2 L15.8 17.8"/>',
   ),

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Merchant } from '@/theme/Merchant';
 import { Dimensions, StyleSheet } from 'react-native';
 import { NotchedBarPainter } from '@/widgets/painters';
+import { viewColor } from '@/widgets/color';
+import { contrastRatio } from '@/theme/values/color';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { ApiClient } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -185,6 +189,24 @@ describe('the velmora, brackenv2 and brindle bars', () => {
         (p) => within(screen.getByTestId(`bottom-item-${p}`)).queryAllByTestId('app-image-asset-svg').length,
       ),
     ).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['#FFFFFF', true],
+    ['#3B2A00', false],
+  ])("velmora: the selected item's label in %s reads on the amber pill (shaded: %s)", (ink, shaded) => {
+    setTestMerchant('velmora', 'ns2');
+    setAppTheme(ThemeDocument.fromJson({ colorPallet: { bottomBarTextColorSelected: ink } }));
+    try {
+      world(false);
+      render(<BottomBarVariantVelmora />);
+      const label = within(screen.getByTestId('bottom-item-1')).getByText('Home');
+      const color = StyleSheet.flatten(label.props.style).color as string;
+      expect(color === ink).toBe(!shaded);
+      expect(contrastRatio(viewColor(color)!, viewColor('#FFC107')!)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('velmora: a panel entry runs and then closes the panel', () => {

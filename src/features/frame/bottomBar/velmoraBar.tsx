@@ -6,6 +6,7 @@ import { currentAppLocalizations } from '@/l10n';
 import { appImage, GradientFill } from '@/widgets/images';
 import { paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
+import { readableShade } from '@/widgets/color';
 // Registers the bars' icons (and the frame's) as this module loads, before the first draw.
 import './bottomBarArt';
 import { frameIcons } from '../frameArt';
@@ -49,6 +50,12 @@ export function velmoraPanelEntries(signedIn: boolean, config: AgentConfig | und
   const ordered = signedIn ? [entries[0], entries[2], entries[1], ...entries.slice(3)] : entries;
   return ordered.map((entry, i) => ({ ...entry, icon: signedIn && i === 3 ? frameIcons.withdraw : '' }));
 }
+
+const amber = '#FFC107';
+
+/** The selected item's icon and label colour: the theme's, shaded by the least step that reads on the amber pill. */
+export const selectedInk = (color: string | undefined): string | undefined =>
+  color === undefined ? undefined : readableShade(amber, color);
 
 /** The velmora bar: a floating pill whose selected item grows into an amber pill with its label; the account item opens a strip of pills. */
 export function BottomBarVariantVelmora() {
@@ -109,7 +116,7 @@ export function BottomBarVariantVelmora() {
               position={i + 1}
               selected={selected}
               expanded={entry.key === 'account' ? state.panelOpen : undefined}
-              color={selected ? selectedColor : color}
+              color={selected ? selectedInk(selectedColor) : color}
               onTap={onTap}
             />
           );
@@ -190,5 +197,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  selectedPill: { backgroundColor: '#FFC107' },
+  selectedPill: { backgroundColor: amber },
 });

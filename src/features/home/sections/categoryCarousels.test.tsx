@@ -77,6 +77,20 @@ describe('category carousels', () => {
     expect(selectedIn('see-all-category-carousel')).toBeGreaterThan(0);
   });
 
+  it("a compact tile's picture fits inside the tile's border and padding (none of it is cut)", () => {
+    const { show } = world();
+    show(<SeeAllCategoryCarousel sectionInfo={{ value: 'B' }} games={[game(1)]} />);
+    const tile = screen.getAllByTestId('compact-game-tile')[0];
+    const box = StyleSheet.flatten(tile.props.style) as {
+      width: number;
+      padding: number;
+      borderWidth: number;
+    };
+    const picture = StyleSheet.flatten(within(tile).getByTestId(/^app-image/).props.style);
+    expect(picture.width).toBeLessThanOrEqual(box.width - 2 * (box.padding + box.borderWidth));
+    expect(picture.height).toBe(picture.width);
+  });
+
   it('see-all without "category" clears the store\'s category and opens "/slotGamesListPage" without argument', () => {
     const { show, home } = world();
     home.category = 'slots';

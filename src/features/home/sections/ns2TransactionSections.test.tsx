@@ -26,6 +26,9 @@ import {
   winnerAvatarUrls,
 } from './winnersPagerBoards';
 import { entry, world, textOf } from './ns2SectionsWorld';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
   ...jest.requireActual('@/core/navigation/navigateGuarded'),
@@ -56,6 +59,17 @@ describe('last transaction cards', () => {
     expect(screen.getAllByText('$1,234').length).toBeGreaterThan(0);
     expect(screen.getByText('IDR 1,234')).toBeTruthy();
     expect(screen.getByText('1,234.00')).toBeTruthy();
+  });
+
+  it("velmora's account icon reads on its gold box", () => {
+    const { show } = world();
+    show(<LastTransactionCardVelmora entry={LastTransactionEntry.fromJson(entry(1))} />);
+    const card = screen.getByTestId('last-transaction-card-velmora');
+    const box = card.findAll(
+      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.padding === 5,
+    )[0];
+    const fill = viewColor(StyleSheet.flatten(box.props.style).backgroundColor as string)!;
+    expect(contrastRatio(fill, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a moxhollow entry without amount shows 0.00; an entry without a name an empty name; a bad or missing date an empty date and age', () => {

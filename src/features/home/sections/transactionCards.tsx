@@ -5,7 +5,7 @@ import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { paletteValue } from '@/theme/paletteRead';
 import { linearGradient } from '@/theme/values/gradient';
-import { readableOnGradient } from '@/widgets/color';
+import { readableOnGradient, readableShade } from '@/widgets/color';
 import { GradientText, IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import {
   compactThousandsLower,
@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginHorizontal: 10,
   },
-  velmoraIcon: { backgroundColor: '#A6954F', borderRadius: 10, padding: 5 },
+  // The gold box, shaded by the least step under which its white icon reads (#A6954F was 2.99:1).
+  velmoraIcon: { backgroundColor: readableShade('#FFFFFF', '#A6954F'), borderRadius: 10, padding: 5 },
   tansyCard: { marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
   rounded10: { borderRadius: 10, overflow: 'hidden' },
   rounded5: { borderRadius: 5, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { registerSvgAssets } from '@/widgets/images';
 
 // The member-level pictures the app ships: crowns per level (the badge's "togel" cut is a flatter
-// crown), the diamond, the red information mark, the money bag and the promotion tag. Own artwork.
+// crown), the diamond, the red information mark and the promotion tag (the money bag is shared: '@/widgets/images'). Own artwork.
 
 const svg = (body: string, viewBox = '0 0 100 100') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="${viewBox}">${body}</svg>`;
@@ -48,10 +48,6 @@ registerSvgAssets({
   ),
   [levelArt.infoRed]: svg(
     '<circle cx="50" cy="50" r="44" fill="none" stroke="#E53935" stroke-width="8"/><rect x="45" y="42" width="10" height="32" rx="4" fill="#E53935"/><circle cx="50" cy="29" r="6" fill="#E53935"/>',
-  ),
-  [levelArt.moneyBag]: svg(
-    '<path d="M36 10 H64 L58 26 H42 Z" fill="#FFFFFF"/><path d="M42 28 H58 C80 40 90 62 84 78 C80 90 64 92 50 92 C36 92 20 90 16 78 C10 62 20 40 42 28 Z" fill="#FFFFFF"/>' +
-      '<text x="50" y="76" font-size="36" font-family="Arial" font-weight="700" text-anchor="middle" fill="#000000" fill-opacity="0.35">$</text>',
   ),
   [levelArt.promotion]: svg(
     '<path d="M10 40 L52 10 H90 V48 L60 90 Z" fill="#FFFFFF"/><circle cx="74" cy="26" r="7" fill="#000000" fill-opacity="0.35"/>',

@@ -20,6 +20,9 @@ import {
   memberLevelMedalUrl,
 } from './levelTables';
 import { MemberLevelMedal, MemberLevelProgressBar } from './memberLevelViews';
+import { levelArt } from './levelArt';
+import { moneyBagArt } from '@/widgets/images';
+import { svgAsset } from '@/widgets/images/assets';
 
 beforeEach(() => {
   installPlatformFakes();
@@ -39,6 +42,11 @@ beforeEach(() => {
 afterEach(() => resetAppThemeForTest());
 
 describe('level tables', () => {
+  // The bars' account item draws the same asset: a drawing of its own here replaced theirs once the page had loaded.
+  it('the money bag is the one drawing the app shares under its asset path', () => {
+    expect(svgAsset(levelArt.moneyBag)).toBe(moneyBagArt);
+  });
+
   it.each<[string | undefined, Record<string, unknown>]>([
     [
       'GOLD',

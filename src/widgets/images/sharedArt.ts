@@ -1,0 +1,12 @@
+import { registerSvgAssets } from './assets';
+
+// Pictures more than one area draws under one asset path: one drawing each, registered once, so a
+// picture looks the same whichever area loaded first. Own artwork.
+
+/** The money bag: the player's account item of the bottom bars and the member level's exclusive row. */
+export const moneyBagArt =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" ' +
+  'stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">' +
+  '<path d="M9 3 H15 L13.5 7 H10.5 Z"/><path d="M10.5 7 C4 10 3 21 12 21 C21 21 20 10 13.5 7"/><path d="M12 11 V17 M10 13 H13.5 A1 1 0 0 1 13.5 15 H10"/></svg>';
+
+registerSvgAssets({ 'assets/svg/money_bag.svg': moneyBagArt });
