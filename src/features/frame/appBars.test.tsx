@@ -9,7 +9,7 @@ import { flushPromises } from '@/testing/fakes';
 import type { Merchant } from '@/theme/Merchant';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
-import { colorFromHex, colorFromRn, contrastRatio } from '@/theme/values/color';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { viewColor } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images';
 import '@/features/auth/LoginPopup';
