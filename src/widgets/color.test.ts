@@ -4,6 +4,7 @@ import {
   opacityForText,
   readableOnGradient,
   readableShade,
+  readableShadeOnAll,
   solidFillForText,
   viewColor,
 } from './color';
@@ -92,6 +93,20 @@ describe('a brand colour shaded until it reads on another brand colour', () => {
     ['on a clear fill, whose ground lies outside it, the colour stands', 'transparent', '#777777', 4.5],
   ])('%s', (_case, fill, color, least) => {
     expect(readableShade(fill, color, least)).toBe(color);
+  });
+});
+
+describe('a brand colour shaded until it reads on every colour of a fill', () => {
+  const ratioOn = (fill: string, color: string) => contrastRatio(viewColor(color) ?? 0, viewColor(fill) ?? 0);
+  it.each<[string, string[], string, string[]]>([
+    // Shaded on one end, the colour may fall short on the other: it must read on both.
+    ['white on a yellow to amber gradient', ['#F2C94C', '#F2994A'], '#FFFFFF', ['#F2C94C', '#F2994A']],
+    ['a pale green on a plain teal', ['#2F7A66'], '#9FD8C6', ['#2F7A66']],
+    // Round the middle grey no colour reads on both ends: it reads halfway down.
+    ['white on an olive gradient', ['#917319', '#846814'], '#FFFFFF', ['#8A6E17']],
+  ])('%s', (_case, grounds, color, judged) => {
+    const ink = readableShadeOnAll(grounds, color);
+    for (const ground of judged) expect(ratioOn(ground, ink)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
