@@ -35,10 +35,14 @@ export function paletteColorOrNone(key: string): string | undefined {
   return typeof value === 'number' ? toRnColor(value as Color) : undefined;
 }
 
-/** A palette colour list (gradients), or the widget's own list. */
+/**
+ * A palette colour list, or the widget's own list. A key the theme writes as a gradient
+ * ("gradientLoginBtn", "gradinentBottomBar") gives its gradient's colours.
+ */
 export function paletteColorsOr(key: string, fallback: readonly string[]): readonly string[] {
   const value = themeValue(key);
-  return Array.isArray(value) && value.length > 0 ? value.map((c) => toRnColor(c as Color)) : fallback;
+  const colors = Array.isArray(value) ? value : (value as Gradient | undefined)?.colors;
+  return Array.isArray(colors) && colors.length > 0 ? colors.map((c) => toRnColor(c as Color)) : fallback;
 }
 
 /** A palette gradient that has no built-in fallback: absent unless the theme supplies it. */

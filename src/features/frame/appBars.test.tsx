@@ -274,19 +274,20 @@ describe('the app bars', () => {
 describe('the sign-in chip reads on its fill', () => {
   afterEach(() => resetAppThemeForTest());
 
-  // harlowv2, corvid2ns2 and pyxv2 fill it grey and write it white (2.68:1); moxhollow's dark fill keeps the white.
-  it.each<[Merchant, 'shaded' | 'white']>([
-    ['harlowv2', 'shaded'],
-    ['corvid2ns2', 'shaded'],
-    ['pyxv2', 'shaded'],
-    ['moxhollow', 'white'],
-  ])('%s: the label at 4.5:1 or more on every colour of the chip (%s)', async (merchant, look) => {
-    useBrandTheme(merchant);
-    const { screen } = await world({ merchant });
-    const chip = screen.getByTestId('app-bar-login');
-    const label = String(StyleSheet.flatten(within(chip).getByText(/\S/).props.style).color);
-    const fill = within(chip).UNSAFE_getByType(LinearGradient).props.colors as string[];
-    for (const colour of fill) expect(viewRatio(label, colour)).toBeGreaterThanOrEqual(4.5);
-    expect(viewRatio(label, '#FFFFFF') === 1).toBe(look === 'white');
-  });
+  // The theme gives the chip's fill as a gradient: its colours fill the chip (shaded where the
+  // label falls just short), never the grey or dark fallback, and the white label reads on them.
+  it.each<Merchant>(['harlowv2', 'corvid2ns2', 'pyxv2', 'moxhollow'])(
+    '%s: the theme gradient fills the chip and its white label reads on every colour of it',
+    async (merchant) => {
+      useBrandTheme(merchant);
+      const { screen } = await world({ merchant });
+      const chip = screen.getByTestId('app-bar-login');
+      const label = String(StyleSheet.flatten(within(chip).getByText(/\S/).props.style).color);
+      const fill = within(chip).UNSAFE_getByType(LinearGradient).props.colors as string[];
+      for (const colour of fill) expect(viewRatio(label, colour)).toBeGreaterThanOrEqual(4.5);
+      expect(viewRatio(label, '#FFFFFF')).toBe(1);
+      for (const colour of fill)
+        expect(['#9E9E9E', '#212628']).not.toContain(colour.slice(0, 7).toUpperCase());
+    },
+  );
 });
