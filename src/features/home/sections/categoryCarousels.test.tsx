@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SplashBloc } from '@/features/start';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { CasinoDashboardSection, LiveCasinoSection } from '..';
@@ -39,6 +40,16 @@ describe('category carousels', () => {
     expect(within(current).getByTestId(`arrow-category-carousel-page-${page}`)).toBeTruthy();
     screen.unmount();
     jest.useRealTimers();
+  });
+
+  it("a tile's picture fills the room inside its padding and border, no wider", () => {
+    const { show } = world();
+    show(<ArrowCategoryCarousel sectionInfo={{ value: 'Hot' }} games={[game(1)]} />);
+    const tile = screen.getAllByTestId('compact-game-tile')[0];
+    const box = StyleSheet.flatten(tile.props.style);
+    const inside = Number(box.width) - 2 * (Number(box.padding) + Number(box.borderWidth));
+    const picture = tile.findAll((n) => n.props.size !== undefined && typeof n.type !== 'string')[0];
+    expect(picture.props.size).toEqual({ width: inside, height: inside });
   });
 
   it('a second select clears; another section keeps its own selection', () => {

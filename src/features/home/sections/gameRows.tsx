@@ -285,7 +285,8 @@ export function CompactGameTile({
 }) {
   const screen = useScreenSize();
   const width = screen.width / 3.2;
-  const picture = width - 10;
+  // The room inside the tile's padding (5) and border (1) on each side.
+  const picture = width - 2 * (styles.compact.padding + tileDecoration.borderWidth);
   return (
     <GameTilePressable
       selected={selectedGame === game}
