@@ -177,7 +177,8 @@ export const inRing = (size: Size): Size => ({
 
 const styles = StyleSheet.create({
   stack: { alignSelf: 'flex-start', alignItems: 'flex-start', overflow: 'hidden' },
-  crown: { position: 'absolute', top: 0, left: -5, width: 100, height: 100 },
+  // At the stack's top left: the stack clips, so a crown set further left would lose its edge.
+  crown: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
   clip: { overflow: 'hidden' },
   ring: {
     width: 32,

@@ -181,7 +181,12 @@ describe('MemberAvatarBadge', () => {
   ])('level %p, crown %p: picture %p, top margin %p', (levelName, showCrown, crown, margin) => {
     const screen = badge({ levelName, showCrown });
     if (crown === 'none') expect(screen.queryByTestId('member-avatar-crown')).toBeNull();
-    else expect(screen.getByTestId('member-avatar-crown').props.accessibilityLabel).toBe(crown);
+    else {
+      const shown = screen.getByTestId('member-avatar-crown');
+      expect(shown.props.accessibilityLabel).toBe(crown);
+      // Inside the badge's clip, at its top left.
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 0, left: 0 });
+    }
     expect(topMargin(screen)).toBe(margin);
   });
 
