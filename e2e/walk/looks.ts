@@ -282,10 +282,34 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
           ? `${Math.round(past)} px past the screen's side`
           : null;
       };
+      // Whether anything drawn (a fill, a border, a picture, text) of a cut element lies past its clip: a
+      // wrapper pulled out by negative margins whose drawn content stays inside cuts nothing.
+      const clear = (c: string) => c === 'transparent' || /^rgba\(.*,\s*0\)$/.test(c);
+      const paints = (e: Element) => {
+        const s = getComputedStyle(e);
+        if (['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(e.tagName)) return true;
+        if (s.backgroundImage !== 'none' || !clear(s.backgroundColor)) return true;
+        const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+        if (sides.some((d) => parseFloat(s[`border${d}Width`]) > 0 && !clear(s[`border${d}Color`])))
+          return true;
+        return Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim());
+      };
+      const drawsPastClip = (el: Element) => {
+        let clip = { left: 0, right: innerWidth };
+        for (let a = el.parentElement; a; a = a.parentElement)
+          if (getComputedStyle(a).overflowX !== 'visible') {
+            clip = a.getBoundingClientRect();
+            break;
+          }
+        return [el, ...Array.from(el.querySelectorAll('*'))].some((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && (r.right - clip.right > 1 || clip.left - r.left > 1) && paints(e);
+        });
+      };
       for (const el of Array.from(scope.querySelectorAll('*'))) {
         if (!inLayer(el)) continue;
         const cut = cutOf(el);
-        if (cut && !(el.parentElement && cutOf(el.parentElement)))
+        if (cut && !(el.parentElement && cutOf(el.parentElement)) && drawsPastClip(el))
           found.push({ kind: 'overflow', detail: `${name(el)}: ${cut}` });
       }
       for (const row of Array.from(scope.querySelectorAll('[data-e2e-row]'))) {
