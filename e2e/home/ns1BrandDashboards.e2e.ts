@@ -142,18 +142,17 @@ describe('ns1 brand dashboards as a player meets them', () => {
   /** How far each drawn leaf of `content` reaches past the sides of `box` (0 when it lies within). */
   const pastSides = (box: string, content: string) =>
     page().evaluate(
-      ([boxId, contentId]) => {
-        const outer = document.querySelector(`[data-testid="${boxId}"]`)!.getBoundingClientRect();
-        const inner = document.querySelector(`[data-testid="${contentId}"]`)!;
-        const leaves = [inner, ...inner.querySelectorAll('*')].map((el) => el.getBoundingClientRect());
-        return Math.max(
-          0,
-          ...leaves
-            .filter((r) => r.width > 0)
-            .map((r) => Math.max(outer.left - r.left, r.right - outer.right)),
-        );
+      (ids) => {
+        const outer = document.querySelector(`[data-testid="${ids.box}"]`)!.getBoundingClientRect();
+        const inner = document.querySelector(`[data-testid="${ids.content}"]`)!;
+        let past = 0;
+        for (const el of Array.from(inner.querySelectorAll('*')).concat(inner)) {
+          const r = el.getBoundingClientRect();
+          if (r.width > 0) past = Math.max(past, outer.left - r.left, r.right - outer.right);
+        }
+        return past;
       },
-      [box, content],
+      { box, content },
     );
 
   it.each([

@@ -176,9 +176,9 @@ export const inRing = (size: Size): Size => ({
 });
 
 const styles = StyleSheet.create({
-  stack: { alignSelf: 'flex-start', alignItems: 'flex-start', overflow: 'hidden' },
-  // At the stack's top left: the stack clips, so a crown set further left would lose its edge.
-  crown: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
+  stack: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  // Centred over the badge (5 wider on each side than the usual 90): the stack does not clip it.
+  crown: { position: 'absolute', top: 0, left: -5, width: 100, height: 100 },
   clip: { overflow: 'hidden' },
   ring: {
     width: 32,

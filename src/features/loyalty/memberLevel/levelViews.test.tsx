@@ -184,8 +184,11 @@ describe('MemberAvatarBadge', () => {
     else {
       const shown = screen.getByTestId('member-avatar-crown');
       expect(shown.props.accessibilityLabel).toBe(crown);
-      // Inside the badge's clip, at its top left.
-      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 0, left: 0 });
+      // Wider than the badge, centred over it, and drawn whole: nothing around it clips.
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 0, left: -5, width: 100 });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('MemberAvatarBadge').props.style).overflow,
+      ).toBeUndefined();
     }
     expect(topMargin(screen)).toBe(margin);
   });
