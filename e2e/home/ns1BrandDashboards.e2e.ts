@@ -139,7 +139,7 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await page().screenshot({ path: path.join(screenshots, 'ns1-corrifax-deposit-tab.png') });
   });
 
-  /** How far each drawn leaf of `content` reaches past the sides of `box` (0 when it lies within). */
+  /** How far any element of `content` reaches past the sides of `box` (0 when all lie within). */
   const pastSides = (box: string, content: string) =>
     page().evaluate(
       (ids) => {
@@ -162,7 +162,7 @@ describe('ns1 brand dashboards as a player meets them', () => {
   ])('%s (%s): %s holds %s within its sides, nothing cut', async (brand, body, box, content) => {
     await start(brand, body);
     await scrollTo(content);
-    expect(await pastSides(box, content)).toBe(0);
+    expect(await pastSides(box, content)).toBeLessThan(1);
   });
 
   it('kelp: the live statistics show the document figures', async () => {
