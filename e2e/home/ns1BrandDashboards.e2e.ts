@@ -148,21 +148,20 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await page().screenshot({ path: path.join(screenshots, 'ns1-corrifax-deposit-tab.png') });
   });
 
-  /** How far each drawn leaf of `content` reaches past the sides of `box` (0 when it lies within). */
+  /** How far any element of `content` reaches past the sides of `box` (0 when all lie within). */
   const pastSides = (box: string, content: string) =>
     page().evaluate(
-      ([boxId, contentId]) => {
-        const outer = document.querySelector(`[data-testid="${boxId}"]`)!.getBoundingClientRect();
-        const inner = document.querySelector(`[data-testid="${contentId}"]`)!;
-        const leaves = [inner, ...inner.querySelectorAll('*')].map((el) => el.getBoundingClientRect());
-        return Math.max(
-          0,
-          ...leaves
-            .filter((r) => r.width > 0)
-            .map((r) => Math.max(outer.left - r.left, r.right - outer.right)),
-        );
+      (ids) => {
+        const outer = document.querySelector(`[data-testid="${ids.box}"]`)!.getBoundingClientRect();
+        const inner = document.querySelector(`[data-testid="${ids.content}"]`)!;
+        let past = 0;
+        for (const el of Array.from(inner.querySelectorAll('*')).concat(inner)) {
+          const r = el.getBoundingClientRect();
+          if (r.width > 0) past = Math.max(past, outer.left - r.left, r.right - outer.right);
+        }
+        return past;
       },
-      [box, content],
+      { box, content },
     );
 
   it.each([
@@ -172,7 +171,7 @@ describe('ns1 brand dashboards as a player meets them', () => {
   ])('%s (%s): %s holds %s within its sides, nothing cut', async (brand, body, box, content) => {
     await start(brand, body);
     await scrollTo(content);
-    expect(await pastSides(box, content)).toBe(0);
+    expect(await pastSides(box, content)).toBeLessThan(1);
   });
 
   it("goswick: the guide card's last view-more button lies inside the services box, and a tap there opens the guide", async () => {

@@ -360,6 +360,8 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
           return past > 1 && partly ? `cut by ${name(a)} by ${Math.round(past)} px` : null;
         }
         const past = Math.max(r.right - innerWidth, -r.left);
+        // A wrapper pulled past the screen's sides by negative margins whose drawn content stays inside.
+        if (drawsWithin(el, new DOMRect(0, 0, innerWidth, innerHeight))) return null;
         return past > 1 && r.left < innerWidth && r.right > 0
           ? `${Math.round(past)} px past the screen's side`
           : null;

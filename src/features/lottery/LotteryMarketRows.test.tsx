@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
@@ -116,6 +117,18 @@ describe('LotteryMarketRows', () => {
     expect(within(tiles[1]).getByTestId('lottery-tile-top')).toBeTruthy();
     expect(within(tiles[1]).queryByTestId('live-countdown')).toBeNull();
     expect(within(tiles[2]).queryByTestId('lottery-tile-result')).toBeNull();
+  });
+
+  it("the three columns share the grid's own width, not the screen's (the page sets the grid in from its sides)", () => {
+    const { screen } = world([game('HKG', ['Togel']), game('SGP', []), game('TWN', [])], 'togel', 'lottery');
+    fireEvent(screen.getByTestId('lottery-market-rows'), 'layout', {
+      nativeEvent: { layout: { x: 10, y: 0, width: 392, height: 600 } },
+    });
+    const widths = [0, 1, 2].map(
+      (i) => StyleSheet.flatten(screen.getByTestId(`lottery-cell-${i}`).props.style).width,
+    );
+    // 392 less the padding (8 a side) and two gaps of 8, in three.
+    expect(widths).toEqual([120, 120, 120]);
   });
 
   it('an empty list shows no grid and no load-more control', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -144,7 +144,9 @@ export function LotteryMarketRows({ selectedIndex, onTileTap }: LotteryMarketRow
   const l10n = useAppLocalizations();
   const { width: screenWidth } = useWindowDimensions();
   const games = home.visibleGames;
-  const width = (screenWidth - 2 * GAP - (COLUMNS - 1) * GAP) / COLUMNS;
+  // The columns share the grid's own width (the page sets it in from the screen's sides), the screen's until it is measured.
+  const [gridWidth, setGridWidth] = useState<number | undefined>(undefined);
+  const width = ((gridWidth ?? screenWidth) - 2 * GAP - (COLUMNS - 1) * GAP) / COLUMNS;
   const marketCategory = home.categoryName === 'lottery';
   const { category, lotteryCountdown } = home;
   const renderItem: ListRenderItem<ProviderGame> = useCallback(
@@ -168,6 +170,7 @@ export function LotteryMarketRows({ selectedIndex, onTileTap }: LotteryMarketRow
   return (
     <FlatList
       testID="lottery-market-rows"
+      onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
       data={games}
       numColumns={COLUMNS}
       keyExtractor={(game, i) => `${game.gameCode ?? game.gameName ?? ''}-${i}`}

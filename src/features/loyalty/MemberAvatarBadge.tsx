@@ -78,10 +78,6 @@ export interface MemberAvatarBadgeProps {
   avatarRadius: number;
 }
 
-/** The ring's side (its 1-point border included) and the crown's side where the badge has room. */
-const RING = 32;
-const CROWN = 100;
-
 const insets = (given: Insets | undefined, all: number) => ({
   paddingTop: given?.top ?? (given ? 0 : all),
   paddingRight: given?.right ?? (given ? 0 : all),
@@ -110,10 +106,9 @@ export function MemberAvatarBadge({
   const look = frameLook(frameDecoration);
   const margin = insets(frameMargin, 5);
   const crown = showCrown ? avatarCrownOf(levelName) : undefined;
-  const padding = insets(framePadding, 3);
   const frameStyle: ViewStyle = {
     ...(frameSize ?? {}),
-    ...padding,
+    ...insets(framePadding, 3),
     marginTop: showCrown ? 60 : margin.paddingTop,
     marginRight: margin.paddingRight,
     marginBottom: margin.paddingBottom,
@@ -122,26 +117,11 @@ export function MemberAvatarBadge({
     justifyContent: 'center',
   };
   const backing = frameDecoration?.style?.backgroundColor;
-  // The badge clips to its bounds: the crown, 100 square where there is room, is kept as wide as the
-  // badge at most and centred over the frame; the picture keeps within the ring (inside its border).
-  const badgeWidth =
-    (frameSize?.width ?? RING + padding.paddingLeft + padding.paddingRight) +
-    margin.paddingLeft +
-    margin.paddingRight;
-  const crownSide = Math.min(CROWN, badgeWidth);
-  const picture = {
-    width: Math.min(avatarSize.width, RING - 2),
-    height: Math.min(avatarSize.height, RING - 2),
-  };
   return (
     <View style={styles.stack} testID="MemberAvatarBadge" accessibilityLabel="MemberAvatarBadge">
       {showCrown ? (
-        <View
-          style={[styles.crown, { left: (badgeWidth - crownSide) / 2, width: crownSide, height: crownSide }]}
-          testID="member-avatar-crown"
-          accessibilityLabel={crown ?? ''}
-        >
-          {crown ? appImage(crown, { size: { width: crownSide, height: crownSide }, fit: 'fill' }) : null}
+        <View style={styles.crown} testID="member-avatar-crown" accessibilityLabel={crown ?? ''}>
+          {crown ? appImage(crown, { size: { width: 100, height: 100 }, fit: 'fill' }) : null}
         </View>
       ) : null}
       <Decorated look={look} style={frameStyle} testID="member-avatar-frame">
@@ -152,7 +132,7 @@ export function MemberAvatarBadge({
           <View style={[styles.avatar, { backgroundColor: backing }]}>
             <RoundedAppImage
               url={`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp`}
-              size={picture}
+              size={inRing(avatarSize)}
               fit="cover"
               borderRadius={avatarRadius}
             />
@@ -186,14 +166,24 @@ function diamondColorOf(color: string): number {
   return ((alpha << 24) | parseInt(m[1], 16)) >>> 0;
 }
 
+/** The ring's inside: 32 across less its border of 1 on each side. */
+const RING_INSIDE = 30;
+
+/** The avatar's size held to the ring's inside, as a fixed ring sizes what it holds: a larger picture is drawn whole, not cut by the circle. */
+export const inRing = (size: Size): Size => ({
+  width: Math.min(size.width, RING_INSIDE),
+  height: Math.min(size.height, RING_INSIDE),
+});
+
 const styles = StyleSheet.create({
-  stack: { alignSelf: 'flex-start', alignItems: 'flex-start', overflow: 'hidden' },
-  crown: { position: 'absolute', top: 0 },
+  stack: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  // Centred over the badge (5 wider on each side than the usual 90): the stack does not clip it.
+  crown: { position: 'absolute', top: 0, left: -5, width: 100, height: 100 },
   clip: { overflow: 'hidden' },
   ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     borderWidth: 1,
     overflow: 'hidden',
     alignItems: 'center',

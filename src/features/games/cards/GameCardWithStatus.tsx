@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/widgets/color';
+import { readableChipFill } from '@/widgets/chipFill';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appImage } from '@/widgets/images/AppImage';
@@ -101,7 +102,11 @@ export function GameCardWithStatus({
             styles.topRight,
             styles.labelBox,
             {
-              backgroundColor: paletteColor('colorHotGameListTileBorder', '#FFFF0000'),
+              // The theme's colour, shaded where the white text falls short on it.
+              backgroundColor: readableChipFill(
+                [paletteColor('colorHotGameListTileBorder', '#FFFF0000')],
+                '#FFFFFFFF',
+              )[0],
               opacity: labelOpacity,
             },
           ]}

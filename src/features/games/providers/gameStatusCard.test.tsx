@@ -27,11 +27,14 @@ describe('status card and sticky icon', () => {
     for (const label of hidden) expect(screen.queryByTestId(`game-card-${label}`)).toBeNull();
   });
 
-  it('the top label reads: white on its red at 4.5:1 or more', () => {
+  it.each([
+    ['top', { isTop: true }],
+    ['new', { isNew: true }],
+  ])('the %s label reads: white on its red at 4.5:1 or more', (label, flag) => {
     const { home } = mount(<></>);
-    render(<GameCardWithStatus game={card({ game_name: 'A', isTop: true })} store={home} stayOnPage />);
+    render(<GameCardWithStatus game={card({ game_name: 'A', ...flag })} store={home} stayOnPage />);
     const fill = viewColor(
-      String(StyleSheet.flatten(screen.getByTestId('game-card-top').props.style).backgroundColor),
+      String(StyleSheet.flatten(screen.getByTestId(`game-card-${label}`).props.style).backgroundColor),
     );
     expect(contrastRatio(0xffffffff, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
   });

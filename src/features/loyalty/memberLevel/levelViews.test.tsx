@@ -189,7 +189,15 @@ describe('MemberAvatarBadge', () => {
   ])('level %p, crown %p: picture %p, top margin %p', (levelName, showCrown, crown, margin) => {
     const screen = badge({ levelName, showCrown });
     if (crown === 'none') expect(screen.queryByTestId('member-avatar-crown')).toBeNull();
-    else expect(screen.getByTestId('member-avatar-crown').props.accessibilityLabel).toBe(crown);
+    else {
+      const shown = screen.getByTestId('member-avatar-crown');
+      expect(shown.props.accessibilityLabel).toBe(crown);
+      // Wider than the badge, centred over it, and drawn whole: nothing around it clips.
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 0, left: -5, width: 100 });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('MemberAvatarBadge').props.style).overflow,
+      ).toBeUndefined();
+    }
     expect(topMargin(screen)).toBe(margin);
   });
 
@@ -225,15 +233,6 @@ describe('MemberAvatarBadge', () => {
     expect(
       ring.findAll((n) => n.props.url !== undefined && n.props.size !== undefined)[0].props.size,
     ).toEqual(drawn);
-  });
-
-  it.each([
-    ['an 80 frame: the crown is as wide as the badge, from its start', { width: 80, height: 80 }, 90, 0],
-    ['a 110 frame: the crown at 100, centred over the frame', { width: 110, height: 110 }, 100, 10],
-  ])('%s', (_case, frameSize, side, left) => {
-    const screen = badge({ frameSize, levelName: 'Gold' });
-    const crown = StyleSheet.flatten(screen.getByTestId('member-avatar-crown').props.style);
-    expect([crown.width, crown.height, crown.left]).toEqual([side, side, left]);
   });
 
   it('"showDiamond" off leaves the frame only', () => {
