@@ -16,6 +16,7 @@ import {
   paletteDecorationGradientOrNone,
   paletteDecorationOrNone,
 } from '@/widgets/paletteFallback';
+import { readableOnFill } from '@/widgets/color';
 import { AppText } from '@/widgets/text';
 import { ReferralProvider } from './ReferralProvider';
 
@@ -136,6 +137,7 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
                 fontSize={13}
                 fontWeight={600}
                 textAlign="left"
+                color={readableOnFill(fieldFill, '#FFFFFF')}
                 testID="referral-panel-date-text"
               />
             </Pressable>
