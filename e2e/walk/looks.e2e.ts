@@ -10,7 +10,8 @@ import { watchServerTexts } from './serverTexts';
  * stand-in server reply: English the app shows, and text too faint for what is drawn under it, are
  * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
  * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
- * under a layer that covers it, or with a line scrolled out of its scroller.
+ * under a layer that covers it, or with a line scrolled out of its scroller; a title whose colour
+ * pulses is judged at its strongest colour.
  */
 describe('the looks of a screen in another language', () => {
   let browser: Browser;
@@ -58,6 +59,7 @@ describe('the looks of a screen in another language', () => {
       expect.stringMatching(
         /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,
       ),
+      'lowContrast "Teks berkelip pudar" in faint-pulse at 1.92:1 (#bbbbbb over #ffffff)',
       'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
     ]);
     // The texts were made see-through for the screenshot only.

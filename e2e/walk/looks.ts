@@ -198,6 +198,25 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         const hit = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
         return !hit || !(el.contains(hit) || hit.contains(el));
       };
+      /**
+       * A text whose colour pulses without end (a blinking title) is read at the most opaque colour
+       * of its pulse, which a player sees each turn; the screen may have caught it at its faintest.
+       */
+      const pulsePeak = (el: Element): string | undefined => {
+        const colors = el
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations === Infinity)
+          .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.color))
+          .filter((c): c is string => typeof c === 'string')
+          .map((c) => {
+            const probe = document.body.appendChild(document.createElement('span'));
+            probe.style.color = c;
+            const computed = getComputedStyle(probe).color;
+            probe.remove();
+            return computed;
+          });
+        return colors.sort((a, b) => rgba(b).a - rgba(a).a)[0];
+      };
       const lowFinding = (text: string, el: Element, ratio: number) => ({
         kind: 'lowContrast' as const,
         detail: `"${shortText(text, 30)}" in ${name(el)} at ${ratio.toFixed(2)}:1`,
@@ -218,7 +237,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         const outlined =
           drawing !== null &&
           Array.from(drawing.querySelectorAll('text')).some((t) => getComputedStyle(t).stroke !== 'none');
-        const fg = rgba(drawing ? getComputedStyle(el).fill : getComputedStyle(el).color);
+        const fg = rgba(drawing ? getComputedStyle(el).fill : (pulsePeak(el) ?? getComputedStyle(el).color));
         if (!el.closest('[aria-disabled="true"]') && !outlined && fg.a > 0.05) {
           const bg = behind(el);
           const ratio = typeof bg === 'object' ? ratioOf(fg, bg) : undefined;
