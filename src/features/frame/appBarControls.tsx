@@ -9,7 +9,8 @@ import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
-import { readableOnGradient, viewColor } from '@/widgets/color';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { ClippedImage, appImage } from '@/widgets/images';
 import { useMeasuredImage } from '@/widgets/images/useMeasuredImage';
 import { paletteColor, paletteColorOr, paletteColorsOr } from '@/widgets/paletteFallback';
@@ -133,10 +134,16 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   );
 }
 
-/** A chip's label colour, black or white where the theme's would not read on the chip's fill (harlowv2's white on its violet Register). */
+/**
+ * A chip's label colour: the theme's where it reads on every colour of the chip's fill, else the
+ * better of white and black there (harlowv2's white on the light end of its violet Register).
+ */
 function inkOnChip(colors: readonly string[], color: string | undefined): string | undefined {
   const grounds = colors.map(viewColor).filter((c): c is number => c !== undefined);
-  return grounds.length === colors.length ? readableOnGradient(grounds, color) : color;
+  if (color === undefined || grounds.length !== colors.length || grounds.length === 0) return color;
+  const worst = (ink: string) => Math.min(...grounds.map((g) => contrastRatio(viewColor(ink) ?? g, g)));
+  if (worst(color) >= 4.5) return color;
+  return [color, '#FFFFFF', '#000000'].reduce((best, ink) => (worst(ink) > worst(best) ? ink : best));
 }
 
 function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; look: ButtonLook }) {

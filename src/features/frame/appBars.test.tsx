@@ -45,7 +45,7 @@ describe('the app bars', () => {
   });
 
   it.each([
-    ["harlowv2's white on its violet Register turns black", ['#C504F8', '#C504F8'], 0xff000000],
+    ["harlowv2's white on its violet Register turns black", ['#D847FF', '#C12DE2'], 0xff000000],
     ['white on a dark Register stands', ['#212628', '#212628'], 0xffffffff],
   ])('%s', async (_case, register, ink) => {
     setAppTheme(
@@ -58,7 +58,8 @@ describe('the app bars', () => {
       const label = within(screen.getByTestId('app-bar-register')).getByText(/register/i);
       const color = colorFromRn(String(StyleSheet.flatten(label.props.style).color));
       expect(color).toBe(ink);
-      expect(contrastRatio(color ?? 0, colorFromHex(register[0]) ?? 0)).toBeGreaterThanOrEqual(4.5);
+      for (const ground of register)
+        expect(contrastRatio(color ?? 0, colorFromHex(ground) ?? 0)).toBeGreaterThanOrEqual(4.5);
     } finally {
       resetAppThemeForTest();
     }
