@@ -13,8 +13,14 @@ import {
 import { fingerTap } from '../harness/fingerReach';
 import { closeBannerIfShown, signedInBannerClosed } from '../harness/playerSteps';
 import { pageFindings } from '../controlWalk';
+import { chooseLanguage } from '../walk/appWalk';
+import { settle } from '../walk/settle';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
+
+type Effects = {
+  __e2e: { effects: { mark(): number; since(mark: number): Array<{ kind: string; cause: number | null }> } };
+};
 
 describe('the app bars in the web build', () => {
   let session: AppSession;
@@ -57,12 +63,25 @@ describe('the app bars in the web build', () => {
     await expectRouteName(session, '/memoPage');
   });
 
-  it('lumo: a guest signs in from its bar', async () => {
+  it('lumo: a guest signs in from its bar; in Indonesian the member avatar stays on the screen and opens its box', async () => {
     await start('lumo');
     await shot('lumo-guest');
     await signInFromBar(session.page);
     await bar().locator('[data-testid="app-bar-login"]').waitFor({ state: 'detached' });
     await shot('lumo-player');
+    // In Indonesian ("Dompet") the balance chip still leaves the avatar room on the screen: a finger
+    // reaches it whole and its tap opens a box.
+    await chooseLanguage(session.page, 'id');
+    await settle(session.page);
+    const mark = await session.page.evaluate(() => (window as never as Effects).__e2e.effects.mark());
+    await fingerTap(session.page, bar().getByTestId('app-bar-member-avatar'), { name: 'the member avatar' });
+    await session.page.waitForFunction(
+      (since) =>
+        (window as never as Effects).__e2e.effects
+          .since(since)
+          .some((e) => e.kind === 'box.open' && e.cause !== null),
+      mark,
+    );
   });
 
   it('corrifax (ns1): Login opens the end drawer with the login panel; signed in, the bar shows the account icon', async () => {

@@ -12,7 +12,8 @@ import { watchServerTexts } from './serverTexts';
  * found; the language's own words, English it keeps in its catalogue, the brand's texts and server
  * HTML are not, nor white text over the dark part of a gradient, over a gradient a later layer draws,
  * under a layer that covers it, with a line scrolled out of its scroller, or drawn on its own dark halo;
- * a label cut by its box is found, a painter's shape past its own canvas is not.
+ * a title whose colour pulses is judged at its strongest colour; a label cut by its box is found, a
+ * painter's shape past its own canvas is not.
  */
 describe('the looks of a screen in another language', () => {
   let browser: Browser;
@@ -60,6 +61,7 @@ describe('the looks of a screen in another language', () => {
       expect.stringMatching(
         /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,
       ),
+      'lowContrast "Teks berkelip pudar" in faint-pulse at 1.92:1 (#bbbbbb over #ffffff)',
       'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
       'overflow cut-label: cut by clipping-box by 80 px',
     ]);

@@ -4,6 +4,10 @@ import { closeAllDialogsForTest } from '@/core/dialogs';
 import { AuthBloc } from '@/features/auth';
 import { StatementProvider } from '@/features/history';
 import type { SystemTemplate } from '@/theme/Merchant';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { AffiliatePage } from './AffiliatePage';
 import { AffiliateProvider } from './AffiliateProvider';
 import { ReferralBonusPage } from './ReferralBonusPage';
@@ -117,6 +121,27 @@ describe('ReferralListPanel on the bonus page', () => {
     fireEvent.press(screen.getByTestId('referral-panel-search-button'));
     expect(calls.bonus.mock.calls[1]).toEqual(['ali', `${month}01`, `${month}02`]);
     expect(stores.get(StatementProvider).pageIndex).toBe(0);
+  });
+
+  it.each([
+    ['the dark field', undefined, 0xffffffff],
+    ["fennick's violet field", '#7F7BEA', 0xff000000],
+  ])('the period reads on %s', async (_case, fill, ink) => {
+    world('lumo');
+    if (fill)
+      setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorDownlineFilterBg: fill }) }));
+    try {
+      answerListings({ bonus: [] });
+      await render(<ReferralBonusPage />);
+      const text = screen.getByTestId('referral-panel-date-text');
+      const box = screen.getByTestId('referral-panel-date-box');
+      const color = colorFromRn(String(StyleSheet.flatten(text.props.style).color)) ?? 0;
+      const ground = colorFromRn(String(StyleSheet.flatten(box.props.style).backgroundColor)) ?? 0;
+      expect(color).toBe(ink);
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('takes a preset at once and keeps the box when the sheet is dismissed untouched', async () => {

@@ -3,16 +3,20 @@ import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
+import { effectLog, noteInput, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
+import { setTestMerchant } from '@/testing/appConfig';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { SplashBloc } from '@/features/start';
 import { openChatPopover } from '../ChatPopover';
 import { world } from './barTestWorld';
 import { openCustomLink } from './navActions';
+import { BottomBarVariantDefault } from './ns2QuickPanelBars';
+import { BottomBarVariantFennick } from './ns2RowBars';
 
 describe('the custom link', () => {
   afterEach(() => {
@@ -79,4 +83,37 @@ describe('the contact pop-over', () => {
       expect(visibleToastMessage() !== undefined).toBe(!opens);
     },
   );
+});
+
+describe('a bar tap run after the frame', () => {
+  afterEach(() => {
+    act(() => closeAllDialogsForTest());
+    setE2eEffectsForTest(false);
+  });
+
+  it.each([
+    ['fennick', () => <BottomBarVariantFennick />, 'bottom-item-5'],
+    ['the default bar', () => <BottomBarVariantDefault />, 'bottom-item-4'],
+  ])("%s: what the tap opens after the frame is recorded as the tap's", async (_bar, bar, item) => {
+    installPlatformFakes();
+    setTestMerchant('fennick', 'ns2');
+    world(false);
+    render(
+      <>
+        {bar()}
+        <DialogHost />
+      </>,
+    );
+    setE2eEffectsForTest(true);
+    const tap = noteInput('click');
+    // The input's cause ends with its task; the bar's work runs a frame later.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(item));
+      await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+      await flushPromises();
+    });
+    expect(effectLog.since(0).filter((e) => e.kind === 'box.open')).toEqual([
+      expect.objectContaining({ target: 'chat-popover', cause: tap }),
+    ]);
+  });
 });

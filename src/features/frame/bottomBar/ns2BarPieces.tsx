@@ -6,6 +6,7 @@ import {
   type BottomNavItem,
   type NavItemContext,
 } from '@/core/navigation/highlightedNavItem';
+import { currentCause, resumeCause } from '@/core/e2eEffects';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { capitalizeFirst } from '@/widgets/format/formatters';
@@ -25,6 +26,18 @@ import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import './bottomBarArt';
 import { tint } from './ns2BarItems';
+
+/**
+ * Runs a bar tap's work after the current frame, as the bars do; the tap stays the cause of what
+ * the work opens, as a player sees it follow the tap.
+ */
+export function afterFrame(work: () => void): void {
+  const cause = currentCause();
+  requestAnimationFrame(() => {
+    resumeCause(cause);
+    work();
+  });
+}
 
 /**
  * One tappable item: icon (or an empty box for the centre item), a gap and the label; it measures

@@ -12,7 +12,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { DepositProvider } from '@/features/deposit';
 import { accountPanelEntries, goTransactionsTab, opensPage, transactionsTabAction } from './navActions';
 import { item, ns2BarItems, tint } from './ns2BarItems';
-import { Background, BarItem, barStyles, PanelPill, useBarStores } from './ns2BarPieces';
+import { afterFrame, Background, BarItem, barStyles, PanelPill, useBarStores } from './ns2BarPieces';
 
 /** The quick-panel entries of the Default and Quenby bars, in their order. */
 export function quickPanelEntries(
@@ -64,7 +64,7 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
       entry.onTap(context);
     };
     if (quenby) run();
-    else requestAnimationFrame(run);
+    else afterFrame(run);
   };
   const notch = state.open && state.tapped === 2 ? 2 : 0;
   const colors = [

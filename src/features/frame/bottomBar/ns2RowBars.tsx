@@ -7,7 +7,7 @@ import { appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { ns2BarItems, tint } from './ns2BarItems';
-import { Background, BarItem, barStyles, useBarStores } from './ns2BarPieces';
+import { afterFrame, Background, BarItem, barStyles, useBarStores } from './ns2BarPieces';
 
 /** The fennick and harlowv2 bar, and pyxv2's: a row on the bar colour; the wallet item opens its pop-over. */
 function RowBar({ bar }: { bar: 'pyxv2' | 'fennick' }) {
@@ -16,7 +16,7 @@ function RowBar({ bar }: { bar: 'pyxv2' | 'fennick' }) {
   const items = ns2BarItems(bar, signedIn, config, appConfig().merchant);
   const fill = paletteColorOrNone('colorBottomBarBg') ?? paletteColorOrNone('colorAppBgOne');
   const onTap = (entry: BottomNavItem, position: number, context: NavItemContext) =>
-    requestAnimationFrame(() => {
+    afterFrame(() => {
       setTapped(position);
       entry.onTap(context);
     });

@@ -231,7 +231,7 @@ export function WalletBalanceChip() {
   }, []);
   return (
     <View
-      style={[styles.chip, { backgroundColor: paletteColorOr('colorBalanceBg', '#00000055') }]}
+      style={[styles.chip, styles.shrink, { backgroundColor: paletteColorOr('colorBalanceBg', '#00000055') }]}
       testID="WalletBalanceChip"
     >
       <Pressable
@@ -253,7 +253,7 @@ export function WalletBalanceChip() {
       </Pressable>
       <Pressable
         ref={wallet}
-        style={[styles.chipPart, styles.chipWallet]}
+        style={[styles.chipPart, styles.chipWallet, styles.shrink]}
         onPress={() =>
           showPopover(
             <WalletQuickMenu
@@ -275,7 +275,9 @@ export function WalletBalanceChip() {
       >
         <IconBox glyph={mdi.walletOutline} />
         <View style={styles.gap4} />
-        <AppText text={t.wallet} fontSize={14} />
+        <View style={styles.shrink}>
+          <AppText text={t.wallet} fontSize={14} maxLines={1} overflow="ellipsis" />
+        </View>
         <Mdi glyph={mdi.menuDown} size={20} color="#FFFFFF" />
       </Pressable>
     </View>
@@ -316,4 +318,7 @@ const styles = StyleSheet.create({
   chipPart: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, height: 30 },
   chipWallet: { borderRadius: 8 },
   gap4: { width: 4 },
+  // Where the bar's row is short of room (lumo's logo, chip and avatar on a narrow screen), the
+  // wallet label gives way first, so the balance stays whole and the avatar on the screen.
+  shrink: { flexShrink: 1, minWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { readRootStore, useStore } from '@/core/storeScope';
@@ -21,6 +21,7 @@ import { Carousel, type CarouselController } from '@/widgets/carousel';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText, titleTextStyle16 } from '@/widgets/text';
+import { useBoxWidth } from './ns1Pieces';
 
 const imageExtension = /\.(png|jpg|jpeg|webp|gif)(\?.*)?$/;
 
@@ -269,7 +270,9 @@ export function ProviderGameGridSection({
   controller?: CarouselController;
 }) {
   const home = useStore(HomeDataProvider);
-  const { width } = useWindowDimensions();
+  // Tiles are sized from the width the section gets (a dashboard row's insets, the game tabs' room
+  // between their arrows), not the screen's: sized from the screen their pictures were cut.
+  const [width, onBoxLayout] = useBoxWidth();
   if (games.length === 0) return <View testID="provider-game-grid-empty" />;
   const merchant = appConfig().merchant;
   const paged = merchant === 'halverin' && !compact;
@@ -291,6 +294,7 @@ export function ProviderGameGridSection({
         paletteDecorationOrNone<ViewStyle>('colorRecommendedGamesBg'),
       ]}
       testID="provider-game-grid"
+      onLayout={onBoxLayout}
     >
       {title !== undefined && (
         <>
@@ -318,7 +322,7 @@ export function ProviderGameGridSection({
                     compact={false}
                     showNames={false}
                     merchant={merchant}
-                    size={{ width: (width - 10) / 3, height: 110 }}
+                    size={{ width: (width - 10) / 3 - 6, height: 110 }}
                   />
                 </View>
               ))}
