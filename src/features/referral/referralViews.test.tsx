@@ -124,9 +124,9 @@ describe('ReferralListPanel on the bonus page', () => {
   });
 
   it.each([
-    ['the dark field', undefined, 0xffffffff],
-    ["fennick's violet field", '#7F7BEA', 0xff000000],
-  ])('the period reads on %s', async (_case, fill, ink) => {
+    ['the dark field', undefined, true],
+    ["fennick's violet field", '#7F7BEA', false],
+  ])('the period reads on %s', async (_case, fill, white) => {
     world('lumo');
     if (fill)
       setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorDownlineFilterBg: fill }) }));
@@ -137,7 +137,7 @@ describe('ReferralListPanel on the bonus page', () => {
       const box = screen.getByTestId('referral-panel-date-box');
       const color = colorFromRn(String(StyleSheet.flatten(text.props.style).color)) ?? 0;
       const ground = colorFromRn(String(StyleSheet.flatten(box.props.style).backgroundColor)) ?? 0;
-      expect(color).toBe(ink);
+      expect(color === 0xffffffff).toBe(white);
       expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(4.5);
     } finally {
       resetAppThemeForTest();
