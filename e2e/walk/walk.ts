@@ -189,7 +189,7 @@ async function walkPlace(
     }
     if (!at.reached) {
       // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
-      if (at.pager || at.why === 'not drawn')
+      if (at.pager || at.why === 'not drawn' || at.why === 'disabled')
         l = withControl(l, {
           where,
           testID: control.testID,
@@ -197,7 +197,9 @@ async function walkPlace(
           effects: [],
           note: at.pager
             ? `not tapped: a pager's page out of view (${at.why})`
-            : 'not tapped: no longer drawn',
+            : at.why === 'disabled'
+              ? 'not tapped: disabled by an earlier tap'
+              : 'not tapped: no longer drawn',
         });
       else if (!(unscoped && at.why.startsWith('covered')))
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
