@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pressBack } from './back';
+import { backFrom, pressBack } from './back';
 import { readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
@@ -294,7 +294,7 @@ async function walkPlace(
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
-        const wrong = await pressBack(page, { to: 'route', route: start.route });
+        const wrong = await backFrom(page, start.route);
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }
