@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { effectMark, effectsSince, pressDeviceBack, readInventory, routeOnTop } from './handle';
+import { reach } from './reach';
 import { settle } from './settle';
+import { tapAt } from './tap';
 import type { OpenBox } from './types';
 
 /**
@@ -31,4 +33,36 @@ export async function pressBack(page: Page, expected: BackExpect): Promise<strin
   const effects = await effectsSince(page, mark);
   const asked = effects.some((e) => e.kind === 'toast' || e.kind === 'box.open');
   return asked ? null : `Back at the root (${route}) showed no exit question`;
+}
+
+/** The test IDs drawn now, in order: a page's own step back (a form back to its options) changes them. */
+const drawnIDs = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .filter((el) => (el as HTMLElement).checkVisibility())
+      .map((el) => el.getAttribute('data-testid'))
+      .join(' '),
+  );
+
+/**
+ * Back from a page an entry pushed: it returns to where the entry lay. A page that went on to a
+ * step of its own (a form opened in place) first goes back to its earlier step: while a Back
+ * changes what the page draws, the player presses again (at most three times). A game's page
+ * first asks whether to leave (its own exit question): the player says leave, and then it must return.
+ */
+export async function backFrom(page: Page, route: string): Promise<string | null> {
+  let wrong: string | null = null;
+  for (let press = 0; press < 3; press += 1) {
+    const before = await drawnIDs(page);
+    wrong = await pressBack(page, { to: 'route', route });
+    if (!wrong || (await readInventory(page)).openBoxes.length > 0 || (await drawnIDs(page)) === before)
+      break;
+  }
+  const top = (await readInventory(page)).openBoxes.at(-1);
+  if (!wrong || top?.kind !== 'game-exit-prompt') return wrong;
+  const leave = await reach(page, { testID: 'game-exit-leave', nth: 0 });
+  if (!leave.reached) return `Back asked to leave the game, and its leave cannot be tapped: ${leave.why}`;
+  await tapAt(page, leave.x, leave.y);
+  const now = await routeOnTop(page);
+  return now === route ? null : `Back asked to leave the game; leaving went to ${now}, not back to ${route}`;
 }

@@ -49,6 +49,16 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       'the sign-in drawer itself: a tap beside its fields only drops the keyboard, and with no field focused there is none to drop',
   },
+  // The ns1 bottom bar's entry of the page shown: the navigation guard skips a push of the route on top.
+  ...[
+    ['/myPromoPage', 'ns1-item-2'],
+    ['/memoPage', 'ns1-item-4'],
+  ].map(([route, testID]) => ({
+    brand: 'alder',
+    route,
+    testID,
+    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
+  })),
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pressBack } from './back';
+import { backFrom, pressBack } from './back';
 import { cutByDesignOf } from './exclusions';
 import { readInventory, routeOnTop } from './handle';
 import {
@@ -151,21 +151,6 @@ async function backToTop(page: Page): Promise<void> {
 /** Whether the app stands at the landing page's route with exactly these boxes open. */
 async function standsAt(page: Page, route: string, stack: string): Promise<boolean> {
   return (await routeOnTop(page)) === route && stackOf((await readInventory(page)).openBoxes) === stack;
-}
-
-/**
- * Back from a page an entry pushed: it returns to where the entry lay. A game's page first asks
- * whether to leave (its own exit question): the player says leave, and then it must return.
- */
-async function backFrom(page: Page, route: string): Promise<string | null> {
-  const wrong = await pressBack(page, { to: 'route', route });
-  const top = (await readInventory(page)).openBoxes.at(-1);
-  if (!wrong || top?.kind !== 'game-exit-prompt') return wrong;
-  const leave = await reach(page, { testID: 'game-exit-leave', nth: 0 });
-  if (!leave.reached) return `Back asked to leave the game, and its leave cannot be tapped: ${leave.why}`;
-  await tapAt(page, leave.x, leave.y);
-  const now = await routeOnTop(page);
-  return now === route ? null : `Back asked to leave the game; leaving went to ${now}, not back to ${route}`;
 }
 
 /** Why a control the walk could not reach is left untapped without a finding. */

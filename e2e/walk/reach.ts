@@ -15,6 +15,7 @@ export type Reach =
 /** What one look at a control tells: where it lies, or which scroller to swipe, or why it cannot be brought up. */
 type Look =
   | { kind: 'missing' }
+  | { kind: 'disabled' }
   | { kind: 'hit'; x: number; y: number }
   | { kind: 'swipe'; x: number; y: number; dx: number; dy: number; at: number; covered?: boolean }
   | { kind: 'stuck'; why: string; pager?: boolean; covered?: boolean };
@@ -28,6 +29,8 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
     ({ testID, nth, place }): Look => {
       const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
       if (!el) return { kind: 'missing' };
+      // Disabled since the place was read (a pager's move on a list of one page): nothing to tap.
+      if (el.closest('[aria-disabled="true"]')) return { kind: 'disabled' };
       const r = el.getBoundingClientRect();
       const c = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       const name = (e: Element) =>
@@ -143,6 +146,7 @@ export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach>
     const now = await look(page, step, coveredTry);
     if (now.kind === 'hit') return { reached: true, x: now.x, y: now.y };
     if (now.kind === 'missing') return { reached: false, why: 'not drawn' };
+    if (now.kind === 'disabled') return { reached: false, why: 'disabled' };
     if (now.kind === 'stuck' && !(now.covered && coveredTry < coveredPlaces.length - 1))
       return { reached: false, why: now.why, pager: now.pager };
     if (now.kind === 'stuck' || (now.covered && now.at === before)) {

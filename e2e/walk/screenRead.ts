@@ -315,8 +315,10 @@ export function readScreen(page: Page, box: BoxScope | undefined, english: boole
         if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
         for (let a: Element | null = el; a; a = a.parentElement) {
           const s = getComputedStyle(a);
-          // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
-          if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
+          // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design; a
+          // track laid over its clip (absolute) that carries a transform is one at rest (turned by a drag or its arrows).
+          const identity = s.transform === 'matrix(1, 0, 0, 1, 0, 0)';
+          if (s.transform !== 'none' && (!identity || s.position === 'absolute')) return null;
           if (a === el || a === drawing || s.overflowX === 'visible') continue;
           if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth)
             return null;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { pressBack } from './back';
+import { backFrom, pressBack } from './back';
 import { readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
@@ -189,7 +189,7 @@ async function walkPlace(
     }
     if (!at.reached) {
       // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
-      if (at.pager || at.why === 'not drawn')
+      if (at.pager || at.why === 'not drawn' || at.why === 'disabled')
         l = withControl(l, {
           where,
           testID: control.testID,
@@ -197,7 +197,9 @@ async function walkPlace(
           effects: [],
           note: at.pager
             ? `not tapped: a pager's page out of view (${at.why})`
-            : 'not tapped: no longer drawn',
+            : at.why === 'disabled'
+              ? 'not tapped: disabled by an earlier tap'
+              : 'not tapped: no longer drawn',
         });
       else if (!(unscoped && at.why.startsWith('covered')))
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
@@ -292,7 +294,7 @@ async function walkPlace(
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
-        const wrong = await pressBack(page, { to: 'route', route: start.route });
+        const wrong = await backFrom(page, start.route);
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }

@@ -77,6 +77,7 @@ export function StatusMessageDialog({
         <Pressable
           style={[styles.confirm, { backgroundColor: paletteColor('colorLoginButtonBg', '#0049CC') }]}
           testID="status-message-confirm"
+          {...e2eRole('confirm')}
           onPress={() => {
             onClose();
             onTap?.();

@@ -88,7 +88,10 @@ describe('TwoFactorPage', () => {
     expect(screen.getByTestId('two-factor-enable')).toHaveTextContent('Continue');
     fireEvent.press(screen.getByTestId('two-factor-enable'));
     expect(visibleToastMessage()).toBe('Please checkout above box if you want to proceed.');
+    expect(screen.getByTestId('two-factor-acknowledge')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('two-factor-acknowledge'));
+    // The box says it is ticked (aria-checked), so the tick is told and recorded.
+    expect(screen.getByTestId('two-factor-acknowledge')).toBeChecked();
     typeCode(screen, '12345');
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-enable')));
     expect(visibleToastMessage()).toMatch(/^Please enter valid /);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { clipboardPlatform } from '@/platform/clipboard';
+import { copyText } from '@/widgets/clipboardCopy';
 import { log } from '@/core/log';
 import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -212,11 +212,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           testID="two-factor-copy"
           style={[styles.copy, { backgroundColor: copyFill }]}
           onPress={async () => {
-            try {
-              await clipboardPlatform.get().setText(secret ?? '');
-            } catch {
-              return;
-            }
+            if (!(await copyText(secret ?? ''))) return;
             void showAppToast(
               'Secret Code Copied to clipboard',
               paletteColorOr('colorDepositScreenToastBg', '#000000'),
@@ -235,6 +231,8 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
       <Text style={[styles.body, { color: text }]}>{l10n.installTheGoogleAuthenticatorOrA}</Text>
       <Pressable
         testID="two-factor-acknowledge"
+        accessibilityRole="checkbox"
+        aria-checked={acknowledged}
         style={styles.checkRow}
         onPress={() => setAcknowledged(!acknowledged)}
       >

@@ -4,7 +4,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
-import { clipboardPlatform } from '@/platform/clipboard';
+import { copyText } from '@/widgets/clipboardCopy';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { AppImage } from '@/widgets/images/AppImage';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
@@ -89,11 +89,7 @@ export function OverviewDetailsTab({
   };
   const copyLink = async () => {
     if (link === '') return;
-    try {
-      await clipboardPlatform.get().setText(link);
-    } catch {
-      return;
-    }
+    if (!(await copyText(link))) return;
     void showAppToast(
       'Copied to clipboard',
       paletteColorOr('colorContactUsTable', '#424242'),

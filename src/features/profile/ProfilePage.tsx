@@ -5,7 +5,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { showSnackBar } from '@/core/snackBar';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
-import { clipboardPlatform } from '@/platform/clipboard';
+import { copyText } from '@/widgets/clipboardCopy';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { AppImage } from '@/widgets/images/AppImage';
@@ -31,11 +31,7 @@ export const PROFILE_PAGE_ROUTE = '/profilePage';
 /** Copies the player's referral link and says so for a second; nothing without a link. */
 export async function copyReferralLink(link: string, notice: string): Promise<void> {
   if (link === '') return;
-  try {
-    await clipboardPlatform.get().setText(link);
-  } catch {
-    return;
-  }
+  if (!(await copyText(link))) return;
   showSnackBar({
     content: <AppText text={notice} style={poppinsStyle({ fontSize: 14, color: '#FFFFFF' })} />,
     durationMs: 1000,

@@ -7,7 +7,7 @@ import { AddBankPanel } from '@/features/deposit';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
-import { FieldErrorLine, AppDropdown } from '@/widgets/form';
+import { FieldErrorLine, AppDropdown, useFieldErrorEffect } from '@/widgets/form';
 import { SmallSpinner } from '@/widgets/LoadingViews';
 import { AppText } from '@/widgets/text';
 import { latestActivationStatus } from './activationModels';
@@ -65,6 +65,12 @@ export function ActivationReferralForm() {
   const mobileOtpEnabled = splash.siteConfig?.website_settings?.has_otp_refferal === 1;
   const reply = referral.activationReply;
   const data = reply?.data;
+
+  // A refused code (too short, or refused by the server) is the OTP field's error.
+  useFieldErrorEffect(
+    'referral-ns1-otp',
+    state.otpStatus && state.otpStatus.status !== 's' ? (state.otpStatus.message ?? '') || ' ' : undefined,
+  );
 
   if (data?.showRegisterBank === true) {
     return (
@@ -136,7 +142,7 @@ export function ActivationReferralForm() {
             />
           </View>
         </View>
-        <FieldErrorLine message={state.mobileVerdict} />
+        <FieldErrorLine message={state.mobileVerdict} field="referral-ns1-mobile" />
       </View>
     ) : (
       <View>
@@ -148,7 +154,7 @@ export function ActivationReferralForm() {
           testID="referral-ns1-email"
           trailing={<StatusIcon show={state.email !== ''} ok={!state.emailVerdict} />}
         />
-        <FieldErrorLine message={state.emailVerdict} />
+        <FieldErrorLine message={state.emailVerdict} field="referral-ns1-email" />
       </View>
     );
 
@@ -259,7 +265,7 @@ export function ActivationReferralForm() {
         testID="referral-ns1-name"
         trailing={<StatusIcon show={state.name !== ''} ok={!state.nameVerdict} />}
       />
-      <FieldErrorLine message={state.nameVerdict} />
+      <FieldErrorLine message={state.nameVerdict} field="referral-ns1-name" />
       <FieldLabelRow text={texts.idCardKtpSimPassport} />
       <IdentityPickerRow
         file={state.identity ?? undefined}

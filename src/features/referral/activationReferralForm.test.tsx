@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { OtpResponse, ReferralOtpReply } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
@@ -104,6 +105,26 @@ describe('the ns1 form', () => {
     });
     await press('referral-ns1-step');
     expect(visibleToastMessage()).toBe('Bank not selected');
+  });
+
+  it("in the e2e build a refused step and a too short code are recorded as their fields' errors", async () => {
+    setE2eEffectsForTest(true);
+    try {
+      // The mobile channel, its number still empty.
+      world('corrifax', 'ns1', { reply: replyWith({}) });
+      stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({
+        website_settings: { has_otp_refferal: 1 },
+        country_name: 'INDONESIA',
+      });
+      await render();
+      await press('referral-ns1-step');
+      await type('referral-ns1-otp', '123');
+      await press('referral-ns1-verify');
+      const errors = effectLog.since(0).filter((e) => e.kind === 'field.error');
+      expect(errors.map((e) => e.target)).toEqual(['referral-ns1-mobile', 'referral-ns1-otp']);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('a verify reply without its success code proves nothing', async () => {

@@ -7,6 +7,7 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import type { FieldValidation, FieldValidState } from './FormFieldModel';
+import { useFieldErrorEffect } from './fieldErrorEffect';
 
 const DARK_RED = '#C70022';
 const RED = '#F44336';
@@ -26,9 +27,21 @@ export function errorRedOn(ground: string | undefined): string {
   return readableOn(fill, ERROR_REDS);
 }
 
-/** The message of a field's check under the field, in a red that reads on its ground; a warning sign outside template ns1. */
-export function FieldErrorNote({ message, indent }: { message?: string; indent?: number }) {
+/**
+ * The message of a field's check under the field, in a red that reads on its ground; a warning sign
+ * outside template ns1. `field` (the field's test ID) records the message as that field's error.
+ */
+export function FieldErrorNote({
+  message,
+  indent,
+  field,
+}: {
+  message?: string;
+  indent?: number;
+  field?: string;
+}) {
   const color = errorRedOn(useContext(FieldGround));
+  useFieldErrorEffect(field ?? '', field === undefined ? undefined : message);
   if (message === undefined || message === null) return null;
   const showSign = appConfig().systemTemplate !== 'ns1';
   return (

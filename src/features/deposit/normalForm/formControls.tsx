@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { clipboardPlatform } from '@/platform/clipboard';
+import { copyText } from '@/widgets/clipboardCopy';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import { FieldErrorText } from '@/widgets/form/FieldNotes';
@@ -75,12 +75,7 @@ export function depositDropdownColors(): { boxColors: { fill: string; border: st
 
 /** Copies a text and confirms it in a toast; a refused copy shows nothing. */
 export async function copyWithToast(text: string, toast: string): Promise<void> {
-  try {
-    await clipboardPlatform.get().setText(text);
-  } catch {
-    return;
-  }
-  showToastMessage(toast);
+  if (await copyText(text)) showToastMessage(toast);
 }
 
 const oneButtonBrands = new Set(['harlowv2', 'sarnfield', 'corvid2ns2', 'ulv']);

@@ -10,6 +10,8 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { lerpArgb } from '@/widgets/color';
+import { paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { depositOffer, type DepositControl } from '../../../../devserver/routes/deposit';
 import { servedBrandTheme } from '../../../../devserver/routes/themes';
 import { loadBrand } from '../../../../devserver/state';
@@ -17,6 +19,7 @@ import { DepositPageData } from '../depositPageData';
 import { DepositProvider } from '../DepositProvider';
 import { depositSelection, resetDepositSelectionForTest } from '../depositSelection';
 import { DepositOptionsBody } from './DepositOptionsBody';
+import { DepositMethodGroupCard } from './ns1OptionCards';
 
 type Json = Record<string, unknown>;
 
@@ -308,4 +311,33 @@ describe('the wallet v2 group heads', () => {
       expect(ratios.every((r) => r >= 4.5)).toBe(true);
     },
   );
+});
+
+describe('the ns1 method sections', () => {
+  afterEach(() => resetAppThemeForTest());
+
+  // Alder's headings were #8FEAF2 on its #177E8C section gradient (3.46:1).
+  it("alder: a manual method's heading and its suffix read on the gradient under it, in the brand's hue", () => {
+    const theme = servedBrandTheme(loadBrand('alder'), 'theme_1.json');
+    setAppTheme(ThemeDocument.fromJson(theme));
+    const stops = paletteGradientOrNone('colorDepositScreenContainerBgGradient')?.colors ?? [];
+    expect(stops).toHaveLength(2);
+    const screen = render(
+      <DepositMethodGroupCard
+        titles={['Crypto', 'Payment gateway']}
+        kind="crypto"
+        entries={[]}
+        onTap={() => {}}
+      />,
+    );
+    for (const id of ['suffixed-label-text', 'suffixed-label-suffix']) {
+      const ink = String(StyleSheet.flatten(screen.getByTestId(id).props.style).color);
+      expect(ink).not.toMatch(/^(?:#FFFFFF|#000000|rgba\(255,255,255,1\)|rgba\(0,0,0,1\))/i);
+      // A centred heading lies on the middle half of the left-to-right gradient.
+      for (const t of [0.25, 0.5, 0.75]) {
+        const ground = lerpArgb(stops[0], stops[1], t) >>> 0;
+        expect(contrastRatio(colorFromRn(ink) ?? 0, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
 });

@@ -1,8 +1,9 @@
 /** The cards of the ns1 sectioned body: a manual method's accounts and a gateway group's gateways. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { toRnColor } from '@/theme/values/color';
+import { alphaOf, contrastRatio, toRnColor } from '@/theme/values/color';
 import { FieldCaption, TwoPartHeading } from '@/widgets/decorated/DecoratedTexts';
+import { argb, gradientMiddle, lerpArgb, viewColor } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { gatewayGroupLogoUrl, LogoFallbackText, BankStatusIcon } from '@/widgets/payments';
@@ -24,6 +25,29 @@ function SectionFill({ style }: { style?: ViewStyle }) {
       style={[StyleSheet.absoluteFill, style]}
     />
   );
+}
+
+/**
+ * A section heading's colour: the brand's own, shaded (hue kept, away from the gradient's middle)
+ * by the least step that reads on the ground under the centred heading: between a quarter and
+ * three quarters across a two-colour gradient, else on each of its colours.
+ */
+export function sectionHeadingColor(color: string): string {
+  const gradient = paletteGradientOrNone('colorDepositScreenContainerBgGradient');
+  const ink = viewColor(color);
+  const { colors } = gradient ?? { colors: [] };
+  if (colors.length === 0 || ink === undefined || colors.some((c) => alphaOf(c) < 0xff)) return color;
+  const grounds =
+    colors.length === 2 ? [0.25, 0.75].map((t) => lerpArgb(colors[0], colors[1], t) >>> 0) : colors;
+  const middle = gradientMiddle({ colors });
+  const toward =
+    contrastRatio(0xffffffff, middle) >= contrastRatio(0xff000000, middle) ? 0xffffffff : 0xff000000;
+  for (let step = 0; step <= 20; step += 1) {
+    const shade = lerpArgb(ink, toward, step / 20) >>> 0;
+    if (grounds.every((ground) => contrastRatio(shade, ground) >= 4.5))
+      return step === 0 ? color : argb(shade);
+  }
+  return argb(toward);
 }
 
 // ---- the sectioned body's cards ------------------------------------------------------------------
@@ -59,7 +83,7 @@ export function DepositMethodGroupCard({
       <TwoPartHeading
         text={titles[0].toUpperCase()}
         suffix={titles[1].toUpperCase()}
-        color={paletteColor('colorDepositScreenBankSectionHeader', '#FFFFFFFF')}
+        color={sectionHeadingColor(paletteColor('colorDepositScreenBankSectionHeader', '#FFFFFFFF'))}
       />
       <View style={{ height: 5 }} />
       {entries && entries.length > 0 ? (

@@ -16,6 +16,7 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import { ThemePalette } from '@/theme/ThemePalette';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { DockedButtonRiseContext } from '@/widgets/frames/dockedButtonRise';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { ComplaintFormPage } from '../ComplaintFormPage';
@@ -46,6 +47,8 @@ interface Options {
   signedIn?: boolean;
   settings?: Record<string, unknown>;
   stores?: StoreSet;
+  /** The rise of the bottom bar's docked button over the page. */
+  rise?: number;
 }
 
 function setUp(o: Options) {
@@ -66,7 +69,13 @@ function setUp(o: Options) {
   const onClose = jest.fn();
   const screen = render(
     <StoreScope stores={stores}>
-      {o.variant === 'dialog' ? <ComplaintForm onClose={onClose} /> : <ComplaintFormPage onClose={onClose} />}
+      <DockedButtonRiseContext.Provider value={o.rise ?? 0}>
+        {o.variant === 'dialog' ? (
+          <ComplaintForm onClose={onClose} />
+        ) : (
+          <ComplaintFormPage onClose={onClose} />
+        )}
+      </DockedButtonRiseContext.Provider>
       <DialogHost />
     </StoreScope>,
   );
@@ -98,6 +107,16 @@ describe('complaint screens', () => {
       screen.queryByTestId('complaint-username') !== null,
       screen.queryByTestId('complaint-email') !== null,
     ]).toEqual([shown, shown]);
+  });
+
+  it.each([
+    ['page', 16 + 28],
+    ['dialog', 16],
+  ] as const)("the %s form's end keeps clear of the bottom bar's raised button", async (variant, end) => {
+    const { screen } = setUp({ variant, rise: 28 });
+    await settle();
+    const scroll = screen.getAllByTestId(/^complaint-.*-scroll$/)[0];
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(end);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n';
 import { FieldGround } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { readableOn, viewColor } from '@/widgets/color';
+import { useDockedButtonRise } from '@/widgets/frames/dockedButtonRise';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -47,6 +48,9 @@ export function ComplaintFrame({
 }) {
   const maxHeight = Dimensions.get('window').height * (variant === 'dialog' ? 0.8 : 0.9);
   const framed = !ns1();
+  // On a page the form's end (its submit row) stays above the bottom bar's raised button.
+  const rise = useDockedButtonRise();
+  const endGap = variant === 'page' ? rise : 0;
   return (
     <View
       testID={testID}
@@ -58,7 +62,11 @@ export function ComplaintFrame({
           : null,
       ]}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        testID={`${testID}-scroll`}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + endGap }]}
+      >
         {/* A tap beside the fields puts the keyboard away (a tap in a field keeps its caret); the form is no control of its own. */}
         <Pressable accessible={false} tabIndex={-1} onPress={dismissBesideFields} style={styles.gap}>
           {/* The shared field notes (the captcha's) read on the frame too. */}
