@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
 
 import { timed } from './controlWalkClock';
+import { idleWithin } from './controlWalkSnapshot';
 
 // Where the walk stands on a page: settled, scrolled down, a control brought into view.
 
@@ -88,7 +89,7 @@ export const settled = (page: Page) =>
       .first()
       .waitFor({ state: 'detached', timeout: 5000 })
       .catch(() => undefined);
-    await page.waitForTimeout(300);
+    await idleWithin(page, 300);
   });
 
 /**
