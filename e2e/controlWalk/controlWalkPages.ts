@@ -13,6 +13,7 @@ import { type Control } from './controlWalkControls';
 import { type TapRow } from './controlWalkTaps';
 import type { Walk, WalkState } from './walkTypes';
 import { overBudget, walkScreen, watched } from './controlWalkScreen';
+import { idleWithin } from './controlWalkSnapshot';
 
 export { freshPage, startBrand } from './controlWalkStart';
 
@@ -138,7 +139,7 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       break;
     }
     top = next.top;
-    await page.waitForTimeout(400);
+    await idleWithin(page, 400);
   }
   // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there (reached anew: watched in full).
   const row = (control: string, outcome: TapRow['outcome']) =>

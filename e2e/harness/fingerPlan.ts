@@ -254,3 +254,46 @@ export function settledScript(el: Element): Promise<void> {
     requestAnimationFrame(tick);
   });
 }
+
+/** The two page functions above as text, for a page function that runs them both (`lookScript`). */
+export const planSource = planOf.toString();
+export const settleSource = settledScript.toString();
+
+/**
+ * One look of the reach in a single call: once the control stands still, what a finger would do
+ * next. What lies over it or its scroller a moment only (a toast, a box fading out) is waited out
+ * frame by frame, `passing` ms of waiting at most (the time it stands still again not counted):
+ * the plan answered then still says what covers it. `at` is where the control stands. (Written
+ * without async/await: the page gets this function's text as it stands once compiled.)
+ */
+export function lookScript(
+  el: Element,
+  arg: { plan: string; settle: string; uncover: boolean; passing: number },
+): Promise<{ plan: Plan; at: string; waited: number }> {
+  const plan = new Function(`return (${arg.plan})`)() as typeof planOf;
+  const settle = new Function(`return (${arg.settle})`)() as typeof settledScript;
+  const look = () => plan(el, { uncover: arg.uncover });
+  let waited = 0;
+  return new Promise((resolve) => {
+    const answer = (now: Plan) => {
+      const r = el.getBoundingClientRect();
+      resolve({ plan: now, at: `${r.left},${r.top}`, waited });
+    };
+    const settled = () => {
+      const now = look();
+      if (now.kind !== 'stuck' || waited >= arg.passing) answer(now);
+      else wait();
+    };
+    const wait = () => {
+      const t0 = performance.now();
+      requestAnimationFrame(() => {
+        waited += performance.now() - t0;
+        const now = look();
+        if (now.kind !== 'stuck') void settle(el).then(settled);
+        else if (waited >= arg.passing) answer(now);
+        else wait();
+      });
+    };
+    void settle(el).then(settled);
+  });
+}

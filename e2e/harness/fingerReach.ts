@@ -1,5 +1,12 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
-import { planOf, settledScript, type FingerOptions } from './fingerPlan';
+import {
+  lookScript,
+  planOf,
+  planSource,
+  settledScript,
+  settleSource,
+  type FingerOptions,
+} from './fingerPlan';
 
 export type { FingerOptions };
 
@@ -27,37 +34,32 @@ export async function fingerReach(
 ): Promise<{ x: number; y: number }> {
   const target = control as Locator;
   const name = options.name ?? String(control);
+  const passing = options.passing ?? 2000;
   // A locator waits for its control to be drawn (not only attached); a handle holds one already.
   if ('waitFor' in control) await control.waitFor({ state: 'visible', timeout: options.timeout });
+  const look = async () => {
+    const seen = await target.evaluate(lookScript, {
+      plan: planSource,
+      settle: settleSource,
+      uncover: options.uncover !== false,
+      passing: Math.max(0, passing - waited),
+    });
+    waited += seen.waited;
+    return seen;
+  };
   let moved = '';
   let waited = 0;
+  let seen = await look();
   for (let step = 0; step < (options.steps ?? 40); step += 1) {
-    await target.evaluate(settledScript);
-    const plan = await target.evaluate(planOf, { uncover: options.uncover !== false });
+    const { plan } = seen;
     if (plan.kind === 'ready') return { x: plan.x, y: plan.y };
-    if (plan.kind === 'stuck') {
-      // What lies over it or its scroller a moment only (a toast, a box fading out) is waited out, 2 s at most.
-      if (waited < (options.passing ?? 2000)) {
-        await page.waitForTimeout(250);
-        waited += 250;
-        step -= 1;
-        continue;
-      }
-      throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
-    }
-    const before = await target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return `${r.left},${r.top}`;
-    });
+    if (plan.kind === 'stuck') throw new Error(`fingerReach: ${name} cannot be reached: ${plan.why}`);
+    const before = seen.at;
     await page.mouse.move(plan.x, plan.y);
     await page.mouse.wheel(plan.dx, plan.dy);
-    await target.evaluate(settledScript);
-    const after = await target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return `${r.left},${r.top}`;
-    });
+    seen = await look();
     // A wheel turn that moves nothing twice over is a scroller a finger cannot move.
-    if (after === before) {
+    if (seen.at === before) {
       if (moved === 'still')
         throw new Error(
           `fingerReach: ${name} cannot be reached: its scroller ${plan.scroller} does not move under the wheel`,

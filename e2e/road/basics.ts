@@ -19,16 +19,16 @@ export const recorded = async (session: AppSession, bucket: string) =>
     await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)
   ).json()) as Array<Record<string, unknown>>;
 
-/** Waits until `test` holds, reading it every 100 ms, for up to `ms`; throws `what` if it never does. */
+/** Waits until `test` holds, reading it every 25 ms, for up to `ms`; throws `what` if it never does. */
 export async function until(
   page: Page,
   test: () => Promise<boolean>,
   what: string,
   ms = 10_000,
 ): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 100) {
+  for (let waited = 0; waited < ms; waited += 25) {
     if (await test()) return;
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(25);
   }
   if (!(await test())) throw new Error(`timed out waiting for ${what}`);
 }
