@@ -14,7 +14,8 @@ import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { BottomBarVariantBrackenv2 } from './brackenv2Bar';
 import { BottomBarVariantOstlemoor } from './ns2NotchedBars';
 import { quickPanelEntries } from './ns2QuickPanelBars';
-import { BottomBarVariantBrindle } from './ns2RowBars';
+import { BottomBarVariantBrindle, BottomBarVariantPyxv2 } from './ns2RowBars';
+import { currentCause, noteInput, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { BottomBarVariantVelmora } from './velmoraBar';
 import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
 import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
@@ -66,6 +67,36 @@ describe('the ns1 bar', () => {
     fireEvent.press(screen.getByTestId('ns1-item-2'));
     expect(nav).toHaveBeenCalledWith('/promotionPage');
   });
+});
+
+describe('a bar that runs its item in the next frame', () => {
+  afterEach(() => {
+    setE2eEffectsForTest(false);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['pyxv2', () => <BottomBarVariantPyxv2 />, 'bottom-item-2'],
+    ['kelp', () => <BottomBarVariantDefault />, 'bottom-item-3'],
+  ] as const)(
+    "%s: the action still runs as the tap's own, after the tap's task has ended",
+    async (merchant, bar, promotions) => {
+      setTestMerchant(merchant as Merchant, 'ns2');
+      world(false);
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+      const causes: (number | null)[] = [];
+      jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => void causes.push(currentCause()));
+      render(bar());
+      setE2eEffectsForTest(true);
+      const tap = noteInput('click');
+      fireEvent.press(screen.getByTestId(promotions));
+      await new Promise((done) => setTimeout(done, 0));
+      expect(currentCause()).toBeNull();
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(causes).toEqual([tap]);
+    },
+  );
 });
 
 describe('the notched bar', () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { currentCause, resumeCause } from '@/core/e2eEffects';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
 import { capitalizeFirst } from '@/widgets/format/formatters';
 import { appImage } from '@/widgets/images';
@@ -15,11 +16,15 @@ function RowBar({ bar }: { bar: 'pyxv2' | 'fennick' }) {
   const [tapped, setTapped] = useState(0);
   const items = ns2BarItems(bar, signedIn, config, appConfig().merchant);
   const fill = paletteColorOrNone('colorBottomBarBg') ?? paletteColorOrNone('colorAppBgOne');
-  const onTap = (entry: BottomNavItem, position: number, context: NavItemContext) =>
+  const onTap = (entry: BottomNavItem, position: number, context: NavItemContext) => {
+    // The item's action runs in the next frame, still as the tap's own (what it opens is the tap's).
+    const cause = currentCause();
     requestAnimationFrame(() => {
+      resumeCause(cause);
       setTapped(position);
       entry.onTap(context);
     });
+  };
   return (
     <View style={barStyles.column} testID={`BottomBarVariant-${bar}`}>
       <View style={{ height: 5 }} />
