@@ -61,6 +61,7 @@ describe('the looks of a screen in another language', () => {
         /^lowContrast "Baki dompet utama anda" in into-pale-end at 1\.\d\d:1 \(#ffffff over #f[0-9a-f]{5}\)$/,
       ),
       'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
+      'overflow badge-label: cut by placed-badge by 30 px',
       'overflow cut-label: cut by clipping-box by 80 px',
     ]);
     // The texts were made see-through for the screenshot only.

@@ -263,6 +263,14 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         el instanceof SVGGraphicsElement &&
         !(el instanceof SVGTextContentElement) &&
         el.ownerSVGElement === clip;
+      // Content that lies inside a layer placed where the layout chooses (position absolute, such as
+      // a stack's crown set past its edge): the cut comes from the layer's place, which is left out
+      // as the layer is; content wider than its own layer is still cut.
+      const withinPlacedLayer = (el: Element, r: DOMRect, s: CSSStyleDeclaration, a: Element) => {
+        if (a === el || (s.position !== 'absolute' && s.position !== 'fixed')) return false;
+        const lr = a.getBoundingClientRect();
+        return r.left >= lr.left - 1 && r.right <= lr.right + 1;
+      };
       const cutOf = (el: Element): string | null => {
         const st = getComputedStyle(el);
         if (st.position === 'absolute' || st.position === 'fixed') return null;
@@ -270,6 +278,7 @@ function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Pr
         if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
         for (let a: Element | null = el; a; a = a.parentElement) {
           const s = getComputedStyle(a);
+          if (withinPlacedLayer(el, r, s, a)) return null;
           // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design.
           if (s.transform !== 'none' && s.transform !== 'matrix(1, 0, 0, 1, 0, 0)') return null;
           if (a === el || s.overflowX === 'visible') continue;
