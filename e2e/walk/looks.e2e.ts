@@ -63,6 +63,7 @@ describe('the looks of a screen in another language', () => {
       ),
       'lowContrast "Teks berkelip pudar" in faint-pulse at 1.92:1 (#bbbbbb over #ffffff)',
       'lowContrast "Teks pudar" in faint at 1.92:1 (#bbbbbb over #ffffff)',
+      'overflow badge-label: cut by placed-badge by 30 px',
       'overflow cut-label: cut by clipping-box by 80 px',
     ]);
     // The texts were made see-through for the screenshot only.

@@ -308,6 +308,14 @@ export function readScreen(page: Page, box: BoxScope | undefined, english: boole
           const { r } = drawnPart(d, d.getBoundingClientRect());
           return r.width === 0 || r.height === 0 || (r.left >= c.left - 1 && r.right <= c.right + 1);
         });
+      // Content that lies inside a layer placed where the layout chooses (position absolute, such as
+      // a stack's crown set past its edge): the cut comes from the layer's place, which is left out
+      // as the layer is; content wider than its own layer is still cut.
+      const withinPlacedLayer = (el: Element, r: DOMRect, s: CSSStyleDeclaration, a: Element) => {
+        if (a === el || (s.position !== 'absolute' && s.position !== 'fixed')) return false;
+        const lr = a.getBoundingClientRect();
+        return r.left >= lr.left - 1 && r.right <= lr.right + 1;
+      };
       const cutOf = (el: Element): string | null => {
         const st = getComputedStyle(el);
         if (st.position === 'absolute' || st.position === 'fixed') return null;
@@ -315,6 +323,7 @@ export function readScreen(page: Page, box: BoxScope | undefined, english: boole
         if (!onScreen(r) || r.width === 0 || !shown(el)) return null;
         for (let a: Element | null = el; a; a = a.parentElement) {
           const s = getComputedStyle(a);
+          if (withinPlacedLayer(el, r, s, a)) return null;
           // Moved by a transform inside its clip: a strip or a pager's track, off its clip by design; a
           // track laid over its clip (absolute) that carries a transform is one at rest (turned by a drag or its arrows).
           const identity = s.transform === 'matrix(1, 0, 0, 1, 0, 0)';

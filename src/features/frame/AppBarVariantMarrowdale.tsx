@@ -194,6 +194,7 @@ export function AppBarWalletStrip() {
           >
             <MemberAvatarBadge
               avatarSize={{ width: 15, height: 15 }}
+              room={{ width: 35, height: 35 }}
               diamondSize={{ width: 10, height: 10 }}
               avatarRadius={0}
               showCrown={false}

@@ -76,6 +76,27 @@ export interface MemberAvatarBadgeProps {
   frameDecoration?: AvatarFrameDecoration;
   levelName?: string;
   avatarRadius: number;
+  /** The box the badge is set in, when it is smaller than the badge: the ring shrinks to fit it. */
+  room?: Size;
+}
+
+/** The ring's side: 32, or the frame's inner side when a frame size is given, never more than the room leaves. */
+export function avatarRingSide(
+  frameSize: Size | undefined,
+  padding: ReturnType<typeof insets>,
+  margin: ReturnType<typeof insets>,
+  room?: Size,
+): number {
+  const across = padding.paddingLeft + padding.paddingRight;
+  const down = padding.paddingTop + padding.paddingBottom;
+  let side = frameSize ? Math.min(frameSize.width - across, frameSize.height - down) : 32;
+  if (room)
+    side = Math.min(
+      side,
+      room.width - across - margin.paddingLeft - margin.paddingRight,
+      room.height - down - margin.paddingTop - margin.paddingBottom,
+    );
+  return Math.max(0, side);
 }
 
 const insets = (given: Insets | undefined, all: number) => ({
@@ -102,6 +123,7 @@ export function MemberAvatarBadge({
   frameDecoration,
   levelName,
   avatarRadius,
+  room,
 }: MemberAvatarBadgeProps) {
   const look = frameLook(frameDecoration);
   const margin = insets(frameMargin, 5);
@@ -117,6 +139,16 @@ export function MemberAvatarBadge({
     justifyContent: 'center',
   };
   const backing = frameDecoration?.style?.backgroundColor;
+  const side = avatarRingSide(
+    frameSize,
+    insets(framePadding, 3),
+    {
+      ...margin,
+      paddingTop: showCrown ? 60 : margin.paddingTop,
+    },
+    room,
+  );
+  const round = { width: side, height: side, borderRadius: side / 2 };
   return (
     <View style={styles.stack} testID="MemberAvatarBadge" accessibilityLabel="MemberAvatarBadge">
       {showCrown ? (
@@ -127,9 +159,9 @@ export function MemberAvatarBadge({
       <Decorated look={look} style={frameStyle} testID="member-avatar-frame">
         <View
           testID="member-avatar-ring"
-          style={[styles.ring, { borderColor: paletteColorOr('colorProfileDataText', '#000000') }]}
+          style={[styles.ring, round, { borderColor: paletteColorOr('colorProfileDataText', '#000000') }]}
         >
-          <View style={[styles.avatar, { backgroundColor: backing }]}>
+          <View style={[styles.avatar, { borderRadius: side / 2 }, { backgroundColor: backing }]}>
             <RoundedAppImage
               url={`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp`}
               size={inRing(avatarSize)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { currentCause, resumeCause } from '@/core/e2eEffects';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
 import { readRootStore } from '@/core/storeScope';
@@ -59,7 +60,10 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
   const quenby = bar === 'quenby';
   const items = ns2BarItems(bar, signedIn, config, appConfig().merchant);
   const onTap = (entry: BottomNavItem, position: number, context: NavItemContext) => {
+    // Run in the next frame (all but quenby), still as the tap's own.
+    const cause = currentCause();
     const run = () => {
+      resumeCause(cause);
       setState((s) => quickPanelAfterTap(s, position));
       entry.onTap(context);
     };

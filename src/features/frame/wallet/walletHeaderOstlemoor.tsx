@@ -147,6 +147,7 @@ export function WalletHeaderOstlemoor() {
         >
           <MemberAvatarBadge
             avatarSize={{ width: 15, height: 15 }}
+            room={{ width: 35, height: 35 }}
             diamondSize={{ width: 10, height: 10 }}
             avatarRadius={0}
             showCrown={false}

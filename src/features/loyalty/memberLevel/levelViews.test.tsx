@@ -235,6 +235,20 @@ describe('MemberAvatarBadge', () => {
     ).toEqual(drawn);
   });
 
+  it.each([
+    [
+      'an 80 frame: its inner side, so the 70 avatar shows whole',
+      { frameSize: { width: 80, height: 80 } },
+      74,
+    ],
+    ["a bar's 35 box: what the margins and padding leave", { room: { width: 35, height: 35 } }, 19],
+    ['a room larger than the badge: 32', { room: { width: 100, height: 100 } }, 32],
+  ])('the ring in %s', (_case, props, side) => {
+    const screen = badge({ showCrown: false, ...props });
+    const ring = StyleSheet.flatten(screen.getByTestId('member-avatar-ring').props.style);
+    expect([ring.width, ring.height, ring.borderRadius]).toEqual([side, side, side / 2]);
+  });
+
   it('"showDiamond" off leaves the frame only', () => {
     const screen = badge({ showCrown: false });
     expect(screen.queryByTestId('member-avatar-diamond')).toBeNull();
