@@ -117,6 +117,11 @@ describe('complaint screens', () => {
     await settle();
     const scroll = screen.getAllByTestId(/^complaint-.*-scroll$/)[0];
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(end);
+    // The page's frame shrinks to a page shorter than its cap: its end stays on screen.
+    expect(
+      StyleSheet.flatten(screen.getByTestId(/^complaint-(?:page-dialog|page-frame|form-dialog)$/).props.style)
+        .flexShrink,
+    ).toBe(variant === 'page' ? 1 : 0);
   });
 
   it.each([

@@ -56,7 +56,8 @@ export function ComplaintFrame({
       testID={testID}
       style={[
         styles.frame,
-        { maxHeight },
+        // On a page shorter than its cap the frame shrinks to the page, so its scroll view ends on screen.
+        { maxHeight, flexShrink: variant === 'page' ? 1 : 0 },
         framed
           ? { backgroundColor: paletteColorOr('colorLoginBg', '#1F2937'), borderRadius: 10, margin: 16 }
           : null,
