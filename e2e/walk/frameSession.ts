@@ -36,7 +36,7 @@ async function signIn(page: Page, brand: string): Promise<void> {
   if (brand === 'tansyworks') await byTestId(page, 'login-register-split-login').first().click();
   else {
     await page.locator('[data-testid="bottom-bar-slot"] [data-testid="bottom-item-2"]:visible').click();
-    await page.locator('[data-testid="bottom-account-panel"] [data-testid^="panel-entry-"]').nth(1).click();
+    await page.locator('[data-testid="bottom-quick-panel"] [data-testid^="panel-entry-"]').nth(1).click();
   }
   await submitLogin(page, 'popup', 'alice', 'pw1');
   await waitForAuth(page, (s) => s.isLoggedIn);

@@ -6,11 +6,12 @@ import { registerSvgAssets } from '@/widgets/images';
 const svg = (body: string, viewBox = '0 0 100 100') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="${viewBox}">${body}</svg>`;
 
+// The avatar badge sets its crown 5 past its clipped left edge: the crowns leave that margin clear.
 const crown = (fill: string, edge: string, gem: string) =>
   svg(
-    `<path d="M12 72 L6 30 L30 50 L50 16 L70 50 L94 30 L88 72 Z" fill="${fill}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"/>` +
-      `<rect x="12" y="74" width="76" height="10" rx="3" fill="${fill}" stroke="${edge}" stroke-width="3"/>` +
-      `<circle cx="50" cy="58" r="7" fill="${gem}"/><circle cx="6" cy="28" r="5" fill="${fill}"/><circle cx="50" cy="14" r="5" fill="${fill}"/><circle cx="94" cy="28" r="5" fill="${fill}"/>`,
+    `<path d="M14 72 L11 30 L32 50 L50 16 L68 50 L89 30 L86 72 Z" fill="${fill}" stroke="${edge}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<rect x="14" y="74" width="72" height="10" rx="3" fill="${fill}" stroke="${edge}" stroke-width="3"/>` +
+      `<circle cx="50" cy="58" r="7" fill="${gem}"/><circle cx="11" cy="28" r="5" fill="${fill}"/><circle cx="50" cy="14" r="5" fill="${fill}"/><circle cx="89" cy="28" r="5" fill="${fill}"/>`,
   );
 
 const flatCrown = (fill: string, edge: string) =>

@@ -43,6 +43,18 @@ afterEach(() => resetAppThemeForTest());
 
 describe('level tables', () => {
   // The bars' account item draws the same asset: a drawing of its own here replaced theirs once the page had loaded.
+  // The avatar badge sets its crown 5 past its clipped left edge: nothing drawn may lie there.
+  it.each([levelArt.crownRegular, levelArt.crownSilver, levelArt.crownGold, levelArt.crownPlatinum])(
+    '%s keeps its left 5 units clear',
+    (asset) => {
+      const xml = svgAsset(asset) ?? '';
+      const circles = [...xml.matchAll(/cx="([\d.]+)" cy="[\d.]+" r="([\d.]+)"/g)].map((m) => +m[1] - +m[2]);
+      const points = [...xml.matchAll(/[ML](\d+) \d+/g)].map((m) => +m[1] - 1.5);
+      const rects = [...xml.matchAll(/<rect x="([\d.]+)"/g)].map((m) => +m[1] - 1.5);
+      expect(Math.min(...circles, ...points, ...rects)).toBeGreaterThanOrEqual(5);
+    },
+  );
+
   it('the money bag is the one drawing the app shares under its asset path', () => {
     expect(svgAsset(levelArt.moneyBag)).toBe(moneyBagArt);
   });
