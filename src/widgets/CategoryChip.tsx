@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { alphaOf } from '@/theme/values/color';
-import { readableShade, viewColor } from './color';
+import { readableChipFill } from './chipFill';
+import { viewColor } from './color';
 import { AppText, type AppTextStyle } from './text';
 
 export type ChipPadding = number | { left?: number; right?: number; top?: number; bottom?: number };
@@ -31,18 +32,10 @@ function paddingStyle(p?: ChipPadding): ViewStyle {
   return { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom };
 }
 
-/**
- * The chip's gradient with each opaque colour shaded (darkened or lightened, away from the label)
- * by the least step at which the label reads on it at 4.5:1; colours that already read stand, and
- * a translucent colour, whose ground lies outside the chip, stands too.
- */
+/** The chip's gradient shaded where its label falls short on it (`readableChipFill`). */
 export function chipFillForLabel(colors: readonly string[], label: string): string[] {
   const ink = viewColor(label);
-  if (ink === undefined || alphaOf(ink) < 0xff) return [...colors];
-  return colors.map((color) => {
-    const value = viewColor(color);
-    return value === undefined || alphaOf(value) < 0xff ? color : readableShade(label, color);
-  });
+  return ink === undefined || alphaOf(ink) < 0xff ? [...colors] : [...readableChipFill(colors, label)];
 }
 
 /** A tappable chip of the app bars, drawers and game lists: optional icon, then the label. */
