@@ -80,22 +80,21 @@ export interface MemberAvatarBadgeProps {
   room?: Size;
 }
 
-/** The ring's side: 32, or the frame's inner side when a frame size is given, never more than the room leaves. */
+/** The ring's side: 32, shrunk only where the box the badge is set in leaves less (a bar's 35 box). */
 export function avatarRingSide(
-  frameSize: Size | undefined,
   padding: ReturnType<typeof insets>,
   margin: ReturnType<typeof insets>,
   room?: Size,
 ): number {
   const across = padding.paddingLeft + padding.paddingRight;
   const down = padding.paddingTop + padding.paddingBottom;
-  let side = frameSize ? Math.min(frameSize.width - across, frameSize.height - down) : 32;
-  if (room)
-    side = Math.min(
-      side,
-      room.width - across - margin.paddingLeft - margin.paddingRight,
-      room.height - down - margin.paddingTop - margin.paddingBottom,
-    );
+  const side = room
+    ? Math.min(
+        32,
+        room.width - across - margin.paddingLeft - margin.paddingRight,
+        room.height - down - margin.paddingTop - margin.paddingBottom,
+      )
+    : 32;
   return Math.max(0, side);
 }
 
@@ -140,7 +139,6 @@ export function MemberAvatarBadge({
   };
   const backing = frameDecoration?.style?.backgroundColor;
   const side = avatarRingSide(
-    frameSize,
     insets(framePadding, 3),
     {
       ...margin,
@@ -164,7 +162,7 @@ export function MemberAvatarBadge({
           <View style={[styles.avatar, { borderRadius: side / 2 }, { backgroundColor: backing }]}>
             <RoundedAppImage
               url={`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp`}
-              size={inRing(avatarSize)}
+              size={avatarSize}
               fit="cover"
               borderRadius={avatarRadius}
             />
@@ -198,18 +196,9 @@ function diamondColorOf(color: string): number {
   return ((alpha << 24) | parseInt(m[1], 16)) >>> 0;
 }
 
-/** The ring's inside: 32 across less its border of 1 on each side. */
-const RING_INSIDE = 30;
-
-/** The avatar's size held to the ring's inside, as a fixed ring sizes what it holds: a larger picture is drawn whole, not cut by the circle. */
-export const inRing = (size: Size): Size => ({
-  width: Math.min(size.width, RING_INSIDE),
-  height: Math.min(size.height, RING_INSIDE),
-});
-
 const styles = StyleSheet.create({
-  stack: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  // Centred over the badge (5 wider on each side than the usual 90): the stack does not clip it.
+  stack: { alignSelf: 'flex-start', alignItems: 'flex-start', overflow: 'hidden' },
+  // 5 left of the stack's edge, which clips it: the crown drawings keep those 5 units empty.
   crown: { position: 'absolute', top: 0, left: -5, width: 100, height: 100 },
   clip: { overflow: 'hidden' },
   ring: {

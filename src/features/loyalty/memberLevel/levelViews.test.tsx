@@ -204,16 +204,14 @@ describe('MemberAvatarBadge', () => {
     else {
       const shown = screen.getByTestId('member-avatar-crown');
       expect(shown.props.accessibilityLabel).toBe(crown);
-      // Wider than the badge, centred over it, and drawn whole: nothing around it clips.
+      // 100 square, 5 left of the stack's edge; the stack clips to its bounds.
       expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 0, left: -5, width: 100 });
-      expect(
-        StyleSheet.flatten(screen.getByTestId('MemberAvatarBadge').props.style).overflow,
-      ).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByTestId('MemberAvatarBadge').props.style).overflow).toBe('hidden');
     }
     expect(topMargin(screen)).toBe(margin);
   });
 
-  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder, kept inside the ring', () => {
+  it('without any decoration the frame and the diamond box show #DBBE91 → #79461D; the avatar is the placeholder at its own size, cropped by the ring', () => {
     resetAppThemeForTest();
     const screen = badge({ showDiamond: true, showCrown: false });
     expect(builtInFrameGradient.colors).toEqual([0xffdbbe91, 0xff79461d]);
@@ -227,32 +225,11 @@ describe('MemberAvatarBadge', () => {
       screen.UNSAFE_getByProps({
         url: 'https://files.test/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp',
       }).props.size,
-    ).toEqual({ width: 30, height: 30 });
+    ).toEqual({ width: 70, height: 70 });
   });
 
   it.each([
-    [
-      { width: 25, height: 25 },
-      { width: 25, height: 25 },
-    ],
-    [
-      { width: 70, height: 20 },
-      { width: 30, height: 20 },
-    ],
-  ])('an avatar of %p is drawn at %p inside the ring', (avatarSize, drawn) => {
-    const screen = badge({ avatarSize, showCrown: false });
-    const ring = screen.getByTestId('member-avatar-ring');
-    expect(
-      ring.findAll((n) => n.props.url !== undefined && n.props.size !== undefined)[0].props.size,
-    ).toEqual(drawn);
-  });
-
-  it.each([
-    [
-      'an 80 frame: its inner side, so the 70 avatar shows whole',
-      { frameSize: { width: 80, height: 80 } },
-      74,
-    ],
+    ['an 80 frame: 32 all the same', { frameSize: { width: 80, height: 80 } }, 32],
     ["a bar's 35 box: what the margins and padding leave", { room: { width: 35, height: 35 } }, 19],
     ['a room larger than the badge: 32', { room: { width: 100, height: 100 } }, 32],
   ])('the ring in %s', (_case, props, side) => {
