@@ -34,7 +34,8 @@ describe('the looks of a screen in another language', () => {
       headless: true,
       args: ['--disable-gpu'],
     });
-    page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    // A phone's width, tall enough that every case of the fixture lies on the one screen read.
+    page = await browser.newPage({ viewport: { width: 412, height: 2400 } });
     await page.route('http://looks.test/**', (route) =>
       new URL(route.request().url()).pathname === '/api/home'
         ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(home) })
