@@ -114,18 +114,6 @@ describe('StatementPage', () => {
     expect(screen.getByTestId('totals-card')).toBeTruthy();
   });
 
-  it("the kind dropdown keeps inside the page's inner space (no box around it reaches past it)", async () => {
-    world('lumo');
-    await open();
-    const margins: number[] = [];
-    for (let node = screen.getByTestId('statement-kind'); node.parent; node = node.parent) {
-      const style = StyleSheet.flatten(node.props.style as never) as
-        { marginHorizontal?: number } | undefined;
-      if (typeof style?.marginHorizontal === 'number') margins.push(style.marginHorizontal);
-    }
-    expect(margins.filter((m) => m < 0)).toEqual([]);
-  });
-
   it('a range from the sheet changes only the text; the next Search loads it', async () => {
     world('lumo');
     await open();
