@@ -82,6 +82,8 @@ describe('the app bars in the web build', () => {
           .some((e) => e.kind === 'box.open' && e.cause !== null),
       mark,
     );
+    // The language chosen stays with the browser: the next brand of this file starts in English.
+    await chooseLanguage(session.page, 'en');
   });
 
   it('corrifax (ns1): Login opens the end drawer with the login panel; signed in, the bar shows the account icon', async () => {
