@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
 
 import { timed } from './controlWalkClock';
-import { idleWithin, stillOverFrames } from './controlWalkSnapshot';
+import { idleWithin } from './controlWalkSnapshot';
 
 // Where the walk stands on a page: settled, scrolled down, a control brought into view.
 
@@ -39,10 +39,9 @@ export const markMiddlePage = (page: Page) =>
 
 /**
  * Waits for the screen-sized pages in the document (a pushed page without a route of its own too:
- * the game's, the add-bank form's) to stand still (a fade too) over three frames with none of the
- * app's animations running, and for a page marked by `markMiddlePage` to be covered by another
- * (2 s at most: a busy machine draws a pushed page late, and its slide starts later still); 4 s at
- * most in all.
+ * the game's, the add-bank form's) to stand still (a fade too) between two looks 0.1 s apart, and
+ * for a page marked by `markMiddlePage` to be covered by another (2 s at most: a busy machine
+ * draws a pushed page late, and its slide starts later still); 4 s at most in all.
  */
 export async function pagesStill(page: Page): Promise<void> {
   await page
@@ -53,17 +52,19 @@ export async function pagesStill(page: Page): Promise<void> {
         return w.__walkMiddle === undefined || middle !== w.__walkMiddle;
       },
       pagesSelector,
-      { timeout: 2000, polling: 'raf' },
+      { timeout: 2000, polling: 100 },
     )
     .catch(() => undefined);
   await page
     .evaluate(() => {
-      const w = window as unknown as { __walkMiddle?: Element | null };
+      const w = window as unknown as { __walkMiddle?: Element | null; __walkPages?: string };
       delete w.__walkMiddle;
+      delete w.__walkPages;
     })
     .catch(() => undefined);
-  const look = (selector: string) =>
-    Array.from(document.querySelectorAll(selector))
+  const still = (selector: string) => {
+    const w = window as unknown as { __walkPages?: string };
+    const now = Array.from(document.querySelectorAll(selector))
       .map((el) => {
         const r = el.getBoundingClientRect();
         if (r.width < innerWidth * 0.9 || r.height < innerHeight * 0.5) return '';
@@ -74,7 +75,11 @@ export async function pagesStill(page: Page): Promise<void> {
       })
       .filter(Boolean)
       .join(' ');
-  await stillOverFrames(page, look, pagesSelector, 2000);
+    const same = now === w.__walkPages;
+    w.__walkPages = now;
+    return same;
+  };
+  await page.waitForFunction(still, pagesSelector, { timeout: 2000, polling: 100 }).catch(() => undefined);
 }
 
 /** Waits for a page that loads on demand to draw (its loading view gone). */

@@ -74,36 +74,3 @@ export async function idleWithin(page: Page, ms: number): Promise<void> {
     )
     .catch(() => page.waitForTimeout(Math.max(0, ms - (Date.now() - t0))));
 }
-
-/**
- * Waits until what `read` answers in the page (its text, run there) stays the same over three frames
- * in a row while none of the app's animations runs (a slide, a fade), `limitMs` at most; answers
- * whether it did. `read` takes `arg` and must stand on its own (it is sent as text).
- */
-export const stillOverFrames = <A>(page: Page, read: (arg: A) => string, arg: A, limitMs: number) =>
-  page
-    .evaluate(
-      ({ source, arg, limitMs }) =>
-        new Promise<boolean>((resolve) => {
-          const look = new Function(`return (${source})`)() as (arg: unknown) => string;
-          const e2e = (window as unknown as { __e2e?: { idle(): { pending: string[] } } }).__e2e;
-          const busy = () =>
-            (e2e?.idle().pending ?? []).some(
-              (p) => p.startsWith('animation ') || p.endsWith('CSS animation(s)'),
-            );
-          const from = performance.now();
-          let last = look(arg);
-          let still = 0;
-          const tick = () => {
-            const now = look(arg);
-            still = now === last && !busy() ? still + 1 : 0;
-            last = now;
-            if (still >= 3) resolve(true);
-            else if (performance.now() - from > limitMs) resolve(false);
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      { source: read.toString(), arg: arg as unknown, limitMs },
-    )
-    .catch(() => false);

@@ -10,7 +10,7 @@ import {
 import { switchLanguage } from '../harness/roadSteps';
 import { timed } from './controlWalkClock';
 import { pagesSelector } from './controlWalkScroll';
-import { idleWithin, stillOverFrames } from './controlWalkSnapshot';
+import { idleWithin } from './controlWalkSnapshot';
 
 // Where the walk starts from: a brand started afresh in its language and sign-in state, a page opened anew by its route.
 
@@ -83,20 +83,26 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
   await timed('load: route', async () => {
     await routeShown(session, route, 3000);
   });
-  // Drawn once its pages and their content stand still over three frames, none of the app's animations running (0.5 s at most).
+  // Drawn once its pages and their content stand still between two looks (0.5 s at most).
   await timed('load: draw', async () => {
     await idleWithin(page, 150);
-    await stillOverFrames(
-      page,
-      (selector) =>
-        Array.from(document.querySelectorAll(selector))
-          .map((el) => {
-            const r = el.getBoundingClientRect();
-            return `${Math.round(r.left)},${Math.round(r.top)},${el.getElementsByTagName('*').length}`;
-          })
-          .join(' '),
-      pagesSelector,
-      350,
-    );
+    await page
+      .waitForFunction(
+        (selector) => {
+          const w = window as unknown as { __walkDrawn?: string };
+          const now = Array.from(document.querySelectorAll(selector))
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${Math.round(r.left)},${Math.round(r.top)},${el.getElementsByTagName('*').length}`;
+            })
+            .join(' ');
+          const same = now === w.__walkDrawn;
+          w.__walkDrawn = now;
+          return same;
+        },
+        pagesSelector,
+        { timeout: 350, polling: 100 },
+      )
+      .catch(() => undefined);
   });
 }
