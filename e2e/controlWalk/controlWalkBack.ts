@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
-import { placeOf, snapshot, type Snapshot, idleWithin } from './controlWalkSnapshot';
+import { idleWithin, placeOf, snapshot, type Snapshot } from './controlWalkSnapshot';
 
 // Where a page stands once it settled, and what one Back does.
 
@@ -15,49 +15,37 @@ export async function placeFaults(page: Page, opened: boolean): Promise<string[]
     .first()
     .waitFor({ state: 'detached', timeout: 5000 })
     .catch(() => undefined);
-  // Read as frames are drawn (reads between frames of a busy machine found a slide standing still):
-  // settled once the top page's box stood still over three frames in a row with no animation of the
-  // app running (5.8 s at most, as long as the reads 180 ms apart were given).
-  const box = await page
-    .evaluate(
-      (limit) =>
-        new Promise<{ id: string; left: number; right: number; top: number; bottom: number } | undefined>(
-          (resolve) => {
-            const e2e = (window as unknown as { __e2e?: { idle(): { pending: string[] } } }).__e2e;
-            const read = () => {
-              const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-              const top = hit?.closest('[data-testid^="page-"]');
-              if (!top) return undefined;
-              const r = top.getBoundingClientRect();
-              return {
-                id: top.getAttribute('data-testid') ?? '',
-                left: Math.round(r.left),
-                right: Math.round(r.right),
-                top: Math.round(r.top),
-                bottom: Math.round(r.bottom),
-              };
-            };
-            const animating = () =>
-              (e2e?.idle().pending ?? []).some(
-                (p) => p.startsWith('animation ') || p.endsWith('CSS animation(s)'),
-              );
-            const from = performance.now();
-            let last = JSON.stringify(read());
-            let still = 0;
-            const tick = () => {
-              const now = read();
-              const seen = JSON.stringify(now);
-              still = seen === last && !animating() ? still + 1 : 0;
-              last = seen;
-              if (still >= 3 || performance.now() - from > limit) resolve(now);
-              else requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          },
-        ),
-      32 * 180,
-    )
-    .catch(() => undefined);
+  // Read as a frame is drawn: on a busy machine reads between frames would find a slide standing still.
+  const boxOfTop = () =>
+    page
+      .evaluate(
+        () =>
+          new Promise<{ id: string; left: number; right: number; top: number; bottom: number } | undefined>(
+            (resolve) =>
+              requestAnimationFrame(() => {
+                const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+                const top = hit?.closest('[data-testid^="page-"]');
+                if (!top) return resolve(undefined);
+                const r = top.getBoundingClientRect();
+                resolve({
+                  id: top.getAttribute('data-testid') ?? '',
+                  left: Math.round(r.left),
+                  right: Math.round(r.right),
+                  top: Math.round(r.top),
+                  bottom: Math.round(r.bottom),
+                });
+              }),
+          ),
+      )
+      .catch(() => undefined);
+  // Settled: the box stood still over three frames' reads in a row (a busy machine may hold a slide a moment).
+  let box = await boxOfTop();
+  for (let i = 0, still = 0; i < 32 && still < 3; i += 1) {
+    await page.waitForTimeout(180);
+    const now = await boxOfTop();
+    still = JSON.stringify(now) === JSON.stringify(box) ? still + 1 : 0;
+    box = now;
+  }
   const faults: string[] = [];
   const size = page.viewportSize() ?? { width: 412, height: 860 };
   // Sideways only: a tab's page may run below the screen inside the scroller that holds it.
