@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
-import { idleWithin, placeOf, snapshot, type Snapshot } from './controlWalkSnapshot';
+import { placeOf, snapshot, type Snapshot } from './controlWalkSnapshot';
 
 // Where a page stands once it settled, and what one Back does.
 
@@ -93,7 +93,7 @@ export async function backFault(
     now = await snapshot(session);
     if (now.route !== after.route || now.depth !== after.depth || now.dialogs !== after.dialogs) break;
   }
-  await idleWithin(page, 350);
+  await page.waitForTimeout(350);
   if (!page.url().startsWith(session.server.url)) return 'Back left the app';
   now = await snapshot(session);
   const samePage = now.route === after.route && now.depth === after.depth;

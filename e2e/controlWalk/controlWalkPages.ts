@@ -13,7 +13,6 @@ import { type Control } from './controlWalkControls';
 import { type TapRow } from './controlWalkTaps';
 import type { Walk, WalkState } from './walkTypes';
 import { overBudget, walkScreen, watched } from './controlWalkScreen';
-import { idleWithin } from './controlWalkSnapshot';
 
 export { freshPage, startBrand } from './controlWalkStart';
 
@@ -139,7 +138,7 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       break;
     }
     top = next.top;
-    await idleWithin(page, 400);
+    await page.waitForTimeout(400);
   }
   // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there (reached anew: watched in full).
   const row = (control: string, outcome: TapRow['outcome']) =>

@@ -3,7 +3,7 @@ import { callBridge, type AppSession } from '../harness';
 import { boxOpen, currentPoint, openedBox } from './controlWalkEffects';
 import { boxShown, bringIntoView, markMiddlePage, pagesStill, settled } from './controlWalkScroll';
 import { freshPage, startBrand } from './controlWalkStart';
-import { placeOf, snapshot, idleWithin } from './controlWalkSnapshot';
+import { placeOf, snapshot } from './controlWalkSnapshot';
 import { type Control } from './controlWalkControls';
 import { aimAt } from './controlWalkControlState';
 import type { Walk, WalkState } from './walkTypes';
@@ -306,6 +306,6 @@ export async function underArrivalBox(walk: Walk, here: WalkState): Promise<Walk
     await here.reach();
     return here;
   }
-  await idleWithin(page, 300);
+  await page.waitForTimeout(300);
   return { ...here, reach: async () => (await here.reach()) && (await closed()) && (await stays()) };
 }

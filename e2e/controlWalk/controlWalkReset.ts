@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from '../harness';
 import { routeShown } from './controlWalkStart';
 import { settled } from './controlWalkScroll';
-import { snapshot, type Snapshot, idleWithin } from './controlWalkSnapshot';
+import { snapshot, type Snapshot } from './controlWalkSnapshot';
 
 // Between taps: the state a reset must come back to, and the way back to it in-app.
 
@@ -137,7 +137,7 @@ export async function backTo(
       // Back to a page that came back at its top: the state's screen is scrolled to again.
       rescrolled = true;
       await rescroll();
-      await idleWithin(page, 300);
+      await page.waitForTimeout(300);
     } else if (
       reopen &&
       !reopened &&
@@ -153,7 +153,7 @@ export async function backTo(
       // nothing to tap (false) leaves the page as it is, to be judged by its text.
       retried = true;
       retapped = (await retap()) !== false;
-      await idleWithin(page, 400);
+      await page.waitForTimeout(400);
     } else if (
       !homed &&
       now.route === '/dashboard' &&
@@ -170,7 +170,7 @@ export async function backTo(
       // Also a drawer or sheet the tap opened over the page. Not at the page's own place: there a
       // back press leaves a page the landing page shows for home, or asks whether to leave the app.
       await callBridge(session, 'systemBack()');
-      await idleWithin(page, 350);
+      await page.waitForTimeout(350);
     } else if (reopen && !reopened) {
       reopened = true;
       if (!(await reopen())) break;
@@ -182,7 +182,7 @@ export async function backTo(
       if (!reboxed && reopen && mark.snap.dialogs > 0 && now.dialogs === mark.snap.dialogs) {
         reboxed = true;
         await callBridge(session, 'systemBack()');
-        await idleWithin(page, 350);
+        await page.waitForTimeout(350);
         if (!(await reopen())) break;
       } else if (!reentered && reenter && mark.snap.dialogs === 0 && now.dialogs === 0) {
         reentered = true;

@@ -33,7 +33,7 @@ import {
   type TapRow,
 } from './controlWalkTaps';
 import { listControls, type Control } from './controlWalkControls';
-import { openedOver, placeOf, snapshot, idleWithin } from './controlWalkSnapshot';
+import { openedOver, placeOf, snapshot } from './controlWalkSnapshot';
 import type { Walk, WalkState } from './walkTypes';
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
@@ -129,7 +129,7 @@ async function walkScreen(
   }
   // What moves by itself shows while the walk waits a moment (a countdown's second, a ticker's turn);
   // the probe for controls under a bar has scrolled the page, which redraws first.
-  if (listed.scrolled) await idleWithin(page, 300);
+  if (listed.scrolled) await page.waitForTimeout(300);
   // A lower screen scrolled to on the same page was watched all the while since: a moment for what the scroll redrew.
   await watchMotion(page, true);
   await timed('watch', () => page.waitForTimeout(watched.has(met) ? 300 : 1100));
@@ -249,7 +249,7 @@ async function walkScreen(
     // A tap answered by a request alone may show its answer later (the game wallets open 1 s after
     // the tap): the reset waits for it, or it would find the page as marked and the next tap miss.
     if (outcome === 'request' && after !== undefined && after.text === mark.snap.text)
-      await idleWithin(page, 1100);
+      await page.waitForTimeout(1100);
     // A reset that fails in-app counts with the reload it falls back on.
     const t0 = Date.now();
     let ok = false;

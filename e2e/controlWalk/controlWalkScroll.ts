@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
 
 import { timed } from './controlWalkClock';
-import { idleWithin } from './controlWalkSnapshot';
 
 // Where the walk stands on a page: settled, scrolled down, a control brought into view.
 
@@ -89,7 +88,7 @@ export const settled = (page: Page) =>
       .first()
       .waitFor({ state: 'detached', timeout: 5000 })
       .catch(() => undefined);
-    await idleWithin(page, 300);
+    await page.waitForTimeout(300);
   });
 
 /**

@@ -1,5 +1,4 @@
 // What a player sees between two taps (the route, the pages stacked, the boxes, the text): the walk compares these.
-import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from '../harness';
 import { dialogSelector, pageTextScript, shownBoxesScript } from './controlWalkEffects';
 
@@ -47,30 +46,3 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
 export const placeOf = (s: Snapshot) =>
   s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top);
-
-/**
- * A pause that ends once the app has been idle (no request in flight, no animation running, no
- * timer due within 2 s) over three frames in a row, `ms` at most: what a tap, a Back or a scroll
- * started has run its course by then, as a fixed pause of `ms` gave it the time to. A page that
- * does not answer (a reload under way) is given the whole pause.
- */
-export async function idleWithin(page: Page, ms: number): Promise<void> {
-  const t0 = Date.now();
-  await page
-    .evaluate(
-      (ms) =>
-        new Promise<void>((resolve) => {
-          const e2e = (window as unknown as { __e2e?: { idle(): { idle: boolean } } }).__e2e;
-          const from = performance.now();
-          let frames = 0;
-          const tick = () => {
-            frames = e2e?.idle().idle === true ? frames + 1 : 0;
-            if (frames >= 3 || performance.now() - from >= ms) resolve();
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      ms,
-    )
-    .catch(() => page.waitForTimeout(Math.max(0, ms - (Date.now() - t0))));
-}

@@ -10,7 +10,6 @@ import {
 import { switchLanguage } from '../harness/roadSteps';
 import { timed } from './controlWalkClock';
 import { pagesSelector } from './controlWalkScroll';
-import { idleWithin } from './controlWalkSnapshot';
 
 // Where the walk starts from: a brand started afresh in its language and sign-in state, a page opened anew by its route.
 
@@ -55,7 +54,7 @@ export async function startBrand(
   }
   // The language chosen stays with the browser: an earlier walk's is put right.
   if ((await appLanguage(session)) !== language) await switchLanguage(page, language);
-  await idleWithin(page, 600);
+  await page.waitForTimeout(600);
 }
 
 /** Waits (`ms` at most, looking every 0.1 s) for the app to stand at the route. */
@@ -85,7 +84,7 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
   });
   // Drawn once its pages and their content stand still between two looks (0.5 s at most).
   await timed('load: draw', async () => {
-    await idleWithin(page, 150);
+    await page.waitForTimeout(150);
     await page
       .waitForFunction(
         (selector) => {

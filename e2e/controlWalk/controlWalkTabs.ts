@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { placeFaults } from './controlWalkBack';
 import { timed } from './controlWalkClock';
 import { settled } from './controlWalkScroll';
-import { snapshot, idleWithin } from './controlWalkSnapshot';
+import { snapshot } from './controlWalkSnapshot';
 import { type Control } from './controlWalkControls';
 import { type TapRow } from './controlWalkTaps';
 import { kindOn } from './controlWalkStates';
@@ -80,7 +80,7 @@ export async function tapTab(
     .catch(() => undefined);
   if (point === undefined) return false;
   for (const key of point.strip) strip?.add(key);
-  await idleWithin(page, 250);
+  await page.waitForTimeout(250);
   // Where the tab shows itself: its middle, else another part of it a floating button leaves clear
   // (lumo's rewards buttons stand over the right of the screen), as a player taps beside what covers it.
   const now = await page.evaluate(() => {

@@ -42,7 +42,7 @@ export interface Finding {
   detail: string;
 }
 
-import { openedOver, snapshot, type Snapshot, idleWithin } from './controlWalkSnapshot';
+import { openedOver, snapshot, type Snapshot } from './controlWalkSnapshot';
 
 /** The controls aimed at again in a walk (by test ID, once an aim), for its time line. */
 export const aimedAgain: string[] = [];
@@ -63,7 +63,7 @@ export async function tapAimed(
   for (let aims = 0; aims < 3; aims += 1) {
     const result = await tapOutcome(session, point, id);
     if (result !== 'moved') return result;
-    await idleWithin(session.page, 400);
+    await session.page.waitForTimeout(400);
     const next = await aim();
     const was = await session.page.evaluate(aimAt, { ...point, id }).catch(() => 'away' as const);
     if (was === 'away' && next.x === point.x && next.y === point.y) break;
@@ -237,7 +237,7 @@ export async function tapOutcome(
       )
       .catch(() => true);
     if (moved) {
-      await idleWithin(page, 250);
+      await page.waitForTimeout(250);
       break;
     }
   }
