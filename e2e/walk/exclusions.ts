@@ -54,6 +54,10 @@ export const exclusions: readonly Exclusion[] = [
     "opened only for a signed-in player (money, history, profile, rewards delivery, promotions of one's own)",
     [
       'funds-popover',
+      // The wallet strips and chip show a player's balances.
+      'wallet-list-popover',
+      'wallet-balance-popover',
+      'wallet-chip-popover',
       'logout-message-dialog',
       'password-success-dialog',
       'second-pin-dialog',

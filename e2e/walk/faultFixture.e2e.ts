@@ -47,6 +47,7 @@ describe('the walk on a page of deliberate faults', () => {
         'closesOnlyOwnBox info-got-it',
         'dead home-dead',
         'dead menu-entry-3',
+        'dead win-tab-dead',
         'deadBack mega-go',
         'emptyRow row offers:2 draws no text and no picture',
         'englishInOtherLanguage "Register" in h2 (English: register)',
@@ -59,7 +60,7 @@ describe('the walk on a page of deliberate faults', () => {
     });
   });
 
-  it('taps each entry of a menu, one row of a list, and walks two boxes of one title with their pages', () => {
+  it('taps each entry of a menu, one row of a list, and walks two boxes of one title with their pages, and the box each opens by one control', () => {
     const tapped = ledger.controls.map((c) => c.testID);
     expect(tapped).toEqual(
       expect.arrayContaining(['menu-entry-1', 'menu-entry-2', 'menu-entry-3', 'offer-0']),
@@ -69,7 +70,7 @@ describe('the walk on a page of deliberate faults', () => {
       expect.arrayContaining(['winNowPopup win-now', 'megaPrizePopup mega-prize', 'infoBox info']),
     );
     expect(ledger.routes.map((r) => r.name)).toEqual(
-      expect.arrayContaining(['/winNow', '/megaPrize', '/later']),
+      expect.arrayContaining(['/winNow', '/megaPrize', '/later', '/winNowResult', '/megaPrizeResult']),
     );
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);

@@ -53,6 +53,13 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/fifa-world-cup',
+    texts: ['POS', 'TEAM', 'WIN', 'DRAW', 'LOSE', 'PTS'],
+    reason:
+      'the world cup group cards head their columns "POS", "TEAM", "WIN", "DRAW", "LOSE" and "PTS" as written',
+  },
+  {
+    brand: '*',
     route: '/gameListPage',
     texts: ['Live Virtual Lottery'],
     reason:

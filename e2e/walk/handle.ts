@@ -40,6 +40,10 @@ export const routeOnTop = (page: Page): Promise<string> =>
     return `page:${pages.at(-1)?.getAttribute('data-testid') ?? names.length}`;
   });
 
+/** What the route shows that its arguments do not say (the handle's `placeState`), if anything. */
+export const placeStateOf = (page: Page, route: string): Promise<string | undefined> =>
+  page.evaluate((r) => (window as unknown as E2eWindow).__e2e.placeState?.(r) ?? undefined, route);
+
 /** The device's Back button (the web build's stand-in for the system key). */
 export const pressDeviceBack = (page: Page): Promise<void> =>
   page.evaluate(() => (window as unknown as E2eWindow).__e2e.systemBack());

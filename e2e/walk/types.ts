@@ -66,12 +66,16 @@ export interface WalkHandle {
   idle(): { idle: boolean; pending: string[] };
   currentRouteName(): string;
   systemBack(): void;
+  /** What the route shows that its arguments do not say (the game list's category in the store). */
+  placeState?(route: string): string | undefined;
 }
 
 /** Where the walk stands: a route (with its arguments), and the box on top of it if any. */
 export interface Place {
   readonly route: string;
   readonly args?: unknown;
+  /** What the route shows that its arguments do not say: another value is another place. */
+  readonly state?: string;
   /** The box on top: its kind and the control that opened it. */
   readonly box?: {
     readonly kind: string;
@@ -79,6 +83,8 @@ export interface Place {
     readonly opener?: string;
     /** The kinds of every box open, oldest first: a box is known again by this, its id changes with a fresh start. */
     readonly stack: string;
+    /** The box it opened over, as the walk knows that one (its kind, opener and what it opened over). */
+    readonly over?: string;
   };
 }
 

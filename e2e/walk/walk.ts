@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { backFrom, pressBack } from './back';
-import { readInventory, routeOnTop } from './handle';
+import { placeStateOf, readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
   emptyLedger,
@@ -51,7 +51,7 @@ export interface WalkSetup {
 
 /** A place's name in the ledger and the findings. */
 export const placeName = (p: Place): string =>
-  `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
+  `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.state === undefined ? '' : ` [${p.state}]`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
 
 const boxMark = (p: Place): BoxScope | undefined =>
   p.box ? { mark: `${p.box.kind}:${p.box.id}` } : undefined;
@@ -69,10 +69,14 @@ interface Walker {
   readonly walked: Set<string>;
 }
 
+/** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
+const boxKey = (box: NonNullable<Place['box']>): string =>
+  `box ${box.kind} by ${box.opener ?? '?'}${box.over ? ` over ${box.over}` : ''}`;
+
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
   // A box is known by its kind and opener wherever it opens (as the ledger keeps it), a route by its arguments.
-  const key = place.box ? `box ${place.box.kind} by ${place.box.opener ?? '?'}` : placeName(place);
+  const key = place.box ? boxKey(place.box) : placeName(place);
   if (!depthLeft || w.walked.has(key)) return false;
   w.walked.add(key);
   return true;
@@ -168,7 +172,12 @@ async function walkPlace(
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
-  for (const first of read.controls) {
+  // A tab changes what the place shows, so the place's other controls are tapped before its tabs.
+  const tabsLast = [
+    ...read.controls.filter((c) => c.role !== 'tab'),
+    ...read.controls.filter((c) => c.role === 'tab'),
+  ];
+  for (const first of tabsLast) {
     if (!place) break;
     let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
@@ -247,7 +256,13 @@ async function walkPlace(
     if (opened && !moved) {
       const boxPlace: Place = {
         ...start,
-        box: { kind: opened.kind, id: opened.id, opener: control.testID, stack: stackOf(after.openBoxes) },
+        box: {
+          kind: opened.kind,
+          id: opened.id,
+          opener: control.testID,
+          stack: stackOf(after.openBoxes),
+          ...(start.box ? { over: boxKey(start.box) } : {}),
+        },
       };
       l = withBox(l, opened.kind, control.testID, where);
       if (firstWalk(w, boxPlace, path.length < setup.depth))
@@ -260,7 +275,8 @@ async function walkPlace(
     } else if (moved && kept.length === 0) {
       const push = tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace');
       const args = push?.detail?.args;
-      const routePlace: Place = { route, args };
+      const state = await placeStateOf(page, route);
+      const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
       const depthLeft = path.length < setup.depth;
       l = withRoute(l, route, args);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));

@@ -1,5 +1,5 @@
 import { setE2eEffectsForTest } from './e2eEffects';
-import { idleState, installIdleWatch, resetIdleForTest } from './e2eIdle';
+import { idleState, installIdleWatch, resetIdleForTest, workBegan } from './e2eIdle';
 
 // The watch wraps the clock it finds: the fake one, installed first, which the tests move on.
 const wait = (ms: number) => jest.advanceTimersByTime(ms);
@@ -55,6 +55,17 @@ describe('the idle signal and the timers', () => {
     expect(idleState().idle).toBe(true);
     wait(30);
     expect(idleState().idle).toBe(true);
+    clearInterval(beat);
+  });
+
+  it('waits for work the app names as pending, until its end is called, whatever its clock', () => {
+    const beat = setInterval(() => undefined, 10);
+    const ended = workBegan('the list shown again');
+    wait(30);
+    expect(idleState()).toEqual({ idle: false, pending: ['work the list shown again'] });
+    ended();
+    ended();
+    expect(idleState()).toEqual({ idle: true, pending: [] });
     clearInterval(beat);
   });
 });

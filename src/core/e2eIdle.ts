@@ -13,6 +13,8 @@ import { e2eEffectsOn } from './e2eEffects';
 export const IDLE_TIMER_HORIZON_MS = 2000;
 
 let requests = 0;
+/** Bounded work the app itself names as pending (an interval that ends itself once it has shown its result). */
+const works = new Map<object, string>();
 const requestPaths = new Map<number, string>();
 let nextRequest = 0;
 const timers = new Map<unknown, { due: number; delay: number }>();
@@ -35,6 +37,17 @@ export function requestBegan(path: string): number {
 export function requestEnded(id: number): void {
   if (!requestPaths.delete(id)) return;
   requests -= 1;
+}
+
+/**
+ * Work that will change the screen and ends by itself, though its clock repeats (an interval that
+ * stops after the turn that shows its result): waited for until the answered end is called.
+ */
+export function workBegan(name: string): () => void {
+  if (!e2eEffectsOn()) return () => undefined;
+  const token = {};
+  works.set(token, name);
+  return () => void works.delete(token);
 }
 
 function markAmbient(animation: object): void {
@@ -182,6 +195,7 @@ export function idleState(): { idle: boolean; pending: string[] } {
   const pending: string[] = [];
   for (const path of requestPaths.values()) pending.push(`request ${path}`);
   for (const name of animations.values()) pending.push(`animation ${name}`);
+  for (const name of works.values()) pending.push(`work ${name}`);
   const css = runningCssAnimations();
   if (css > 0) pending.push(`${css} CSS animation(s)`);
   const now = Date.now();
@@ -196,4 +210,5 @@ export function resetIdleForTest(): void {
   requestPaths.clear();
   timers.clear();
   animations.clear();
+  works.clear();
 }

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { TextController } from '@/core/TextController';
+import { workBegan } from '@/core/e2eIdle';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { ApiResponse } from '@/network/ApiClient';
 import { CarouselController } from '@/widgets/carousel';
@@ -129,7 +130,10 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
       }
       this.notifyListeners();
     }, 1000);
+    // The interval ends itself once the list is shown: the e2e build's idle signal waits for it.
+    const ended = workBegan('the game list shown again');
     const cancel = () => {
+      ended();
       clearInterval(timer);
       if (this.cancelReload === cancel) this.cancelReload = undefined;
     };

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
+import { idleState, resetIdleForTest } from '@/core/e2eIdle';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -79,6 +81,23 @@ describe('HomeDataProvider without the network', () => {
       jest.advanceTimersByTime(5000);
       expect(openDialogCount()).toBe(1);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('keeps the e2e build from idle until the list is shown again (its interval is not waited for)', () => {
+      setE2eEffectsForTest(true);
+      try {
+        home.resetAndReloadGames(undefined, true);
+        expect(idleState().pending).toEqual(['work the game list shown again']);
+        jest.advanceTimersByTime(1000);
+        expect(idleState()).toEqual({ idle: true, pending: [] });
+        home.resetAndReloadGames(game({ game_name: 'Offered' }), false);
+        const cancel = home.resetAndReloadGames(undefined, false);
+        cancel();
+        expect(idleState()).toEqual({ idle: true, pending: [] });
+      } finally {
+        setE2eEffectsForTest(false);
+        resetIdleForTest();
+      }
     });
 
     it('a new call cancels the old timer; the handle cancels its own', () => {
