@@ -29,6 +29,7 @@ export type EffectKind =
   | 'tab.new'
   | 'external.open'
   | 'webview.load'
+  | 'picker.opened'
   | 'scroll';
 
 /** One thing the app did, with the input event whose handling caused it (null: on its own). */

@@ -24,6 +24,7 @@ export type EffectKind =
   | 'tab.new'
   | 'external.open'
   | 'webview.load'
+  | 'picker.opened'
   | 'scroll';
 
 export interface Effect {

@@ -1,4 +1,7 @@
-import { isSecretField, valueKind } from './domEffects';
+import { effectLog, noteInput, setE2eEffectsForTest } from '@/core/e2eEffects';
+import { setPickerOpenObserver } from '@/platform/filePicker';
+import { notePickerOpened } from '@/platform/filePicker/opening';
+import { isSecretField, recordPickerOpened, valueKind } from './domEffects';
 
 /** A stand-in for a page's input element: its type, attributes and value, inside a control with a test ID. */
 function field(props: {
@@ -43,5 +46,35 @@ describe('what a field change records of its value', () => {
     const el = field({ testID: 'login-popup-user-name', value });
     expect(valueKind(el)).toEqual(expected);
     expect(JSON.stringify(valueKind(el))).not.toContain('alice');
+  });
+});
+
+describe('the file picker in the effect log', () => {
+  afterEach(() => {
+    setPickerOpenObserver(() => undefined);
+    setE2eEffectsForTest(false);
+  });
+
+  it('records its opening as caused by the tap whose handling opened it, with what it asks for', () => {
+    setE2eEffectsForTest(true);
+    setPickerOpenObserver(recordPickerOpened);
+    const tap = noteInput('click');
+    notePickerOpened({ accept: 'image/*', multiple: false, camera: 'rear' });
+    expect(effectLog.since(0)).toEqual([
+      {
+        seq: tap + 1,
+        cause: tap,
+        kind: 'picker.opened',
+        target: 'image/*',
+        detail: { accept: 'image/*', multiple: false, camera: 'rear' },
+      },
+    ]);
+  });
+
+  it('records nothing outside the e2e build', () => {
+    setPickerOpenObserver(recordPickerOpened);
+    noteInput('click');
+    notePickerOpened({ accept: 'image/*', multiple: false });
+    expect(effectLog.since(0)).toEqual([]);
   });
 });

@@ -1,12 +1,14 @@
 import { currentCause, gestureCause, noteInput, recordEffect } from '@/core/e2eEffects';
 import { setWebViewLoadObserver } from '@/platform/webView/WebViewController';
+import { setPickerOpenObserver, type PickerRequest } from '@/platform/filePicker';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 /**
  * The e2e build's effects seen at the page: fields focused and changed, controls checked,
  * selected or expanded (their ARIA state), scrollers scrolled by an input, new tabs, addresses
- * handed outside, web view loads. Every text field and toggle of the app reaches the page through
- * the same few elements, so one watcher here covers them all. A field's value is never recorded.
+ * handed outside, web view loads, the platform's file picker opened. Every text field and toggle
+ * of the app reaches the page through the same few elements, so one watcher here covers them all.
+ * A field's value is never recorded.
  */
 
 type Element_ = HTMLElement & { type?: string; autocomplete?: string; value?: string; checked?: boolean };
@@ -134,6 +136,7 @@ function watchOutside(): void {
       }
     },
   });
+  setPickerOpenObserver(recordPickerOpened);
   setWebViewLoadObserver((content) =>
     recordEffect(
       'webview.load',
@@ -141,6 +144,11 @@ function watchOutside(): void {
       content.kind === 'html' ? { baseUrl: content.baseUrl } : undefined,
     ),
   );
+}
+
+/** The platform's picker opened: what it asks for, caused by the input whose handling opened it. */
+export function recordPickerOpened(request: PickerRequest): void {
+  recordEffect('picker.opened', request.accept, { ...request });
 }
 
 /** Installs the page watchers once (the test handle does, in the e2e build only). */

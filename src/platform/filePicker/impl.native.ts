@@ -1,11 +1,17 @@
 import { File } from 'expo-file-system';
 import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
+import { notePickerOpened } from './opening';
 import type { FilePickerPlatform } from './types';
 
 /** Android: the platform image picker (one image). */
 export function createFilePicker(): FilePickerPlatform {
   return {
     pickImage: async (options) => {
+      notePickerOpened({
+        accept: 'image/*',
+        multiple: false,
+        ...(options?.preferRearCamera ? { camera: 'rear' as const } : {}),
+      });
       const result = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: false,

@@ -1,4 +1,5 @@
 import { appendBlobFile } from './blobPart';
+import { notePickerOpened } from './opening';
 import type { FilePickerPlatform } from './types';
 
 /** Web build: the browser's file dialog, limited to images (it opens no camera of its own, so no camera preference applies). */
@@ -17,6 +18,7 @@ export function createFilePicker(): FilePickerPlatform {
           );
         });
         input.addEventListener('cancel', () => resolve(undefined));
+        notePickerOpened({ accept: input.accept, multiple: false });
         input.click();
       }),
     readBytes: async (file) => {

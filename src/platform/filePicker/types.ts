@@ -20,6 +20,15 @@ export interface PickImageOptions {
   preferRearCamera?: boolean;
 }
 
+/** What a picker asks the player for as it opens. */
+export interface PickerRequest {
+  /** The kinds of file it offers ("image/*"). */
+  accept: string;
+  multiple: boolean;
+  /** The camera it starts on, where it opens one. */
+  camera?: 'rear';
+}
+
 /** The platform's pickers for uploads. */
 export interface FilePickerPlatform {
   /** Lets the player pick one image; undefined when the player cancels. */
