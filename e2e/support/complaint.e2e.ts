@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { RecordedComplaint } from '../../devserver/routes/complaint';
-import { byTestId, startSession, type AppSession } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { byTestId, callBridge, restartAs, signInFromBar, startSession, type AppSession } from '../harness';
+import { fingerReach, fingerTap, wheelScrollerTo } from '../harness/fingerReach';
+import { settle } from '../walk/settle';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 const receipt = path.join(__dirname, '..', 'fixtures', 'receipt.png');
@@ -169,5 +170,60 @@ describe('the complaint forms in the web build', () => {
     expect(await byTestId(page, 'complaint-close').count()).toBe(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(shots, 'complaint-page-kelp.png') });
+  });
+
+  /** Where a control lies on screen. */
+  const boxOf = (id: string) =>
+    byTestId(session.page, id)
+      .first()
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom };
+      });
+
+  it('alder signed in: the form swiped to its end and the memo pager stand wholly above the raised funds button', async () => {
+    const { page } = session;
+    await restartAs(session, 'alder');
+    await byTestId(page, 'page-LandingPage').waitFor({ timeout: 30_000 });
+    await signInFromBar(page);
+    await settle(page);
+    await fingerTap(page, byTestId(page, 'app-bar-menu'));
+    await fingerTap(page, byTestId(page, 'drawer-entry-/complaint_form'));
+    await byTestId(page, 'page-ComplaintFormPage').waitFor();
+    await settle(page);
+    await wheelScrollerTo(page, byTestId(page, 'complaint-page-frame-scroll'), Number.MAX_SAFE_INTEGER);
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'complaint-page-alder-end.png') });
+    const raised = await boxOf('LandingFloatingButton');
+    expect((await boxOf('complaint-submit')).bottom).toBeLessThanOrEqual(raised.top);
+
+    // The Send's tap is its own: the empty form marks its fields (no request goes out).
+    const mark = await callBridge<number>(session, 'effects.mark()');
+    await fingerTap(page, byTestId(page, 'complaint-submit'));
+    await settle(page);
+    const inputs = await callBridge<Array<{ seq: number; testID?: string }>>(
+      session,
+      `effects.inputs(${mark})`,
+    );
+    const taps = new Set(inputs.filter((i) => i.testID === 'complaint-submit').map((i) => i.seq));
+    const effects = await callBridge<Array<{ cause: number | null; kind: string; target?: string }>>(
+      session,
+      `effects.since(${mark})`,
+    );
+    expect(
+      effects
+        .filter((e) => e.cause !== null && taps.has(e.cause) && e.kind === 'field.error')
+        .map((e) => e.target),
+    ).toContain('complaint-username');
+
+    await fingerTap(page, byTestId(page, 'ns1-item-4'));
+    await byTestId(page, 'page-MemoPage').waitFor();
+    await settle(page);
+    await wheelScrollerTo(page, byTestId(page, 'memo-view-inbox'), Number.MAX_SAFE_INTEGER);
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'memo-page-alder-end.png') });
+    expect((await boxOf('pagination-last')).bottom).toBeLessThanOrEqual(
+      (await boxOf('LandingFloatingButton')).top,
+    );
   });
 });
