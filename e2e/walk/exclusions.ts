@@ -77,8 +77,6 @@ export const exclusions: readonly Exclusion[] = [
       'prize-shipping-modal',
       'redeem-prize-modal',
       'spin-wheel-modal',
-      'ticket-exchange-modal',
-      'ticket-redeemed-modal',
       'bonus-history-dialog-host',
       'bonus-warning-dialog',
       'claim-log-presets',
@@ -130,6 +128,28 @@ export const exclusions: readonly Exclusion[] = [
         "the game search page (and its provider filter) opens from other brands' app bars; kelp's has no search",
     }),
   ),
+  ...['game-exit-prompt', 'game-launch-error-dialog'].map((boxKind) =>
+    kelpGuest({
+      boxKind,
+      reason:
+        "kelp's game tiles and play buttons answer a guest with the login pop-up (the login guard): no game opens, so there is no game page to leave and no launch to fail",
+    }),
+  ),
+  kelpGuest({
+    boxKind: 'game-maintenance-dialog',
+    reason:
+      "the maintenance notice shows for a game the site marks under maintenance, and kelp's site marks none",
+  }),
+  kelpGuest({
+    boxKind: 'provider-filter-dialog',
+    reason:
+      "the provider filter panel opens from the game type bars of the other templates' slot pages and from home search bars; kelp's slot page filters by type in its own filter dialog",
+  }),
+  kelpGuest({
+    boxKind: 'promotion-tile-dialog-barrier',
+    reason:
+      "the promotion tile dialog opens from the tile part of the other template's promotion cards; kelp's cards open the detail dialog from More Info",
+  }),
   ...['complaint-form-dialog', 'complaint-page-dialog'].map((boxKind) =>
     kelpGuest({
       boxKind,

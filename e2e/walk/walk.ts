@@ -67,6 +67,8 @@ interface Walker {
   readonly started: number;
   /** The places walked so far (a place first met at the set depth is walked when met again nearer the root). */
   readonly walked: Set<string>;
+  /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
+  readonly tappedOnRoute: Set<string>;
 }
 
 /** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
@@ -188,6 +190,20 @@ async function walkPlace(
       });
       continue;
     }
+    // A route whose list the store picks (each category's game list) keeps its bars and its list's
+    // controls across its places: each is tapped at the first place, the others are read only.
+    const onRoute = start.state !== undefined && !start.box ? `${start.route} ${identity(first)}` : undefined;
+    if (onRoute && w.tappedOnRoute.has(onRoute)) {
+      l = withControl(l, {
+        where,
+        testID: control.testID,
+        label: control.label,
+        effects: [],
+        note: `not tapped again: tapped on ${start.route} for another of its lists`,
+      });
+      continue;
+    }
+    if (onRoute) w.tappedOnRoute.add(onRoute);
     let step: Step = { testID: control.testID, nth: control.nth };
     let at = await reach(page, step);
     for (const other of read.others.get(identity(first)) ?? []) {
@@ -335,7 +351,7 @@ async function walkPlace(
 
 /** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
 export async function walkApp(setup: WalkSetup): Promise<Ledger> {
-  const w: Walker = { setup, started: Date.now(), walked: new Set() };
+  const w: Walker = { setup, started: Date.now(), walked: new Set(), tappedOnRoute: new Set() };
   const { page } = setup;
   await setup.restart();
   await settle(page);

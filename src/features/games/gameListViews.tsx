@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { e2eRow } from '@/core/e2eEffects';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import type { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -147,7 +148,8 @@ export function GameGridList(props: GameGridListProps) {
       initialNumToRender={12}
       windowSize={5}
       renderItem={({ item, index }) => (
-        <View style={{ width: tileWidth, height: props.tileHeight }}>
+        // Each tile is an item of the list, though a row of the list holds several (the e2e build's mark).
+        <View style={{ width: tileWidth, height: props.tileHeight }} {...e2eRow('game-list-cells', index)}>
           {props.renderTile(item, index, tileWidth)}
         </View>
       )}

@@ -6,6 +6,7 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { afterFrame } from '../afterFrame';
+import { e2eRow } from '@/core/e2eEffects';
 import { showGameLaunchPopup } from '../GameLaunchPopup';
 import { HomeDataProvider } from '../HomeDataProvider';
 import { asProviderGame, ProviderGame } from '../ProviderGame';
@@ -125,7 +126,8 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
             {[0, 1, 2].map((k) => {
               const game = item[k];
               return (
-                <View key={k} style={{ width: tileWidth }}>
+                // Each tile is an item of the grid, though a row holds three (the e2e build's mark).
+                <View key={k} style={{ width: tileWidth }} {...e2eRow('ns1-grid-cells', row * 3 + k)}>
                   {game ? (
                     <Ns1GameTile game={game} index={row * 3 + k} width={tileWidth} height={tileHeight} />
                   ) : null}
