@@ -39,10 +39,7 @@ describe('start-up', () => {
     expect(isAppHttpClientFactoryInstalled()).toBe(true);
     expect([fakes.statusBar.transparent, fakes.push.initialized]).toEqual([1, 1]);
     expect(fakes.push.backgroundHandler).toBe(MessagingService.firebaseBackgroundHandler);
-    // The store set opens the database client once; the start gate's fallback read (no configuration
-    // reply here), which may run between the shell's slices, opens its own.
-    const fallbackReads = fakes.database.reads.filter((p) => p.startsWith('/config/')).length;
-    expect(fakes.database.databaseCalls).toBe(1 + fallbackReads);
+    expect(fakes.database.databaseCalls).toBe(1);
 
     render(<AppEntry />);
     await settle();

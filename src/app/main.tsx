@@ -107,7 +107,7 @@ export async function main({
   firstFrameDrawn();
   await sharedCode;
   const { startApp } = await import('./appShell');
-  const { stores, tree } = await startApp();
+  const { stores, tree } = startApp();
   (await bridge)?.();
   setRootElement(tree);
   return stores;
