@@ -42,7 +42,7 @@ interface Load {
   inPlace?: number;
   backend?: number;
   requests?: string[];
-  /** Resource timing (ms from the navigation): the shared chunk in, the site settings' reply in, the theme document asked for. */
+  /** Resource timing (ms from the navigation): the shared chunk in, the site settings' reply in, the theme document asked for and its reply in. */
   startSteps?: Record<string, number>;
   languageSwitch?: number;
 }

@@ -37,13 +37,14 @@ export const EVALUATION = `(() => {
   return nav.domContentLoadedEventStart - Math.max(bundle.responseEnd, nav.domInteractive);
 })()`;
 
-/** What the start waits for before the landing, from resource timing (ms from the navigation). */
+/** What the start waits for before the landing, from resource timing (ms from the navigation): the shared chunk in, the site settings' reply in, the theme document asked for and its reply in. */
 export const START_STEPS = `(() => {
   const entry = (test) => performance.getEntriesByType('resource').find((e) => test(new URL(e.name).pathname));
   const steps = {
     sharedChunkIn: entry((p) => /\\/__common-[0-9a-f]+\\.js$/.test(p))?.responseEnd,
     siteSettingsIn: entry((p) => p.endsWith('/getCommonViewData'))?.responseEnd,
     themeAsked: entry((p) => p.startsWith('/ns_themes/'))?.startTime,
+    themeIn: entry((p) => p.startsWith('/ns_themes/'))?.responseEnd,
   };
   return Object.fromEntries(Object.entries(steps).filter(([, v]) => v !== undefined));
 })()`;
@@ -52,6 +53,7 @@ export const START_STEP_NAMES: Record<string, string> = {
   sharedChunkIn: 'start step: shared chunk in',
   siteSettingsIn: "start step: the site settings' reply in",
   themeAsked: 'start step: the theme document asked for',
+  themeIn: "start step: the theme document's reply in",
 };
 
 /** The JavaScript files the page had fetched by its first text (their names under /_expo/). */
