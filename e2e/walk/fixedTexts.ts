@@ -61,6 +61,13 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '/gameListPage',
+    texts: ['TOGEL RESULTS'],
+    reason:
+      'the ns1 game list titles a category by its key in upper case, and the built-in results entry\'s key is "togel results"',
+  },
+  {
+    brand: '*',
+    route: '/gameListPage',
     texts: ['Live Virtual Lottery'],
     reason:
       'the ns1 game list of the lottery category shows the line "Live Virtual Lottery" under its title as written',

@@ -370,6 +370,8 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
         }
       : {}),
   };
+  // The root is walked from here: met again deeper down (the logo's home), it is not walked there anew.
+  w.walked.add(root.box ? boxKey(root.box) : placeName(root));
   let l = withRoute(emptyLedger(setup.key), root.route);
   if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
   l = (await walkPlace(w, root, [], l)).ledger;

@@ -1,9 +1,12 @@
 import { act, fireEvent, type render } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { ApiDataResult } from '../rewards/ApiDataResult';
 import { shownTexts } from '@/testing/shownText';
 import { overviewBody, rewardsWorld, settle, settleAfter } from '@/testing/rewardsWorld';
-import { showTicketExchangeDialog } from './TicketExchangeDialog';
+import { STEP_FILL, showTicketExchangeDialog } from './TicketExchangeDialog';
 
 type Screen = ReturnType<typeof render>;
 const texts = (screen: Screen) => [
@@ -141,5 +144,24 @@ describe('the ticket exchange dialog', () => {
         'Your Silver coins will expire on 31 January 2024',
       ]),
     );
+  });
+
+  it('the stepper reads white on its blue, and the e2e build records each step as the quantity shown next', async () => {
+    expect(contrastRatio(0xffffffff, viewColor(STEP_FILL) as number)).toBeGreaterThanOrEqual(4.5);
+    setE2eEffectsForTest(true);
+    try {
+      const { screen } = await exchange(350, 100);
+      const mark = effectLog.mark();
+      fireEvent.press(screen.getByTestId('ticket-exchange-plus'));
+      fireEvent.press(screen.getByTestId('ticket-exchange-plus'));
+      fireEvent.press(screen.getByTestId('ticket-exchange-minus'));
+      expect(effectLog.since(mark).map((e) => [e.kind, e.target, e.detail?.value])).toEqual([
+        ['control.select', 'ticket-exchange-quantity', 2],
+        ['control.select', 'ticket-exchange-quantity', 3],
+        ['control.select', 'ticket-exchange-quantity', 2],
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 });

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { DialogHandle } from '@/core/dialogs';
+import { recordEffect } from '@/core/e2eEffects';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { readableChipFill } from '@/widgets/chipFill';
 import { argb } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
@@ -44,6 +46,19 @@ const ForwardArrow = () => (
   </Svg>
 );
 
+/** The enabled stepper's blue, shaded so its white sign reads on it (#3999FC gave 2.94:1). */
+export const STEP_FILL = readableChipFill([argb(0xff3999fc)], '#FFFFFF')[0];
+
+/** One step of the stepper; the e2e build records the quantity it shows next as the tap's own change. */
+function step(
+  setQuantity: (change: (q: number) => number) => void,
+  change: (q: number) => number,
+  shown: number,
+) {
+  setQuantity(change);
+  recordEffect('control.select', 'ticket-exchange-quantity', { value: change(shown) });
+}
+
 /** A stepper button: a circle of 44, enabled or faded. */
 function StepButton({
   sign,
@@ -63,7 +78,7 @@ function StepButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.step, { backgroundColor: enabled ? argb(0xff3999fc) : argb(0x1fffffff) }]}
+      style={[styles.step, { backgroundColor: enabled ? STEP_FILL : argb(0x1fffffff) }]}
     >
       <AppText
         text={sign}
@@ -149,7 +164,7 @@ export function TicketExchangeDialog({
               <StepButton
                 sign="−"
                 enabled={quantity >= 2}
-                onPress={() => setQuantity((q) => Math.max(1, q - 1))}
+                onPress={() => step(setQuantity, (q) => Math.max(1, q - 1), quantity)}
                 testID="ticket-exchange-minus"
               />
               <View style={styles.quantity}>
@@ -163,7 +178,7 @@ export function TicketExchangeDialog({
               <StepButton
                 sign="+"
                 enabled={quantity < maxTickets}
-                onPress={() => setQuantity((q) => Math.min(maxTickets, q + 1))}
+                onPress={() => step(setQuantity, (q) => Math.min(maxTickets, q + 1), quantity)}
                 testID="ticket-exchange-plus"
               />
             </View>
