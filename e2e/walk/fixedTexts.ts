@@ -182,8 +182,8 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '/mega-prize',
-    texts: ['Check-In'],
-    reason: 'the mega prize\'s check-in button is labelled "Check-In"',
+    texts: ['Check-In', 'Load More'],
+    reason: 'the mega prize\'s check-in button is labelled "Check-In" and its reload button "Load More"',
   },
   {
     brand: '*',
