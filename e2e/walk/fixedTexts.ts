@@ -259,6 +259,13 @@ export const fixedTexts: readonly FixedText[] = [
     reason:
       'the top player board is headed "Top Player" and its tabs read "Last Winner" and "Last Deposit" as written',
   },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Clear All', /^[^a-z()]+ \((?:E-Games|P2P|RNG|[A-Z][a-z0-9_-]*)\)$/],
+    reason:
+      "the game search's provider checklist clears with \"Clear All\" and names each entry by the provider's name in upper case and its category's fixed label (Slots, Fishing, Casino, E-Games, P2P, RNG), else the category key with a capital first letter",
+  },
 ];
 
 /** The texts that pass whole on the route for the brand. */
