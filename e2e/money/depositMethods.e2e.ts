@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession, signInFromBar } from '../harness';
-import { fingerReach } from '../harness/fingerReach';
+import { byTestId, callBridge, startSession, type AppSession, signInFromBar } from '../harness';
+import { fingerReach, fingerTap } from '../harness/fingerReach';
+import { settle } from '../walk/settle';
+
+type Effect = { kind: string; target?: string; cause: number | null; detail?: { value?: unknown } };
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -164,6 +167,31 @@ describe('the deposit page in the web build', () => {
       pID: '',
     });
   });
+
+  // The browser draws only the aria state: a head that kept it in accessibilityState unfolded untold.
+  it.each(['deposit-group-tile-bank-head', 'deposit-method-tile-bank-head'])(
+    "lumo (wallet v2): %s tells each unfolding and folding as the tap's own",
+    async (head) => {
+      const { page } = session;
+      await richOptions('lumo');
+      await byTestId(page, 'deposit-method-group-list').waitFor();
+      const unfolds: unknown[] = [];
+      for (let i = 0; i < 2; i += 1) {
+        await settle(page);
+        const mark = await callBridge<number>(session, 'effects.mark()');
+        await fingerTap(page, byTestId(page, head));
+        await settle(page);
+        const effects = await callBridge<Effect[]>(session, `effects.since(${mark})`);
+        unfolds.push(
+          ...effects
+            .filter((e) => e.kind === 'control.expand' && e.target === head && e.cause !== null)
+            .map((e) => String(e.detail?.value)),
+        );
+        if (i === 0) await byTestId(page, head.replace('-head', '-logo-0')).waitFor();
+      }
+      expect(unfolds).toEqual(['true', 'false']);
+    },
+  );
 
   it.each(['kelp', 'lumo'])('%s: an offer without methods says so', async (brand) => {
     const { page } = session;

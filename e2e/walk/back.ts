@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 import { effectMark, effectsSince, pressDeviceBack, readInventory, routeOnTop } from './handle';
 import { reach } from './reach';
 import { settle } from './settle';
@@ -15,17 +15,52 @@ export type BackExpect =
   | { readonly to: 'route'; readonly route: string }
   | { readonly to: 'exitQuestion' };
 
+/** How long a closed box may take to leave the screen (a drawer slides away in a fraction of a second). */
+const boxGoneLimitMs = 5_000;
+
+/**
+ * Waits until a box Back closed has left the screen (taken away, hidden, or slid wholly off it), then
+ * until the app is idle again: a drawer starts to slide away only once the app has drawn its close,
+ * which can be after it first answered idle, and covers what lies under it while it slides.
+ */
+async function boxGone(page: Page, drawn: ElementHandle<Element>): Promise<void> {
+  await page
+    .waitForFunction(
+      (el) => {
+        if (!el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          return true;
+        const r = el.getBoundingClientRect();
+        return r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight;
+      },
+      drawn,
+      { timeout: boxGoneLimitMs, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  await drawn.dispose();
+  await settle(page);
+}
+
 /** Presses Back once; answers null when it did what was expected, else what it did instead. */
 export async function pressBack(page: Page, expected: BackExpect): Promise<string | null> {
   const mark = await effectMark(page);
+  const box = expected.to === 'closeBox' ? expected.box : undefined;
+  // The box of that kind on top (a box opened again after a fresh start has a new id).
+  const drawn = box
+    ? await page.evaluateHandle(
+        (kind) => Array.from(document.querySelectorAll(`[data-e2e-box^="${kind}:"]`)).at(-1) ?? null,
+        box.kind,
+      )
+    : null;
   await pressDeviceBack(page);
   await settle(page);
   const { openBoxes } = await readInventory(page);
-  const route = await routeOnTop(page);
   if (expected.to === 'closeBox') {
     const still = openBoxes.some((b) => b.id === expected.box.id);
+    const element = drawn?.asElement();
+    if (!still && element) await boxGone(page, element);
     return still ? `Back left the box ${expected.box.kind} open` : null;
   }
+  const route = await routeOnTop(page);
   if (expected.to === 'route') {
     if (route !== expected.route) return `Back went to ${route}, not back to ${expected.route}`;
     return null;

@@ -65,6 +65,18 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID: 'ns1-item-2',
     reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
   },
+  {
+    brand: 'quenby',
+    route: '/promotionPage',
+    testID: 'bottom-item-3',
+    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
+  },
+  {
+    brand: '*',
+    route: '*',
+    testID: 'captcha-field-clear',
+    reason: "the captcha's eraser empties its input: on the empty input it has nothing to clear",
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

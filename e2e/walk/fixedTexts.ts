@@ -196,8 +196,8 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '/mega-prize',
-    texts: ['Check-In'],
-    reason: 'the mega prize\'s check-in button is labelled "Check-In"',
+    texts: ['Check-In', 'Load More'],
+    reason: 'the mega prize\'s check-in button is labelled "Check-In" and its reload button "Load More"',
   },
   {
     brand: '*',
@@ -272,6 +272,13 @@ export const fixedTexts: readonly FixedText[] = [
     texts: ['Top Player', 'Last Winner', 'Last Deposit'],
     reason:
       'the top player board is headed "Top Player" and its tabs read "Last Winner" and "Last Deposit" as written',
+  },
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Clear All', /^[^a-z()]+ \((?:E-Games|P2P|RNG|[A-Z][a-z0-9_-]*)\)$/],
+    reason:
+      "the game search's provider checklist clears with \"Clear All\" and names each entry by the provider's name in upper case and its category's fixed label (Slots, Fishing, Casino, E-Games, P2P, RNG), else the category key with a capital first letter",
   },
 ];
 

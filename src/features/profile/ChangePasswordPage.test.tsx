@@ -4,6 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { HomeDataProvider } from '@/features/games';
@@ -135,12 +136,24 @@ describe('ChangePasswordPage', () => {
 
   it('submit with invalid fields sends nothing and shows every message; the inputs stop at 20 characters', async () => {
     const post = jest.spyOn(ApiClient, 'post');
-    const { screen, type, store, messages } = await renderPage();
-    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
-    expect(post).not.toHaveBeenCalled();
-    expect(messages()).toEqual([REQUIRED, REQUIRED, REQUIRED]);
-    type('new', 'x'.repeat(30));
-    expect(store.newPasswordController.text).toHaveLength(20);
+    setE2eEffectsForTest(true);
+    try {
+      const { screen, type, store, messages } = await renderPage();
+      await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+      expect(post).not.toHaveBeenCalled();
+      expect(messages()).toEqual([REQUIRED, REQUIRED, REQUIRED]);
+      // The messages the tap shows are recorded as its effects, so the e2e build tells them.
+      expect(
+        effectLog
+          .since(0)
+          .filter((e) => e.kind === 'field.error')
+          .map((e) => e.target),
+      ).toEqual(['change-password-current', 'change-password-new', 'change-password-confirm']);
+      type('new', 'x'.repeat(30));
+      expect(store.newPasswordController.text).toHaveLength(20);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('a good change posts the three texts, empties the inputs and shows "Success"; close keeps the page, confirm closes it', async () => {

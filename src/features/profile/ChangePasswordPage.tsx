@@ -7,7 +7,7 @@ import type { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { readableOnFill } from '@/widgets/color';
-import { AppInputField } from '@/widgets/form';
+import { AppInputField, useFieldErrorEffect } from '@/widgets/form';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -172,6 +172,7 @@ function PasswordField(p: {
 }) {
   const textColor = paletteColorOr('colorChangePasswordTextFieldIcon', '#FFFFFF');
   const filled = filledInputBrands.has(appConfig().merchant ?? '');
+  useFieldErrorEffect(p.testID, p.error);
   return (
     <View>
       <AppText

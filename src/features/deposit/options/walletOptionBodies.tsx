@@ -44,6 +44,7 @@ function ExpandableGroupTile({
         testID={`${testID}-head`}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <View
           style={[styles.badge, { backgroundColor: paletteColor('colorDepositListItemLogoBg', '#FF0049CC') }]}
