@@ -71,6 +71,14 @@ function judgeMaker(language: string): (own: ReadonlySet<string>) => EnglishJudg
       .flatMap(([, value]) => wordsOf(value)),
   );
   const localValues = new Set(Object.values(local).map((v) => wordsOf(v).join(' ')));
+  // A value the language keeps in English with parameters in it ("Use {1} coins to redeem …"):
+  // its pieces between the parameters are the language's own, wherever the values fill them.
+  for (const [key, value] of Object.entries(local))
+    if (en[key] === value && /\{[^}]*\}/.test(value))
+      for (const part of value.split(/\{[^}]*\}/)) {
+        const joined = wordsOf(part).join(' ');
+        if (wordsOf(part).length >= 2 && /\p{L}{3}/u.test(joined)) localValues.add(joined);
+      }
   const phrases = new Set<string>();
   for (const [key, value] of Object.entries(en)) {
     if (local[key] === value) continue;

@@ -72,11 +72,23 @@ describe('the looks of a screen in another language', () => {
   });
 });
 
-describe('English next to Chinese written without a space', () => {
+describe('English in Chinese: next to Chinese written without a space, and the values messages the catalogue keeps', () => {
   it.each([
     ['a catalogue text around the brand name passes', '注册Pyxv2 Games', ['Pyxv2 Games'], []],
     ['English the app puts after Chinese is found', '注册Register', [], ['register']],
     ['English in a brand name the server did not send is found', '注册Pyxv2 Games', [], ['games']],
+    [
+      'a value message every language keeps in English passes with its values filled in',
+      'Your Silver coins will expire on 31 January 2027',
+      [],
+      [],
+    ],
+    [
+      'English around such a value is still found',
+      'Your coins will expire on 31 January',
+      [],
+      ['your', 'will', 'on'],
+    ],
   ])('%s', (_case, text, own, found) => {
     expect(englishJudge('zh', new Set(own))(text)).toEqual(found);
   });

@@ -141,7 +141,12 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
   await w.setup.restart();
   await settle(page);
   for (const step of path) {
-    const at = await reach(page, step);
+    let at = await reach(page, step);
+    // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
+    // step: closed as a player closes it, as the walk did when it first came there.
+    const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
+    if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
+      at = await reach(page, step);
     if (!at.reached) return null;
     await tapAt(page, at.x, at.y);
   }
@@ -174,11 +179,11 @@ async function walkPlace(
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
-  // A tab changes what the place shows, so the place's other controls are tapped before its tabs.
-  const tabsLast = [
-    ...read.controls.filter((c) => c.role !== 'tab'),
-    ...read.controls.filter((c) => c.role === 'tab'),
-  ];
+  // A tab changes what the place shows, and a box's own close, cancel or back ends it: the place's
+  // other controls are tapped first, then its tabs, then its closing controls.
+  const rank = (c: Control) =>
+    c.role === 'tab' ? 1 : ['close', 'cancel', 'back'].includes(c.role ?? '') ? 2 : 0;
+  const tabsLast = [0, 1, 2].flatMap((r) => read.controls.filter((c) => rank(c) === r));
   for (const first of tabsLast) {
     if (!place) break;
     let control = first;

@@ -127,7 +127,11 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
               const game = item[k];
               return (
                 // Each tile is an item of the grid, though a row holds three (the e2e build's mark).
-                <View key={k} style={{ width: tileWidth }} {...e2eRow('ns1-grid-cells', row * 3 + k)}>
+                <View
+                  key={k}
+                  style={{ width: tileWidth }}
+                  {...(game ? e2eRow('ns1-grid-cells', row * 3 + k) : {})}
+                >
                   {game ? (
                     <Ns1GameTile game={game} index={row * 3 + k} width={tileWidth} height={tileHeight} />
                   ) : null}
