@@ -84,7 +84,7 @@ describe('the looks of a screen in another language', () => {
           const sliding = document.querySelector('[data-testid="sliding-page"]');
           const start = performance.now();
           const step = () => {
-            const left = Math.max(0, 1 - (performance.now() - start) / 900);
+            const left = Math.max(0, 1 - (performance.now() - start) / 600);
             sliding.style.transform = 'translateY(' + 240 * left + 'px)';
             if (left > 0) requestAnimationFrame(step);
           };

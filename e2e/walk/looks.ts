@@ -29,18 +29,22 @@ export interface LookOptions {
   readonly ownTexts?: ReadonlySet<string>;
 }
 
-/** How many frames the marked texts must keep their places to stand still, and the longest wait for it. */
+/**
+ * How many frames the marked texts must keep their places to stand still, and the longest wait for
+ * it (a route's entry takes a few hundred ms; a ticker that never rests is left as it is).
+ */
 const stillFrames = 3;
-const stillLimitMs = 3000;
+const stillLimitMs = 1000;
 
 /**
- * Waits until the texts the read marked keep their places over a few frames (none is sliding in),
- * within a bound; answers whether they moved meanwhile.
+ * Waits until the texts the read marked keep their places over a few frames, within a bound:
+ * 'still' when none moved, 'rested' when they moved and came to rest, 'moving' when they still
+ * move at the bound.
  */
-function marksMoved(page: Page): Promise<boolean> {
+function marksSettle(page: Page): Promise<'still' | 'rested' | 'moving'> {
   return page.evaluate(
     ({ frames, limitMs }) =>
-      new Promise<boolean>((done) => {
+      new Promise<'still' | 'rested' | 'moving'>((done) => {
         const marked = Array.from(document.querySelectorAll('[data-e2e-looks-probe]'));
         const places = () =>
           marked
@@ -57,7 +61,8 @@ function marksMoved(page: Page): Promise<boolean> {
           const now = places();
           same = now === last ? same + 1 : 0;
           last = now;
-          if (same >= frames || performance.now() > until) done(now !== first);
+          if (same >= frames) done(now === first ? 'still' : 'rested');
+          else if (performance.now() > until) done('moving');
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -68,12 +73,12 @@ function marksMoved(page: Page): Promise<boolean> {
 
 /**
  * Reads the screen once the texts to be judged by their pixels stand still: a page still sliding in
- * (a route's entry after the app went idle) would be measured in one place and shot in another, its
+ * (a route's entry the idle signal let pass) would be measured in one place and shot in another, its
  * labels judged over the fields under them. Read again where they came to rest.
  */
 async function steadyRead(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
   let read = await readScreen(page, box, english);
-  for (let i = 0; i < 2 && read.probes.length > 0 && (await marksMoved(page)); i += 1)
+  for (let i = 0; i < 2 && read.probes.length > 0 && (await marksSettle(page)) === 'rested'; i += 1)
     read = await readScreen(page, box, english);
   return read;
 }
