@@ -70,6 +70,34 @@ describe('the looks of a screen in another language', () => {
     // The texts were made see-through for the screenshot only.
     expect(await page.locator('[data-e2e-looks-probe]').count()).toBe(0);
   });
+  it('reads a page that is still sliding in where it comes to rest', async () => {
+    // White labels over a gradient, each right above a white field: read mid-slide and shot a
+    // frame later, a label's line would lie over its field. The faint text stays still and is found.
+    const moving = await browser.newPage({ viewport: { width: 412, height: 800 } });
+    try {
+      await moving.setContent(`<body style="margin:0;background:#fff">
+        <p data-testid="still-faint" style="color:#bbbbbb;margin:0;font:16px sans-serif">Teks pudar</p>
+        <div data-testid="sliding-page" style="background:linear-gradient(#031604,#031604);padding:8px">
+          ${'<p style="color:#fff;margin:10px 0;font:16px/20px sans-serif">Nama akaun</p><div style="height:40px;background:#fff"></div>'.repeat(4)}
+        </div>
+        <script>
+          const sliding = document.querySelector('[data-testid="sliding-page"]');
+          const start = performance.now();
+          const step = () => {
+            const left = Math.max(0, 1 - (performance.now() - start) / 600);
+            sliding.style.transform = 'translateY(' + 240 * left + 'px)';
+            if (left > 0) requestAnimationFrame(step);
+          };
+          step();
+        </script></body>`);
+      const found = await looksOfScreen(moving, { language: 'ms', fixedTexts: [] });
+      expect(found.map((f) => `${f.kind} ${f.detail}`)).toEqual([
+        'lowContrast "Teks pudar" in still-faint at 1.92:1 (#bbbbbb over #ffffff)',
+      ]);
+    } finally {
+      await moving.close();
+    }
+  });
 });
 
 describe('English in Chinese: next to Chinese written without a space, and the values messages the catalogue keeps', () => {

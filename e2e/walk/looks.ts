@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { sampledContrast } from './contrast';
 import { englishJudge } from './english';
-import { readScreen } from './screenRead';
+import { readScreen, type ScreenRead } from './screenRead';
 import type { BoxScope, FindingKind } from './types';
 
 /**
@@ -29,9 +29,63 @@ export interface LookOptions {
   readonly ownTexts?: ReadonlySet<string>;
 }
 
+/**
+ * How many frames the marked texts must keep their places to stand still, and the longest wait for
+ * it (a route's entry takes a few hundred ms; a ticker that never rests is left as it is).
+ */
+const stillFrames = 3;
+const stillLimitMs = 1000;
+
+/**
+ * Waits until the texts the read marked keep their places over a few frames, within a bound:
+ * 'still' when none moved, 'rested' when they moved and came to rest, 'moving' when they still
+ * move at the bound.
+ */
+function marksSettle(page: Page): Promise<'still' | 'rested' | 'moving'> {
+  return page.evaluate(
+    ({ frames, limitMs }) =>
+      new Promise<'still' | 'rested' | 'moving'>((done) => {
+        const marked = Array.from(document.querySelectorAll('[data-e2e-looks-probe]'));
+        const places = () =>
+          marked
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return `${r.left},${r.top},${r.width},${r.height}`;
+            })
+            .join(' ');
+        const first = places();
+        const until = performance.now() + limitMs;
+        let last = first;
+        let same = 0;
+        const look = () => {
+          const now = places();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) done(now === first ? 'still' : 'rested');
+          else if (performance.now() > until) done('moving');
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames: stillFrames, limitMs: stillLimitMs },
+  );
+}
+
+/**
+ * Reads the screen once the texts to be judged by their pixels stand still: a page still sliding in
+ * (a route's entry the idle signal let pass) would be measured in one place and shot in another, its
+ * labels judged over the fields under them. Read again where they came to rest.
+ */
+async function steadyRead(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
+  let read = await readScreen(page, box, english);
+  for (let i = 0; i < 2 && read.probes.length > 0 && (await marksSettle(page)) === 'rested'; i += 1)
+    read = await readScreen(page, box, english);
+  return read;
+}
+
 export async function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
   const { box, language, fixedTexts } = options;
-  const read = await readScreen(page, box, language !== 'en');
+  const read = await steadyRead(page, box, language !== 'en');
   const patterns = fixedTexts.filter((t): t is RegExp => t instanceof RegExp);
   const own = new Set([
     ...fixedTexts.filter((t): t is string => typeof t === 'string'),
