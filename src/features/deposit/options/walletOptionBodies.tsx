@@ -43,7 +43,9 @@ function ExpandableGroupTile({
         style={styles.expandHead}
         testID={`${testID}-head`}
         accessibilityRole="button"
+        // Says whether its logos are shown (the browser reads only the aria prop).
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <View
           style={[styles.badge, { backgroundColor: paletteColor('colorDepositListItemLogoBg', '#FF0049CC') }]}
