@@ -59,6 +59,19 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
   })),
+  {
+    brand: 'ostlemoor',
+    route: '/promotionPage',
+    testID: 'bottom-item-3',
+    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
+  },
+  {
+    brand: '*',
+    route: '*',
+    testID: 'captcha-field-clear',
+    reason:
+      "the captcha field's eraser with the field still empty (the walk types nothing): it clears nothing",
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

@@ -182,6 +182,12 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '/mega-prize',
+    texts: ['Load More'],
+    reason: 'the mega prize catalogue ends with the button "Load More" as written',
+  },
+  {
+    brand: '*',
+    route: '/mega-prize',
     texts: ['Check-In'],
     reason: 'the mega prize\'s check-in button is labelled "Check-In"',
   },
