@@ -3,7 +3,7 @@ import { effectMark, effectsSince, pressDeviceBack, readInventory, routeOnTop } 
 import { reach } from './reach';
 import { settle } from './settle';
 import { tapAt } from './tap';
-import type { OpenBox } from './types';
+import type { Effect, OpenBox } from './types';
 
 /**
  * The device's Back, judged by where it leaves the app: it closes the top box, or returns to the
@@ -68,6 +68,23 @@ export async function pressBack(page: Page, expected: BackExpect): Promise<strin
   const effects = await effectsSince(page, mark);
   const asked = effects.some((e) => e.kind === 'toast' || e.kind === 'box.open');
   return asked ? null : `Back at the root (${route}) showed no exit question`;
+}
+
+/** Whether the tap closed the page it lay on as it opened the next (the account page leaves the stack so). */
+export const closedItself = (own: readonly Effect[], route: string): boolean =>
+  own.some((e) => e.kind === 'route.pop' && e.target === route);
+
+/**
+ * Back from a page opened by a page that closed itself: it returns below the closed page, so it
+ * leaves the page it is on and does not come to the closed page again.
+ */
+export async function backBelow(page: Page, route: string, closed: string): Promise<string | null> {
+  await pressDeviceBack(page);
+  await settle(page);
+  const now = await routeOnTop(page);
+  return now !== route && now !== closed
+    ? null
+    : `Back went to ${now}, not below ${closed}, which closed as it opened ${route}`;
 }
 
 /** The test IDs drawn now, in order: a page's own step back (a form back to its options) changes them. */

@@ -59,17 +59,25 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
   })),
+  // The bar or strip entry of the page shown: a push of the route already on top is skipped as a duplicate.
+  ...[
+    ['kelp', '/promotionPage', 'ns1-item-2'],
+    ['quenby', '/promotionPage', 'bottom-item-3'],
+    ['ostlemoor', '/promotionPage', 'bottom-item-3'],
+    ['harlowv2', '/promotionPage', 'bottom-item-2'],
+    ['harlowv2', '/hasil_togel', 'landing-category-13'],
+  ].map(([brand, route, testID]) => ({
+    brand,
+    route,
+    testID,
+    reason: 'the entry of the page shown: a push of the route already on top is skipped as a duplicate',
+  })),
   {
-    brand: 'kelp',
-    route: '/promotionPage',
-    testID: 'ns1-item-2',
-    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
-  },
-  {
-    brand: 'quenby',
-    route: '/promotionPage',
-    testID: 'bottom-item-3',
-    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
+    brand: 'harlowv2',
+    route: '/memoPage',
+    testID: 'inbox-attachment-image',
+    reason:
+      'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
   },
   {
     brand: '*',

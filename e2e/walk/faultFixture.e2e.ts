@@ -72,6 +72,10 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.routes.map((r) => r.name)).toEqual(
       expect.arrayContaining(['/winNow', '/megaPrize', '/later', '/winNowResult', '/megaPrizeResult']),
     );
+    // An entry that closed its own page was followed, and Back from its page judged below that page.
+    expect(ledger.controls.find((c) => c.testID === 'later-account')?.effects).toEqual(
+      expect.arrayContaining(['route.pop /later', 'route.push /winNow']),
+    );
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

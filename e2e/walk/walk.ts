@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { backFrom, pressBack } from './back';
+import { backBelow, backFrom, closedItself, pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import {
   coverageFindings,
@@ -331,7 +331,9 @@ async function walkPlace(
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
-        const wrong = await backFrom(page, start.route);
+        const wrong = closedItself(tap.own, start.route)
+          ? await backBelow(page, route, start.route)
+          : await backFrom(page, start.route);
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }

@@ -28,6 +28,7 @@ import {
   pickIdentityPicture,
   PillButton,
   PlainField,
+  useActivationFieldErrors,
   ReferralBanner,
   REJECTED_PREFIX,
   channelChoiceProps,
@@ -94,6 +95,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
   const channel = referral.otpChannel;
   const verified = model.isVerified;
   const banks: ActivationUserBank[] = reply.data?.userBanks ?? [];
+  useActivationFieldErrors(model, channel);
 
   const setChannel = (next: typeof channel) => {
     referral.otpChannel = next;
@@ -198,7 +200,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
               />
             }
           />
-          <FieldErrorLine message={model.email.validation?.message} />
+          <FieldErrorLine message={model.email.validation?.message} field="referral-email" />
         </View>
       ) : (
         <View>
@@ -310,7 +312,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
           </Pressable>
         );
       })}
-      <FieldErrorLine message={model.account.validation?.message} />
+      <FieldErrorLine message={model.account.validation?.message} field="referral-account" />
       <Pressable accessibilityRole="link" onPress={addBank} testID="referral-add-bank">
         <AppText
           text={texts.referralAddBank}
@@ -334,7 +336,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
         refused={pictureRefused}
         onPick={() => void pickPicture()}
       />
-      <FieldErrorLine message={model.identity.validation?.message} />
+      <FieldErrorLine message={model.identity.validation?.message} field="referral-identity" />
       {isRejected ? (
         <NoticeBox
           text={`${REJECTED_PREFIX}${reply.data?.latestRecord?.rejectReason ?? ''}`}

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { filePickerPlatform, type UploadFile } from '@/platform/filePicker';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { acceptUploadImage } from '@/widgets/form';
+import { acceptUploadImage, useFieldErrorEffect } from '@/widgets/form';
 import { appImage } from '@/widgets/images/AppImage';
 import { AppText } from '@/widgets/text';
-import { lastPathPart } from './activationModels';
+import type { ActivationFormModel } from './ActivationFormModel';
+import { lastPathPart, type OtpChannel } from './activationModels';
 
 /** The programme's five built-in statements, shown when the site gives no terms. */
 export const builtInReferralStatements = [
@@ -77,6 +78,16 @@ export interface PlainFieldProps {
   testID: string;
   trailing?: ReactNode;
   placeholder?: string;
+}
+
+/**
+ * Records the activation form's errors shown outside a field's error line: a refused code or a
+ * missing contact under the code field, and the phone field drawn red.
+ */
+export function useActivationFieldErrors(model: ActivationFormModel, channel: OtpChannel): void {
+  const otp = model.otp.validation;
+  useFieldErrorEffect('referral-otp', otp?.state === 'error' ? (otp.message ?? '') || ' ' : undefined);
+  useFieldErrorEffect('referral-mobile', channel === 'mobile' ? model.mobile.validation?.message : undefined);
 }
 
 /** A single-line input in the forms' field box; red while it holds a failure. */
@@ -274,7 +285,8 @@ const styles = StyleSheet.create({
     minHeight: 42,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 14, color: '#000000', paddingVertical: 8 },
+  // No wider than its frame: the browser's input keeps a width of its own unless let shrink.
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: '#000000', paddingVertical: 8 },
   button: {
     borderRadius: 20,
     paddingHorizontal: 14,

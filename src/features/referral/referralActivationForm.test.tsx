@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { builtInReferralStatements, REJECTED_PREFIX } from './activationPieces';
@@ -64,6 +65,28 @@ describe('the second layout', () => {
     expect(screen.getByTestId('referral-mobile')).toBeTruthy();
     expect(screen.getByTestId('referral-channel-mobile')).toBeDisabled();
     expect(screen.getByTestId('referral-channel-email')).not.toBeDisabled();
+  });
+
+  it("in the e2e build Send OTP with no number and a Submit with gaps are recorded as their fields' errors", async () => {
+    setE2eEffectsForTest(true);
+    try {
+      world('fennick', 'ns2');
+      await render();
+      await press('referral-channel-mobile');
+      const errorsAfter = async (id: string) => {
+        const mark = effectLog.mark();
+        await press(id);
+        return effectLog
+          .since(mark)
+          .filter((e) => e.kind === 'field.error')
+          .map((e) => e.target);
+      };
+      expect(await errorsAfter('referral-send-otp')).toEqual(['referral-otp']);
+      expect(screen.getByTestId('warning-note')).toBeTruthy();
+      expect(await errorsAfter('referral-submit')).toEqual(['referral-identity', 'referral-otp']);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('a refused picture keeps the previous one with the note; the rear camera is asked for', async () => {

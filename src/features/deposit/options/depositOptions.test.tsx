@@ -290,6 +290,27 @@ describe('the options bodies on bad input', () => {
 describe('the wallet v2 group heads', () => {
   afterEach(() => resetAppThemeForTest());
 
+  // The browser reads only the aria prop: without it a tap that unfolds a tile is told to no one.
+  it.each([['deposit-group-tile-qris'], ['deposit-method-tile-crypto']])(
+    '%s: the head says whether its logos are shown, and a tap folds them out and in',
+    async (tile) => {
+      const screen = renderOptions('ns2', 'v2');
+      const head = () => screen.getByTestId(`${tile}-head`);
+      // The prop as the head is given it (the native host folds it into its accessibility state).
+      const expanded = () =>
+        screen.UNSAFE_root.findAll(
+          (n) => n.props.testID === `${tile}-head` && 'aria-expanded' in n.props,
+        ).map((n) => n.props['aria-expanded'] as unknown)[0];
+      const logos = () => screen.queryByTestId(`${tile}-logo-0`);
+      expect([expanded(), logos()]).toEqual([false, null]);
+      await act(async () => fireEvent.press(head()));
+      expect(expanded()).toBe(true);
+      expect(logos()).toBeTruthy();
+      await act(async () => fireEvent.press(head()));
+      expect([expanded(), logos()]).toEqual([false, null]);
+    },
+  );
+
   // Lumo's collapsed head was a light pink under white titles (2.6:1).
   it.each([['lumo'], ['marrowdale'], ['tansyworks']])(
     "%s: the collapsed heads' arrow (in the title colour) reads on their fill",

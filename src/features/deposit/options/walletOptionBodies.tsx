@@ -43,6 +43,7 @@ function ExpandableGroupTile({
         style={styles.expandHead}
         testID={`${testID}-head`}
         accessibilityRole="button"
+        // Says whether its logos are shown (the browser reads only the aria prop).
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
       >

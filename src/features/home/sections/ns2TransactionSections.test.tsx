@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -133,6 +134,27 @@ describe('winners pager boards', () => {
     expect(screen.getByTestId('winners-board-page-1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('winners-board-page-0')).toBeTruthy();
+  });
+
+  it.each([
+    ['harlowv2', WinnersPagerBoardHarlowv2],
+    ['pyxv2', WinnersPagerBoardPyxv2],
+  ] as const)("%s: in the e2e build an arrow's turn is recorded as the board's", (brand, Board) => {
+    setE2eEffectsForTest(true);
+    try {
+      const { show } = world({ last_withdrawals: [entry(0)], last_deposits: [entry(1)] }, brand);
+      show(<Board />);
+      act(() => jest.advanceTimersByTime(20));
+      for (const arrow of ['winners-board-next', 'winners-board-previous']) {
+        const mark = effectLog.mark();
+        fireEvent.press(screen.getByTestId(arrow));
+        expect(effectLog.since(mark).map((e) => `${e.kind} ${e.target}`)).toEqual([
+          'control.select winners-board',
+        ]);
+      }
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('the rows have the avatars user-1 to user-5 and the winners page the winners icon', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { recordEffect } from '@/core/e2eEffects';
 import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -88,6 +89,8 @@ export function useBoardTurns(pages: number): { page: number; turn: (previous: b
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const turn = useCallback(
     (previous: boolean) => {
+      // The turn changes only what the board draws: the e2e build's log sees it only as recorded here.
+      recordEffect('control.select', 'winners-board', { previous });
       setPage((p) => turnedPage(p, pages, previous));
       if (timer.current !== undefined) clearInterval(timer.current);
       timer.current = setInterval(() => setPage((p) => turnedPage(p, pages, false)), WINNERS_BOARD_TURN_MS);
