@@ -106,7 +106,6 @@ export const guestAreas: Readonly<Record<string, WalkAreas>> = {
   lumo: { info: ['/promotionPage', '/referralCode', '/info_route'] },
   brindle: { info: ['/promotionPage', '/info_route', '/dreambookPage', '/historyPage'] },
   marrowdale: { info: ['/promotionPage', '/info_route', '/referralCode', '/register'] },
-  kelp: { info: ['/promotionPage', '/register', '/info_route', '/fifa-world-match', '/contact_us'] },
   tansyworks: { info: ['/promotionPage', '/info_route', '/referralCode', '/complaint_form'] },
   thimble: { info: ['/promotionPage', '/register', '/info_route', '/fifa-world-match', '/contact_us'] },
   pyxv2: { info: ['/promotionPage', '/info_route', '/referralCode', '/hasil_togel', '/externalMenuWidget'] },
