@@ -59,6 +59,12 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
   })),
+  {
+    brand: 'thimble',
+    route: '/promotionPage',
+    testID: 'ns1-item-2',
+    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

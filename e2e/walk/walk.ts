@@ -372,6 +372,8 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   };
   let l = withRoute(emptyLedger(setup.key), root.route);
   if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
+  // The root is walked from here: met again deeper (the logo's return home), it is not walked there.
+  firstWalk(w, root, true);
   l = (await walkPlace(w, root, [], l)).ledger;
   if (!(await standsAt(page, root))) {
     await setup.restart();

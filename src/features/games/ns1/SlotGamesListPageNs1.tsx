@@ -126,8 +126,13 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
             {[0, 1, 2].map((k) => {
               const game = item[k];
               return (
-                // Each tile is an item of the grid, though a row holds three (the e2e build's mark).
-                <View key={k} style={{ width: tileWidth }} {...e2eRow('ns1-grid-cells', row * 3 + k)}>
+                // Each tile is an item of the grid, though a row holds three (the e2e build's mark);
+                // the blank places that fill the last row are no items.
+                <View
+                  key={k}
+                  style={{ width: tileWidth }}
+                  {...(game ? e2eRow('ns1-grid-cells', row * 3 + k) : {})}
+                >
                   {game ? (
                     <Ns1GameTile game={game} index={row * 3 + k} width={tileWidth} height={tileHeight} />
                   ) : null}
