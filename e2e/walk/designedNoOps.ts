@@ -62,6 +62,7 @@ export const designedNoOps: readonly DesignedNoOp[] = [
   // The bar or strip entry of the page shown: a push of the route already on top is skipped as a duplicate.
   ...[
     ['kelp', '/promotionPage', 'ns1-item-2'],
+    ['thimble', '/promotionPage', 'ns1-item-2'],
     ['quenby', '/promotionPage', 'bottom-item-3'],
     ['ostlemoor', '/promotionPage', 'bottom-item-3'],
     ['harlowv2', '/promotionPage', 'bottom-item-2'],

@@ -11,6 +11,10 @@ const kelpGuest = (what: Omit<Exclusion, 'brand' | 'signedIn'>): Exclusion => ({
   ...what,
 });
 
+/** The same entry for each signed-out ns1 brand on kelp's fixtures, its reason naming the brand. */
+const ns1Guests = (what: (brand: string) => Omit<Exclusion, 'brand' | 'signedIn'>): Exclusion[] =>
+  ['kelp', 'thimble'].map((brand) => ({ brand, signedIn: false, ...what(brand) }));
+
 const kinds = (reason: string, boxKinds: readonly string[], signedIn?: boolean): Exclusion[] =>
   boxKinds.map((boxKind) => ({
     brand: '*',
@@ -106,56 +110,48 @@ export const exclusions: readonly Exclusion[] = [
   ...kinds('no control of this build opens it: the dial codes are chosen in an anchored list', [
     'dial-code-picker-dialog',
   ]),
-  kelpGuest({
+  ...ns1Guests((b) => ({
     boxKind: 'image-popup-dialog',
-    reason:
-      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and kelp's carries none",
-  }),
-  kelpGuest({
+    reason: `the landing's picture pop-up shows only when the home data carries a pop-up banner, and ${b}'s carries none`,
+  })),
+  ...ns1Guests(() => ({
     boxKind: 'request-loader-dialog',
     reason:
       'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
-  }),
-  kelpGuest({
+  })),
+  ...ns1Guests((b) => ({
     boxKind: 'language-picker-dialog',
-    reason:
-      "kelp's language chooser is its side drawer's region and language panel; the language picker opens from the default side menu's info bar and tansyworks' side menu",
-  }),
-  ...['game-search-page-dialog', 'search-provider-filter-dialog'].map((boxKind) =>
-    kelpGuest({
+    reason: `${b}'s language chooser is its side drawer's region and language panel; the language picker opens from the default side menu's info bar and tansyworks' side menu`,
+  })),
+  ...['game-search-page-dialog', 'search-provider-filter-dialog'].flatMap((boxKind) =>
+    ns1Guests((b) => ({
       boxKind,
-      reason:
-        "the game search page (and its provider filter) opens from other brands' app bars; kelp's has no search",
-    }),
+      reason: `the game search page (and its provider filter) opens from other brands' app bars; ${b}'s has no search`,
+    })),
   ),
-  ...['game-exit-prompt', 'game-launch-error-dialog'].map((boxKind) =>
-    kelpGuest({
+  ...['game-exit-prompt', 'game-launch-error-dialog'].flatMap((boxKind) =>
+    ns1Guests((b) => ({
       boxKind,
-      reason:
-        "kelp's game tiles and play buttons answer a guest with the login pop-up (the login guard): no game opens, so there is no game page to leave and no launch to fail",
-    }),
+      reason: `${b}'s game tiles and play buttons answer a guest with the login pop-up (the login guard): no game opens, so there is no game page to leave and no launch to fail`,
+    })),
   ),
-  kelpGuest({
+  ...ns1Guests((b) => ({
     boxKind: 'game-maintenance-dialog',
-    reason:
-      "the maintenance notice shows for a game the site marks under maintenance, and kelp's site marks none",
-  }),
-  kelpGuest({
+    reason: `the maintenance notice shows for a game the site marks under maintenance, and ${b}'s site marks none`,
+  })),
+  ...ns1Guests((b) => ({
     boxKind: 'provider-filter-dialog',
-    reason:
-      "the provider filter panel opens from the game type bars of the other templates' slot pages and from home search bars; kelp's slot page filters by type in its own filter dialog",
-  }),
-  kelpGuest({
+    reason: `the provider filter panel opens from the game type bars of the other templates' slot pages and from home search bars; ${b}'s slot page filters by type in its own filter dialog`,
+  })),
+  ...ns1Guests((b) => ({
     boxKind: 'promotion-tile-dialog-barrier',
-    reason:
-      "the promotion tile dialog opens from the tile part of the other template's promotion cards; kelp's cards open the detail dialog from More Info",
-  }),
-  ...['complaint-form-dialog', 'complaint-page-dialog'].map((boxKind) =>
-    kelpGuest({
+    reason: `the promotion tile dialog opens from the tile part of the other template's promotion cards; ${b}'s cards open the detail dialog from More Info`,
+  })),
+  ...['complaint-form-dialog', 'complaint-page-dialog'].flatMap((boxKind) =>
+    ns1Guests((b) => ({
       boxKind,
-      reason:
-        "kelp's complaint form is its page /complaint_form; the complaint dialogs open from the default side menu's info bar and the ns2 bars",
-    }),
+      reason: `${b}'s complaint form is its page /complaint_form; the complaint dialogs open from the default side menu's info bar and the ns2 bars`,
+    })),
   ),
 ];
 

@@ -76,6 +76,9 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'later-account')?.effects).toEqual(
       expect.arrayContaining(['route.pop /later', 'route.push /winNow']),
     );
+    // The root met again deeper (the way home from /later) is not walked there, so its boxes keep their depth.
+    expect(tapped).toContain('later-home');
+    expect(ledger.screens.some((s) => s.where.includes('resultBox (opened by prize-claim)'))).toBe(true);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

@@ -126,7 +126,8 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
             {[0, 1, 2].map((k) => {
               const game = item[k];
               return (
-                // Each tile is an item of the grid, though a row holds three (the e2e build's mark).
+                // Each tile is an item of the grid, though a row holds three (the e2e build's mark);
+                // the blank places that fill the last row are no items.
                 <View
                   key={k}
                   style={{ width: tileWidth }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { closeAllDialogsForTest } from '@/core/dialogs';
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
 import { GameListFilterHeader } from '../ns1/GameListFilterHeader';
 import { SlotGamesListPageNs1 } from '../ns1/SlotGamesListPageNs1';
 import { ProviderGame } from '../ProviderGame';
@@ -123,6 +124,26 @@ describe('ns1 slot page', () => {
     fireEvent.press(screen.getByTestId('ns1-grid-tile-0'));
     expect(within(screen.getByTestId('game-launch-popup')).getByText('Lucky One')).toBeTruthy();
     expect(screen.getByTestId('game-launch-popup-demo')).toBeTruthy();
+  });
+
+  it("in the e2e build only the grid's tiles are list items, not the blank places that fill the last row", () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { home } = mount(<SlotGamesListPageNs1 routeArgument={{ title: 'SLOTS' }} />);
+      act(() => {
+        home.providerPage = page([
+          { Name: 'One', ID: 1 },
+          { Name: 'Two', ID: 2 },
+        ]);
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      const marks = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type !== 'string' && typeof n.props.dataSet?.e2eRow === 'string',
+      ).map((n) => n.props.dataSet.e2eRow as string);
+      expect([...new Set(marks)]).toEqual(['ns1-grid-cells:0', 'ns1-grid-cells:1']);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it.each([
