@@ -59,6 +59,20 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
   })),
+  // The ns2 bottom bar's Promotion on the promotion page: the guard skips a push of the route on top.
+  {
+    brand: 'lumo',
+    route: '/promotionPage',
+    testID: 'bottom-item-2',
+    reason: 'the bar entry of the page shown: a push of the route already on top is skipped as a duplicate',
+  },
+  {
+    brand: '*',
+    route: '*',
+    testID: 'captcha-field-clear',
+    reason:
+      "the complaint captcha's clear empties its field, and the walk leaves the field empty: there is nothing to clear",
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */
