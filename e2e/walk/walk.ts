@@ -15,7 +15,7 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { boxScopeKnown, listControls, mainScroller } from './screen';
+import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
@@ -214,12 +214,15 @@ async function walkPlace(
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
+    // A field an earlier tap focused since the place was read is already chosen, as one focused then is.
+    const focused = await holdsFocusedField(page, step);
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
     const verdict = judgeTap(
       {
         ...control,
+        selected: control.selected === true || focused || undefined,
         boxCloseTestIDs: boxBefore?.closeTestIDs,
         box: boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : control.box,
       },
@@ -278,7 +281,7 @@ async function walkPlace(
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
       const depthLeft = path.length < setup.depth;
-      l = withRoute(l, route, args);
+      l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
       const landed = after.openBoxes.at(-1);
