@@ -19,7 +19,42 @@ const kinds = (reason: string, boxKinds: readonly string[], signedIn?: boolean):
     reason,
   }));
 
+const lumoGuest = (what: Omit<Exclusion, 'brand' | 'signedIn'>): Exclusion => ({
+  brand: 'lumo',
+  signedIn: false,
+  ...what,
+});
+
+/** What lumo's frame and pages (template ns2) never open for a guest. */
+const lumoGuestExclusions: readonly Exclusion[] = [
+  ...['game-filter-dialog', 'game-list-search-dialog', 'game-launch-popup-dialog'].map((boxKind) =>
+    lumoGuest({
+      boxKind,
+      reason:
+        "opened only on the ns1 slot list (its filter header and its tiles' launch pop-up); lumo's slot list filters by its provider filter and searches in its own field",
+    }),
+  ),
+  ...['game-search-page-dialog', 'search-provider-filter-dialog'].map((boxKind) =>
+    lumoGuest({
+      boxKind,
+      reason:
+        "the game search page (and its provider filter) opens from an app bar's search; lumo's app bar has none",
+    }),
+  ),
+  lumoGuest({
+    boxKind: 'region-language-dialog',
+    reason:
+      "the region and language panel opens from the ns1 side drawer; lumo's side menu opens the language picker",
+  }),
+  lumoGuest({
+    boxKind: 'request-loader-dialog',
+    reason:
+      'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
+  }),
+];
+
 export const exclusions: readonly Exclusion[] = [
+  ...lumoGuestExclusions,
   // The inventory lists the menu bars' routes whether the brand draws them or not.
   ...['categoryMenuBar', 'customMenuBar'].map((from) =>
     kelpGuest({
