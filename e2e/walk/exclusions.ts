@@ -47,6 +47,11 @@ const lumoGuestExclusions: readonly Exclusion[] = [
       "the region and language panel opens from the ns1 side drawer; lumo's side menu opens the language picker",
   }),
   lumoGuest({
+    boxKind: 'image-popup-dialog',
+    reason:
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and lumo's carries none",
+  }),
+  lumoGuest({
     boxKind: 'request-loader-dialog',
     reason:
       'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
