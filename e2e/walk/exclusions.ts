@@ -52,6 +52,16 @@ const lumoGuestExclusions: readonly Exclusion[] = [
       "the landing's picture pop-up shows only when the home data carries a pop-up banner, and lumo's carries none",
   }),
   lumoGuest({
+    boxKind: 'promotion-detail-dialog-barrier',
+    reason:
+      "lumo's promotion cards (ns2) open their tile box; the detail box opens only over a promotion page opened with the id of a promotion the list holds, and lumo's banner links one the stand-in's promotions do not hold",
+  }),
+  lumoGuest({
+    boxKind: 'complaint-form-dialog',
+    reason:
+      "no control opens the complaint form as a dialog (only the walk handle does); lumo's side menu and bar open the complaint page dialog",
+  }),
+  lumoGuest({
     boxKind: 'request-loader-dialog',
     reason:
       'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
