@@ -63,6 +63,7 @@ export const designedNoOps: readonly DesignedNoOp[] = [
   ...[
     ['kelp', '/promotionPage', 'ns1-item-2'],
     ['thimble', '/promotionPage', 'ns1-item-2'],
+    ['lumo', '/promotionPage', 'bottom-item-2'],
     ['quenby', '/promotionPage', 'bottom-item-3'],
     ['ostlemoor', '/promotionPage', 'bottom-item-3'],
     ['harlowv2', '/promotionPage', 'bottom-item-2'],

@@ -23,7 +23,57 @@ const kinds = (reason: string, boxKinds: readonly string[], signedIn?: boolean):
     reason,
   }));
 
+const lumoGuest = (what: Omit<Exclusion, 'brand' | 'signedIn'>): Exclusion => ({
+  brand: 'lumo',
+  signedIn: false,
+  ...what,
+});
+
+/** What lumo's frame and pages (template ns2) never open for a guest. */
+const lumoGuestExclusions: readonly Exclusion[] = [
+  ...['game-filter-dialog', 'game-list-search-dialog', 'game-launch-popup-dialog'].map((boxKind) =>
+    lumoGuest({
+      boxKind,
+      reason:
+        "opened only on the ns1 slot list (its filter header and its tiles' launch pop-up); lumo's slot list filters by its provider filter and searches in its own field",
+    }),
+  ),
+  ...['game-search-page-dialog', 'search-provider-filter-dialog'].map((boxKind) =>
+    lumoGuest({
+      boxKind,
+      reason:
+        "the game search page (and its provider filter) opens from an app bar's search; lumo's app bar has none",
+    }),
+  ),
+  lumoGuest({
+    boxKind: 'region-language-dialog',
+    reason:
+      "the region and language panel opens from the ns1 side drawer; lumo's side menu opens the language picker",
+  }),
+  lumoGuest({
+    boxKind: 'image-popup-dialog',
+    reason:
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and lumo's carries none",
+  }),
+  lumoGuest({
+    boxKind: 'promotion-detail-dialog-barrier',
+    reason:
+      "lumo's promotion cards (ns2) open their tile box; the detail box opens only over a promotion page opened with the id of a promotion the list holds, and lumo's banner links one the stand-in's promotions do not hold",
+  }),
+  lumoGuest({
+    boxKind: 'complaint-form-dialog',
+    reason:
+      "no control opens the complaint form as a dialog (only the walk handle does); lumo's side menu and bar open the complaint page dialog",
+  }),
+  lumoGuest({
+    boxKind: 'request-loader-dialog',
+    reason:
+      'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
+  }),
+];
+
 export const exclusions: readonly Exclusion[] = [
+  ...lumoGuestExclusions,
   // The inventory lists the menu bars' routes whether the brand draws them or not.
   ...['categoryMenuBar', 'customMenuBar'].map((from) =>
     kelpGuest({

@@ -22,7 +22,8 @@ export interface ControlRow {
 
 export interface Ledger {
   readonly key: LedgerKey;
-  readonly routes: readonly { readonly name: string; readonly args?: unknown }[];
+  /** `state`: what the route showed besides its arguments (the handle's place state: the game list's category). */
+  readonly routes: readonly { readonly name: string; readonly args?: unknown; readonly state?: string }[];
   readonly boxes: readonly { readonly kind: string; readonly opener?: string; readonly where: string }[];
   readonly controls: readonly ControlRow[];
   /** Screens read, by place. */
@@ -52,13 +53,30 @@ export const emptyLedger = (key: LedgerKey): Ledger => ({
 
 const sameArgs = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
-export const hasRoute = (l: Ledger, name: string, args?: unknown): boolean =>
-  l.routes.some((r) => r.name === name && sameArgs(r.args, args));
+export const hasRoute = (l: Ledger, name: string, args?: unknown, state?: string): boolean =>
+  l.routes.some((r) => r.name === name && sameArgs(r.args, args) && r.state === state);
 
-export const withRoute = (l: Ledger, name: string, args?: unknown): Ledger =>
-  hasRoute(l, name, args)
+export const withRoute = (l: Ledger, name: string, args?: unknown, state?: string): Ledger =>
+  hasRoute(l, name, args, state)
     ? l
-    : { ...l, routes: [...l.routes, args === undefined ? { name } : { name, args }] };
+    : {
+        ...l,
+        routes: [
+          ...l.routes,
+          { name, ...(args === undefined ? {} : { args }), ...(state === undefined ? {} : { state }) },
+        ],
+      };
+
+/**
+ * Whether the walk stood at the inventory's route: with its arguments, or (the game list, whose
+ * category is chosen in the store) with the category as what the route showed.
+ */
+const reachedRoute = (l: Ledger, name: string, args?: unknown): boolean =>
+  l.routes.some(
+    (r) =>
+      r.name === name &&
+      (sameArgs(r.args, args) || (r.state !== undefined && sameArgs({ category: r.state }, args))),
+  );
 
 export const hasBox = (l: Ledger, kind: string, opener?: string): boolean =>
   l.boxes.some((b) => b.kind === kind && b.opener === opener);
@@ -103,7 +121,8 @@ export function coverageFindings(
 ): Finding[] {
   const routes = inventory.routes
     .filter(
-      (r) => !hasRoute(l, r.name, r.args) && !excluded(l.key, exclusions, { route: r.name, from: r.from }),
+      (r) =>
+        !reachedRoute(l, r.name, r.args) && !excluded(l.key, exclusions, { route: r.name, from: r.from }),
     )
     .map((r) => ({
       kind: 'notReached' as const,
@@ -125,7 +144,7 @@ export function ledgerText(l: Ledger): string {
   const { brand, signedIn, language } = l.key;
   return [
     `walk ${brand} ${signedIn ? 'signed in' : 'signed out'} ${language}`,
-    `routes (${l.routes.length}): ${l.routes.map((r) => (r.args === undefined ? r.name : `${r.name} ${JSON.stringify(r.args)}`)).join(', ')}`,
+    `routes (${l.routes.length}): ${l.routes.map((r) => `${r.name}${r.args === undefined ? '' : ` ${JSON.stringify(r.args)}`}${r.state === undefined ? '' : ` [${r.state}]`}`).join(', ')}`,
     `boxes (${l.boxes.length}): ${l.boxes.map((b) => `${b.kind} by ${b.opener ?? '?'}`).join(', ')}`,
     `screens: ${l.screens.map((s) => `${s.where} ×${s.count}`).join(', ')}`,
     `controls (${l.controls.length}):`,

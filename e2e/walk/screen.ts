@@ -176,3 +176,19 @@ export function scrollStill(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * Whether the control holds a text field that has the focus now (an earlier tap, such as a search
+ * icon's, focused it since the place was read): tapped again it changes nothing.
+ */
+export function holdsFocusedField(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
+  return page.evaluate(({ testID, nth }) => {
+    const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
+    const active = document.activeElement;
+    const field =
+      active instanceof HTMLInputElement ||
+      active instanceof HTMLTextAreaElement ||
+      (active instanceof HTMLElement && active.isContentEditable);
+    return el !== undefined && field && el.contains(active);
+  }, step);
+}

@@ -15,11 +15,12 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { boxScopeKnown, listControls, mainScroller } from './screen';
+import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
+import { boxKey, boxMark, identity, placeName, stackOf } from './places';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -49,19 +50,6 @@ export interface WalkSetup {
   readonly openedOver?: string;
 }
 
-/** A place's name in the ledger and the findings. */
-export const placeName = (p: Place): string =>
-  `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.state === undefined ? '' : ` [${p.state}]`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
-
-const boxMark = (p: Place): BoxScope | undefined =>
-  p.box ? { mark: `${p.box.kind}:${p.box.id}` } : undefined;
-
-const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
-
-/** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
-const identity = (c: Control) =>
-  c.row ? `row ${c.row.split(':')[0]} at ${c.rowPath ?? ''}` : `${c.testID}#${c.nth}`;
-
 interface Walker {
   readonly setup: WalkSetup;
   readonly started: number;
@@ -70,10 +58,6 @@ interface Walker {
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
 }
-
-/** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
-const boxKey = (box: NonNullable<Place['box']>): string =>
-  `box ${box.kind} by ${box.opener ?? '?'}${box.over ? ` over ${box.over}` : ''}`;
 
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
@@ -235,12 +219,15 @@ async function walkPlace(
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
+    // A field an earlier tap focused since the place was read is already chosen, as one focused then is.
+    const focused = await holdsFocusedField(page, step);
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
     const verdict = judgeTap(
       {
         ...control,
+        selected: control.selected === true || focused || undefined,
         boxCloseTestIDs: boxBefore?.closeTestIDs,
         box: boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : control.box,
       },
@@ -299,7 +286,7 @@ async function walkPlace(
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
       const depthLeft = path.length < setup.depth;
-      l = withRoute(l, route, args);
+      l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
       const landed = after.openBoxes.at(-1);

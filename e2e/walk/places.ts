@@ -1,0 +1,20 @@
+import type { BoxScope, Control, OpenBox, Place } from './types';
+
+/** How the walk names and tells apart its places, boxes and controls. */
+
+/** A place's name in the ledger and the findings. */
+export const placeName = (p: Place): string =>
+  `${p.route}${p.args === undefined ? '' : ` ${JSON.stringify(p.args)}`}${p.state === undefined ? '' : ` [${p.state}]`}${p.box ? ` > ${p.box.kind} (opened by ${p.box.opener ?? '?'})` : ''}`;
+
+export const boxMark = (p: Place): BoxScope | undefined =>
+  p.box ? { mark: `${p.box.kind}:${p.box.id}` } : undefined;
+
+export const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
+
+/** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
+export const identity = (c: Control) =>
+  c.row ? `row ${c.row.split(':')[0]} at ${c.rowPath ?? ''}` : `${c.testID}#${c.nth}`;
+
+/** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
+export const boxKey = (box: NonNullable<Place['box']>): string =>
+  `box ${box.kind} by ${box.opener ?? '?'}${box.over ? ` over ${box.over}` : ''}`;
