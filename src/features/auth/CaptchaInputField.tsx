@@ -10,8 +10,6 @@ import {
   useFieldErrorEffect,
   type FocusNode,
 } from '@/widgets/form';
-import { argb } from '@/widgets/color';
-import { appImage } from '@/widgets/images';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -90,7 +88,7 @@ export function CaptchaInputField({
                 {ns1 && text !== '' ? <AppText text={error ? '✕' : '✓'} style={inputText} /> : null}
                 {!ns1 ? (
                   <Pressable testID="captcha-field-clear" onPress={onClear} style={styles.clear}>
-                    {appImage(ERASER_ICON, { size: { width: 18, height: 18 }, color: INPUT_INK })}
+                    <AppText text="⌫" style={inputText} />
                   </Pressable>
                 ) : null}
               </>
@@ -115,8 +113,4 @@ const styles = StyleSheet.create({
   image: { width: 108 },
 });
 
-/** The input's text colour, also its eraser's. */
-const INPUT_INK = 0xff111827;
-const inputText = poppinsStyle({ fontSize: 14, color: argb(INPUT_INK) });
-/** The eraser drawn at the input's end (the app's own picture). */
-const ERASER_ICON = 'assets/images/svg/eraser.svg';
+const inputText = poppinsStyle({ fontSize: 14, color: '#111827' });

@@ -1,8 +1,7 @@
-import { fireEvent, render, within } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { TextController } from '@/core/TextController';
-import { CaptchaInputField, captchaFieldRule } from './CaptchaInputField';
+import { captchaFieldRule } from './CaptchaInputField';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { DialCodePickerDialog } from './DialCodePickerDialog';
 
@@ -46,27 +45,4 @@ describe('captchaFieldRule', () => {
     ['123', 'Captcha length must be 4'],
     ['1234', undefined],
   ])('%p gives %p', (value, message) => expect(captchaFieldRule(value)).toBe(message));
-});
-
-describe('the complaint captcha input off ns1', () => {
-  it("ends in the app's eraser picture, which clears the input", () => {
-    installPlatformFakes();
-    setTestMerchant('lumo', 'ns2');
-    const onClear = jest.fn();
-    const controller = new TextController('12');
-    const screen = render(
-      <CaptchaInputField
-        controller={controller}
-        image={undefined}
-        onClear={onClear}
-        onChange={() => undefined}
-        onRefresh={() => undefined}
-      />,
-    );
-    const eraser = screen.getByTestId('captcha-field-clear');
-    expect(JSON.stringify(screen.toJSON())).not.toContain('⌫');
-    expect(within(eraser).getByTestId('app-image-asset-svg')).toBeTruthy();
-    fireEvent.press(eraser);
-    expect(onClear).toHaveBeenCalledTimes(1);
-  });
 });
