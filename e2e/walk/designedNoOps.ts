@@ -81,12 +81,6 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
   },
-  {
-    brand: '*',
-    route: '*',
-    testID: 'captcha-field-clear',
-    reason: "the captcha's eraser empties its input: on the empty input it has nothing to clear",
-  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

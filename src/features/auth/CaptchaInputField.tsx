@@ -10,6 +10,8 @@ import {
   useFieldErrorEffect,
   type FocusNode,
 } from '@/widgets/form';
+import { argb } from '@/widgets/color';
+import { appImage } from '@/widgets/images';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -87,8 +89,16 @@ export function CaptchaInputField({
               <>
                 {ns1 && text !== '' ? <AppText text={error ? '✕' : '✓'} style={inputText} /> : null}
                 {!ns1 ? (
-                  <Pressable testID="captcha-field-clear" onPress={onClear} style={styles.clear}>
-                    <AppText text="⌫" style={inputText} />
+                  // An empty input has nothing to erase: the eraser then takes no tap.
+                  <Pressable
+                    testID="captcha-field-clear"
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: text === '' }}
+                    disabled={text === ''}
+                    onPress={onClear}
+                    style={styles.clear}
+                  >
+                    {appImage(ERASER_ICON, { size: { width: 18, height: 18 }, color: INPUT_INK })}
                   </Pressable>
                 ) : null}
               </>
@@ -113,4 +123,8 @@ const styles = StyleSheet.create({
   image: { width: 108 },
 });
 
-const inputText = poppinsStyle({ fontSize: 14, color: '#111827' });
+/** The input's text colour, also its eraser's. */
+const INPUT_INK = 0xff111827;
+const inputText = poppinsStyle({ fontSize: 14, color: argb(INPUT_INK) });
+/** The eraser drawn at the input's end (the app's own picture). */
+const ERASER_ICON = 'assets/images/svg/eraser.svg';

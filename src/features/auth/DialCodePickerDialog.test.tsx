@@ -1,7 +1,8 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { captchaFieldRule } from './CaptchaInputField';
+import { TextController } from '@/core/TextController';
+import { CaptchaInputField, captchaFieldRule } from './CaptchaInputField';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { DialCodePickerDialog } from './DialCodePickerDialog';
 
@@ -45,4 +46,34 @@ describe('captchaFieldRule', () => {
     ['123', 'Captcha length must be 4'],
     ['1234', undefined],
   ])('%p gives %p', (value, message) => expect(captchaFieldRule(value)).toBe(message));
+});
+
+describe('the complaint captcha input off ns1', () => {
+  it("ends in the app's eraser picture, which clears the input and takes no tap while it is empty", () => {
+    installPlatformFakes();
+    setTestMerchant('lumo', 'ns2');
+    const onClear = jest.fn();
+    const controller = new TextController('');
+    const screen = render(
+      <CaptchaInputField
+        controller={controller}
+        image={undefined}
+        onClear={onClear}
+        onChange={() => undefined}
+        onRefresh={() => undefined}
+      />,
+    );
+    const eraser = () => screen.getByTestId('captcha-field-clear');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('⌫');
+    expect(within(eraser()).getByTestId('app-image-asset-svg')).toBeTruthy();
+    expect(eraser().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(eraser());
+    expect(onClear).not.toHaveBeenCalled();
+    act(() => {
+      controller.text = '12';
+    });
+    expect(eraser().props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(eraser());
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
 });
