@@ -18,3 +18,21 @@ export const identity = (c: Control) =>
 /** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
 export const boxKey = (box: NonNullable<Place['box']>): string =>
   `box ${box.kind} by ${box.opener ?? '?'}${box.over ? ` over ${box.over}` : ''}`;
+
+/** A box's own close, cancel or back, which ends it: tapped after the place's other controls. */
+export const endsBox = (c: Control) => ['close', 'cancel', 'back'].includes(c.role ?? '');
+
+/**
+ * The controls left to tap at a place once the tab at `at` changed what it shows: those it drew
+ * come next, before the place's other tabs; a box's own closing controls stay last.
+ */
+export function afterTab(queue: readonly Control[], at: number, shown: readonly Control[]): Control[] {
+  const known = new Set(queue.map(identity));
+  const drawn = shown.filter((c) => !known.has(identity(c)));
+  return [
+    ...queue.slice(0, at + 1),
+    ...drawn.filter((c) => !endsBox(c)),
+    ...queue.slice(at + 1),
+    ...drawn.filter(endsBox),
+  ];
+}

@@ -20,7 +20,7 @@ import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
-import { boxKey, boxMark, identity, placeName, stackOf } from './places';
+import { afterTab, boxKey, boxMark, endsBox, identity, placeName, stackOf } from './places';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -165,10 +165,12 @@ async function walkPlace(
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
   // A tab changes what the place shows, and a box's own close, cancel or back ends it: the place's
   // other controls are tapped first, then its tabs, then its closing controls.
-  const rank = (c: Control) =>
-    c.role === 'tab' ? 1 : ['close', 'cancel', 'back'].includes(c.role ?? '') ? 2 : 0;
-  const tabsLast = [0, 1, 2].flatMap((r) => read.controls.filter((c) => rank(c) === r));
-  for (const first of tabsLast) {
+  const rank = (c: Control) => (c.role === 'tab' ? 1 : endsBox(c) ? 2 : 0);
+  let queue = [0, 1, 2].flatMap((r) => read.controls.filter((c) => rank(c) === r));
+  // The tab chosen last, whose content the controls it drew need: taken again after the steps to the place.
+  let via = path;
+  for (let i = 0; i < queue.length; i += 1) {
+    const first = queue[i];
     if (!place) break;
     let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
@@ -274,7 +276,7 @@ async function walkPlace(
       };
       l = withBox(l, opened.kind, control.testID, where);
       if (firstWalk(w, boxPlace, path.length < setup.depth))
-        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+        l = (await walkPlace(w, boxPlace, [...via, step], l)).ledger;
       if (await standsAt(page, boxPlace)) {
         const wrong = await pressBack(page, { to: 'closeBox', box: opened });
         if (wrong)
@@ -306,7 +308,7 @@ async function walkPlace(
             stack: stackOf(after.openBoxes),
           },
         };
-        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+        l = (await walkPlace(w, boxPlace, [...via, step], l)).ledger;
         if (await standsAt(page, boxPlace)) {
           const wrong = await pressBack(page, { to: 'closeBox', box: landed });
           if (wrong)
@@ -314,7 +316,7 @@ async function walkPlace(
         }
       }
       if ((await standsAt(page, routePlace)) && firstWalk(w, routePlace, depthLeft))
-        l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
+        l = (await walkPlace(w, routePlace, [...via, step], l)).ledger;
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
@@ -328,12 +330,21 @@ async function walkPlace(
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
     );
-    if (unfolded && !moved && !opened && (await standsAt(page, place))) {
+    const stays = !moved && !opened && (await standsAt(page, place));
+    if (unfolded && stays) {
       const again = await reach(page, step);
       if (again.reached) await tapAt(page, again.x, again.y);
     }
+    // A tab that changed what the place shows: what it drew is read, and tapped before the other tabs.
+    if (control.role === 'tab' && verdict.effects.length > 0 && stays) {
+      const shown = await readPlace(w, place, l);
+      l = shown.ledger;
+      queue = afterTab(queue, i, shown.controls);
+      for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
+      via = [...path, step];
+    }
     const inState = setup.inState ? await setup.inState() : true;
-    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
+    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, via);
     if (!place)
       finding({
         kind: 'notReached',
