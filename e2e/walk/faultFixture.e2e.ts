@@ -47,6 +47,7 @@ describe('the walk on a page of deliberate faults', () => {
         'closesOnlyOwnBox info-got-it',
         'dead home-dead',
         'dead menu-entry-3',
+        'dead win-card-play',
         'dead win-tab-1-dead',
         'dead win-tab-dead',
         'deadBack mega-go',

@@ -1,4 +1,4 @@
-import type { BoxScope, Control, OpenBox, Place } from './types';
+import type { BoxScope, Control, Effect, OpenBox, Place } from './types';
 
 /** How the walk names and tells apart its places, boxes and controls. */
 
@@ -23,8 +23,17 @@ export const boxKey = (box: NonNullable<Place['box']>): string =>
 export const endsBox = (c: Control) => ['close', 'cancel', 'back'].includes(c.role ?? '');
 
 /**
- * The controls left to tap at a place once the tab at `at` changed what it shows: those it drew
- * come next, before the place's other tabs; a box's own closing controls stay last.
+ * Whether the tap chose its control where it lies, which may draw more there: a tab, or a choice
+ * that shows its own buttons once chosen (a game card's play and demo).
+ */
+export const choseInPlace = (c: Control, own: readonly Effect[]): boolean =>
+  own.some((e) => e.own !== true) &&
+  (c.role === 'tab' ||
+    own.some((e) => e.kind === 'control.select' && e.target === c.testID && e.detail?.value === 'true'));
+
+/**
+ * The controls left to tap at a place once the choice at `at` changed what it shows: those it drew
+ * come next, before the place's tabs; a box's own closing controls stay last.
  */
 export function afterTab(queue: readonly Control[], at: number, shown: readonly Control[]): Control[] {
   const known = new Set(queue.map(identity));

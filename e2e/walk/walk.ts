@@ -20,7 +20,7 @@ import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
-import { afterTab, boxKey, boxMark, endsBox, identity, placeName, stackOf } from './places';
+import { afterTab, boxKey, choseInPlace, boxMark, endsBox, identity, placeName, stackOf } from './places';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -335,8 +335,8 @@ async function walkPlace(
       const again = await reach(page, step);
       if (again.reached) await tapAt(page, again.x, again.y);
     }
-    // A tab that changed what the place shows: what it drew is read, and tapped before the other tabs.
-    if (control.role === 'tab' && verdict.effects.length > 0 && stays) {
+    // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
+    if (stays && choseInPlace(control, tap.own) && (await placeStateOf(page, route)) === start.state) {
       const shown = await readPlace(w, place, l);
       l = shown.ledger;
       queue = afterTab(queue, i, shown.controls);
