@@ -192,3 +192,15 @@ export function holdsFocusedField(page: Page, step: { testID: string; nth: numbe
     return el !== undefined && field && el.contains(active);
   }, step);
 }
+
+/**
+ * Whether the control is a tab or choice selected now (`aria-selected`), as an earlier tap may have
+ * made it since the place was read (a link that shows another tab): tapped again it changes nothing.
+ */
+export function selectedNow(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
+  return page.evaluate(
+    ({ testID, nth }) =>
+      document.querySelectorAll(`[data-testid="${testID}"]`)[nth]?.getAttribute('aria-selected') === 'true',
+    step,
+  );
+}

@@ -15,7 +15,7 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
+import { boxScopeKnown, holdsFocusedField, listControls, mainScroller, selectedNow } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
@@ -221,8 +221,8 @@ async function walkPlace(
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
-    // A field an earlier tap focused since the place was read is already chosen, as one focused then is.
-    const focused = await holdsFocusedField(page, step);
+    // A field an earlier tap focused, or a tab it chose, since the place was read is already chosen.
+    const focused = (await holdsFocusedField(page, step)) || (await selectedNow(page, step));
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
