@@ -20,7 +20,8 @@ import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
-import { afterTab, boxKey, choseInPlace, boxMark, endsBox, identity, placeName, stackOf } from './places';
+import { afterChoice, choseInPlace, depthOf, tapOrder } from './choices';
+import { boxKey, boxMark, identity, placeName, stackOf } from './places';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -163,11 +164,8 @@ async function walkPlace(
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
-  // A tab changes what the place shows, and a box's own close, cancel or back ends it: the place's
-  // other controls are tapped first, then its tabs, then its closing controls.
-  const rank = (c: Control) => (c.role === 'tab' ? 1 : endsBox(c) ? 2 : 0);
-  let queue = [0, 1, 2].flatMap((r) => read.controls.filter((c) => rank(c) === r));
-  // The tab chosen last, whose content the controls it drew need: taken again after the steps to the place.
+  let queue = tapOrder(read.controls);
+  // The steps to the place, and the tab or choice taken last there, whose content the next taps need.
   let via = path;
   for (let i = 0; i < queue.length; i += 1) {
     const first = queue[i];
@@ -275,7 +273,7 @@ async function walkPlace(
         },
       };
       l = withBox(l, opened.kind, control.testID, where);
-      if (firstWalk(w, boxPlace, path.length < setup.depth))
+      if (firstWalk(w, boxPlace, depthOf(path) < setup.depth))
         l = (await walkPlace(w, boxPlace, [...via, step], l)).ledger;
       if (await standsAt(page, boxPlace)) {
         const wrong = await pressBack(page, { to: 'closeBox', box: opened });
@@ -287,7 +285,7 @@ async function walkPlace(
       const args = push?.detail?.args;
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
-      const depthLeft = path.length < setup.depth;
+      const depthLeft = depthOf(path) < setup.depth;
       l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
@@ -339,9 +337,9 @@ async function walkPlace(
     if (stays && choseInPlace(control, tap.own) && (await placeStateOf(page, route)) === start.state) {
       const shown = await readPlace(w, place, l);
       l = shown.ledger;
-      queue = afterTab(queue, i, shown.controls);
+      queue = afterChoice(queue, i, shown.controls);
       for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
-      via = [...path, step];
+      via = [...path, { ...step, chosen: true }];
     }
     const inState = setup.inState ? await setup.inState() : true;
     if (!inState || !(await standsAt(page, place))) place = await restore(w, place, via);
