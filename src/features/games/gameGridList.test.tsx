@@ -23,6 +23,7 @@ describe("the game grid's list marks in the e2e build", () => {
         horizontalPadding={10}
         verticalPadding={15}
         background="#000000"
+        header={null}
         renderTile={(_game, index) => <View testID={`tile-${index}`} />}
       />,
     );
