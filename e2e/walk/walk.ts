@@ -15,7 +15,7 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { boxScopeKnown, holdsFocusedField, listControls, mainScroller, selectedNow } from './screen';
+import { alreadyChosen, boxScopeKnown, listControls, mainScroller, turnsIntoView } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
@@ -127,6 +127,8 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
   await settle(page);
   for (const step of path) {
     let at = await reach(page, step);
+    // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
+    if (!at.reached && at.pager && (await turnsIntoView(page, step))) at = await reach(page, step);
     // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
     // step: closed as a player closes it, as the walk did when it first came there.
     const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
@@ -220,7 +222,7 @@ async function walkPlace(
       continue;
     }
     // A field an earlier tap focused, or a tab it chose, since the place was read is already chosen.
-    const focused = (await holdsFocusedField(page, step)) || (await selectedNow(page, step));
+    const focused = await alreadyChosen(page, step);
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
