@@ -45,6 +45,7 @@ describe('the walk on a page of deliberate faults', () => {
       findings: [
         'boxLeftOver info-more',
         'closesOnlyOwnBox info-got-it',
+        'dead banner-dead',
         'dead home-dead',
         'dead menu-entry-3',
         'dead win-card-play',

@@ -126,10 +126,7 @@ export function MoxhollowGameTile({ game, radius = 8 }: GameTileDesignProps) {
   );
 }
 
-/** The lumo play button's green, deep enough for its white label to read. */
-const LUMO_PLAY_GREEN = readableShade('#FFFFFF', '#4CAF50');
-
-/** The name over a green play button and a grey demo button. */
+/** The name over a green play button (deep enough for its white label to read) and a grey demo button. */
 export function LumoGameTile({ game, radius = 8 }: GameTileDesignProps) {
   const t = useAppLocalizations();
   return (
@@ -146,7 +143,7 @@ export function LumoGameTile({ game, radius = 8 }: GameTileDesignProps) {
         />
         <Pressable
           onPress={start(game, false)}
-          style={[styles.button, { backgroundColor: LUMO_PLAY_GREEN }]}
+          style={[styles.button, { backgroundColor: readableShade('#FFFFFF', '#4CAF50') }]}
           testID="game-tile-play"
         >
           <AppText text={t.play} fontSize={12} fontWeight={600} />
