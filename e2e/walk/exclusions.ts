@@ -66,6 +66,11 @@ const lumoGuestExclusions: readonly Exclusion[] = [
       "no control opens the complaint form as a dialog (only the walk handle does); lumo's side menu and bar open the complaint page dialog",
   }),
   lumoGuest({
+    boxKind: 'endDrawer',
+    reason:
+      "the landing page's end drawer is ns1's login panel or, signed in, the account drawer; lumo (ns2) draws none for a guest",
+  }),
+  lumoGuest({
     boxKind: 'request-loader-dialog',
     reason:
       'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',

@@ -45,8 +45,11 @@ describe('the walk on a page of deliberate faults', () => {
       findings: [
         'boxLeftOver info-more',
         'closesOnlyOwnBox info-got-it',
+        'dead banner-dead',
         'dead home-dead',
         'dead menu-entry-3',
+        'dead win-card-play',
+        'dead win-tab-1-dead',
         'dead win-tab-dead',
         'deadBack mega-go',
         'emptyRow row offers:2 draws no text and no picture',

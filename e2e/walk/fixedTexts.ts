@@ -275,6 +275,13 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/info_route',
+    texts: ['Banking Method', 'Transaction Limit', 'Min', 'Max', 'Processing Time', 'Active'],
+    reason:
+      'the FAQ banking table heads its method, limit and processing-time columns "Banking Method", "Transaction Limit" (over "Min" and "Max") and "Processing Time" as written, and marks a bank in service "Active"; only its bank, status and transaction-type headings are the language\'s',
+  },
+  {
+    brand: '*',
     route: '*',
     texts: ['Clear All', /^[^a-z()]+ \((?:E-Games|P2P|RNG|[A-Z][a-z0-9_-]*)\)$/],
     reason:

@@ -15,22 +15,27 @@ export function describeGuestWalk(
   describe(`the walk of ${brand} signed out in ${languageName}`, () => {
     let session: AppSession;
     let ledger: Ledger;
+    // A shorter walk by hand: WALK_BUDGET_S=120 leaves what it could not tap as findings.
+    const budgetMs = Number(process.env.WALK_BUDGET_S ?? 1500) * 1000;
 
-    beforeAll(async () => {
-      session = await startSession();
-      ledger = await walkWebApp(session, {
-        brand,
-        signedIn: false,
-        language,
-        depth,
-        // A shorter walk by hand: WALK_BUDGET_S=120 leaves what it could not tap as findings.
-        budgetMs: Number(process.env.WALK_BUDGET_S ?? 1500) * 1000,
-        restart: async () => {
-          await restartAs(session, brand);
-          await session.page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
-        },
-      });
-    }, 40 * 60_000);
+    beforeAll(
+      async () => {
+        session = await startSession();
+        ledger = await walkWebApp(session, {
+          brand,
+          signedIn: false,
+          language,
+          depth,
+          budgetMs,
+          restart: async () => {
+            await restartAs(session, brand);
+            await session.page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
+          },
+        });
+      },
+      // The budget bounds the taps; the last place's Back and the ledger's writing come after it.
+      Math.max(40 * 60_000, budgetMs + 10 * 60_000),
+    );
     afterAll(() => session?.close());
 
     it('finds no fault and leaves nothing of the inventory unreached', () => {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { settle } from './settle';
 import type { BoxScope, Control } from './types';
 
 /**
@@ -192,3 +193,50 @@ export function holdsFocusedField(page: Page, step: { testID: string; nth: numbe
     return el !== undefined && field && el.contains(active);
   }, step);
 }
+
+/**
+ * Whether the control is a tab or choice selected now (`aria-selected`), as an earlier tap may have
+ * made it since the place was read (a link that shows another tab): tapped again it changes nothing.
+ */
+export function selectedNow(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
+  return page.evaluate(
+    ({ testID, nth }) =>
+      document.querySelectorAll(`[data-testid="${testID}"]`)[nth]?.getAttribute('aria-selected') === 'true',
+    step,
+  );
+}
+
+/**
+ * Waits until a control on a pager's other page comes round into its clip as the pager turns by
+ * itself (a banner carousel that plays on), then until the app is idle; false when it has not
+ * come round within 15 s (a pager that only a finger's drag turns).
+ */
+export async function turnsIntoView(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
+  const shown = await page
+    .waitForFunction(
+      ({ testID, nth }) => {
+        const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const x = (r.left + r.right) / 2;
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (getComputedStyle(a).overflowX === 'visible') continue;
+          const clip = a.getBoundingClientRect();
+          if (x < clip.left || x > clip.right) return false;
+        }
+        return x >= 0 && x <= window.innerWidth;
+      },
+      step,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (shown) await settle(page);
+  return shown;
+}
+
+/** Whether an earlier tap since the place was read has chosen the control already: its field focused, or it selected. */
+export const alreadyChosen = async (page: Page, step: { testID: string; nth: number }): Promise<boolean> =>
+  (await holdsFocusedField(page, step)) || (await selectedNow(page, step));

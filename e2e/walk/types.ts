@@ -116,6 +116,8 @@ export interface BoxScope {
 export interface Step {
   readonly testID: string;
   readonly nth: number;
+  /** A tab or choice taken again on the way to show what the next step taps: no step deeper. */
+  readonly chosen?: boolean;
 }
 
 export type FindingKind =

@@ -15,11 +15,12 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
+import { alreadyChosen, boxScopeKnown, listControls, mainScroller, turnsIntoView } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
+import { afterChoice, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, placeName, stackOf } from './places';
 
 /**
@@ -126,6 +127,8 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
   await settle(page);
   for (const step of path) {
     let at = await reach(page, step);
+    // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
+    if (!at.reached && at.pager && (await turnsIntoView(page, step))) at = await reach(page, step);
     // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
     // step: closed as a player closes it, as the walk did when it first came there.
     const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
@@ -163,12 +166,11 @@ async function walkPlace(
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
-  // A tab changes what the place shows, and a box's own close, cancel or back ends it: the place's
-  // other controls are tapped first, then its tabs, then its closing controls.
-  const rank = (c: Control) =>
-    c.role === 'tab' ? 1 : ['close', 'cancel', 'back'].includes(c.role ?? '') ? 2 : 0;
-  const tabsLast = [0, 1, 2].flatMap((r) => read.controls.filter((c) => rank(c) === r));
-  for (const first of tabsLast) {
+  let queue = tapOrder(read.controls);
+  // The steps to the place, and the tab or choice taken last there, whose content the next taps need.
+  let via = path;
+  for (let i = 0; i < queue.length; i += 1) {
+    const first = queue[i];
     if (!place) break;
     let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
@@ -219,8 +221,8 @@ async function walkPlace(
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
     }
-    // A field an earlier tap focused since the place was read is already chosen, as one focused then is.
-    const focused = await holdsFocusedField(page, step);
+    // A field an earlier tap focused, or a tab it chose, since the place was read is already chosen.
+    const focused = await alreadyChosen(page, step);
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
@@ -273,8 +275,8 @@ async function walkPlace(
         },
       };
       l = withBox(l, opened.kind, control.testID, where);
-      if (firstWalk(w, boxPlace, path.length < setup.depth))
-        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+      if (firstWalk(w, boxPlace, depthOf(path) < setup.depth))
+        l = (await walkPlace(w, boxPlace, [...via, step], l)).ledger;
       if (await standsAt(page, boxPlace)) {
         const wrong = await pressBack(page, { to: 'closeBox', box: opened });
         if (wrong)
@@ -285,7 +287,7 @@ async function walkPlace(
       const args = push?.detail?.args;
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
-      const depthLeft = path.length < setup.depth;
+      const depthLeft = depthOf(path) < setup.depth;
       l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
@@ -306,7 +308,7 @@ async function walkPlace(
             stack: stackOf(after.openBoxes),
           },
         };
-        l = (await walkPlace(w, boxPlace, [...path, step], l)).ledger;
+        l = (await walkPlace(w, boxPlace, [...via, step], l)).ledger;
         if (await standsAt(page, boxPlace)) {
           const wrong = await pressBack(page, { to: 'closeBox', box: landed });
           if (wrong)
@@ -314,7 +316,7 @@ async function walkPlace(
         }
       }
       if ((await standsAt(page, routePlace)) && firstWalk(w, routePlace, depthLeft))
-        l = (await walkPlace(w, routePlace, [...path, step], l)).ledger;
+        l = (await walkPlace(w, routePlace, [...via, step], l)).ledger;
       // Back returns from a pushed page; a replaced one has nothing under it to return to.
       const pushed = tap.own.some((e) => e.kind === 'route.push');
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
@@ -328,12 +330,21 @@ async function walkPlace(
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
     );
-    if (unfolded && !moved && !opened && (await standsAt(page, place))) {
+    const stays = !moved && !opened && (await standsAt(page, place));
+    if (unfolded && stays) {
       const again = await reach(page, step);
       if (again.reached) await tapAt(page, again.x, again.y);
     }
+    // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
+    if (stays && choseInPlace(control, tap.own) && (await placeStateOf(page, route)) === start.state) {
+      const shown = await readPlace(w, place, l);
+      l = shown.ledger;
+      queue = afterChoice(queue, i, shown.controls);
+      for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
+      via = [...path, { ...step, chosen: true }];
+    }
     const inState = setup.inState ? await setup.inState() : true;
-    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
+    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, via);
     if (!place)
       finding({
         kind: 'notReached',

@@ -2,8 +2,8 @@ import { Animated } from 'react-native';
 import { e2eEffectsOn } from './e2eEffects';
 
 /**
- * The e2e build's idle signal: no request in flight, no animation running, no timer due within
- * 2 s. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
+ * The e2e build's idle signal: no request in flight, no animation running, no scroller moving,
+ * no timer due within 2 s. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
  * not waited for: an interval, a timer that sets itself again from its own callback (and what its
  * turns start), a looping animation, an animation that restarts itself from its end (after six
  * turns), an endless CSS animation.
@@ -11,6 +11,13 @@ import { e2eEffectsOn } from './e2eEffects';
 
 /** A timer due later than this from now is not waited for. */
 export const IDLE_TIMER_HORIZON_MS = 2000;
+
+/**
+ * A scroller is still moving while its scroll events come closer than this (a smooth scroll a tap
+ * started fires one each frame): a tap then would meet a list on its way, its arrows in the state
+ * of a place it has not reached.
+ */
+export const SCROLL_SETTLE_MS = 150;
 
 let requests = 0;
 /** Bounded work the app itself names as pending (an interval that ends itself once it has shown its result). */
@@ -22,6 +29,8 @@ const timers = new Map<unknown, { due: number; delay: number }>();
 const animations = new Map<object, string>();
 const ambient = new WeakSet<object>();
 const children = new WeakMap<object, object[]>();
+/** Each scroller's last scroll event, by the time it came. */
+const scrolled = new Map<EventTarget, number>();
 let installed = false;
 
 /** The request layer: a request went out; answers the id to end it with. */
@@ -180,6 +189,23 @@ export function installIdleWatch(): void {
   installed = true;
   wrapTimers();
   wrapAnimated();
+  if (typeof document !== 'undefined')
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        if (event.target) scrolled.set(event.target, Date.now());
+      },
+      { capture: true, passive: true },
+    );
+}
+
+/** The scrollers still moving now, by their test ID (those that have come to rest are forgotten). */
+function movingScrollers(now: number): string[] {
+  const moving: string[] = [];
+  for (const [target, at] of scrolled)
+    if (now - at >= SCROLL_SETTLE_MS) scrolled.delete(target);
+    else moving.push((target as Partial<Element>).getAttribute?.('data-testid') ?? 'the page');
+  return moving;
 }
 
 /** CSS transitions and animations running now, endless ones left out. */
@@ -201,6 +227,7 @@ export function idleState(): { idle: boolean; pending: string[] } {
   const now = Date.now();
   for (const { due, delay } of timers.values())
     if (due - now <= IDLE_TIMER_HORIZON_MS) pending.push(`timer of ${delay} ms`);
+  for (const name of movingScrollers(now)) pending.push(`scroll of ${name}`);
   return { idle: pending.length === 0 && requests === 0, pending };
 }
 
@@ -211,4 +238,5 @@ export function resetIdleForTest(): void {
   timers.clear();
   animations.clear();
   works.clear();
+  scrolled.clear();
 }

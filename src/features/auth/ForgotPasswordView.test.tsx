@@ -1,4 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -10,7 +11,7 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
 import { pressSystemBack } from '@/platform/systemBack';
 import { ForgotPasswordFlow } from './ForgotPasswordCodeStep';
-import { ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
+import { ForgotPasswordCard, ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { closeTopRoute } from './registrationHooks';
 import { ForgotPasswordReply } from './forgotPassword';
@@ -195,5 +196,30 @@ describe('ForgotPasswordView reopened after a failure', () => {
     await afterFirstFrame();
     expect(again.getByText('+ 62')).toBeTruthy();
     expect(selected()).toEqual([false, true]);
+  });
+});
+
+describe("the recovery dialog's card", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows an empty request's field notes in a red that reads on the dialog's dark ground", async () => {
+    installPlatformFakes();
+    setTestMerchant('lumo', 'ns2');
+    const stores = new StoreSet();
+    const auth = stores.add(new AuthBloc());
+    stores.add(new SplashBloc());
+    stores.add(new ForgotPasswordProvider());
+    setRootStores(stores);
+    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+    const screen = render(
+      <StoreScope stores={stores}>
+        <ForgotPasswordCard onClose={() => undefined} />
+      </StoreScope>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    const notes = screen.getAllByTestId('field-error-note');
+    expect(notes.length).toBeGreaterThan(0);
+    for (const note of notes)
+      expect(StyleSheet.flatten(within(note).getByText(/\S/).props.style).color).toBe('#FF5252');
   });
 });

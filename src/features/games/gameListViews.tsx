@@ -8,7 +8,7 @@ import { CategoryChip } from '@/widgets/CategoryChip';
 import { readableChipFill } from '@/widgets/chipFill';
 import { paletteColor, paletteColorsOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
-import { gameItemImageUrl } from './gameImages';
+import { gameItemImageUrl, isGameUnderMaintenance } from './gameImages';
 import { isTabSelected } from './useGameListPage';
 
 let footerSection: ComponentType<{ option?: boolean; edgeToEdge?: boolean }> = () => null;
@@ -148,8 +148,12 @@ export function GameGridList(props: GameGridListProps) {
       initialNumToRender={12}
       windowSize={5}
       renderItem={({ item, index }) => (
-        // Each tile is an item of the list, though a row of the list holds several (the e2e build's mark).
-        <View style={{ width: tileWidth, height: props.tileHeight }} {...e2eRow('game-list-cells', index)}>
+        // Each tile is an item of the list, though a row of the list holds several (the e2e build's
+        // mark); a game under maintenance answers a tap with its notice, so it is no like item of it.
+        <View
+          style={{ width: tileWidth, height: props.tileHeight }}
+          {...(isGameUnderMaintenance(item) ? {} : e2eRow('game-list-cells', index))}
+        >
           {props.renderTile(item, index, tileWidth)}
         </View>
       )}

@@ -6,6 +6,7 @@ import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { blurPlatform } from '@/platform/blur';
 import type { Merchant } from '@/theme/Merchant';
+import { readableShade } from '@/widgets/color';
 import { AppText } from '@/widgets/text';
 import { GameLaunchProvider } from '../GameLaunchProvider';
 import { launchGameIfLoggedIn } from '../gameTapRouting';
@@ -125,7 +126,7 @@ export function MoxhollowGameTile({ game, radius = 8 }: GameTileDesignProps) {
   );
 }
 
-/** The name over a green play button and a grey demo button. */
+/** The name over a green play button (deep enough for its white label to read) and a grey demo button. */
 export function LumoGameTile({ game, radius = 8 }: GameTileDesignProps) {
   const t = useAppLocalizations();
   return (
@@ -142,7 +143,7 @@ export function LumoGameTile({ game, radius = 8 }: GameTileDesignProps) {
         />
         <Pressable
           onPress={start(game, false)}
-          style={[styles.button, { backgroundColor: '#4CAF50' }]}
+          style={[styles.button, { backgroundColor: readableShade('#FFFFFF', '#4CAF50') }]}
           testID="game-tile-play"
         >
           <AppText text={t.play} fontSize={12} fontWeight={600} />
