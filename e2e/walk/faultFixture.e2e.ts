@@ -70,8 +70,17 @@ describe('the walk on a page of deliberate faults', () => {
       expect.arrayContaining(['winNowPopup win-now', 'megaPrizePopup mega-prize', 'infoBox info']),
     );
     expect(ledger.routes.map((r) => r.name)).toEqual(
-      expect.arrayContaining(['/winNow', '/megaPrize', '/later', '/winNowResult', '/megaPrizeResult']),
+      expect.arrayContaining([
+        '/winNow',
+        '/megaPrize',
+        '/later',
+        '/winNowResult',
+        '/megaPrizeResult',
+        '/banner',
+      ]),
     );
+    // The banner's page was stood at again after its way home, through the banner once its pager had turned.
+    expect(tapped).toContain('banner-home');
     // An entry that closed its own page was followed, and Back from its page judged below that page.
     expect(ledger.controls.find((c) => c.testID === 'later-account')?.effects).toEqual(
       expect.arrayContaining(['route.pop /later', 'route.push /winNow']),

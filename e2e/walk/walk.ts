@@ -18,6 +18,7 @@ import { reach, swipe } from './reach';
 import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
+import { reachAsPagerTurns } from './turningPager';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
 import { boxKey, boxMark, identity, placeName, stackOf } from './places';
@@ -125,12 +126,12 @@ async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<
   await w.setup.restart();
   await settle(page);
   for (const step of path) {
-    let at = await reach(page, step);
+    let at = await reachAsPagerTurns(page, step);
     // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
     // step: closed as a player closes it, as the walk did when it first came there.
     const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
     if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
-      at = await reach(page, step);
+      at = await reachAsPagerTurns(page, step);
     if (!at.reached) return null;
     await tapAt(page, at.x, at.y);
   }
