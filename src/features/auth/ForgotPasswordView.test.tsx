@@ -1,4 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -10,7 +11,7 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
 import { pressSystemBack } from '@/platform/systemBack';
 import { ForgotPasswordFlow } from './ForgotPasswordCodeStep';
-import { ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
+import { ForgotPasswordCard, ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { closeTopRoute } from './registrationHooks';
 import { ForgotPasswordReply } from './forgotPassword';
@@ -149,6 +150,33 @@ describe('ForgotPasswordView hosts', () => {
       fireEvent.press(screen.getByTestId('forgot-close'));
       expect(onClose).toHaveBeenCalled();
     }
+  });
+});
+
+describe('the recovery dialog on its dark ground', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the fields' messages in a red that reads on the dialog (the dark red does not)", async () => {
+    installPlatformFakes();
+    setTestMerchant('kelp', 'ns1');
+    const stores = new StoreSet();
+    const auth = stores.add(new AuthBloc());
+    stores.add(new SplashBloc());
+    stores.add(new ForgotPasswordProvider());
+    setRootStores(stores);
+    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+    const screen = render(
+      <StoreScope stores={stores}>
+        <ForgotPasswordCard onClose={jest.fn()} />
+      </StoreScope>,
+    );
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await act(async () => undefined);
+    const notes = screen.getAllByTestId('field-error-note');
+    expect(notes.length).toBeGreaterThan(0);
+    for (const note of notes)
+      expect(StyleSheet.flatten(within(note).getByText(/\S/).props.style).color).toBe('#FF5252');
   });
 });
 

@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { authPromptActions } from './authPrompts';
+import { FieldGround } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -30,12 +31,22 @@ const statusColors: Record<string, { text: string; background: string }> = {
   failed: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
 };
 
+/** The dialog's card: the view on the dialog's ground, its field messages in a red that reads there. */
+export function ForgotPasswordCard({ onClose }: { onClose: () => void }) {
+  const ground = paletteColorOr('colorDialogBg', '#1F2937');
+  return (
+    <View style={[styles.card, { backgroundColor: ground }]}>
+      <FieldGround.Provider value={ground}>
+        <ForgotPasswordView inDialog onClose={onClose} />
+      </FieldGround.Provider>
+    </View>
+  );
+}
+
 /** The forgotten-password view in a dialog (from the login pop-up's link). */
 export function openForgotPasswordDialog(): void {
   recoveryDialog.handle = showDialog(
-    <View style={[styles.card, { backgroundColor: paletteColorOr('colorDialogBg', '#1F2937') }]}>
-      <ForgotPasswordView inDialog onClose={() => recoveryDialog.handle?.close()} />
-    </View>,
+    <ForgotPasswordCard onClose={() => recoveryDialog.handle?.close()} />,
     // The system back closes it, as it closes the login pop-up it replaced.
     { testID: 'forgot-password-dialog', backDismissible: true },
   );
