@@ -81,6 +81,8 @@ describe('the walk on a page of deliberate faults', () => {
     );
     // The banner's page was stood at again after its way home, through the banner once its pager had turned.
     expect(tapped).toContain('banner-home');
+    // What a tab shows is walked once the tab is tapped.
+    expect(tapped).toContain('win-second');
     // An entry that closed its own page was followed, and Back from its page judged below that page.
     expect(ledger.controls.find((c) => c.testID === 'later-account')?.effects).toEqual(
       expect.arrayContaining(['route.pop /later', 'route.push /winNow']),

@@ -18,6 +18,7 @@ import { reach, swipe } from './reach';
 import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
+import { showsTabView, tabChosenNow } from './tabViews';
 import { reachAsPagerTurns } from './turningPager';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
@@ -155,6 +156,8 @@ async function walkPlace(
   start: Place,
   path: readonly Step[],
   ledger: Ledger,
+  /** The controls the place drew before a tab turned it, tapped there already. */
+  seen: ReadonlySet<string> = new Set(),
 ): Promise<{ ledger: Ledger; place: Place | null }> {
   const { page, setup } = { page: w.setup.page, setup: w.setup };
   const where = placeName(start);
@@ -171,6 +174,7 @@ async function walkPlace(
   const tabsLast = [0, 1, 2].flatMap((r) => read.controls.filter((c) => rank(c) === r));
   for (const first of tabsLast) {
     if (!place) break;
+    if (seen.has(identity(first))) continue;
     let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
       finding({
@@ -221,7 +225,9 @@ async function walkPlace(
       continue;
     }
     // A field an earlier tap focused since the place was read is already chosen, as one focused then is.
-    const focused = await holdsFocusedField(page, step);
+    // So is a tab a control of an earlier tab's view chose.
+    const focused =
+      (await holdsFocusedField(page, step)) || (control.role === 'tab' && (await tabChosenNow(page, step)));
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
@@ -332,6 +338,12 @@ async function walkPlace(
     if (unfolded && !moved && !opened && (await standsAt(page, place))) {
       const again = await reach(page, step);
       if (again.reached) await tapAt(page, again.x, again.y);
+    }
+    // What the tab shows is walked as it shows it: the controls the place did not draw before.
+    if (showsTabView(control, tap.own) && (await standsAt(page, place))) {
+      const drawn = new Set([...seen, ...read.controls.map(identity)]);
+      ({ ledger: l, place } = await walkPlace(w, place, [...path, step], l, drawn));
+      if (!place) continue;
     }
     const inState = setup.inState ? await setup.inState() : true;
     if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
