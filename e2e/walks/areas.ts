@@ -107,6 +107,5 @@ export const guestAreas: Readonly<Record<string, WalkAreas>> = {
   brindle: { info: ['/promotionPage', '/info_route', '/dreambookPage', '/historyPage'] },
   marrowdale: { info: ['/promotionPage', '/info_route', '/referralCode', '/register'] },
   tansyworks: { info: ['/promotionPage', '/info_route', '/referralCode', '/complaint_form'] },
-  thimble: { info: ['/promotionPage', '/register', '/info_route', '/fifa-world-match', '/contact_us'] },
   pyxv2: { info: ['/promotionPage', '/info_route', '/referralCode', '/hasil_togel', '/externalMenuWidget'] },
 };
