@@ -153,33 +153,6 @@ describe('ForgotPasswordView hosts', () => {
   });
 });
 
-describe('the recovery dialog on its dark ground', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it("shows the fields' messages in a red that reads on the dialog (the dark red does not)", async () => {
-    installPlatformFakes();
-    setTestMerchant('kelp', 'ns1');
-    const stores = new StoreSet();
-    const auth = stores.add(new AuthBloc());
-    stores.add(new SplashBloc());
-    stores.add(new ForgotPasswordProvider());
-    setRootStores(stores);
-    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
-    const screen = render(
-      <StoreScope stores={stores}>
-        <ForgotPasswordCard onClose={jest.fn()} />
-      </StoreScope>,
-    );
-    await afterFirstFrame();
-    fireEvent.press(screen.getByTestId('forgot-submit'));
-    await act(async () => undefined);
-    const notes = screen.getAllByTestId('field-error-note');
-    expect(notes.length).toBeGreaterThan(0);
-    for (const note of notes)
-      expect(StyleSheet.flatten(within(note).getByText(/\S/).props.style).color).toBe('#FF5252');
-  });
-});
-
 describe('ForgotPasswordView reopened after a failure', () => {
   afterEach(() => jest.restoreAllMocks());
 

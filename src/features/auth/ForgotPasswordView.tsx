@@ -9,7 +9,6 @@ import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { FieldGround } from '@/widgets/form';
 import { authPromptActions } from './authPrompts';
-import { FieldGround } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -31,18 +30,6 @@ const statusColors: Record<string, { text: string; background: string }> = {
   f: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
   failed: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
 };
-
-/** The dialog's card: the view on the dialog's ground, its field messages in a red that reads there. */
-export function ForgotPasswordCard({ onClose }: { onClose: () => void }) {
-  const ground = paletteColorOr('colorDialogBg', '#1F2937');
-  return (
-    <View style={[styles.card, { backgroundColor: ground }]}>
-      <FieldGround.Provider value={ground}>
-        <ForgotPasswordView inDialog onClose={onClose} />
-      </FieldGround.Provider>
-    </View>
-  );
-}
 
 /** The forgotten-password view in a dialog (from the login pop-up's link). */
 export function openForgotPasswordDialog(): void {
