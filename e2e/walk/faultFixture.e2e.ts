@@ -46,6 +46,7 @@ describe('the walk on a page of deliberate faults', () => {
         'boxLeftOver info-more',
         'closesOnlyOwnBox info-got-it',
         'dead home-dead',
+        'dead later-form-dead',
         'dead menu-entry-3',
         'dead win-tab-dead',
         'deadBack mega-go',
@@ -54,6 +55,8 @@ describe('the walk on a page of deliberate faults', () => {
         'lowContrast "淡色说明" in p at 1.23:1 (#999999 over #aaaaaa)',
         'notReached box kind neverBox was never opened',
         'notReached route /never was never reached',
+        'overflow div: cut by div by 40 px',
+        // Drawn on /later's form step as well, a place of its own.
         'overflow div: cut by div by 40 px',
         'unreachable info-hidden',
       ].sort(),

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { backBelow, backFrom, closedItself, pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
+import { backInPlace, placeLedInPlace } from './inPlace';
 import {
   coverageFindings,
   emptyLedger,
@@ -21,6 +22,7 @@ import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
 import { boxKey, boxMark, identity, placeName, stackOf } from './places';
+import { restore, standsAt, topBox } from './standAgain';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -109,51 +111,14 @@ async function readPlace(
   return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
 }
 
-const topBox = async (page: Page): Promise<OpenBox | undefined> =>
-  (await readInventory(page)).openBoxes.at(-1);
-
-/** Whether the app stands at the place again (its route, and its box on top). */
-async function standsAt(page: Page, place: Place): Promise<boolean> {
-  if ((await routeOnTop(page)) !== place.route) return false;
-  const { openBoxes } = await readInventory(page);
-  return stackOf(openBoxes) === (place.box?.stack ?? '');
-}
-
-/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
-async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> {
-  const { page } = w.setup;
-  await w.setup.restart();
-  await settle(page);
-  for (const step of path) {
-    let at = await reach(page, step);
-    // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
-    // step: closed as a player closes it, as the walk did when it first came there.
-    const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
-    if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
-      at = await reach(page, step);
-    if (!at.reached) return null;
-    await tapAt(page, at.x, at.y);
-  }
-  if ((await routeOnTop(page)) !== place.route) return null;
-  let { openBoxes } = await readInventory(page);
-  // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
-  const wanted = place.box?.stack ?? '';
-  for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
-    const top = openBoxes.at(-1);
-    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
-    ({ openBoxes } = await readInventory(page));
-  }
-  if (stackOf(openBoxes) !== wanted) return null;
-  const top = openBoxes.at(-1);
-  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
-}
-
 /** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
 async function walkPlace(
   w: Walker,
   start: Place,
   path: readonly Step[],
   ledger: Ledger,
+  /** The controls of the place a tap left in place for this one: tapped there, not here. */
+  theirs?: { readonly where: string; readonly controls: ReadonlySet<string> },
 ): Promise<{ ledger: Ledger; place: Place | null }> {
   const { page, setup } = { page: w.setup.page, setup: w.setup };
   const where = placeName(start);
@@ -182,6 +147,16 @@ async function walkPlace(
     // A route whose list the store picks (each category's game list) keeps its bars and its list's
     // controls across its places: each is tapped at the first place, the others are read only.
     const onRoute = start.state !== undefined && !start.box ? `${start.route} ${identity(first)}` : undefined;
+    if (theirs?.controls.has(identity(first))) {
+      l = withControl(l, {
+        where,
+        testID: control.testID,
+        label: control.label,
+        effects: [],
+        note: `not tapped here: tapped at ${theirs.where}`,
+      });
+      continue;
+    }
     if (onRoute && w.tappedOnRoute.has(onRoute)) {
       l = withControl(l, {
         where,
@@ -324,6 +299,17 @@ async function walkPlace(
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }
+    // What the tap showed in place of what the route showed (a method's form) is a place of its own.
+    const inPlace = await placeLedInPlace(page, start, moved, opened !== undefined);
+    if (inPlace) {
+      l = withRoute(l, inPlace.route, inPlace.args, inPlace.state);
+      const mine = { where, controls: new Set(read.controls.map(identity)) };
+      if (firstWalk(w, inPlace, path.length < setup.depth))
+        l = (await walkPlace(w, inPlace, [...path, step], l, mine)).ledger;
+      // Back from a form, unless the tap went back to the place this one was shown from: the fresh start returns here.
+      if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
+        await backInPlace(page, control, start);
+    }
     // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
@@ -333,7 +319,7 @@ async function walkPlace(
       if (again.reached) await tapAt(page, again.x, again.y);
     }
     const inState = setup.inState ? await setup.inState() : true;
-    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
+    if (!inState || !(await standsAt(page, place))) place = await restore(page, w.setup.restart, place, path);
     if (!place)
       finding({
         kind: 'notReached',
@@ -351,8 +337,11 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   await settle(page);
   const inventory = await readInventory(page);
   const opened = inventory.openBoxes.at(-1);
+  const rootRoute = await routeOnTop(page);
+  const rootState = await placeStateOf(page, rootRoute);
   const root: Place = {
-    route: await routeOnTop(page),
+    route: rootRoute,
+    ...(rootState === undefined ? {} : { state: rootState }),
     ...(opened
       ? {
           box: {
@@ -366,7 +355,7 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   };
   // The root is walked from here: met again deeper down (the logo's home), it is not walked there anew.
   w.walked.add(root.box ? boxKey(root.box) : placeName(root));
-  let l = withRoute(emptyLedger(setup.key), root.route);
+  let l = withRoute(emptyLedger(setup.key), root.route, undefined, root.state);
   if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
   l = (await walkPlace(w, root, [], l)).ledger;
   if (!(await standsAt(page, root))) {
