@@ -48,6 +48,8 @@ export interface WalkSetup {
   readonly budgetMs: number;
   /** Whether the app is still in the walk's state (language, sign-in); a tap that changed it is followed by a fresh start. */
   readonly inState?: () => Promise<boolean>;
+  /** The routes the walk follows taps into (none: every route); a page elsewhere is reached and left by Back, not walked. */
+  readonly area?: readonly string[];
   /** The route the start place was opened over, where its Back must return; none: the start is the root, whose Back asks to exit. */
   readonly openedOver?: string;
 }
@@ -60,6 +62,10 @@ interface Walker {
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
 }
+
+/** Whether the walk follows taps into the route: one of its area, or a page pushed without a name ("page:") where the area names that. */
+const inArea = ({ area }: WalkSetup, route: string): boolean =>
+  !area || area.some((r) => r === route || (r === 'page:' && route.startsWith(r)));
 
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
@@ -260,7 +266,7 @@ async function walkPlace(
       const args = push?.detail?.args;
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
-      const depthLeft = path.length < setup.depth;
+      const depthLeft = path.length < setup.depth && inArea(setup, route);
       l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
