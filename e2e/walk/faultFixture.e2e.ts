@@ -82,6 +82,10 @@ describe('the walk on a page of deliberate faults', () => {
     // The root met again deeper (the way home from /later) is not walked there, so its boxes keep their depth.
     expect(tapped).toContain('later-home');
     expect(ledger.screens.some((s) => s.where.includes('resultBox (opened by prize-claim)'))).toBe(true);
+    // The form loaded in place was walked as a place: its own back, which only shows the first step again, is alive.
+    expect(ledger.controls.find((c) => c.testID === 'later-form-back')?.effects).toEqual([
+      'place.state step 1',
+    ]);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { pressDeviceBack, placeStateOf } from './handle';
 import { settle } from './settle';
 import { standsAt } from './standAgain';
-import type { Control, Place } from './types';
+import type { Control, Effect, Place } from './types';
 
 /**
  * A tap that changes what its route shows without a push or a box (a deposit method's form loaded
@@ -34,3 +34,11 @@ export async function backInPlace(page: Page, control: Control, from: Place): Pr
   }
   return standsAt(page, from);
 }
+
+/** The change of what the route shows, as an effect of the tap that made it. */
+export const stateShown = (place: Place): Effect => ({
+  seq: 0,
+  cause: 0,
+  kind: 'place.state',
+  target: place.state,
+});

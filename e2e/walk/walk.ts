@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { backBelow, backFrom, closedItself, pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
-import { backInPlace, placeLedInPlace } from './inPlace';
+import { backInPlace, placeLedInPlace, stateShown } from './inPlace';
 import {
   coverageFindings,
   emptyLedger,
@@ -205,6 +205,14 @@ async function walkPlace(
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
+    const after = await readInventory(page);
+    const route = await routeOnTop(page);
+    // A push to a page of the same name (the logo's home) is a move too.
+    const moved = route !== start.route || tap.own.some((e) => e.kind === 'route.push');
+    const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
+    // What the tap showed in place of what the route showed (a method's form) is a place of its own,
+    // and showing it is what the tap did (a form's own back to the options records nothing else).
+    const inPlace = await placeLedInPlace(page, start, moved, opened !== undefined);
     const verdict = judgeTap(
       {
         ...control,
@@ -212,7 +220,7 @@ async function walkPlace(
         boxCloseTestIDs: boxBefore?.closeTestIDs,
         box: boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : control.box,
       },
-      tap.own,
+      inPlace ? [...tap.own, stateShown(inPlace)] : tap.own,
       setup.designedNoOp(start.route, control.testID),
     );
     l = withControl(l, {
@@ -224,11 +232,6 @@ async function walkPlace(
     });
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
-    const after = await readInventory(page);
-    const route = await routeOnTop(page);
-    // A push to a page of the same name (the logo's home) is a move too.
-    const moved = route !== start.route || tap.own.some((e) => e.kind === 'route.push');
-    const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
     // Left over: open before the tap, or opened by it before the page it pushed, and open over that page now.
     const pushedAt =
       tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace')?.seq ?? Infinity;
@@ -305,8 +308,6 @@ async function walkPlace(
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }
-    // What the tap showed in place of what the route showed (a method's form) is a place of its own.
-    const inPlace = await placeLedInPlace(page, start, moved, opened !== undefined);
     if (inPlace) {
       l = withRoute(l, inPlace.route, inPlace.args, inPlace.state);
       const mine = { where, controls: new Set(read.controls.map(identity)) };
