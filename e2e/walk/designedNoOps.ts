@@ -87,6 +87,13 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID: 'captcha-field-clear',
     reason: "the captcha's eraser empties its input: on the empty input it has nothing to clear",
   },
+  // The amount entry of the deposit and withdraw forms: its eraser empties a typed amount; the walk types none.
+  ...['amount-input-eraser', 'gateway-amount-eraser', 'withdraw-amount-eraser'].map((testID) => ({
+    brand: '*',
+    route: '*',
+    testID,
+    reason: "the amount's eraser empties the amount typed: on the empty field it has nothing to clear",
+  })),
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

@@ -152,7 +152,9 @@ async function walkPlace(
     }
     // A route whose list the store picks (each category's game list) keeps its bars and its list's
     // controls across its places: each is tapped at the first place, the others are read only.
-    const onRoute = start.state !== undefined && !start.box ? `${start.route} ${identity(first)}` : undefined;
+    // A place a tap showed in place (a method's form) taps its own controls: the bars are its parent's.
+    const onRoute =
+      start.state !== undefined && !start.box && !theirs ? `${start.route} ${identity(first)}` : undefined;
     if (theirs?.controls.has(identity(first))) {
       l = withControl(l, {
         where,
