@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppLocale, LanguageSettings } from '@/l10n';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
+import { setE2eEffectsForTest } from '@/core/e2eEffects';
 import { pressSystemBack } from '@/platform/systemBack';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
@@ -122,6 +123,22 @@ describe('what the date-range sheet shows', () => {
     fireEvent.press(screen.getByTestId('date-range-day-2024-03-01'));
     expect(ringed('2024-03-01')).toBeGreaterThan(0);
     expect(ringed('2024-03-02')).toBe(0);
+  });
+});
+
+describe('the calendar in the e2e build', () => {
+  afterEach(() => setE2eEffectsForTest(false));
+
+  it("marks the month's days as rows of one list, and not the blank cells around them", () => {
+    setE2eEffectsForTest(true);
+    openSheet();
+    const rows = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && typeof n.props.dataSet?.e2eRow === 'string',
+    );
+    const marked = new Set(rows.map((n) => n.props.testID as string | undefined));
+    // March 2024: 31 days, each marked; the blank cells have no test ID.
+    expect([...marked].filter((id) => id?.startsWith('date-range-day-2024-03-')).length).toBe(31);
+    expect(marked.has(undefined)).toBe(false);
   });
 });
 

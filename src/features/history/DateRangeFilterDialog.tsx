@@ -224,7 +224,8 @@ function RangeCalendar({
             return (
               <Pressable
                 key={dayKey(day)}
-                {...e2eRow('date-range-days', w * 7 + d)}
+                // The month's days are one list; the blank cells around them are spacers, no rows.
+                {...(inMonth ? e2eRow('date-range-days', w * 7 + d) : {})}
                 style={[
                   styles.cell,
                   chosen ? { backgroundColor: SELECTION } : null,
