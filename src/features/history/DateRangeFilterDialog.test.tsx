@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppLocale, LanguageSettings } from '@/l10n';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
-import { setE2eEffectsForTest } from '@/core/e2eEffects';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { pressSystemBack } from '@/platform/systemBack';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
@@ -170,6 +170,19 @@ describe('DatePresetMenu', () => {
     ];
     labels.forEach((label) => fireEvent.press(screen.getByTestId(`date-preset-menu-${label}`)));
     expect(names.map((n) => handlers[n].mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it('records each pick as a choice of its entry in the e2e build', () => {
+    setE2eEffectsForTest(true);
+    try {
+      render(<DatePresetMenu {...menuHandlers()} />);
+      fireEvent.press(screen.getByTestId('date-preset-menu-Yesterday'));
+      expect(effectLog.since(0).map((e) => [e.kind, e.target, e.detail])).toEqual([
+        ['control.select', 'date-preset-menu-Yesterday', { index: 1 }],
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it.each([

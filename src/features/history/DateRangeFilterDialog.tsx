@@ -7,7 +7,7 @@ import { readableOnFill } from '@/widgets/color';
 import { controlledView, controlsView } from '@/widgets/controlsRelation';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
-import { e2eRow } from '@/core/e2eEffects';
+import { e2eRow, recordEffect } from '@/core/e2eEffects';
 import {
   FIRST_SELECTABLE_DAY,
   LAST_SELECTABLE_DAY,
@@ -281,7 +281,11 @@ export function DatePresetMenu(handlers: {
           {i > 0 ? <View style={styles.divider} testID="date-preset-menu-divider" /> : null}
           <Pressable
             style={styles.menuEntry}
-            onPress={onPress}
+            onPress={() => {
+              // A pick of the menu, as the choosers record theirs: the period it sets is what the tap did.
+              recordEffect('control.select', `date-preset-menu-${label}`, { index: i });
+              onPress();
+            }}
             accessibilityRole="button"
             testID={`date-preset-menu-${label}`}
           >
