@@ -140,6 +140,16 @@ describe('the calendar in the e2e build', () => {
     expect([...marked].filter((id) => id?.startsWith('date-range-day-2024-03-')).length).toBe(31);
     expect(marked.has(undefined)).toBe(false);
   });
+
+  it('records the month an arrow shows as its choice', () => {
+    setE2eEffectsForTest(true);
+    openSheet();
+    fireEvent.press(screen.getByTestId('date-range-prev'));
+    fireEvent.press(screen.getByTestId('date-range-next'));
+    fireEvent.press(screen.getByTestId('date-range-next'));
+    const months = effectLog.since(0).filter((e) => e.target === 'date-range-month');
+    expect(months.map((e) => e.detail?.value)).toEqual(['2024-2', '2024-3', '2024-4']);
+  });
 });
 
 describe('DatePresetMenu', () => {

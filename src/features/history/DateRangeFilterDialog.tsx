@@ -171,6 +171,10 @@ function RangeCalendar({
     if (next < new Date(FIRST_SELECTABLE_DAY.getFullYear(), FIRST_SELECTABLE_DAY.getMonth(), 1)) return;
     if (next > LAST_SELECTABLE_DAY) return;
     onMonth(next.getFullYear(), next.getMonth());
+    // The arrows choose the month the calendar shows, which nothing else of the page records.
+    recordEffect('control.select', 'date-range-month', {
+      value: `${next.getFullYear()}-${next.getMonth() + 1}`,
+    });
   };
   return (
     <View style={styles.calendar} testID="date-range-calendar" {...controlledView(CALENDAR_ID)}>
