@@ -27,6 +27,8 @@ export interface AppWalkOptions {
   readonly openedOver?: string;
   /** Opens the walk's start place once the app stands in the walk's state (none: the root). */
   readonly opened?: () => Promise<void>;
+  /** The routes the walk follows taps into (none: every route). */
+  readonly area?: readonly string[];
   /** The ledger file's name beside the brand, state and language (a walk of a start place other than the root). */
   readonly label?: string;
 }
@@ -93,6 +95,7 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
     budgetMs: options.budgetMs ?? 20 * 60_000,
     inState: async () => (await locale()) === startLocale.value && (await isLoggedIn()) === signedIn,
     openedOver: options.openedOver,
+    area: options.area,
   });
   fs.mkdirSync(ledgerDir, { recursive: true });
   fs.writeFileSync(

@@ -81,6 +81,13 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
   },
+  // The amount entry of the deposit and withdraw forms: its eraser empties a typed amount; the walk types none.
+  ...['amount-input-eraser', 'gateway-amount-eraser', 'withdraw-amount-eraser'].map((testID) => ({
+    brand: '*',
+    route: '*',
+    testID,
+    reason: "the amount's eraser empties the amount typed: on the empty field it has nothing to clear",
+  })),
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

@@ -47,6 +47,7 @@ describe('the walk on a page of deliberate faults', () => {
         'closesOnlyOwnBox info-got-it',
         'dead banner-dead',
         'dead home-dead',
+        'dead later-form-dead',
         'dead menu-entry-3',
         'dead win-card-play',
         'dead win-tab-1-dead',
@@ -57,6 +58,8 @@ describe('the walk on a page of deliberate faults', () => {
         'lowContrast "淡色说明" in p at 1.23:1 (#999999 over #aaaaaa)',
         'notReached box kind neverBox was never opened',
         'notReached route /never was never reached',
+        'overflow div: cut by div by 40 px',
+        // Drawn on /later's form step as well, a place of its own.
         'overflow div: cut by div by 40 px',
         'unreachable info-hidden',
       ].sort(),
@@ -82,6 +85,10 @@ describe('the walk on a page of deliberate faults', () => {
     // The root met again deeper (the way home from /later) is not walked there, so its boxes keep their depth.
     expect(tapped).toContain('later-home');
     expect(ledger.screens.some((s) => s.where.includes('resultBox (opened by prize-claim)'))).toBe(true);
+    // The form loaded in place was walked as a place: its own back, which only shows the first step again, is alive.
+    expect(ledger.controls.find((c) => c.testID === 'later-form-back')?.effects).toEqual([
+      'place.state step 1',
+    ]);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

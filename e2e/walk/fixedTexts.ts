@@ -287,6 +287,29 @@ export const fixedTexts: readonly FixedText[] = [
     reason:
       "the game search's provider checklist clears with \"Clear All\" and names each entry by the provider's name in upper case and its category's fixed label (Slots, Fishing, Casino, E-Games, P2P, RNG), else the category key with a capital first letter",
   },
+  // The deposit forms, on the deposit page and on the transactions page's deposit tab.
+  ...['/depositPage', '/transactionsPage'].map((route) => ({
+    brand: '*',
+    route,
+    texts: [
+      /^Min: [\d.,]+ ~ Max: [\d.,]+$/,
+      '+ Add',
+      'STATUS :',
+      'Bank',
+      'Ewallet',
+      'Crypto',
+      'Qris',
+      'Pulsa',
+    ],
+    reason:
+      'the gateway form\'s limits line reads "Min: " … " ~ Max: " as written; the sending account\'s add link reads "+ Add"; an operator account\'s status label reads STATUS followed by " : "; the ns1 normal form\'s method chip shows the method kind\'s name with a capital first letter',
+  })),
+  {
+    brand: '*',
+    route: '*',
+    texts: ['Today', 'Yesterday', 'Last 7 Days', 'Last 30 Days', 'This Month', 'Last Month', 'Calendar'],
+    reason: "the date-range sheet's presets and the period menu's entries are literal English labels",
+  },
 ];
 
 /** The texts that pass whole on the route for the brand. */

@@ -31,7 +31,10 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
       if (!el) return { kind: 'missing' };
       // Disabled since the place was read (a pager's move on a list of one page): nothing to tap.
       if (el.closest('[aria-disabled="true"]')) return { kind: 'disabled' };
-      const r = el.getBoundingClientRect();
+      // A link run on inside a text that wraps over lines: the middle of its box can lie on the text
+      // around it, the middle of its first line lies on it.
+      const lines = el.getClientRects();
+      const r = lines.length > 1 ? lines[0] : el.getBoundingClientRect();
       const c = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       const name = (e: Element) =>
         e.getAttribute('data-testid') ?? `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}`;

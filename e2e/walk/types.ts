@@ -30,7 +30,9 @@ export type EffectKind =
   | 'external.open'
   | 'webview.load'
   | 'picker.opened'
-  | 'scroll';
+  | 'scroll'
+  /** The walk's own: what the route shows changed in place (the handle's place state). */
+  | 'place.state';
 
 /** One thing the app did, with the input event whose handling caused it (null: on its own). */
 export interface Effect {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { backBelow, backFrom, closedItself, pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
+import { backInPlace, placeLedInPlace, stateShown } from './inPlace';
 import {
   coverageFindings,
   emptyLedger,
@@ -22,6 +23,7 @@ import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
 import { afterChoice, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, placeName, stackOf } from './places';
+import { restore, standsAt, topBox } from './standAgain';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -47,6 +49,8 @@ export interface WalkSetup {
   readonly budgetMs: number;
   /** Whether the app is still in the walk's state (language, sign-in); a tap that changed it is followed by a fresh start. */
   readonly inState?: () => Promise<boolean>;
+  /** The routes the walk follows taps into (none: every route); a page elsewhere is reached and left by Back, not walked. */
+  readonly area?: readonly string[];
   /** The route the start place was opened over, where its Back must return; none: the start is the root, whose Back asks to exit. */
   readonly openedOver?: string;
 }
@@ -59,6 +63,10 @@ interface Walker {
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
 }
+
+/** Whether the walk follows taps into the route: one of its area, or a page pushed without a name ("page:") where the area names that. */
+const inArea = ({ area }: WalkSetup, route: string): boolean =>
+  !area || area.some((r) => r === route || (r === 'page:' && route.startsWith(r)));
 
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
@@ -110,53 +118,14 @@ async function readPlace(
   return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
 }
 
-const topBox = async (page: Page): Promise<OpenBox | undefined> =>
-  (await readInventory(page)).openBoxes.at(-1);
-
-/** Whether the app stands at the place again (its route, and its box on top). */
-async function standsAt(page: Page, place: Place): Promise<boolean> {
-  if ((await routeOnTop(page)) !== place.route) return false;
-  const { openBoxes } = await readInventory(page);
-  return stackOf(openBoxes) === (place.box?.stack ?? '');
-}
-
-/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
-async function restore(w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> {
-  const { page } = w.setup;
-  await w.setup.restart();
-  await settle(page);
-  for (const step of path) {
-    let at = await reach(page, step);
-    // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
-    if (!at.reached && at.pager && (await turnsIntoView(page, step))) at = await reach(page, step);
-    // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
-    // step: closed as a player closes it, as the walk did when it first came there.
-    const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
-    if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
-      at = await reach(page, step);
-    if (!at.reached) return null;
-    await tapAt(page, at.x, at.y);
-  }
-  if ((await routeOnTop(page)) !== place.route) return null;
-  let { openBoxes } = await readInventory(page);
-  // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
-  const wanted = place.box?.stack ?? '';
-  for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
-    const top = openBoxes.at(-1);
-    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
-    ({ openBoxes } = await readInventory(page));
-  }
-  if (stackOf(openBoxes) !== wanted) return null;
-  const top = openBoxes.at(-1);
-  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
-}
-
 /** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
 async function walkPlace(
   w: Walker,
   start: Place,
   path: readonly Step[],
   ledger: Ledger,
+  /** The controls of the place a tap left in place for this one: tapped there, not here. */
+  theirs?: { readonly where: string; readonly controls: ReadonlySet<string> },
 ): Promise<{ ledger: Ledger; place: Place | null }> {
   const { page, setup } = { page: w.setup.page, setup: w.setup };
   const where = placeName(start);
@@ -183,7 +152,19 @@ async function walkPlace(
     }
     // A route whose list the store picks (each category's game list) keeps its bars and its list's
     // controls across its places: each is tapped at the first place, the others are read only.
-    const onRoute = start.state !== undefined && !start.box ? `${start.route} ${identity(first)}` : undefined;
+    // A place a tap showed in place (a method's form) taps its own controls: the bars are its parent's.
+    const onRoute =
+      start.state !== undefined && !start.box && !theirs ? `${start.route} ${identity(first)}` : undefined;
+    if (theirs?.controls.has(identity(first))) {
+      l = withControl(l, {
+        where,
+        testID: control.testID,
+        label: control.label,
+        effects: [],
+        note: `not tapped here: tapped at ${theirs.where}`,
+      });
+      continue;
+    }
     if (onRoute && w.tappedOnRoute.has(onRoute)) {
       l = withControl(l, {
         where,
@@ -226,6 +207,14 @@ async function walkPlace(
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);
+    const after = await readInventory(page);
+    const route = await routeOnTop(page);
+    // A push to a page of the same name (the logo's home) is a move too.
+    const moved = route !== start.route || tap.own.some((e) => e.kind === 'route.push');
+    const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
+    // What the tap showed in place of what the route showed (a method's form) is a place of its own,
+    // and showing it is what the tap did (a form's own back to the options records nothing else).
+    const inPlace = await placeLedInPlace(page, start, moved, opened !== undefined);
     const verdict = judgeTap(
       {
         ...control,
@@ -233,7 +222,7 @@ async function walkPlace(
         boxCloseTestIDs: boxBefore?.closeTestIDs,
         box: boxBefore ? `${boxBefore.kind}:${boxBefore.id}` : control.box,
       },
-      tap.own,
+      inPlace ? [...tap.own, stateShown(inPlace)] : tap.own,
       setup.designedNoOp(start.route, control.testID),
     );
     l = withControl(l, {
@@ -245,11 +234,6 @@ async function walkPlace(
     });
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
-    const after = await readInventory(page);
-    const route = await routeOnTop(page);
-    // A push to a page of the same name (the logo's home) is a move too.
-    const moved = route !== start.route || tap.own.some((e) => e.kind === 'route.push');
-    const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
     // Left over: open before the tap, or opened by it before the page it pushed, and open over that page now.
     const pushedAt =
       tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace')?.seq ?? Infinity;
@@ -287,7 +271,7 @@ async function walkPlace(
       const args = push?.detail?.args;
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
-      const depthLeft = depthOf(path) < setup.depth;
+      const depthLeft = depthOf(path) < setup.depth && inArea(setup, route);
       l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
@@ -326,6 +310,15 @@ async function walkPlace(
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }
+    if (inPlace) {
+      l = withRoute(l, inPlace.route, inPlace.args, inPlace.state);
+      const mine = { where, controls: new Set(read.controls.map(identity)) };
+      if (firstWalk(w, inPlace, depthOf(path) < setup.depth))
+        l = (await walkPlace(w, inPlace, [...via, step], l, mine)).ledger;
+      // Back from a form, unless the tap went back to the place this one was shown from: the fresh start returns here.
+      if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
+        await backInPlace(page, control, start);
+    }
     // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
@@ -336,7 +329,12 @@ async function walkPlace(
       if (again.reached) await tapAt(page, again.x, again.y);
     }
     // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
-    if (stays && choseInPlace(control, tap.own) && (await placeStateOf(page, route)) === start.state) {
+    if (
+      !inPlace &&
+      stays &&
+      choseInPlace(control, tap.own) &&
+      (await placeStateOf(page, route)) === start.state
+    ) {
       const shown = await readPlace(w, place, l);
       l = shown.ledger;
       queue = afterChoice(queue, i, shown.controls);
@@ -344,7 +342,7 @@ async function walkPlace(
       via = [...path, { ...step, chosen: true }];
     }
     const inState = setup.inState ? await setup.inState() : true;
-    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, via);
+    if (!inState || !(await standsAt(page, place))) place = await restore(page, w.setup.restart, place, via);
     if (!place)
       finding({
         kind: 'notReached',
@@ -362,8 +360,11 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   await settle(page);
   const inventory = await readInventory(page);
   const opened = inventory.openBoxes.at(-1);
+  const rootRoute = await routeOnTop(page);
+  const rootState = await placeStateOf(page, rootRoute);
   const root: Place = {
-    route: await routeOnTop(page),
+    route: rootRoute,
+    ...(rootState === undefined ? {} : { state: rootState }),
     ...(opened
       ? {
           box: {
@@ -377,7 +378,7 @@ export async function walkApp(setup: WalkSetup): Promise<Ledger> {
   };
   // The root is walked from here: met again deeper down (the logo's home), it is not walked there anew.
   w.walked.add(root.box ? boxKey(root.box) : placeName(root));
-  let l = withRoute(emptyLedger(setup.key), root.route);
+  let l = withRoute(emptyLedger(setup.key), root.route, undefined, root.state);
   if (root.box) l = withBox(l, root.box.kind, root.box.opener, root.route);
   l = (await walkPlace(w, root, [], l)).ledger;
   if (!(await standsAt(page, root))) {

@@ -7,10 +7,16 @@ import { installListRowMarks } from './listRows';
 type Item = { key: string; spacer?: boolean };
 const items: Item[] = [{ key: 'a' }, { key: 'gap', spacer: true }, { key: 'b' }];
 
-function marks(rows?: E2eListRows): string[] {
+function marks(rows?: E2eListRows, role?: 'tablist'): string[] {
   const extra = rows === undefined ? {} : e2eListRows(rows);
   const view = render(
-    <FlatList testID="games" data={items} renderItem={({ item }) => <Text>{item.key}</Text>} {...extra} />,
+    <FlatList
+      testID="games"
+      role={role}
+      data={items}
+      renderItem={({ item }) => <Text>{item.key}</Text>}
+      {...extra}
+    />,
   );
   return view.UNSAFE_root.findAll(
     (n) => typeof n.type !== 'string' && typeof n.props.dataSet?.e2eRow === 'string',
@@ -35,6 +41,10 @@ describe('list row marks', () => {
     ],
   ])('%s', (_name, rows, expected) => {
     expect(marks(rows)).toEqual(expected);
+  });
+
+  it('a tab bar drawn as a list marks no cell: its tabs are distinct controls', () => {
+    expect(marks(undefined, 'tablist')).toEqual([]);
   });
 
   it('outside the e2e build the opt-out is no prop at all', () => {

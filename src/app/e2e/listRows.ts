@@ -7,7 +7,8 @@ import type { E2eListRows } from '@/core/e2eEffects';
  * The e2e build: every row a FlatList or VirtualizedList draws carries
  * `data-e2e-row="<listId>:<index>"` on its outermost element, so a walk can tell another item of
  * one list from a distinct control. The list's id is its test ID (else "list"). A list that spreads
- * `e2eListRows(...)` marks no cell (`false`) or only the cells whose item passes its test.
+ * `e2eListRows(...)` marks no cell (`false`) or only the cells whose item passes its test; a tab
+ * bar (`role="tablist"`) marks none.
  */
 
 interface CellProps {
@@ -62,7 +63,8 @@ export function installListRowMarks(): void {
     const from = cells.length;
     push.call(this, cells, ...rest);
     const rows = this.props.e2eRows as E2eListRows | undefined;
-    if (rows === false) return;
+    // A tab bar drawn as a list (the swipe tabs' bar) holds distinct tabs, never items of one list.
+    if (rows === false || this.props.role === 'tablist') return;
     const listId = typeof this.props.testID === 'string' ? this.props.testID : 'list';
     for (let i = from; i < cells.length; i += 1) {
       const cell = cells[i];

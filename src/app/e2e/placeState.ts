@@ -1,11 +1,39 @@
+import { shownRouteArgument } from '@/core/navigation/observers';
 import { readRootStore } from '@/core/storeScope';
+import { DepositProvider } from '@/features/deposit';
 import { SplashBloc } from '@/features/start/SplashBloc';
+import { WithdrawProvider } from '@/features/withdraw';
 
 /**
- * What a route shows that its arguments do not say: the game list page lists the category chosen
- * in the store before it was opened, so each category is a place of its own for a walk.
+ * What a route shows that its arguments do not say, for a walk: each value is a place of its own.
+ * The game list lists the category chosen in the store before it was opened; the deposit page shows
+ * the form of the method chosen in its store in place of its options; the withdraw page its step;
+ * the transactions page the tab it moved to, and on the deposit and withdraw tabs what those show.
  */
 export function placeState(route: string): string | undefined {
   if (route === '/gameListPage') return readRootStore(SplashBloc)?.selectedCategoryKey;
+  if (route === '/depositPage') return depositState();
+  if (route === '/withdrawPage') return withdrawState();
+  if (route === '/transactionsPage') {
+    const tab = shownRouteArgument(route);
+    if (typeof tab !== 'string') return undefined;
+    const shown = tab === 'deposit' ? depositState() : tab === 'withdraw' ? withdrawState() : undefined;
+    return shown === undefined ? tab : `${tab}: ${shown}`;
+  }
   return undefined;
+}
+
+/** The deposit store's step and, once a method's form shows, the chosen method (its code, gateway and provider). */
+function depositState(): string | undefined {
+  const store = readRootStore(DepositProvider);
+  if (!store) return undefined;
+  const formShown =
+    store.step !== 'options' || store.normalFormModel !== undefined || store.gatewayFormModel !== undefined;
+  if (!formShown) return store.step;
+  const { method, is_gateway: gateway, provider } = store.methodArgs;
+  return store.step === 'addBank' ? store.step : `${store.step} ${method}/${gateway}/${provider}`;
+}
+
+function withdrawState(): string | undefined {
+  return readRootStore(WithdrawProvider)?.step;
 }

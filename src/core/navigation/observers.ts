@@ -61,6 +61,12 @@ export function showCurrentRouteArgument(name: string, argument: string): void {
   showCurrentRoute(currentSettings);
 }
 
+/** The argument the page on top shows now, if it is the named route: where it moved within itself (its tab), else its own. */
+export function shownRouteArgument(name: string): unknown {
+  if (currentSettings === undefined || currentSettings.name !== name) return undefined;
+  return movedArguments.get(currentSettings) ?? currentSettings.arguments;
+}
+
 /**
  * Whether the address shown names the page on top in full: a route without an argument, or with a
  * text one the address carries. A page opened with other arguments (a provider's games) is not the

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppLocale, LanguageSettings } from '@/l10n';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { pressSystemBack } from '@/platform/systemBack';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
@@ -125,6 +126,32 @@ describe('what the date-range sheet shows', () => {
   });
 });
 
+describe('the calendar in the e2e build', () => {
+  afterEach(() => setE2eEffectsForTest(false));
+
+  it("marks the month's days as rows of one list, and not the blank cells around them", () => {
+    setE2eEffectsForTest(true);
+    openSheet();
+    const rows = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && typeof n.props.dataSet?.e2eRow === 'string',
+    );
+    const marked = new Set(rows.map((n) => n.props.testID as string | undefined));
+    // March 2024: 31 days, each marked; the blank cells have no test ID.
+    expect([...marked].filter((id) => id?.startsWith('date-range-day-2024-03-')).length).toBe(31);
+    expect(marked.has(undefined)).toBe(false);
+  });
+
+  it('records the month an arrow shows as its choice', () => {
+    setE2eEffectsForTest(true);
+    openSheet();
+    fireEvent.press(screen.getByTestId('date-range-prev'));
+    fireEvent.press(screen.getByTestId('date-range-next'));
+    fireEvent.press(screen.getByTestId('date-range-next'));
+    const months = effectLog.since(0).filter((e) => e.target === 'date-range-month');
+    expect(months.map((e) => e.detail?.value)).toEqual(['2024-2', '2024-3', '2024-4']);
+  });
+});
+
 describe('DatePresetMenu', () => {
   const names = [
     'onToday',
@@ -153,6 +180,19 @@ describe('DatePresetMenu', () => {
     ];
     labels.forEach((label) => fireEvent.press(screen.getByTestId(`date-preset-menu-${label}`)));
     expect(names.map((n) => handlers[n].mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it('records each pick as a choice of its entry in the e2e build', () => {
+    setE2eEffectsForTest(true);
+    try {
+      render(<DatePresetMenu {...menuHandlers()} />);
+      fireEvent.press(screen.getByTestId('date-preset-menu-Yesterday'));
+      expect(effectLog.since(0).map((e) => [e.kind, e.target, e.detail])).toEqual([
+        ['control.select', 'date-preset-menu-Yesterday', { index: 1 }],
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it.each([

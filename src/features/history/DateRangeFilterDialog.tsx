@@ -7,7 +7,7 @@ import { readableOnFill } from '@/widgets/color';
 import { controlledView, controlsView } from '@/widgets/controlsRelation';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
-import { e2eRow } from '@/core/e2eEffects';
+import { e2eRow, recordEffect } from '@/core/e2eEffects';
 import {
   FIRST_SELECTABLE_DAY,
   LAST_SELECTABLE_DAY,
@@ -171,6 +171,10 @@ function RangeCalendar({
     if (next < new Date(FIRST_SELECTABLE_DAY.getFullYear(), FIRST_SELECTABLE_DAY.getMonth(), 1)) return;
     if (next > LAST_SELECTABLE_DAY) return;
     onMonth(next.getFullYear(), next.getMonth());
+    // The arrows choose the month the calendar shows, which nothing else of the page records.
+    recordEffect('control.select', 'date-range-month', {
+      value: `${next.getFullYear()}-${next.getMonth() + 1}`,
+    });
   };
   return (
     <View style={styles.calendar} testID="date-range-calendar" {...controlledView(CALENDAR_ID)}>
@@ -224,7 +228,8 @@ function RangeCalendar({
             return (
               <Pressable
                 key={dayKey(day)}
-                {...e2eRow('date-range-days', w * 7 + d)}
+                // The month's days are one list; the blank cells around them are spacers, no rows.
+                {...(inMonth ? e2eRow('date-range-days', w * 7 + d) : {})}
                 style={[
                   styles.cell,
                   chosen ? { backgroundColor: SELECTION } : null,
@@ -280,7 +285,11 @@ export function DatePresetMenu(handlers: {
           {i > 0 ? <View style={styles.divider} testID="date-preset-menu-divider" /> : null}
           <Pressable
             style={styles.menuEntry}
-            onPress={onPress}
+            onPress={() => {
+              // A pick of the menu, as the choosers record theirs: the period it sets is what the tap did.
+              recordEffect('control.select', `date-preset-menu-${label}`, { index: i });
+              onPress();
+            }}
             accessibilityRole="button"
             testID={`date-preset-menu-${label}`}
           >

@@ -29,7 +29,8 @@ export function errorRedOn(ground: string | undefined): string {
 
 /**
  * The message of a field's check under the field, in a red that reads on its ground; a warning sign
- * outside template ns1. `field` (the field's test ID) records the message as that field's error.
+ * outside template ns1. The message shown is recorded as a field's error: `field`'s (its test ID),
+ * else the note's own, so a submit that only shows its notes did something the player sees.
  */
 export function FieldErrorNote({
   message,
@@ -41,7 +42,7 @@ export function FieldErrorNote({
   field?: string;
 }) {
   const color = errorRedOn(useContext(FieldGround));
-  useFieldErrorEffect(field ?? '', field === undefined ? undefined : message);
+  useFieldErrorEffect(field ?? 'field-error-note', message);
   if (message === undefined || message === null) return null;
   const showSign = appConfig().systemTemplate !== 'ns1';
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { resetAppConfigForTest } from '@/config/AppConfigProvider';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { TextController } from '@/core/TextController';
 import { resetAppThemeForTest } from '@/theme/appTheme';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -26,6 +27,22 @@ afterEach(() => {
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('field notes', () => {
+  it.each([
+    ["under its field's test ID", 'withdraw-amount', 'withdraw-amount'],
+    ['as the note itself where no field is named', undefined, 'field-error-note'],
+  ])('a message shown is recorded as a field error %s, once; none without a message', (_c, field, target) => {
+    setE2eEffectsForTest(true);
+    try {
+      const view = render(<FieldErrorNote field={field} />);
+      view.rerender(<FieldErrorNote field={field} message="Please select a Bank" />);
+      view.rerender(<FieldErrorNote field={field} message="Please select a Bank" />);
+      const errors = effectLog.since(0).filter((e) => e.kind === 'field.error');
+      expect(errors.map((e) => e.target)).toEqual([target]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
+  });
+
   it('the error note takes no space without a message, and shows " " + message in two lines at most', () => {
     const view = render(<FieldErrorNote />);
     expect(view.toJSON()).toBeNull();

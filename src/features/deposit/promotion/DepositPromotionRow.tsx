@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { recordEffect } from '@/core/e2eEffects';
 import { log } from '@/core/log';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -198,7 +199,11 @@ export function DepositPromotionRow({
             {texts.haveAPromoCode}
             <Text
               style={[toTextStyle(labelStyle), { color: linkColor, textDecorationLine: 'underline' }]}
-              onPress={() => setCodeEntry(true)}
+              onPress={() => {
+                // The code entry unfolds in the link's place: the link is gone, so its own change cannot say so.
+                recordEffect('control.expand', 'deposit-promotion-code-link', { value: 'true' });
+                setCodeEntry(true);
+              }}
               testID="deposit-promotion-code-link"
             >
               {texts.applyAPromoCode}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent } from '@testing-library/react-native';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { StoreScope } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
@@ -158,7 +159,13 @@ describe('deposit promotions against the stand-in backend', () => {
 
     it('the code takes eight characters at most, typed or pasted; Close on an empty field leaves the entry', async () => {
       await renderRow({ promotions: 'offer', allowPromo: true });
+      setE2eEffectsForTest(true);
       await typeCode('ABCDEFGH');
+      // The link that unfolds the entry records it, being gone once it has.
+      expect(effectLog.since(0).filter((e) => e.kind === 'control.expand')).toEqual([
+        expect.objectContaining({ target: 'deposit-promotion-code-link', detail: { value: 'true' } }),
+      ]);
+      setE2eEffectsForTest(false);
       fireEvent.changeText(screen!.getByTestId('deposit-promotion-code'), 'ABCDEFGHI');
       expect(promos.promoCodeController.text).toBe('ABCDEFGH');
       fireEvent.changeText(screen!.getByTestId('deposit-promotion-code'), 'pasted code 123');

@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+import { pressDeviceBack, placeStateOf } from './handle';
+import { settle } from './settle';
+import { standsAt } from './standAgain';
+import type { Control, Effect, Place } from './types';
+
+/**
+ * A tap that changes what its route shows without a push or a box (a deposit method's form loaded
+ * in place of the options, another tab of the page): the route's new state is a place of its own,
+ * walked as one, and then left for the place the tap was made at.
+ */
+
+/** The place the tap led to in place, if it changed what the route shows; none for a tap in a box or one that moved. */
+export async function placeLedInPlace(
+  page: Page,
+  start: Place,
+  moved: boolean,
+  opened: boolean,
+): Promise<Place | undefined> {
+  if (moved || opened || start.box) return undefined;
+  const state = await placeStateOf(page, start.route);
+  return state === undefined || state === start.state ? undefined : { ...start, state };
+}
+
+/**
+ * Back from the state a tap opened in place, where a player uses Back for it (a form back to its
+ * options); a tab is left as it came, by another tab, which the walk's fresh start stands in for.
+ * Answers whether the app stands at the place the tap was made at again.
+ */
+export async function backInPlace(page: Page, control: Control, from: Place): Promise<boolean> {
+  if (control.role !== 'tab') {
+    await pressDeviceBack(page);
+    await settle(page);
+  }
+  return standsAt(page, from);
+}
+
+/** The change of what the route shows, as an effect of the tap that made it. */
+export const stateShown = (place: Place): Effect => ({
+  seq: 0,
+  cause: 0,
+  kind: 'place.state',
+  target: place.state,
+});

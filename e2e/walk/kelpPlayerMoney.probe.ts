@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { kelpMoneyStarts } from './kelpPlayerStarts';
+
+describePlayerWalk('kelp', 'English', 'en', kelpMoneyStarts);

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { pressBack } from './back';
+import { placeStateOf, readInventory, routeOnTop } from './handle';
+import { stackOf } from './places';
+import { reach } from './reach';
+import { turnsIntoView } from './screen';
+import { settle } from './settle';
+import { tapAt } from './tap';
+import type { OpenBox, Place, Step } from './types';
+
+/** Whether the walk stands at a place again, and how it comes there afresh. */
+
+export const topBox = async (page: Page): Promise<OpenBox | undefined> =>
+  (await readInventory(page)).openBoxes.at(-1);
+
+/** Whether the app stands at the place again (its route, what the route shows, and its box on top). */
+export async function standsAt(page: Page, place: Place): Promise<boolean> {
+  if ((await routeOnTop(page)) !== place.route) return false;
+  if (place.state !== undefined && (await placeStateOf(page, place.route)) !== place.state) return false;
+  const { openBoxes } = await readInventory(page);
+  return stackOf(openBoxes) === (place.box?.stack ?? '');
+}
+
+/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
+export async function restore(
+  page: Page,
+  restart: () => Promise<void>,
+  place: Place,
+  path: readonly Step[],
+): Promise<Place | null> {
+  await restart();
+  await settle(page);
+  for (const step of path) {
+    let at = await reach(page, step);
+    // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
+    if (!at.reached && at.pager && (await turnsIntoView(page, step))) at = await reach(page, step);
+    // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
+    // step: closed as a player closes it, as the walk did when it first came there.
+    const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
+    if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
+      at = await reach(page, step);
+    if (!at.reached) return null;
+    await tapAt(page, at.x, at.y);
+  }
+  if ((await routeOnTop(page)) !== place.route) return null;
+  if (place.state !== undefined && (await placeStateOf(page, place.route)) !== place.state) return null;
+  let { openBoxes } = await readInventory(page);
+  // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
+  const wanted = place.box?.stack ?? '';
+  for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
+    const top = openBoxes.at(-1);
+    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
+    ({ openBoxes } = await readInventory(page));
+  }
+  if (stackOf(openBoxes) !== wanted) return null;
+  const top = openBoxes.at(-1);
+  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
+}

@@ -1,0 +1,69 @@
+import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { showCurrentRoute, showCurrentRouteArgument } from '@/core/navigation/observers';
+import { setRootStores, StoreSet } from '@/core/storeScope';
+import { DepositMethodArgs, DepositProvider } from '@/features/deposit';
+import { SplashBloc } from '@/features/start/SplashBloc';
+import { WithdrawProvider } from '@/features/withdraw';
+import { addressPlatform } from '@/platform/address';
+import { FakeAddress } from '@/platform/address/fake';
+import { placeState } from './placeState';
+
+describe('what a route shows besides its arguments', () => {
+  let deposit: DepositProvider;
+  let withdraw: WithdrawProvider;
+
+  beforeEach(() => {
+    resetNavigationForTest();
+    addressPlatform.install(new FakeAddress());
+    const stores = new StoreSet();
+    deposit = stores.add(new DepositProvider());
+    withdraw = stores.add(new WithdrawProvider());
+    stores.add(new SplashBloc());
+    setRootStores(stores);
+    showCurrentRoute({ name: '/transactionsPage', arguments: 'deposit' });
+  });
+  afterEach(() => {
+    setRootStores(undefined);
+    addressPlatform.reset();
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    ['the deposit tab on its options', () => undefined, 'deposit: options'],
+    [
+      "the deposit tab showing a gateway's form in place of the options",
+      () => {
+        deposit.methodArgs = new DepositMethodArgs('qrpay', '9', 'qris', '0');
+        deposit.step = 'pgForm';
+      },
+      'deposit: pgForm 9/qrpay/0',
+    ],
+    [
+      "the withdraw tab the page moved to, on the withdraw store's form step",
+      () => {
+        showCurrentRouteArgument('/transactionsPage', 'withdraw');
+        withdraw.step = 'withdrawForm';
+      },
+      'withdraw: withdrawForm',
+    ],
+    [
+      'another tab: only its name',
+      () => showCurrentRouteArgument('/transactionsPage', 'statement'),
+      'statement',
+    ],
+    [
+      'another route on top: nothing it shows is named there',
+      () => showCurrentRoute({ name: '/promotionPage' }),
+      undefined,
+    ],
+  ])('%s', (_case, arrange, expected) => {
+    arrange();
+    expect(placeState('/transactionsPage')).toBe(expected);
+  });
+
+  it("names the deposit page's chosen method once its form shows", () => {
+    expect(placeState('/depositPage')).toBe('options');
+    deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
+    deposit.step = 'depositForm';
+    expect(placeState('/depositPage')).toBe('depositForm 5/0/sb-1');
+  });
+});
