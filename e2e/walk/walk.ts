@@ -16,7 +16,7 @@ import {
 } from './ledger';
 import { looksOfScreen } from './looks';
 import { reach, swipe } from './reach';
-import { alreadyChosen, boxScopeKnown, listControls, mainScroller, turnsIntoView } from './screen';
+import { alreadyChosen, boxScopeKnown, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
