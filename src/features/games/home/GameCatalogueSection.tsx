@@ -16,6 +16,7 @@ import './categoryLogoArt';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { appImage } from '@/widgets/images/AppImage';
 import { GradientFill } from '@/widgets/images/GradientFill';
+import { readableShade } from '@/widgets/color';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
@@ -149,8 +150,8 @@ export function GameCatalogueSection({ menuItems, horizontal }: GameCatalogueSec
     <View
       style={[
         styles.frame,
-        horizontal ? styles.strip : null,
-        horizontal ? null : { backgroundColor: paletteColor('colorMenuSelect', '#FF0F1D86') },
+        horizontal ? styles.strip : styles.column,
+        horizontal ? null : { backgroundColor: columnGround() },
       ]}
       testID="game-catalogue-section"
     >
@@ -166,6 +167,9 @@ export function GameCatalogueSection({ menuItems, horizontal }: GameCatalogueSec
   );
 }
 
+/** The fill of the drawer's column of categories. */
+const columnGround = () => paletteColor('colorMenuSelect', '#FF0F1D86');
+
 interface CatalogueCellProps {
   item: MenuItem;
   index: number;
@@ -177,7 +181,9 @@ interface CatalogueCellProps {
 function CatalogueCell({ item, index, horizontal, label, style }: CatalogueCellProps) {
   const key = item.title;
   const badge = catalogueBadge(key);
-  const textColor = paletteColor('colorSubMenuItem', '#FFFFFFFF');
+  // In the drawer's column the labels stand on the column's fill: shaded until they read there.
+  const itemColor = paletteColor('colorSubMenuItem', '#FFFFFFFF');
+  const textColor = horizontal ? itemColor : readableShade(columnGround(), itemColor);
   const iconBox = (
     <View style={[styles.iconBox, horizontal ? null : styles.circle]}>
       {horizontal ? null : (
@@ -295,6 +301,8 @@ function CatalogueIcon({ item }: { item: MenuItem }) {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', overflow: 'hidden' },
   strip: { height: 100 },
+  // The drawer's column fills the drawer's height, so its list scrolls to the last category.
+  column: { flex: 1 },
   row: { alignItems: 'stretch' },
   cell: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4 },
   iconBox: { height: 60, margin: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import {
   GameCatalogueSection,
@@ -11,6 +11,8 @@ import { distinctProviders } from '@/features/games/home/ProviderLogoCarousel';
 import { SplashBloc } from '@/features/start';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { setTestMerchant } from '@/testing/appConfig';
+import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { sectionPill, sectionPillLook } from '@/widgets/pills/SectionPillButton';
 import { GameRowSection, LiveCasinoRow } from '..';
 import { liveCasinoImageUrls } from './gameRows';
@@ -126,6 +128,21 @@ describe('GameCatalogueSection', () => {
     expect(screen.getByTestId('catalogue-badge-2')).toHaveTextContent('NEW');
     expect(screen.queryByTestId('catalogue-badge-3')).toBeNull();
   });
+
+  it.each(['kelp', 'thimble'])(
+    "%s: the drawer's column fills its height (its list scrolls) and its labels read on its fill",
+    (brand) => {
+      world(brand, 'ns1');
+      const { colour } = useBrandTheme(brand);
+      render(<GameCatalogueSection menuItems={menu('slots', 'live', 'lottery')} horizontal={false} />);
+      expect(StyleSheet.flatten(screen.getByTestId('game-catalogue-section').props.style).flex).toBe(1);
+      for (const i of [0, 1, 2]) {
+        const label = StyleSheet.flatten(screen.getByTestId(`catalogue-label-${i}`).props.style);
+        expect(viewRatio(String(label.color), colour('colorMenuSelect'))).toBeGreaterThanOrEqual(4.5);
+      }
+      resetAppThemeForTest();
+    },
+  );
 
   it('"king4d" is hidden while later cells keep their positions; a tap stores the key and index, closes a drawer, opens the game list', () => {
     const { show, splash } = world('kelp', 'ns1');
