@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { scrollStill } from './screen';
 import { settle } from './settle';
+import { timed } from './timing';
 import type { Step } from './types';
 
 /**
@@ -131,15 +132,18 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
 }
 
 /** Swipes the scroller under the point once, then waits until the scroll and the app have settled. */
-export async function swipe(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(dx, dy);
-  await scrollStill(page);
-  await settle(page);
-}
+export const swipe = timed(
+  'swipe',
+  async (page: Page, x: number, y: number, dx: number, dy: number): Promise<void> => {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(dx, dy);
+    await scrollStill(page);
+    await settle(page);
+  },
+);
 
-/** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
-export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach> {
+/** One reach: swipes until the control can be tapped, or why it cannot. */
+async function reachOnce(page: Page, step: Step, swipes = 40): Promise<Reach> {
   let before: number | undefined;
   let coveredTry = 0;
   for (let i = 0; i <= swipes; i += 1) {
@@ -162,3 +166,6 @@ export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach>
   }
   return { reached: false, why: `still out of view after ${swipes} swipes` };
 }
+
+/** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
+export const reach = timed('reach', reachOnce);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { timed } from './timing';
 import type { BoxScope, Control } from './types';
 
 /**
@@ -8,7 +9,7 @@ import type { BoxScope, Control } from './types';
  */
 
 /** The controls drawn in the top layer (`box`: "<kind>:<id>" of the top box, or none for the page). */
-export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
+function listControlsOnce(page: Page, box?: BoxScope): Promise<Control[]> {
   return page.evaluate((boxMark) => {
     const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem', 'radio', 'option', 'combobox'];
     const tags = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
@@ -108,7 +109,7 @@ export interface ScrollerView {
 }
 
 /** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
-export function mainScroller(page: Page, box?: BoxScope): Promise<ScrollerView | null> {
+function mainScrollerOnce(page: Page, box?: BoxScope): Promise<ScrollerView | null> {
   return page.evaluate((boxMark) => {
     const scope =
       (boxMark
@@ -192,3 +193,6 @@ export function holdsFocusedField(page: Page, step: { testID: string; nth: numbe
     return el !== undefined && field && el.contains(active);
   }, step);
 }
+
+export const listControls = timed('screen.listControls', listControlsOnce);
+export const mainScroller = timed('screen.mainScroller', mainScrollerOnce);
