@@ -8,7 +8,7 @@ export const settleLimitMs = 15_000;
 type IdleWindow = {
   __e2e: { idle(): { idle: boolean; pending: string[] } };
   /** The profile's tally of one wait: what was pending, for how long (WALK_PROFILE=1 only). */
-  __walkPending?: { call: number; last: number; ms: Record<string, number> };
+  __walkPending?: { call: number; first: number; last: number; pending: string[] };
 };
 
 let call = 0;
@@ -20,19 +20,18 @@ async function idleProfiled(page: Page, limitMs: number): Promise<void> {
     (id) => {
       const w = window as unknown as IdleWindow;
       const now = performance.now();
-      if (w.__walkPending?.call !== id) w.__walkPending = { call: id, last: now, ms: {} };
+      if (w.__walkPending?.call !== id) w.__walkPending = { call: id, first: now, last: now, pending: [] };
       const tally = w.__walkPending;
       const state = w.__e2e.idle();
-      if (!state.idle)
-        for (const name of state.pending) tally.ms[name] = (tally.ms[name] ?? 0) + now - tally.last;
+      if (!state.idle) tally.pending = state.pending;
       tally.last = now;
       return state.idle;
     },
     call,
     { timeout: limitMs, polling: 'raf' },
   );
-  const waited = await page.evaluate(() => (window as unknown as IdleWindow).__walkPending?.ms ?? {});
-  for (const [name, ms] of Object.entries(waited)) notePending(name, ms);
+  const tally = await page.evaluate(() => (window as unknown as IdleWindow).__walkPending);
+  if (tally) notePending(tally.pending.sort().join(', ') || '(idle at once)', tally.last - tally.first);
 }
 
 /**

@@ -13,6 +13,8 @@ interface Tally {
 }
 
 const stages = new Map<string, Tally>();
+/** The stages running now, outermost first (the walk is one sequence of awaits). */
+const running: string[] = [];
 const pendingMs = new Map<string, number>();
 
 const tally = (map: Map<string, Tally>, name: string, ms: number) => {
@@ -25,9 +27,14 @@ export const countStage = (name: string, ms = 0): void => {
   if (profiling) tally(stages, name, ms);
 };
 
-/** Adds the time the app spent with a named thing pending while the walk waited for its idle. */
-export const notePending = (name: string, ms: number): void => {
-  if (profiling) pendingMs.set(name, (pendingMs.get(name) ?? 0) + ms);
+/** The stage a wait belongs to: the innermost running one that is not a read or a settle. */
+const waitedIn = () => running.filter((s) => s !== 'settle' && !s.startsWith('handle.')).join(' > ') || '-';
+
+/** Adds one wait for idle to what held it up last (what was still pending at the last frame before idle). */
+export const notePending = (last: string, ms: number): void => {
+  if (!profiling) return;
+  const key = `${waitedIn()} | ${last}`;
+  pendingMs.set(key, (pendingMs.get(key) ?? 0) + ms);
 };
 
 /** The function timed as a stage (nested stages count in each, so the totals overlap). */
@@ -38,9 +45,11 @@ export function timed<A extends unknown[], R>(
   if (!profiling) return run;
   return async (...args: A) => {
     const start = performance.now();
+    running.push(name);
     try {
       return await run(...args);
     } finally {
+      running.pop();
       tally(stages, name, performance.now() - start);
     }
   };
@@ -59,8 +68,9 @@ export function profileTable(): string {
     );
   const pending = Array.from(pendingMs.entries())
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 15);
-  if (pending.length > 0) lines.push('', 'pending while settling (ms, summed over calls):');
+    .slice(0, 30);
+  if (pending.length > 0)
+    lines.push('', 'waits for idle by stage and what was pending last (ms, summed over calls):');
   for (const [name, ms] of pending) lines.push(`  ${pad(Math.round(ms), 9)}  ${name}`);
   return lines.join('\n');
 }
