@@ -18,7 +18,6 @@ import { reach, swipe } from './reach';
 import { boxScopeKnown, holdsFocusedField, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
-import { restorer, standsAt, topBox } from './restore';
 import { countStage, timed } from './timing';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
@@ -59,7 +58,6 @@ interface Walker {
   readonly walked: Set<string>;
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
-  readonly restore: ReturnType<typeof restorer>['restore'];
 }
 
 /** Walks the place unless it was walked already; answers whether it did. */
@@ -113,6 +111,49 @@ const readPlace = timed(
       await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
     }
     return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
+  },
+);
+
+const topBox = async (page: Page): Promise<OpenBox | undefined> =>
+  (await readInventory(page)).openBoxes.at(-1);
+
+/** Whether the app stands at the place again (its route, and its box on top). */
+async function standsAt(page: Page, place: Place): Promise<boolean> {
+  if ((await routeOnTop(page)) !== place.route) return false;
+  const { openBoxes } = await readInventory(page);
+  return stackOf(openBoxes) === (place.box?.stack ?? '');
+}
+
+/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
+const restore = timed(
+  'restore',
+  async (w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> => {
+    const { page } = w.setup;
+    await w.setup.restart();
+    await settle(page);
+    for (const step of path) {
+      countStage('restore.step');
+      let at = await reach(page, step);
+      // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
+      // step: closed as a player closes it, as the walk did when it first came there.
+      const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
+      if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
+        at = await reach(page, step);
+      if (!at.reached) return null;
+      await tapAt(page, at.x, at.y);
+    }
+    if ((await routeOnTop(page)) !== place.route) return null;
+    let { openBoxes } = await readInventory(page);
+    // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
+    const wanted = place.box?.stack ?? '';
+    for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
+      const top = openBoxes.at(-1);
+      if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
+      ({ openBoxes } = await readInventory(page));
+    }
+    if (stackOf(openBoxes) !== wanted) return null;
+    const top = openBoxes.at(-1);
+    return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
   },
 );
 
@@ -301,7 +342,7 @@ async function walkPlace(
       if (again.reached) await tapAt(page, again.x, again.y);
     }
     const inState = setup.inState ? await setup.inState() : true;
-    if (!inState || !(await standsAt(page, place))) place = await w.restore(place, path, inState);
+    if (!inState || !(await standsAt(page, place))) place = await restore(w, place, path);
     if (!place)
       finding({
         kind: 'notReached',
@@ -313,13 +354,7 @@ async function walkPlace(
 
 /** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
 export async function walkApp(setup: WalkSetup): Promise<Ledger> {
-  const w: Walker = {
-    setup,
-    started: Date.now(),
-    walked: new Set(),
-    tappedOnRoute: new Set(),
-    restore: restorer(setup).restore,
-  };
+  const w: Walker = { setup, started: Date.now(), walked: new Set(), tappedOnRoute: new Set() };
   const { page } = setup;
   await setup.restart();
   await settle(page);
