@@ -24,58 +24,54 @@ const boxGoneLimitMs = 5_000;
  * until the app is idle again: a drawer starts to slide away only once the app has drawn its close,
  * which can be after it first answered idle, and covers what lies under it while it slides.
  */
-const boxGone = timed(
-  'pressBack.boxGone',
-  async (page: Page, drawn: ElementHandle<Element>): Promise<void> => {
-    await page
-      .waitForFunction(
-        (el) => {
-          if (!el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-            return true;
-          const r = el.getBoundingClientRect();
-          return r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight;
-        },
-        drawn,
-        { timeout: boxGoneLimitMs, polling: 'raf' },
-      )
-      .catch(() => undefined);
-    await drawn.dispose();
-    await settle(page);
-  },
-);
+async function boxGoneOnce(page: Page, drawn: ElementHandle<Element>): Promise<void> {
+  await page
+    .waitForFunction(
+      (el) => {
+        if (!el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          return true;
+        const r = el.getBoundingClientRect();
+        return r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight;
+      },
+      drawn,
+      { timeout: boxGoneLimitMs, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  await drawn.dispose();
+  await settle(page);
+}
+
+const boxGone = timed('pressBack.boxGone', boxGoneOnce);
 
 /** Presses Back once; answers null when it did what was expected, else what it did instead. */
-export const pressBack = timed(
-  'pressBack',
-  async (page: Page, expected: BackExpect): Promise<string | null> => {
-    const mark = await effectMark(page);
-    const box = expected.to === 'closeBox' ? expected.box : undefined;
-    // The box of that kind on top (a box opened again after a fresh start has a new id).
-    const drawn = box
-      ? await page.evaluateHandle(
-          (kind) => Array.from(document.querySelectorAll(`[data-e2e-box^="${kind}:"]`)).at(-1) ?? null,
-          box.kind,
-        )
-      : null;
-    await pressDeviceBack(page);
-    await settle(page);
-    const { openBoxes } = await readInventory(page);
-    if (expected.to === 'closeBox') {
-      const still = openBoxes.some((b) => b.id === expected.box.id);
-      const element = drawn?.asElement();
-      if (!still && element) await boxGone(page, element);
-      return still ? `Back left the box ${expected.box.kind} open` : null;
-    }
-    const route = await routeOnTop(page);
-    if (expected.to === 'route') {
-      if (route !== expected.route) return `Back went to ${route}, not back to ${expected.route}`;
-      return null;
-    }
-    const effects = await effectsSince(page, mark);
-    const asked = effects.some((e) => e.kind === 'toast' || e.kind === 'box.open');
-    return asked ? null : `Back at the root (${route}) showed no exit question`;
-  },
-);
+async function pressBackOnce(page: Page, expected: BackExpect): Promise<string | null> {
+  const mark = await effectMark(page);
+  const box = expected.to === 'closeBox' ? expected.box : undefined;
+  // The box of that kind on top (a box opened again after a fresh start has a new id).
+  const drawn = box
+    ? await page.evaluateHandle(
+        (kind) => Array.from(document.querySelectorAll(`[data-e2e-box^="${kind}:"]`)).at(-1) ?? null,
+        box.kind,
+      )
+    : null;
+  await pressDeviceBack(page);
+  await settle(page);
+  const { openBoxes } = await readInventory(page);
+  if (expected.to === 'closeBox') {
+    const still = openBoxes.some((b) => b.id === expected.box.id);
+    const element = drawn?.asElement();
+    if (!still && element) await boxGone(page, element);
+    return still ? `Back left the box ${expected.box.kind} open` : null;
+  }
+  const route = await routeOnTop(page);
+  if (expected.to === 'route') {
+    if (route !== expected.route) return `Back went to ${route}, not back to ${expected.route}`;
+    return null;
+  }
+  const effects = await effectsSince(page, mark);
+  const asked = effects.some((e) => e.kind === 'toast' || e.kind === 'box.open');
+  return asked ? null : `Back at the root (${route}) showed no exit question`;
+}
 
 /** Whether the tap closed the page it lay on as it opened the next (the account page leaves the stack so). */
 export const closedItself = (own: readonly Effect[], route: string): boolean =>
@@ -85,17 +81,14 @@ export const closedItself = (own: readonly Effect[], route: string): boolean =>
  * Back from a page opened by a page that closed itself: it returns below the closed page, so it
  * leaves the page it is on and does not come to the closed page again.
  */
-export const backBelow = timed(
-  'backBelow',
-  async (page: Page, route: string, closed: string): Promise<string | null> => {
-    await pressDeviceBack(page);
-    await settle(page);
-    const now = await routeOnTop(page);
-    return now !== route && now !== closed
-      ? null
-      : `Back went to ${now}, not below ${closed}, which closed as it opened ${route}`;
-  },
-);
+async function backBelowOnce(page: Page, route: string, closed: string): Promise<string | null> {
+  await pressDeviceBack(page);
+  await settle(page);
+  const now = await routeOnTop(page);
+  return now !== route && now !== closed
+    ? null
+    : `Back went to ${now}, not below ${closed}, which closed as it opened ${route}`;
+}
 
 /** The test IDs drawn now, in order: a page's own step back (a form back to its options) changes them. */
 const drawnIDs = (page: Page): Promise<string> =>
@@ -112,7 +105,7 @@ const drawnIDs = (page: Page): Promise<string> =>
  * changes what the page draws, the player presses again (at most three times). A game's page
  * first asks whether to leave (its own exit question): the player says leave, and then it must return.
  */
-export const backFrom = timed('backFrom', async (page: Page, route: string): Promise<string | null> => {
+async function backFromOnce(page: Page, route: string): Promise<string | null> {
   let wrong: string | null = null;
   for (let press = 0; press < 3; press += 1) {
     const before = await drawnIDs(page);
@@ -127,4 +120,8 @@ export const backFrom = timed('backFrom', async (page: Page, route: string): Pro
   await tapAt(page, leave.x, leave.y);
   const now = await routeOnTop(page);
   return now === route ? null : `Back asked to leave the game; leaving went to ${now}, not back to ${route}`;
-});
+}
+
+export const pressBack = timed('pressBack', pressBackOnce);
+export const backBelow = timed('backBelow', backBelowOnce);
+export const backFrom = timed('backFrom', backFromOnce);

@@ -25,7 +25,7 @@ const hideProbes = `[data-e2e-looks-probe], [data-e2e-looks-probe] * {
 }`;
 
 /** Takes the screenshot with the marked texts see-through, and puts them back however it ends. */
-const backgroundShot = timed('looks.contrastShot', async (page: Page): Promise<string> => {
+async function backgroundShotOnce(page: Page): Promise<string> {
   const sheet = await page.addStyleTag({ content: hideProbes });
   try {
     return (await page.screenshot({ type: 'png' })).toString('base64');
@@ -37,7 +37,9 @@ const backgroundShot = timed('looks.contrastShot', async (page: Page): Promise<s
         .forEach((e) => e.removeAttribute('data-e2e-looks-probe')),
     );
   }
-});
+}
+
+const backgroundShot = timed('looks.contrastShot', backgroundShotOnce);
 
 /** The marked texts below 4.5:1 against the worst background drawn under them. */
 export async function sampledContrast(

@@ -42,8 +42,8 @@ const stillLimitMs = 1000;
  * 'still' when none moved, 'rested' when they moved and came to rest, 'moving' when they still
  * move at the bound.
  */
-const marksSettle = timed('looks.marksSettle', (page: Page): Promise<'still' | 'rested' | 'moving'> =>
-  page.evaluate(
+function marksSettleOnce(page: Page): Promise<'still' | 'rested' | 'moving'> {
+  return page.evaluate(
     ({ frames, limitMs }) =>
       new Promise<'still' | 'rested' | 'moving'>((done) => {
         const marked = Array.from(document.querySelectorAll('[data-e2e-looks-probe]'));
@@ -69,8 +69,10 @@ const marksSettle = timed('looks.marksSettle', (page: Page): Promise<'still' | '
         requestAnimationFrame(look);
       }),
     { frames: stillFrames, limitMs: stillLimitMs },
-  ),
-);
+  );
+}
+
+const marksSettle = timed('looks.marksSettle', marksSettleOnce);
 
 /**
  * Reads the screen once the texts to be judged by their pixels stand still: a page still sliding in
@@ -84,29 +86,28 @@ async function steadyRead(page: Page, box: BoxScope | undefined, english: boolea
   return read;
 }
 
-export const looksOfScreen = timed(
-  'looks',
-  async (page: Page, options: LookOptions): Promise<LookFinding[]> => {
-    const { box, language, fixedTexts } = options;
-    const read = await steadyRead(page, box, language !== 'en');
-    const patterns = fixedTexts.filter((t): t is RegExp => t instanceof RegExp);
-    const own = new Set([
-      ...fixedTexts.filter((t): t is string => typeof t === 'string'),
-      ...(options.ownTexts ?? []),
-    ]);
-    const english = language === 'en' ? undefined : englishJudge(language, own);
-    const found = [...read.found];
-    for (const { text, where } of english ? read.latin : []) {
-      if (patterns.some((p) => p.test(text.trim()))) continue;
-      const words = english?.(text) ?? [];
-      if (words.length > 0)
-        found.push({
-          kind: 'englishInOtherLanguage',
-          detail: `"${text.replace(/\s+/g, ' ').slice(0, 40)}" in ${where} (English: ${words.join(' / ')})`,
-        });
-    }
-    found.push(...(await sampledContrast(page, read.probes)));
-    const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
-    return Array.from(unique.values());
-  },
-);
+async function looksOnce(page: Page, options: LookOptions): Promise<LookFinding[]> {
+  const { box, language, fixedTexts } = options;
+  const read = await steadyRead(page, box, language !== 'en');
+  const patterns = fixedTexts.filter((t): t is RegExp => t instanceof RegExp);
+  const own = new Set([
+    ...fixedTexts.filter((t): t is string => typeof t === 'string'),
+    ...(options.ownTexts ?? []),
+  ]);
+  const english = language === 'en' ? undefined : englishJudge(language, own);
+  const found = [...read.found];
+  for (const { text, where } of english ? read.latin : []) {
+    if (patterns.some((p) => p.test(text.trim()))) continue;
+    const words = english?.(text) ?? [];
+    if (words.length > 0)
+      found.push({
+        kind: 'englishInOtherLanguage',
+        detail: `"${text.replace(/\s+/g, ' ').slice(0, 40)}" in ${where} (English: ${words.join(' / ')})`,
+      });
+  }
+  found.push(...(await sampledContrast(page, read.probes)));
+  const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
+  return Array.from(unique.values());
+}
+
+export const looksOfScreen = timed('looks', looksOnce);

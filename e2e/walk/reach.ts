@@ -132,17 +132,16 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
 }
 
 /** Swipes the scroller under the point once, then waits until the scroll and the app have settled. */
-export const swipe = timed(
-  'swipe',
-  async (page: Page, x: number, y: number, dx: number, dy: number): Promise<void> => {
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(dx, dy);
-    await scrollStill(page);
-    await settle(page);
-  },
-);
+async function swipeOnce(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(dx, dy);
+  await scrollStill(page);
+  await settle(page);
+}
 
-/** One reach: swipes until the control can be tapped, or why it cannot. */
+export const swipe = timed('swipe', swipeOnce);
+
+/** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
 async function reachOnce(page: Page, step: Step, swipes = 40): Promise<Reach> {
   let before: number | undefined;
   let coveredTry = 0;
@@ -167,5 +166,4 @@ async function reachOnce(page: Page, step: Step, swipes = 40): Promise<Reach> {
   return { reached: false, why: `still out of view after ${swipes} swipes` };
 }
 
-/** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
 export const reach = timed('reach', reachOnce);

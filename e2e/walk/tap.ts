@@ -15,7 +15,7 @@ export interface TapRecord {
 }
 
 /** Taps at the point with a finger's press and release, waits until the app is idle, and answers what it did. */
-export const tapAt = timed('tapAt', async (page: Page, x: number, y: number): Promise<TapRecord> => {
+async function tapOnce(page: Page, x: number, y: number): Promise<TapRecord> {
   const mark = await effectMark(page);
   await page.mouse.click(x, y);
   await settle(page);
@@ -23,4 +23,6 @@ export const tapAt = timed('tapAt', async (page: Page, x: number, y: number): Pr
   const seqs = new Set(inputs.map((i) => i.seq));
   const all = await effectsSince(page, mark);
   return { own: all.filter((e) => e.cause !== null && seqs.has(e.cause)), all, inputs: inputs.length };
-});
+}
+
+export const tapAt = timed('tapAt', tapOnce);

@@ -70,49 +70,48 @@ const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
 };
 
 /** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
-const readPlace = timed(
-  'readPlace',
-  async (
-    w: Walker,
-    place: Place,
-    ledger: Ledger,
-  ): Promise<{ ledger: Ledger; controls: Control[]; others: Map<string, Control[]> }> => {
-    const { page, key, fixedTexts } = w.setup;
-    const where = placeName(place);
-    const box = boxMark(place);
-    const controls = new Map<string, Control>();
-    const others = new Map<string, Control[]>();
-    let l = ledger;
-    let screens = 0;
-    let lastPosition: number | undefined;
-    for (; screens < 60;) {
-      screens += 1;
-      countStage('readPlace.screen');
-      const looks = await looksOfScreen(page, {
-        box,
-        language: key.language,
-        fixedTexts: fixedTexts(place.route),
-        ownTexts: await w.setup.ownTexts?.(),
-      });
-      l = withFindings(
-        l,
-        looks.map((f) => ({ ...f, where })),
-      );
-      for (const c of await listControls(page, box))
-        if (!controls.has(identity(c))) controls.set(identity(c), c);
-        else if (c.row && c.row !== controls.get(identity(c))?.row) {
-          // Further rows of the list, tried in turn when the first one lies on a pager's page out of view.
-          const more = others.get(identity(c)) ?? [];
-          if (more.length < 4 && !more.some((o) => o.row === c.row)) others.set(identity(c), [...more, c]);
-        }
-      const scroller = await mainScroller(page, box);
-      if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
-      lastPosition = scroller.position;
-      await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
-    }
-    return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
-  },
-);
+async function readPlaceOnce(
+  w: Walker,
+  place: Place,
+  ledger: Ledger,
+): Promise<{ ledger: Ledger; controls: Control[]; others: Map<string, Control[]> }> {
+  const { page, key, fixedTexts } = w.setup;
+  const where = placeName(place);
+  const box = boxMark(place);
+  const controls = new Map<string, Control>();
+  const others = new Map<string, Control[]>();
+  let l = ledger;
+  let screens = 0;
+  let lastPosition: number | undefined;
+  for (; screens < 60;) {
+    screens += 1;
+    countStage('readPlace.screen');
+    const looks = await looksOfScreen(page, {
+      box,
+      language: key.language,
+      fixedTexts: fixedTexts(place.route),
+      ownTexts: await w.setup.ownTexts?.(),
+    });
+    l = withFindings(
+      l,
+      looks.map((f) => ({ ...f, where })),
+    );
+    for (const c of await listControls(page, box))
+      if (!controls.has(identity(c))) controls.set(identity(c), c);
+      else if (c.row && c.row !== controls.get(identity(c))?.row) {
+        // Further rows of the list, tried in turn when the first one lies on a pager's page out of view.
+        const more = others.get(identity(c)) ?? [];
+        if (more.length < 4 && !more.some((o) => o.row === c.row)) others.set(identity(c), [...more, c]);
+      }
+    const scroller = await mainScroller(page, box);
+    if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
+    lastPosition = scroller.position;
+    await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
+  }
+  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
+}
+
+const readPlace = timed('readPlace', readPlaceOnce);
 
 const topBox = async (page: Page): Promise<OpenBox | undefined> =>
   (await readInventory(page)).openBoxes.at(-1);
@@ -125,37 +124,36 @@ async function standsAt(page: Page, place: Place): Promise<boolean> {
 }
 
 /** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
-const restore = timed(
-  'restore',
-  async (w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> => {
-    const { page } = w.setup;
-    await w.setup.restart();
-    await settle(page);
-    for (const step of path) {
-      countStage('restore.step');
-      let at = await reach(page, step);
-      // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
-      // step: closed as a player closes it, as the walk did when it first came there.
-      const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
-      if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
-        at = await reach(page, step);
-      if (!at.reached) return null;
-      await tapAt(page, at.x, at.y);
-    }
-    if ((await routeOnTop(page)) !== place.route) return null;
-    let { openBoxes } = await readInventory(page);
-    // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
-    const wanted = place.box?.stack ?? '';
-    for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
-      const top = openBoxes.at(-1);
-      if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
-      ({ openBoxes } = await readInventory(page));
-    }
-    if (stackOf(openBoxes) !== wanted) return null;
+async function restoreOnce(w: Walker, place: Place, path: readonly Step[]): Promise<Place | null> {
+  const { page } = w.setup;
+  await w.setup.restart();
+  await settle(page);
+  for (const step of path) {
+    countStage('restore.step');
+    let at = await reach(page, step);
+    // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
+    // step: closed as a player closes it, as the walk did when it first came there.
+    const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
+    if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
+      at = await reach(page, step);
+    if (!at.reached) return null;
+    await tapAt(page, at.x, at.y);
+  }
+  if ((await routeOnTop(page)) !== place.route) return null;
+  let { openBoxes } = await readInventory(page);
+  // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
+  const wanted = place.box?.stack ?? '';
+  for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
     const top = openBoxes.at(-1);
-    return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
-  },
-);
+    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
+    ({ openBoxes } = await readInventory(page));
+  }
+  if (stackOf(openBoxes) !== wanted) return null;
+  const top = openBoxes.at(-1);
+  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
+}
+
+const restore = timed('restore', restoreOnce);
 
 /** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
 async function walkPlace(
