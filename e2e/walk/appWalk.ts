@@ -11,6 +11,7 @@ import { watchServerTexts } from './serverTexts';
 import { settle } from './settle';
 import { reach } from './reach';
 import { tapAt } from './tap';
+import { printProfile, profiling, profileTable, timed } from './timing';
 import { walkApp } from './walk';
 
 /** The walk's ledgers, one file per brand, state and language, kept with the run. */
@@ -66,8 +67,9 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
   page.context().on('page', (tab) => void tab.close());
   page.on('dialog', (dialog) => void dialog.dismiss());
   const ownTexts = watchServerTexts(page);
-  const restart = async () => {
-    await options.restart();
+  const open = timed('restart.open', options.restart);
+  const restart = timed('restart', async () => {
+    await open();
     if (!(await hasHandle(page)))
       throw new Error('the page has no walk handle: open the e2e build with "?e2e"');
     await settle(page);
@@ -75,7 +77,7 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
     if ((await languageOf(page)) !== language) await chooseLanguage(page, language);
     await options.opened?.();
     await settle(page);
-  };
+  });
   const locale = () => languageOf(page);
   const isLoggedIn = () =>
     page.evaluate(() => (window as unknown as StateHandle).__e2e.authState().isLoggedIn);
@@ -98,12 +100,9 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
     area: options.area,
   });
   fs.mkdirSync(ledgerDir, { recursive: true });
-  fs.writeFileSync(
-    path.join(
-      ledgerDir,
-      `${brand}-${signedIn ? 'player' : 'guest'}-${language}${options.label ? `-${options.label}` : ''}.txt`,
-    ),
-    ledgerText(ledger),
-  );
+  const name = `${brand}-${signedIn ? 'player' : 'guest'}-${language}${options.label ? `-${options.label}` : ''}`;
+  fs.writeFileSync(path.join(ledgerDir, `${name}.txt`), ledgerText(ledger));
+  if (profiling) fs.writeFileSync(path.join(ledgerDir, `${name}.profile.txt`), profileTable());
+  printProfile(name);
   return ledger;
 }

@@ -3,6 +3,7 @@ import { effectMark, effectsSince, pressDeviceBack, readInventory, routeOnTop } 
 import { reach } from './reach';
 import { settle } from './settle';
 import { tapAt } from './tap';
+import { timed } from './timing';
 import type { Effect, OpenBox } from './types';
 
 /**
@@ -23,7 +24,7 @@ const boxGoneLimitMs = 5_000;
  * until the app is idle again: a drawer starts to slide away only once the app has drawn its close,
  * which can be after it first answered idle, and covers what lies under it while it slides.
  */
-async function boxGone(page: Page, drawn: ElementHandle<Element>): Promise<void> {
+async function boxGoneOnce(page: Page, drawn: ElementHandle<Element>): Promise<void> {
   await page
     .waitForFunction(
       (el) => {
@@ -40,8 +41,10 @@ async function boxGone(page: Page, drawn: ElementHandle<Element>): Promise<void>
   await settle(page);
 }
 
+const boxGone = timed('pressBack.boxGone', boxGoneOnce);
+
 /** Presses Back once; answers null when it did what was expected, else what it did instead. */
-export async function pressBack(page: Page, expected: BackExpect): Promise<string | null> {
+async function pressBackOnce(page: Page, expected: BackExpect): Promise<string | null> {
   const mark = await effectMark(page);
   const box = expected.to === 'closeBox' ? expected.box : undefined;
   // The box of that kind on top (a box opened again after a fresh start has a new id).
@@ -78,7 +81,7 @@ export const closedItself = (own: readonly Effect[], route: string): boolean =>
  * Back from a page opened by a page that closed itself: it returns below the closed page, so it
  * leaves the page it is on and does not come to the closed page again.
  */
-export async function backBelow(page: Page, route: string, closed: string): Promise<string | null> {
+async function backBelowOnce(page: Page, route: string, closed: string): Promise<string | null> {
   await pressDeviceBack(page);
   await settle(page);
   const now = await routeOnTop(page);
@@ -102,7 +105,7 @@ const drawnIDs = (page: Page): Promise<string> =>
  * changes what the page draws, the player presses again (at most three times). A game's page
  * first asks whether to leave (its own exit question): the player says leave, and then it must return.
  */
-export async function backFrom(page: Page, route: string): Promise<string | null> {
+async function backFromOnce(page: Page, route: string): Promise<string | null> {
   let wrong: string | null = null;
   for (let press = 0; press < 3; press += 1) {
     const before = await drawnIDs(page);
@@ -118,3 +121,7 @@ export async function backFrom(page: Page, route: string): Promise<string | null
   const now = await routeOnTop(page);
   return now === route ? null : `Back asked to leave the game; leaving went to ${now}, not back to ${route}`;
 }
+
+export const pressBack = timed('pressBack', pressBackOnce);
+export const backBelow = timed('backBelow', backBelowOnce);
+export const backFrom = timed('backFrom', backFromOnce);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { timed } from './timing';
 
 /**
  * Contrast judged by the pixels drawn under a text: for text over a gradient, or over layers whose
@@ -24,7 +25,7 @@ const hideProbes = `[data-e2e-looks-probe], [data-e2e-looks-probe] * {
 }`;
 
 /** Takes the screenshot with the marked texts see-through, and puts them back however it ends. */
-async function backgroundShot(page: Page): Promise<string> {
+async function backgroundShotOnce(page: Page): Promise<string> {
   const sheet = await page.addStyleTag({ content: hideProbes });
   try {
     return (await page.screenshot({ type: 'png' })).toString('base64');
@@ -37,6 +38,8 @@ async function backgroundShot(page: Page): Promise<string> {
     );
   }
 }
+
+const backgroundShot = timed('looks.contrastShot', backgroundShotOnce);
 
 /** The marked texts below 4.5:1 against the worst background drawn under them. */
 export async function sampledContrast(

@@ -11,6 +11,7 @@ import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
 import { settle } from './settle';
+import { printProfile, profileTable, profiling } from './timing';
 
 /** The frame walk of one brand in one sign-in state, in the brand's other language (English where it has one). */
 
@@ -85,10 +86,10 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
     inState: async () => (await languageOf(page)) === language.code && (await isLoggedIn()) === signedIn,
   });
   fs.mkdirSync(ledgerDir, { recursive: true });
-  fs.writeFileSync(
-    path.join(ledgerDir, `frame-${brand}-${signedIn ? 'player' : 'guest'}-${language.code}.txt`),
-    ledgerText(ledger),
-  );
+  const name = `frame-${brand}-${signedIn ? 'player' : 'guest'}-${language.code}`;
+  fs.writeFileSync(path.join(ledgerDir, `${name}.txt`), ledgerText(ledger));
+  if (profiling) fs.writeFileSync(path.join(ledgerDir, `${name}.profile.txt`), profileTable());
+  printProfile(name);
   return ledger;
 }
 

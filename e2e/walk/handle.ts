@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { timed } from './timing';
 import type { Effect, InputMark, Inventory, WalkHandle } from './types';
 
 /**
@@ -18,8 +19,9 @@ export const effectsSince = (page: Page, mark: number): Promise<Effect[]> =>
 export const inputsSince = (page: Page, mark: number): Promise<InputMark[]> =>
   page.evaluate((m) => (window as unknown as E2eWindow).__e2e.effects.inputs(m), mark);
 
-export const readInventory = (page: Page): Promise<Inventory> =>
-  page.evaluate(() => (window as unknown as E2eWindow).__e2e.inventory());
+export const readInventory = timed('handle.inventory', (page: Page): Promise<Inventory> =>
+  page.evaluate(() => (window as unknown as E2eWindow).__e2e.inventory()),
+);
 
 export const readIdle = (page: Page): Promise<{ idle: boolean; pending: string[] }> =>
   page.evaluate(() => (window as unknown as E2eWindow).__e2e.idle());
@@ -28,7 +30,7 @@ export const readIdle = (page: Page): Promise<{ idle: boolean; pending: string[]
  * The route on top: its name, or for a page pushed without one (a page object on the root
  * navigator) "page:<its test ID>" from the top page drawn.
  */
-export const routeOnTop = (page: Page): Promise<string> =>
+export const routeOnTop = timed('handle.routeOnTop', (page: Page): Promise<string> =>
   page.evaluate(() => {
     const h = (window as unknown as { __e2e: WalkHandle & { rootRouteNames(): (string | undefined)[] } })
       .__e2e;
@@ -38,7 +40,8 @@ export const routeOnTop = (page: Page): Promise<string> =>
       (el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'),
     );
     return `page:${pages.at(-1)?.getAttribute('data-testid') ?? names.length}`;
-  });
+  }),
+);
 
 /** What the route shows that its arguments do not say (the handle's `placeState`), if anything. */
 export const placeStateOf = (page: Page, route: string): Promise<string | undefined> =>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { sampledContrast } from './contrast';
 import { englishJudge } from './english';
 import { readScreen, type ScreenRead } from './screenRead';
+import { timed } from './timing';
 import type { BoxScope, FindingKind } from './types';
 
 /**
@@ -41,7 +42,7 @@ const stillLimitMs = 1000;
  * 'still' when none moved, 'rested' when they moved and came to rest, 'moving' when they still
  * move at the bound.
  */
-function marksSettle(page: Page): Promise<'still' | 'rested' | 'moving'> {
+function marksSettleOnce(page: Page): Promise<'still' | 'rested' | 'moving'> {
   return page.evaluate(
     ({ frames, limitMs }) =>
       new Promise<'still' | 'rested' | 'moving'>((done) => {
@@ -71,6 +72,8 @@ function marksSettle(page: Page): Promise<'still' | 'rested' | 'moving'> {
   );
 }
 
+const marksSettle = timed('looks.marksSettle', marksSettleOnce);
+
 /**
  * Reads the screen once the texts to be judged by their pixels stand still: a page still sliding in
  * (a route's entry the idle signal let pass) would be measured in one place and shot in another, its
@@ -83,7 +86,7 @@ async function steadyRead(page: Page, box: BoxScope | undefined, english: boolea
   return read;
 }
 
-export async function looksOfScreen(page: Page, options: LookOptions): Promise<LookFinding[]> {
+async function looksOnce(page: Page, options: LookOptions): Promise<LookFinding[]> {
   const { box, language, fixedTexts } = options;
   const read = await steadyRead(page, box, language !== 'en');
   const patterns = fixedTexts.filter((t): t is RegExp => t instanceof RegExp);
@@ -106,3 +109,5 @@ export async function looksOfScreen(page: Page, options: LookOptions): Promise<L
   const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
   return Array.from(unique.values());
 }
+
+export const looksOfScreen = timed('looks', looksOnce);

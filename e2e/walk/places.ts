@@ -18,3 +18,7 @@ export const identity = (c: Control) =>
 /** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
 export const boxKey = (box: NonNullable<Place['box']>): string =>
   `box ${box.kind} by ${box.opener ?? '?'}${box.over ? ` over ${box.over}` : ''}`;
+
+/** Whether a walk follows taps into the route: one of its area (none: every route), or a page pushed without a name ("page:") where the area names that. */
+export const inArea = (area: readonly string[] | undefined, route: string): boolean =>
+  !area || area.some((r) => r === route || (r === 'page:' && route.startsWith(r)));

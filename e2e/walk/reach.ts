@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { scrollStill } from './screen';
 import { settle } from './settle';
+import { timed } from './timing';
 import type { Step } from './types';
 
 /**
@@ -134,15 +135,17 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
 }
 
 /** Swipes the scroller under the point once, then waits until the scroll and the app have settled. */
-export async function swipe(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+async function swipeOnce(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.wheel(dx, dy);
   await scrollStill(page);
   await settle(page);
 }
 
+export const swipe = timed('swipe', swipeOnce);
+
 /** Brings the control into view by a player's swipes (at most `swipes` of them) and answers where to tap it. */
-export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach> {
+async function reachOnce(page: Page, step: Step, swipes = 40): Promise<Reach> {
   let before: number | undefined;
   let coveredTry = 0;
   for (let i = 0; i <= swipes; i += 1) {
@@ -165,3 +168,5 @@ export async function reach(page: Page, step: Step, swipes = 40): Promise<Reach>
   }
   return { reached: false, why: `still out of view after ${swipes} swipes` };
 }
+
+export const reach = timed('reach', reachOnce);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { settle } from './settle';
+import { timed } from './timing';
 import type { BoxScope, Control } from './types';
 
 /**
@@ -9,7 +10,7 @@ import type { BoxScope, Control } from './types';
  */
 
 /** The controls drawn in the top layer (`box`: "<kind>:<id>" of the top box, or none for the page). */
-export function listControls(page: Page, box?: BoxScope): Promise<Control[]> {
+function listControlsOnce(page: Page, box?: BoxScope): Promise<Control[]> {
   return page.evaluate((boxMark) => {
     const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem', 'radio', 'option', 'combobox'];
     const tags = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'];
@@ -109,7 +110,7 @@ export interface ScrollerView {
 }
 
 /** The largest vertical scroller of the top layer as it lies on screen, or null when nothing scrolls. */
-export function mainScroller(page: Page, box?: BoxScope): Promise<ScrollerView | null> {
+function mainScrollerOnce(page: Page, box?: BoxScope): Promise<ScrollerView | null> {
   return page.evaluate((boxMark) => {
     const scope =
       (boxMark
@@ -240,3 +241,6 @@ export async function turnsIntoView(page: Page, step: { testID: string; nth: num
 /** Whether an earlier tap since the place was read has chosen the control already: its field focused, or it selected. */
 export const alreadyChosen = async (page: Page, step: { testID: string; nth: number }): Promise<boolean> =>
   (await holdsFocusedField(page, step)) || (await selectedNow(page, step));
+
+export const listControls = timed('screen.listControls', listControlsOnce);
+export const mainScroller = timed('screen.mainScroller', mainScrollerOnce);

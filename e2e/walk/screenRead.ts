@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { ContrastProbe } from './contrast';
+import { timed } from './timing';
 import type { BoxScope, FindingKind } from './types';
 
 /** What one read of the screen gives the looks check (looks.ts): findings, and texts to judge further. */
@@ -15,7 +16,7 @@ export interface ScreenRead {
  * Reads the screen in the page; marks the texts the pixels must judge. Page functions stay free of
  * array destructuring: the test build would call a helper the page lacks.
  */
-export function readScreen(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
+function readScreenOnce(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
   return page.evaluate(
     ({ box, english }) => {
       const found: { kind: 'lowContrast' | 'overflow' | 'emptyRow'; detail: string }[] = [];
@@ -373,3 +374,5 @@ export function readScreen(page: Page, box: BoxScope | undefined, english: boole
     { box, english },
   );
 }
+
+export const readScreen = timed('looks.readScreen', readScreenOnce);

@@ -6,6 +6,7 @@ import { reach } from './reach';
 import { turnsIntoView } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
+import { countStage, timed } from './timing';
 import type { OpenBox, Place, Step } from './types';
 
 /** Whether the walk stands at a place again, and how it comes there afresh. */
@@ -22,7 +23,7 @@ export async function standsAt(page: Page, place: Place): Promise<boolean> {
 }
 
 /** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
-export async function restore(
+async function restoreOnce(
   page: Page,
   restart: () => Promise<void>,
   place: Place,
@@ -31,6 +32,7 @@ export async function restore(
   await restart();
   await settle(page);
   for (const step of path) {
+    countStage('restore.step');
     let at = await reach(page, step);
     // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
     if (!at.reached && at.pager && (await turnsIntoView(page, step))) at = await reach(page, step);
@@ -56,3 +58,5 @@ export async function restore(
   const top = openBoxes.at(-1);
   return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
 }
+
+export const restore = timed('restore', restoreOnce);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { effectMark, effectsSince, inputsSince } from './handle';
 import { settle } from './settle';
+import { timed } from './timing';
 import type { Effect } from './types';
 
 /** What a tap did: the effects of its own input events, and everything else the app did meanwhile. */
@@ -14,7 +15,7 @@ export interface TapRecord {
 }
 
 /** Taps at the point with a finger's press and release, waits until the app is idle, and answers what it did. */
-export async function tapAt(page: Page, x: number, y: number): Promise<TapRecord> {
+async function tapOnce(page: Page, x: number, y: number): Promise<TapRecord> {
   const mark = await effectMark(page);
   await page.mouse.click(x, y);
   await settle(page);
@@ -23,3 +24,5 @@ export async function tapAt(page: Page, x: number, y: number): Promise<TapRecord
   const all = await effectsSince(page, mark);
   return { own: all.filter((e) => e.cause !== null && seqs.has(e.cause)), all, inputs: inputs.length };
 }
+
+export const tapAt = timed('tapAt', tapOnce);

@@ -19,10 +19,11 @@ import { reach, swipe } from './reach';
 import { alreadyChosen, boxScopeKnown, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
+import { countStage, timed } from './timing';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
 import { afterChoice, choseInPlace, depthOf, tapOrder } from './choices';
-import { boxKey, boxMark, identity, placeName, stackOf } from './places';
+import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
 import { restore, standsAt, topBox } from './standAgain';
 
 /**
@@ -64,10 +65,6 @@ interface Walker {
   readonly tappedOnRoute: Set<string>;
 }
 
-/** Whether the walk follows taps into the route: one of its area, or a page pushed without a name ("page:") where the area names that. */
-const inArea = ({ area }: WalkSetup, route: string): boolean =>
-  !area || area.some((r) => r === route || (r === 'page:' && route.startsWith(r)));
-
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
   // A box is known by its kind and opener wherever it opens (as the ledger keeps it), a route by its arguments.
@@ -78,7 +75,7 @@ const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
 };
 
 /** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
-async function readPlace(
+async function readPlaceOnce(
   w: Walker,
   place: Place,
   ledger: Ledger,
@@ -93,6 +90,7 @@ async function readPlace(
   let lastPosition: number | undefined;
   for (; screens < 60;) {
     screens += 1;
+    countStage('readPlace.screen');
     const looks = await looksOfScreen(page, {
       box,
       language: key.language,
@@ -117,6 +115,8 @@ async function readPlace(
   }
   return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
 }
+
+const readPlace = timed('readPlace', readPlaceOnce);
 
 /** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
 async function walkPlace(
@@ -271,7 +271,7 @@ async function walkPlace(
       const args = push?.detail?.args;
       const state = await placeStateOf(page, route);
       const routePlace: Place = { route, args, ...(state === undefined ? {} : { state }) };
-      const depthLeft = depthOf(path) < setup.depth && inArea(setup, route);
+      const depthLeft = depthOf(path) < setup.depth && inArea(setup.area, route);
       l = withRoute(l, route, args, state);
       for (const b of after.openBoxes) l = withBox(l, b.kind, b.openerTestID, placeName(routePlace));
       // A box the new page opened as it landed is walked first, then closed by Back, then the page under it.
