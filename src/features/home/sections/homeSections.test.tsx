@@ -129,7 +129,7 @@ describe('GameCatalogueSection', () => {
     expect(screen.queryByTestId('catalogue-badge-3')).toBeNull();
   });
 
-  it.each(['kelp', 'thimble'])(
+  it.each(['kelp', 'thimble'] as const)(
     "%s: the drawer's column fills its height (its list scrolls) and its labels read on its fill",
     (brand) => {
       world(brand, 'ns1');
