@@ -230,6 +230,22 @@ describe('AuthBloc against the stand-in backend', () => {
       });
     });
 
+    it.each([
+      ['a guest whose check answers 401', false, { status: { '/profile': 401 } }, 0, false],
+      ['a signed-in player whose check fails with a 500', true, { status: { '/profile': 500 } }, 0, true],
+      ['a signed-in player whose check answers 401', true, { status: { '/profile': 401 } }, 1, false],
+      ['a signed-in player whose profile comes back', true, {}, 1, true],
+    ])('%s: listeners told %i time(s), signed in = %s', async (_label, signIn, faults, told, after) => {
+      if (signIn) await auth.login('alice', 'pw1');
+      await settle();
+      Object.assign(server.state.faults, faults);
+      const seen: boolean[] = [];
+      auth.addListener(() => seen.push(auth.isLoggedIn));
+      await auth.checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false });
+      expect(seen).toHaveLength(told);
+      expect(auth.isLoggedIn).toBe(after);
+    });
+
     it('a failed check started without waiting is caught, never an unhandled rejection', async () => {
       server.state.faults.wrongKinds = ['/profile'];
       const unhandled = jest.fn();
