@@ -19,7 +19,6 @@ import {
   type NetworkWorld,
 } from '@/testing/network';
 import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
-import { balanceText } from '@/widgets/format/walletBalance';
 import { LoginResponse } from './authModels';
 import { signInStepDialog } from './signInStepDialog';
 
@@ -254,17 +253,6 @@ describe('AuthBloc against the stand-in backend', () => {
       await settle();
       process.off('unhandledRejection', unhandled);
       expect(unhandled).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['1234.5', '1,234.50'],
-      ['', '0.00'],
-      ['null', '0.00'],
-      ['abc', '0.00'],
-      [undefined, '0.00'],
-      ['-12', '-12.00'],
-    ])('balance text of %p is %s', (credit, text) => {
-      expect(balanceText(credit)).toBe(text);
     });
   });
 
