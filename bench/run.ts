@@ -3,13 +3,42 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 export interface Figure {
   name: string;
   value: string;
 }
 
+/**
+ * The runner's transpiler names each function it compiles through a helper (`__name`) that pages
+ * lack, and a function a bench or the browser-test harness hands to a page (an `evaluate`, the
+ * finger guard's wait for a control to stand still) calls it. Every browser a bench launches gives
+ * its pages one that does nothing.
+ */
+function givePagesTheNameHelper(): void {
+  const helper = 'window.__name = window.__name || ((f) => f)';
+  const withHelper = async (context: BrowserContext) => {
+    await context.addInitScript(helper);
+    return context;
+  };
+  const launch = chromium.launch.bind(chromium);
+  chromium.launch = async (...args: Parameters<typeof launch>): Promise<Browser> => {
+    const browser = await launch(...args);
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (...options) => withHelper(await newContext(...options));
+    const newPage = browser.newPage.bind(browser);
+    browser.newPage = async (...options) => {
+      const page = await newPage(...options);
+      await page.addInitScript(helper);
+      return page;
+    };
+    return browser;
+  };
+}
+
 async function main() {
+  givePagesTheNameHelper();
   const only = process.argv[2];
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'ignore',

@@ -105,21 +105,17 @@ const codecs: { [K in PaletteKind]: KindCodec } = {
   text: { read: (f, key) => f.text(key), write: (v: string) => v },
 };
 
-/** Every key with its kind, in the data file's order. */
-export const paletteKeyKinds: ReadonlyArray<readonly [PaletteKey, PaletteKind]> = (
-  Object.keys(paletteKeys) as PaletteKind[]
-).flatMap((kind) => paletteKeys[kind].map((key) => [key as PaletteKey, kind] as const));
+/** Every key with its kind, in the data file's order (one table: the palette is read at the start). */
+const kindByKey = new Map<PaletteKey, PaletteKind>();
+for (const kind of Object.keys(paletteKeys) as PaletteKind[])
+  for (const key of paletteKeys[kind]) kindByKey.set(key as PaletteKey, kind);
 
-export const PALETTE_KEY_COUNT = paletteKeyKinds.length;
-
-const kindByKey = new Map<string, PaletteKind>(paletteKeyKinds);
+export const PALETTE_KEY_COUNT = kindByKey.size;
 
 /** The kind of a palette key, or undefined for a text that is no key. */
 export function paletteKindOf(key: string): PaletteKind | undefined {
-  return kindByKey.get(key);
+  return kindByKey.get(key as PaletteKey);
 }
-
-const entries = paletteKeyKinds.map(([key, kind]) => [key, codecs[kind]] as const);
 
 /** Builds a palette from the given values, unchecked and unchanged; absent values leave their field empty. */
 export function createThemePalette(values: ThemePalette = {}): ThemePalette {
@@ -138,9 +134,9 @@ export const ThemePalette = {
   fromJson(json: unknown, path = '$.colorPallet'): ThemePalette {
     const f = new JsonFields(json, path);
     const out: Record<string, unknown> = {};
-    for (const [key, codec] of entries) {
+    for (const [key, kind] of kindByKey) {
       if (f.obj[key] == null) continue;
-      const value = codec.read(f, key);
+      const value = codecs[kind].read(f, key);
       if (value !== null && value !== undefined) out[key] = value;
     }
     return Object.freeze(out) as ThemePalette;
@@ -154,10 +150,10 @@ export const ThemePalette = {
   toJson(palette: ThemePalette): Record<string, unknown> {
     const values = palette as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const [key, codec] of entries) {
+    for (const [key, kind] of kindByKey) {
       const value = values[key];
       out[key] =
-        value === undefined || value === null ? null : (codec.write as (v: unknown) => unknown)(value);
+        value === undefined || value === null ? null : (codecs[kind].write as (v: unknown) => unknown)(value);
     }
     return out;
   },
@@ -167,10 +163,10 @@ export const ThemePalette = {
     if (palette == null) return null;
     const values = palette as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const [key, codec] of entries) {
+    for (const [key, kind] of kindByKey) {
       const value = values[key];
       if (value === undefined || value === null) continue;
-      const written = (codec.write as (v: unknown) => unknown)(value);
+      const written = (codecs[kind].write as (v: unknown) => unknown)(value);
       if (written !== null) out[key] = written;
     }
     return out;

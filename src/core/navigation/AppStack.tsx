@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Easing, Platform } from 'react-native';
 import {
   CommonActions,
@@ -169,9 +169,11 @@ export interface AppStackProps {
 
 /**
  * One navigator of the app: the named routes come from `generateRoute`, the observers hear every
- * push, pop and removal, and the navigator's state is attached to `navigatorKey`.
+ * push, pop and removal, and the navigator's state is attached to `navigatorKey`. Memoized: a
+ * frame around it that renders again (a store it reads changed) leaves the pages below as they are,
+ * so a start step's store change does not render the whole landing a second time.
  */
-export function AppStack(props: AppStackProps) {
+export const AppStack = memo(function AppStack(props: AppStackProps) {
   const { navigatorKey, generateRoute, observers } = props;
   const ref = useMemo(() => createNavigationContainerRef<StackParams>(), []);
   const shown = useRef<AppRoute[]>([]);
@@ -284,4 +286,4 @@ export function AppStack(props: AppStackProps) {
     </NavigationContainer>
   );
   return props.independent ? <NavigationIndependentTree>{stack}</NavigationIndependentTree> : stack;
-}
+});

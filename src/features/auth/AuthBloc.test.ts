@@ -19,7 +19,6 @@ import {
   type NetworkWorld,
 } from '@/testing/network';
 import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
-import { balanceText } from '@/widgets/format/walletBalance';
 import { LoginResponse } from './authModels';
 import { signInStepDialog } from './signInStepDialog';
 
@@ -230,6 +229,22 @@ describe('AuthBloc against the stand-in backend', () => {
       });
     });
 
+    it.each([
+      ['a guest whose check answers 401', false, { status: { '/profile': 401 } }, 0, false],
+      ['a signed-in player whose check fails with a 500', true, { status: { '/profile': 500 } }, 0, true],
+      ['a signed-in player whose check answers 401', true, { status: { '/profile': 401 } }, 1, false],
+      ['a signed-in player whose profile comes back', true, {}, 1, true],
+    ])('%s: listeners told %i time(s), signed in = %s', async (_label, signIn, faults, told, after) => {
+      if (signIn) await auth.login('alice', 'pw1');
+      await settle();
+      Object.assign(server.state.faults, faults);
+      const seen: boolean[] = [];
+      auth.addListener(() => seen.push(auth.isLoggedIn));
+      await auth.checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false });
+      expect(seen).toHaveLength(told);
+      expect(auth.isLoggedIn).toBe(after);
+    });
+
     it('a failed check started without waiting is caught, never an unhandled rejection', async () => {
       server.state.faults.wrongKinds = ['/profile'];
       const unhandled = jest.fn();
@@ -238,17 +253,6 @@ describe('AuthBloc against the stand-in backend', () => {
       await settle();
       process.off('unhandledRejection', unhandled);
       expect(unhandled).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['1234.5', '1,234.50'],
-      ['', '0.00'],
-      ['null', '0.00'],
-      ['abc', '0.00'],
-      [undefined, '0.00'],
-      ['-12', '-12.00'],
-    ])('balance text of %p is %s', (credit, text) => {
-      expect(balanceText(credit)).toBe(text);
     });
   });
 

@@ -36,8 +36,13 @@ export async function checkLoginAndUpdateProfile(
 ): Promise<void> {
   const { handleReply = true, reloadHome = true, timeoutMs } = options;
   const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
-  host.loginResponse = undefined;
-  host.notifyListeners();
+  // A check that leaves the session as it was tells no listener: each telling renders every page
+  // that shows the session again (the whole home at the start).
+  if (host.loginResponse !== undefined) {
+    host.loginResponse = undefined;
+    host.notifyListeners();
+  }
+  const before = sessionOf(host);
   const reply = await ApiClient.get('profile', { handleReply, timeoutMs });
   if (reply.status === 200) {
     let profile: ProfileResponse;
@@ -79,8 +84,23 @@ export async function checkLoginAndUpdateProfile(
   }
   engagementSession.registerUser(host.user?.player.agentId ?? '', host.user?.player.email ?? '');
   if (reloadHome) await reloadHomeData();
-  host.notifyListeners();
+  if (!sameSession(before, sessionOf(host))) host.notifyListeners();
 }
+
+type Session = Omit<ProfileCheckHost, 'notifyListeners'>;
+
+const sessionOf = ({ user, isLoggedIn, loginResponse, creditBalance }: ProfileCheckHost): Session => ({
+  user,
+  isLoggedIn,
+  loginResponse,
+  creditBalance,
+});
+
+const sameSession = (a: Session, b: Session): boolean =>
+  a.user === b.user &&
+  a.isLoggedIn === b.isLoggedIn &&
+  a.loginResponse === b.loginResponse &&
+  a.creditBalance === b.creditBalance;
 
 /** Reloads `user` without touching `isLoggedIn`. */
 export async function fetchProfile(host: ProfileCheckHost): Promise<void> {

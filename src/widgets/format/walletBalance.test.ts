@@ -23,6 +23,12 @@ describe('the main wallet text', () => {
     ['1,2', '0.00'],
     ['12,34.5', '0.00'],
     ['1,234.5', '1,234.50'],
+    ['1234.5', '1,234.50'],
+    ['', '0.00'],
+    ['null', '0.00'],
+    ['abc', '0.00'],
+    [undefined, '0.00'],
+    ['-12', '-12.00'],
   ])('balance text of %p is %s', (credit, text) => {
     expect(balanceText(credit)).toBe(text);
   });

@@ -28,7 +28,7 @@ export { pelbrookBody } from './bodies/pelbrookBody';
  * the grid's header and the rows after it its footer; without one, the rows are the list.
  */
 export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
-  useStore(AuthBloc);
+  const session = useStore(AuthBloc).changeCount;
   const first = entry.firstFrame;
   const dispose = entry.dispose;
   useEffect(() => {
@@ -95,7 +95,7 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
         style={[styles.body, background ? { backgroundColor: background } : null]}
         testID={`home-body-${entry.name}`}
       >
-        <HomeRowList rows={rows} initialRows={entry.initialRows ?? 4} onScroll={onScroll} />
+        <HomeRowList rows={rows} initialRows={entry.initialRows ?? 4} onScroll={onScroll} session={session} />
       </View>
     </HomeScrollContext.Provider>,
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { PlainRow } from './homeBodyRows';
 import { RowView, rowKey } from './homeRowViews';
@@ -38,6 +38,14 @@ function useIdleAfterFirstFrame(): boolean {
 }
 
 /**
+ * One row of the list. The list renders its cells again when its window grows (once idle) or its
+ * data changes; a row whose entry and session are as they were is left as it is.
+ */
+const ListRow = memo(function ListRow({ row }: { row: PlainRow; session: number }) {
+  return <RowView row={row} />;
+});
+
+/**
  * The rows of a home body without a game grid, in one virtualised list: its first screen first,
  * the rows further down built once the app is idle (and, before that, as they are scrolled to).
  */
@@ -45,17 +53,21 @@ export function HomeRowList({
   rows,
   initialRows,
   onScroll,
+  session = 0,
 }: {
   rows: readonly PlainRow[];
   initialRows: number;
   onScroll: (offset: number) => void;
+  /** The session store's change count: a sign-in or sign-out draws every row again. */
+  session?: number;
 }) {
   const idle = useIdleAfterFirstFrame();
   return (
     <FlatList
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <RowView row={item} />}
+      renderItem={({ item }) => <ListRow row={item} session={session} />}
+      extraData={session}
       initialNumToRender={initialRows}
       windowSize={idle ? IDLE_WINDOW : FIRST_WINDOW}
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
@@ -117,6 +117,31 @@ describe('the default ns1 dashboard', () => {
       auth.notifyListeners();
     });
     expect(screen.getByTestId('register-prompt')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('a row that reads the session once is drawn again on a sign-in, and only then', () => {
+    jest.useFakeTimers();
+    const { auth, show } = world();
+    const drawn: boolean[] = [];
+    const Probe = () => {
+      drawn.push(auth.isLoggedIn);
+      return <Text>{auth.isLoggedIn ? 'member' : 'guest'}</Text>;
+    };
+    show(
+      <HomeBodyView
+        entry={{ ...ns1DefaultDashboard, rows: [{ kind: 'section', key: 'probe', build: () => <Probe /> }] }}
+      />,
+    );
+    // The list's window grows once the app is idle: the row stays as it was drawn.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(drawn).toEqual([false]);
+    act(() => {
+      auth.isLoggedIn = true;
+      auth.notifyListeners();
+    });
+    expect(screen.getByText('member')).toBeTruthy();
+    expect(drawn).toEqual([false, true]);
     jest.useRealTimers();
   });
 
