@@ -1,21 +1,10 @@
-import { setE2eEffectsForTest } from './e2eEffects';
-import { idleState, installIdleWatch, resetIdleForTest, workBegan } from './e2eIdle';
+import { watchIdleInTests } from '@/testing/idleWatch';
+import { idleState, workBegan } from './e2eIdle';
 
 // The watch wraps the clock it finds: the fake one, installed first, which the tests move on.
 const wait = (ms: number) => jest.advanceTimersByTime(ms);
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  setE2eEffectsForTest(true);
-  installIdleWatch();
-});
-
-afterAll(() => {
-  setE2eEffectsForTest(false);
-  jest.useRealTimers();
-});
-
-afterEach(() => resetIdleForTest());
+watchIdleInTests();
 
 describe('the idle signal and the timers', () => {
   it('waits for a timer due within 2 s, until it has run', () => {

@@ -1,21 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { setE2eEffectsForTest } from './e2eEffects';
-import { idleState, installIdleWatch, resetIdleForTest, SCROLL_SETTLE_MS } from './e2eIdle';
+import { watchIdleInTests } from '@/testing/idleWatch';
+import { idleState, SCROLL_SETTLE_MS } from './e2eIdle';
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  setE2eEffectsForTest(true);
-  installIdleWatch();
-});
-
-afterAll(() => {
-  setE2eEffectsForTest(false);
-  jest.useRealTimers();
-});
-
-afterEach(() => resetIdleForTest());
+watchIdleInTests();
 
 describe('the idle signal and the scrollers', () => {
   it('waits while a scroller moves (its scroll events still coming), and no longer once they stop', () => {

@@ -17,8 +17,22 @@ import { closeTopRoute } from './registrationHooks';
 import { ForgotPasswordReply } from './forgotPassword';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { ApiResult } from '@/network/ApiResult';
+import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 
 const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
+
+/** The stores a recovery view reads, set as the root stores, with the captcha's refresh stubbed. */
+function recoveryWorld(merchant: Merchant, template: SystemTemplate) {
+  installPlatformFakes();
+  setTestMerchant(merchant, template);
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  const splash = stores.add(new SplashBloc());
+  const results = stores.add(new ForgotPasswordProvider());
+  setRootStores(stores);
+  jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+  return { stores, splash, results };
+}
 
 function renderFlow(prefix = 'AB') {
   installPlatformFakes();
@@ -127,14 +141,7 @@ describe('ForgotPasswordView hosts', () => {
       true,
     ],
   ])('%s', async (_n, template, inDialog, titleRow, panel) => {
-    installPlatformFakes();
-    setTestMerchant('kelp', template);
-    const stores = new StoreSet();
-    const auth = stores.add(new AuthBloc());
-    stores.add(new SplashBloc());
-    stores.add(new ForgotPasswordProvider());
-    setRootStores(stores);
-    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+    const { stores } = recoveryWorld('kelp', template);
     const onClose = jest.fn();
     const screen = render(
       <StoreScope stores={stores}>
@@ -157,15 +164,8 @@ describe('ForgotPasswordView reopened after a failure', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows no status box or field message, empty inputs, the e-mail recovery and Indonesia "62"', async () => {
-    installPlatformFakes();
-    setTestMerchant('kelp', 'ns2');
-    const stores = new StoreSet();
-    const auth = stores.add(new AuthBloc());
-    const splash = stores.add(new SplashBloc());
-    const results = stores.add(new ForgotPasswordProvider());
-    setRootStores(stores);
+    const { stores, splash, results } = recoveryWorld('kelp', 'ns2');
     splash.siteConfig = AgentConfig.fromJson({ isPwdResetSmsAllowed: true });
-    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
     const view = () => (
       <StoreScope stores={stores}>
         <ForgotPasswordView onClose={() => undefined} inDialog />
@@ -203,14 +203,7 @@ describe("the recovery dialog's card", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("shows an empty request's field notes in a red that reads on the dialog's dark ground", async () => {
-    installPlatformFakes();
-    setTestMerchant('lumo', 'ns2');
-    const stores = new StoreSet();
-    const auth = stores.add(new AuthBloc());
-    stores.add(new SplashBloc());
-    stores.add(new ForgotPasswordProvider());
-    setRootStores(stores);
-    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+    const { stores } = recoveryWorld('lumo', 'ns2');
     const screen = render(
       <StoreScope stores={stores}>
         <ForgotPasswordCard onClose={() => undefined} />
