@@ -42,3 +42,19 @@ export function afterChoice(queue: readonly Control[], at: number, shown: readon
 
 /** How deep the steps lead from the root: a tab or choice taken on the way is no step deeper. */
 export const depthOf = (path: readonly Step[]): number => path.filter((s) => !s.chosen).length;
+
+/**
+ * `afterChoice`, noting for each control the choice drew the steps that lead to it (the choice
+ * among them); the place's other controls keep the place's own steps, taken without the choice.
+ */
+export function afterChoiceVia(
+  queue: readonly Control[],
+  at: number,
+  shown: readonly Control[],
+  chosen: readonly Step[],
+  viaOf: Map<string, readonly Step[]>,
+): Control[] {
+  const next = afterChoice(queue, at, shown);
+  for (const c of next) if (!queue.includes(c)) viaOf.set(identity(c), chosen);
+  return next;
+}

@@ -22,7 +22,7 @@ import { tapAt } from './tap';
 import { countStage, timed } from './timing';
 import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
 import { judgeTap } from './verdict';
-import { afterChoice, choseInPlace, depthOf, tapOrder } from './choices';
+import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
 import { restore, standsAt, topBox } from './standAgain';
 
@@ -136,10 +136,11 @@ async function walkPlace(
   // Read with the page under it, a box's controls are those a tap reaches: the page's, covered by it, are not its own.
   const unscoped = start.box !== undefined && !(await boxScopeKnown(page, boxMark(start) as BoxScope));
   let queue = tapOrder(read.controls);
-  // The steps to the place, and the tab or choice taken last there, whose content the next taps need.
-  let via = path;
+  // The steps to each control a tab or choice drew there: the place's own steps, then that choice.
+  const viaOf = new Map<string, readonly Step[]>();
   for (let i = 0; i < queue.length; i += 1) {
     const first = queue[i];
+    const via = viaOf.get(identity(first)) ?? path;
     if (!place) break;
     let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
@@ -337,9 +338,8 @@ async function walkPlace(
     ) {
       const shown = await readPlace(w, place, l);
       l = shown.ledger;
-      queue = afterChoice(queue, i, shown.controls);
+      queue = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
       for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
-      via = [...path, { ...step, chosen: true }];
     }
     const inState = setup.inState ? await setup.inState() : true;
     if (!inState || !(await standsAt(page, place))) place = await restore(page, w.setup.restart, place, via);
