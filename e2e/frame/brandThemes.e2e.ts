@@ -30,12 +30,16 @@ describe('brand themes in the web build', () => {
   }
 
   it('shows each fixture brand in its own app background colour', async () => {
+    // The theme is asked for as soon as the gate's answer is in: held here, so none has loaded.
+    const held = '**/ns_themes/**';
+    await session.page.route(held, () => undefined);
     const before = await (async () => {
       await session.open('/?e2e');
       const el = byTestId(session.page, 'page-BootstrapPage');
       await el.waitFor();
       return el.evaluate((e) => getComputedStyle(e).backgroundColor);
     })();
+    await session.page.unroute(held);
     expect(before).toBe('rgb(1, 4, 23)'); // the built-in fallback before any theme loads
     expect(await backgroundFor('kelp')).toBe('rgb(3, 35, 28)');
     expect(await backgroundFor('lumo')).toBe('rgb(28, 6, 49)');

@@ -6,11 +6,14 @@ import { SplashBloc } from '@/features/start/SplashBloc';
 import { WithdrawProvider } from '@/features/withdraw';
 import { addressPlatform } from '@/platform/address';
 import { FakeAddress } from '@/platform/address/fake';
-import { placeState } from './placeState';
+import { loadMoneyStores, placeState } from './placeState';
 
 describe('what a route shows besides its arguments', () => {
   let deposit: DepositProvider;
   let withdraw: WithdrawProvider;
+
+  // The handle loads the money stores' classes on its first answer, after the start.
+  beforeAll(() => loadMoneyStores());
 
   beforeEach(() => {
     resetNavigationForTest();

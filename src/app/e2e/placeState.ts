@@ -1,8 +1,33 @@
 import { shownRouteArgument } from '@/core/navigation/observers';
 import { readRootStore } from '@/core/storeScope';
-import { DepositProvider } from '@/features/deposit';
+import type { DepositProvider } from '@/features/deposit';
 import { SplashBloc } from '@/features/start/SplashBloc';
-import { WithdrawProvider } from '@/features/withdraw';
+import type { WithdrawProvider } from '@/features/withdraw';
+
+/**
+ * The money stores' classes, loaded on the handle's first answer: the handle's chunk needs nothing
+ * the pages share, so a start with "?e2e" loads what one without does.
+ */
+let money: { deposit: typeof DepositProvider; withdraw: typeof WithdrawProvider } | undefined;
+let moneyLoad: Promise<void> | undefined;
+
+/** Loads the money stores' classes once (again after a failed load); resolves when they are in. */
+export function loadMoneyStores(): Promise<void> {
+  moneyLoad ??= Promise.all([import('@/features/deposit'), import('@/features/withdraw')]).then(
+    ([deposit, withdraw]) => {
+      money = { deposit: deposit.DepositProvider, withdraw: withdraw.WithdrawProvider };
+    },
+    () => {
+      moneyLoad = undefined;
+    },
+  );
+  return moneyLoad;
+}
+
+function moneyStores(): typeof money {
+  if (!money) void loadMoneyStores();
+  return money;
+}
 
 /**
  * What a route shows that its arguments do not say, for a walk: each value is a place of its own.
@@ -11,6 +36,7 @@ import { WithdrawProvider } from '@/features/withdraw';
  * the transactions page the tab it moved to, and on the deposit and withdraw tabs what those show.
  */
 export function placeState(route: string): string | undefined {
+  moneyStores();
   if (route === '/gameListPage') return readRootStore(SplashBloc)?.selectedCategoryKey;
   if (route === '/depositPage') return depositState();
   if (route === '/withdrawPage') return withdrawState();
@@ -25,7 +51,8 @@ export function placeState(route: string): string | undefined {
 
 /** The deposit store's step and, once a method's form shows, the chosen method (its code, gateway and provider). */
 function depositState(): string | undefined {
-  const store = readRootStore(DepositProvider);
+  const classes = moneyStores();
+  const store = classes && readRootStore(classes.deposit);
   if (!store) return undefined;
   const formShown =
     store.step !== 'options' || store.normalFormModel !== undefined || store.gatewayFormModel !== undefined;
@@ -35,5 +62,6 @@ function depositState(): string | undefined {
 }
 
 function withdrawState(): string | undefined {
-  return readRootStore(WithdrawProvider)?.step;
+  const classes = moneyStores();
+  return classes && readRootStore(classes.withdraw)?.step;
 }
