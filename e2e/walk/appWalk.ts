@@ -8,7 +8,7 @@ import { fixedTextsOf } from './fixedTexts';
 import { hasHandle } from './handle';
 import { ledgerText, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
-import { settle } from './settle';
+import { runPageClock, settle } from './settle';
 import { reach } from './reach';
 import { tapAt } from './tap';
 import { printProfile, profiling, profileTable, timed } from './timing';
@@ -66,6 +66,7 @@ export async function walkWebApp(session: AppSession, options: AppWalkOptions): 
   const { brand, signedIn, language } = options;
   page.context().on('page', (tab) => void tab.close());
   page.on('dialog', (dialog) => void dialog.dismiss());
+  await runPageClock(page);
   const ownTexts = watchServerTexts(page);
   const open = timed('restart.open', options.restart);
   const restart = timed('restart', async () => {

@@ -10,7 +10,7 @@ import { walkFrame } from './frameWalk';
 import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
-import { settle } from './settle';
+import { runPageClock, settle } from './settle';
 import { printProfile, profileTable, profiling } from './timing';
 
 /** The frame walk of one brand in one sign-in state, in the brand's other language (English where it has one). */
@@ -56,6 +56,7 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
   const { page } = session;
   const language = { code: '' };
   const ownTexts = watchServerTexts(page);
+  await runPageClock(page);
   const restart = async () => {
     await restartAs(session, brand);
     await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });

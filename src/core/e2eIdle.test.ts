@@ -7,11 +7,17 @@ const wait = (ms: number) => jest.advanceTimersByTime(ms);
 watchIdleInTests();
 
 describe('the idle signal and the timers', () => {
-  it('waits for a timer due within 2 s, until it has run', () => {
+  it('waits for a timer due within 2 s, until it has run, and says when the first is due', () => {
     const ran = jest.fn();
     setTimeout(ran, 30);
-    expect(idleState()).toEqual({ idle: false, pending: ['timer of 30 ms'] });
-    wait(60);
+    setTimeout(ran, 800);
+    wait(10);
+    expect(idleState()).toEqual({
+      idle: false,
+      pending: ['timer of 30 ms', 'timer of 800 ms'],
+      timersOnlyDueInMs: 20,
+    });
+    wait(900);
     expect(ran).toHaveBeenCalled();
     expect(idleState().idle).toBe(true);
   });
@@ -52,6 +58,10 @@ describe('the idle signal and the timers', () => {
     const ended = workBegan('the list shown again');
     wait(30);
     expect(idleState()).toEqual({ idle: false, pending: ['work the list shown again'] });
+    // Work besides a timer: nothing says when the app is idle.
+    setTimeout(() => undefined, 100);
+    expect(idleState()).toEqual({ idle: false, pending: ['work the list shown again', 'timer of 100 ms'] });
+    wait(100);
     ended();
     ended();
     expect(idleState()).toEqual({ idle: true, pending: [] });

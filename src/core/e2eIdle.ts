@@ -216,8 +216,12 @@ function runningCssAnimations(): number {
     .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
 }
 
-/** Whether the app is idle, and what it still waits for when not. */
-export function idleState(): { idle: boolean; pending: string[] } {
+/**
+ * Whether the app is idle, and what it still waits for when not. When only timers keep it busy,
+ * `timersOnlyDueInMs` says how soon the first of them is due (a test that runs the page's clock can
+ * move it on to then in place of waiting).
+ */
+export function idleState(): { idle: boolean; pending: string[]; timersOnlyDueInMs?: number } {
   const pending: string[] = [];
   for (const path of requestPaths.values()) pending.push(`request ${path}`);
   for (const name of animations.values()) pending.push(`animation ${name}`);
@@ -225,10 +229,19 @@ export function idleState(): { idle: boolean; pending: string[] } {
   const css = runningCssAnimations();
   if (css > 0) pending.push(`${css} CSS animation(s)`);
   const now = Date.now();
+  const busy = pending.length;
+  let firstDue = Infinity;
   for (const { due, delay } of timers.values())
-    if (due - now <= IDLE_TIMER_HORIZON_MS) pending.push(`timer of ${delay} ms`);
-  for (const name of movingScrollers(now)) pending.push(`scroll of ${name}`);
-  return { idle: pending.length === 0 && requests === 0, pending };
+    if (due - now <= IDLE_TIMER_HORIZON_MS) {
+      pending.push(`timer of ${delay} ms`);
+      firstDue = Math.min(firstDue, due - now);
+    }
+  const timed = pending.length - busy;
+  const moving = movingScrollers(now);
+  for (const name of moving) pending.push(`scroll of ${name}`);
+  const idle = pending.length === 0 && requests === 0;
+  if (busy > 0 || timed === 0 || moving.length > 0 || requests > 0) return { idle, pending };
+  return { idle, pending, timersOnlyDueInMs: Math.max(0, firstDue) };
 }
 
 /** Tests: nothing in flight, nothing watched. */

@@ -1,5 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, type View } from 'react-native';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { AppStack, createRoute } from '@/core/navigation/AppStack';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -75,5 +75,26 @@ describe('the pop-over host', () => {
     expect(place.side).toBe(side);
     expect(place.left).toBe(50);
     expect(place.top).toBe(side === 'below' ? anchorY + 50 : anchorY - 110);
+  });
+
+  it("opens above an anchor at the screen's end, whichever is measured first", async () => {
+    const { getByTestId } = render(<DialogHost />);
+    const screen = Dimensions.get('window');
+    // The anchor answers its place at once, before the content's size: the frame is first placed
+    // below it, where the room left cuts it.
+    const anchor = {
+      current: {
+        measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
+          done(150, screen.height - 97, 100, 97),
+      } as unknown as View,
+    };
+    act(
+      () =>
+        void showPopover(<Text>menu</Text>, { anchor, width: 80, backgroundColor: '#000', testID: 'chat' }),
+    );
+    const top = () => (StyleSheet.flatten(getByTestId('chat-frame').props.style) as { top: number }).top;
+    await waitFor(() => expect(top()).toBe(screen.height));
+    fireEvent(getByTestId('chat-scroll'), 'contentSizeChange', 80, 290);
+    expect(top()).toBe(screen.height - 97 - 290);
   });
 });

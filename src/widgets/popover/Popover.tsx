@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import type { NavigatorObserver } from '@/core/navigation/types';
 import type { BoxGeometry } from '@/widgets/form/AnchoredList';
@@ -157,7 +157,6 @@ function PopoverFrame({
   return (
     <View
       style={[styles.frame, { left: place.left, top: place.top, width }]}
-      onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
       testID={options.testID ? `${options.testID}-frame` : 'popover-frame'}
       pointerEvents="box-none"
     >
@@ -195,7 +194,14 @@ function PopoverFrame({
         testID={options.testID ? `${options.testID}-body` : 'popover-body'}
       >
         {/* A list taller than the room left scrolls inside the pop-over. */}
-        <ScrollView bounces={false} style={styles.scroll}>
+        {/* The side is chosen by the content's own height, not the frame's: a frame placed below
+            first is cut to the room there and would then always "fit" below, off the screen's end. */}
+        <ScrollView
+          bounces={false}
+          style={styles.scroll}
+          onContentSizeChange={(_w: number, h: number) => setContentHeight(h)}
+          testID={options.testID ? `${options.testID}-scroll` : 'popover-scroll'}
+        >
           <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
         </ScrollView>
       </View>
