@@ -45,6 +45,24 @@ describe('the idle signal and the timers', () => {
     clearTimeout(timer);
   });
 
+  it('waits for a callback asked for the next frame, not for a frame loop', () => {
+    const loaded = jest.fn();
+    requestAnimationFrame(loaded);
+    expect(idleState().pending).toContain('1 frame callback(s)');
+    wait(20);
+    expect([loaded.mock.calls.length, idleState().idle]).toEqual([1, true]);
+    // A loop asks for its next frame from each frame: never waited for after its first.
+    let turns = 0;
+    const turn = () => {
+      turns += 1;
+      if (turns < 10) requestAnimationFrame(turn);
+    };
+    requestAnimationFrame(turn);
+    wait(20);
+    expect([turns > 0, idleState().idle]).toEqual([true, true]);
+    wait(200);
+  });
+
   it('never waits for an interval', () => {
     const beat = setInterval(() => undefined, 10);
     expect(idleState().idle).toBe(true);

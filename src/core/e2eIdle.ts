@@ -3,7 +3,7 @@ import { e2eEffectsOn } from './e2eEffects';
 
 /**
  * The e2e build's idle signal: no request in flight, no animation running, no scroller moving,
- * no timer due within 2 s. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
+ * no timer due within 2 s, no callback asked for the next frame. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
  * not waited for: an interval, a timer that sets itself again from its own callback (and what its
  * turns start), a looping animation, an animation that restarts itself from its end (after six
  * turns), an endless CSS animation.
@@ -25,6 +25,8 @@ const works = new Map<object, string>();
 const requestPaths = new Map<number, string>();
 let nextRequest = 0;
 const timers = new Map<unknown, { due: number; delay: number }>();
+/** Frame callbacks asked for outside a frame callback and not yet run (a page's load started on the next frame). */
+const frames = new Set<number>();
 /** The one-off animations running now, each by a description (its duration). */
 const animations = new Map<object, string>();
 const ambient = new WeakSet<object>();
@@ -183,11 +185,49 @@ function wrapTimers(): void {
   };
 }
 
+/** Whether a frame callback is running now: one asked for from it is a frame loop's next turn. */
+let inFrame = false;
+
+/**
+ * A frame callback is work due at the next frame (a page that starts its load then): waited for,
+ * unless asked for from a frame callback (an animation's or a poll's loop, which never ends).
+ */
+function wrapFrames(): void {
+  const host = window as unknown as {
+    requestAnimationFrame?: (callback: (time: number) => void) => number;
+    cancelAnimationFrame?: (id: number) => void;
+  };
+  if (typeof host.requestAnimationFrame !== 'function' || typeof host.cancelAnimationFrame !== 'function')
+    return;
+  const ask = host.requestAnimationFrame.bind(window);
+  const cancel = host.cancelAnimationFrame.bind(window);
+  host.requestAnimationFrame = (callback) => {
+    const looping = inFrame;
+    const id = ask((time) => {
+      frames.delete(id);
+      const outer = inFrame;
+      inFrame = true;
+      try {
+        callback(time);
+      } finally {
+        inFrame = outer;
+      }
+    });
+    if (!looping) frames.add(id);
+    return id;
+  };
+  host.cancelAnimationFrame = (id) => {
+    frames.delete(id);
+    cancel(id);
+  };
+}
+
 /** Watches timers and animations from now on (the test handle installs it once). */
 export function installIdleWatch(): void {
   if (!e2eEffectsOn() || installed || typeof window === 'undefined') return;
   installed = true;
   wrapTimers();
+  wrapFrames();
   wrapAnimated();
   if (typeof document !== 'undefined')
     document.addEventListener(
@@ -226,6 +266,7 @@ export function idleState(): { idle: boolean; pending: string[]; timersOnlyDueIn
   for (const path of requestPaths.values()) pending.push(`request ${path}`);
   for (const name of animations.values()) pending.push(`animation ${name}`);
   for (const name of works.values()) pending.push(`work ${name}`);
+  if (frames.size > 0) pending.push(`${frames.size} frame callback(s)`);
   const css = runningCssAnimations();
   if (css > 0) pending.push(`${css} CSS animation(s)`);
   const now = Date.now();
@@ -249,6 +290,7 @@ export function resetIdleForTest(): void {
   requests = 0;
   requestPaths.clear();
   timers.clear();
+  frames.clear();
   animations.clear();
   works.clear();
   scrolled.clear();
