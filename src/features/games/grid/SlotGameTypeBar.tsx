@@ -144,7 +144,14 @@ export function SlotGameTypeBar() {
             <Animated.View style={[styles.searchArea, { opacity }]}>
               {searchOpen ? <TabSearchField /> : null}
             </Animated.View>
-            <Pressable onPress={toggle} testID="slot-game-type-search" style={styles.searchIcon}>
+            <Pressable
+              onPress={toggle}
+              testID="slot-game-type-search"
+              style={styles.searchIcon}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: searchOpen }}
+              aria-expanded={searchOpen}
+            >
               <GameIcon name="search" size={18} color="#FFFFFF" />
             </Pressable>
           </Animated.View>

@@ -34,6 +34,23 @@ describe('the game-type bars', () => {
     ]);
   });
 
+  it('SlotGameTypeBar: the search icon unfolds the search field and says so, and folds it again', async () => {
+    const { stores } = world('marrowdale');
+    const screen = inScope(stores, <SlotGameTypeBar />);
+    const icon = () => screen.getByTestId('slot-game-type-search');
+    const state = () => [
+      icon().props.accessibilityState?.expanded,
+      screen.queryByTestId('tab-search-field') !== null,
+    ];
+    expect(state()).toEqual([false, false]);
+    fireEvent.press(icon());
+    await flush();
+    expect(state()).toEqual([true, true]);
+    fireEvent.press(icon());
+    await flush();
+    expect(state()).toEqual([false, false]);
+  });
+
   it('GameTypeFilterBar: the same without touching the category', async () => {
     const { stores, home, bodies } = world('marrowdale');
     home.category = 'fish-hunter';

@@ -180,7 +180,7 @@ export function SarnfieldGameTile({ game, radius = 8 }: GameTileDesignProps) {
         </View>
         <Pressable
           onPress={start(game, false)}
-          style={[styles.bar, { backgroundColor: '#16A34A' }]}
+          style={[styles.bar, { backgroundColor: readableShade('#FFFFFF', '#16A34A') }]}
           testID="game-tile-play"
         >
           <AppText text={t.realPlay} fontSize={11} fontWeight={600} />

@@ -156,16 +156,19 @@ describe('the play overlay designs', () => {
     },
   );
 
-  it("lumo: the play and demo labels read on their buttons' fills", () => {
-    const stores = world('lumo');
-    const screen = renderIn(stores, buildGameTile(game(1), { width: 120, height: 160 }));
-    for (const id of ['game-tile-play', 'game-tile-demo']) {
-      const button = screen.getByTestId(id);
-      const fill = colorFromRn(String(StyleSheet.flatten(button.props.style).backgroundColor));
-      const ink = colorFromRn(String(StyleSheet.flatten(within(button).getByText(/\S/).props.style).color));
-      expect(contrastRatio(ink ?? 0, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
-    }
-  });
+  it.each(['lumo', 'marrowdale'] as const)(
+    "%s: the play and demo labels read on their buttons' fills",
+    (merchant) => {
+      const stores = world(merchant);
+      const screen = renderIn(stores, buildGameTile(game(1), { width: 120, height: 160 }));
+      for (const id of ['game-tile-play', 'game-tile-demo']) {
+        const button = screen.getByTestId(id);
+        const fill = colorFromRn(String(StyleSheet.flatten(button.props.style).backgroundColor));
+        const ink = colorFromRn(String(StyleSheet.flatten(within(button).getByText(/\S/).props.style).color));
+        expect(contrastRatio(ink ?? 0, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('two quick taps on a play button, signed in, request one launch', async () => {
     const stores = world('fennick', true);
