@@ -13,10 +13,17 @@ config.transformer.getTransformOptions = async () => ({
 // parser's own module (the package lists no subpath for it, hence the resolver).
 const htmlParserModule = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'commonjs', 'Parser.js');
 const htmlReader = path.join(__dirname, 'src', 'widgets', 'html', 'parseHtml.ts');
+// The `color` package (the navigation library reads colours through it) takes its colour models from
+// src/platform/colorModels, which builds each model's conversions on first use.
+const colorPackage = path.join(__dirname, 'node_modules', 'color', 'index.js');
+const colorModels = path.join(__dirname, 'src', 'platform', 'colorModels', 'index.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && context.originModulePath === htmlReader) {
     return { type: 'sourceFile', filePath: htmlParserModule };
+  }
+  if (moduleName === 'color-convert' && context.originModulePath === colorPackage) {
+    return { type: 'sourceFile', filePath: colorModels };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -76,4 +76,34 @@ describe('the landing scrolled by a finger', () => {
       expect(seen).toEqual([]);
     },
   );
+
+  it('kelp: a finger on the banners at once after the landing finds the banners beside the first drawn before it moves', async () => {
+    const { page, server } = session;
+    await page.request.post(`${server.url}/__control/reset`);
+    await page.request.post(`${server.url}/__control/brand`, { data: { name: 'kelp' } });
+    await session.open('/?e2e');
+    const banners = byTestId(page, 'banner-carousel');
+    await banners.waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      `!document.querySelector('[data-testid="page-BootstrapPage"]') && !document.querySelector('[data-testid="page-SplashPage"]')`,
+    );
+    const box = await banners.boundingBox();
+    if (!box) throw new Error('the banners have no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.6, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.25, y, { steps: 8 });
+    // The pages a swipe brings in, each with its banner's picture laid out: the one after the first
+    // to its right, the last (the carousel wraps around) to its left.
+    const beside =
+      (await page.evaluate(`[...document.querySelectorAll('[data-testid="banner-carousel-pages-page"]')]
+      .map((p) => {
+        const picture = p.querySelector('img')?.getBoundingClientRect();
+        const side = p.getBoundingClientRect().left > 0 ? 'right' : 'left';
+        return side + ' ' + p.querySelector('[data-testid^="banner-"]')?.getAttribute('data-testid') + ' ' + (picture !== undefined && picture.width > 0 && picture.height > 0);
+      })
+      .sort()`)) as string[];
+    await page.mouse.up();
+    expect(beside).toEqual(['left banner-2 true', 'right banner-1 true']);
+  });
 });

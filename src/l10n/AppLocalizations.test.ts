@@ -127,6 +127,22 @@ describe('catalogue files', () => {
       expect(placeholders(hk[id])).toEqual(placeholders(englishMessages[id]));
   });
 
+  it.each(['en', 'zh_HK'])(
+    '%s: the language object and its table hold every message id, read-only, and no other member',
+    (tag) => {
+      const texts = lookupAppLocalizations(AppLocale.parse(tag)) as unknown as Record<string, unknown>;
+      const table = messageTable(tag as LanguageSet);
+      expect(Object.getOwnPropertyNames(table).sort()).toEqual([...englishIds].sort());
+      expect(Object.getOwnPropertyNames(texts).sort()).toEqual([...englishIds, 'localeName'].sort());
+      expect(texts.ok).toBe(table.ok);
+      expect(Object.getOwnPropertyDescriptor(texts, 'ok')).toMatchObject({
+        writable: false,
+        configurable: false,
+      });
+      expect(Object.isFrozen(table)).toBe(true);
+    },
+  );
+
   it('only the value messages take values', () => {
     const withValues = englishIds.filter((id) => placeholders(englishMessages[id]).length > 0).sort();
     expect(withValues).toEqual(Object.keys(valueMessageArity).sort());

@@ -1,5 +1,6 @@
 import { AppLocale } from './locale';
 import { hasEnglish, loadCatalogues, messageTable } from './catalogues';
+import { asPropertyTable } from './propertyTable';
 import {
   fillTemplate,
   valueMessageArity,
@@ -22,6 +23,7 @@ export abstract class AppLocalizations {
   abstract readonly localeName: LanguageSet;
 
   protected constructor(table: MessageTable) {
+    asPropertyTable(this);
     for (const id of Object.keys(table) as MessageId[]) {
       const text = table[id];
       const value = valueIds.has(id) ? (...values: MessageValue[]) => fillTemplate(text, values) : text;

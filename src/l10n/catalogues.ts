@@ -2,6 +2,7 @@ import { requestBegan, requestEnded } from '@/core/e2eIdle';
 import { log } from '@/core/log';
 import { buildFiles } from '@/platform/buildFiles';
 import type { CatalogueFile, LanguageSet, MessageTable } from './catalogue';
+import { asPropertyTable } from './propertyTable';
 
 /** A catalogue that could not be loaded or read; reported once per language set and run. */
 export interface CatalogueFailureReport {
@@ -122,7 +123,7 @@ export function messageTable(set: LanguageSet): MessageTable {
   let table = tables.get(set);
   if (!table) {
     const english = files.get('en');
-    const merged: Partial<Record<string, string>> = { ...english };
+    const merged: Partial<Record<string, string>> = Object.assign(asPropertyTable({}), english);
     for (const layer of catalogueLayers(set)) {
       for (const [id, text] of Object.entries(files.get(layer) ?? {})) {
         if (typeof text === 'string' && (!english || id in english)) merged[id] = text;

@@ -95,6 +95,20 @@ describe('Carousel', () => {
     expect(shown()).toBe(1);
   });
 
+  it.each([
+    ['a touch on the carousel', () => screen.getByTestId('carousel').props.onTouchStart()],
+    ['a turn by its controller', (c: CarouselController) => c.nextPage()],
+    ['the first idle moment after its first frame', () => jest.advanceTimersByTime(100)],
+  ])('builds the page in view only, then the pages beside it from %s', (_name, trigger) => {
+    const { controller } = mount({ infinite: true });
+    const beside = () =>
+      screen.queryAllByTestId('carousel-page').map((p) => p.findByType(Text).props.children);
+    expect(beside()).toEqual([]);
+    act(() => void trigger(controller));
+    // Wrapping around: the last page before the first, the second after it.
+    expect(beside().sort()).toEqual([1, 2]);
+  });
+
   it('auto-plays every interval, pauses while touched, and stops its timer when unmounted', () => {
     const { unmount } = mount({ autoPlay: true, infinite: true });
     act(() => jest.advanceTimersByTime(4000));
@@ -143,6 +157,8 @@ describe('Carousel', () => {
         renderItem={(i) => <Text>{i}</Text>}
       />,
     );
+    // The pages beside the view are built once idle after the first frame.
+    act(() => jest.advanceTimersByTime(100));
     const scales = () =>
       [...screen.getAllByTestId('carousel-current'), ...screen.getAllByTestId('carousel-page')].map(
         (p) => StyleSheet.flatten(p.props.style).transform?.[0]?.scale as number,
@@ -307,6 +323,8 @@ describe('pagesInView', () => {
     );
     const left = (id: string) =>
       screen.getAllByTestId(id).map((p) => StyleSheet.flatten(p.props.style).left as number);
+    // The pages beside the view are built from the first touch.
+    act(() => screen.getByTestId('carousel').props.onTouchStart());
     expect(left('carousel-current')[0]).toBeCloseTo(100, 5);
     // Nothing before the first page: its neighbour after it only.
     expect(left('carousel-page').map(Math.round)).toEqual([200, 300]);

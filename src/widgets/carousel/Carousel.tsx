@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
+import { useIdleAfterFirstFrame } from '@/widgets/idleAfterFirstFrame';
 import { easeInOut, motionConfig } from '@/widgets/motion/loop';
 import type { CarouselController, CarouselTarget } from './CarouselController';
 import { pagesInView } from './carouselPages';
@@ -55,7 +56,8 @@ export interface CarouselProps {
 
 /**
  * A horizontal carousel of pages that snap: turned by its controller or by a swipe, wrapping around
- * at both ends when `infinite`. Only the pages around the one shown are built.
+ * at both ends when `infinite`. Only the pages in view are built at first; one more on each side,
+ * which a turn brings in, from the first touch or turn or once the app is idle after the first frame.
  */
 export function Carousel({
   itemCount,
@@ -80,6 +82,8 @@ export function Carousel({
   const [measured, setWidth] = useState(window.width);
   const width = fixedWidth ?? measured;
   const [page, setPage] = useState(initialPage);
+  // The pages beside the view: built once a finger or a turn may bring them in, or once idle.
+  const [near, setNear] = useState(false);
   const boxHeight = height ?? width / aspectRatio;
   // The extent of one page along the direction of travel.
   const pageWidth = (vertical ? boxHeight : width) * viewportFraction;
@@ -123,6 +127,7 @@ export function Carousel({
   const target = useMemo<CarouselTarget>(() => {
     const settleAt = (next: number, durationMs: number, automatic = false) => {
       const s = state.current;
+      setNear(true);
       s.turning = true;
       s.destination = next;
       s.auto = automatic ? { startedAt: Date.now(), durationMs } : undefined;
@@ -172,6 +177,7 @@ export function Carousel({
       },
       goTo(page: number, durationMs: number) {
         const s = state.current;
+        setNear(true);
         manualMove();
         if (s.itemCount === 0) return;
         const next = clamp(page);
@@ -232,6 +238,11 @@ export function Carousel({
   const pan = useMemo(
     () =>
       PanResponder.create({
+        // A finger (or the mouse) down on the carousel builds the pages beside the view before it moves.
+        onStartShouldSetPanResponderCapture: () => {
+          setNear(true);
+          return false;
+        },
         onMoveShouldSetPanResponder: (_e, g) => {
           const [along, across] = state.current.vertical ? [g.dy, g.dx] : [g.dx, g.dy];
           return Math.abs(along) > 10 && Math.abs(along) > Math.abs(across);
@@ -269,10 +280,15 @@ export function Carousel({
   const extent = vertical ? boxHeight : width;
   // A centred page leaves half of what it does not fill on each side of it.
   const lead = vertical || enlargeCenterPage || padEnds ? (extent - pageWidth) / 2 : 0;
-  // The pages in view and one more on each side, which a turn brings in.
-  const pages = pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare: 1 }).filter(
-    (v): v is number => v !== null,
-  );
+  // The pages in view, and one more on each side (which a turn brings in) once near or idle.
+  const placed = (spare: number) =>
+    pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare }).filter(
+      (v): v is number => v !== null,
+    );
+  const inView = placed(0);
+  const around = placed(1);
+  const idle = useIdleAfterFirstFrame(!near && itemCount > 1 && around.length > inView.length);
+  const pages = near || idle ? around : inView;
   return (
     <View
       style={[styles.frame, { height: boxHeight }]}
@@ -280,6 +296,7 @@ export function Carousel({
       testID={testID}
       nativeID={controller?.elementId}
       onTouchStart={() => {
+        setNear(true);
         state.current.touched = true;
       }}
       onTouchEnd={() => {

@@ -1,41 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { FlatList } from 'react-native';
 import type { PlainRow } from './homeBodyRows';
 import { RowView, rowKey } from './homeRowViews';
 import { e2eListRows } from '@/core/e2eEffects';
+import { useIdleAfterFirstFrame } from '@/widgets/idleAfterFirstFrame';
 
 /** Screens of rows the list keeps built around the view once the app is idle (half of it ahead, half behind). */
 const IDLE_WINDOW = 5;
 /** Until then: the screen in view only, so that the landing's first render is its first screen. */
 const FIRST_WINDOW = 1;
-/** The longest wait for an idle moment after the first frame. */
-const IDLE_WAIT_MS = 1000;
-
-type IdleWindow = {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** True from the first idle moment after the first frame (at most `IDLE_WAIT_MS` later) on. */
-function useIdleAfterFirstFrame(): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    const host = globalThis as IdleWindow;
-    let idleHandle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      if (host.requestIdleCallback)
-        idleHandle = host.requestIdleCallback(() => setIdle(true), { timeout: IDLE_WAIT_MS });
-      else timer = setTimeout(() => setIdle(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idleHandle !== undefined) host.cancelIdleCallback?.(idleHandle);
-      clearTimeout(timer);
-    };
-  }, []);
-  return idle;
-}
 
 /**
  * One row of the list. The list renders its cells again when its window grows (once idle) or its

@@ -92,7 +92,7 @@ describe('lottery results strip', () => {
     expect(screen.queryAllByTestId('lottery-results-title')).toHaveLength(plainTitles);
   });
 
-  it("kelp's stand-in document: its results read and show three to a page", () => {
+  it("kelp's stand-in document: its results read and show three to a page", async () => {
     world({ merchant: 'kelp', template: 'ns1', dashboard: kelpHome.data }).show(<LotteryResultsStrip />);
     const page = (p: ReturnType<typeof screen.getByTestId>) =>
       within(p)
@@ -103,6 +103,8 @@ describe('lottery results strip', () => {
             .map((x) => x.props.children as string)
             .join(' '),
         );
+    // The second page stands beside the view: built once idle after the first frame.
+    await screen.findAllByText('7704');
     const pages = new Set(screen.getAllByTestId('lottery-results-page').map((p) => page(p).join(' | ')));
     expect([...pages].sort()).toEqual([
       '4821 HONGKONG POOLS 2026-12-26 | 0937 SYDNEY POOLS 2026-12-26 | 5512 SINGAPORE POOLS 2026-12-25',

@@ -13,7 +13,7 @@ jest.mock('./GradientUnderlineTab', () => jest.requireActual('./ns1SectionMocks'
 setUpNs1SectionTimers();
 
 describe('ProviderGameStrip and ProviderGameGrid', () => {
-  it('seven entries give two pages: the strip six tiles then one, the grid a large tile beside an empty column', () => {
+  it('seven entries give two pages: the strip six tiles then one, the grid a large tile beside an empty column', async () => {
     const { show } = world();
     show(
       <>
@@ -26,8 +26,9 @@ describe('ProviderGameStrip and ProviderGameGrid', () => {
         /^provider-game-strip-tile-/,
       ),
     ).toHaveLength(6);
+    // The second page stands beside the view: built once idle after the first frame.
     expect(
-      within(screen.getAllByTestId('provider-game-strip-page-1')[0]).getAllByTestId(
+      within((await screen.findAllByTestId('provider-game-strip-page-1'))[0]).getAllByTestId(
         /^provider-game-strip-tile-/,
       ),
     ).toHaveLength(1);
