@@ -68,12 +68,20 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['ostlemoor', '/promotionPage', 'bottom-item-3'],
     ['harlowv2', '/promotionPage', 'bottom-item-2'],
     ['harlowv2', '/hasil_togel', 'landing-category-13'],
+    ['marrowdale', '/register', 'app-bar-register'],
   ].map(([brand, route, testID]) => ({
     brand,
     route,
     testID,
     reason: 'the entry of the page shown: a push of the route already on top is skipped as a duplicate',
   })),
+  {
+    brand: 'marrowdale',
+    route: '/register',
+    testID: 'login-popup-register',
+    reason:
+      "the login pop-up's Register over the register page: it closes the pop-up, and the push of the register page already on top is skipped as a duplicate",
+  },
   {
     brand: 'harlowv2',
     route: '/memoPage',

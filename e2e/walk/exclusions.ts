@@ -77,8 +77,51 @@ const lumoGuestExclusions: readonly Exclusion[] = [
   }),
 ];
 
+/** What marrowdale's frame and pages (template ns2, on lumo's fixtures) never open for a guest. */
+const marrowdaleGuestExclusions: readonly Exclusion[] = (
+  [
+    ...['game-filter-dialog', 'game-list-search-dialog', 'game-launch-popup-dialog'].map((boxKind) => [
+      boxKind,
+      "opened only on the ns1 slot list (its filter header and its tiles' launch pop-up); marrowdale's home and game lists draw none of them",
+    ]),
+    [
+      'provider-filter-dialog',
+      "the provider filter opens from a home's filter bar or the slot list's filter; marrowdale's home draws its slot bar with a search and no filter, and no guest control opens its slot list page",
+    ],
+    [
+      'region-language-dialog',
+      "the region and language panel opens from the ns1 side drawer; marrowdale's side menu opens the language picker",
+    ],
+    [
+      'image-popup-dialog',
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and marrowdale's (lumo's fixtures) carries none",
+    ],
+    [
+      'promotion-detail-dialog-barrier',
+      "marrowdale's promotion cards (ns2) open their tile box; the detail box opens only over a promotion page opened with the id of a promotion the list holds, and its banner links one the stand-in's promotions do not hold",
+    ],
+    [
+      'complaint-form-dialog',
+      "no control opens the complaint form as a dialog (only the walk handle does); marrowdale's side menu opens the complaint page dialog",
+    ],
+    [
+      'endDrawer',
+      "the landing page's end drawer is ns1's login panel or, signed in, the account drawer; marrowdale (ns2) draws none for a guest",
+    ],
+    [
+      'request-loader-dialog',
+      'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
+    ],
+    [
+      'register-dialog',
+      'marrowdale shows registration as a page ("registration_display"): its bar, side menu and login pop-up open /register, never the dialog',
+    ],
+  ] as const
+).map(([boxKind, reason]) => ({ brand: 'marrowdale', signedIn: false, boxKind, reason }));
+
 export const exclusions: readonly Exclusion[] = [
   ...lumoGuestExclusions,
+  ...marrowdaleGuestExclusions,
   // The inventory lists the menu bars' routes whether the brand draws them or not.
   ...['categoryMenuBar', 'customMenuBar'].map((from) =>
     kelpGuest({

@@ -4,6 +4,14 @@ import { idleState, workBegan } from './e2eIdle';
 // The watch wraps the clock it finds: the fake one, installed first, which the tests move on.
 const wait = (ms: number) => jest.advanceTimersByTime(ms);
 
+// The test environment has no idle callbacks: a stand-in runs them on the fake clock.
+Object.assign(globalThis, {
+  requestIdleCallback: (callback: () => void) => setTimeout(callback, 5),
+  cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+});
+const askIdle = (callback: () => void) =>
+  (globalThis as unknown as { requestIdleCallback: (c: () => void) => number }).requestIdleCallback(callback);
+
 watchIdleInTests();
 
 describe('the idle signal and the timers', () => {
@@ -45,21 +53,24 @@ describe('the idle signal and the timers', () => {
     clearTimeout(timer);
   });
 
-  it('waits for a callback asked for the next frame, not for a frame loop', () => {
+  it.each([
+    ['the next frame', (callback: () => void) => void requestAnimationFrame(callback), '1 frame callback(s)'],
+    ['the next idle moment', (callback: () => void) => void askIdle(callback), '1 idle callback(s)'],
+  ])('waits for a callback asked for %s, not for a loop of them', (_, ask, pending) => {
     const loaded = jest.fn();
-    requestAnimationFrame(loaded);
-    expect(idleState().pending).toContain('1 frame callback(s)');
+    ask(loaded);
+    expect(idleState().pending).toContain(pending);
     wait(20);
     expect([loaded.mock.calls.length, idleState().idle]).toEqual([1, true]);
-    // A loop asks for its next frame from each frame: never waited for after its first.
+    // A loop asks for its next turn from each turn: never waited for after its first.
     let turns = 0;
     const turn = () => {
       turns += 1;
-      if (turns < 10) requestAnimationFrame(turn);
+      if (turns < 10) ask(turn);
     };
-    requestAnimationFrame(turn);
+    ask(turn);
     wait(20);
-    expect([turns > 0, idleState().idle]).toEqual([true, true]);
+    expect([turns > 1, idleState().idle]).toEqual([true, true]);
     wait(200);
   });
 

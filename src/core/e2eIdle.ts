@@ -3,7 +3,7 @@ import { e2eEffectsOn } from './e2eEffects';
 
 /**
  * The e2e build's idle signal: no request in flight, no animation running, no scroller moving,
- * no timer due within 2 s, no callback asked for the next frame. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
+ * no timer due within 2 s, no callback asked for the next frame or idle moment. Browser tests wait for it in place of a fixed sleep. Repeating work never ends and so is
  * not waited for: an interval, a timer that sets itself again from its own callback (and what its
  * turns start), a looping animation, an animation that restarts itself from its end (after six
  * turns), an endless CSS animation.
@@ -27,6 +27,8 @@ let nextRequest = 0;
 const timers = new Map<unknown, { due: number; delay: number }>();
 /** Frame callbacks asked for outside a frame callback and not yet run (a page's load started on the next frame). */
 const frames = new Set<number>();
+/** Idle callbacks asked for likewise and not yet run (what a view builds at the first idle moment). */
+const idleCallbacks = new Set<number>();
 /** The one-off animations running now, each by a description (its duration). */
 const animations = new Map<object, string>();
 const ambient = new WeakSet<object>();
@@ -185,40 +187,43 @@ function wrapTimers(): void {
   };
 }
 
-/** Whether a frame callback is running now: one asked for from it is a frame loop's next turn. */
-let inFrame = false;
+/** Whether a frame or idle callback is running now: one asked for from it is a loop's next turn. */
+let inCallback = false;
 
 /**
- * A frame callback is work due at the next frame (a page that starts its load then): waited for,
- * unless asked for from a frame callback (an animation's or a poll's loop, which never ends).
+ * A frame callback is work due at the next frame (a page that starts its load then), an idle
+ * callback work due at the browser's next idle moment (what a view builds after its first screen):
+ * each is waited for until it has run, unless asked for from such a callback (an animation's or a
+ * poll's loop, which never ends).
  */
-function wrapFrames(): void {
-  const host = window as unknown as {
-    requestAnimationFrame?: (callback: (time: number) => void) => number;
-    cancelAnimationFrame?: (id: number) => void;
-  };
-  if (typeof host.requestAnimationFrame !== 'function' || typeof host.cancelAnimationFrame !== 'function')
-    return;
-  const ask = host.requestAnimationFrame.bind(window);
-  const cancel = host.cancelAnimationFrame.bind(window);
-  host.requestAnimationFrame = (callback) => {
-    const looping = inFrame;
-    const id = ask((time) => {
-      frames.delete(id);
-      const outer = inFrame;
-      inFrame = true;
-      try {
-        callback(time);
-      } finally {
-        inFrame = outer;
-      }
-    });
-    if (!looping) frames.add(id);
+function wrapOneShots(ask: string, cancel: string, pending: Set<number>): void {
+  const host = window as unknown as Record<string, unknown>;
+  const askNative = host[ask];
+  const cancelNative = host[cancel];
+  if (typeof askNative !== 'function' || typeof cancelNative !== 'function') return;
+  const asking = (askNative as (...a: unknown[]) => number).bind(window);
+  const cancelling = (cancelNative as (id: number) => void).bind(window);
+  host[ask] = (callback: (...a: unknown[]) => void, ...rest: unknown[]) => {
+    const looping = inCallback;
+    const id = asking(
+      (...args: unknown[]) => {
+        pending.delete(id);
+        const outer = inCallback;
+        inCallback = true;
+        try {
+          callback(...args);
+        } finally {
+          inCallback = outer;
+        }
+      },
+      ...rest,
+    );
+    if (!looping) pending.add(id);
     return id;
   };
-  host.cancelAnimationFrame = (id) => {
-    frames.delete(id);
-    cancel(id);
+  host[cancel] = (id: number) => {
+    pending.delete(id);
+    cancelling(id);
   };
 }
 
@@ -227,7 +232,8 @@ export function installIdleWatch(): void {
   if (!e2eEffectsOn() || installed || typeof window === 'undefined') return;
   installed = true;
   wrapTimers();
-  wrapFrames();
+  wrapOneShots('requestAnimationFrame', 'cancelAnimationFrame', frames);
+  wrapOneShots('requestIdleCallback', 'cancelIdleCallback', idleCallbacks);
   wrapAnimated();
   if (typeof document !== 'undefined')
     document.addEventListener(
@@ -267,6 +273,7 @@ export function idleState(): { idle: boolean; pending: string[]; timersOnlyDueIn
   for (const name of animations.values()) pending.push(`animation ${name}`);
   for (const name of works.values()) pending.push(`work ${name}`);
   if (frames.size > 0) pending.push(`${frames.size} frame callback(s)`);
+  if (idleCallbacks.size > 0) pending.push(`${idleCallbacks.size} idle callback(s)`);
   const css = runningCssAnimations();
   if (css > 0) pending.push(`${css} CSS animation(s)`);
   const now = Date.now();
@@ -291,6 +298,7 @@ export function resetIdleForTest(): void {
   requestPaths.clear();
   timers.clear();
   frames.clear();
+  idleCallbacks.clear();
   animations.clear();
   works.clear();
   scrolled.clear();

@@ -1,0 +1,4 @@
+import { describeGuestWalk } from './guestWalk';
+
+// brindle signed out: run by hand until it passes.
+describeGuestWalk('brindle', 'English', 'en', 4);
