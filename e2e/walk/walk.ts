@@ -235,9 +235,8 @@ async function walkPlace(
     });
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
-    // Left over: open before the tap, or opened by it before the page it pushed, and open over that page now.
-    const pushedAt =
-      tap.own.find((e) => e.kind === 'route.push' || e.kind === 'route.replace')?.seq ?? Infinity;
+    // Left over: open before the tap, or opened by it before the page it moved to, and open over that page now.
+    const pushedAt = tap.own.find((e) => e.kind.startsWith('route.'))?.seq ?? Infinity;
     const openedBefore = (b: OpenBox) =>
       before.openBoxes.some((o) => o.id === b.id) ||
       tap.own.some((e) => e.kind === 'box.open' && e.detail?.id === b.id && e.seq < pushedAt);
