@@ -200,7 +200,8 @@ describe('LoginPanel', () => {
 
   it("the social button's letter stands in for the method's picture: the button is named by its label, the letter is hidden", () => {
     const { screen } = world({ website_settings: { social_login: '1' } });
-    expect(screen.getByTestId('social-login-google').props.accessibilityLabel).toBeTruthy();
+    // The provider's name, not the method's text form ("SocialLoginMethod.google").
+    expect(screen.getByTestId('social-login-google').props.accessibilityLabel).toBe('Google');
     expect(screen.queryByTestId('social-login-google-mark')).toBeNull();
     const mark = screen.getByTestId('social-login-google-mark', { includeHiddenElements: true });
     expect(mark.props['aria-hidden']).toBe(true);

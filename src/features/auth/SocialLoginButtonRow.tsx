@@ -14,6 +14,16 @@ const marks: Record<SocialLoginMethod, string> = {
   none: '',
 };
 
+/** The name a screen reader says for each method's button (its picture's name). */
+const names: Record<SocialLoginMethod, string> = {
+  facebook: 'Facebook',
+  google: 'Google',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  microsoft: 'Microsoft',
+  none: '',
+};
+
 /** One method's 44 by 44 button; a tap starts that method's login. */
 export function SocialLoginButton({
   method,
@@ -26,7 +36,7 @@ export function SocialLoginButton({
     <Pressable
       testID={`social-login-${method}`}
       accessibilityRole="button"
-      accessibilityLabel={SocialLoginMethod.text(method)}
+      accessibilityLabel={names[method]}
       onPress={() => void SocialLoginService.login(method, context)}
       style={styles.button}
     >
