@@ -1,3 +1,4 @@
+import { setE2eEffectsForTest, showPageState } from '@/core/e2eEffects';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { showCurrentRoute, showCurrentRouteArgument } from '@/core/navigation/observers';
 import { setRootStores, StoreSet } from '@/core/storeScope';
@@ -68,5 +69,13 @@ describe('what a route shows besides its arguments', () => {
     deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
     deposit.step = 'depositForm';
     expect(placeState('/depositPage')).toBe('depositForm 5/0/sb-1');
+  });
+
+  it('names the tab a page keeps to itself, as the page named it', () => {
+    setE2eEffectsForTest(true);
+    showPageState('/mega-prize', 'Redemption');
+    expect(placeState('/mega-prize')).toBe('Redemption');
+    setE2eEffectsForTest(false);
+    expect(placeState('/mega-prize')).toBeUndefined();
   });
 });
