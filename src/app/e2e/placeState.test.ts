@@ -79,3 +79,23 @@ describe('what a route shows besides its arguments', () => {
     expect(placeState('/mega-prize')).toBeUndefined();
   });
 });
+
+it("answers in full when first asked before the money stores' classes are in", async () => {
+  await jest.isolateModulesAsync(async () => {
+    // A registry of its own: the classes are not loaded there yet, as after a start.
+    const scope = await import('@/core/storeScope');
+    const observers = await import('@/core/navigation/observers');
+    const address = await import('@/platform/address');
+    const { DepositProvider: Deposit } = await import('@/features/deposit');
+    const fresh = await import('./placeState');
+    address.addressPlatform.install(new FakeAddress());
+    const stores = new scope.StoreSet();
+    stores.add(new Deposit());
+    scope.setRootStores(stores);
+    observers.showCurrentRoute({ name: '/transactionsPage', arguments: 'deposit' });
+    await expect(fresh.placeStateAnswer('/transactionsPage')).resolves.toBe('deposit: options');
+    expect(fresh.placeStateAnswer('/transactionsPage')).toBe('deposit: options');
+    scope.setRootStores(undefined);
+    address.addressPlatform.reset();
+  });
+});

@@ -31,6 +31,15 @@ function moneyStores(): typeof money {
 }
 
 /**
+ * The handle's answer: the place state, once the money stores' classes are in (a promise until
+ * then, which the walk's page script awaits), so a page asked about first after a start is named
+ * in full, as it is later.
+ */
+export function placeStateAnswer(route: string): string | undefined | Promise<string | undefined> {
+  return money ? placeState(route) : loadMoneyStores().then(() => placeState(route));
+}
+
+/**
  * What a route shows that its arguments do not say, for a walk: each value is a place of its own.
  * The game list lists the category chosen in the store before it was opened; the deposit page shows
  * the form of the method chosen in its store in place of its options; the withdraw page its step;
