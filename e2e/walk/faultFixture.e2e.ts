@@ -82,6 +82,10 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'later-account')?.effects).toEqual(
       expect.arrayContaining(['route.pop /later', 'route.push /winNow']),
     );
+    // A sign-out whose reply shows its message over the root it leads to: the message is its effect, not a box left over.
+    expect(ledger.controls.find((c) => c.testID === 'games-sign-out')?.effects).toEqual(
+      expect.arrayContaining(['box.open messageBox', 'route.replace /home']),
+    );
     // The root met again deeper (the way home from /later) is not walked there, so its boxes keep their depth.
     expect(tapped).toContain('later-home');
     expect(ledger.screens.some((s) => s.where.includes('resultBox (opened by prize-claim)'))).toBe(true);

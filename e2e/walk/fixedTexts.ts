@@ -300,9 +300,10 @@ export const fixedTexts: readonly FixedText[] = [
       'Crypto',
       'Qris',
       'Pulsa',
+      '--- Please Select ---',
     ],
     reason:
-      'the gateway form\'s limits line reads "Min: " … " ~ Max: " as written; the sending account\'s add link reads "+ Add"; an operator account\'s status label reads STATUS followed by " : "; the ns1 normal form\'s method chip shows the method kind\'s name with a capital first letter',
+      'the gateway form\'s limits line reads "Min: " … " ~ Max: " as written; the sending account\'s add link reads "+ Add"; an operator account\'s status label reads STATUS followed by " : "; the ns1 normal form\'s method chip shows the method kind\'s name with a capital first letter; the ns1 add-bank form\'s bank list starts with the placeholder "--- Please Select ---" as written',
   })),
   {
     brand: '*',

@@ -70,7 +70,7 @@ export interface WalkHandle {
   currentRouteName(): string;
   systemBack(): void;
   /** What the route shows that its arguments do not say (the game list's category in the store). */
-  placeState?(route: string): string | undefined;
+  placeState?(route: string): string | undefined | Promise<string | undefined>;
 }
 
 /** Where the walk stands: a route (with its arguments), and the box on top of it if any. */

@@ -20,8 +20,9 @@ import { alreadyChosen, boxScopeKnown, listControls, mainScroller } from './scre
 import { settle } from './settle';
 import { tapAt } from './tap';
 import { countStage, timed } from './timing';
-import type { BoxScope, Control, Finding, OpenBox, Place, Step } from './types';
+import type { BoxScope, Control, Finding, Place, Step } from './types';
 import { judgeTap } from './verdict';
+import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
 import { restore, standsAt, topBox } from './standAgain';
@@ -235,12 +236,7 @@ async function walkPlace(
     });
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
-    // Left over: open before the tap, or opened by it before the page it moved to, and open over that page now.
-    const pushedAt = tap.own.find((e) => e.kind.startsWith('route.'))?.seq ?? Infinity;
-    const openedBefore = (b: OpenBox) =>
-      before.openBoxes.some((o) => o.id === b.id) ||
-      tap.own.some((e) => e.kind === 'box.open' && e.detail?.id === b.id && e.seq < pushedAt);
-    const kept = after.openBoxes.filter(openedBefore);
+    const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);
     if (moved && kept.length > 0)
       finding({
         kind: 'boxLeftOver',

@@ -280,6 +280,23 @@ export function e2eListRows(rows: E2eListRows): { e2eRows?: E2eListRows } {
   return on ? { e2eRows: rows } : {};
 }
 
+const shownStates = new Map<string, string>();
+
+/**
+ * A page that keeps what it shows in its own state (a tab) names it while it stands, for the
+ * handle's place state; none once it leaves. Nothing outside the e2e build.
+ */
+export function showPageState(route: string, state: string | undefined): void {
+  if (!on) return;
+  if (state === undefined) shownStates.delete(route);
+  else shownStates.set(route, state);
+}
+
+/** What the named page said it shows, while it stands. */
+export function shownPageState(route: string): string | undefined {
+  return shownStates.get(route);
+}
+
 /** The log as browser tests read it (`__e2e.effects`). */
 export const effectLog = {
   /** The last seq given out. */
@@ -300,6 +317,7 @@ export function setE2eEffectsForTest(recording: boolean): void {
   inputs = [];
   lastGesture = undefined;
   ownAddresses.clear();
+  shownStates.clear();
 }
 
 /** A hand-made list row's mark, as `e2eRow` gives it (nothing outside the e2e build). */

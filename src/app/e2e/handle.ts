@@ -12,7 +12,7 @@ import { appRouteRows } from '../routeTable';
 import { boxKinds } from './boxKinds';
 import { installDomEffects } from './domEffects';
 import { openFaultPage } from './FaultPage';
-import { placeState } from './placeState';
+import { placeStateAnswer } from './placeState';
 import { installListRowMarks } from './listRows';
 
 /** The running brand's home body, as the landing draws it (its code is in once the landing opens). */
@@ -112,7 +112,7 @@ export function e2eEffectEntries() {
       openBoxes: openBoxesNow(),
     }),
     idle: idleState,
-    placeState,
+    placeState: placeStateAnswer,
     openFaultPage: (variant?: 'page' | 'box') => openFaultPage(variant),
     // The device's Back as an input of its own: what it closes or pops is caused by it.
     pressBack: () => {

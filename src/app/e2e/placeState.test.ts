@@ -1,3 +1,4 @@
+import { setE2eEffectsForTest, showPageState } from '@/core/e2eEffects';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { showCurrentRoute, showCurrentRouteArgument } from '@/core/navigation/observers';
 import { setRootStores, StoreSet } from '@/core/storeScope';
@@ -68,5 +69,33 @@ describe('what a route shows besides its arguments', () => {
     deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
     deposit.step = 'depositForm';
     expect(placeState('/depositPage')).toBe('depositForm 5/0/sb-1');
+  });
+
+  it('names the tab a page keeps to itself, as the page named it', () => {
+    setE2eEffectsForTest(true);
+    showPageState('/mega-prize', 'Redemption');
+    expect(placeState('/mega-prize')).toBe('Redemption');
+    setE2eEffectsForTest(false);
+    expect(placeState('/mega-prize')).toBeUndefined();
+  });
+});
+
+it("answers in full when first asked before the money stores' classes are in", async () => {
+  await jest.isolateModulesAsync(async () => {
+    // A registry of its own: the classes are not loaded there yet, as after a start.
+    const scope = await import('@/core/storeScope');
+    const observers = await import('@/core/navigation/observers');
+    const address = await import('@/platform/address');
+    const { DepositProvider: Deposit } = await import('@/features/deposit');
+    const fresh = await import('./placeState');
+    address.addressPlatform.install(new FakeAddress());
+    const stores = new scope.StoreSet();
+    stores.add(new Deposit());
+    scope.setRootStores(stores);
+    observers.showCurrentRoute({ name: '/transactionsPage', arguments: 'deposit' });
+    await expect(fresh.placeStateAnswer('/transactionsPage')).resolves.toBe('deposit: options');
+    expect(fresh.placeStateAnswer('/transactionsPage')).toBe('deposit: options');
+    scope.setRootStores(undefined);
+    address.addressPlatform.reset();
   });
 });

@@ -1,3 +1,4 @@
+import { shownPageState } from '@/core/e2eEffects';
 import { shownRouteArgument } from '@/core/navigation/observers';
 import { readRootStore } from '@/core/storeScope';
 import type { DepositProvider } from '@/features/deposit';
@@ -30,28 +31,38 @@ function moneyStores(): typeof money {
 }
 
 /**
+ * The handle's answer: the place state, once the money stores' classes are in (a promise until
+ * then, which the walk's page script awaits), so a page asked about first after a start is named
+ * in full, as it is later.
+ */
+export function placeStateAnswer(route: string): string | undefined | Promise<string | undefined> {
+  return money ? placeState(route) : loadMoneyStores().then(() => placeState(route));
+}
+
+/**
  * What a route shows that its arguments do not say, for a walk: each value is a place of its own.
  * The game list lists the category chosen in the store before it was opened; the deposit page shows
  * the form of the method chosen in its store in place of its options; the withdraw page its step;
- * the transactions page the tab it moved to, and on the deposit and withdraw tabs what those show.
+ * the transactions page the tab it moved to, and on the deposit and withdraw tabs what those show;
+ * a page that keeps its tab to itself (the reward pages) the tab it named.
  */
 export function placeState(route: string): string | undefined {
-  moneyStores();
+  const classes = moneyStores();
   if (route === '/gameListPage') return readRootStore(SplashBloc)?.selectedCategoryKey;
-  if (route === '/depositPage') return depositState();
-  if (route === '/withdrawPage') return withdrawState();
+  if (route === '/depositPage') return depositState(classes);
+  if (route === '/withdrawPage') return withdrawState(classes);
   if (route === '/transactionsPage') {
     const tab = shownRouteArgument(route);
     if (typeof tab !== 'string') return undefined;
-    const shown = tab === 'deposit' ? depositState() : tab === 'withdraw' ? withdrawState() : undefined;
+    const shown =
+      tab === 'deposit' ? depositState(classes) : tab === 'withdraw' ? withdrawState(classes) : undefined;
     return shown === undefined ? tab : `${tab}: ${shown}`;
   }
-  return undefined;
+  return shownPageState(route);
 }
 
 /** The deposit store's step and, once a method's form shows, the chosen method (its code, gateway and provider). */
-function depositState(): string | undefined {
-  const classes = moneyStores();
+function depositState(classes: typeof money): string | undefined {
   const store = classes && readRootStore(classes.deposit);
   if (!store) return undefined;
   const formShown =
@@ -61,7 +72,6 @@ function depositState(): string | undefined {
   return store.step === 'addBank' ? store.step : `${store.step} ${method}/${gateway}/${provider}`;
 }
 
-function withdrawState(): string | undefined {
-  const classes = moneyStores();
+function withdrawState(classes: typeof money): string | undefined {
   return classes && readRootStore(classes.withdraw)?.step;
 }

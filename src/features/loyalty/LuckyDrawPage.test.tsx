@@ -1,6 +1,6 @@
-import { act, fireEvent, type render } from '@testing-library/react-native';
+import { act, fireEvent, type render, waitFor } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
-import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
+import { effectLog, setE2eEffectsForTest, shownPageState } from '@/core/e2eEffects';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { shownTexts } from '@/testing/shownText';
 import { overviewBody, rewardsWorld, settle } from '@/testing/rewardsWorld';
@@ -133,6 +133,38 @@ describe('the lucky-draw views', () => {
     expect(texts(w.screen)).toEqual(
       expect.arrayContaining(["You haven't win any prize yet.", 'View Past Winner']),
     );
+  });
+});
+
+describe("the tab a reward page names for the e2e build's walk", () => {
+  afterEach(() => setE2eEffectsForTest(false));
+
+  it.each([
+    ['mega prize', MegaPrizePage, 'megaPrize', '/mega-prize', ['The Prize', 'Redemption']],
+    ['lucky draw', LuckyDrawPage, 'luckyDraw', '/lucky-draw', ['The Ticket', 'How to Win']],
+  ] as const)(
+    '%s: the first tab, the one tapped, none once the page leaves',
+    async (_n, Page, type, route, named) => {
+      setE2eEffectsForTest(true);
+      const w = await rewardsWorld();
+      w.api.bodies[type] = overviewBody({ showPopup: false });
+      await w.push(<Page />);
+      await settle();
+      expect(shownPageState(route)).toBe(named[0]);
+      fireEvent.press(w.screen.getByTestId('rewards-tab-1'));
+      expect(shownPageState(route)).toBe(named[1]);
+      fireEvent.press(w.screen.getByTestId('rewards-page-back'));
+      await waitFor(() => expect(shownPageState(route)).toBeUndefined());
+    },
+  );
+
+  it('names nothing outside the e2e build', async () => {
+    const w = await rewardsWorld();
+    w.api.bodies.megaPrize = overviewBody({ showPopup: false });
+    await w.push(<MegaPrizePage />);
+    await settle();
+    fireEvent.press(w.screen.getByTestId('rewards-tab-1'));
+    expect(shownPageState('/mega-prize')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { showPageState } from '@/core/e2eEffects';
 import { useReadStore } from '@/core/storeScope';
 import { loadThenOfferCheckIn } from './checkIn/checkInOpening';
 import { RewardsProvider } from './RewardsProvider';
@@ -7,9 +8,23 @@ import { LuckyDrawHowToWinTab, LuckyDrawTicketTab, LuckyDrawYourPrizeTab } from 
 
 const tabs = ['The Ticket', 'How to Win', 'Your Prize'] as const;
 
-/** The state of a reward page: the selected tab, and the load after the first frame that may offer the check-in. */
-export function useRewardPageState(provider: RewardsProvider, type: 'luckyDraw' | 'megaPrize') {
+const routes = { luckyDraw: '/lucky-draw', megaPrize: '/mega-prize' } as const;
+
+/**
+ * The state of a reward page: the selected tab (named for the e2e build's walk, which reads each
+ * tab as a place), and the load after the first frame that may offer the check-in.
+ */
+export function useRewardPageState(
+  provider: RewardsProvider,
+  type: 'luckyDraw' | 'megaPrize',
+  labels: readonly string[],
+) {
   const [tab, setTab] = useState(0);
+  const label = labels[tab];
+  useEffect(() => {
+    showPageState(routes[type], label);
+    return () => showPageState(routes[type], undefined);
+  }, [type, label]);
   useEffect(() => {
     let shown = true;
     const start = () => void loadThenOfferCheckIn(provider, type, () => shown);
@@ -28,7 +43,7 @@ export function useRewardPageState(provider: RewardsProvider, type: 'luckyDraw' 
 /** "/lucky-draw": the ticket, how-to-win and prize tabs. */
 export function LuckyDrawPage() {
   const provider = useReadStore(RewardsProvider);
-  const { tab, setTab } = useRewardPageState(provider, 'luckyDraw');
+  const { tab, setTab } = useRewardPageState(provider, 'luckyDraw', tabs);
   return (
     <RewardsPageScaffold
       title="Lucky Draw"

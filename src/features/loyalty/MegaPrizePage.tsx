@@ -9,7 +9,7 @@ const tabs = ['The Prize', 'Redemption'] as const;
 /** "/mega-prize": the prize and redemption tabs; the check-in opens after every successful load. */
 export function MegaPrizePage() {
   const provider = useReadStore(RewardsProvider);
-  const { tab, setTab } = useRewardPageState(provider, 'megaPrize');
+  const { tab, setTab } = useRewardPageState(provider, 'megaPrize', tabs);
   return (
     <RewardsPageScaffold
       title="Loyalty Mega Prize"

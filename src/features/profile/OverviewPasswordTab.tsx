@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
-import { AppInputField } from '@/widgets/form';
+import { AppInputField, useFieldErrorEffect } from '@/widgets/form';
 import { FieldLabel } from '@/widgets/form/FieldLabel';
+import { readableShade } from '@/widgets/color';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -11,8 +12,11 @@ import { Eye } from '@/features/auth';
 import type { ChangePasswordProvider } from './ChangePasswordProvider';
 import { passwordTabErrors } from './profileOverviewRules';
 
-/** The password tab: current, new (with the rule under it) and its confirmation; the store sends the change. */
-export function OverviewPasswordTab({ store }: { store: ChangePasswordProvider }) {
+/**
+ * The password tab: current, new (with the rule under it) and its confirmation; the store sends the
+ * change. `ground`: the panel's colour the tab stands on, which the faint rule must read on.
+ */
+export function OverviewPasswordTab({ store, ground }: { store: ChangePasswordProvider; ground: string }) {
   const t = useAppLocalizations();
   const [validating, setValidating] = useState(false);
   const [, setEdits] = useState(0);
@@ -49,6 +53,7 @@ export function OverviewPasswordTab({ store }: { store: ChangePasswordProvider }
         error={shown(errors.newPassword)}
         onChange={onChange}
         rules={t.atLeast8CharatersLongAnd2}
+        ground={ground}
       />
       <OverviewPasswordField
         testID="profile-overview-confirm"
@@ -94,10 +99,12 @@ function OverviewPasswordField(p: {
   error: string | undefined;
   onChange: () => void;
   rules?: string;
+  ground?: string;
 }) {
   const ink = paletteColorOr('colorDetailScreenContentText', '#FFFFFF');
   const text = paletteColorOr('colorDetailScreenTextFieldsText', '#FFFFFF');
   const border = paletteColorOr('colorDepositScreenTextFieldBorder', '#4D80DB');
+  useFieldErrorEffect(p.testID, p.error);
   return (
     <View style={styles.field}>
       <FieldLabel text={p.label.replace(/\*/g, '').trim()} required color={ink} />
@@ -125,7 +132,7 @@ function OverviewPasswordField(p: {
       {p.rules ? (
         <AppText
           text={p.rules}
-          style={poppinsStyle({ fontSize: 12, fontWeight: 500, color: `${ink.slice(0, 7)}80` })}
+          style={poppinsStyle({ fontSize: 12, fontWeight: 500, color: ruleInk(ink, p.ground) })}
         />
       ) : null}
       {p.error !== undefined ? (
@@ -144,3 +151,9 @@ const styles = StyleSheet.create({
   field: { gap: 2 },
   submit: { borderRadius: 5, borderWidth: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The rule's faint ink (the content colour at half strength), shaded until it reads on the panel. */
+function ruleInk(ink: string, ground: string | undefined): string {
+  const faint = `${ink.slice(0, 7)}80`;
+  return ground === undefined ? faint : readableShade(ground, faint);
+}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { siteValues } from '@/config/siteValues';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -9,6 +11,10 @@ import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { useBrandTheme } from '@/testing/brandThemes';
+import { contrastRatio, overOpaque } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { recordingNavigator } from '@/testing/network';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { balanceRefreshing, resetBalanceRefreshingForTest } from './balanceRefreshing';
@@ -188,8 +194,9 @@ describe('ProfileOverviewPage', () => {
     expect(not.screen.queryByTestId('profile-overview-referral-link')).toBeNull();
   });
 
-  it('the password tab with an empty form shows the three required messages and sends nothing', async () => {
+  it('the password tab with an empty form shows the three required messages and sends nothing (the e2e log records them)', async () => {
     const { screen, wallet } = await renderOverview();
+    setE2eEffectsForTest(true);
     const submit = jest.spyOn(wallet, 'submit').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('profile-overview-tab-ChangePassword'));
     fireEvent.press(screen.getByTestId('profile-overview-password-submit'));
@@ -199,6 +206,26 @@ describe('ProfileOverviewPage', () => {
       'Confirm Password Required',
     );
     expect(submit).not.toHaveBeenCalled();
+    const errors = effectLog.since(0).filter((e) => e.kind === 'field.error');
+    setE2eEffectsForTest(false);
+    expect(errors.map((e) => e.target)).toEqual([
+      'profile-overview-current',
+      'profile-overview-new',
+      'profile-overview-confirm',
+    ]);
+  });
+
+  // Kelp's panel is dark green under the rule's half-strength white (4.32:1): shaded until it reads.
+  it("the new password's rule reads on kelp's panel at 4.5:1 or more", async () => {
+    const { colour } = useBrandTheme('kelp');
+    const { screen } = await renderOverview();
+    fireEvent.press(screen.getByTestId('profile-overview-tab-ChangePassword'));
+    const rule = screen.getByText(/^At least 8 charaters long/);
+    // The ink as drawn: a translucent one laid over the panel.
+    const panel = viewColor(colour('colorProfileScreenBg'))!;
+    const ink = overOpaque(viewColor(String(StyleSheet.flatten(rule.props.style).color))!, panel);
+    expect(contrastRatio(ink, panel)).toBeGreaterThanOrEqual(4.5);
+    resetAppThemeForTest();
   });
 
   it('a signed-in ns1 login panel shows the overview', async () => {

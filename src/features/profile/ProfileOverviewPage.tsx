@@ -48,6 +48,7 @@ export function ProfileOverviewPage() {
   const [currentCard, setCurrentCard] = useState<WalletCardKind>('game');
   const carousel = useRef(new CarouselController()).current;
   const alive = useRef(true);
+  const panelGround = paletteColorOr('colorProfileScreenBg', '#0F1D86');
 
   const load = useCallback(async () => {
     setFailed(false);
@@ -115,7 +116,7 @@ export function ProfileOverviewPage() {
         />
       </Pressable>
       <View style={{ height: 10 }} />
-      <View style={[styles.tabPanel, { backgroundColor: paletteColorOr('colorProfileScreenBg', '#0F1D86') }]}>
+      <View style={[styles.tabPanel, { backgroundColor: panelGround }]}>
         <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
           {tabs.map((key) => (
             <TabChip
@@ -130,7 +131,7 @@ export function ProfileOverviewPage() {
         {selectedTab === 'Profile' ? (
           <OverviewDetailsTab fields={fields} update={update} />
         ) : selectedTab === 'ChangePassword' ? (
-          <OverviewPasswordTab store={wallet} />
+          <OverviewPasswordTab store={wallet} ground={panelGround} />
         ) : (
           <View />
         )}

@@ -8,6 +8,7 @@ import { FieldLabel } from '@/widgets/form/FieldLabel';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { capitalizeFirst } from '@/widgets/format/formatters';
 import { SmallSpinner } from '@/widgets/LoadingViews';
+import { readableShade } from '@/widgets/color';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { accentPanelDecoration } from '@/widgets/frames/panelDecorations';
 import { useScreenWidth } from '@/widgets/screenMetrics';
@@ -93,6 +94,7 @@ export function DepositSectionCard({
   );
   const kind = paymentKindFromMethodCode(method);
   const chip = paletteColor('colorRegistrationUnSelectedAccountType', '#FFFFFFFF');
+  const accent = paletteColor('colorRegistrationSelectedAccountType', '#FF0049CC');
   const options = siteAccountOptions(method, formReply, texts.pleaseSelect2);
   const bankTo = model.bank_to.value;
   const setting = bankTo?.setting;
@@ -103,16 +105,17 @@ export function DepositSectionCard({
       {row(
         label(texts.paymentMethod, true),
         <View style={styles.methodRow}>
+          {/* The chip's two brand colours, each drawn on the other: shaded until each reads. */}
           <View style={[styles.chip, accentPanelDecoration()]}>
             <AppText
               text={capitalizeFirst(kind)}
-              style={poppinsStyle({ fontSize: 13, fontWeight: 600, color: chip })}
+              style={poppinsStyle({ fontSize: 13, fontWeight: 600, color: readableShade(accent, chip) })}
             />
             <View style={[styles.chipMark, { backgroundColor: chip }]}>
               <IconFontGlyph
                 codePoint={0xf0e1e}
                 size={10}
-                color={paletteColor('colorRegistrationSelectedAccountType', '#FF0049CC')}
+                color={readableShade(chip, accent)}
                 fontFamily="Material Design Icons"
               />
             </View>

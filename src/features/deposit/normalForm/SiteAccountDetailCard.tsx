@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { appImage } from '@/widgets/images';
+import { readableShade } from '@/widgets/color';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -60,6 +61,7 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
   const contentText = paletteColor('colorDepositScreenBankDetailContentText', '#FFFFFFFF');
   const iconColor = paletteColor('colorDepositScreenBankDetailsContentIcon', '#FFFFFFFF');
   const offline = sent(t?.status) === '2';
+  const cardFill = paletteColor('colorDepositScreenBankDetailBg', '#FF101828');
   const showName = account?.is_show_acc_name === '1';
   const accName = sent(t?.acc_name);
   const accNo = sent(t?.acc_no);
@@ -102,8 +104,8 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
       style={[
         styles.card,
         {
-          backgroundColor: paletteColor('colorDepositScreenBankDetailBg', '#FF101828'),
-          borderColor: paletteColor('colorDepositScreenBankDetailBg', '#FF101828'),
+          backgroundColor: cardFill,
+          borderColor: cardFill,
         },
       ]}
       testID="site-account-detail-card"
@@ -134,7 +136,12 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
           />
           <AppText
             text={(offline ? 'Offline' : 'Online').toUpperCase()}
-            style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: offline ? '#F44336' : '#4CAF50' })}
+            // Red or green as the status says, shaded until it reads on the brand's card.
+            style={poppinsStyle({
+              fontSize: 12,
+              fontWeight: 700,
+              color: readableShade(cardFill, offline ? '#F44336' : '#4CAF50'),
+            })}
             testID="site-account-status"
           />
         </View>

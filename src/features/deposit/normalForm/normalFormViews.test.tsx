@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AuthBloc } from '@/features/auth';
@@ -9,6 +10,8 @@ import { SplashBloc } from '@/features/start';
 import { clipboardPlatform } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { setTestMerchant } from '@/testing/appConfig';
+import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { installPlatformFakes } from '@/testing/fakes';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { DepositMethodArgs } from '../DepositMethodArgs';
@@ -221,4 +224,38 @@ describe('SiteAccountDetailCard', () => {
     expect((clipboardPlatform.get() as FakeClipboard).current).toBe('PT Kelp');
     expect(visibleToastMessage()).toBe('Copied to clipboard: PT Kelp');
   });
+});
+
+describe("the ns1 form's texts on kelp's colours", () => {
+  afterEach(() => resetAppThemeForTest());
+  const colorOf = (node: { props: { style?: unknown } }) =>
+    String((StyleSheet.flatten(node.props.style as never) as { color?: string }).color);
+
+  // Kelp writes the chip's green on its yellow and the mark's yellow on that green (3.23:1), and the
+  // card's green "ONLINE" on its dark green (3.17:1): each is shaded until it reads.
+  it('the method chip and its mark read at 4.5:1 or more', async () => {
+    const { colour } = useBrandTheme('kelp');
+    const screen = await openForm('ns1', '5', formReply());
+    const method = within(screen.getByTestId('deposit-section-method'));
+    const [green, yellow] = [
+      'colorRegistrationUnSelectedAccountType',
+      'colorRegistrationSelectedAccountType',
+    ];
+    expect(viewRatio(colorOf(method.getByText('Bank')), colour(yellow))).toBeGreaterThanOrEqual(4.5);
+    expect(
+      viewRatio(colorOf(method.getByText(String.fromCodePoint(0xf0e1e))), colour(green)),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['1', '2'])(
+    'the account status of status %s reads at 4.5:1 or more on the card',
+    async (status) => {
+      const { colour } = useBrandTheme('kelp');
+      deposit.normalFormReply = formReply({ detailsArray: { bank_name: 'BCA', setting: { status } } });
+      const screen = renderWith(<SiteAccountDetailCard kind="bank" store={deposit} />);
+      await act(async () => undefined);
+      const shown = colorOf(screen.getByTestId('site-account-status'));
+      expect(viewRatio(shown, colour('colorDepositScreenBankDetailBg'))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

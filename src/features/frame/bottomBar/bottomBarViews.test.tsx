@@ -24,6 +24,8 @@ import { BottomBarVariantLumo } from './ns2RowBars';
 import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
 import { installPlatformFakes } from '@/testing/fakes';
+import { useBrandTheme, viewRatio } from '@/testing/brandThemes';
+import { resetAppThemeForTest } from '@/theme/appTheme';
 import { world, reply } from './barTestWorld';
 
 describe('the ns1 bar', () => {
@@ -204,6 +206,22 @@ describe('DrawerFundsMenu', () => {
       ]);
     },
   );
+
+  // Kelp writes the cells' pale green labels on a yellow band (1.35:1): shaded until they read.
+  it("reads on kelp's band: each label at 4.5:1 or more", () => {
+    setTestMerchant('kelp', 'ns1');
+    world(true);
+    const { colour } = useBrandTheme('kelp');
+    render(<DrawerFundsMenu />);
+    for (const label of ['DEPOSIT', 'WITHDRAW'])
+      expect(
+        viewRatio(
+          String(StyleSheet.flatten(screen.getByText(label).props.style).color),
+          colour('colorMenuSelect'),
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+    resetAppThemeForTest();
+  });
 });
 
 describe('the centre slot', () => {

@@ -5,6 +5,7 @@ import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { appTheme } from '@/theme/appTheme';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
+import { readableShade } from '@/widgets/color';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import type { AppTextStyle } from '@/widgets/text/textStyles';
@@ -16,13 +17,13 @@ import {
   type FundsShortcut,
 } from '../bottomBar/BottomBarNs1';
 
-/** The text of a funds cell's label. */
-export function drawerFundsTextStyle(): AppTextStyle {
+/** The text of a funds cell's label: the brand's sub-menu colour, shaded until it reads on the band. */
+export function drawerFundsTextStyle(band: string): AppTextStyle {
   return {
     fontFamily: 'Poppins',
     fontSize: 12,
     fontWeight: 500,
-    color: paletteColor('colorSubMenuItem', '#FFFFFFFF'),
+    color: readableShade(band, paletteColor('colorSubMenuItem', '#FFFFFFFF')),
   };
 }
 
@@ -48,11 +49,9 @@ export function DrawerFundsMenu() {
   const entries = useRef(fundsShortcutItems()).current;
   const { width, height } = useWindowDimensions();
   const aspectRatio = height > 0 ? (1.7 * width) / height : 1;
+  const band = paletteColor('colorMenuSelect', '#FF0F1D86');
   return (
-    <View
-      style={[styles.band, { backgroundColor: paletteColor('colorMenuSelect', '#FF0F1D86') }]}
-      testID="DrawerFundsMenu"
-    >
+    <View style={[styles.band, { backgroundColor: band }]} testID="DrawerFundsMenu">
       <ScrollView>
         {entries.map((entry) => (
           <View key={entry.route} style={[styles.cellBox, drawerFundsItemDecoration()]}>
@@ -76,7 +75,7 @@ export function DrawerFundsMenu() {
               <View style={{ height: 5 }} />
               <AppText
                 text={fundsShortcutLabel(entry.route).toUpperCase()}
-                style={drawerFundsTextStyle()}
+                style={drawerFundsTextStyle(band)}
                 maxLines={1}
                 textAlign="center"
               />
