@@ -10,6 +10,8 @@
  * chunk but the start's, and those the export lists as needing none of them (the test handle among
  * them), loads that chunk first, so the start parses none of them.
  */
+import { workBegan } from '@/core/e2eIdle';
+
 let loading: Promise<void> | undefined;
 let pagesLoading: Promise<void> | undefined;
 let pagesLoaderInstalled = false;
@@ -73,7 +75,12 @@ function installPagesChunkLoader(startChunks: ReadonlySet<string>): void {
     preloadScript(path);
     return loadPages().then(() => loadBundle(path));
   };
-  scope[key] = withPages;
+  // A chunk on its way will change the screen (a page, a drawer's view behind `import()`): the
+  // e2e build's idle signal waits for it.
+  scope[key] = (path: string) => {
+    const loaded = workBegan(`chunk ${path}`);
+    return withPages(path).finally(loaded);
+  };
 }
 
 export function loadSharedChunk(): Promise<void> {
