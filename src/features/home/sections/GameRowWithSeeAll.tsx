@@ -79,6 +79,16 @@ export function forwardScrollTarget(
   return offset < maxOffset ? offset + (screenWidth - 10) : undefined;
 }
 
+/**
+ * Where the scroller itself stands, when its platform can say (the web's element); else the last
+ * offset its scroll events gave. A row drawn again after a page covered it stands where it stood
+ * with no scroll event, while its events while hidden said 0.
+ */
+export function shownOffset(scroller: { getScrollableNode?: () => unknown } | null, last: number): number {
+  const node = scroller?.getScrollableNode?.() as { scrollLeft?: unknown } | null | undefined;
+  return typeof node?.scrollLeft === 'number' ? node.scrollLeft : last;
+}
+
 /** A row tile's picture: "img_src" with ".jpg?v=" and "img_v"; a relative one lies on the file host. */
 export function rowTileImageUrl(game: ProviderGame): string {
   const src = game.imgSrc ?? '';
@@ -132,6 +142,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
   // Whether the list stands at its start or its end: the arrow with nowhere to go is dimmed and takes no taps.
   const [ends, setEnds] = useState({ start: true, end: false });
   const measureEnds = () => {
+    scroll.current.offset = shownOffset(list.current, scroll.current.offset);
     const { offset, content, viewport } = scroll.current;
     const next = { start: offset <= 1, end: viewport > 0 && offset >= content - viewport - 1 };
     setEnds((e) => (e.start === next.start && e.end === next.end ? e : next));
@@ -142,7 +153,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
 
   const maxOffset = () => Math.max(0, scroll.current.content - scroll.current.viewport);
   const moveTo = (x: number) => {
-    scroll.current.offset = x;
+    scroll.current.offset = Math.max(0, Math.min(x, maxOffset()));
     list.current?.scrollTo({ x, animated: true });
   };
 
