@@ -100,7 +100,7 @@ describe('GameRowWithSeeAll', () => {
     expect(screen.getByTestId('game-row-back')).toBeDisabled();
     const node = jest
       .spyOn(ScrollView.prototype, 'getScrollableNode')
-      .mockReturnValue({ scrollLeft: W } as never);
+      .mockReturnValue({ scrollLeft: W, scrollWidth: W * 2, clientWidth: W } as never);
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: W, height: 200 } } });
     expect(screen.getByTestId('game-row-back')).toBeEnabled();
     expect(screen.getByTestId('game-row-forward')).toBeDisabled();
