@@ -105,7 +105,12 @@ const drawnIDs = (page: Page): Promise<string> =>
  * changes what the page draws, the player presses again (at most three times). A game's page
  * first asks whether to leave (its own exit question): the player says leave, and then it must return.
  */
-async function backFromOnce(page: Page, route: string): Promise<string | null> {
+async function backFromOnce(
+  page: Page,
+  route: string,
+  /** Told of the exit question a game's page asked, a box the walk reached. */
+  asked?: (box: OpenBox) => void,
+): Promise<string | null> {
   let wrong: string | null = null;
   for (let press = 0; press < 3; press += 1) {
     const before = await drawnIDs(page);
@@ -115,6 +120,7 @@ async function backFromOnce(page: Page, route: string): Promise<string | null> {
   }
   const top = (await readInventory(page)).openBoxes.at(-1);
   if (!wrong || top?.kind !== 'game-exit-prompt') return wrong;
+  asked?.(top);
   const leave = await reach(page, { testID: 'game-exit-leave', nth: 0 });
   if (!leave.reached) return `Back asked to leave the game, and its leave cannot be tapped: ${leave.why}`;
   await tapAt(page, leave.x, leave.y);

@@ -51,6 +51,11 @@ const lumoGuestExclusions: readonly Exclusion[] = [
       "the region and language panel opens from the ns1 side drawer; lumo's side menu opens the language picker",
   }),
   lumoGuest({
+    boxKind: 'game-launch-error-dialog',
+    reason:
+      "the launch failure notice shows only for a launch whose reply fails or carries no usable address; the stand-in launches every game lumo's pages list",
+  }),
+  lumoGuest({
     boxKind: 'image-popup-dialog',
     reason:
       "the landing's picture pop-up shows only when the home data carries a pop-up banner, and lumo's carries none",

@@ -75,6 +75,9 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.boxes.map((b) => `${b.kind} ${b.opener}`)).toEqual(
       expect.arrayContaining(['winNowPopup win-now', 'megaPrizePopup mega-prize', 'infoBox info']),
     );
+    // A game's page asks whether to leave on Back: its question is a box reached, and leave returns.
+    expect(ledger.boxes.map((b) => b.kind)).toContain('game-exit-prompt');
+    expect(ledger.routes.map((r) => r.name)).toEqual(expect.arrayContaining(['/games', '/game']));
     expect(ledger.routes.map((r) => r.name)).toEqual(
       expect.arrayContaining(['/winNow', '/megaPrize', '/later', '/winNowResult', '/megaPrizeResult']),
     );

@@ -234,8 +234,36 @@ export async function turnsIntoView(page: Page, step: { testID: string; nth: num
       () => true,
       () => false,
     );
-  if (shown) await settle(page);
+  if (shown) {
+    await pagerTurned(page, step);
+    await settle(page);
+  }
   return shown;
+}
+
+/**
+ * Waits (2 s at most) until a control a pager's turn brings round stands still: half way through
+ * the turn its middle can lie under the pager's arrow, and a finger waits for the turn to end.
+ */
+function pagerTurned(page: Page, step: { testID: string; nth: number }): Promise<void> {
+  return page.evaluate(
+    ({ testID, nth }) =>
+      new Promise<void>((done) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const r = document.querySelectorAll(`[data-testid="${testID}"]`)[nth]?.getBoundingClientRect();
+          const at = r ? `${Math.round(r.left)} ${Math.round(r.top)}` : '';
+          still = at === last ? still + 1 : 0;
+          last = at;
+          if (still >= 3 || performance.now() - started > 2000) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    step,
+  );
 }
 
 /** Whether an earlier tap since the place was read has chosen the control already: its field focused, or it selected. */

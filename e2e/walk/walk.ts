@@ -302,7 +302,7 @@ async function walkPlace(
       if (pushed && (await routeOnTop(page)) === route && (await topBox(page)) === undefined) {
         const wrong = closedItself(tap.own, start.route)
           ? await backBelow(page, route, start.route)
-          : await backFrom(page, start.route);
+          : await backFrom(page, start.route, (b) => (l = withBox(l, b.kind, b.openerTestID, route)));
         if (wrong) finding({ kind: 'deadBack', control: control.testID, detail: `on ${route}: ${wrong}` });
       }
     }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
 import { appImage } from '@/widgets/images';
@@ -123,6 +124,8 @@ function boxLook(key: string, fallback: BoxLook | (() => BoxLook)): BoxLook {
 }
 
 export function RowView({ row }: { row: PlainRow }) {
+  // A row builds its texts from the current language: it is built again when the player picks another.
+  useAppLocalizations();
   if (row.kind === 'gap') return <View style={{ height: row.height }} />;
   if (row.kind === 'divider') return <SectionDivider />;
   if (row.kind === 'thinDivider')

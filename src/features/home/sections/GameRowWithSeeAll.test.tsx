@@ -90,6 +90,25 @@ describe('GameRowWithSeeAll', () => {
     expect(screen.getByTestId('game-row-forward')).toBeTruthy();
   });
 
+  it('shown again where it stood after a page covered it (its events said 0 while hidden), its back arrow turns it back', () => {
+    const { show } = world();
+    show(<GameRowWithSeeAll title="Hot" games={games} wideTiles={false} />);
+    measure(W * 2, W);
+    const list = screen.getByTestId('game-row-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByTestId('game-row-back')).toBeDisabled();
+    const node = jest
+      .spyOn(ScrollView.prototype, 'getScrollableNode')
+      .mockReturnValue({ scrollLeft: W, scrollWidth: W * 2, clientWidth: W } as never);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: W, height: 200 } } });
+    expect(screen.getByTestId('game-row-back')).toBeEnabled();
+    expect(screen.getByTestId('game-row-forward')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('game-row-back'));
+    expect(lastX()).toBe(0);
+    node.mockRestore();
+  });
+
   it('"See All" of the popular row sets type, label and category, loads and opens the slot list inside the landing page; the casino key opens the game list', async () => {
     const { show, home, splash } = world();
     const pushes: unknown[][] = [];

@@ -79,6 +79,21 @@ export function forwardScrollTarget(
   return offset < maxOffset ? offset + (screenWidth - 10) : undefined;
 }
 
+/**
+ * Where the scroller itself stands and how far it goes, when its platform can say (the web's
+ * element); else none, and the last values its events gave hold. A row drawn again after a page
+ * or a box covered it stands where it stood, though its events and moves meanwhile said otherwise.
+ */
+export function shownScroll(
+  scroller: { getScrollableNode?: () => unknown } | null,
+): { offset: number; content: number; viewport: number } | undefined {
+  const node = scroller?.getScrollableNode?.() as
+    { scrollLeft?: unknown; scrollWidth?: unknown; clientWidth?: unknown } | null | undefined;
+  if (typeof node?.scrollLeft !== 'number' || typeof node.scrollWidth !== 'number') return undefined;
+  if (typeof node.clientWidth !== 'number' || node.clientWidth <= 0) return undefined;
+  return { offset: node.scrollLeft, content: node.scrollWidth, viewport: node.clientWidth };
+}
+
 /** A row tile's picture: "img_src" with ".jpg?v=" and "img_v"; a relative one lies on the file host. */
 export function rowTileImageUrl(game: ProviderGame): string {
   const src = game.imgSrc ?? '';
@@ -131,7 +146,13 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
   const [selectedIndex, setSelected] = useState<number | undefined>(undefined);
   // Whether the list stands at its start or its end: the arrow with nowhere to go is dimmed and takes no taps.
   const [ends, setEnds] = useState({ start: true, end: false });
+  // What the scroller says of itself where it can (the web), before the arrows use the kept values.
+  const takeShown = () => {
+    const shown = shownScroll(list.current);
+    if (shown) scroll.current = shown;
+  };
   const measureEnds = () => {
+    takeShown();
     const { offset, content, viewport } = scroll.current;
     const next = { start: offset <= 1, end: viewport > 0 && offset >= content - viewport - 1 };
     setEnds((e) => (e.start === next.start && e.end === next.end ? e : next));
@@ -142,7 +163,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
 
   const maxOffset = () => Math.max(0, scroll.current.content - scroll.current.viewport);
   const moveTo = (x: number) => {
-    scroll.current.offset = x;
+    scroll.current.offset = Math.max(0, Math.min(x, maxOffset()));
     list.current?.scrollTo({ x, animated: true });
   };
 
@@ -151,6 +172,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
     const frame = requestAnimationFrame(() => {
       if (timer.current !== undefined) return;
       timer.current = setInterval(() => {
+        takeShown();
         moveTo(autoScrollTarget(scroll.current.offset, maxOffset(), widthRef.current));
       }, AUTO_SCROLL_PERIOD_MS);
     });
@@ -170,6 +192,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
     <Pressable
       disabled={side === 'back' ? ends.start : ends.end}
       onPress={() => {
+        measureEnds();
         const target =
           side === 'back'
             ? backScrollTarget(scroll.current.offset, W)
