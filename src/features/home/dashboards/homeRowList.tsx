@@ -1,8 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { PlainRow } from './homeBodyRows';
 import { RowView, rowKey } from './homeRowViews';
 import { e2eListRows } from '@/core/e2eEffects';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** Screens of rows the list keeps built around the view once the app is idle (half of it ahead, half behind). */
 const IDLE_WINDOW = 5;
@@ -39,9 +41,10 @@ function useIdleAfterFirstFrame(): boolean {
 
 /**
  * One row of the list. The list renders its cells again when its window grows (once idle) or its
- * data changes; a row whose entry and session are as they were is left as it is.
+ * data changes; a row whose entry, session and language are as they were is left as it is (rows
+ * read their texts as they are drawn, so a change of language draws them again).
  */
-const ListRow = memo(function ListRow({ row }: { row: PlainRow; session: number }) {
+const ListRow = memo(function ListRow({ row }: { row: PlainRow; session: number; texts: AppLocalizations }) {
   return <RowView row={row} />;
 });
 
@@ -62,12 +65,14 @@ export function HomeRowList({
   session?: number;
 }) {
   const idle = useIdleAfterFirstFrame();
+  const texts = useAppLocalizations();
+  const redraw = useMemo(() => ({ session, texts }), [session, texts]);
   return (
     <FlatList
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <ListRow row={item} session={session} />}
-      extraData={session}
+      renderItem={({ item }) => <ListRow row={item} session={session} texts={texts} />}
+      extraData={redraw}
       initialNumToRender={initialRows}
       windowSize={idle ? IDLE_WINDOW : FIRST_WINDOW}
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
