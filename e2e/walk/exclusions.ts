@@ -118,6 +118,10 @@ const marrowdaleGuestExclusions: readonly Exclusion[] = (
       'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
     ],
     [
+      'game-launch-error-dialog',
+      "the launch failure notice shows only for a launch whose reply fails or carries no usable address; the stand-in launches every game marrowdale's pages list",
+    ],
+    [
       'register-dialog',
       'marrowdale shows registration as a page ("registration_display"): its bar, side menu and login pop-up open /register, never the dialog',
     ],
