@@ -13,6 +13,14 @@ export type Reach =
   | { readonly reached: true; readonly x: number; readonly y: number }
   | { readonly reached: false; readonly why: string; readonly pager?: boolean };
 
+/** The ledger's note for a control not tapped on its turn (a pager's other page, gone, or disabled since), else none. */
+export function notTappedNote(at: Reach): string | undefined {
+  if (at.reached) return undefined;
+  if (at.pager) return `not tapped: a pager's page out of view (${at.why})`;
+  if (at.why === 'disabled') return 'not tapped: disabled by an earlier tap';
+  return at.why === 'not drawn' ? 'not tapped: no longer drawn' : undefined;
+}
+
 /** What one look at a control tells: where it lies, or which scroller to swipe, or why it cannot be brought up. */
 type Look =
   | { kind: 'missing' }

@@ -15,7 +15,7 @@ import {
   type LedgerKey,
 } from './ledger';
 import { looksOfScreen } from './looks';
-import { reach, swipe } from './reach';
+import { notTappedNote, reach, swipe } from './reach';
 import { alreadyChosen, boxScopeKnown, listControls, mainScroller } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
@@ -186,20 +186,23 @@ async function walkPlace(
       step = { testID: other.testID, nth: other.nth };
       at = await reach(page, step);
     }
+    if (!at.reached && at.why === 'not drawn' && viaOf.has(identity(first))) {
+      // Drawn by a choice a later tap took away (a box its neighbour opened, closed by Back): chosen again.
+      place = await restore(page, w.setup.restart, place, via);
+      if (!place) {
+        finding({
+          kind: 'notReached',
+          detail: `the walk could not stand at ${where} again for ${control.testID}`,
+        });
+        break;
+      }
+      at = await reach(page, step);
+    }
     if (!at.reached) {
       // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
-      if (at.pager || at.why === 'not drawn' || at.why === 'disabled')
-        l = withControl(l, {
-          where,
-          testID: control.testID,
-          label: control.label,
-          effects: [],
-          note: at.pager
-            ? `not tapped: a pager's page out of view (${at.why})`
-            : at.why === 'disabled'
-              ? 'not tapped: disabled by an earlier tap'
-              : 'not tapped: no longer drawn',
-        });
+      const note = notTappedNote(at);
+      if (note)
+        l = withControl(l, { where, testID: control.testID, label: control.label, effects: [], note });
       else if (!(unscoped && at.why.startsWith('covered')))
         finding({ kind: 'unreachable', control: control.testID, detail: at.why });
       continue;
