@@ -167,14 +167,18 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
     list.current?.scrollTo({ x, animated: true });
   };
 
+  // The row's own turn, read afresh at each tick (it reads the scroller through refs).
+  const turn = useRef(() => undefined as void);
+  turn.current = () => {
+    takeShown();
+    moveTo(autoScrollTarget(scroll.current.offset, maxOffset(), widthRef.current));
+  };
+
   useEffect(() => {
     if (!autoScroll) return;
     const frame = requestAnimationFrame(() => {
       if (timer.current !== undefined) return;
-      timer.current = setInterval(() => {
-        takeShown();
-        moveTo(autoScrollTarget(scroll.current.offset, maxOffset(), widthRef.current));
-      }, AUTO_SCROLL_PERIOD_MS);
+      timer.current = setInterval(() => turn.current(), AUTO_SCROLL_PERIOD_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
