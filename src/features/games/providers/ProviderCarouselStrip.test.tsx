@@ -27,8 +27,10 @@ describe('provider strip', () => {
   it('ns1: no provider opened yet shows no tiles and runs no timer; a third of the width per tile, no auto-paging', () => {
     const { home, rerender } = mount(<ProviderCarouselStrip useAllProviders={false} />);
     expect(screen.queryByTestId('provider-strip-tile-0')).toBeNull();
-    // Past the one-off wait for an idle moment that builds the pages beside the view: nothing repeats after it.
-    act(() => jest.advanceTimersByTime(60_000));
+    act(() => jest.advanceTimersByTime(20));
+    // Past the carousel's one-off wait for an idle moment (at most 1 s after its first frame), which
+    // builds the pages beside the view: nothing repeats after it.
+    act(() => jest.advanceTimersByTime(1100));
     expect(jest.getTimerCount()).toBe(0);
     act(() => {
       home.providerList = [provider('joker'), provider('habanero', { isTop: true, maintenance: '1' })];
