@@ -1,7 +1,25 @@
 export { AgentConfig } from './AgentConfig';
 export { WebsiteSettings, parseWorldCupFlag } from './WebsiteSettings';
 export { HomeBanner } from './HomeBanner';
-export * from './subRecords';
+export {
+  parseGameList,
+  parseModuleVersion,
+  SeoSettings,
+  ImageRef,
+  ContactSettings,
+  CustomMenuSettings,
+  CustomFieldText,
+  CustomField,
+  ExternalField,
+  CustomFieldSet,
+  TitledNotice,
+  GameCategoriesConfig,
+  GameTypes,
+  InteractiveModules,
+  AnalyticsCredentials,
+  AnalyticsDetails,
+} from './subRecords';
+export type { GameCategory } from './subRecords';
 export { isTruthyFlag } from './isTruthyFlag';
 export { mirrorSiteSettings, mirrorRows } from './mirrorSiteSettings';
 export { savePreferenceString } from './savePreferenceString';

@@ -1,14 +1,34 @@
 /** The auth area's public face: what other areas may use. */
-export * from './AuthBloc';
-export * from './ForgotResetPasswordPage';
-export * from './forceUserInput';
-export * from './formPieces';
-export * from './registrationHooks';
+export { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY, AuthBloc } from './AuthBloc';
+export { showFormSnackBar, ForgotResetPasswordPage, Eye } from './ForgotResetPasswordPage';
+export {
+  forcedFields,
+  forcedPasswordRule,
+  validateWithServerCheck,
+  forceResetBody,
+  submitForcedInput,
+  forcedRefusal,
+  lockNavigation,
+  forceTexts,
+  forceLocalChecks,
+} from './forceUserInput';
+export type { ForcedFields, ForceKey } from './forceUserInput';
+export { ControlledInput, FormButton, DialCodePrefix } from './formPieces';
+export type { ControlledInputProps } from './formPieces';
+export { registerContext, closeTopRoute, recoveryDialog, popPageOf } from './registrationHooks';
 export { ActivityObserver } from './ActivityTracker';
-export * from './sitePattern';
+export { sitePattern, matchesPattern } from './sitePattern';
 export { SecurePinPad } from './SecurePinPad';
 export { CaptchaInputField, captchaFieldRule } from './CaptchaInputField';
-export * from './authModels';
+export {
+  LoginResponseData,
+  LoginResponse,
+  PlayerBankAccount,
+  PlayerProfile,
+  UserAccount,
+  ProfileResponse,
+  SocialLoginRequest,
+} from './authModels';
 export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';
 export { authPromptActions } from './authPrompts';

@@ -1,9 +1,10 @@
 /** The deposit area's public face: what other areas may use. */
-export * from './depositEnums';
-export * from './DepositMethodArgs';
-export * from './depositSelection';
-export * from './DepositProvider';
-export * from './walletModuleVersion';
+export { paymentGatewayFromText, DepositSteps, PaymentGatewayEnum } from './depositEnums';
+export { DepositMethodArgs } from './DepositMethodArgs';
+export { resetDepositSelectionForTest, depositSelection } from './depositSelection';
+export { orderComparator, accountProviderId, DepositProvider } from './DepositProvider';
+export type { DepositFieldGroup, DepositMethodGroup } from './DepositProvider';
+export { walletModuleVersion } from './walletModuleVersion';
 export { depositPromotionFromEvent } from './promotion/promotionChoice';
 export { AddBankPanel, type AddBankPanelProps, type AddBankSettings } from './addBank/AddBankPanel';
 export { AddBankButton } from './addBank/AddBankButton';

@@ -7,7 +7,22 @@ export {
   type AlreadyRunning,
   type RewardAction,
 } from './RewardsProvider';
-export * from './rewards/rewardEnums';
+export {
+  rewardPrizeTypeFromText,
+  RewardType,
+  rewardTypeText,
+  RewardState,
+  RewardPrizeType,
+  rewardPrizeTypeLabel,
+  CheckInStatus,
+  RewardNotchSide,
+  TicketSide,
+  VerificationChannel,
+  verificationChannelLabel,
+  verificationChannelFormKey,
+  verificationChannelRequestKey,
+} from './rewards/rewardEnums';
+export type { OtpType } from './rewards/rewardEnums';
 export { showRewardResultDialog, type RewardResultOptions } from './rewards/RewardResultDialog';
 export { showMemberVerificationDialog } from './verification/MemberVerificationForm';
 export {

@@ -1,6 +1,12 @@
 /** The profile area's public face: what other areas may use. */
-export * from './ChangePasswordProvider';
-export * from './balanceRefreshing';
+export { ChangePasswordProvider } from './ChangePasswordProvider';
+export {
+  useBalanceRefreshing,
+  useMainBalanceRefresh,
+  resetBalanceRefreshingForTest,
+  BALANCE_REFRESH_MS,
+  balanceRefreshing,
+} from './balanceRefreshing';
 export {
   buildAccountShortcutItem,
   buildAccountShortcutItems,

@@ -1,7 +1,20 @@
 /** The withdraw area's public face: what other areas may use. */
 export { FundMethodBank, lengthBound } from '@/features/auth';
-export * from './WithdrawProvider';
-export * from './withdrawData';
+export { WithdrawProvider } from './WithdrawProvider';
+export {
+  withdrawRequestJson,
+  amountText,
+  WithdrawSteps,
+  WalletType,
+  CryptoTokenNetwork,
+  WithdrawBank,
+  WithdrawFundMethod,
+  WithdrawPageData,
+  WithdrawPageResponse,
+  WithdrawFormModel,
+  WithdrawForm,
+} from './withdrawData';
+export type { WithdrawRequest } from './withdrawData';
 export {
   WithdrawScreen,
   WithdrawPage,

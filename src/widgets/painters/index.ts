@@ -1,2 +1,41 @@
-export * from './Painters';
-export * from './geometry';
+export {
+  NotchedBarPainter,
+  RoundedTopPanelPainter,
+  NotchedFramePainter,
+  SteppedLinePainter,
+  GradientRingPainter,
+  RibbonTagPainter,
+  CrossMarkPainter,
+  RoundedBorderPainter,
+  PennantPainter,
+  CircularProgressPainter,
+  SlantedTagPainter,
+  WaveCardPainter,
+  FlagTagPainter,
+  RippleHaloPainter,
+  CustomPaint,
+} from './Painters';
+export type { PainterSize } from './Painters';
+export {
+  toSvgPath,
+  quadraticPoint,
+  ellipsePoint,
+  arcPath,
+  notchedBarPath,
+  roundedTopPanelPath,
+  notchedFramePath,
+  steppedLinePath,
+  gradientRingPaths,
+  ribbonTagPath,
+  crossMarkLines,
+  dashIntervals,
+  roundedRectPerimeter,
+  pennantPath,
+  circularProgressGeometry,
+  slantedTagPath,
+  waveCardPath,
+  flagTagPath,
+  rippleDiscs,
+  centredBox,
+} from './geometry';
+export type { Point, PathCommand, Rect, RippleDisc } from './geometry';

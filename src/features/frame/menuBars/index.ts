@@ -3,7 +3,20 @@ export { HomeMenuStrip, STRIP_SWEEP_MS } from './HomeMenuStrip';
 export { CustomMenuBar, customMenuBarLayout } from './CustomMenuBar';
 export { LiveBadge, BlinkingBadge, LIVE_BADGE_PERIOD_MS } from './LiveBadge';
 export { MenuBadge, menuBadge } from './MenuBadge';
-export * from './menuBarRules';
+export {
+  homeCategoryMenuEntries,
+  homeMenuStripEntries,
+  customMenuBarEntries,
+  categoryBarMarks,
+  isPokerCategory,
+  customMenuBarLabel,
+  menuStripLabel,
+  lightBarOffsets,
+  openCustomMenuEntry,
+  customMenuEntryTarget,
+  LIGHT_BAR_WIDTH,
+} from './menuBarRules';
+export type { CategoryBarMarks, CustomMenuEntryTarget } from './menuBarRules';
 export {
   LandingCategoryMenu,
   CategoryMenuStrip,

@@ -19,7 +19,16 @@ import {
 import { HomeRowList } from './homeRowList';
 import { RowView, rowKey } from './homeRowViews';
 
-export * from './homeBodyRows';
+export {
+  useHomeBodyState,
+  homeBodySectionKeys,
+  HomeBodyStateContext,
+  section,
+  gap,
+  loadHomeGamesAfterFirstFrame,
+  isGridRow,
+} from './homeBodyRows';
+export type { PlainRow, RowInsets, HomeBodyRow, BoxSpace, HomeBodyEntry, GridRow } from './homeBodyRows';
 export { imageBlockGap } from './homeRowViews';
 export { pelbrookBody } from './bodies/pelbrookBody';
 

@@ -16,7 +16,22 @@ import {
   type ShowcaseCard,
 } from './showcaseCards';
 
-export * from './showcaseCards';
+export {
+  topBySeq,
+  gridPage,
+  onShowcaseEntryTap,
+  openCategoryList,
+  showcaseCardsNearView,
+  shortcutCategory,
+  showcaseCards,
+  showcaseBlocks,
+  cardGradient,
+  tileGroupCount,
+  cardOf,
+  showcaseCardTops,
+  showcaseStepStarts,
+} from './showcaseCards';
+export type { Counts, Category, TileForm, ShowcaseCard } from './showcaseCards';
 export { DashboardSectionPanel } from './ShowcaseCardPanel';
 
 /** A card not yet built: its place on the card's gradient, at the card's least height. */

@@ -22,8 +22,22 @@ import { dashboardNs1Pewterfin } from './pewterfinDashboard';
 
 // The table of every ns1 brand dashboard.
 
-export * from './dashboardsAppashcombeToJuneberry';
-export * from './dashboardsVuxToAlder';
+export {
+  dashboardNs1Appashcombe,
+  decoratedBoards,
+  dashboardNs1Pyx,
+  dashboardNs1Goswick,
+  dashboardNs1Larkspur,
+  dashboardNs1Wexcombe,
+  dashboardNs1Juneberry,
+} from './dashboardsAppashcombeToJuneberry';
+export {
+  dashboardNs1Vux,
+  dashboardNs1Qox,
+  dashboardNs1Halverin,
+  dashboardNs1Qorvel,
+  dashboardNs1Alder,
+} from './dashboardsVuxToAlder';
 
 /** The brand dashboards of this table, keyed by name. */
 export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
