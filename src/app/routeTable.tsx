@@ -210,26 +210,27 @@ export interface RouteContext {
 
 type PageFactory = (ctx: RouteContext, args: unknown, merchant: Merchant | undefined) => ReactElement;
 
-/** Pages shown without arguments are constant instances. */
-const fixed =
-  (page: ReactElement): PageFactory =>
-  () =>
-    page;
-const myPromo = <MyPromoPage />;
+/** Pages shown without arguments are constant instances, made on first use (so the table names
+ * each page's module without reading it when the table is built). */
+const fixed = (make: () => ReactElement): PageFactory => {
+  let page: ReactElement | undefined;
+  return () => (page ??= make());
+};
+const myPromo = fixed(() => <MyPromoPage />);
 
 /** Every named route of the app, compared exactly (case-sensitive, whole text), in this order. */
 export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
-  ['/bootstrap', fixed(<BootstrapPage standalone={false} />)],
-  ['/splash', fixed(<SplashPage routeName="/splash" />)],
+  ['/bootstrap', fixed(() => <BootstrapPage standalone={false} />)],
+  ['/splash', fixed(() => <SplashPage routeName="/splash" />)],
   ['/landingPage', (_ctx, args) => <LandingPage startRoute={typeof args === 'string' ? args : undefined} />],
-  ['/maintenanceRoute', fixed(<MaintenancePage />)],
+  ['/maintenanceRoute', fixed(() => <MaintenancePage />)],
   ['/dashboard', (_ctx, _args, merchant) => selectHomeBody(merchant)],
   ['/promotionPage', (_ctx, args) => <PromotionPage promoId={promoIdOfRouteArgument(args)} />],
-  ['/dreambookPage', fixed(<DreamBookPage />)],
+  ['/dreambookPage', fixed(() => <DreamBookPage />)],
   ['/historyPage', (_ctx, args) => <LotteryHistoryPage game={asProviderGame(args)} />],
-  ['/betHistoryPage', fixed(<BetHistoryPage />)],
-  ['/depositPage', fixed(<DepositPage />)],
-  ['/withdrawPage', fixed(<WithdrawScreen />)],
+  ['/betHistoryPage', fixed(() => <BetHistoryPage />)],
+  ['/depositPage', fixed(() => <DepositPage />)],
+  ['/withdrawPage', fixed(() => <WithdrawScreen />)],
   ['/transactionsPage', (_ctx, args) => <TransactionsTabSelector tab="deposit" argument={args} />],
   [
     '/gameListPage',
@@ -256,9 +257,9 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
         <SlotGamesListPage routeArgument={args} />
       ),
   ],
-  ['/subGamesListPage', fixed(<SubGamesListPage walletBar={<WalletBalanceBar />} />)],
+  ['/subGamesListPage', fixed(() => <SubGamesListPage walletBar={<WalletBalanceBar />} />)],
   ['/statementPage', (_ctx, args) => <StatementPage embedded={args === true} />],
-  ['/directTransactionPage', fixed(<DirectTransactionScreen />)],
+  ['/directTransactionPage', fixed(() => <DirectTransactionScreen />)],
   [
     '/profilePage',
     (_ctx, _args, merchant) =>
@@ -266,43 +267,43 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   ['/referralCode', (_ctx, args) => <ReferralCodePage argument={args} />],
   ['profile/referral', (_ctx, args) => <ReferralCodePage argument={args} />],
-  ['/affiliate', fixed(<AffiliatePage />)],
-  ['/referralDownline', fixed(<ReferralDownlinePage padding={10} />)],
-  ['/referralBonus', fixed(<ReferralBonusPage />)],
-  ['/memberLevel/brindle', fixed(<MemberLevelPageBrindle />)],
-  ['/memberLevel/ulv', fixed(<MemberLevelPageUlv />)],
-  ['/memoPage', fixed(<MemoPage />)],
-  ['/myPromoPage', fixed(myPromo)],
+  ['/affiliate', fixed(() => <AffiliatePage />)],
+  ['/referralDownline', fixed(() => <ReferralDownlinePage padding={10} />)],
+  ['/referralBonus', fixed(() => <ReferralBonusPage />)],
+  ['/memberLevel/brindle', fixed(() => <MemberLevelPageBrindle />)],
+  ['/memberLevel/ulv', fixed(() => <MemberLevelPageUlv />)],
+  ['/memoPage', fixed(() => <MemoPage />)],
+  ['/myPromoPage', myPromo],
   [
     '/myBonusPage',
     (_ctx, _args, merchant) => (merchant === 'marrowdale' ? <MyBonusPageMarrowdale /> : <MyBonusPage />),
   ],
-  ['/myTurnoverPage', fixed(<MyTurnoverPage />)],
+  ['/myTurnoverPage', fixed(() => <MyTurnoverPage />)],
   ['/info_route', (_ctx, args) => <InfoPage sectionLabel={typeof args === 'string' ? args : undefined} />],
-  ['/changePasswordPage', fixed(<ChangePasswordPage />)],
-  ['forceResetPassword', fixed(<ForceResetPasswordPage />)],
-  ['/memberLevel', fixed(<MemberLevelPage />)],
+  ['/changePasswordPage', fixed(() => <ChangePasswordPage />)],
+  ['forceResetPassword', fixed(() => <ForceResetPasswordPage />)],
+  ['/memberLevel', fixed(() => <MemberLevelPage />)],
   ['/updater', (_ctx, args) => <AppUpdaterPage startAtOnce={args === true} />],
   ['/externalMenuWidget', (_ctx, args) => <ExternalMenuPage html={typeof args === 'string' ? args : ''} />],
-  ['/register', fixed(<RegisterPage />)],
-  ['/contact_us', fixed(<ContactUsPage />)],
-  ['/complaint_form', fixed(<ComplaintFormPage />)],
-  ['/memberLevelV1', fixed(<MemberLevelV1Page />)],
-  ['/2fa', fixed(<TwoFactorPage isLoginStep={false} />)],
+  ['/register', fixed(() => <RegisterPage />)],
+  ['/contact_us', fixed(() => <ContactUsPage />)],
+  ['/complaint_form', fixed(() => <ComplaintFormPage />)],
+  ['/memberLevelV1', fixed(() => <MemberLevelV1Page />)],
+  ['/2fa', fixed(() => <TwoFactorPage isLoginStep={false} />)],
   ['deposit/depositHarlowV2', (_ctx, args) => <TransactionsTabSelector tab="deposit" argument={args} />],
-  ['/profile', fixed(<AccountMenuPage />)],
-  ['/profile/account-security', fixed(<AccountSecurityPage />)],
+  ['/profile', fixed(() => <AccountMenuPage />)],
+  ['/profile/account-security', fixed(() => <AccountSecurityPage />)],
   ['profile/member-level', () => <MemberLevelProfilePage />],
-  ['promo/my-promo', fixed(myPromo)],
-  ['profile/my-bonus', fixed(<MyBonusPage />)],
-  ['forgotResetPassword', fixed(<ForgotResetPasswordPage />)],
-  ['forceUserInp', fixed(<ForceUserInputPage />)],
-  ['/fifa-world-cup', fixed(<WorldCupPage />)],
-  ['/fifa-world-match', fixed(<WorldCupMatchPage />)],
-  ['/suspendaccount', fixed(<SuspendAccountPage />)],
-  ['/lucky-draw', fixed(<LuckyDrawPage />)],
-  ['/mega-prize', fixed(<MegaPrizePage />)],
-  ['/hasil_togel', fixed(<LotteryResultsPage />)],
+  ['promo/my-promo', myPromo],
+  ['profile/my-bonus', fixed(() => <MyBonusPage />)],
+  ['forgotResetPassword', fixed(() => <ForgotResetPasswordPage />)],
+  ['forceUserInp', fixed(() => <ForceUserInputPage />)],
+  ['/fifa-world-cup', fixed(() => <WorldCupPage />)],
+  ['/fifa-world-match', fixed(() => <WorldCupMatchPage />)],
+  ['/suspendaccount', fixed(() => <SuspendAccountPage />)],
+  ['/lucky-draw', fixed(() => <LuckyDrawPage />)],
+  ['/mega-prize', fixed(() => <MegaPrizePage />)],
+  ['/hasil_togel', fixed(() => <LotteryResultsPage />)],
 ];
 
 const rowsByName = new Map(appRouteRows);

@@ -90,6 +90,19 @@ export function selectSideMenu(slots: LandingSlots): ReactNode {
   );
 }
 
+/**
+ * The side menu, drawn from the slot table when its drawer first draws it: the drawer keeps its
+ * content unmounted until opened, and the menu's modules are read only then.
+ */
+function SideMenuSlot({ slots }: { slots: LandingSlots }) {
+  return selectSideMenu(slots);
+}
+
+/** The ns1 login panel of the end drawer, read when the drawer first draws it. */
+function EndDrawerLoginPanel() {
+  return <LoginPanel />;
+}
+
 /** The account drawer of signed-in players on templates other than ns1. */
 export function AccountDrawerPanel() {
   return (
@@ -303,7 +316,7 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
 
   const endDrawer = slots.endDrawer
     ? slots.endDrawer.view === 'LoginPanel'
-      ? { view: <LoginPanel />, widthFraction: 0.82 }
+      ? { view: <EndDrawerLoginPanel />, widthFraction: 0.82 }
       : {
           view: (
             <View style={[styles.fill, { backgroundColor: landingBackgroundColor() }]}>
@@ -327,7 +340,7 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
             <Animated.View style={[styles.pageArea, { left, right }]}>{column}</Animated.View>
           </View>
         }
-        drawer={selectSideMenu(slots)}
+        drawer={<SideMenuSlot slots={slots} />}
         drawerInPanel={slots.sideMenu.inPanel}
         endDrawer={endDrawer}
         dockedButton={dockedButton}

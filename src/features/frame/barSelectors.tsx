@@ -100,25 +100,27 @@ export function AppBarSlot() {
   );
 }
 
-const bottomBarViews: Record<BottomBarKind, ComponentType> = {
-  ns1: BottomBarVariantNs1,
-  pelbrook: BottomBarVariantPelbrook,
-  lumo: BottomBarVariantLumo,
-  sarnfield: BottomBarVariantSarnfield,
-  quenby: BottomBarVariantQuenby,
-  brindle: BottomBarVariantBrindle,
-  velmora: BottomBarVariantVelmora,
-  tansyworks: BottomBarVariantTansyworks,
-  ostlemoor: BottomBarVariantOstlemoor,
-  brackenv2: BottomBarVariantBrackenv2,
-  pyxv2: BottomBarVariantPyxv2,
-  fennick: BottomBarVariantFennick,
-  default: BottomBarVariantDefault,
+// Each bar's module is read when its brand draws it (the table names them inside functions), so a
+// brand's landing does not evaluate the other brands' bars.
+const bottomBarViews: Record<BottomBarKind, () => ComponentType> = {
+  ns1: () => BottomBarVariantNs1,
+  pelbrook: () => BottomBarVariantPelbrook,
+  lumo: () => BottomBarVariantLumo,
+  sarnfield: () => BottomBarVariantSarnfield,
+  quenby: () => BottomBarVariantQuenby,
+  brindle: () => BottomBarVariantBrindle,
+  velmora: () => BottomBarVariantVelmora,
+  tansyworks: () => BottomBarVariantTansyworks,
+  ostlemoor: () => BottomBarVariantOstlemoor,
+  brackenv2: () => BottomBarVariantBrackenv2,
+  pyxv2: () => BottomBarVariantPyxv2,
+  fennick: () => BottomBarVariantFennick,
+  default: () => BottomBarVariantDefault,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
 export function selectBottomBar(merchant: Merchant): ReactElement {
-  return createElement(bottomBarViews[bottomBarKind(appConfig().systemTemplate, merchant)]);
+  return createElement(bottomBarViews[bottomBarKind(appConfig().systemTemplate, merchant)]());
 }
 
 /** The landing page's bottom navigation bar: the configured brand's variant. */
