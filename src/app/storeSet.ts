@@ -33,11 +33,12 @@ import { StoreSet, type StoreClass } from '@/core/storeScope';
 /** A store of the set: built with it, or (`onFirstUse`) registered and built when first read. */
 interface StoreEntry {
   make: () => ChangeNotifier;
-  onFirstUse?: StoreClass<ChangeNotifier>;
+  /** The class, named inside a function so that the store's module is read on its first use only. */
+  onFirstUse?: () => StoreClass<ChangeNotifier>;
 }
 
 const withSet = (make: () => ChangeNotifier): StoreEntry => ({ make });
-const onFirstUse = <T extends ChangeNotifier>(cls: StoreClass<T>, make: () => T): StoreEntry => ({
+const onFirstUse = <T extends ChangeNotifier>(cls: () => StoreClass<T>, make: () => T): StoreEntry => ({
   make,
   onFirstUse: cls,
 });
@@ -54,18 +55,42 @@ const firstStores: StoreEntry[] = [
   withSet(() => new SplashBloc()),
   withSet(() => new AuthBloc()),
   withSet(() => new HomeDataProvider()),
-  onFirstUse(DepositProvider, () => new DepositProvider()),
+  onFirstUse(
+    () => DepositProvider,
+    () => new DepositProvider(),
+  ),
   withSet(() => new OpenGameRegistry()),
-  onFirstUse(StatementProvider, () => new StatementProvider()),
-  onFirstUse(BonusProvider, () => new BonusProvider()),
-  onFirstUse(ReferralProvider, () => new ReferralProvider()),
-  onFirstUse(AffiliateProvider, () => new AffiliateProvider()),
-  onFirstUse(WithdrawProvider, () => new WithdrawProvider()),
-  onFirstUse(PromotionSelectionProvider, () => new PromotionSelectionProvider()),
+  onFirstUse(
+    () => StatementProvider,
+    () => new StatementProvider(),
+  ),
+  onFirstUse(
+    () => BonusProvider,
+    () => new BonusProvider(),
+  ),
+  onFirstUse(
+    () => ReferralProvider,
+    () => new ReferralProvider(),
+  ),
+  onFirstUse(
+    () => AffiliateProvider,
+    () => new AffiliateProvider(),
+  ),
+  onFirstUse(
+    () => WithdrawProvider,
+    () => new WithdrawProvider(),
+  ),
+  onFirstUse(
+    () => PromotionSelectionProvider,
+    () => new PromotionSelectionProvider(),
+  ),
   withSet(() => new MemoProvider()),
   withSet(() => new ChangePasswordProvider()),
   withSet(() => new InfoPageProvider()),
-  onFirstUse(ComplaintProvider, () => new ComplaintProvider()),
+  onFirstUse(
+    () => ComplaintProvider,
+    () => new ComplaintProvider(),
+  ),
   withSet(() => new GameLaunchProvider()),
 ];
 
@@ -73,18 +98,30 @@ const firstStores: StoreEntry[] = [
 const lastStores: StoreEntry[] = [
   withSet(() => new AppConfigProvider()),
   withSet(() => new AppInfoProvider()),
-  onFirstUse(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
+  onFirstUse(
+    () => ForgotPasswordProvider,
+    () => new ForgotPasswordProvider(),
+  ),
   withSet(() => new ContactChannelsProvider()),
-  onFirstUse(CommissionRebateProvider, () => new CommissionRebateProvider()),
+  onFirstUse(
+    () => CommissionRebateProvider,
+    () => new CommissionRebateProvider(),
+  ),
   withSet(() => new WorldCupTournamentProvider()),
-  onFirstUse(AccountSuspensionProvider, () => new AccountSuspensionProvider()),
-  onFirstUse(WorldCupMatchesProvider, () => new WorldCupMatchesProvider()),
+  onFirstUse(
+    () => AccountSuspensionProvider,
+    () => new AccountSuspensionProvider(),
+  ),
+  onFirstUse(
+    () => WorldCupMatchesProvider,
+    () => new WorldCupMatchesProvider(),
+  ),
   withSet(() => new RewardsProvider(new RewardsApi())),
   withSet(() => new ProviderGamesProvider()),
 ];
 
 function addEntry(set: StoreSet, entry: StoreEntry): void {
-  if (entry.onFirstUse) set.addOnFirstUse(entry.onFirstUse, entry.make);
+  if (entry.onFirstUse) set.addOnFirstUseOf(entry.onFirstUse, entry.make);
   else set.add(entry.make());
 }
 

@@ -61,6 +61,30 @@ describe('a store built on its first use', () => {
     expect(() => twice(new StoreSet())).toThrow('store Counter created twice');
   });
 
+  it('a store registered by a function naming its class reads that function only on a read the set cannot answer', () => {
+    const classOf = jest.fn(() => Counter);
+    const set = new StoreSet();
+    set.addOnFirstUseOf(classOf, () => new Counter());
+    const other = set.add(new Other());
+    expect([set.get(Other), set.isBuilt(Counter), classOf.mock.calls.length]).toEqual([other, false, 0]);
+    const counter = set.get(Counter);
+    expect([counter, set.isBuilt(Counter), classOf.mock.calls.length]).toEqual([set.get(Counter), true, 1]);
+    expect(set.list()).toEqual([other, counter]);
+  });
+
+  it('a store named by a function and also added is refused on the read that resolves it', () => {
+    const set = new StoreSet();
+    set.addOnFirstUseOf(
+      () => Counter,
+      () => new Counter(),
+    );
+    set.add(new Counter());
+    set.add(new Other());
+    expect(() => set.get(Other)).not.toThrow();
+    class Missing extends ChangeNotifier {}
+    expect(() => set.get(Missing)).toThrow('store Counter created twice');
+  });
+
   it('a maker that fails leaves the store to be built by the next read', () => {
     const set = new StoreSet();
     let fail = true;

@@ -12,6 +12,8 @@ export class StoreSet {
   private readonly byClass = new Map<unknown, ChangeNotifier>();
   private readonly makers = new Map<unknown, () => ChangeNotifier>();
   private readonly ordered: ChangeNotifier[] = [];
+  /** Registered by a function naming the class: resolved on the first read the tables cannot answer. */
+  private pending: Array<{ classOf: () => StoreClass<ChangeNotifier>; make: () => ChangeNotifier }> = [];
 
   add<T extends ChangeNotifier>(store: T): T {
     if (this.byClass.has(store.constructor) || this.makers.has(store.constructor))
@@ -27,9 +29,22 @@ export class StoreSet {
     this.makers.set(cls, make);
   }
 
+  /**
+   * As `addOnFirstUse`, with the class named by a function: the set is built without reading the
+   * store's module, which the first read of a store the set does not hold yet reads.
+   */
+  addOnFirstUseOf<T extends ChangeNotifier>(classOf: () => StoreClass<T>, make: () => T): void {
+    this.pending.push({ classOf, make });
+  }
+
   get<T extends ChangeNotifier>(cls: StoreClass<T>): T {
     const store = this.byClass.get(cls);
     if (store) return store as T;
+    if (!this.makers.has(cls) && this.pending.length > 0) {
+      const pending = this.pending;
+      this.pending = [];
+      for (const { classOf, make } of pending) this.addOnFirstUse(classOf(), make);
+    }
     const make = this.makers.get(cls);
     if (!make) throw new Error(`no store ${cls.name} in scope`);
     // Out of the table while it is built, so a maker that reads its own store fails rather than loops.
