@@ -154,7 +154,7 @@ export function installAreaWiring(): void {
   setInfoPageFooter(HomeInfoLinksSection);
   setMemoPageFooter(HomeInfoLinksSection);
   setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
-  setDepositPromotionReader(depositPromotionFromEvent);
+  setDepositPromotionReader((json) => depositPromotionFromEvent(json));
   setAfterAccountAdded(() => void readRootStore(BonusProvider)?.loadBonusData(1));
   setBonusBalanceRefresher(() => {
     const account = readRootStore(ChangePasswordProvider);
@@ -174,8 +174,9 @@ export function installAreaWiring(): void {
       createElement(AddBankPanel, { closeOnSuccess: true, onResult: onAdded, close }),
   });
   setRebateBalanceRefresher(() => void readRootStore(ChangePasswordProvider)?.fetchBalance());
-  // The rebate store shows a claim's outcome in the area's result dialog.
-  setRebateClaimResultPresenter(showRebateClaimResultDialog);
+  // The rebate store shows a claim's outcome in the area's result dialog. Presenters that a tap
+  // opens are wrapped, so that their views' modules are read on that tap rather than at start.
+  setRebateClaimResultPresenter((...args) => showRebateClaimResultDialog(...args));
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
     withdraw: () => createElement(WithdrawScreen),
@@ -184,7 +185,7 @@ export function installAreaWiring(): void {
   });
   setGameListFooter(HomeInfoLinksSection);
   setPlayButtonGlow(({ child, ringColor, period }) => createElement(GlowRing, { child, ringColor, period }));
-  setGamePopupPresenter(showGameLaunchPopup);
+  setGamePopupPresenter((game) => showGameLaunchPopup(game));
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter({
     dialog: (result, onTap) => {

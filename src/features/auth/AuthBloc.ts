@@ -282,18 +282,27 @@ export class AuthBloc extends ChangeNotifier {
   }
 
   // ---- registration and forgotten password ---------------------------------------------------
+  // Both are made on first use: the start and a landing without a form open never read them.
+  private registrationRoad?: Registration;
+  private forgotPasswordRoad?: ForgotPasswordRoad;
+
   /** The registration form, its requests and its reply (see registration.ts). */
-  readonly registration = new Registration(this, registerContext);
+  get registration(): Registration {
+    return (this.registrationRoad ??= new Registration(this, registerContext));
+  }
+
   /** The forgotten-password road (see forgotPassword.ts). */
-  readonly forgotPassword = new ForgotPasswordRoad({
-    setCaptchaImage: (image) => {
-      this.registration.captchaImage = image;
-    },
-    notifyListeners: () => this.notifyListeners(),
-    clearInputs: () => this.clearRegisterAndForgotInputs(),
-    forgotPasswordProvider: () => readRootStore(ForgotPasswordProvider),
-    closeTopRoute,
-  });
+  get forgotPassword(): ForgotPasswordRoad {
+    return (this.forgotPasswordRoad ??= new ForgotPasswordRoad({
+      setCaptchaImage: (image) => {
+        this.registration.captchaImage = image;
+      },
+      notifyListeners: () => this.notifyListeners(),
+      clearInputs: () => this.clearRegisterAndForgotInputs(),
+      forgotPasswordProvider: () => readRootStore(ForgotPasswordProvider),
+      closeTopRoute,
+    }));
+  }
 
   get captchaImage(): string | undefined {
     return this.registration.captchaImage;
