@@ -1,38 +1,6 @@
-export {
-  isSupportedLocale,
-  languageSetOf,
-  lookupAppLocalizations,
-  AppLocalizations,
-  AppLocalizationsBn,
-  AppLocalizationsEn,
-  AppLocalizationsHi,
-  AppLocalizationsId,
-  AppLocalizationsKm,
-  AppLocalizationsMs,
-  AppLocalizationsNe,
-  AppLocalizationsPt,
-  AppLocalizationsTa,
-  AppLocalizationsTh,
-  AppLocalizationsTl,
-  AppLocalizationsUr,
-  AppLocalizationsVi,
-  AppLocalizationsZh,
-  AppLocalizationsZhHk,
-  supportedLocales,
-  supportedLanguageCodes,
-  AppLocalizationsDelegate,
-  appLocalizationsDelegate,
-} from './AppLocalizations';
-export {
-  builtInCountries,
-  applyAppLocale,
-  APP_LOCALE_KEY,
-  LanguageCountry,
-  AppLanguage,
-  LanguageSettingsState,
-  LanguageSettings,
-} from './LanguageSettings';
-export { canonicalLanguageCode, canonicalCountryCode, AppLocale } from './locale';
+export * from './AppLocalizations';
+export * from './LanguageSettings';
+export * from './locale';
 export { localeHeaderCodes } from './headerCodes';
 export { currentAppLocalizations, useAppLocalizations } from './useAppLocalizations';
 export {
