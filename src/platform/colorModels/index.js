@@ -3,8 +3,25 @@
 // builds every model's conversions to every other model when it is loaded, about 70 KB kept for the
 // whole run, and the start converts no colour. metro.config.js hands `color` this module in its place;
 // the conversions are that package's own, wrapped as it wraps them.
-const conversions = require('color-convert/conversions');
-const route = require('color-convert/route');
+// Each model's channel count and labels, as the package's conversions module declares them (the
+// tests compare the two): that module, with the colour names it reads, loads on the first conversion.
+const MODELS = {
+  rgb: [3, 'rgb'],
+  hsl: [3, 'hsl'],
+  hsv: [3, 'hsv'],
+  hwb: [3, 'hwb'],
+  cmyk: [4, 'cmyk'],
+  xyz: [3, 'xyz'],
+  lab: [3, 'lab'],
+  lch: [3, 'lch'],
+  hex: [1, ['hex']],
+  keyword: [1, ['keyword']],
+  ansi16: [1, ['ansi16']],
+  ansi256: [1, ['ansi256']],
+  hcg: [3, ['h', 'c', 'g']],
+  apple: [3, ['r16', 'g16', 'b16']],
+  gray: [1, ['gray']],
+};
 
 /** A conversion taking its channels as one array or as separate arguments; `round` rounds each result. */
 function wrap(fn, round) {
@@ -24,12 +41,12 @@ function wrap(fn, round) {
 /** One model: its channel count and labels at once, its conversions once any is asked for. */
 function colorModel(fromModel) {
   const model = {};
-  Object.defineProperty(model, 'channels', { value: conversions[fromModel].channels });
-  Object.defineProperty(model, 'labels', { value: conversions[fromModel].labels });
+  Object.defineProperty(model, 'channels', { value: MODELS[fromModel][0] });
+  Object.defineProperty(model, 'labels', { value: MODELS[fromModel][1] });
   let built = false;
   const build = () => {
     built = true;
-    const routes = route(fromModel);
+    const routes = require('color-convert/route')(fromModel);
     for (const toModel of Object.keys(routes)) {
       model[toModel] = wrap(routes[toModel], true);
       model[toModel].raw = wrap(routes[toModel], false);
@@ -37,7 +54,7 @@ function colorModel(fromModel) {
   };
   return new Proxy(model, {
     get(target, key, receiver) {
-      if (!built && typeof key === 'string' && Object.hasOwn(conversions, key)) build();
+      if (!built && typeof key === 'string' && Object.hasOwn(MODELS, key)) build();
       return Reflect.get(target, key, receiver);
     },
     has(target, key) {
@@ -56,6 +73,6 @@ function colorModel(fromModel) {
 }
 
 const convert = {};
-for (const fromModel of Object.keys(conversions)) convert[fromModel] = colorModel(fromModel);
+for (const fromModel of Object.keys(MODELS)) convert[fromModel] = colorModel(fromModel);
 
 module.exports = convert;
