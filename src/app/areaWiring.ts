@@ -114,7 +114,7 @@ export function installAreaWiring(): void {
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);
     },
-    contactsRead: buildContactUrls,
+    contactsRead: (config) => buildContactUrls(config),
     siteMenusChanged: () => rootStores().get(HomeDataProvider).notifyListeners(),
     languageChanged: () => {
       const stores = rootStores();

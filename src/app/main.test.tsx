@@ -35,7 +35,7 @@ describe('start-up', () => {
     const stores = await main();
     // The stores the start and the landing read are built; the others wait for their first read.
     const builtAtStart = stores.list().length;
-    expect(builtAtStart).toBe(15);
+    expect(builtAtStart).toBe(11);
     expect(isAppHttpClientFactoryInstalled()).toBe(true);
     expect([fakes.statusBar.transparent, fakes.push.initialized]).toEqual([1, 1]);
     expect(fakes.push.backgroundHandler).toBe(MessagingService.firebaseBackgroundHandler);
@@ -58,7 +58,13 @@ describe('start-up', () => {
     expect(content).toBeDefined();
     expect(content).not.toBe(AppNavigator.rootNavigatorKey.currentState);
     expect(navigationState.currentRouteName).toBe('/dashboard');
-    expect(stores.list()).toHaveLength(builtAtStart);
+    // The landing builds only the stores it reads: this one's footer its information pages.
+    expect(
+      stores
+        .list()
+        .slice(builtAtStart)
+        .map((store) => store.constructor.name),
+    ).toEqual(['InfoPageProvider']);
 
     // A screen inside the nested navigator reads the very instances main created.
     act(() => void content?.push(new SlideRightRoute(<StoreReader />)));

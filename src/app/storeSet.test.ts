@@ -18,6 +18,9 @@ import { AffiliateProvider } from '@/features/referral/AffiliateProvider';
 import { ReferralProvider } from '@/features/referral/ReferralProvider';
 import { WorldCupMatchesProvider } from '@/features/sports/WorldCupMatchesProvider';
 import { ComplaintProvider } from '@/features/support/ComplaintProvider';
+import { ContactChannelsProvider } from '@/features/support/ContactChannelsProvider';
+import { InfoPageProvider } from '@/features/support/InfoPageProvider';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
 import { WithdrawProvider } from '@/features/withdraw/WithdrawProvider';
 
 // The table's order, each store marked by when it is built: with the set, or on its first read.
@@ -35,14 +38,14 @@ const table: Array<[string, 'set' | 'firstUse']> = [
   ['WithdrawProvider', 'firstUse'],
   ['PromotionSelectionProvider', 'firstUse'],
   ['MemoProvider', 'set'],
-  ['ChangePasswordProvider', 'set'],
-  ['InfoPageProvider', 'set'],
+  ['ChangePasswordProvider', 'firstUse'],
+  ['InfoPageProvider', 'firstUse'],
   ['ComplaintProvider', 'firstUse'],
-  ['GameLaunchProvider', 'set'],
+  ['GameLaunchProvider', 'firstUse'],
   ['AppConfigProvider', 'set'],
   ['AppInfoProvider', 'set'],
   ['ForgotPasswordProvider', 'firstUse'],
-  ['ContactChannelsProvider', 'set'],
+  ['ContactChannelsProvider', 'firstUse'],
   ['CommissionRebateProvider', 'firstUse'],
   ['WorldCupTournamentProvider', 'set'],
   ['AccountSuspensionProvider', 'firstUse'],
@@ -59,8 +62,12 @@ const onFirstUse: Array<[string, StoreClass<ChangeNotifier>]> = [
   ['AffiliateProvider', AffiliateProvider],
   ['WithdrawProvider', WithdrawProvider],
   ['PromotionSelectionProvider', PromotionSelectionProvider],
+  ['ChangePasswordProvider', ChangePasswordProvider],
+  ['InfoPageProvider', InfoPageProvider],
   ['ComplaintProvider', ComplaintProvider],
+  ['GameLaunchProvider', GameLaunchProvider],
   ['ForgotPasswordProvider', ForgotPasswordProvider],
+  ['ContactChannelsProvider', ContactChannelsProvider],
   ['CommissionRebateProvider', CommissionRebateProvider],
   ['AccountSuspensionProvider', AccountSuspensionProvider],
   ['WorldCupMatchesProvider', WorldCupMatchesProvider],
@@ -82,7 +89,7 @@ describe('the store set', () => {
     const set = createStoreSetTraced(created);
     expect(set.list().map((s) => s.constructor.name)).toEqual(builtWithSet);
     expect(created.slice(storesWhenDatabaseTaken - 1, storesWhenDatabaseTaken + 1)).toEqual([
-      'GameLaunchProvider',
+      'MemoProvider',
       'AppConfigProvider',
     ]);
     expect(onFirstUse.map(([name]) => name)).toEqual(

@@ -43,11 +43,12 @@ const onFirstUse = <T extends ChangeNotifier>(cls: () => StoreClass<T>, make: ()
   onFirstUse: cls,
 });
 
-// Built with the set: the stores the start or the landing reads (the frame, the home, the wallet
-// bars, the footers, the tiles, the ns1 home's contact sections, the home's reward shortcuts), those
-// the start writes or that hear its events (the splash road, the sign-in check, the unread badges,
-// the site's game providers) and the kick-off ticker, which runs from start-up. The others hold only
-// their pages' state and are built when a page, a form or a seam first reads them.
+// Built with the set: the stores the start or every landing reads (the frame, the home, the
+// configuration, the app information, the home's reward shortcuts), those the start writes or that
+// hear its events (the splash road, the sign-in check, the unread badges, the site's game providers)
+// and the kick-off ticker, which runs from start-up. The others are built when a view, a form or a
+// seam first reads them: the pages' stores, and those only some landings read (the wallet balances,
+// the footers' information pages, the tiles' game launcher, the ns1 home's contact channels).
 
 /** Stores 1 to 17, in the table's order. */
 const firstStores: StoreEntry[] = [
@@ -85,13 +86,22 @@ const firstStores: StoreEntry[] = [
     () => new PromotionSelectionProvider(),
   ),
   withSet(() => new MemoProvider()),
-  withSet(() => new ChangePasswordProvider()),
-  withSet(() => new InfoPageProvider()),
+  onFirstUse(
+    () => ChangePasswordProvider,
+    () => new ChangePasswordProvider(),
+  ),
+  onFirstUse(
+    () => InfoPageProvider,
+    () => new InfoPageProvider(),
+  ),
   onFirstUse(
     () => ComplaintProvider,
     () => new ComplaintProvider(),
   ),
-  withSet(() => new GameLaunchProvider()),
+  onFirstUse(
+    () => GameLaunchProvider,
+    () => new GameLaunchProvider(),
+  ),
 ];
 
 /** Stores 18 to 27, in the table's order. */
@@ -102,7 +112,10 @@ const lastStores: StoreEntry[] = [
     () => ForgotPasswordProvider,
     () => new ForgotPasswordProvider(),
   ),
-  withSet(() => new ContactChannelsProvider()),
+  onFirstUse(
+    () => ContactChannelsProvider,
+    () => new ContactChannelsProvider(),
+  ),
   onFirstUse(
     () => CommissionRebateProvider,
     () => new CommissionRebateProvider(),
