@@ -121,8 +121,10 @@ export function hasEnglish(): boolean {
  */
 export function messageTable(set: LanguageSet): MessageTable {
   let table = tables.get(set);
+  const english = files.get('en');
+  // English is its own full table: its file (read-only, a hash table as parsed) serves as it is.
+  if (!table && set === 'en' && english) table = english as MessageTable;
   if (!table) {
-    const english = files.get('en');
     const merged: Partial<Record<string, string>> = Object.assign(asPropertyTable({}), english);
     for (const layer of catalogueLayers(set)) {
       for (const [id, text] of Object.entries(files.get(layer) ?? {})) {
