@@ -17,6 +17,20 @@ const htmlReader = path.join(__dirname, 'src', 'widgets', 'html', 'parseHtml.ts'
 // src/platform/colorModels, which builds each model's conversions on first use.
 const colorPackage = path.join(__dirname, 'node_modules', 'color', 'index.js');
 const colorModels = path.join(__dirname, 'src', 'platform', 'colorModels', 'index.js');
+// The stack navigator's cards read one export of `react-native` (the web build's whole index, which
+// the web transform names "react-native-web/dist/index") through src/platform/stackInteractions,
+// which imports that export's own module.
+const stackInteractions = path.join(
+  __dirname,
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionsShim = path.join(__dirname, 'src', 'platform', 'stackInteractions', 'index.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && context.originModulePath === htmlReader) {
@@ -24,6 +38,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color-convert' && context.originModulePath === colorPackage) {
     return { type: 'sourceFile', filePath: colorModels };
+  }
+  if (
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    platform === 'web' &&
+    context.originModulePath === stackInteractions
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionsShim };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
