@@ -178,12 +178,12 @@ async function walkPlace(
       continue;
     }
     if (onRoute) w.tappedOnRoute.add(onRoute);
-    let step: Step = { testID: control.testID, nth: control.nth };
+    let step: Step = { testID: control.testID, nth: control.nth, within: control.within };
     let at = await reach(page, step);
     for (const other of read.others.get(identity(first)) ?? []) {
       if (at.reached || !(at.pager || at.why === 'not drawn')) break;
       control = other;
-      step = { testID: other.testID, nth: other.nth };
+      step = { testID: other.testID, nth: other.nth, within: other.within };
       at = await reach(page, step);
     }
     if (!at.reached && at.why === 'not drawn' && viaOf.has(identity(first))) {
