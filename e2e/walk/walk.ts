@@ -8,6 +8,7 @@ import {
   withBox,
   withControl,
   withFindings,
+  withPassingBoxes,
   withRoute,
   withScreens,
   type Exclusion,
@@ -237,6 +238,7 @@ async function walkPlace(
       effects: verdict.effects,
       note: verdict.note,
     });
+    l = withPassingBoxes(l, tap.own, after.openBoxes, control.testID, where);
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
     const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);
