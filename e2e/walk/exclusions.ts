@@ -114,10 +114,6 @@ const marrowdaleGuestExclusions: readonly Exclusion[] = (
       "the landing page's end drawer is ns1's login panel or, signed in, the account drawer; marrowdale (ns2) draws none for a guest",
     ],
     [
-      'request-loader-dialog',
-      'the request loader shows only over a register submit with values, a withdrawal or a game launch: the walk fills no form and a guest opens no game',
-    ],
-    [
       'game-launch-error-dialog',
       "the launch failure notice shows only for a launch whose reply fails or carries no usable address; the stand-in launches every game marrowdale's pages list",
     ],

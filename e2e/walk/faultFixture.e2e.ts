@@ -78,6 +78,8 @@ describe('the walk on a page of deliberate faults', () => {
     // A game's page asks whether to leave on Back: its question is a box reached, and leave returns.
     expect(ledger.boxes.map((b) => b.kind)).toContain('game-exit-prompt');
     expect(ledger.routes.map((r) => r.name)).toEqual(expect.arrayContaining(['/games', '/game']));
+    // A card of a test ID a grid above it shares is found again as the grid drops its far cells: its demo is reached.
+    expect(ledger.controls.find((c) => c.testID === 'pick-demo')?.effects).toEqual(['route.push /demo']);
     expect(ledger.routes.map((r) => r.name)).toEqual(
       expect.arrayContaining(['/winNow', '/megaPrize', '/later', '/winNowResult', '/megaPrizeResult']),
     );

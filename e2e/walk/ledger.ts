@@ -1,4 +1,4 @@
-import type { Finding, Inventory } from './types';
+import type { Effect, Finding, Inventory, OpenBox } from './types';
 
 /**
  * The ledger of one walk (a brand, a sign-in state, a language): every route (with its arguments),
@@ -83,6 +83,21 @@ export const hasBox = (l: Ledger, kind: string, opener?: string): boolean =>
 
 export const withBox = (l: Ledger, kind: string, opener: string | undefined, where: string): Ledger =>
   hasBox(l, kind, opener) ? l : { ...l, boxes: [...l.boxes, { kind, opener, where }] };
+
+/**
+ * The boxes a tap opened that were closed again by the time the app settled (the loader over a game's
+ * launch request): opened by the tap's control, though there was nothing left to read.
+ */
+export const withPassingBoxes = (
+  l: Ledger,
+  own: readonly Effect[],
+  openNow: readonly OpenBox[],
+  opener: string,
+  where: string,
+): Ledger =>
+  own
+    .filter((e) => e.kind === 'box.open' && e.target && !openNow.some((b) => b.kind === e.target))
+    .reduce((next, e) => withBox(next, e.target ?? '', opener, where), l);
 
 export const withControl = (l: Ledger, row: ControlRow): Ledger => ({ ...l, controls: [...l.controls, row] });
 

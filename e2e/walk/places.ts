@@ -11,9 +11,17 @@ export const boxMark = (p: Place): BoxScope | undefined =>
 
 export const stackOf = (boxes: readonly OpenBox[]) => boxes.map((b) => b.kind).join(' > ');
 
-/** A control's identity at a place: the rows of one list are one control, other controls are each their own. */
+/**
+ * A control's identity at a place: the rows of one list are one control, other controls are each
+ * their own (one of a shared test ID by its place where it is counted, which other sections'
+ * coming and going leaves as it is).
+ */
 export const identity = (c: Control) =>
-  c.row ? `row ${c.row.split(':')[0]} at ${c.rowPath ?? ''}` : `${c.testID}#${c.nth}`;
+  c.row
+    ? `row ${c.row.split(':')[0]} at ${c.rowPath ?? ''}`
+    : c.within
+      ? `${c.testID}#${c.within.nth} in ${c.within.testID}`
+      : `${c.testID}#${c.nth}`;
 
 /** A box as the walk knows it: its kind and opener, and the box it opened over (one opener in two boxes is two boxes). */
 export const boxKey = (box: NonNullable<Place['box']>): string =>

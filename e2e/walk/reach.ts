@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { scrollStill } from './screen';
 import { settle } from './settle';
+import { stepElementSource, type stepElement } from './stepElement';
 import { timed } from './timing';
 import type { Step } from './types';
 
@@ -35,8 +36,8 @@ const coveredPlaces = [0.5, 0.25, 0.75];
 function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
   const place = coveredPlaces[Math.min(coveredTry, coveredPlaces.length - 1)];
   return page.evaluate(
-    ({ testID, nth, place }): Look => {
-      const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
+    ({ step, find, place }): Look => {
+      const el = (new Function(`return (${find})`)() as typeof stepElement)(step);
       if (!el) return { kind: 'missing' };
       // Disabled since the place was read (a pager's move on a list of one page): nothing to tap.
       if (el.closest('[aria-disabled="true"]')) return { kind: 'disabled' };
@@ -138,7 +139,7 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
         why: `covered by ${hit ? name(hit) : 'nothing hit-testable'} where it lies`,
       };
     },
-    { ...step, place },
+    { step, find: stepElementSource, place },
   );
 }
 

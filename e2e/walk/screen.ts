@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 import { settle } from './settle';
 import { timed } from './timing';
-import type { BoxScope, Control } from './types';
+import { stepElementSource, type stepElement } from './stepElement';
+import type { BoxScope, Control, Within } from './types';
+
+/** A control as a step names it (`stepElement`). */
+type StepAt = { testID: string; nth: number; within?: Within };
 
 /**
  * What the screen holds for a player: the controls of its top layer (the top box when one is open,
@@ -41,7 +45,27 @@ function listControlsOnce(page: Page, box?: BoxScope): Promise<Control[]> {
     };
     const seen = new Map<string, number>();
     const found: Control[] = [];
-    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+    const all = Array.from(document.querySelectorAll('[data-testid]'));
+    const counts = new Map<string, number>();
+    for (const el of all)
+      counts.set(
+        el.getAttribute('data-testid') ?? '',
+        (counts.get(el.getAttribute('data-testid') ?? '') ?? 0) + 1,
+      );
+    // A shared test ID is counted within the nearest element around it whose test ID is its own alone.
+    const withinOf = (el: Element, testID: string) => {
+      if ((counts.get(testID) ?? 0) < 2) return undefined;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const around = a.getAttribute('data-testid');
+        if (around && counts.get(around) === 1)
+          return {
+            testID: around,
+            nth: Array.from(a.querySelectorAll(`[data-testid="${testID}"]`)).indexOf(el),
+          };
+      }
+      return undefined;
+    };
+    for (const el of all) {
       const testID = el.getAttribute('data-testid') ?? '';
       const nth = seen.get(testID) ?? 0;
       seen.set(testID, nth + 1);
@@ -74,6 +98,7 @@ function listControlsOnce(page: Page, box?: BoxScope): Promise<Control[]> {
       found.push({
         testID,
         nth,
+        within: withinOf(el, testID),
         label,
         row,
         rowPath: rowEl ? rowPath : undefined,
@@ -183,27 +208,31 @@ export function scrollStill(page: Page): Promise<void> {
  * Whether the control holds a text field that has the focus now (an earlier tap, such as a search
  * icon's, focused it since the place was read): tapped again it changes nothing.
  */
-export function holdsFocusedField(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
-  return page.evaluate(({ testID, nth }) => {
-    const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
-    const active = document.activeElement;
-    const field =
-      active instanceof HTMLInputElement ||
-      active instanceof HTMLTextAreaElement ||
-      (active instanceof HTMLElement && active.isContentEditable);
-    return el !== undefined && field && el.contains(active);
-  }, step);
+export function holdsFocusedField(page: Page, step: StepAt): Promise<boolean> {
+  return page.evaluate(
+    ({ step, find }) => {
+      const el = (new Function(`return (${find})`)() as typeof stepElement)(step);
+      const active = document.activeElement;
+      const field =
+        active instanceof HTMLInputElement ||
+        active instanceof HTMLTextAreaElement ||
+        (active instanceof HTMLElement && active.isContentEditable);
+      return el !== undefined && field && el.contains(active);
+    },
+    { step, find: stepElementSource },
+  );
 }
 
 /**
  * Whether the control is a tab or choice selected now (`aria-selected`), as an earlier tap may have
  * made it since the place was read (a link that shows another tab): tapped again it changes nothing.
  */
-export function selectedNow(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
+export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
   return page.evaluate(
-    ({ testID, nth }) =>
-      document.querySelectorAll(`[data-testid="${testID}"]`)[nth]?.getAttribute('aria-selected') === 'true',
-    step,
+    ({ step, find }) =>
+      (new Function(`return (${find})`)() as typeof stepElement)(step)?.getAttribute('aria-selected') ===
+      'true',
+    { step, find: stepElementSource },
   );
 }
 
@@ -212,11 +241,11 @@ export function selectedNow(page: Page, step: { testID: string; nth: number }): 
  * itself (a banner carousel that plays on), then until the app is idle; false when it has not
  * come round within 15 s (a pager that only a finger's drag turns).
  */
-export async function turnsIntoView(page: Page, step: { testID: string; nth: number }): Promise<boolean> {
+export async function turnsIntoView(page: Page, step: StepAt): Promise<boolean> {
   const shown = await page
     .waitForFunction(
-      ({ testID, nth }) => {
-        const el = document.querySelectorAll(`[data-testid="${testID}"]`)[nth];
+      ({ step, find }) => {
+        const el = (new Function(`return (${find})`)() as typeof stepElement)(step);
         if (!el) return false;
         const r = el.getBoundingClientRect();
         const x = (r.left + r.right) / 2;
@@ -227,7 +256,7 @@ export async function turnsIntoView(page: Page, step: { testID: string; nth: num
         }
         return x >= 0 && x <= window.innerWidth;
       },
-      step,
+      { step, find: stepElementSource },
       { timeout: 15_000 },
     )
     .then(
@@ -245,15 +274,16 @@ export async function turnsIntoView(page: Page, step: { testID: string; nth: num
  * Waits (2 s at most) until a control a pager's turn brings round stands still: half way through
  * the turn its middle can lie under the pager's arrow, and a finger waits for the turn to end.
  */
-function pagerTurned(page: Page, step: { testID: string; nth: number }): Promise<void> {
+function pagerTurned(page: Page, step: StepAt): Promise<void> {
   return page.evaluate(
-    ({ testID, nth }) =>
+    ({ step, find }) =>
       new Promise<void>((done) => {
+        const el = () => (new Function(`return (${find})`)() as typeof stepElement)(step);
         const started = performance.now();
         let last = '';
         let still = 0;
         const look = () => {
-          const r = document.querySelectorAll(`[data-testid="${testID}"]`)[nth]?.getBoundingClientRect();
+          const r = el()?.getBoundingClientRect();
           const at = r ? `${Math.round(r.left)} ${Math.round(r.top)}` : '';
           still = at === last ? still + 1 : 0;
           last = at;
@@ -262,12 +292,12 @@ function pagerTurned(page: Page, step: { testID: string; nth: number }): Promise
         };
         requestAnimationFrame(look);
       }),
-    step,
+    { step, find: stepElementSource },
   );
 }
 
 /** Whether an earlier tap since the place was read has chosen the control already: its field focused, or it selected. */
-export const alreadyChosen = async (page: Page, step: { testID: string; nth: number }): Promise<boolean> =>
+export const alreadyChosen = async (page: Page, step: StepAt): Promise<boolean> =>
   (await holdsFocusedField(page, step)) || (await selectedNow(page, step));
 
 export const listControls = timed('screen.listControls', listControlsOnce);

@@ -91,11 +91,22 @@ export interface Place {
   };
 }
 
+/**
+ * Where a control whose test ID others share is counted: the nearest element around it whose test
+ * ID is its own alone, and the control's place among those of its test ID inside it.
+ */
+export interface Within {
+  readonly testID: string;
+  readonly nth: number;
+}
+
 /** A control on screen as the screen reader lists it. */
 export interface Control {
   readonly testID: string;
   /** Which element of that test ID (0 for the first in the document). */
   readonly nth: number;
+  /** Where it is counted when its test ID is shared: found again there, as other sections come and go. */
+  readonly within?: Within;
   readonly label: string;
   /** "<listId>:<index>" where the app draws it as a row of a list. */
   readonly row?: string;
@@ -118,6 +129,8 @@ export interface BoxScope {
 export interface Step {
   readonly testID: string;
   readonly nth: number;
+  /** Where it is counted when its test ID is shared (`Control.within`). */
+  readonly within?: Within;
   /** A tab or choice taken again on the way to show what the next step taps: no step deeper. */
   readonly chosen?: boolean;
 }

@@ -8,6 +8,7 @@ import {
   withBox,
   withControl,
   withFindings,
+  withPassingBoxes,
   withRoute,
   withScreens,
   type Exclusion,
@@ -178,12 +179,12 @@ async function walkPlace(
       continue;
     }
     if (onRoute) w.tappedOnRoute.add(onRoute);
-    let step: Step = { testID: control.testID, nth: control.nth };
+    let step: Step = { testID: control.testID, nth: control.nth, within: control.within };
     let at = await reach(page, step);
     for (const other of read.others.get(identity(first)) ?? []) {
       if (at.reached || !(at.pager || at.why === 'not drawn')) break;
       control = other;
-      step = { testID: other.testID, nth: other.nth };
+      step = { testID: other.testID, nth: other.nth, within: other.within };
       at = await reach(page, step);
     }
     if (!at.reached && at.why === 'not drawn' && viaOf.has(identity(first))) {
@@ -237,6 +238,7 @@ async function walkPlace(
       effects: verdict.effects,
       note: verdict.note,
     });
+    l = withPassingBoxes(l, tap.own, after.openBoxes, control.testID, where);
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
     const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);

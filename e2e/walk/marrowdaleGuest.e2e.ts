@@ -1,4 +1,4 @@
 import { describeGuestWalk } from './guestWalk';
 
-// marrowdale signed out: run by hand until it passes.
+// marrowdale (template ns2 on lumo's fixtures) signed out in English.
 describeGuestWalk('marrowdale', 'English', 'en', 4);

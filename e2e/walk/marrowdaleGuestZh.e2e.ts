@@ -1,4 +1,4 @@
 import { describeGuestWalk } from './guestWalk';
 
-// marrowdale signed out in Chinese: run by hand until it passes.
+// marrowdale (template ns2 on lumo's fixtures) signed out in Chinese.
 describeGuestWalk('marrowdale', 'Chinese', 'zh', 4);
