@@ -105,7 +105,6 @@ export const playerAreas: Readonly<Record<string, WalkAreas>> = {
 export const guestAreas: Readonly<Record<string, WalkAreas>> = {
   lumo: { info: ['/promotionPage', '/referralCode', '/info_route'] },
   brindle: { info: ['/promotionPage', '/info_route', '/dreambookPage', '/historyPage'] },
-  marrowdale: { info: ['/promotionPage', '/info_route', '/referralCode', '/register'] },
   tansyworks: { info: ['/promotionPage', '/info_route', '/referralCode', '/complaint_form'] },
   pyxv2: { info: ['/promotionPage', '/info_route', '/referralCode', '/hasil_togel', '/externalMenuWidget'] },
 };
