@@ -288,7 +288,14 @@ describe('HomeGameRows', () => {
       ProviderGame.fromJson({ game_name: 'Game 2', game_code: 'G2', has_demo: 1 }),
     ];
     const rows = show(<HomeGameRows categoryKey="casino" />);
+    // The browser reads only the aria prop (the native host folds it into its accessibility state).
+    const selected = (i: number) =>
+      rows.UNSAFE_root.findAll(
+        (n) => n.props.testID === `home-game-rows-cell-${i}` && 'aria-selected' in n.props,
+      ).map((n) => n.props['aria-selected'] as unknown)[0];
+    expect(selected(0)).toBe(false);
     fireEvent.press(rows.getByTestId('home-game-rows-cell-0'));
+    expect([selected(0), selected(1)]).toEqual([true, false]);
     expect(rows.getByTestId('game-tile-overlay-brindle')).toBeTruthy();
     expect(rows.getByTestId('game-tile-play')).toBeTruthy();
     expect(rows.queryByTestId('game-tile-demo')).toBeNull();
