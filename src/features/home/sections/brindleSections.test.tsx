@@ -141,6 +141,26 @@ describe('brindle slot games page', () => {
     expect(pressSystemBack()).toBe(false);
   });
 
+  it("a system back under a root page over the landing page (a bar's web page) is left to that page", () => {
+    const { show, home } = world();
+    show(page);
+    fireEvent.press(screen.getByTestId('slot-category-slots'));
+    fireEvent.press(screen.getByTestId('brindle-type-All'));
+    const root = {
+      routes: () => [{ settings: { name: '/landingPage' } }, { settings: {} }],
+    } as unknown as NavigatorState;
+    AppNavigator.rootNavigatorKey.attach(root);
+    try {
+      let taken = true;
+      act(() => {
+        taken = pressSystemBack();
+      });
+      expect([taken, home.gameType]).toEqual([false, 'All']);
+    } finally {
+      AppNavigator.rootNavigatorKey.detach(root);
+    }
+  });
+
   it('the selected tile tapped again, or empty space, clears the selection', () => {
     const { show, home } = world();
     home.visibleGames = [game(1), game(2)];
