@@ -129,8 +129,12 @@ export function coverageFindings(
       where: r.from,
       detail: `route ${r.name}${r.args === undefined ? '' : ` ${JSON.stringify(r.args)}`} was never reached`,
     }));
+  // A box a tap opened and closed again within its own handling (the loader over a launch's request)
+  // was opened, though never stood in.
+  const opened = (k: string) =>
+    l.boxes.some((b) => b.kind === k) || l.controls.some((c) => c.effects.includes(`box.open ${k}`));
   const boxes = inventory.boxKinds
-    .filter((k) => !l.boxes.some((b) => b.kind === k) && !excluded(l.key, exclusions, { boxKind: k }))
+    .filter((k) => !opened(k) && !excluded(l.key, exclusions, { boxKind: k }))
     .map((k) => ({
       kind: 'notReached' as const,
       where: 'dialog host',
