@@ -41,12 +41,72 @@ async function backgroundShotOnce(page: Page): Promise<string> {
 
 const backgroundShot = timed('looks.contrastShot', backgroundShotOnce);
 
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/**
+ * For each marked text (by its index), the pictures drawn over it: later in the page's order, so
+ * painted after it, and crossing it (a badge laid over a chip's corner, its pointer events off).
+ */
+const picturesOver = (page: Page, count: number): Promise<Box[][]> =>
+  page.evaluate(
+    (count) =>
+      Array.from({ length: count }, (_, i) => {
+        const el = document.querySelector(`[data-e2e-looks-probe~="${i}"]`);
+        if (!el) return [];
+        return Array.from(document.querySelectorAll('img, canvas, video'))
+          .filter(
+            (p) =>
+              !el.contains(p) &&
+              (el.compareDocumentPosition(p) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 &&
+              p.checkVisibility(),
+          )
+          .map((p) => {
+            const r = p.getBoundingClientRect();
+            return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+          });
+      }),
+    count,
+  );
+
+/** What a picture drawn over a line leaves of it: up to four bands round the picture. */
+export function uncovered(line: Box, cover: Box): Box[] {
+  if (
+    cover.left >= line.right ||
+    cover.right <= line.left ||
+    cover.top >= line.bottom ||
+    cover.bottom <= line.top
+  )
+    return [line];
+  const top = Math.max(line.top, cover.top);
+  const bottom = Math.min(line.bottom, cover.bottom);
+  return [
+    { ...line, bottom: top },
+    { ...line, top: bottom },
+    { left: line.left, top, right: cover.left, bottom },
+    { left: cover.right, top, right: line.right, bottom },
+  ].filter((b) => b.right - b.left >= 1 && b.bottom - b.top >= 1);
+}
+
+/** The probes' line boxes less what pictures drawn over them hide: those pixels are the picture's, not the text's ground. */
+async function shownParts(page: Page, probes: readonly ContrastProbe[]): Promise<ContrastProbe[]> {
+  const covers = await picturesOver(page, probes.length);
+  return probes.map((probe, i) => ({
+    ...probe,
+    rects: (covers[i] ?? []).reduce<Box[]>(
+      (parts, cover) => parts.flatMap((part) => uncovered(part, cover)),
+      [...probe.rects],
+    ),
+  }));
+}
+
 /** The marked texts below 4.5:1 against the worst background drawn under them. */
 export async function sampledContrast(
   page: Page,
   probes: readonly ContrastProbe[],
 ): Promise<{ kind: 'lowContrast'; detail: string }[]> {
   if (probes.length === 0) return [];
+  // Read before the shot, which takes the marks away.
+  const shown = await shownParts(page, probes);
   const png = await backgroundShot(page);
   return page.evaluate(
     // No async function here: the test build would turn it into a helper the page lacks.
@@ -110,6 +170,6 @@ export async function sampledContrast(
         }
         return found;
       }),
-    { png, probes, strayShare },
+    { png, probes: shown, strayShare },
   );
 }

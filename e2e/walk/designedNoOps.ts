@@ -20,7 +20,7 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason: 'Home on the home page leaves the home as it is (the guard does not open the page on top again)',
   },
   // The side menus' Home on the home page only closes the drawer: the home stays as it was.
-  ...['side-menu-link-home', 'drawer-entry-/dashboard'].map((testID) => ({
+  ...['side-menu-link-home', 'drawer-entry-/dashboard', 'brindle-link-Home'].map((testID) => ({
     brand: '*',
     route: '/dashboard',
     testID,
@@ -88,6 +88,21 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID: 'inbox-attachment-image',
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
+  },
+  // brindle's game grids: a tap beside their cells clears the chosen cell, and with none chosen changes nothing.
+  {
+    brand: 'brindle',
+    route: '/dashboard',
+    testID: 'home-game-rows',
+    reason:
+      'a tap on the game rows beside their cells clears the chosen cell: with none chosen there is nothing to clear',
+  },
+  {
+    brand: 'brindle',
+    route: '/slotGamesListPage',
+    testID: 'brindle-slot-page-space',
+    reason:
+      "a tap on the slot page's space clears the chosen cell and drops the keyboard: with no cell chosen and no field focused there is nothing to clear",
   },
   // The amount entry of the deposit and withdraw forms: its eraser empties a typed amount; the walk types none.
   ...['amount-input-eraser', 'gateway-amount-eraser', 'withdraw-amount-eraser'].map((testID) => ({

@@ -124,9 +124,64 @@ const marrowdaleGuestExclusions: readonly Exclusion[] = (
   ] as const
 ).map(([boxKind, reason]) => ({ brand: 'marrowdale', signedIn: false, boxKind, reason }));
 
+/** What brindle's frame and pages (template ns2, on lumo's fixtures) never open for a guest. */
+const brindleGuestExclusions: readonly Exclusion[] = (
+  [
+    ...['game-filter-dialog', 'game-list-search-dialog', 'game-launch-popup-dialog'].map((boxKind) => [
+      boxKind,
+      "opened only on the ns1 slot list (its filter header and its tiles' launch pop-up); brindle opens its categories on its own slot page",
+    ]),
+    [
+      'provider-filter-dialog',
+      "the provider filter opens from other homes' filter bars and the other templates' slot type bars; brindle's home and slot page filter by their own game-type chips and search field",
+    ],
+    [
+      'region-language-dialog',
+      "the region and language panel opens from the ns1 side drawer; brindle's side menu lists the languages as its own choices",
+    ],
+    [
+      'language-picker-dialog',
+      "the language picker opens from the other side menus' language entry; brindle's side menu lists the languages as its own choices",
+    ],
+    [
+      'chat-popover',
+      "the chat pop-over opens from the bars whose chat item opens it; brindle's bottom bar's Chat opens the live chat page",
+    ],
+    [
+      'image-popup-dialog',
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and brindle's carries none",
+    ],
+    [
+      'promotion-detail-dialog-barrier',
+      "brindle's promotion cards (ns2) open their tile box; the detail box opens only over a promotion page opened with the id of a promotion the list holds, and its banner links none",
+    ],
+    [
+      'complaint-form-dialog',
+      "no control opens the complaint form as a dialog (only the walk handle does); brindle's side menu and bar hold no complaint entry",
+    ],
+    [
+      'complaint-page-dialog',
+      "the complaint page dialog opens from the other side menus' and bars' complaint entry; brindle's side menu and bar hold none",
+    ],
+    [
+      'endDrawer',
+      "the landing page's end drawer is ns1's login panel or, signed in, the account drawer; brindle (ns2) draws none for a guest",
+    ],
+    [
+      'game-launch-error-dialog',
+      "the launch failure notice shows only for a launch whose reply fails or carries no usable address; the stand-in launches every game brindle's pages list",
+    ],
+    [
+      'game-maintenance-dialog',
+      "the maintenance notice opens from a site game list's entry under maintenance (the fixtures' casino and live tables); brindle opens those categories on its slot page, whose cells hold the provider's games, and the slot cards it shows from the site's list hold none under maintenance",
+    ],
+  ] as const
+).map(([boxKind, reason]) => ({ brand: 'brindle', signedIn: false, boxKind, reason }));
+
 export const exclusions: readonly Exclusion[] = [
   ...lumoGuestExclusions,
   ...marrowdaleGuestExclusions,
+  ...brindleGuestExclusions,
   // The inventory lists the menu bars' routes whether the brand draws them or not.
   ...['categoryMenuBar', 'customMenuBar'].map((from) =>
     kelpGuest({

@@ -311,6 +311,13 @@ export const fixedTexts: readonly FixedText[] = [
     texts: ['Today', 'Yesterday', 'Last 7 Days', 'Last 30 Days', 'This Month', 'Last Month', 'Calendar'],
     reason: "the date-range sheet's presets and the period menu's entries are literal English labels",
   },
+  {
+    brand: '*',
+    route: '/historyPage',
+    texts: ['Togel', 'Live Games'],
+    reason:
+      'the lottery results\' category chooser shows "Game Type" in the language and its other entries, "Togel" and "Live Games", as written',
+  },
 ];
 
 /** The texts that pass whole on the route for the brand. */

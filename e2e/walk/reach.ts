@@ -39,6 +39,9 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
     ({ step, find, place }): Look => {
       const el = (new Function(`return (${find})`)() as typeof stepElement)(step);
       if (!el) return { kind: 'missing' };
+      // In a page a newer one hides: the control's own copy is gone and its number now names the
+      // copy in a page under the place (a footer the home drew since), which a player cannot see.
+      if (el.closest('[aria-hidden="true"]')) return { kind: 'missing' };
       // Disabled since the place was read (a pager's move on a list of one page): nothing to tap.
       if (el.closest('[aria-disabled="true"]')) return { kind: 'disabled' };
       // A link run on inside a text that wraps over lines: the middle of its box can lie on the text

@@ -232,7 +232,9 @@ function readScreenOnce(page: Page, box: BoxScope | undefined, english: boolean)
               .map((b) => ({ left: b.left, top: b.top, right: b.right, bottom: b.bottom }));
             // A text whose lines are all off the screen is judged on a later screen.
             if (rects.length > 0) {
-              el.setAttribute('data-e2e-looks-probe', '');
+              // The probes' indices (an element may hold several texts): contrast.ts finds each by its own.
+              const held = el.getAttribute('data-e2e-looks-probe') ?? '';
+              el.setAttribute('data-e2e-looks-probe', `${held} ${probes.length}`.trim());
               probes.push({ text: shortText(text, 30), where: name(el), fg, rects });
             } else if (lines.length > 0 && ratio !== undefined && ratio < 4.5)
               found.push(lowFinding(text, el, ratio));

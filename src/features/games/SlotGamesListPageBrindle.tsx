@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { addSystemBackHandler } from '@/platform/systemBack';
@@ -66,6 +67,17 @@ export function answerBrindleBack(store: HomeDataProvider): boolean {
 
 const backActions = new Set(['POP', 'GO_BACK']);
 
+/**
+ * Whether a page of the root navigator lies over this one (a bar's web page pushed over the landing
+ * page whose content shows it): the system back is that page's, not this page's.
+ */
+function coveredAtRoot(): boolean {
+  const routes = AppNavigator.rootNavigatorKey.currentState?.routes() ?? [];
+  if (routes.length === 0) return false;
+  const top = routes[routes.length - 1]?.settings.name;
+  return top !== '/landingPage' && top !== '/slotGamesListPage';
+}
+
 function useBrindleBackRule(store: HomeDataProvider): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -77,7 +89,7 @@ function useBrindleBackRule(store: HomeDataProvider): void {
   useEffect(
     () =>
       addSystemBackHandler(() => {
-        if (navigation && !navigation.isFocused()) return false;
+        if ((navigation && !navigation.isFocused()) || coveredAtRoot()) return false;
         return answerBrindleBack(store);
       }),
     [navigation, store],

@@ -149,11 +149,20 @@ describe('LotteryMarketRows', () => {
 
   it('a tap selects a cell and shows its links; a second tap clears the selection', () => {
     const { screen } = world([game('HKG', ['Togel']), game('SGP', ['Togel'])], 'lottery');
+    // The prop as the cell is given it (the native host folds it into its accessibility state):
+    // the browser reads only the aria prop, and without it the choice is told to no one.
+    const selected = (i: number) =>
+      screen.UNSAFE_root.findAll(
+        (n) => n.props.testID === `lottery-cell-${i}` && 'aria-selected' in n.props,
+      ).map((n) => n.props['aria-selected'] as unknown)[0];
+    expect([selected(0), selected(1)]).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('lottery-cell-1'));
     expect(within(screen.getByTestId('lottery-cell-1')).getByTestId('lottery-result-links')).toBeTruthy();
     expect(within(screen.getByTestId('lottery-cell-0')).queryByTestId('lottery-result-links')).toBeNull();
+    expect([selected(0), selected(1)]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('lottery-cell-1'));
     expect(screen.queryByTestId('lottery-result-links')).toBeNull();
+    expect(selected(1)).toBe(false);
   });
 
   const launches = (get: jest.SpyInstance) =>

@@ -121,6 +121,9 @@ const GameCell = memo(function GameCell({
       onPress={() => onTileTap(index)}
       style={[styles.cell, { width }, selected && styles.selected]}
       testID={`lottery-cell-${index}`}
+      // The choice shows in the web build too: its links or Play and Demo open under it.
+      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       {content}
       {selected ? (

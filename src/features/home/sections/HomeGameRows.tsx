@@ -157,6 +157,9 @@ export function HomeGameRows({ categoryKey, routeArgument }: HomeGameRowsProps) 
               onPress={() => setSelectedIndex((current) => (current === j ? undefined : j))}
               style={{ width }}
               testID={`home-game-rows-cell-${j}`}
+              // The choice shows in the web build too: its links or Play and Demo open under it.
+              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               {content}
               {selected && game ? (

@@ -141,6 +141,26 @@ describe('brindle slot games page', () => {
     expect(pressSystemBack()).toBe(false);
   });
 
+  it("a system back under a root page over the landing page (a bar's web page) is left to that page", () => {
+    const { show, home } = world();
+    show(page);
+    fireEvent.press(screen.getByTestId('slot-category-slots'));
+    fireEvent.press(screen.getByTestId('brindle-type-All'));
+    const root = {
+      routes: () => [{ settings: { name: '/landingPage' } }, { settings: {} }],
+    } as unknown as NavigatorState;
+    AppNavigator.rootNavigatorKey.attach(root);
+    try {
+      let taken = true;
+      act(() => {
+        taken = pressSystemBack();
+      });
+      expect([taken, home.gameType]).toEqual([false, 'All']);
+    } finally {
+      AppNavigator.rootNavigatorKey.detach(root);
+    }
+  });
+
   it('the selected tile tapped again, or empty space, clears the selection', () => {
     const { show, home } = world();
     home.visibleGames = [game(1), game(2)];
@@ -288,7 +308,14 @@ describe('HomeGameRows', () => {
       ProviderGame.fromJson({ game_name: 'Game 2', game_code: 'G2', has_demo: 1 }),
     ];
     const rows = show(<HomeGameRows categoryKey="casino" />);
+    // The browser reads only the aria prop (the native host folds it into its accessibility state).
+    const selected = (i: number) =>
+      rows.UNSAFE_root.findAll(
+        (n) => n.props.testID === `home-game-rows-cell-${i}` && 'aria-selected' in n.props,
+      ).map((n) => n.props['aria-selected'] as unknown)[0];
+    expect(selected(0)).toBe(false);
     fireEvent.press(rows.getByTestId('home-game-rows-cell-0'));
+    expect([selected(0), selected(1)]).toEqual([true, false]);
     expect(rows.getByTestId('game-tile-overlay-brindle')).toBeTruthy();
     expect(rows.getByTestId('game-tile-play')).toBeTruthy();
     expect(rows.queryByTestId('game-tile-demo')).toBeNull();
