@@ -98,6 +98,10 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'later-form-back')?.effects).toEqual([
       'place.state step 1',
     ]);
+    // The account panel, opened again by a fresh start under a new id, was read inside it after its tab.
+    expect(ledger.controls.find((c) => c.testID === 'account-save')?.where).toBe(
+      '/home > accountBox (opened by account)',
+    );
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

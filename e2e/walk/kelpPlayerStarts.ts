@@ -20,3 +20,41 @@ export const kelpMoneyStarts: readonly PlayerStart[] = [
     area: ['/mega-prize', 'page:'],
   },
 ];
+
+/**
+ * Where kelp's player walk of the account area starts: each page a player opens from the side
+ * menu, the bar or the account drawer's shortcuts, walked as a place of its own.
+ */
+export const kelpAccountStarts: readonly PlayerStart[] = [
+  {
+    label: 'promotions',
+    taps: ['app-bar-menu', 'drawer-entry-/promotionPage'],
+    depth: 2,
+    area: ['/promotionPage'],
+  },
+  {
+    label: 'information',
+    taps: ['app-bar-menu', 'drawer-entry-/info_route'],
+    depth: 2,
+    area: ['/info_route'],
+  },
+  { label: 'my-promo', taps: ['ns1-item-2'], depth: 3, area: ['/myPromoPage'] },
+  {
+    label: 'memo',
+    taps: ['app-bar-account', 'profile-overview-shortcut-memo'],
+    depth: 3,
+    area: ['/memoPage'],
+  },
+  {
+    label: 'referral',
+    taps: ['app-bar-account', 'profile-overview-shortcut-referral'],
+    depth: 3,
+    area: ['/referralCode'],
+  },
+  {
+    label: 'two-factor',
+    taps: ['app-bar-account', 'profile-overview-shortcut-twoFactor'],
+    depth: 2,
+    area: ['/2fa'],
+  },
+];

@@ -22,6 +22,19 @@ export async function standsAt(page: Page, place: Place): Promise<boolean> {
   return stackOf(openBoxes) === (place.box?.stack ?? '');
 }
 
+/** The place with its box's id as the app draws it now (the top box's: ids start again with each start). */
+const withTopBoxId = (place: Place, top: OpenBox | undefined): Place =>
+  place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
+
+/**
+ * The place as it stands now, or null when the app does not stand there. A walk of a box over it
+ * may have started afresh and opened its box again, under a new id: its element is found by that.
+ */
+export async function standingAt(page: Page, place: Place): Promise<Place | null> {
+  if (!(await standsAt(page, place))) return null;
+  return withTopBoxId(place, await topBox(page));
+}
+
 /** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
 async function restoreOnce(
   page: Page,
@@ -55,8 +68,21 @@ async function restoreOnce(
     ({ openBoxes } = await readInventory(page));
   }
   if (stackOf(openBoxes) !== wanted) return null;
-  const top = openBoxes.at(-1);
-  return place.box && top ? { ...place, box: { ...place.box, id: top.id } } : place;
+  return withTopBoxId(place, openBoxes.at(-1));
 }
 
 export const restore = timed('restore', restoreOnce);
+
+/**
+ * After a tap: the place as it stands, known by its box's id now (a walk of a box over it may have
+ * started afresh), else taken again from a fresh start; null when neither brings it back.
+ */
+export async function standOrRestore(
+  page: Page,
+  inState: boolean,
+  restart: () => Promise<void>,
+  place: Place,
+  path: readonly Step[],
+): Promise<Place | null> {
+  return (inState ? await standingAt(page, place) : null) ?? (await restore(page, restart, place, path));
+}

@@ -26,7 +26,7 @@ import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { restore, standsAt, topBox } from './standAgain';
+import { restore, standOrRestore, standsAt, topBox } from './standAgain';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -342,7 +342,7 @@ async function walkPlace(
       for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
     }
     const inState = setup.inState ? await setup.inState() : true;
-    if (!inState || !(await standsAt(page, place))) place = await restore(page, w.setup.restart, place, via);
+    place = await standOrRestore(page, inState, w.setup.restart, place, via);
     if (!place)
       finding({
         kind: 'notReached',

@@ -152,9 +152,12 @@ describe('ns1 message rows', () => {
     await mount(<InboxMessageTile message={message('6')} />);
     expect(screen.getByTestId('memo-tile-date').props.children).toBe('06 Mar');
     expect(screen.queryByTestId('memo-row-actions')).toBeNull();
+    expect(screen.getByTestId('inbox-tile-content').props.accessibilityState?.expanded).toBe(false);
     fireEvent.press(screen.getByTestId('inbox-tile-content'));
     await mount(<InboxMessageTile message={message('6')} />);
     expect(screen.getByTestId('memo-row-actions')).toBeTruthy();
+    // Unfolded is said to assistive readers (and the web build's effect log), not only drawn.
+    expect(screen.getByTestId('inbox-tile-content').props.accessibilityState?.expanded).toBe(true);
     screen.unmount();
     await mount(<InboxMessageTile message={message('12')} />);
     expect(screen.getByTestId('memo-tile-date').props.children).toBe('not a date');
@@ -175,6 +178,11 @@ describe('MemoPage', () => {
     expect(memos.selectedTab).toBe(1);
     expect(pages()).toBe(1);
     expect(screen.getAllByTestId(/^system-tile-\d+$/)).toHaveLength(3);
+    const tile = () => screen.getAllByTestId(/^system-tile-\d+$/)[0];
+    expect(tile().props.accessibilityState?.expanded).toBe(false);
+    fireEvent.press(tile());
+    await settle();
+    expect(tile().props.accessibilityState?.expanded).toBe(true);
   });
 
   it('select-all on page 2 returns to page 1 and checks the whole tab', async () => {

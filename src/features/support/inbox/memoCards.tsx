@@ -27,6 +27,7 @@ export function SystemTopicTile({ topic }: { topic: SystemTopic }) {
   return (
     <Pressable
       testID={`system-tile-${topic.id}`}
+      aria-expanded={open}
       onPress={() => {
         topic.isChecked = !(topic.isChecked ?? false);
         memos.notifyListeners();

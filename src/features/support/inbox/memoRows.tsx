@@ -177,6 +177,7 @@ export function InboxMessageTile({ message }: { message: InboxMessage }) {
         <Pressable
           style={styles.tileContent}
           testID="inbox-tile-content"
+          aria-expanded={message.isExpanded === true}
           onPress={() => {
             message.isExpanded = !message.isExpanded;
             memos.notifyListeners();
