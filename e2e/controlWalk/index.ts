@@ -13,6 +13,7 @@ import { keepMoving, watchMotion } from './controlWalkMotion';
 import { aimedAgain, controlShots } from './controlWalkTaps';
 import { placeOf, snapshot } from './controlWalkSnapshot';
 import { resetStats } from './controlWalkReset';
+import { missed } from './controlWalkReach';
 
 export { controlShots } from './controlWalkTaps';
 export { pageFindings } from './controlWalkLooks';
@@ -112,7 +113,8 @@ export const walkArea =
       const reach = async () => {
         await freshPage(session, route);
         await settled(session.page);
-        return (await snapshot(session)).route === route;
+        const at = (await snapshot(session)).route;
+        return at === route || missed(walk, `its address led to ${at ?? 'no route'}`);
       };
       const opened = await reach();
       const name = opened ? placeOf(await snapshot(session)) : route;
