@@ -116,6 +116,7 @@ export const walkArea =
         const at = (await snapshot(session)).route;
         return at === route || missed(walk, `its address led to ${at ?? 'no route'}`);
       };
+      walk.miss = undefined;
       const opened = await reach();
       const name = opened ? placeOf(await snapshot(session)) : route;
       if (!opened)
@@ -124,7 +125,7 @@ export const walkArea =
           state: walk.state,
           page: route,
           control: '(the page)',
-          outcome: 'left out: the page did not open again',
+          outcome: `left out: the page did not open again${walk.miss ? ` (${walk.miss})` : ''}`,
         });
       else if (!walk.seen.has(name)) {
         walk.seen.add(name);
