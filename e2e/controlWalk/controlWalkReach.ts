@@ -269,7 +269,9 @@ export async function underArrivalBox(walk: Walk, here: WalkState): Promise<Walk
       name: place,
       depth: here.depth,
       within: box.within,
-      reach: async () => (await here.reach()) && (await boxShown(page, box.within)),
+      reach: async () =>
+        (await here.reach()) &&
+        ((await boxShown(page, box.within)) || missed(walk, `${box.name} did not show`)),
     });
   }
   const shown = () =>
@@ -307,5 +309,11 @@ export async function underArrivalBox(walk: Walk, here: WalkState): Promise<Walk
     return here;
   }
   await page.waitForTimeout(300);
-  return { ...here, reach: async () => (await here.reach()) && (await closed()) && (await stays()) };
+  return {
+    ...here,
+    reach: async () =>
+      (await here.reach()) &&
+      ((await closed()) || missed(walk, `${box.name} did not close on Back`)) &&
+      ((await stays()) || missed(walk, `Back over ${box.name} left the page`)),
+  };
 }

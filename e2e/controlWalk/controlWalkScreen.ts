@@ -7,6 +7,7 @@ import { missed } from './controlWalkReach';
 import { appLanguage, startBrand } from './controlWalkStart';
 import { bringIntoView, pageStill, pagesStill, settled } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
+import { idleWithin } from './controlWalkIdle';
 import {
   chosenBefore,
   retapChoice,
@@ -297,17 +298,20 @@ async function walkScreen(
       // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
       const left = walked.slice(i + 1).filter((c) => c.id !== '');
       // A lower part of the page draws a moment after the scroll to it (a list's rows as they come into view).
-      const holds = (ids: string[]) =>
+      // A loaded machine draws them later still: looked for once more when the app has gone idle.
+      const shown = (ids: string[], ms: number) =>
         page
           .waitForFunction(
             (ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null),
             ids,
-            { timeout: 3000 },
+            { timeout: ms },
           )
           .then(
             () => true,
             () => false,
           );
+      const holds = async (ids: string[]) =>
+        (await shown(ids, 3000)) || (await idleWithin(page, 10000), await shown(ids, 100));
       walk.miss = undefined;
       ok =
         (await timed('reset reload', () => here.reach())) &&

@@ -81,6 +81,23 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
   });
   await timed('load: route', async () => {
     await routeShown(session, route, 3000);
+    // A loaded machine opens the route the address names later still: waited for while the app is
+    // busy (its start's requests, the page's chunk), until it stands idle elsewhere.
+    await session.page
+      .waitForFunction(
+        (route) => {
+          const w = window as unknown as {
+            __walkRouteIdle?: number;
+            __e2e?: { currentRouteName(): string | undefined; idle(): { idle: boolean } };
+          };
+          if (w.__e2e?.currentRouteName() === route) return true;
+          w.__walkRouteIdle = w.__e2e?.idle().idle === true ? (w.__walkRouteIdle ?? 0) + 1 : 0;
+          return w.__walkRouteIdle >= 3;
+        },
+        route,
+        { timeout: 15000, polling: 100 },
+      )
+      .catch(() => undefined);
   });
   // Drawn once its pages and their content stand still between two looks (0.5 s at most).
   await timed('load: draw', async () => {

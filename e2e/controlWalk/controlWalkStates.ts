@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Walk, WalkState } from './walkTypes';
 import { backFault } from './controlWalkBack';
 import { timed } from './controlWalkClock';
+import { idleWithin } from './controlWalkIdle';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
 import { boxReach, boxReopen, missed, placeReach, placeReenter, reachPoint } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
@@ -138,21 +139,12 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
 }
 
 /**
- * Waits (5 s at most) for what a choice started to run its course, by the app's idle signal (no
- * request in flight, no animation, no timer due within 2 s): a language pick closes the drawer it
- * was made in a second later, and a control tapped meanwhile slides away under the finger.
+ * Waits for what a choice started to run its course, by the app's idle signal (no request in
+ * flight, no animation, no timer due within 2 s; 15 s at most, as long as a loaded machine takes): a
+ * language pick closes the drawer it was made in a second later, and a control tapped meanwhile
+ * slides away under the finger.
  */
-const choiceRunOut = (page: Page) =>
-  page
-    .waitForFunction(
-      () => (window as unknown as { __e2e?: { idle(): { idle: boolean } } }).__e2e?.idle().idle === true,
-      undefined,
-      { timeout: 5000, polling: 100 },
-    )
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+const choiceRunOut = (page: Page) => idleWithin(page, 15000);
 
 /** Where the control with the test ID stands once it stood still over two frames with its middle on the screen (1.5 s at most); undefined when it does not. */
 const stillOnScreen = (page: Page, id: string) =>

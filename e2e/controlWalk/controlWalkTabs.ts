@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { placeFaults } from './controlWalkBack';
+import { idleWithin } from './controlWalkIdle';
 import { timed } from './controlWalkClock';
 import { settled } from './controlWalkScroll';
 import { snapshot } from './controlWalkSnapshot';
 import { type Control } from './controlWalkControls';
 import { type TapRow } from './controlWalkTaps';
 import { kindOn } from './controlWalkStates';
+import { missed } from './controlWalkReach';
 import type { Walk, WalkState } from './walkTypes';
 
 // What the other tabs of a page's strip show: each tab walked as a state of its own, right after its page.
@@ -16,18 +18,35 @@ const MAX_TAB_NESTING = 2;
 /** The page's own test ID in a state's name ("/route page-X"). */
 const pageIdOf = (name: string) => /\s(page-\S+)/.exec(name)?.[1];
 
+/** The tabs shown now, by test ID and text ("id|text"): what a miss names when the one sought is not among them. */
+const tabsShown = (page: Page) =>
+  page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[role="tab"]'))
+        .filter((e) => e.getClientRects().length > 0)
+        .map(
+          (e) =>
+            `${e.getAttribute('data-testid') ?? ''}|${((e as HTMLElement).innerText || '').replace(/\s+/g, ' ').trim().slice(0, 24)}`,
+        )
+        .join(', '),
+    )
+    .catch(() => '');
+
 /**
- * Taps the tab `c` where it stands (brought into the strip's view first) and waits for it to be
- * chosen and its view to settle (what is out of place then goes to `faults`); false when it is not
- * on the screen or is not chosen.
+ * Taps the tab `c` where it stands (brought into the strip's view first) once the app is idle (the
+ * page slid in, the strip's tabs laid out: a tap on a strip still moving lands beside its tab), and
+ * waits for it to be chosen and its view to settle (what is out of place then goes to `faults`);
+ * false when it is not on the screen or is not chosen, with why told to `miss`.
  */
 export async function tapTab(
   page: Page,
   c: Control,
   strip?: Set<string>,
   faults?: string[],
+  miss: (why: string) => void = () => undefined,
 ): Promise<boolean> {
   const text = c.label.slice(c.id.length).trim();
+  await idleWithin(page, 10000);
   const point = await page
     .evaluate(
       ({ id, text }) => {
@@ -78,13 +97,25 @@ export async function tapTab(
       { id: c.id, text },
     )
     .catch(() => undefined);
-  if (point === undefined) return false;
+  if (point === undefined) {
+    miss(`${c.label} not among the tabs shown (${(await tabsShown(page)) || 'none'})`);
+    return false;
+  }
   for (const key of point.strip) strip?.add(key);
-  await page.waitForTimeout(250);
+  // The strip scrolled to the tab comes to rest first.
+  await idleWithin(page, 3000);
+  // The tab marked, else looked for again by its test ID and text: a strip laid out anew draws its tabs afresh.
+  const tab = { id: c.id, text };
   // Where the tab shows itself: its middle, else another part of it a floating button leaves clear
   // (lumo's rewards buttons stand over the right of the screen), as a player taps beside what covers it.
-  const now = await page.evaluate(() => {
-    const el = document.querySelector('[data-walk-tab]');
+  const now = await page.evaluate(({ id, text }) => {
+    const el =
+      document.querySelector('[data-walk-tab]') ??
+      Array.from(document.querySelectorAll(`[role="tab"][data-testid="${CSS.escape(id)}"]`)).find(
+        (e) =>
+          e.getClientRects().length > 0 &&
+          (text === '' || (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 24) === text),
+      );
     const r = el?.getBoundingClientRect();
     if (!el || !r) return undefined;
     const points = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((fx) =>
@@ -98,30 +129,59 @@ export async function tapTab(
       return hit !== null && el.contains(hit);
     });
     return clear ?? points[0];
-  });
-  await page.mouse.click((now ?? point).x, (now ?? point).y);
-  // A strip whose tabs say nothing of being chosen counts as chosen once the tap has been answered.
+  }, tab);
+  const at = now ?? point;
+  const under = await page
+    .evaluate(
+      (p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      at,
+    )
+    .catch(() => '');
+  await page.mouse.click(at.x, at.y);
+  // Chosen once the tap has been answered (a strip whose tabs say nothing of being chosen counts as
+  // chosen then); not chosen once the app has gone idle with the tab as it was, a second after the tap.
+  const tapped = Date.now();
   const chosen = await page
     .waitForFunction(
-      () => {
-        const el = document.querySelector('[data-walk-tab]');
-        return (
-          el !== null && (el.getAttribute('aria-selected') === 'true' || !el.hasAttribute('aria-selected'))
-        );
+      ({ id, text, after }) => {
+        const w = window as unknown as {
+          __walkTabIdle?: number;
+          __e2e?: { idle(): { idle: boolean } };
+        };
+        const el =
+          document.querySelector('[data-walk-tab]') ??
+          Array.from(document.querySelectorAll(`[role="tab"][data-testid="${CSS.escape(id)}"]`)).find(
+            (e) =>
+              e.getClientRects().length > 0 &&
+              (text === '' || (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 24) === text),
+          );
+        if (el && (el.getAttribute('aria-selected') === 'true' || !el.hasAttribute('aria-selected')))
+          return 'chosen';
+        w.__walkTabIdle = w.__e2e?.idle().idle === true ? (w.__walkTabIdle ?? 0) + 1 : 0;
+        return Date.now() > after && w.__walkTabIdle >= 3 ? (el ? 'not chosen' : 'gone') : false;
       },
-      undefined,
-      { timeout: 4000 },
+      { ...tab, after: tapped + 1000 },
+      { timeout: 15000, polling: 100 },
     )
     .then(
-      () => true,
-      () => false,
+      async (h) => (await h.jsonValue()) as string,
+      () => 'not chosen within 15 s',
     );
   await page
-    .evaluate(() => document.querySelector('[data-walk-tab]')?.removeAttribute('data-walk-tab'))
+    .evaluate(() => {
+      document.querySelector('[data-walk-tab]')?.removeAttribute('data-walk-tab');
+      delete (window as unknown as { __walkTabIdle?: number }).__walkTabIdle;
+    })
     .catch(() => undefined);
+  if (chosen !== 'chosen') {
+    miss(
+      `${c.label} tapped on ${under || 'nothing named'}: ${chosen === 'gone' ? 'its tab went from the strip' : chosen}`,
+    );
+    return false;
+  }
   // The tab's view slides in and may load first: its controls are tapped once it stands still.
-  if (chosen) faults?.push(...(await placeFaults(page, false)));
-  return chosen;
+  faults?.push(...(await placeFaults(page, false)));
+  return true;
 }
 
 /** The page drawn under the screen's middle when it is not the state's own (a tab that shows a whole page). */
@@ -251,20 +311,24 @@ export async function walkTabs(
       continue;
     }
     const strip = new Set(here.strips);
-    const reach = async () => (await here.reach()) && (await settled(page), await tapTab(page, c));
+    const miss = (why: string) => void missed(walk, why);
+    const reach = async () =>
+      (await here.reach()) && (await settled(page), await tapTab(page, c, undefined, undefined, miss));
     const faults: string[] = [];
-    const inPlace = (await snapshot(session)).route === route && (await tapTab(page, c, strip, faults));
+    walk.miss = undefined;
+    const inPlace = (await snapshot(session)).route === route && (await tapTab(page, c, strip, faults, miss));
     if (
       !inPlace &&
       !(await timed(
         'tab reach',
         async () => (
           (faults.length = 0),
-          (await here.reach()) && (await settled(page), await tapTab(page, c, strip, faults))
+          (walk.miss = undefined),
+          (await here.reach()) && (await settled(page), await tapTab(page, c, strip, faults, miss))
         ),
       ))
     ) {
-      row('left out: the tab could not be chosen');
+      row(`left out: the tab could not be chosen${walk.miss ? ` (${walk.miss})` : ''}`);
       continue;
     }
     // Where it settled (the tap waited for that): its page's place.

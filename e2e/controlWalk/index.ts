@@ -13,6 +13,7 @@ import { keepMoving, watchMotion } from './controlWalkMotion';
 import { aimedAgain, controlShots } from './controlWalkTaps';
 import { placeOf, snapshot } from './controlWalkSnapshot';
 import { resetStats } from './controlWalkReset';
+import { missed } from './controlWalkReach';
 
 export { controlShots } from './controlWalkTaps';
 export { pageFindings } from './controlWalkLooks';
@@ -112,8 +113,10 @@ export const walkArea =
       const reach = async () => {
         await freshPage(session, route);
         await settled(session.page);
-        return (await snapshot(session)).route === route;
+        const at = (await snapshot(session)).route;
+        return at === route || missed(walk, `its address led to ${at ?? 'no route'}`);
       };
+      walk.miss = undefined;
       const opened = await reach();
       const name = opened ? placeOf(await snapshot(session)) : route;
       if (!opened)
@@ -122,7 +125,7 @@ export const walkArea =
           state: walk.state,
           page: route,
           control: '(the page)',
-          outcome: 'left out: the page did not open again',
+          outcome: `left out: the page did not open again${walk.miss ? ` (${walk.miss})` : ''}`,
         });
       else if (!walk.seen.has(name)) {
         walk.seen.add(name);
