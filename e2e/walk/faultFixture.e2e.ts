@@ -96,6 +96,10 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'later-form-back')?.effects).toEqual([
       'place.state step 1',
     ]);
+    // A list whose wheel scroll began late was swiped until its last control came into view.
+    expect(ledger.controls.find((c) => c.testID === 'later-slow-list-end')?.effects).toEqual([
+      'toast later-slow-list-end',
+    ]);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });
