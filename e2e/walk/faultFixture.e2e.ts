@@ -102,6 +102,10 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'account-save')?.where).toBe(
       '/home > accountBox (opened by account)',
     );
+    // A list whose wheel scroll began late was swiped until its last control came into view.
+    expect(ledger.controls.find((c) => c.testID === 'later-slow-list-end')?.effects).toEqual([
+      'toast later-slow-list-end',
+    ]);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

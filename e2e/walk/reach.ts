@@ -146,10 +146,49 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
   );
 }
 
+/** How long a wheel turn's scroll may take to begin (the browser runs it after the event, later on a busy machine). */
+const wheelStartMs = 500;
+
+type WheelWindow = { __walkWheel?: { begun: boolean; onScroll: (event: Event) => void } };
+
+/**
+ * A wheel turn at the point, answered once a scroll it starts under the point has begun, or once
+ * `wheelStartMs` passed without one (a turn that moves nothing): the wheel's own answer comes
+ * before its scroll does. No timer is set in the page (the app's idle signal would wait for it).
+ */
+async function wheelTurn(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  await page.evaluate(
+    ({ x, y }) => {
+      const w = window as unknown as WheelWindow;
+      if (w.__walkWheel) document.removeEventListener('scroll', w.__walkWheel.onScroll, { capture: true });
+      const under = document.elementFromPoint(x, y);
+      const watch = {
+        begun: false,
+        onScroll: (event: Event) => {
+          const target = event.target;
+          if (target !== document && !(target instanceof Node && under && target.contains(under))) return;
+          watch.begun = true;
+          document.removeEventListener('scroll', watch.onScroll, { capture: true });
+        },
+      };
+      w.__walkWheel = watch;
+      document.addEventListener('scroll', watch.onScroll, { capture: true, passive: true });
+    },
+    { x, y },
+  );
+  await page.mouse.wheel(dx, dy);
+  await page
+    .waitForFunction(() => (window as unknown as WheelWindow).__walkWheel?.begun === true, undefined, {
+      timeout: wheelStartMs,
+      polling: 'raf',
+    })
+    .catch(() => undefined);
+}
+
 /** Swipes the scroller under the point once, then waits until the scroll and the app have settled. */
 async function swipeOnce(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   await page.mouse.move(x, y);
-  await page.mouse.wheel(dx, dy);
+  await wheelTurn(page, x, y, dx, dy);
   await scrollStill(page);
   await settle(page);
 }

@@ -185,13 +185,13 @@ export function noteInput(type: string, where: { x?: number; y?: number; target?
   inputs = keep(inputs, mark);
   current = seq;
   clearAtNextTask();
-  if (gestureTypes.has(type)) lastGesture = { seq, at: Date.now() };
+  if (gestureTypes.has(type)) lastGesture = { seq, at: Date.now(), target: where.target };
   return seq;
 }
 
 /** The inputs that start a scroll by hand, and the last of them with when it (or a drag after it) moved. */
 const gestureTypes = new Set(['wheel', 'touchstart', 'pointerdown']);
-let lastGesture: { seq: number; at: number } | undefined;
+let lastGesture: { seq: number; at: number; target?: unknown } | undefined;
 
 /**
  * The input a scroll seen now belongs to: the current one, else the last wheel turn, touch or
@@ -201,6 +201,32 @@ let lastGesture: { seq: number; at: number } | undefined;
 export function gestureCause(withinMs = 500): number | null {
   if (current !== null) return current;
   return lastGesture && Date.now() - lastGesture.at <= withinMs ? lastGesture.seq : null;
+}
+
+/** Who asked a scroller to move: the input whose handling asked (null: the app on its own), and the last seq then. */
+export interface ScrollAsk {
+  readonly cause: number | null;
+  readonly seq: number;
+}
+
+/** The ask of a scroll the app makes now (a row's arrow, a timer's turn). */
+export const scrollAskNow = (): ScrollAsk => ({ cause: current, seq });
+
+/**
+ * The input a scroll the app asked for belongs to: the one whose handling asked, or none for the
+ * app's own turn, unless a wheel turn, touch or press on the scroller came after the ask (a finger
+ * moves it now). A press elsewhere meanwhile is not its cause.
+ */
+export function askedScrollCause(
+  ask: ScrollAsk,
+  scroller: { contains?: (other: never) => boolean },
+): number | null {
+  if (current !== null) return current;
+  const fingerOn =
+    lastGesture !== undefined &&
+    lastGesture.seq > ask.seq &&
+    scroller.contains?.(lastGesture.target as never) === true;
+  return fingerOn ? gestureCause() : ask.cause;
 }
 
 // The browser's Back (popstate) is the device's Back in the web build: an input too.

@@ -19,6 +19,9 @@ export const IDLE_TIMER_HORIZON_MS = 2000;
  */
 export const SCROLL_SETTLE_MS = 150;
 
+/** How long a scroll the app asked for may take to fire its first event. */
+export const SCROLL_ASK_MS = 500;
+
 let requests = 0;
 /** Bounded work the app itself names as pending (an interval that ends itself once it has shown its result). */
 const works = new Map<object, string>();
@@ -243,6 +246,15 @@ export function installIdleWatch(): void {
       },
       { capture: true, passive: true },
     );
+}
+
+/**
+ * A scroll the app asked for (a row's arrow, a list moved to its item): the scroller counts as
+ * moving from the ask, since even an instant scroll fires its first event only at the next frame;
+ * up to `SCROLL_ASK_MS` until that first event comes, then as its events come.
+ */
+export function scrollAsked(target: EventTarget): void {
+  if (installed) scrolled.set(target, Date.now() + SCROLL_ASK_MS - SCROLL_SETTLE_MS);
 }
 
 /** The scrollers still moving now, by their test ID (those that have come to rest are forgotten). */

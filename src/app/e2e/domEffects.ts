@@ -1,4 +1,13 @@
-import { currentCause, gestureCause, noteInput, recordEffect } from '@/core/e2eEffects';
+import {
+  askedScrollCause,
+  currentCause,
+  gestureCause,
+  noteInput,
+  recordEffect,
+  scrollAskNow,
+  type ScrollAsk,
+} from '@/core/e2eEffects';
+import { scrollAsked } from '@/core/e2eIdle';
 import { setWebViewLoadObserver } from '@/platform/webView/WebViewController';
 import { setPickerOpenObserver, type PickerRequest } from '@/platform/filePicker';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -99,13 +108,68 @@ function watchControlStates(): void {
   });
 }
 
-/** One scroll effect per scroller and input: a finger's drag or a wheel turn moved it (see `gestureCause`). */
-function watchScrolls(): void {
+/** The last scroll each scroller was asked for by the app, and who asked. */
+const asks = new WeakMap<EventTarget, ScrollAsk>();
+
+type ScrollName = 'scroll' | 'scrollTo' | 'scrollBy';
+
+/** Where a scroll call puts the element, within how far it goes (`scroll(options)` or `scroll(x, y)`). */
+export function scrollCallTarget(
+  el: Pick<
+    Element,
+    'scrollLeft' | 'scrollTop' | 'scrollWidth' | 'scrollHeight' | 'clientWidth' | 'clientHeight'
+  >,
+  name: ScrollName,
+  args: readonly unknown[],
+): { left: number; top: number } {
+  const [a, b] = args;
+  const asked = typeof a === 'object' && a !== null ? (a as ScrollToOptions) : { left: a, top: b };
+  const by = name === 'scrollBy';
+  const axis = (value: unknown, at: number, max: number) => {
+    const n = typeof value === 'number' && Number.isFinite(value) ? value : by ? 0 : at;
+    return Math.max(0, Math.min(by ? at + n : n, Math.max(0, max)));
+  };
+  return {
+    left: axis(asked.left, el.scrollLeft, el.scrollWidth - el.clientWidth),
+    top: axis(asked.top, el.scrollTop, el.scrollHeight - el.clientHeight),
+  };
+}
+
+/**
+ * The app's own scroll calls: one that moves its element is noted with the input whose handling
+ * made it (a row's arrow), or none (a timer's turn), and the element counts as moving from the call,
+ * since its scroll events come only from the next frame on.
+ */
+export function watchScrollCalls(proto: Element = Element.prototype): void {
+  for (const name of ['scroll', 'scrollTo', 'scrollBy'] as const) {
+    const native = proto[name] as ((this: Element, ...args: unknown[]) => void) | undefined;
+    if (typeof native !== 'function') continue;
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      writable: true,
+      value(this: Element, ...args: unknown[]) {
+        const to = scrollCallTarget(this, name, args);
+        if (Math.abs(to.left - this.scrollLeft) >= 1 || Math.abs(to.top - this.scrollTop) >= 1) {
+          asks.set(this, scrollAskNow());
+          scrollAsked(this);
+        }
+        native.apply(this, args);
+      },
+    });
+  }
+}
+
+/**
+ * One scroll effect per scroller and input: a finger's drag or a wheel turn moved it (see
+ * `gestureCause`), or the app moved it in that input's handling (`askedScrollCause`).
+ */
+export function watchScrolls(): void {
   let last: { cause: number; node: EventTarget | null } | undefined;
   document.addEventListener(
     'scroll',
     (event) => {
-      const cause = gestureCause();
+      const ask = event.target ? asks.get(event.target) : undefined;
+      const cause = ask ? askedScrollCause(ask, event.target as Node) : gestureCause();
       if (cause === null || (last?.cause === cause && last.node === event.target)) return;
       last = { cause, node: event.target };
       recordEffect('scroll', testIdOf(event.target), undefined, { cause });
@@ -156,5 +220,6 @@ export function installDomEffects(): void {
   watchFields();
   watchControlStates();
   watchScrolls();
+  watchScrollCalls();
   watchOutside();
 }
