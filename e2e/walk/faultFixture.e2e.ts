@@ -61,6 +61,7 @@ describe('the walk on a page of deliberate faults', () => {
         'overflow div: cut by div by 40 px',
         // Drawn on /later's form step as well, a place of its own.
         'overflow div: cut by div by 40 px',
+        'unreachable footer-shut',
         'unreachable info-hidden',
       ].sort(),
     });
@@ -106,6 +107,8 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'later-slow-list-end')?.effects).toEqual([
       'toast later-slow-list-end',
     ]);
+    // A link whose middle a badge covers was tapped on its words.
+    expect(ledger.controls.find((c) => c.testID === 'footer-chat')?.effects).toEqual(['toast footer-chat']);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

@@ -7,7 +7,8 @@ import type { Step } from './types';
 
 /**
  * Reach as a player: a control comes into view only by a wheel over the scroller under the finger,
- * and is tapped where it lies once the point at its centre hits it. Nothing is scrolled by script.
+ * and is tapped where it lies once a point of it hits it (its centre, else its words or another point it
+ * draws: `drawnPoint`). Nothing is scrolled by script.
  */
 
 export type Reach =
@@ -30,13 +31,66 @@ type Look =
   | { kind: 'swipe'; x: number; y: number; dx: number; dy: number; at: number; covered?: boolean }
   | { kind: 'stuck'; why: string; pager?: boolean; covered?: boolean };
 
+/**
+ * The first point where the control itself is drawn, run in the page: the middle `c` it was looked
+ * for at, else the middle of its own text (a link whose middle a floating badge covers, its words
+ * showing), else the middle of each line of that text, else the point of its box nearest its middle
+ * that hit-tests to it. None where it is wholly covered. Written without helpers from outside: the
+ * page gets this function's text (`drawnPointSource`).
+ */
+export function drawnPoint(el: Element, c: { x: number; y: number }): { x: number; y: number } | undefined {
+  const own = (p: { x: number; y: number }) => {
+    const hit = document.elementFromPoint(p.x, p.y);
+    return !!hit && (hit === el || el.contains(hit));
+  };
+  if (own(c)) return c;
+  const middle = (r: { left: number; top: number; right: number; bottom: number }) => ({
+    x: (r.left + r.right) / 2,
+    y: (r.top + r.bottom) / 2,
+  });
+  const lines: DOMRect[] = [];
+  const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let t = texts.nextNode(); t; t = texts.nextNode()) {
+    if (!t.textContent?.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(t);
+    for (const line of Array.from(range.getClientRects()))
+      if (line.width > 0 && line.height > 0) lines.push(line);
+  }
+  if (lines.length > 0) {
+    const words = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    for (const l of lines) {
+      words.left = Math.min(words.left, l.left);
+      words.top = Math.min(words.top, l.top);
+      words.right = Math.max(words.right, l.right);
+      words.bottom = Math.max(words.bottom, l.bottom);
+    }
+    for (const p of [middle(words)].concat(lines.map(middle))) if (own(p)) return p;
+  }
+  // A grid over its box, 1 px in from its edges, tried nearest the middle first.
+  const box = el.getBoundingClientRect();
+  const cells: { x: number; y: number }[] = [];
+  const across = 8;
+  const down = 4;
+  for (let i = 0; i <= across; i += 1)
+    for (let j = 0; j <= down; j += 1)
+      cells.push({
+        x: box.left + 1 + ((box.width - 2) * i) / across,
+        y: box.top + 1 + ((box.height - 2) * j) / down,
+      });
+  cells.sort((a, b) => Math.hypot(a.x - c.x, a.y - c.y) - Math.hypot(b.x - c.x, b.y - c.y));
+  return cells.find(own);
+}
+
+export const drawnPointSource = drawnPoint.toString();
+
 /** Where a covered control is moved in its scroller, try by try: the middle, then a quarter from the top, then from the bottom. */
 const coveredPlaces = [0.5, 0.25, 0.75];
 
 function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
   const place = coveredPlaces[Math.min(coveredTry, coveredPlaces.length - 1)];
   return page.evaluate(
-    ({ step, find, place }): Look => {
+    ({ step, find, drawn, place }): Look => {
       const el = (new Function(`return (${find})`)() as typeof stepElement)(step);
       if (!el) return { kind: 'missing' };
       // In a page a newer one hides: the control's own copy is gone and its number now names the
@@ -118,8 +172,10 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
           at: c.x * 10_000 + c.y,
         };
       }
+      // Its middle, else another point where the control itself is drawn (its words beside a badge over its middle).
+      const at = (new Function(`return (${drawn})`)() as typeof drawnPoint)(el, c);
+      if (at) return { kind: 'hit', x: at.x, y: at.y };
       const hit = document.elementFromPoint(c.x, c.y);
-      if (hit && (hit === el || el.contains(hit))) return { kind: 'hit', x: c.x, y: c.y };
       // Covered (by a floating button, a sticky bar): move it elsewhere in its scroller, else it stays under what covers it.
       const scroller = clips.find((clip) => canScroll(clip.el, 'y', 1) || canScroll(clip.el, 'y', -1));
       if (scroller) {
@@ -142,7 +198,7 @@ function look(page: Page, step: Step, coveredTry: number): Promise<Look> {
         why: `covered by ${hit ? name(hit) : 'nothing hit-testable'} where it lies`,
       };
     },
-    { step, find: stepElementSource, place },
+    { step, find: stepElementSource, drawn: drawnPointSource, place },
   );
 }
 
