@@ -12,7 +12,7 @@ import type { Control, Place, Step } from './types';
  * if one did, without the choice that emptied it, so the place shows what it showed when read.
  */
 
-/** For each control still to tap that a choice took away (read before it, not drawn after it): that choice. */
+/** For each control still to tap that a choice took away (read before it, not drawn after it): the first such choice. */
 export function hiddenByChoice(
   hidden: ReadonlyMap<string, string>,
   left: readonly Control[],
@@ -21,9 +21,8 @@ export function hiddenByChoice(
 ): Map<string, string> {
   const drawn = new Set(shown.map(identity));
   const next = new Map(hidden);
-  for (const c of left)
-    if (drawn.has(identity(c))) next.delete(identity(c));
-    else next.set(identity(c), choice);
+  // Kept once noted: drawn again by a later choice, it may be gone once more when its turn comes.
+  for (const c of left) if (!drawn.has(identity(c)) && !next.has(identity(c))) next.set(identity(c), choice);
   return next;
 }
 
