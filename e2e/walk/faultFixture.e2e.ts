@@ -109,6 +109,10 @@ describe('the walk on a page of deliberate faults', () => {
     ]);
     // A link whose middle a badge covers was tapped on its words.
     expect(ledger.controls.find((c) => c.testID === 'footer-chat')?.effects).toEqual(['toast footer-chat']);
+    // A choice that emptied the grid read before it: the grid's cells are tapped from a fresh start.
+    expect(
+      ['type-cell-0', 'type-more'].map((id) => ledger.controls.find((c) => c.testID === id)?.effects),
+    ).toEqual([['toast type-cell-0'], ['toast type-more']]);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

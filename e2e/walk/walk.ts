@@ -10,23 +10,22 @@ import {
   withFindings,
   withPassingBoxes,
   withRoute,
-  withScreens,
   type Exclusion,
   type Ledger,
   type LedgerKey,
 } from './ledger';
-import { looksOfScreen } from './looks';
-import { notTappedNote, reach, swipe } from './reach';
-import { alreadyChosen, boxScopeKnown, listControls, mainScroller } from './screen';
+import { notTappedNote, reach } from './reach';
+import { alreadyChosen, boxScopeKnown } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
-import { countStage, timed } from './timing';
-import type { BoxScope, Control, Finding, Place, Step } from './types';
+import type { BoxScope, Finding, Place, Step } from './types';
 import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { restore, standOrRestore, standsAt, topBox } from './standAgain';
+import { standOrRestore, standsAt, topBox } from './standAgain';
+import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
+import { readPlace } from './readPlace';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -76,50 +75,6 @@ const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
   return true;
 };
 
-/** Reads the place screen by screen to its end: the looks of each screen and every control drawn on the way. */
-async function readPlaceOnce(
-  w: Walker,
-  place: Place,
-  ledger: Ledger,
-): Promise<{ ledger: Ledger; controls: Control[]; others: Map<string, Control[]> }> {
-  const { page, key, fixedTexts } = w.setup;
-  const where = placeName(place);
-  const box = boxMark(place);
-  const controls = new Map<string, Control>();
-  const others = new Map<string, Control[]>();
-  let l = ledger;
-  let screens = 0;
-  let lastPosition: number | undefined;
-  for (; screens < 60;) {
-    screens += 1;
-    countStage('readPlace.screen');
-    const looks = await looksOfScreen(page, {
-      box,
-      language: key.language,
-      fixedTexts: fixedTexts(place.route),
-      ownTexts: await w.setup.ownTexts?.(),
-    });
-    l = withFindings(
-      l,
-      looks.map((f) => ({ ...f, where })),
-    );
-    for (const c of await listControls(page, box))
-      if (!controls.has(identity(c))) controls.set(identity(c), c);
-      else if (c.row && c.row !== controls.get(identity(c))?.row) {
-        // Further rows of the list, tried in turn when the first one lies on a pager's page out of view.
-        const more = others.get(identity(c)) ?? [];
-        if (more.length < 4 && !more.some((o) => o.row === c.row)) others.set(identity(c), [...more, c]);
-      }
-    const scroller = await mainScroller(page, box);
-    if (!scroller || scroller.atEnd || scroller.position === lastPosition) break;
-    lastPosition = scroller.position;
-    await swipe(page, scroller.x, scroller.y, 0, 0.8 * scroller.height);
-  }
-  return { ledger: withScreens(l, where, screens), controls: Array.from(controls.values()), others };
-}
-
-const readPlace = timed('readPlace', readPlaceOnce);
-
 /** Walks one place and everything its controls lead to (to the setup's depth); answers the ledger and the place as it stands after. */
 async function walkPlace(
   w: Walker,
@@ -131,7 +86,7 @@ async function walkPlace(
 ): Promise<{ ledger: Ledger; place: Place | null }> {
   const { page, setup } = { page: w.setup.page, setup: w.setup };
   const where = placeName(start);
-  const read = await readPlace(w, start, ledger);
+  const read = await readPlace(w.setup, start, ledger);
   let l = read.ledger;
   let place: Place | null = start;
   const finding = (f: Omit<Finding, 'where'>) => (l = withFindings(l, [{ ...f, where }]));
@@ -140,6 +95,8 @@ async function walkPlace(
   let queue = tapOrder(read.controls);
   // The steps to each control a tab or choice drew there: the place's own steps, then that choice.
   const viaOf = new Map<string, readonly Step[]>();
+  // The controls still to tap that a choice here took away, with that choice.
+  let hidden: ReadonlyMap<string, string> = new Map();
   for (let i = 0; i < queue.length; i += 1) {
     const first = queue[i];
     const via = viaOf.get(identity(first)) ?? path;
@@ -187,9 +144,14 @@ async function walkPlace(
       step = { testID: other.testID, nth: other.nth, within: other.within };
       at = await reach(page, step);
     }
-    if (!at.reached && at.why === 'not drawn' && viaOf.has(identity(first))) {
-      // Drawn by a choice a later tap took away (a box its neighbour opened, closed by Back): chosen again.
-      place = await restore(page, w.setup.restart, place, via);
+    const emptiedBy = hidden.get(identity(first));
+    if (!at.reached && at.why === 'not drawn' && (viaOf.has(identity(first)) || emptiedBy)) {
+      // Gone since it was read (a choice took away what drew it): taken again from a fresh start.
+      const again = await reachFromFreshStart(page, w.setup.restart, place, via, [
+        first,
+        ...(read.others.get(identity(first)) ?? []),
+      ]);
+      ({ place, control, step, at } = again);
       if (!place) {
         finding({
           kind: 'notReached',
@@ -197,7 +159,14 @@ async function walkPlace(
         });
         break;
       }
-      at = await reach(page, step);
+      if (!at.reached && at.why === 'not drawn' && emptiedBy) {
+        finding({
+          kind: 'notReached',
+          control: control.testID,
+          detail: `drawn when the place was read, gone once ${emptiedBy} was chosen, and not drawn after a fresh start`,
+        });
+        continue;
+      }
     }
     if (!at.reached) {
       // Not tapped, and said so in the ledger: a pager's other page, or a control gone when its turn came.
@@ -336,8 +305,9 @@ async function walkPlace(
       choseInPlace(control, tap.own) &&
       (await placeStateOf(page, route)) === start.state
     ) {
-      const shown = await readPlace(w, place, l);
+      const shown = await readPlace(w.setup, place, l);
       l = shown.ledger;
+      hidden = hiddenByChoice(hidden, queue.slice(i + 1), shown.controls, control.testID);
       queue = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
       for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
     }

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { identity } from './places';
+import { reach, type Reach } from './reach';
+import { restore } from './standAgain';
+import type { Control, Place, Step } from './types';
+
+/**
+ * A control read at a place and not drawn when its turn came, because a tap since took away what
+ * drew it: a choice at the place that emptied the list the control lies in (a game type with no
+ * games), or a box its neighbour opened that took a choice away. A fresh start takes the steps to
+ * the control again, and those steps only: the place's own, with the choice that drew the control
+ * if one did, without the choice that emptied it, so the place shows what it showed when read.
+ */
+
+/** For each control still to tap that a choice took away (read before it, not drawn after it): the first such choice. */
+export function hiddenByChoice(
+  hidden: ReadonlyMap<string, string>,
+  left: readonly Control[],
+  shown: readonly Control[],
+  choice: string,
+): Map<string, string> {
+  const drawn = new Set(shown.map(identity));
+  const next = new Map(hidden);
+  // Kept once noted: drawn again by a later choice, it may be gone once more when its turn comes.
+  for (const c of left) if (!drawn.has(identity(c)) && !next.has(identity(c))) next.set(identity(c), choice);
+  return next;
+}
+
+const stepOf = (c: Control): Step => ({ testID: c.testID, nth: c.nth, within: c.within });
+
+/**
+ * Starts afresh, takes the steps to the place again, and reaches the control (or another row of
+ * its list); answers the place as it now stands (null: not stood at again) and what was reached.
+ */
+export async function reachFromFreshStart(
+  page: Page,
+  restart: () => Promise<void>,
+  place: Place,
+  via: readonly Step[],
+  candidates: readonly [Control, ...Control[]],
+): Promise<{ place: Place | null; control: Control; step: Step; at: Reach }> {
+  const [first] = candidates;
+  const again = await restore(page, restart, place, via);
+  if (!again)
+    return { place: null, control: first, step: stepOf(first), at: { reached: false, why: 'not drawn' } };
+  let found: { control: Control; step: Step; at: Reach } | undefined;
+  for (const control of candidates) {
+    const step = stepOf(control);
+    const at = await reach(page, step);
+    found ??= { control, step, at };
+    if (at.reached) return { place: again, control, step, at };
+    if (!at.pager && at.why !== 'not drawn') break;
+  }
+  return { place: again, ...(found as { control: Control; step: Step; at: Reach }) };
+}
