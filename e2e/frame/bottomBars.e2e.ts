@@ -38,6 +38,11 @@ describe('the bottom bars in the web build', () => {
 
   const currentRoute = (expected: string) => expectRouteName(session, expected);
 
+  /** Every item of the bar draws its icon: none is left an empty box for want of its picture. */
+  async function expectEveryIconDrawn() {
+    expect(await bar().locator('[data-testid="app-image-asset-missing"]:visible').count()).toBe(0);
+  }
+
   it.each([
     ['kelp', 'BottomBarVariantNs1'],
     ['corrifax', 'BottomBarVariantNs1'],
@@ -45,15 +50,18 @@ describe('the bottom bars in the web build', () => {
     ['fennick', 'BottomBarVariant-fennick'],
     ['brindle', 'BottomBarVariantBrindle'],
     ['ostlemoor', 'BottomBarVariant-ostlemoor'],
+    ['pelbrook', 'BottomBarVariant-pelbrook'],
   ])('%s: the bar as guest and as player', async (brand, view) => {
     await start(brand);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-guest`);
+    await expectEveryIconDrawn();
     await signInFromBar(session.page);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
+    await expectEveryIconDrawn();
   });
 
   /** A brand without a fixture of its own (velmora, brackenv2): the lumo fixture answering under that brand's name. */
@@ -81,9 +89,11 @@ describe('the bottom bars in the web build', () => {
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-guest`);
+    await expectEveryIconDrawn();
     await signInFromBar(session.page);
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
+    await expectEveryIconDrawn();
     if (brand === 'velmora') {
       // The account item is the last (the fixture's custom link stands before it).
       const account = bar().locator('[data-testid^="bottom-item-"]').last();

@@ -35,6 +35,7 @@ describe.each(['page', 'box'] as const)('the walk on the app’s fault %s', (var
     ['englishInOtherLanguage', /"Faults under test" in fault-english-title/],
     ['overflow', /fault-wide-content|^div: cut by/],
     ['emptyRow', /row fault-rows:2 /],
+    ['missingPicture', /^fault-missing-picture draws an empty box/],
     ['unreachable', /^fault-unreachable-button$/],
     ['closesOnlyOwnBox', /^fault-closes-own-box$/],
     ['dead', /^fault-menu-entry-3$/],

@@ -19,7 +19,8 @@ export interface ScreenRead {
 function readScreenOnce(page: Page, box: BoxScope | undefined, english: boolean): Promise<ScreenRead> {
   return page.evaluate(
     ({ box, english }) => {
-      const found: { kind: 'lowContrast' | 'overflow' | 'emptyRow'; detail: string }[] = [];
+      const found: { kind: 'lowContrast' | 'overflow' | 'emptyRow' | 'missingPicture'; detail: string }[] =
+        [];
       const latin: { text: string; where: string }[] = [];
       const probes: {
         text: string;
@@ -370,6 +371,12 @@ function readScreenOnce(page: Page, box: BoxScope | undefined, english: boolean)
             kind: 'emptyRow',
             detail: `row ${row.getAttribute('data-e2e-row')} draws no text and no picture`,
           });
+      }
+      // The app's own picture it has no drawing for: an empty box where an icon belongs.
+      for (const hole of Array.from(scope.querySelectorAll('[data-testid="app-image-asset-missing"]'))) {
+        if (!inLayer(hole) || !onScreen(hole.getBoundingClientRect()) || !shown(hole)) continue;
+        const owner = hole.parentElement ? name(hole.parentElement) : 'page';
+        found.push({ kind: 'missingPicture', detail: `${owner} draws an empty box for its picture` });
       }
       return { found, latin, probes };
     },

@@ -142,6 +142,7 @@ export type FindingKind =
   | 'lowContrast'
   | 'overflow'
   | 'emptyRow'
+  | 'missingPicture'
   | 'englishInOtherLanguage'
   | 'boxLeftOver'
   | 'deadBack'

@@ -15,6 +15,7 @@ import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import type { NavigatorState } from '@/core/navigation/types';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { addSystemBackHandler } from '@/platform/systemBack';
+import { appImage } from '@/widgets/images';
 
 /**
  * The e2e build's page of deliberate faults: one of each kind the walk must report, so a check
@@ -27,6 +28,7 @@ export const faultKinds = [
   'untranslatedTitle',
   'clippedOverflow',
   'emptyRow',
+  'missingPicture',
   'sameTitleBoxes',
   'unreachableInBox',
   'closesOwnBoxOnly',
@@ -188,6 +190,11 @@ export function FaultContents({ inBox = false }: { inBox?: boolean }) {
       <View style={[styles.wide, { width: width + 40 }]} testID="fault-wide-content">
         <Text style={styles.body}>{t.statement}</Text>
         <Text style={styles.body}>{t.profile}</Text>
+      </View>
+      {/* An icon of the app's own whose drawing it lacks. */}
+      <View testID="fault-missing-picture" style={styles.row}>
+        {appImage('assets/svg/e2e-fault-missing.svg', { size: { width: 20, height: 20 } })}
+        <Text style={styles.body}>{t.information}</Text>
       </View>
       <FlatList
         testID="fault-rows"

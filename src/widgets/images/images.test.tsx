@@ -75,6 +75,15 @@ describe('which view a reference gets', () => {
   });
 });
 
+it('knows the pictures several areas share with only the registry loaded', () => {
+  // The bundle reads a re-exported module only when its export is read: nothing but the registry
+  // may be needed for the bars' money bag to draw.
+  jest.isolateModules(() => {
+    const { svgAsset } = jest.requireActual<typeof import('./assets')>('./assets');
+    expect(svgAsset('assets/svg/money_bag.svg')).toContain('<svg');
+  });
+});
+
 describe('a network picture that fails', () => {
   beforeEach(() => {
     fakes.imageCache.failing = () => true;

@@ -1,7 +1,6 @@
-import { registerSvgAssets } from './assets';
-
-// Pictures more than one area draws under one asset path: one drawing each, registered once, so a
-// picture looks the same whichever area loaded first. Own artwork.
+// Pictures more than one area draws under one asset path: one drawing each, so a picture looks the
+// same whichever area loaded first. The registry starts with them (assets.ts): a module that only
+// re-exports this one is read lazily in the bundle, so it must not register them itself. Own artwork.
 
 /** The money bag: the player's account item of the bottom bars and the member level's exclusive row. */
 export const moneyBagArt =
@@ -9,4 +8,5 @@ export const moneyBagArt =
   'stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">' +
   '<path d="M9 3 H15 L13.5 7 H10.5 Z"/><path d="M10.5 7 C4 10 3 21 12 21 C21 21 20 10 13.5 7"/><path d="M12 11 V17 M10 13 H13.5 A1 1 0 0 1 13.5 15 H10"/></svg>';
 
-registerSvgAssets({ 'assets/svg/money_bag.svg': moneyBagArt });
+/** The shared SVG pictures by asset path. */
+export const sharedSvgArt: Readonly<Record<string, string>> = { 'assets/svg/money_bag.svg': moneyBagArt };
