@@ -1,4 +1,8 @@
 const os = require('node:os');
+const path = require('node:path');
+
+// The browsers the tests start read the font set of e2e/harness/fonts.conf (see there).
+process.env.FONTCONFIG_FILE ??= path.join(__dirname, 'e2e', 'harness', 'fonts.conf');
 
 /** Browser tests: the web build in headless chromium against the stand-in backend. */
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
