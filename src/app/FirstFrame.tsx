@@ -9,9 +9,16 @@ import { firstFrameMetrics } from './firstFrameMetrics';
 export const FIRST_FRAME_WAIT_MS = 500;
 
 /**
+ * How long the start waits for the loading screen's texts (the catalogue, the stored language)
+ * before it draws the screen without them: long enough for a catalogue already in, so that the
+ * screen is rendered once, and short enough that a slow line shows the loading screen at once.
+ */
+export const TEXTLESS_FRAME_AFTER_MS = 100;
+
+/**
  * The program's first frame: the start route's loading screen, drawn before the stores, the wiring
- * and the navigator exist, and before the language catalogue is read (`texts` false: the logo and
- * the spinner, the footer's line once the catalogue is in). `onDrawn` is called once the frame with
+ * and the navigator exist; without its texts (`texts` false: the logo and the spinner) when the
+ * language catalogue is slow, the footer's line once it is in. `onDrawn` is called once the frame with
  * its texts has been painted (the task after its animation frame), so that the code loaded after it
  * does not hold the texts back.
  */
