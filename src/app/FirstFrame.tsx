@@ -1,9 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartupFrame } from '@/features/start/StartupFrame';
 import { StartupLoadingPage } from '@/features/start/StartupLoadingPage';
-import { firstFrameMetrics } from './firstFrameMetrics';
+import { FirstFrameSafeArea } from './FirstFrameSafeArea';
 
 /** How long the start waits for the first frame at most (a page opened in a hidden tab draws none). */
 export const FIRST_FRAME_WAIT_MS = 500;
@@ -39,13 +38,13 @@ export function FirstFrame({ onDrawn, texts }: { onDrawn: () => void; texts: boo
     };
   }, [onDrawn, texts]);
   return (
-    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+    <FirstFrameSafeArea>
       <View style={styles.root}>
         <StartupFrame testID="startup-first-frame" shown="loading">
           <StartupLoadingPage footer={texts} />
         </StartupFrame>
       </View>
-    </SafeAreaProvider>
+    </FirstFrameSafeArea>
   );
 }
 
