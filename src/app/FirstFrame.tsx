@@ -1,17 +1,23 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartupFrame } from '@/features/start/StartupFrame';
 import { StartupLoadingPage } from '@/features/start/StartupLoadingPage';
-import { firstFrameMetrics } from './firstFrameMetrics';
+import { FirstFrameSafeArea } from './FirstFrameSafeArea';
 
 /** How long the start waits for the first frame at most (a page opened in a hidden tab draws none). */
 export const FIRST_FRAME_WAIT_MS = 500;
 
 /**
+ * How long the start waits for the loading screen's texts (the catalogue, the stored language)
+ * before it draws the screen without them: long enough for a catalogue already in, so that the
+ * screen is rendered once, and short enough that a slow line shows the loading screen at once.
+ */
+export const TEXTLESS_FRAME_AFTER_MS = 100;
+
+/**
  * The program's first frame: the start route's loading screen, drawn before the stores, the wiring
- * and the navigator exist, and before the language catalogue is read (`texts` false: the logo and
- * the spinner, the footer's line once the catalogue is in). `onDrawn` is called once the frame with
+ * and the navigator exist; without its texts (`texts` false: the logo and the spinner) when the
+ * language catalogue is slow, the footer's line once it is in. `onDrawn` is called once the frame with
  * its texts has been painted (the task after its animation frame), so that the code loaded after it
  * does not hold the texts back.
  */
@@ -32,13 +38,13 @@ export function FirstFrame({ onDrawn, texts }: { onDrawn: () => void; texts: boo
     };
   }, [onDrawn, texts]);
   return (
-    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+    <FirstFrameSafeArea>
       <View style={styles.root}>
         <StartupFrame testID="startup-first-frame" shown="loading">
           <StartupLoadingPage footer={texts} />
         </StartupFrame>
       </View>
-    </SafeAreaProvider>
+    </FirstFrameSafeArea>
   );
 }
 

@@ -9,7 +9,8 @@ import { catalogueFile, catalogueReads, preloadAllCatalogues } from '@/testing/c
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
 import { isAppHttpClientFactoryInstalled } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';
-import { AppEntry, main } from './main';
+import { AppEntry, main, resetAppEntryForTest } from './main';
+import { TEXTLESS_FRAME_AFTER_MS } from './FirstFrame';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { useReadStore, useStore } from '@/core/storeScope';
@@ -109,5 +110,66 @@ describe('catalogues at start', () => {
     expect(screen.getByTestId('title')).toHaveTextContent(catalogueFile(set as 'en' | 'th').selectLanguage!);
     await settle();
     expect(catalogueReads(fakes.files)).toHaveLength(reads.length);
+  });
+});
+
+describe('the loading screen at start', () => {
+  beforeEach(() => {
+    LanguageSettings.resetForTest();
+    resetCataloguesForTest();
+    resetAppEntryForTest();
+  });
+  afterEach(() => preloadAllCatalogues());
+
+  const textlessShown = () =>
+    screen.queryByTestId('startup-loading') !== null && screen.queryByTestId('footer-block') === null;
+  const footerShown = () =>
+    screen.queryByTestId('startup-loading') !== null && screen.queryByTestId('footer-block') !== null;
+
+  it('a catalogue already in: the screen is drawn once, with its footer, and never without it', async () => {
+    installPlatformFakes();
+    render(<AppEntry />);
+    const started = main({ awaitFirstFrame: true });
+    // Nothing drawn without its texts before they are in.
+    expect(screen.queryByTestId('startup-first-frame')).toBeNull();
+    await act(async () => {
+      await flushPromises(10);
+    });
+    expect(footerShown()).toBe(true);
+    // The wait for the texts is over once they are in: the screen never turns textless.
+    act(() => jest.advanceTimersByTime(TEXTLESS_FRAME_AFTER_MS));
+    expect(textlessShown()).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await started;
+    });
+  });
+
+  it('a slow catalogue: the screen is drawn without its texts after the wait, its footer once the catalogue is in', async () => {
+    const fakes = installPlatformFakes();
+    let release: () => void = () => undefined;
+    fakes.files.gate = new Promise<void>((resolve) => (release = resolve));
+    render(<AppEntry />);
+    const started = main({ awaitFirstFrame: true });
+    await act(async () => {
+      jest.advanceTimersByTime(TEXTLESS_FRAME_AFTER_MS - 1);
+      await flushPromises(10);
+    });
+    expect(screen.queryByTestId('startup-first-frame')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await flushPromises(10);
+    });
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    expect(screen.queryByTestId('footer-block')).toBeNull();
+    release();
+    await act(async () => {
+      await flushPromises(10);
+    });
+    expect(footerShown()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await started;
+    });
   });
 });

@@ -12,14 +12,14 @@ import { StartupGate } from '@/features/start/StartupGate';
 import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
 import { log } from '@/core/log';
 import type { StoreSet } from '@/core/storeScope';
-import { FirstFrame } from './FirstFrame';
+import { FirstFrame, TEXTLESS_FRAME_AFTER_MS } from './FirstFrame';
 import { loadSharedChunk } from './sharedChunk';
 import { loadTestBridge } from './testBridge';
 
 let rootElement: ReactElement | null = null;
 const rootListeners = new Set<() => void>();
 
-function setRootElement(element: ReactElement): void {
+function setRootElement(element: ReactElement | null): void {
   rootElement = element;
   for (const l of [...rootListeners]) l();
 }
@@ -39,17 +39,33 @@ export function AppEntry() {
   );
 }
 
+/** Tests: the registered root draws nothing again, as before a start. */
+export function resetAppEntryForTest(): void {
+  setRootElement(null);
+}
+
 /**
- * Draws the loading screen at once (before the catalogue is read: a slow line never shows a blank
- * page); `texts()` draws it again with its texts once the catalogue and the stored language are in.
- * `painted` answers once that frame is painted, or at once when nothing waits for it.
+ * Draws the loading screen: with its texts once the catalogue and the stored language are in
+ * (`texts()`), and without them if they are not in within `TEXTLESS_FRAME_AFTER_MS` (a slow line
+ * never shows a blank page for long). A start whose catalogue is in by then (index.html preloads
+ * it) renders the screen once, its texts in the first frame. `painted` answers once the frame with
+ * the texts is painted, or at once when nothing waits for it.
  */
 function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: () => void } {
   let drawn: () => void = () => undefined;
   const painted = new Promise<void>((resolve) => (drawn = resolve));
-  setRootElement(<FirstFrame onDrawn={drawn} texts={false} />);
+  const textless = setTimeout(
+    () => setRootElement(<FirstFrame onDrawn={drawn} texts={false} />),
+    TEXTLESS_FRAME_AFTER_MS,
+  );
   if (!awaitFrame) drawn();
-  return { painted, texts: () => setRootElement(<FirstFrame onDrawn={drawn} texts />) };
+  return {
+    painted,
+    texts: () => {
+      clearTimeout(textless);
+      setRootElement(<FirstFrame onDrawn={drawn} texts />);
+    },
+  };
 }
 
 /**

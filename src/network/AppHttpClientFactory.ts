@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { e2eEffectsOn } from '@/core/e2eEffects';
 import { watchRequests } from './e2eRequests';
 
@@ -10,7 +10,9 @@ export interface HttpClientFactory {
   create(defaults?: CreateAxiosDefaults): AxiosInstance;
 }
 
-const platformFactory: HttpClientFactory = { create: (defaults) => axios.create(defaults) };
+// The named export (axios's own `create`): the bundle's inline requires then load the library on the
+// first client made, not when main installs the factory before the first frame.
+const platformFactory: HttpClientFactory = { create: (defaults) => create(defaults) };
 
 let installed: HttpClientFactory | undefined;
 
