@@ -67,6 +67,8 @@ export function AppDropdown<T>({
             styles.box,
             {
               height: compact ? 40 : 45,
+              // The screen's width less 20, or its parent's where that is narrower: no margin of its
+              // own, which cut a short text in a narrow parent (a dial code of a quarter row).
               maxWidth: Dimensions.get('window').width - 20,
               backgroundColor: fill ?? 'transparent',
               borderColor: boxColors?.border ?? border,
@@ -105,7 +107,8 @@ export function AppDropdown<T>({
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 10,
+    alignSelf: 'center',
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
