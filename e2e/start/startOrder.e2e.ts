@@ -32,9 +32,9 @@ const startedBefore = (mark: string) => `performance.getEntriesByType('resource'
   .sort((a, b) => a.startTime - b.startTime)
   .map((e) => new URL(e.name).pathname)`;
 
-/** The start's own scripts: the runtime, the shared modules, the entry, the app behind the first frame, the landing page and the test handle. */
+/** The start's own scripts: the runtime, the start gate's code, the shared modules, the entry, the app behind the first frame, the landing page and the test handle. */
 const START_SCRIPT =
-  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|__common|index|appShell|LandingPage|testHandle)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|startGate|__common|index|appShell|LandingPage|testHandle)-[0-9a-f]+\.js$/;
 
 describe('the order of a start in the browser', () => {
   let session: AppSession;
