@@ -113,11 +113,11 @@ function staticClosure(graph, entries) {
 
 /**
  * One chunk per module a variant loader imports, holding a copy of every module it needs outside
- * "__common" and the entry. Expo's export moves a module that two async chunks share into the shared
+ * "__common", the gate's chunk and the entry. Expo's export moves a module that two async chunks share into the shared
  * chunk, entries too (a brand's body that another body imports): such a module gets its chunk back
  * here, and the loader's `import()` fetches that chunk rather than the pages' shared one.
  */
-function variantChunks(all, common, chunksByPath) {
+function variantChunks(all, common, chunksByPath, gate) {
   const entryChunk = all.find((c) => c.isEntry);
   const runtime = all.find((c) => c.name === '/__expo-metro-runtime.js');
   const targets = new Set(
@@ -135,7 +135,7 @@ function variantChunks(all, common, chunksByPath) {
       chunksByPath.set(module.path, chunk);
     }
     for (const m of staticClosure(common.graph, [module])) {
-      if (!common.deps.has(m) && !entryChunk?.deps.has(m)) chunk.deps.add(m);
+      if (!common.deps.has(m) && !entryChunk?.deps.has(m) && !gate?.deps.has(m)) chunk.deps.add(m);
     }
     return chunk;
   });
@@ -170,10 +170,29 @@ function dropVariantOnlyModules(chunks, pages, variants, chunksByPath) {
   }
 }
 
+// The start gate's code (src/app/startGate.ts): main imports it at once, and index.html preloads its
+// chunk beside the entry. The export leaves in "__common" the modules it shares with other chunks (the
+// request layer); they join the gate's chunk, which main runs before it loads "__common".
+const GATE_ENTRY = path.join(__dirname, 'src', 'app', 'startGate.ts');
+
+/** Moves every module the gate's code imports out of "__common" into the gate's chunk; answers that chunk. */
+function gatherGateChunk(all, common, chunksByPath) {
+  const gate = all.find((c) => c.isAsync && [...c.entries].some((m) => m.path === GATE_ENTRY));
+  if (gate === undefined) return undefined;
+  for (const module of staticClosure(common.graph, [...gate.entries])) {
+    if (!common.deps.has(module)) continue;
+    common.deps.delete(module);
+    gate.deps.add(module);
+    if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, gate);
+  }
+  return gate;
+}
+
 function splitCommonChunk(chunks, chunksByPath) {
   pagesFreeEntries.clear();
   const all = [...chunks];
   const common = all.find((c) => c.name === '/__common.js' && !c.isAsync);
+  const gate = common === undefined ? undefined : gatherGateChunk(all, common, chunksByPath);
   const start = all.filter((c) => c.isAsync && [...c.entries].some((m) => START_ENTRIES.includes(m.path)));
   if (common === undefined || start.length !== START_ENTRIES.length) return;
   const reached = staticClosure(
@@ -190,7 +209,7 @@ function splitCommonChunk(chunks, chunksByPath) {
     if (chunksByPath.get(m.path) === common) chunksByPath.set(m.path, pages);
   }
   chunks.add(pages);
-  const variants = variantChunks(all, common, chunksByPath);
+  const variants = variantChunks(all, common, chunksByPath, gate);
   for (const chunk of variants) chunks.add(chunk);
   dropVariantOnlyModules(chunks, pages, variants, chunksByPath);
   // The other chunks none of whose modules imports one of "__pages" need not wait for it, nor the
@@ -213,6 +232,7 @@ chunkFilenames.precomputeChunkFilenames = (args) => {
 };
 
 const START_CHUNKS = /(^|\/)(appShell|LandingPage)-[0-9a-f]+\.js$/;
+const GATE_CHUNK = /(^|\/)startGate-[0-9a-f]+\.js$/;
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(
@@ -229,11 +249,13 @@ if (expoSerializer) {
         .filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename))
         .map((a) => `/${a.filename}`);
       const pages = scripts.find((a) => /(^|\/)__pages-[^/]*\.js$/.test(a.filename));
+      const gate = scripts.find((a) => a.metadata?.isAsync && GATE_CHUNK.test(a.filename));
       const pagesFree = scripts
         .filter((a) => a.metadata?.isAsync && pagesFreeEntries.has(a.originFilename))
         .map((a) => `/${a.filename}`);
       const fonts = FIRST_SCREEN_FONTS.map((file) => exportedFontUrl(args[2], file)).filter(Boolean);
       const pointer =
+        (gate === undefined ? '' : `<link rel="preload" href="/${gate.filename}" as="script" />`) +
         `<meta name="app-shared-chunk" content="/${common.filename}" />` +
         `<meta name="app-start-chunks" content="${next.join(' ')}" />` +
         (pages === undefined

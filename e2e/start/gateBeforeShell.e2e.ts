@@ -25,6 +25,15 @@ function holdRequests(session: AppSession, pattern: RegExp) {
 
 const apiPath = (r: Request) => new URL(r.url()).pathname;
 
+/** Sets `window.__footerLineSeen` once a footer shows its rights line. */
+const FOOTER_LINE_SEEN = `
+  window.__footerLineSeen = false;
+  new MutationObserver(() => {
+    const footer = document.querySelector('[data-testid="footer-block"]');
+    if (/All Rights Reserved/i.test(footer?.textContent ?? '')) window.__footerLineSeen = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
 describe('the start before the app shell', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -67,6 +76,9 @@ describe('the start before the app shell', () => {
   it('kelp: over a slow line the loading screen is drawn before the language catalogue arrives, its footer once it has', async () => {
     const { page } = session;
     await page.context().clearCookies();
+    // The page records the footer's line the moment it is drawn: once every reply is in, the landing
+    // (whose footer lies below its first screen) may replace the loading screen within milliseconds.
+    await page.addInitScript(FOOTER_LINE_SEEN);
     const catalogue = holdRequests(session, /\/l10n\/en\.json$/);
     await catalogue.ready;
     await session.open('/?e2e');
@@ -74,10 +86,10 @@ describe('the start before the app shell', () => {
     // Never a blank page: the logo's place, the spinner, and no footer line yet.
     await byTestId(page, 'startup-first-frame').locator('[data-testid="startup-loading"]').waitFor();
     expect(await byTestId(page, 'footer-block').count()).toBe(0);
+    expect(await page.evaluate('window.__footerLineSeen')).toBe(false);
 
     await catalogue.release();
-    await byTestId(page, 'footer-block').first().waitFor();
-    expect(await byTestId(page, 'footer-block').first().textContent()).toMatch(/All Rights Reserved/i);
+    await page.waitForFunction('window.__footerLineSeen === true');
     await byTestId(page, 'page-LandingPage')
       .locator('[data-testid="page-Dashboard"]')
       .waitFor({ timeout: 30000 });

@@ -5,8 +5,8 @@ import { startSession, type AppSession } from '../harness';
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 const chunkName = (url: string) => SCRIPT.exec(new URL(url, 'http://localhost').pathname)?.[1];
 
-/** What the start runs: the runtime, the entry, the shared modules, the app shell and the landing. */
-const START_CHUNKS = ['LandingPage', '__common', '__expo-metro-runtime', 'appShell', 'index'];
+/** What the start runs: the runtime, the entry, the start gate's code, the shared modules, the app shell and the landing. */
+const START_CHUNKS = ['LandingPage', '__common', '__expo-metro-runtime', 'appShell', 'index', 'startGate'];
 
 /**
  * In the page, in the order they happen: every script the document is given (the HTML's own, the

@@ -32,9 +32,9 @@ const startedBefore = (mark: string) => `performance.getEntriesByType('resource'
   .sort((a, b) => a.startTime - b.startTime)
   .map((e) => new URL(e.name).pathname)`;
 
-/** The start's own scripts: the runtime, the shared modules, the entry, the app behind the first frame, the landing page and the test handle. */
+/** The start's own scripts: the runtime, the start gate's code, the shared modules, the entry, the app behind the first frame, the landing page and the test handle. */
 const START_SCRIPT =
-  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|__common|index|appShell|LandingPage|testHandle)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(__expo-metro-runtime|startGate|__common|index|appShell|LandingPage|testHandle)-[0-9a-f]+\.js$/;
 
 describe('the order of a start in the browser', () => {
   let session: AppSession;
@@ -81,7 +81,7 @@ describe('the order of a start in the browser', () => {
     },
   );
 
-  it('a cold start fetches each font file and the language file once; the preloaded ones, every font the first screen draws among them, leave before the entry runs', async () => {
+  it("a cold start fetches each font file, the language file and the start gate's code once; the preloaded ones, every font the first screen draws among them, leave before the entry runs", async () => {
     const { server } = session;
     await session.page.request.post(`${server.url}/__control/reset`);
     // A context of its own: nothing of the loads above is in its caches.
@@ -130,6 +130,11 @@ describe('the order of a start in the browser', () => {
         .map((e) => new URL(e.name).pathname);
     })()`)) as string[];
     expect(late).toEqual([]);
+    // The start gate's code (the configuration request's): preloaded by index.html, fetched once.
+    const gateCode = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((e) => /\\/startGate-[0-9a-f]+\\.js$/.test(e.name))
+      .map((e) => e.startTime < window.__startMarks.parsed)`)) as boolean[];
+    expect(gateCode).toEqual([true]);
     expect(pageErrors).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/start-preloaded-fonts.png' });
     await context.close();

@@ -7,10 +7,6 @@ import { pushPlatform } from '@/platform/push';
 import { getPreferences } from '@/platform/preferences';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
-import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
-import { StartupGate } from '@/features/start/StartupGate';
-import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
-import { log } from '@/core/log';
 import type { StoreSet } from '@/core/storeScope';
 import { FirstFrame, TEXTLESS_FRAME_AFTER_MS } from './FirstFrame';
 import { loadSharedChunk } from './sharedChunk';
@@ -69,26 +65,6 @@ function drawFirstFrame(awaitFrame: boolean): { painted: Promise<void>; texts: (
 }
 
 /**
- * The start gate's work from the first frame on, before the app shell is loaded: the reachability
- * look-up (the watcher's shared answer) and the configuration (its request sent by the first steps),
- * then, with its answer, the splash sequence's first requests (the network-time check, the dashboard
- * and the site settings, then the theme they name). The request layer's code runs only from here,
- * after the first text.
- */
-function startGate(sharedCode: Promise<void>): void {
-  // The site settings' reader and the theme loader come with the shared code, not the first frame's;
-  // the theme may be asked for before the app shell's wiring, so its failures are reported from then.
-  const themeCode = sharedCode.then(() => import('@/features/start/splashTheme'));
-  themeCode.then((code) => code.installThemeFailureReporting()).catch(() => undefined);
-  const gate = StartupGate.instance;
-  gate.listen((state) => {
-    if (state === 'verified') void sendSplashRequestsEarly(themeCode);
-    else dropEarlySplashRequests();
-  });
-  void gate.start().catch((e: unknown) => log.warn(`main: start gate failed: ${String(e)}`));
-}
-
-/**
  * The program's start, in its fixed order; completes when the app's view tree has been started.
  * The entry registers the root component first and awaits the first frame (`awaitFirstFrame`), so the
  * stores are built after it; without it (a test that mounts the root afterwards) they follow at once.
@@ -96,9 +72,13 @@ function startGate(sharedCode: Promise<void>): void {
 export async function main({
   awaitFirstFrame = false,
 }: { awaitFirstFrame?: boolean } = {}): Promise<StoreSet> {
-  // The code behind the first frame loads once that frame is drawn (the test handle's with it).
+  // The start gate's code loads at once, beside the catalogue; the code behind the first frame once
+  // that frame is drawn (the test handle's with it), after the gate's, whose modules it uses.
+  const gateCode = import('./startGate');
   let firstFrameDrawn: () => void = () => undefined;
-  const sharedCode = new Promise<void>((resolve) => (firstFrameDrawn = resolve)).then(loadSharedChunk);
+  const sharedCode = new Promise<void>((resolve) => (firstFrameDrawn = resolve))
+    .then(() => gateCode)
+    .then(loadSharedChunk);
   sharedCode.catch(() => undefined);
   const bridge = loadTestBridge(sharedCode);
   // English, every language's fallback, and the version the footers show load beside the
@@ -106,9 +86,10 @@ export async function main({
   const english = loadCatalogues('en');
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
-  installAppHttpClientFactory();
-  // The start's first request leaves now, beside the catalogue, not after the first frame.
-  StartupGate.instance.prefetchConfiguration();
+  // The start's first request leaves as soon as the gate's code is in, beside the catalogue, not
+  // after the first frame.
+  const requestSent = gateCode.then((gate) => gate.sendConfigurationRequest());
+  requestSent.catch(() => undefined);
   statusBarPlatform.get().setTransparent();
   const frame = drawFirstFrame(awaitFirstFrame);
   await pushPlatform.get().initializeApp();
@@ -119,7 +100,8 @@ export async function main({
   frame.texts();
   // The store set, the wiring and the navigator after the first frame, while the replies are in flight.
   await frame.painted;
-  startGate(sharedCode);
+  await requestSent;
+  (await gateCode).startGate(sharedCode);
   firstFrameDrawn();
   await sharedCode;
   const { startApp } = await import('./appShell');

@@ -2,10 +2,11 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { log } from '@/core/log';
 import { analyticsContext, setAnalyticsAccount } from '@/network/analyticsContext';
 import { decipherBase64Text } from '@/platform/cipher';
-import { AppConfig } from './AppConfig';
+import type { AppConfig } from './AppConfig';
 import { buildSettings } from './buildSettings';
+import { appConfigIfStored, replaceRunningConfig } from './runningConfig';
 
-let current: AppConfig | undefined;
+export { appConfig, appConfigIfStored } from './runningConfig';
 
 /** Runs after every stored configuration; the composition root attaches the activity heartbeat here. */
 export type ConfigStoredHandler = (config: AppConfig) => void;
@@ -14,28 +15,19 @@ let configStored: ConfigStoredHandler = () => undefined;
 /** Sets the handler; a configuration stored before (the start gate runs before the wiring) is handed to it at once. */
 export function setConfigStoredHandler(next: ConfigStoredHandler | undefined): void {
   configStored = next ?? (() => undefined);
+  const current = appConfigIfStored();
   if (next && current) next(current);
-}
-
-/** The running configuration, or a default (template ns2, jackpot on, no brand) before one is stored. */
-export function appConfig(): AppConfig {
-  return current ?? AppConfig.defaults();
-}
-
-/** The stored configuration, or undefined before one is stored. */
-export function appConfigIfStored(): AppConfig | undefined {
-  return current;
 }
 
 /** Holds the agent configuration; none at creation, replaced whole by every store. */
 export class AppConfigProvider extends ChangeNotifier {
   get config(): AppConfig | undefined {
-    return current;
+    return appConfigIfStored();
   }
 
   /** Stores a configuration, sets the analytics values and deciphers its "x-api-key". */
   async setConfig(config: AppConfig): Promise<void> {
-    current = config;
+    replaceRunningConfig(config);
     this.notifyListeners();
     analyticsContext.enabled = config.analytics ?? false;
     setAnalyticsAccount({
@@ -49,7 +41,7 @@ export class AppConfigProvider extends ChangeNotifier {
 
   /** Replaces the enciphered "x-api-key" by its plain text; on any failure keeps the value as received. */
   decipherApiKey(): void {
-    const config = current;
+    const config = appConfigIfStored();
     if (!config) return;
     const base = config.baseUrl;
     const keyText =
@@ -59,7 +51,7 @@ export class AppConfigProvider extends ChangeNotifier {
     try {
       if (config.xApiKey === undefined) throw new Error('no x-api-key in the configuration');
       const plain = decipherBase64Text(config.xApiKey, keyText);
-      current = config.copyWithApiKey(plain);
+      replaceRunningConfig(config.copyWithApiKey(plain));
       this.notifyListeners();
     } catch (error) {
       log.debug(`X-API-KEY decryption failed - ${error instanceof Error ? error.message : String(error)}`);
@@ -69,10 +61,10 @@ export class AppConfigProvider extends ChangeNotifier {
 
 /** Tests: forget the stored configuration. */
 export function resetAppConfigForTest(): void {
-  current = undefined;
+  replaceRunningConfig(undefined);
 }
 
 /** Tests and tools: store a configuration directly, as it is (no deciphering). */
 export function setAppConfigForTest(config: AppConfig | undefined): void {
-  current = config;
+  replaceRunningConfig(config);
 }

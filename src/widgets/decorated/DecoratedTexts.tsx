@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { useId } from 'react';
-import { appConfig } from '@/config/AppConfigProvider';
+import { appConfig } from '@/config/runningConfig';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
 import { linearGradient, type Gradient } from '@/theme/values/gradient';
