@@ -114,6 +114,9 @@ describe('the walk on a page of deliberate faults', () => {
     expect(
       ['type-cell-0', 'type-more'].map((id) => ledger.controls.find((c) => c.testID === id)?.effects),
     ).toEqual([['toast type-cell-0'], ['toast type-more']]);
+    // A tile a tap beside it chose asks for a login when tapped; once its box gave way to another, a
+    // fresh start chose the tile again and stood at the login box for its close.
+    expect(ledger.controls.find((c) => c.testID === 'shelf-close')?.effects).toEqual(['box.close shelfBox']);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);
   });

@@ -3,7 +3,7 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { turnsIntoView } from './screen';
+import { selectedNow, turnsIntoView } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import { countStage, timed } from './timing';
@@ -42,19 +42,28 @@ async function restoreOnce(
   place: Place,
   path: readonly Step[],
 ): Promise<Place | null> {
+  // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
+  const reachStep = async (step: Step) => {
+    const at = await reach(page, step);
+    return !at.reached && at.pager && (await turnsIntoView(page, step)) ? reach(page, step) : at;
+  };
   await restart();
   await settle(page);
   for (const step of path) {
     countStage('restore.step');
-    let at = await reach(page, step);
-    // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
-    if (!at.reached && at.pager && (await turnsIntoView(page, step))) at = await reach(page, step);
+    let at = await reachStep(step);
     // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
     // step: closed as a player closes it, as the walk did when it first came there.
     const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
     if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
       at = await reach(page, step);
     if (!at.reached) return null;
+    // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first, as a player does.
+    if (step.selected && !(await selectedNow(page, step))) {
+      await tapAt(page, at.x, at.y);
+      at = await reachStep(step);
+      if (!at.reached) return null;
+    }
     await tapAt(page, at.x, at.y);
   }
   if ((await routeOnTop(page)) !== place.route) return null;

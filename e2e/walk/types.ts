@@ -133,6 +133,8 @@ export interface Step {
   readonly within?: Within;
   /** A tab or choice taken again on the way to show what the next step taps: no step deeper. */
   readonly chosen?: boolean;
+  /** Chosen already when it was tapped (a tile an earlier tap chose): a fresh start chooses it first. */
+  readonly selected?: boolean;
 }
 
 export type FindingKind =

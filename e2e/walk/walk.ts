@@ -15,7 +15,7 @@ import {
   type LedgerKey,
 } from './ledger';
 import { notTappedNote, reach } from './reach';
-import { alreadyChosen, boxScopeKnown } from './screen';
+import { alreadyChosen, boxScopeKnown, selectedNow } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import type { BoxScope, Finding, Place, Step } from './types';
@@ -179,6 +179,7 @@ async function walkPlace(
     }
     // A field an earlier tap focused, or a tab it chose, since the place was read is already chosen.
     const focused = await alreadyChosen(page, step);
+    if (focused && (await selectedNow(page, step))) step = { ...step, selected: true };
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tap = await tapAt(page, at.x, at.y);

@@ -110,7 +110,11 @@ export function SlotGamesListPageBrindle({
   const store = useStore(HomeDataProvider);
   const screen = useScreenSize();
   const [splash] = useState(() => readRootStore(SplashBloc));
-  const [selectedTile, setSelectedTile] = useState<number | undefined>(undefined);
+  // A tile is chosen by its place in the list shown: another category or game type shows another
+  // list, in which that place is another game, so the choice holds only in the list it was made in.
+  const list = `${store.categoryName ?? ''}|${store.category ?? ''}|${store.gameType}`;
+  const [chosen, setChosen] = useState<{ list: string; index: number } | undefined>(undefined);
+  const selectedTile = chosen?.list === list ? chosen.index : undefined;
   const [, setCategoryState] = useState<string | undefined>(undefined);
   const title = useRef<string | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
@@ -133,11 +137,18 @@ export function SlotGamesListPageBrindle({
     },
     [store],
   );
-  const selectTab = useCallback((index: number | undefined) => {
-    Keyboard.dismiss();
-    setSelectedTile((current) => (index === undefined || current === index ? undefined : index));
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  }, []);
+  const selectTab = useCallback(
+    (index: number | undefined) => {
+      Keyboard.dismiss();
+      setChosen((current) =>
+        index === undefined || (current?.list === list && current.index === index)
+          ? undefined
+          : { list, index },
+      );
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    },
+    [list],
+  );
 
   const categoryView = store.gameType === CATEGORY_TAB_KEY;
   const slotCards = splash?.mainMenuItems.find((m) => m.title === 'slots')?.games ?? [];

@@ -19,7 +19,7 @@ import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import { LotteryMarketCard } from './LotteryMarketCard';
 import { LotteryMarketRows } from './LotteryMarketRows';
-import { LotteryResultLinks } from './LotteryResultLinks';
+import { LotteryResultLinks, openMarketWebPage } from './LotteryResultLinks';
 import { marketResultDateText } from './lotteryDates';
 
 type Json = Record<string, unknown>;
@@ -165,6 +165,27 @@ describe('LotteryMarketRows', () => {
     expect(selected(1)).toBe(false);
   });
 
+  it.each([
+    ['another category', { categoryName: 'togel' }, 'game-tile-play'],
+    ['another game type', { gameType: 'Top' }, 'lottery-result-links'],
+  ])(
+    'a choice does not follow the page to %s, whose cell at its place is another game',
+    (_name, change, shows) => {
+      const { home, screen } = world([game('HKG', ['Togel']), game('SGP', ['Togel'])], 'lottery');
+      fireEvent.press(screen.getByTestId('lottery-cell-1'));
+      expect(screen.getByTestId('lottery-result-links')).toBeTruthy();
+      act(() => {
+        Object.assign(home, change);
+        home.visibleGames = [game('TWN', ['Togel']), game('SDY', ['Togel'])];
+        home.notifyListeners();
+      });
+      expect(screen.queryByTestId('lottery-result-links')).toBeNull();
+      expect(screen.queryByTestId('game-tile-play')).toBeNull();
+      fireEvent.press(screen.getByTestId('lottery-cell-1'));
+      expect(within(screen.getByTestId('lottery-cell-1')).getByTestId(shows)).toBeTruthy();
+    },
+  );
+
   const launches = (get: jest.SpyInstance) =>
     get.mock.calls.map(([path]) => String(path)).filter((path) => path.startsWith('subGameLaunch'));
 
@@ -291,6 +312,7 @@ describe('LotteryMarketCard and LotteryResultLinks', () => {
     ['no "lottoUrl"', undefined, false],
     ['an empty "lottoUrl"', '', false],
     ['a web address', 'https://results.example/', true],
+    ['an address the link policy refuses, which would open nothing', 'javascript:x', false],
   ])('with %s the links offer "Web": %s', (_name, lottoUrl, web) => {
     const screen = render(<LotteryResultLinks game={game('HKG', [], { lottoUrl: lottoUrl ?? null })} />);
     expect(screen.getByTestId('lottery-link-play')).toBeTruthy();
@@ -298,13 +320,17 @@ describe('LotteryMarketCard and LotteryResultLinks', () => {
     expect(screen.queryByTestId('lottery-link-web') !== null).toBe(web);
   });
 
-  it.each([
-    ['a web address opens', 'https://results.example/', ['https://results.example/']],
-    ['"javascript:x" opens nothing', 'javascript:x', []],
-  ])('"Web" with %s', async (_name, lottoUrl, launched) => {
-    const screen = render(<LotteryResultLinks game={game('HKG', [], { lottoUrl })} />);
+  it('"Web" opens the web address', async () => {
+    const screen = render(
+      <LotteryResultLinks game={game('HKG', [], { lottoUrl: 'https://results.example/' })} />,
+    );
     fireEvent.press(screen.getByTestId('lottery-link-web'));
     await act(async () => undefined);
-    expect(fakes.urlLauncher.launched).toEqual(launched);
+    expect(fakes.urlLauncher.launched).toEqual(['https://results.example/']);
+  });
+
+  it('the market page opener refuses an address the link policy refuses', async () => {
+    await expect(openMarketWebPage('javascript:x')).resolves.toBe(false);
+    expect(fakes.urlLauncher.launched).toEqual([]);
   });
 });

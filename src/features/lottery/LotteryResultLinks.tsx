@@ -6,6 +6,7 @@ import type { ProviderGame } from '@/features/games';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { safeLinkTarget } from '@/widgets/html';
+import { allowedLinkTarget } from '@/widgets/webView/linkRules';
 import { alignment } from '@/theme/values/alignment';
 import type { Color } from '@/theme/values/color';
 import { linearGradient } from '@/theme/values/gradient';
@@ -71,7 +72,8 @@ export function LotteryResultLinks({ game }: { game: ProviderGame }) {
       >
         <AppText text="Paito" color="#FFFFFF" fontSize={14} fontWeight={500} maxLines={1} />
       </LinkButton>
-      {lottoUrl !== undefined && lottoUrl !== '' ? (
+      {/* An address the link policy refuses would open nothing: no button is offered for it. */}
+      {lottoUrl !== undefined && allowedLinkTarget(lottoUrl) !== undefined ? (
         <LinkButton
           colors={[0xff4b5563, 0xff4b5563]}
           onPress={() => void openMarketWebPage(lottoUrl)}
