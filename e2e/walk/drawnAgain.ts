@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { identity } from './places';
 import { reach, type Reach } from './reach';
+import { turnsIntoView } from './screen';
 import { restore } from './standAgain';
 import type { Control, Place, Step } from './types';
 
@@ -26,6 +27,9 @@ export function hiddenByChoice(
   return next;
 }
 
+/** How long a pager turning by itself may take to come round to a page (a logo strip of nine pages, 4.8 s a turn). */
+const pagerRoundMs = 50_000;
+
 const stepOf = (c: Control): Step => ({ testID: c.testID, nth: c.nth, within: c.within });
 
 /**
@@ -46,7 +50,11 @@ export async function reachFromFreshStart(
   let found: { control: Control; step: Step; at: Reach } | undefined;
   for (const control of candidates) {
     const step = stepOf(control);
-    const at = await reach(page, step);
+    let at = await reach(page, step);
+    // On a pager's page the fresh start does not show yet (a carousel that draws only the pages by
+    // the one in view, turning by itself): waited for as it comes round, once round its pages.
+    if (control === first && !at.reached && (at.pager || at.why === 'not drawn'))
+      if (await turnsIntoView(page, step, pagerRoundMs)) at = await reach(page, step);
     found ??= { control, step, at };
     if (at.reached) return { place: again, control, step, at };
     if (!at.pager && at.why !== 'not drawn') break;

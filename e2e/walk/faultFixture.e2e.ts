@@ -108,12 +108,19 @@ describe('the walk on a page of deliberate faults', () => {
     expect(ledger.controls.find((c) => c.testID === 'later-slow-list-end')?.effects).toEqual([
       'toast later-slow-list-end',
     ]);
+    // And one whose scroll began only after the walk had looked again: waited for, not judged unmoved.
+    expect(ledger.controls.find((c) => c.testID === 'later-late-list-end')?.effects).toEqual([
+      'toast later-late-list-end',
+    ]);
     // A link whose middle a badge covers was tapped on its words.
     expect(ledger.controls.find((c) => c.testID === 'footer-chat')?.effects).toEqual(['toast footer-chat']);
-    // A choice that emptied the grid read before it: the grid's cells are tapped from a fresh start.
+    // A choice that emptied the grid read before it: the grid's cells are tapped from a fresh start,
+    // and the logo strip's page once the strip, turning by itself, brings it round.
     expect(
-      ['type-cell-0', 'type-more'].map((id) => ledger.controls.find((c) => c.testID === id)?.effects),
-    ).toEqual([['toast type-cell-0'], ['toast type-more']]);
+      ['type-cell-0', 'type-more', 'type-logo-1'].map(
+        (id) => ledger.controls.find((c) => c.testID === id)?.effects,
+      ),
+    ).toEqual([['toast type-cell-0'], ['toast type-more'], ['toast type-logo']]);
     // A tile a tap beside it chose asks for a login when tapped; once its box gave way to another, a
     // fresh start chose the tile again and stood at the login box for its close.
     expect(ledger.controls.find((c) => c.testID === 'shelf-close')?.effects).toEqual(['box.close shelfBox']);

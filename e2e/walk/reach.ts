@@ -241,6 +241,31 @@ async function wheelTurn(page: Page, x: number, y: number, dx: number, dy: numbe
     .catch(() => undefined);
 }
 
+/** How long the verdict that a swipe moves nothing waits for its scroll to begin, the wheel unanswered yet. */
+const lateWheelMs = 5000;
+
+/**
+ * Whether the last wheel turn's scroll, not begun when the walk looked again, began since (on a
+ * loaded machine the browser can begin it well after `wheelStartMs`). False when it had begun
+ * already or does not begin within `lateWheelMs`: then the swipe moved nothing.
+ */
+async function wheelBegunLate(page: Page): Promise<boolean> {
+  const unanswered = await page.evaluate(() => {
+    const watch = (window as unknown as WheelWindow).__walkWheel;
+    return watch !== undefined && !watch.begun;
+  });
+  if (!unanswered) return false;
+  return page
+    .waitForFunction(() => (window as unknown as WheelWindow).__walkWheel?.begun === true, undefined, {
+      timeout: lateWheelMs,
+      polling: 'raf',
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Swipes the scroller under the point once, then waits until the scroll and the app have settled. */
 async function swipeOnce(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   await page.mouse.move(x, y);
@@ -267,8 +292,15 @@ async function reachOnce(page: Page, step: Step, swipes = 40): Promise<Reach> {
       coveredTry += 1;
       continue;
     }
-    if (now.at === before)
+    if (now.at === before) {
+      // Its scroll began only after the walk looked again: looked at once more where it has come to rest.
+      if (await wheelBegunLate(page)) {
+        await scrollStill(page);
+        await settle(page);
+        continue;
+      }
       return { reached: false, why: `a swipe at ${Math.round(now.x)},${Math.round(now.y)} does not move it` };
+    }
     if (now.covered) coveredTry += 1;
     before = now.at;
     await swipe(page, now.x, now.y, now.dx, now.dy);

@@ -239,9 +239,9 @@ export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
 /**
  * Waits until a control on a pager's other page comes round into its clip as the pager turns by
  * itself (a banner carousel that plays on), then until the app is idle; false when it has not
- * come round within 15 s (a pager that only a finger's drag turns).
+ * come round within `withinMs` (a pager that only a finger's drag turns).
  */
-export async function turnsIntoView(page: Page, step: StepAt): Promise<boolean> {
+export async function turnsIntoView(page: Page, step: StepAt, withinMs = 15_000): Promise<boolean> {
   const shown = await page
     .waitForFunction(
       ({ step, find }) => {
@@ -257,7 +257,7 @@ export async function turnsIntoView(page: Page, step: StepAt): Promise<boolean> 
         return x >= 0 && x <= window.innerWidth;
       },
       { step, find: stepElementSource },
-      { timeout: 15_000 },
+      { timeout: withinMs },
     )
     .then(
       () => true,

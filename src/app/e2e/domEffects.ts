@@ -110,6 +110,11 @@ function watchControlStates(): void {
 
 /** The last scroll each scroller was asked for by the app, and who asked. */
 const asks = new WeakMap<EventTarget, ScrollAsk>();
+/**
+ * The asks each scroller had since its last scroll event: a row's own turn asked in the frame after
+ * an arrow's tap takes over that tap's move, whose first event is then the tap's as well.
+ */
+const unmet = new WeakMap<EventTarget, ScrollAsk[]>();
 
 type ScrollName = 'scroll' | 'scrollTo' | 'scrollBy';
 
@@ -150,7 +155,9 @@ export function watchScrollCalls(proto: Element = Element.prototype): void {
       value(this: Element, ...args: unknown[]) {
         const to = scrollCallTarget(this, name, args);
         if (Math.abs(to.left - this.scrollLeft) >= 1 || Math.abs(to.top - this.scrollTop) >= 1) {
-          asks.set(this, scrollAskNow());
+          const ask = scrollAskNow();
+          asks.set(this, ask);
+          unmet.set(this, [...(unmet.get(this) ?? []), ask]);
           scrollAsked(this);
         }
         native.apply(this, args);
@@ -168,11 +175,19 @@ export function watchScrolls(): void {
   document.addEventListener(
     'scroll',
     (event) => {
-      const ask = event.target ? asks.get(event.target) : undefined;
-      const cause = ask ? askedScrollCause(ask, event.target as Node) : gestureCause();
-      if (cause === null || (last?.cause === cause && last.node === event.target)) return;
-      last = { cause, node: event.target };
-      recordEffect('scroll', testIdOf(event.target), undefined, { cause });
+      const target = event.target;
+      const ask = target ? asks.get(target) : undefined;
+      const waiting = target ? unmet.get(target) : undefined;
+      if (target) unmet.delete(target);
+      const causes =
+        waiting && waiting.length > 0
+          ? waiting.map((a) => askedScrollCause(a, target as Node))
+          : [ask ? askedScrollCause(ask, target as Node) : gestureCause()];
+      for (const cause of new Set(causes)) {
+        if (cause === null || (last?.cause === cause && last.node === target)) continue;
+        last = { cause, node: target };
+        recordEffect('scroll', testIdOf(target), undefined, { cause });
+      }
     },
     { capture: true },
   );

@@ -100,6 +100,31 @@ describe("the app's own scroll calls in the effect log and the idle signal", () 
     other.remove();
   });
 
+  it("the row's own turn asked before the arrow's move showed: that move's first event is still the tap's", () => {
+    const list = row('casino-row');
+    // A move shows only from the next frame: this stand-in leaves the row where it stands.
+    const deferred = function (this: HTMLElement) {};
+    const shown = HTMLElement.prototype.scroll;
+    (HTMLElement.prototype as unknown as { scroll: unknown }).scroll = deferred;
+    watchScrollCalls(HTMLElement.prototype);
+    const mark = effectLog.mark();
+    noteInput('pointerdown', { target: document.body });
+    const tap = noteInput('click', { target: document.body });
+    list.scroll({ left: 100, behavior: 'smooth' });
+    jest.advanceTimersByTime(600);
+    // The turn's timer, in the same frame, takes the move over before its first event.
+    list.scroll({ left: 200, behavior: 'smooth' });
+    fired(list);
+    fired(list);
+    expect(scrollsSince(mark)).toEqual([{ target: 'casino-row', cause: tap }]);
+    // A later turn of its own is no tap's.
+    list.scroll({ left: 300, behavior: 'smooth' });
+    fired(list);
+    expect(scrollsSince(mark)).toEqual([{ target: 'casino-row', cause: tap }]);
+    (HTMLElement.prototype as unknown as { scroll: unknown }).scroll = shown;
+    list.remove();
+  });
+
   it('a call that leaves its element where it stands is nothing to wait for', () => {
     const list = row('game-row-list');
     list.scroll({ left: 0, behavior: 'smooth' });
