@@ -11,7 +11,7 @@ import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
 import { runPageClock, settle } from './settle';
-import { printProfile, profileTable, profiling } from './timing';
+import { printProfile, profileTable, profiling, timed } from './timing';
 
 /** The frame walk of one brand in one sign-in state, in the brand's other language (English where it has one). */
 
@@ -57,7 +57,7 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
   const language = { code: '' };
   const ownTexts = watchServerTexts(page);
   await runPageClock(page);
-  const restart = async () => {
+  const restart = timed('restart', async () => {
     await restartAs(session, brand);
     await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
     await settle(page);
@@ -71,7 +71,7 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
     if ((await languageOf(page)) !== language.code) await chooseLanguage(page, language.code);
     await settle(page);
     await closeStartBoxes(page);
-  };
+  });
   const isLoggedIn = () =>
     page.evaluate(() => (window as unknown as StateHandle).__e2e.authState().isLoggedIn);
   // The key's language is known after the first start: the ledger is made then.

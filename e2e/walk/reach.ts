@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { scrollStill } from './screen';
 import { settle } from './settle';
 import { stepElementSource, type stepElement } from './stepElement';
-import { timed } from './timing';
+import { countStage, timed } from './timing';
 import type { Step } from './types';
 
 /**
@@ -238,7 +238,7 @@ async function wheelTurn(page: Page, x: number, y: number, dx: number, dy: numbe
       timeout: wheelStartMs,
       polling: 'raf',
     })
-    .catch(() => undefined);
+    .catch(() => countStage('swipe: no scroll began'));
 }
 
 /** How long the verdict that a swipe moves nothing waits for its scroll to begin, the wheel unanswered yet. */

@@ -32,6 +32,9 @@ export async function runPageClock(page: Page): Promise<void> {
 
 let call = 0;
 
+/** Moves the run clock on to the first timer due (its wall time in the profile). */
+const moveClock = timed('settle.moveClock', (page: Page, ms: number) => page.clock.fastForward(ms));
+
 /**
  * Waits until the app is idle, or until only timers keep it busy and the walk runs the page's
  * clock: answers the state then. The profile's variant tallies what was pending at each frame.
@@ -71,7 +74,7 @@ async function settleOnce(page: Page, limitMs = settleLimitMs): Promise<void> {
     for (;;) {
       const state = await idleOrTimers(page, Math.max(1, end - Date.now()));
       if (state.idle) break;
-      await page.clock.fastForward(state.timersOnlyDueInMs ?? 0);
+      await moveClock(page, state.timersOnlyDueInMs ?? 0);
       countStage('clock moved on', state.timersOnlyDueInMs);
     }
   } catch {

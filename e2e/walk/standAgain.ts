@@ -3,13 +3,16 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { selectedNow, turnsIntoView } from './screen';
+import { selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
-import { countStage, timed } from './timing';
+import { countStage, profiling, timed } from './timing';
 import type { OpenBox, Place, Step } from './types';
 
 /** Whether the walk stands at a place again, and how it comes there afresh. */
+
+/** The wait for a pager turning by itself, timed in the profile. */
+const turnsIntoView = timed('restore.pagerTurn', turnsIntoViewOnce);
 
 export const topBox = async (page: Page): Promise<OpenBox | undefined> =>
   (await readInventory(page)).openBoxes.at(-1);
@@ -93,5 +96,19 @@ export async function standOrRestore(
   place: Place,
   path: readonly Step[],
 ): Promise<Place | null> {
-  return (inState ? await standingAt(page, place) : null) ?? (await restore(page, restart, place, path));
+  const standing = inState ? await standingAt(page, place) : null;
+  if (standing) return standing;
+  if (profiling) countStage(`restore: ${await whyNotStanding(page, place, inState)}`);
+  return restore(page, restart, place, path);
+}
+
+/** Why the app does not stand at the place, as the profile counts fresh starts. */
+async function whyNotStanding(page: Page, place: Place, inState: boolean): Promise<string> {
+  if (!inState) return 'out of state';
+  const route = await routeOnTop(page);
+  if (route !== place.route) return `on ${route} for ${place.route}`;
+  const stack = stackOf((await readInventory(page)).openBoxes);
+  return stack === (place.box?.stack ?? '')
+    ? 'state shown'
+    : `boxes "${stack}" for "${place.box?.stack ?? ''}"`;
 }
