@@ -56,17 +56,6 @@ export const playerAreas: Readonly<Record<string, WalkAreas>> = {
     ],
     money: ['/myPromoPage', '/myBonusPage', '/myTurnoverPage', '/transactionsPage'],
   },
-  kelp: {
-    account: [
-      '/promotionPage',
-      '/info_route',
-      '/myPromoPage',
-      '/memoPage',
-      '/referralCode',
-      '/2fa',
-      '/transactionsPage',
-    ],
-  },
   tansyworks: {
     account: [
       '/promotionPage',
