@@ -36,8 +36,8 @@ export const kelpPromoStarts: readonly PlayerStart[] = [
 ];
 
 /**
- * Where kelp's player walk of the account area starts: memo, referral and two-factor from the
- * account drawer's shortcuts, each walked as a place of its own.
+ * Where kelp's player walk of the account area starts: memo and two-factor from the account
+ * drawer's shortcuts, the complaint form from the side menu, each walked as a place of its own.
  */
 export const kelpAccountStarts: readonly PlayerStart[] = [
   {
@@ -47,25 +47,40 @@ export const kelpAccountStarts: readonly PlayerStart[] = [
     area: ['/memoPage'],
   },
   {
+    label: 'two-factor',
+    taps: ['app-bar-account', 'profile-overview-shortcut-twoFactor'],
+    depth: 2,
+    area: ['/2fa'],
+  },
+  // It opens no box of its own: one deep, the frame's boxes over it are walked, what they open is not.
+  {
+    label: 'complaint-form',
+    taps: ['app-bar-menu', 'drawer-entry-/complaint_form'],
+    depth: 1,
+    area: ['/complaint_form'],
+  },
+];
+
+/**
+ * Where kelp's player walk of the referral programme starts: its page from the account drawer's
+ * shortcut, and the referral downline from the bar's funds.
+ */
+export const kelpReferralStarts: readonly PlayerStart[] = [
+  {
     label: 'referral',
     taps: ['app-bar-account', 'profile-overview-shortcut-referral'],
     depth: 3,
     area: ['/referralCode'],
   },
   {
-    label: 'two-factor',
-    taps: ['app-bar-account', 'profile-overview-shortcut-twoFactor'],
+    label: 'referral-downline',
+    taps: ['ns1-item-3', 'funds-cell-referral'],
     depth: 2,
-    area: ['/2fa'],
+    area: ['/referralDownline'],
   },
 ];
 
-/**
- * Where kelp's player walk of the information pages starts: information, contact us and the
- * complaint form from the side menu, and the referral downline from the bar's funds. Contact us and
- * the complaint form open no box of their own: their controls are tapped, the frame's boxes over
- * them are the other starts' to walk.
- */
+/** Where kelp's player walk of the information pages starts: information and contact us from the side menu. */
 export const kelpInfoStarts: readonly PlayerStart[] = [
   {
     label: 'information',
@@ -73,23 +88,12 @@ export const kelpInfoStarts: readonly PlayerStart[] = [
     depth: 2,
     area: ['/info_route'],
   },
+  // It opens no box of its own: one deep, the frame's boxes over it are walked, what they open is not.
   {
     label: 'contact-us',
     taps: ['app-bar-menu', 'drawer-entry-/contact_us'],
     depth: 1,
     area: ['/contact_us'],
-  },
-  {
-    label: 'complaint-form',
-    taps: ['app-bar-menu', 'drawer-entry-/complaint_form'],
-    depth: 1,
-    area: ['/complaint_form'],
-  },
-  {
-    label: 'referral-downline',
-    taps: ['ns1-item-3', 'funds-cell-referral'],
-    depth: 2,
-    area: ['/referralDownline'],
   },
 ];
 
