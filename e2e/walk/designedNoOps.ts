@@ -117,6 +117,20 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "a tap on the slot page's space clears the chosen cell and drops the keyboard: with no cell chosen and no field focused there is nothing to clear",
   },
+  {
+    brand: 'kelp',
+    route: '/myPromoPage',
+    testID: 'my-bonus-check-button',
+    reason:
+      "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
+  },
+  // The referral downline's paging: every member is on its one page, so its buttons only redraw the table.
+  ...['downline-table-previous', 'downline-table-page-1', 'downline-table-next'].map((testID) => ({
+    brand: '*',
+    route: '/referralDownline',
+    testID,
+    reason: "the downline table's paging: every member is on its one page, so the tap only redraws the table",
+  })),
   // The amount entry of the deposit and withdraw forms: its eraser empties a typed amount; the walk types none.
   ...['amount-input-eraser', 'gateway-amount-eraser', 'withdraw-amount-eraser'].map((testID) => ({
     brand: '*',

@@ -51,6 +51,8 @@ describe('the walk on a page of deliberate faults', () => {
         'dead menu-entry-3',
         'dead win-card-play',
         'dead win-tab-1-dead',
+        // Drawn by a tab whose tap also opened a notice: read once Back has closed the notice.
+        'dead win-tab-3-dead',
         'dead win-tab-dead',
         'deadBack mega-go',
         'emptyRow row offers:2 draws no text and no picture',

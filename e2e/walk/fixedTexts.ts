@@ -313,6 +313,48 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/myPromoPage',
+    texts: [
+      'Bonus Give Ahead',
+      'Bonus is given after reaching TurnOver requirements',
+      'Bonus history (Last 10 records)',
+      'Bonus Event',
+      'Bonus Credit Amount',
+      'Turnover Multiply',
+      'Turnover Target',
+      'Reached Turnover',
+      'Created Date',
+      'Winning Multiply',
+      'Reached Winning',
+      'Winning Target',
+      'Bonus End Date',
+      'Status',
+    ],
+    reason:
+      "my promotions name the joined promotion's type by its two fixed texts, and the bonus history box titles itself and labels its records' values in English as written",
+  },
+  {
+    brand: '*',
+    route: '/memberLevelV1',
+    texts: ['Required Accumulated Deposit', 'Required Accumulated Turnover'],
+    reason: "the member levels' cards caption their two thresholds in English as written",
+  },
+  {
+    brand: '*',
+    route: '/referralCode',
+    texts: ['--- Please Select ---'],
+    reason:
+      'the ns1 add-bank form the referral page opens starts its bank list with the placeholder "--- Please Select ---" as written',
+  },
+  {
+    brand: '*',
+    route: '/2fa',
+    texts: [/^Please enter valid .+$/],
+    reason:
+      'the two-factor page\'s toast for a code short of six digits reads "Please enter valid " before the code\'s label in the language',
+  },
+  {
+    brand: '*',
     route: '/historyPage',
     texts: ['Togel', 'Live Games'],
     reason:

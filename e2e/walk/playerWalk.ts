@@ -6,6 +6,7 @@ import { ledgerText, type Ledger } from './ledger';
 import { reach } from './reach';
 import { settle } from './settle';
 import { tapAt } from './tap';
+import type { Step } from './types';
 
 /**
  * A brand signed in, in one language, walked from pages a player opens from the frame: each start
@@ -14,10 +15,12 @@ import { tapAt } from './tap';
  */
 
 /** Taps the controls in turn as a finger does, then closes what the page opened on its own as it landed. */
-async function tapTo(page: Page, testIDs: readonly string[]): Promise<void> {
-  for (const testID of testIDs) {
-    const at = await reach(page, { testID, nth: 0 });
-    if (!at.reached) throw new Error(`the way to the walk's start: ${testID} cannot be tapped (${at.why})`);
+async function tapTo(page: Page, taps: PlayerStart['taps']): Promise<void> {
+  for (const tap of taps) {
+    const step = typeof tap === 'string' ? { testID: tap, nth: 0 } : tap;
+    const at = await reach(page, step);
+    if (!at.reached)
+      throw new Error(`the way to the walk's start: ${step.testID} cannot be tapped (${at.why})`);
     await tapAt(page, at.x, at.y);
   }
   for (let i = 0; i < 3 && (await readInventory(page)).openBoxes.length > 0; i += 1) {
@@ -29,8 +32,12 @@ async function tapTo(page: Page, testIDs: readonly string[]): Promise<void> {
 export interface PlayerStart {
   /** The ledger's label. */
   readonly label: string;
-  /** The controls a player taps from the landing page to stand at the start. */
-  readonly taps: readonly string[];
+  /**
+   * The controls a player taps from the landing page to stand at the start (a test ID: its first
+   * copy; a step: one counted within the element drawn on top, as a drawer's over the page's own).
+   * None: the landing page itself, whose Back asks to exit.
+   */
+  readonly taps: readonly (string | Step)[];
   readonly depth: number;
   /** The routes the walk follows taps into: the frame's other pages are other walks'. */
   readonly area: readonly string[];
@@ -61,7 +68,7 @@ export function describePlayerWalk(
         area: start.area,
         label: start.label,
         budgetMs: Number(process.env.WALK_BUDGET_S ?? 1200) * 1000,
-        openedOver: '/dashboard',
+        openedOver: start.taps.length > 0 ? '/dashboard' : undefined,
         restart: async () => {
           await restartAs(session, brand);
           await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });

@@ -294,7 +294,9 @@ async function walkPlace(
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
     );
-    const stays = !moved && !opened && (await standsAt(page, place));
+    // Standing at the place again: a box the tap opened (a picture a tab's load shows) was closed by Back.
+    const back = !moved && (await standsAt(page, place));
+    const stays = back && !opened;
     if (unfolded && stays) {
       const again = await reach(page, step);
       if (again.reached) await tapAt(page, again.x, again.y);
@@ -302,7 +304,7 @@ async function walkPlace(
     // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
     if (
       !inPlace &&
-      stays &&
+      back &&
       choseInPlace(control, tap.own) &&
       (await placeStateOf(page, route)) === start.state
     ) {

@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { kelpAccountStarts } from './kelpPlayerStarts';
+
+describePlayerWalk('kelp', 'Chinese', 'zh', kelpAccountStarts);

@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { kelpPromoStarts } from './kelpPlayerStarts';
+
+describePlayerWalk('kelp', 'English', 'en', kelpPromoStarts);

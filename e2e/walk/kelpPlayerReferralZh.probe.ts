@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { kelpReferralStarts } from './kelpPlayerStarts';
+
+describePlayerWalk('kelp', 'Chinese', 'zh', kelpReferralStarts);

@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { kelpRewardsStarts } from './kelpPlayerStarts';
+
+describePlayerWalk('kelp', 'English', 'en', kelpRewardsStarts);
