@@ -368,8 +368,8 @@ export function showPlayerGameReportDialog(start: number, end: number, row?: Bet
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', width: '100%', borderRadius: 8, padding: 12 },
   title: { fontSize: 20, fontWeight: '700' },
-  control: { marginTop: 10 },
-  filterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  control: { marginTop: 10, marginHorizontal: -10 },
+  filterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, marginHorizontal: -10 },
   ticket: {
     height: 40,
     borderWidth: 1,

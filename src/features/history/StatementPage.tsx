@@ -84,7 +84,7 @@ export function StatementTypeFilter() {
         color={paletteColor('colorCommonHeader', '#FFFFFFFF')}
       />
       <View style={styles.space5} />
-      {dropdown}
+      <View style={styles.unindent}>{dropdown}</View>
       {note}
     </View>
   );
@@ -243,6 +243,7 @@ const styles = StyleSheet.create({
   space5: { height: 5 },
   space10: { height: 10 },
   space15: { height: 15 },
+  unindent: { marginHorizontal: -10 },
   search: { height: 45, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spinner: { width: 45, alignItems: 'center' },
 });

@@ -67,8 +67,6 @@ export function AppDropdown<T>({
             styles.box,
             {
               height: compact ? 40 : 45,
-              // The screen's width less 20, or its parent's where that is narrower: no margin of its
-              // own, which cut a short text in a narrow parent (a dial code of a quarter row).
               maxWidth: Dimensions.get('window').width - 20,
               backgroundColor: fill ?? 'transparent',
               borderColor: boxColors?.border ?? border,
@@ -107,8 +105,7 @@ export function AppDropdown<T>({
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'center',
-    width: '100%',
+    marginHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -76,7 +76,7 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
           testID="complaint-category-label"
         />
         <View style={styles.labelGap} />
-        <View style={categoryMessage ? { backgroundColor: ERROR_FILL } : null}>
+        <View style={[styles.dropdown, categoryMessage ? { backgroundColor: ERROR_FILL } : null]}>
           <AppDropdown
             keyLabel="complaint-category"
             textColor="#111827"
@@ -127,4 +127,5 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   labelGap: { height: 6 },
+  dropdown: { marginHorizontal: -10 },
 });
