@@ -169,6 +169,20 @@ describe('the referral activation in the web build', () => {
     await byTestId(page, 'referral-ns1-form-step').waitFor();
     await closeMessages();
     await shot('corrifax-form');
+    // On a 360-wide phone the dial box of a quarter row shows its whole code, not an ellipsis.
+    const dialBox = byTestId(page, 'referral-ns1-dial-box');
+    const wide = await dialBox.evaluate((el) => el.getBoundingClientRect().width);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.waitForFunction((before) => {
+      const box = document.querySelector('[data-testid="referral-ns1-dial-box"]');
+      return box !== null && box.getBoundingClientRect().width < before;
+    }, wide);
+    expect(
+      await byTestId(page, 'referral-ns1-dial-text').evaluate((el) => ({
+        text: el.textContent,
+        cut: el.scrollWidth > el.clientWidth,
+      })),
+    ).toEqual({ text: '+60', cut: false });
     // This site offers the mobile channel too; the player proves the e-mail address.
     await byTestId(page, 'referral-ns1-chip-email').click();
     await byTestId(page, 'referral-ns1-email').fill('alice@example.test');

@@ -130,6 +130,7 @@ export function ActivationReferralForm() {
                 rebuild();
               }}
               compact
+              flush
             />
           </View>
           <View style={styles.flex3}>

@@ -19,6 +19,8 @@ export interface AppDropdownProps<T> {
   /** Names the box in tests and debug output. */
   keyLabel?: string;
   compact?: boolean;
+  /** No margin of its own beside the box: for a narrow parent (a dial code's quarter of a row). */
+  flush?: boolean;
   /** Colour of the closed box's text and arrow, in place of the theme's (for boxes on a light fill). */
   textColor?: string;
   /** Fill and border of the closed box, in place of the theme's. */
@@ -37,6 +39,7 @@ export function AppDropdown<T>({
   currentText,
   keyLabel = 'app-dropdown',
   compact = false,
+  flush = false,
   textColor,
   boxColors,
 }: AppDropdownProps<T>) {
@@ -67,6 +70,7 @@ export function AppDropdown<T>({
             styles.box,
             {
               height: compact ? 40 : 45,
+              marginHorizontal: flush ? 0 : 10,
               maxWidth: Dimensions.get('window').width - 20,
               backgroundColor: fill ?? 'transparent',
               borderColor: boxColors?.border ?? border,
@@ -105,7 +109,6 @@ export function AppDropdown<T>({
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
