@@ -182,12 +182,14 @@ export function placeReenter(
  * Where a control is tapped to reach a place again: its point, once a tap there meets it. A control
  * of its own name that something covers there (a floating reward button over a heading's see-all,
  * drawn again by the reload) is scrolled to the middle of the screen clear of it first; one not yet
- * under its point (a tab's view still sliding in) is waited for, 2 s at most.
+ * under its point is waited for while it moves (a tab's view still sliding in), then 2 s at most.
  */
 export async function reachPoint(page: Page, control: Control): Promise<{ x: number; y: number }> {
   let point = await currentPoint(page, control);
   if (control.id === '') return point;
-  for (let covers = 0, waited = 0; waited < 2000;) {
+  const began = Date.now();
+  let was = '';
+  for (let covers = 0, waited = 0; waited < 2000 && Date.now() - began < 12000;) {
     const aim = await page.evaluate(aimAt, { ...point, id: control.id }).catch(() => 'hit' as const);
     if (aim === 'hit') return point;
     if (aim === 'covered') {
@@ -198,8 +200,29 @@ export async function reachPoint(page: Page, control: Control): Promise<{ x: num
       covers += 1;
       await bringIntoView(page, control.id, true);
     } else {
+      // Its place read as a frame is drawn: while it moves from one frame to the next (a tab's page
+      // sliding in, slow on a busy machine) it is waited for, 12 s at most in all.
+      const now = await page
+        .evaluate(
+          (id) =>
+            new Promise<string>((resolve) =>
+              requestAnimationFrame(() =>
+                resolve(
+                  Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`))
+                    .map((el) => {
+                      const r = el.getBoundingClientRect();
+                      return `${Math.round(r.left)},${Math.round(r.top)}`;
+                    })
+                    .join(' '),
+                ),
+              ),
+            ),
+          control.id,
+        )
+        .catch(() => '');
+      if (now === was) waited += 100;
+      was = now;
       await page.waitForTimeout(100);
-      waited += 100;
     }
     point = await currentPoint(page, control);
   }

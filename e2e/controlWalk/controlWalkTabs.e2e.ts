@@ -1,5 +1,7 @@
-import { byTestId, sessionForFile, type AppSession } from '../harness';
+import { byTestId, callBridge, sessionForFile, type AppSession } from '../harness';
 import { listControls } from './controlWalkControls';
+import { reachPoint } from './controlWalkReach';
+import { idleWithin } from './controlWalkIdle';
 import { settled } from './controlWalkScroll';
 import { freshPage, startBrand } from './controlWalkStart';
 import { tapTab } from './controlWalkTabs';
@@ -29,5 +31,48 @@ describe("the walk's tab tap", () => {
     expect(await tapTab(page, gone, undefined, undefined, (why) => misses.push(why))).toBe(false);
     expect(misses).toEqual([expect.stringMatching(/^tab-tab99 无 not among the tabs shown \(.*tab-tab0\|/)]);
     expect(await byTestId(page, 'tab-tab1').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("reaches a control of a tab's page where it comes to rest when a busy machine slides the page in slowly", async () => {
+    const { page } = session;
+    await startBrand(session, 'pyxv2', true, 'zh');
+    await freshPage(session, '/transactionsPage');
+    // The deposit tab's arrival picture, closed as a player closes it.
+    await byTestId(page, 'image-popup-close').waitFor({ timeout: 5000 });
+    await callBridge(session, 'systemBack()');
+    await byTestId(page, 'image-popup-close').waitFor({ state: 'detached', timeout: 5000 });
+    await settled(page);
+    const tapOn = async (id: string) => {
+      const box = await byTestId(page, id).boundingBox();
+      if (!box) throw new Error(`${id} is not on the screen`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const field = (await listControls(page)).controls.find((c) => c.tab === true);
+    if (!field) throw new Error('no tab listed');
+    // Where the statement's period box stands once its page is in place, then back to the deposit tab.
+    await tapOn('tab-statement');
+    await idleWithin(page, 10000);
+    const rest = await byTestId(page, 'statement-date-range-field').boundingBox();
+    if (!rest) throw new Error('no period box');
+    await tapOn('tab-deposit');
+    await idleWithin(page, 10000);
+    // A frame a second, as on a machine running many browsers: the tab's page slides in over seconds.
+    await page.evaluate(() => {
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => frame(() => setTimeout(() => frame(cb), 1000));
+    });
+    await tapOn('tab-statement');
+    const point = await reachPoint(page, {
+      ...field,
+      id: 'statement-date-range-field',
+      x: Math.round(rest.x + rest.width / 2),
+      y: Math.round(rest.y + rest.height / 2),
+    });
+    const hit = await page.evaluate(
+      (p) =>
+        document.elementFromPoint(p.x, p.y)?.closest('[data-testid="statement-date-range-field"]') !== null,
+      point,
+    );
+    expect(hit).toBe(true);
   });
 });
