@@ -173,7 +173,10 @@ const scorePageHtml = `<!doctype html>
     var data = event.data || {};
     if (data.type !== 'IGSCORE_WORLDCUP_SESSION_TOKEN') return;
     got = true;
-    document.getElementById('score-token').textContent = data.token;
+    // The token itself stays out of what the page shows (and so out of screenshots).
+    var shown = document.getElementById('score-token');
+    shown.textContent = 'received';
+    shown.setAttribute('data-token', String(data.token));
     document.getElementById('score-expires').textContent = data.expiresIn;
   });
   function ask() {

@@ -70,12 +70,13 @@ describe('the sports hub in the web build', () => {
     await shot('hub-login-popup');
   });
 
-  it('fennick signed in: a price opens the stand-in game; back and leave return; the score frame shows its token', async () => {
+  it('fennick signed in: a price opens the stand-in game; back and leave return; the score frame receives its token', async () => {
     await start('fennick');
     await signIn();
     await openFromSideMenu();
     const score = page().frameLocator('[data-testid="score-web-view-frame"]');
-    await score.locator('#score-token', { hasText: /^score-token-\d+$/ }).waitFor();
+    await score.locator('#score-token', { hasText: 'received' }).waitFor();
+    expect(await score.locator('#score-token').getAttribute('data-token')).toMatch(/^score-token-\d+$/);
     expect(await score.locator('#score-expires').innerText()).toBe('900');
     await fingerReach(page(), byTestId(page(), 'score-view'));
     await shot('score-frame');
