@@ -8,7 +8,7 @@ import { exclusions } from './exclusions';
 import { fixedTextsOf } from './fixedTexts';
 import { walkFrame } from './frameWalk';
 import { pressDeviceBack, readInventory } from './handle';
-import { ledgerText, type Ledger } from './ledger';
+import { ledgerText, shownFindings, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
 import { runPageClock, settle } from './settle';
 import { printProfile, profileTable, profiling, timed } from './timing';
@@ -113,7 +113,7 @@ export function describeFrames(
       'signed in %s: every entry alive, its place clean, Back returns',
       async (signedIn) => {
         const ledger = await walkBrandFrame(session, brand, signedIn);
-        expect({ findings: ledger.findings, ledger: ledgerText(ledger) }).toEqual({
+        expect({ findings: shownFindings(ledger.findings), ledger: ledgerText(ledger) }).toEqual({
           findings: [],
           ledger: ledgerText(ledger),
         });

@@ -1,6 +1,6 @@
 import { restartAs, startSession, type AppSession } from '../harness';
 import { walkWebApp } from './appWalk';
-import { ledgerText, type Ledger } from './ledger';
+import { ledgerText, shownFindings, type Ledger } from './ledger';
 
 /**
  * A brand signed out in one language: every place a guest reaches from the frame, each control
@@ -39,7 +39,7 @@ export function describeGuestWalk(
     afterAll(() => session?.close());
 
     it('finds no fault and leaves nothing of the inventory unreached', () => {
-      expect({ findings: ledger.findings, ledger: ledgerText(ledger) }).toEqual({
+      expect({ findings: shownFindings(ledger.findings), ledger: ledgerText(ledger) }).toEqual({
         findings: [],
         ledger: ledgerText(ledger),
       });

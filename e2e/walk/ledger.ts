@@ -155,19 +155,40 @@ export function coverageFindings(
 }
 
 /** The ledger as lines of text, for the test's output and the file kept with the run. */
+/** A query parameter whose value is a secret by its name (a launch token, a session, a password). */
+const secretParam = (name: string) =>
+  /token|passw|pwd|secret|session|otp/i.test(name) || /(^|_)(key|apikey|sign|signature|auth)$/i.test(name);
+
+/** The text with the values of secret-named query parameters in its addresses left out, as the ledger and findings are written. */
+export const withoutSecrets = (text: string): string =>
+  text.replace(/([?&])([^=&#\s"]+)=([^&#\s"]*)/g, (whole, sep: string, name: string) =>
+    secretParam(name) ? `${sep}${name}=…` : whole,
+  );
+
+/** The findings as a test names them: their addresses without secrets. */
+export const shownFindings = (findings: readonly Finding[]): Finding[] =>
+  findings.map((f) => ({
+    ...f,
+    where: withoutSecrets(f.where),
+    detail: withoutSecrets(f.detail),
+    ...(f.control === undefined ? {} : { control: withoutSecrets(f.control) }),
+  }));
+
 export function ledgerText(l: Ledger): string {
   const { brand, signedIn, language } = l.key;
-  return [
-    `walk ${brand} ${signedIn ? 'signed in' : 'signed out'} ${language}`,
-    `routes (${l.routes.length}): ${l.routes.map((r) => `${r.name}${r.args === undefined ? '' : ` ${JSON.stringify(r.args)}`}${r.state === undefined ? '' : ` [${r.state}]`}`).join(', ')}`,
-    `boxes (${l.boxes.length}): ${l.boxes.map((b) => `${b.kind} by ${b.opener ?? '?'}`).join(', ')}`,
-    `screens: ${l.screens.map((s) => `${s.where} ×${s.count}`).join(', ')}`,
-    `controls (${l.controls.length}):`,
-    ...l.controls.map(
-      (c) =>
-        `  ${c.where} | ${c.testID} "${c.label}" | ${c.effects.join('; ') || '-'}${c.note ? ` | ${c.note}` : ''}`,
-    ),
-    `findings (${l.findings.length}):`,
-    ...l.findings.map((f) => `  ${f.kind} | ${f.where}${f.control ? ` | ${f.control}` : ''} | ${f.detail}`),
-  ].join('\n');
+  return withoutSecrets(
+    [
+      `walk ${brand} ${signedIn ? 'signed in' : 'signed out'} ${language}`,
+      `routes (${l.routes.length}): ${l.routes.map((r) => `${r.name}${r.args === undefined ? '' : ` ${JSON.stringify(r.args)}`}${r.state === undefined ? '' : ` [${r.state}]`}`).join(', ')}`,
+      `boxes (${l.boxes.length}): ${l.boxes.map((b) => `${b.kind} by ${b.opener ?? '?'}`).join(', ')}`,
+      `screens: ${l.screens.map((s) => `${s.where} ×${s.count}`).join(', ')}`,
+      `controls (${l.controls.length}):`,
+      ...l.controls.map(
+        (c) =>
+          `  ${c.where} | ${c.testID} "${c.label}" | ${c.effects.join('; ') || '-'}${c.note ? ` | ${c.note}` : ''}`,
+      ),
+      `findings (${l.findings.length}):`,
+      ...l.findings.map((f) => `  ${f.kind} | ${f.where}${f.control ? ` | ${f.control}` : ''} | ${f.detail}`),
+    ].join('\n'),
+  );
 }

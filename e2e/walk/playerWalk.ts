@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { restartAs, signInFromBar, startSession, type AppSession } from '../harness';
 import { walkWebApp } from './appWalk';
 import { pressDeviceBack, readInventory } from './handle';
-import { ledgerText, type Ledger } from './ledger';
+import { ledgerText, shownFindings, type Ledger } from './ledger';
 import { reach } from './reach';
 import { settle } from './settle';
 import { tapAt } from './tap';
@@ -84,7 +84,10 @@ export function describePlayerWalk(
       const findings = ledger.findings.filter(
         (f) => !(f.kind === 'notReached' && coverage(f.where, f.detail)),
       );
-      expect({ findings, ledger: ledgerText(ledger) }).toEqual({ findings: [], ledger: ledgerText(ledger) });
+      expect({ findings: shownFindings(findings), ledger: ledgerText(ledger) }).toEqual({
+        findings: [],
+        ledger: ledgerText(ledger),
+      });
     });
   });
 }
