@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { parse, SvgAst, SvgUri, type JsxAST } from 'react-native-svg';
 import { log } from '@/core/log';
 import { imageCachePlatform } from '@/platform/imageCache';
 import { paletteColor } from '@/theme/paletteRead';
@@ -205,6 +205,23 @@ function NetworkSvgImage({ reference, options }: { reference: string; options: A
   );
 }
 
+/** The bundled SVG texts (tinted or not), each parsed once: a screen draws the same icon many times over. */
+const parsedSvgs = new Map<string, JsxAST | null>();
+
+function parsedSvg(xml: string): JsxAST | null {
+  let ast = parsedSvgs.get(xml);
+  if (ast === undefined) {
+    try {
+      ast = parse(xml);
+    } catch (error) {
+      log.debug(`appImage: unreadable SVG asset ${String(error)}`);
+      ast = null;
+    }
+    parsedSvgs.set(xml, ast);
+  }
+  return ast;
+}
+
 function AssetSvgImage({ reference, options }: { reference: string; options: AppImageOptions }) {
   const xml = svgAsset(reference);
   if (xml === undefined) {
@@ -214,12 +231,15 @@ function AssetSvgImage({ reference, options }: { reference: string; options: App
   const color = options.color;
   const shown = color === undefined ? xml : tintSvgXml(xml, [toRnColor(color)]);
   return (
-    <SvgXml
-      testID="app-image-asset-svg"
-      xml={shown}
-      width={options.size?.width ?? '100%'}
-      height={options.size?.height ?? '100%'}
-      preserveAspectRatio={svgAspect[options.fit ?? 'fill']}
+    <SvgAst
+      ast={parsedSvg(shown)}
+      override={{
+        testID: 'app-image-asset-svg',
+        xml: shown,
+        width: options.size?.width ?? '100%',
+        height: options.size?.height ?? '100%',
+        preserveAspectRatio: svgAspect[options.fit ?? 'fill'],
+      }}
     />
   );
 }

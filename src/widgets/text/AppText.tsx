@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -87,7 +87,7 @@ interface Tween {
 /** The target style, faded linearly from the previous one whenever it changes. */
 function useTweenedStyle(target: TextStyle): TextStyle | Animated.WithAnimatedObject<TextStyle> {
   const key = JSON.stringify(target);
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const [tween, setTween] = useState<Tween>({ from: target, to: target, key });
   if (tween.key !== key) setTween({ from: tween.to, to: target, key });
 

@@ -12,7 +12,7 @@ import { useJsMotionDriver } from '@/testing/motion';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { Merchant } from '@/theme/Merchant';
 import { ThemeDocument } from '@/theme/ThemeDocument';
-import { GlowRingPainter } from '@/features/home';
+import { GlowRing, GlowRingPainter } from '@/features/home';
 import { ProviderGame } from '../ProviderGame';
 import { GameTilePressable } from './GameTilePressable';
 import {
@@ -259,4 +259,48 @@ describe('GlowRingPainter', () => {
     const [end] = painter.frame(0.9999);
     expect(end.opacity).toBeCloseTo(0, 2);
   });
+});
+
+describe('GlowRing', () => {
+  // Held at the turn's start: each ring's Animated curve gives the painter's ring at that point.
+  it.each([
+    [2, 0.7],
+    [3, 0.7],
+    [3, 0.4],
+  ])(
+    '%i rings reaching %d are drawn once laid out, each where the painter puts it',
+    (ringCount, reachFactor) => {
+      const testID = `glow-${ringCount}-${reachFactor}`;
+      const view = render(
+        <GlowRing
+          child={<Text>play</Text>}
+          ringColor="#FF0000"
+          ringCount={ringCount}
+          reachFactor={reachFactor}
+          running={false}
+          testID={testID}
+        />,
+      );
+      expect(view.queryAllByTestId(`${testID}-ring`)).toHaveLength(0);
+      fireEvent(view.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 40, height: 30 } } });
+      const painter = new GlowRingPainter();
+      painter.ringCount = ringCount;
+      painter.reachFactor = reachFactor;
+      const drawn = view.getAllByTestId(`${testID}-ring`).map((ring) => {
+        const style = StyleSheet.flatten(ring.props.style) as {
+          width: number;
+          opacity: number;
+          transform: Array<{ scale: number }>;
+        };
+        return { width: style.width, opacity: style.opacity, scale: style.transform[0].scale };
+      });
+      expect(drawn).toEqual(
+        painter.frame(0).map((ring) => ({
+          width: 40,
+          opacity: expect.closeTo(ring.opacity, 6),
+          scale: expect.closeTo(ring.scale, 6),
+        })),
+      );
+    },
+  );
 });

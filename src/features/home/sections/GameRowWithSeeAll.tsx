@@ -4,7 +4,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { useStore } from '@/core/storeScope';
+import { useReadStore, useStore } from '@/core/storeScope';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { GameTilePressable, HomeDataProvider, type ProviderGame } from '@/features/games';
@@ -135,7 +135,9 @@ export function openGameRowSeeAll(
  */
 export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTiles }: GameRowWithSeeAllProps) {
   const splash = useStore(SplashBloc);
-  const home = useStore(HomeDataProvider);
+  // Only "See All" uses the home store: the row draws nothing of it, so its changes (a list load
+  // starting, say) leave the row and its tiles as they are.
+  const home = useReadStore(HomeDataProvider);
   const t = useAppLocalizations();
   const { width: W } = useScreenSize();
   const list = useRef<ScrollView | null>(null);

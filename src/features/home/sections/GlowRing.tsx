@@ -96,8 +96,28 @@ export interface GlowRingProps {
 
 const SAMPLES = 48;
 
+type RingSamples = { inputs: number[]; frames: GlowRingFrame[][] };
+
+/**
+ * The sampled turns, by easing and then by the other settings: every glow of a screen (each play
+ * button has one) draws the same rings, so they are sampled once, and their loops made once a period.
+ */
+const sampled = new WeakMap<
+  GlowEasing,
+  Map<string, { samples: RingSamples; loops: Map<number, object[]> }>
+>();
+
+function sampledTurn(painter: GlowRingPainter) {
+  let bySettings = sampled.get(painter.easing);
+  if (!bySettings) sampled.set(painter.easing, (bySettings = new Map()));
+  const key = `${painter.ringCount} ${painter.reachFactor} ${painter.fadeRange[0]} ${painter.fadeRange[1]}`;
+  let turn = bySettings.get(key);
+  if (!turn) bySettings.set(key, (turn = { samples: ringSamples(painter), loops: new Map() }));
+  return turn;
+}
+
 /** The points of a turn the ring curves are sampled at, and the rings at each. */
-function ringSamples(painter: GlowRingPainter) {
+function ringSamples(painter: GlowRingPainter): RingSamples {
   const inputs: number[] = [];
   const frames: GlowRingFrame[][] = [];
   const add = (p: number) => {
@@ -119,7 +139,7 @@ function ringSamples(painter: GlowRingPainter) {
 
 /** Piecewise-linear curves of one ring over a turn, so the native driver can run them. */
 function ringCurves(painter: GlowRingPainter, value: Animated.Value) {
-  const { inputs, frames } = ringSamples(painter);
+  const { inputs, frames } = sampledTurn(painter).samples;
   return Array.from({ length: painter.ringCount }, (_, k) => ({
     scale: value.interpolate({ inputRange: inputs, outputRange: frames.map((f) => f[k].scale) }),
     opacity: value.interpolate({ inputRange: inputs, outputRange: frames.map((f) => f[k].opacity) }),
@@ -127,15 +147,25 @@ function ringCurves(painter: GlowRingPainter, value: Animated.Value) {
 }
 
 /** The same rings as CSS loops of one turn (the web build), or undefined where Animated runs them. */
-function ringLoops(painter: GlowRingPainter, period: number) {
+function ringLoops(painter: GlowRingPainter, period: number): object[] | undefined {
   if (!cssLoops) return undefined;
-  const { inputs, frames } = ringSamples(painter);
-  return Array.from({ length: painter.ringCount }, (_, k) =>
+  const turn = sampledTurn(painter);
+  const known = turn.loops.get(period);
+  if (known) return known;
+  const { inputs, frames } = turn.samples;
+  const loops = Array.from({ length: painter.ringCount }, (_, k) =>
     cssLoopStyle(
       inputs.map((at, i): LoopFrame => ({ at, scale: frames[i][k].scale, opacity: frames[i][k].opacity })),
       { durationMs: period },
     ),
   );
+  if (loops.some((loop) => loop === undefined)) return undefined;
+  turn.loops.set(period, loops as object[]);
+  return loops as object[];
+}
+
+function ringStyle(ring: ReturnType<typeof ringCurves>[number] | undefined) {
+  return ring ? { opacity: ring.opacity, transform: [{ scale: ring.scale }] } : null;
 }
 
 /**
@@ -153,16 +183,13 @@ export function GlowRing({
   reachFactor = 0.7,
   testID = 'glow-ring',
 }: GlowRingProps) {
-  const value = useRef(new Animated.Value(0)).current;
-  const painter = useRef(new GlowRingPainter()).current;
+  const [value] = useState(() => new Animated.Value(0));
+  const [painter] = useState(() => new GlowRingPainter());
   painter.easing = easing;
   painter.fadeRange = [0.3, 0];
   painter.ringCount = ringCount;
   painter.ringColor = ringColor;
   painter.reachFactor = reachFactor;
-  const curves = useRef<{ version: number; rings: ReturnType<typeof ringCurves> } | undefined>(undefined);
-  if (curves.current?.version !== painter.repaints)
-    curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   // A running loop in the web build is a CSS animation; Animated runs a single turn and the phones' loop.
   const loopKey = `${painter.repaints} ${period} ${running && looping}`;
@@ -171,6 +198,10 @@ export function GlowRing({
     loopsMade.current = { key: loopKey, loops: running && looping ? ringLoops(painter, period) : undefined };
   const loops = loopsMade.current.loops;
   const css = loops !== undefined;
+  // The Animated curves only where Animated runs the rings (a CSS loop needs none).
+  const curves = useRef<{ version: number; rings: ReturnType<typeof ringCurves> } | undefined>(undefined);
+  if (!css && curves.current?.version !== painter.repaints)
+    curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
 
   useEffect(() => {
     if (!running || css) return undefined;
@@ -195,7 +226,7 @@ export function GlowRing({
   return (
     <View onLayout={onLayout} style={styles.host} testID={testID}>
       {size
-        ? curves.current.rings.map((ring, k) => (
+        ? Array.from({ length: painter.ringCount }, (_, k) => (
             <Animated.View
               key={k}
               pointerEvents="none"
@@ -210,7 +241,7 @@ export function GlowRing({
                   top: (size.height - diameter) / 2,
                   backgroundColor: painter.ringColor,
                 },
-                loops?.[k] ?? { opacity: ring.opacity, transform: [{ scale: ring.scale }] },
+                loops?.[k] ?? ringStyle(curves.current?.rings[k]),
               ]}
             />
           ))
