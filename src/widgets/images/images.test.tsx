@@ -81,6 +81,8 @@ it('knows the pictures several areas share with only the registry loaded', () =>
   jest.isolateModules(() => {
     const { svgAsset } = jest.requireActual<typeof import('./assets')>('./assets');
     expect(svgAsset('assets/svg/money_bag.svg')).toContain('<svg');
+    // The fields' eraser, which the referral form and the captcha draw without registering it.
+    expect(svgAsset('assets/images/svg/eraser.svg')).toContain('<svg');
   });
 });
 
