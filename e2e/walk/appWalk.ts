@@ -10,6 +10,7 @@ import { ledgerText, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
 import { runPageClock, settle } from './settle';
 import { reach } from './reach';
+import { closeNewTabs } from './screen';
 import { tapAt } from './tap';
 import { printProfile, profiling, profileTable, timed } from './timing';
 import { walkApp } from './walk';
@@ -64,7 +65,7 @@ export async function chooseLanguage(page: Page, code: string): Promise<void> {
 export async function walkWebApp(session: AppSession, options: AppWalkOptions): Promise<Ledger> {
   const { page } = session;
   const { brand, signedIn, language } = options;
-  page.context().on('page', (tab) => void tab.close());
+  closeNewTabs(page);
   page.on('dialog', (dialog) => void dialog.dismiss());
   await runPageClock(page);
   const ownTexts = watchServerTexts(page);

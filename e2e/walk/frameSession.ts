@@ -10,6 +10,7 @@ import { walkFrame } from './frameWalk';
 import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, shownFindings, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
+import { closeNewTabs } from './screen';
 import { runPageClock, settle } from './settle';
 import { printProfile, profileTable, profiling, timed } from './timing';
 
@@ -104,7 +105,7 @@ export function describeFrames(
     let session: AppSession;
     beforeAll(async () => {
       session = await startSession();
-      session.page.context().on('page', (tab) => void tab.close());
+      closeNewTabs(session.page);
       session.page.on('dialog', (dialog) => void dialog.dismiss());
     }, 120_000);
     afterAll(() => session?.close());
