@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { settle } from './settle';
 import { timed } from './timing';
-import { stepElementSource, type stepElement } from './stepElement';
+import { elementStepSource, stepElementSource, type elementStep, type stepElement } from './stepElement';
 import type { BoxScope, Control, Within } from './types';
 
 /** A control as a step names it (`stepElement`). */
@@ -234,6 +234,26 @@ export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
       'true',
     { step, find: stepElementSource },
   );
+}
+
+/**
+ * Takes hold of the element a step names now; answers how to name that element later, once: a tile
+ * a carousel turns on by itself lies elsewhere after the turn, where the step's number names another
+ * tile. The step as it was when the element has left the page.
+ */
+export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<StepAt>> {
+  const held = await page.evaluateHandle(
+    ({ step, find }) => (new Function(`return (${find})`)() as typeof stepElement)(step) ?? null,
+    { step, find: stepElementSource },
+  );
+  return async () => {
+    const now = await held.evaluate(
+      (el, name) => (el ? (new Function(`return (${name})`)() as typeof elementStep)(el) : undefined),
+      elementStepSource,
+    );
+    await held.dispose();
+    return now ?? step;
+  };
 }
 
 /**

@@ -3,7 +3,7 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
+import { holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
@@ -61,10 +61,13 @@ async function restoreOnce(
     if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
       at = await reach(page, step);
     if (!at.reached) return null;
-    // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first, as a player does.
+    // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first,
+    // as a player does, then tapped where it lies now (a carousel turning by itself moves it on).
     if (step.selected && !(await selectedNow(page, step))) {
+      const named = await holdStep(page, step);
       await tapAt(page, at.x, at.y);
-      at = await reachStep(step);
+      const now = await named();
+      at = await reachStep({ ...step, nth: now.nth, within: now.within });
       if (!at.reached) return null;
     }
     await tapAt(page, at.x, at.y);
