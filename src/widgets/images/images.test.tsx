@@ -81,6 +81,9 @@ it('knows the pictures several areas share with only the registry loaded', () =>
   jest.isolateModules(() => {
     const { svgAsset } = jest.requireActual<typeof import('./assets')>('./assets');
     expect(svgAsset('assets/svg/money_bag.svg')).toContain('<svg');
+    // The side menu's Signal contact, drawn also by the contact views, before they are read.
+    const { rasterAsset } = jest.requireActual<typeof import('./assets')>('./assets');
+    expect(rasterAsset('assets/images/social/signal.png')).toBeDefined();
   });
 });
 
