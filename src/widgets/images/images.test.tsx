@@ -48,6 +48,9 @@ describe('which view a reference gets', () => {
     ['https://cdn.test/a.png', { forceSvg: true }, 'app-image-network-svg'],
     ['assets/svg/star.svg', {}, 'app-image-asset-svg'],
     ['assets/images/logo.png', {}, 'app-image-asset-raster'],
+    // A server's picture by a relative address is loaded as one, not looked for among the app's own.
+    ['/assets/imgs/hkg.webp?v=1', { network: true }, 'app-image-network'],
+    ['img/logo.svg', { network: true }, 'app-image-network-svg'],
   ])('renders %s %j as %s', async (ref, options, testID) => {
     render(appImage(ref, options));
     expect(await screen.findByTestId(testID)).toBeTruthy();
