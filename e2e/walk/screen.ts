@@ -237,9 +237,10 @@ export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
 }
 
 /**
- * Takes hold of the element a step names now; answers how to name that element later, once: a tile
- * a carousel turns on by itself lies elsewhere after the turn, where the step's number names another
- * tile. The step as it was when the element has left the page.
+ * Takes hold of the element a step names now; answers how to name that element later, once, when it
+ * stands still (2 s at most, as a finger waits for a turn to end): a tile a carousel turns on by
+ * itself lies elsewhere after the turn, where the step's number names another tile. The step as it
+ * was when the element has left the page.
  */
 export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<StepAt>> {
   const held = await page.evaluateHandle(
@@ -248,7 +249,23 @@ export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<
   );
   return async () => {
     const now = await held.evaluate(
-      (el, name) => (el ? (new Function(`return (${name})`)() as typeof elementStep)(el) : undefined),
+      (el, name) =>
+        new Promise<ReturnType<typeof elementStep>>((done) => {
+          if (!el) return done(undefined);
+          const started = performance.now();
+          let last = '';
+          let still = 0;
+          const look = () => {
+            const r = el.getBoundingClientRect();
+            const at = `${Math.round(r.left)} ${Math.round(r.top)}`;
+            still = at === last ? still + 1 : 0;
+            last = at;
+            if (still >= 3 || performance.now() - started > 2000)
+              done((new Function(`return (${name})`)() as typeof elementStep)(el));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
       elementStepSource,
     );
     await held.dispose();

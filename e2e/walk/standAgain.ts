@@ -62,13 +62,16 @@ async function restoreOnce(
       at = await reach(page, step);
     if (!at.reached) return null;
     // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first,
-    // as a player does, then tapped where it lies now (a carousel turning by itself moves it on).
-    if (step.selected && !(await selectedNow(page, step))) {
+    // as a player does, then tapped where it lies once chosen. A carousel turning by itself may carry
+    // it out of view meanwhile: the tile the turn brought to its place is chosen in its stead.
+    for (let tries = 0; step.selected && tries < 3 && !(await selectedNow(page, step)); tries += 1) {
       const named = await holdStep(page, step);
       await tapAt(page, at.x, at.y);
       const now = await named();
-      at = await reachStep({ ...step, nth: now.nth, within: now.within });
+      const there = await reach(page, { ...step, nth: now.nth, within: now.within });
+      at = there.reached ? there : await reachStep(step);
       if (!at.reached) return null;
+      if (there.reached) break;
     }
     await tapAt(page, at.x, at.y);
   }
