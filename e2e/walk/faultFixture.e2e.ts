@@ -124,7 +124,7 @@ describe('the walk on a page of deliberate faults', () => {
       ),
     ).toEqual([['toast type-cell-0'], ['toast type-more'], ['toast type-logo']]);
     // A tile a tap beside it chose asks for a login when tapped; once its box gave way to another, a
-    // fresh start chose the tile again and stood at the login box for its close.
+    // fresh start chose a tile again and, the shelf having turned on, tapped it where it then lay.
     expect(ledger.controls.find((c) => c.testID === 'shelf-close')?.effects).toEqual(['box.close shelfBox']);
     // The long page was read screen by screen to its end.
     expect(ledger.screens.find((s) => s.where === '/home')?.count).toBeGreaterThan(2);

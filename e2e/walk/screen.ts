@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { settle } from './settle';
 import { timed } from './timing';
-import { stepElementSource, type stepElement } from './stepElement';
+import { elementStepSource, stepElementSource, type elementStep, type stepElement } from './stepElement';
 import type { BoxScope, Control, Within } from './types';
 
 /** A control as a step names it (`stepElement`). */
@@ -248,6 +248,43 @@ export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
       'true',
     { step, find: stepElementSource },
   );
+}
+
+/**
+ * Takes hold of the element a step names now; answers how to name that element later, once, when it
+ * stands still (2 s at most, as a finger waits for a turn to end): a tile a carousel turns on by
+ * itself lies elsewhere after the turn, where the step's number names another tile. The step as it
+ * was when the element has left the page.
+ */
+export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<StepAt>> {
+  const held = await page.evaluateHandle(
+    ({ step, find }) => (new Function(`return (${find})`)() as typeof stepElement)(step) ?? null,
+    { step, find: stepElementSource },
+  );
+  return async () => {
+    const now = await held.evaluate(
+      (el, name) =>
+        new Promise<ReturnType<typeof elementStep>>((done) => {
+          if (!el) return done(undefined);
+          const started = performance.now();
+          let last = '';
+          let still = 0;
+          const look = () => {
+            const r = el.getBoundingClientRect();
+            const at = `${Math.round(r.left)} ${Math.round(r.top)}`;
+            still = at === last ? still + 1 : 0;
+            last = at;
+            if (still >= 3 || performance.now() - started > 2000)
+              done((new Function(`return (${name})`)() as typeof elementStep)(el));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      elementStepSource,
+    );
+    await held.dispose();
+    return now ?? step;
+  };
 }
 
 /**

@@ -3,7 +3,7 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
+import { holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
@@ -61,11 +61,17 @@ async function restoreOnce(
     if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
       at = await reach(page, step);
     if (!at.reached) return null;
-    // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first, as a player does.
-    if (step.selected && !(await selectedNow(page, step))) {
+    // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first,
+    // as a player does, then tapped where it lies once chosen. A carousel turning by itself may carry
+    // it out of view meanwhile: the tile the turn brought to its place is chosen in its stead.
+    for (let tries = 0; step.selected && tries < 3 && !(await selectedNow(page, step)); tries += 1) {
+      const named = await holdStep(page, step);
       await tapAt(page, at.x, at.y);
-      at = await reachStep(step);
+      const now = await named();
+      const there = await reach(page, { ...step, nth: now.nth, within: now.within });
+      at = there.reached ? there : await reachStep(step);
       if (!at.reached) return null;
+      if (there.reached) break;
     }
     await tapAt(page, at.x, at.y);
   }

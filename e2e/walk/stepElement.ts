@@ -22,3 +22,29 @@ export function stepElement(step: { testID: string; nth: number; within?: Within
 }
 
 export const stepElementSource = stepElement.toString();
+
+/**
+ * The step that names an element as the page stands now, run in the page (`stepElement` the other
+ * way round): its test ID's number in the page, and where that test ID is shared, its number within
+ * the nearest element around it whose test ID is its own alone. None when it left the page.
+ */
+export function elementStep(el: Element): { testID: string; nth: number; within?: Within } | undefined {
+  const testID = el.getAttribute('data-testid');
+  if (!testID || !el.isConnected) return undefined;
+  const own = `[data-testid="${testID}"]`;
+  const all = Array.from(document.querySelectorAll(own));
+  const nth = all.indexOf(el);
+  if (all.length < 2) return { testID, nth };
+  for (let a = el.parentElement; a; a = a.parentElement) {
+    const around = a.getAttribute('data-testid');
+    if (around && document.querySelectorAll(`[data-testid="${around}"]`).length === 1)
+      return {
+        testID,
+        nth,
+        within: { testID: around, nth: Array.from(a.querySelectorAll(own)).indexOf(el) },
+      };
+  }
+  return { testID, nth };
+}
+
+export const elementStepSource = elementStep.toString();

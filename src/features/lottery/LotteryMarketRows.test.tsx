@@ -117,6 +117,9 @@ describe('LotteryMarketRows', () => {
     expect(within(tiles[1]).getByTestId('lottery-tile-top')).toBeTruthy();
     expect(within(tiles[1]).queryByTestId('live-countdown')).toBeNull();
     expect(within(tiles[2]).queryByTestId('lottery-tile-result')).toBeNull();
+    // The market's picture is the server's, loaded by its address ("img/HKG"): not one of the app's own.
+    for (const tile of tiles)
+      expect(within(tile).getAllByTestId(/^app-image-(pending|network)$/)).toHaveLength(1);
   });
 
   it("the three columns share the grid's own width, not the screen's (the page sets the grid in from its sides)", () => {

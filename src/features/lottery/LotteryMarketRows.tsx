@@ -82,6 +82,7 @@ const GameCell = memo(function GameCell({
       <View>
         <AppImage
           reference={`${game.imgSrc ?? ''}.webp?v=${game.imgV ?? ''}`}
+          network
           size={{ width, height: width }}
           fit="fill"
         />

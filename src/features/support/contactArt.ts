@@ -1,14 +1,12 @@
 import { registerRasterAssets, registerSvgAssets } from '@/widgets/images';
 import aiLiveChat from '../../../assets/images/social/ai_live_chat.png';
-import signal from '../../../assets/images/social/signal.png';
 import viber from '../../../assets/images/thumbnail_icons/viber_logo.png';
 import zalo from '../../../assets/images/thumbnail_icons/zalo_image.png';
 
 // The contact views' own pictures, registered by their asset paths (the logos are drawn by
-// scripts/gen-contact-pngs.py).
+// scripts/gen-contact-pngs.py; Signal's, which the side menu draws too, is shared: sharedArt.ts).
 registerRasterAssets({
   'assets/images/social/ai_live_chat.png': aiLiveChat,
-  'assets/images/social/signal.png': signal,
   'assets/images/thumbnail_icons/viber_logo.png': viber,
   'assets/images/thumbnail_icons/zalo_image.png': zalo,
 });

@@ -27,6 +27,11 @@ export interface AppImageOptions {
   /** Shown in place of a network raster picture that failed to load. */
   errorView?: ReactElement;
   forceSvg?: boolean;
+  /**
+   * A server's picture (a game's "img_src"): loaded from the network by its address as it stands,
+   * a relative one too, never looked for among the app's own pictures.
+   */
+  network?: boolean;
   /** A spinner while the picture loads; 'dark' draws it in its dark form. */
   showSpinner?: boolean | 'dark';
   color?: Color;
@@ -263,7 +268,13 @@ function AssetRasterImage({ reference, options }: { reference: string; options: 
 
 /** The view of an image reference: network or asset, raster or SVG (see `imageSourceKind`). */
 export function AppImage({ reference, ...options }: AppImageOptions & { reference: string }) {
-  const kind = imageSourceKind(reference, options.forceSvg);
+  const own = imageSourceKind(reference, options.forceSvg);
+  const kind =
+    !options.network || own.startsWith('network')
+      ? own
+      : options.forceSvg || own === 'assetSvg'
+        ? 'networkSvg'
+        : 'networkRaster';
   let view: ReactElement;
   switch (kind) {
     case 'networkSvg':

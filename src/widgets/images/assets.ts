@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
-import { sharedSvgArt } from './sharedArt';
+import { sharedRasterArt, sharedSvgArt } from './sharedArt';
 
 /**
  * The app's own pictures by asset path ("assets/images/...", "assets/svg/..."). The bundler needs
  * static imports, so the modules that own assets register them here; SVG assets register their
  * markup. The pictures several areas share are there from the start.
  */
-const rasterAssets = new Map<string, ImageSourcePropType>();
+const rasterAssets = new Map<string, ImageSourcePropType>(Object.entries(sharedRasterArt));
 const svgAssets = new Map<string, string>(Object.entries(sharedSvgArt));
 
 export function registerRasterAssets(entries: Record<string, ImageSourcePropType>): void {

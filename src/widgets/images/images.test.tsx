@@ -48,6 +48,9 @@ describe('which view a reference gets', () => {
     ['https://cdn.test/a.png', { forceSvg: true }, 'app-image-network-svg'],
     ['assets/svg/star.svg', {}, 'app-image-asset-svg'],
     ['assets/images/logo.png', {}, 'app-image-asset-raster'],
+    // A server's picture by a relative address is loaded as one, not looked for among the app's own.
+    ['/assets/imgs/hkg.webp?v=1', { network: true }, 'app-image-network'],
+    ['img/logo.svg', { network: true }, 'app-image-network-svg'],
   ])('renders %s %j as %s', async (ref, options, testID) => {
     render(appImage(ref, options));
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -79,10 +82,12 @@ it('knows the pictures several areas share with only the registry loaded', () =>
   // The bundle reads a re-exported module only when its export is read: nothing but the registry
   // may be needed for the bars' money bag to draw.
   jest.isolateModules(() => {
-    const { svgAsset } = jest.requireActual<typeof import('./assets')>('./assets');
+    const { rasterAsset, svgAsset } = jest.requireActual<typeof import('./assets')>('./assets');
     expect(svgAsset('assets/svg/money_bag.svg')).toContain('<svg');
     // The fields' eraser, which the referral form and the captcha draw without registering it.
     expect(svgAsset('assets/images/svg/eraser.svg')).toContain('<svg');
+    // The side menu's Signal contact, drawn also by the contact views, before they are read.
+    expect(rasterAsset('assets/images/social/signal.png')).toBeDefined();
   });
 });
 

@@ -1,3 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+import signal from '../../../assets/images/social/signal.png';
+
 // Pictures more than one area draws under one asset path: one drawing each, so a picture looks the
 // same whichever area loaded first. The registry starts with them (assets.ts): a module that only
 // re-exports this one is read lazily in the bundle, so it must not register them itself. Own artwork.
@@ -19,4 +22,9 @@ export const eraserArt =
 export const sharedSvgArt: Readonly<Record<string, string>> = {
   'assets/svg/money_bag.svg': moneyBagArt,
   'assets/images/svg/eraser.svg': eraserArt,
+};
+
+/** The shared raster pictures by asset path: the Signal contact of the side menu and the contact views. */
+export const sharedRasterArt: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/images/social/signal.png': signal,
 };

@@ -218,6 +218,7 @@ function RowGameTile({
         {appImage(`${game.imgSrc ?? ''}.webp?v=${game.imgV ?? ''}`, {
           fit: 'fill',
           size: { width, height: width },
+          network: true,
           errorView: <View />,
         })}
         {marks.top ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
@@ -286,6 +286,9 @@ describe('HomeGameRows', () => {
     show(<HomeGameRows categoryKey="casino" />);
     expect(screen.getAllByTestId('home-game-rows-top')).toHaveLength(1);
     expect(screen.getAllByTestId('home-game-rows-live')).toHaveLength(1);
+    // The game's picture is the server's, loaded by its address ("img/1"): not one of the app's own.
+    for (const tile of screen.getAllByTestId('home-game-rows-tile'))
+      expect(within(tile).getAllByTestId(/^app-image-(pending|network)$/)).toHaveLength(1);
   });
 
   it.each([
