@@ -88,6 +88,8 @@ it('knows the pictures several areas share with only the registry loaded', () =>
     expect(svgAsset('assets/images/svg/eraser.svg')).toContain('<svg');
     // The side menu's Signal contact, drawn also by the contact views, before they are read.
     expect(rasterAsset('assets/images/social/signal.png')).toBeDefined();
+    // The telegram entry, drawn by the category bars and the side menus.
+    expect(rasterAsset('assets/images/social/telegram_circle.png')).toBeDefined();
   });
 });
 

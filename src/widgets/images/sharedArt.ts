@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import signal from '../../../assets/images/social/signal.png';
+import { telegramCircleArt } from './telegramCircleArt';
 
 // Pictures more than one area draws under one asset path: one drawing each, so a picture looks the
 // same whichever area loaded first. The registry starts with them (assets.ts): a module that only
@@ -24,7 +25,11 @@ export const sharedSvgArt: Readonly<Record<string, string>> = {
   'assets/images/svg/eraser.svg': eraserArt,
 };
 
-/** The shared raster pictures by asset path: the Signal contact of the side menu and the contact views. */
+/**
+ * The shared raster pictures by asset path: the Signal contact of the side menu and the contact
+ * views; the telegram entry of the category bars and the side menus.
+ */
 export const sharedRasterArt: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/social/signal.png': signal,
+  'assets/images/social/telegram_circle.png': telegramCircleArt,
 };

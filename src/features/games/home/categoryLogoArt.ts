@@ -44,7 +44,4 @@ registerRasterAssets({
   'assets/images/game_logos/category.png': {
     uri: 'data:image/svg+xml;utf8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20viewBox%3D%220%200%2024%2024%22%3E%3Cpath%20fill%3D%22%23FFC107%22%20d%3D%22M3%2C11H11V3H3M3%2C21H11V13H3M13%2C21H21V13H13M13%2C3V11H21V3%22%20%2F%3E%3C%2Fsvg%3E',
   },
-  'assets/images/social/telegram_circle.png': {
-    uri: 'data:image/svg+xml;utf8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20viewBox%3D%220%200%2024%2024%22%3E%3Ccircle%20cx%3D%2212%22%20cy%3D%2212%22%20r%3D%2212%22%20fill%3D%22%2329A9EB%22%2F%3E%3Cpath%20fill%3D%22%23FFFFFF%22%20transform%3D%22translate(6.6%206.2)%20scale(0.5)%22%20d%3D%22M2%2C21L23%2C12L2%2C3V10L17%2C12L2%2C14V21Z%22%20%2F%3E%3C%2Fsvg%3E',
-  },
 });
