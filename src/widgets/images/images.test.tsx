@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
 import { Text } from 'react-native';
+import { buildContactChannels } from '@/config/siteSettings/contactChannels';
+import { ContactSettings } from '@/config/siteSettings/subRecords';
 import { addLogSink } from '@/core/log';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { appImage, ImageErrorBoundary } from './AppImage';
@@ -90,6 +92,12 @@ it('knows the pictures several areas share with only the registry loaded', () =>
     expect(rasterAsset('assets/images/social/signal.png')).toBeDefined();
     // The telegram entry, drawn by the category bars and the side menus.
     expect(rasterAsset('assets/images/social/telegram_circle.png')).toBeDefined();
+    // Every contact channel's picture (the side menu's contacts draw them before the contact views are read).
+    const columns =
+      'email,phone,line,skype,wechat,whatsapp,whatsapp2,whatsapp3,fb_url,twitter_url,ig_url,google_url,YoutubeUrl,TelegramName,cs_signal_id,cs_signal_qr';
+    const channels = buildContactChannels(ContactSettings.fromJson({ DisplayedColumns: columns }, '$'));
+    expect(channels).toHaveLength(columns.split(',').length);
+    expect(channels.filter((c) => c.image === undefined || rasterAsset(c.image) === undefined)).toEqual([]);
   });
 });
 

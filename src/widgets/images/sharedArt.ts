@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+import google from '../../../assets/images/social/google.png';
 import signal from '../../../assets/images/social/signal.png';
-import { telegramCircleArt } from './telegramCircleArt';
+import { sharedPictureArt } from './sharedPictureArt';
 
 // Pictures more than one area draws under one asset path: one drawing each, so a picture looks the
 // same whichever area loaded first. The registry starts with them (assets.ts): a module that only
@@ -26,10 +27,11 @@ export const sharedSvgArt: Readonly<Record<string, string>> = {
 };
 
 /**
- * The shared raster pictures by asset path: the Signal contact of the side menu and the contact
- * views; the telegram entry of the category bars and the side menus.
+ * The shared raster pictures by asset path: the contact channels' of the side menu and the contact
+ * views (Signal's and Google's pictures of their own), the telegram entry of the category bars and the side menus.
  */
 export const sharedRasterArt: Readonly<Record<string, ImageSourcePropType>> = {
+  ...sharedPictureArt,
   'assets/images/social/signal.png': signal,
-  'assets/images/social/telegram_circle.png': telegramCircleArt,
+  'assets/images/social/google.png': google,
 };
