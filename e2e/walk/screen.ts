@@ -253,10 +253,13 @@ export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
 /**
  * Takes hold of the element a step names now; answers how to name that element later, once, when it
  * stands still (2 s at most, as a finger waits for a turn to end): a tile a carousel turns on by
- * itself lies elsewhere after the turn, where the step's number names another tile. The step as it
- * was when the element has left the page.
+ * itself lies elsewhere after the turn, where the step's number names another tile; with whether it
+ * is chosen (`aria-selected`) then. The step as it was when the element has left the page.
  */
-export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<StepAt>> {
+export async function holdStep(
+  page: Page,
+  step: StepAt,
+): Promise<() => Promise<StepAt & { chosen?: boolean }>> {
   const held = await page.evaluateHandle(
     ({ step, find }) => (new Function(`return (${find})`)() as typeof stepElement)(step) ?? null,
     { step, find: stepElementSource },
@@ -264,7 +267,7 @@ export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<
   return async () => {
     const now = await held.evaluate(
       (el, name) =>
-        new Promise<ReturnType<typeof elementStep>>((done) => {
+        new Promise<(ReturnType<typeof elementStep> & { chosen: boolean }) | undefined>((done) => {
           if (!el) return done(undefined);
           const started = performance.now();
           let last = '';
@@ -274,9 +277,10 @@ export async function holdStep(page: Page, step: StepAt): Promise<() => Promise<
             const at = `${Math.round(r.left)} ${Math.round(r.top)}`;
             still = at === last ? still + 1 : 0;
             last = at;
-            if (still >= 3 || performance.now() - started > 2000)
-              done((new Function(`return (${name})`)() as typeof elementStep)(el));
-            else requestAnimationFrame(look);
+            if (still >= 3 || performance.now() - started > 2000) {
+              const named = (new Function(`return (${name})`)() as typeof elementStep)(el);
+              done(named && { ...named, chosen: el.getAttribute('aria-selected') === 'true' });
+            } else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
         }),

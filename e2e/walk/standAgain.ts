@@ -68,6 +68,8 @@ async function restoreOnce(
       const named = await holdStep(page, step);
       await tapAt(page, at.x, at.y);
       const now = await named();
+      // The tap did not choose it (the app dropped it): no second try around that.
+      if (now.chosen === false) return null;
       const there = await reach(page, { ...step, nth: now.nth, within: now.within });
       at = there.reached ? there : await reachStep(step);
       if (!at.reached) return null;
