@@ -8,6 +8,8 @@ import {
   waitForAuth,
   type AppSession,
 } from '../harness';
+import { fingerTap } from '../harness/fingerReach';
+import { switchLanguage } from '../road/basics';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 const picture = path.join(__dirname, '..', 'fixtures', 'receipt.png');
@@ -210,4 +212,48 @@ describe('the referral activation in the web build', () => {
     await page.waitForTimeout(300);
     await shot('corrifax-terms');
   });
+  // Long button labels of some languages once left the code field about 20 px wide on a 360-wide phone.
+  it.each([
+    { brand: 'qorvel', ns1: true, language: 'ne', prefix: 'referral-ns1' },
+    { brand: 'velmora', ns1: false, language: 'hi', prefix: 'referral' },
+  ])(
+    '$brand in $language on a 360-wide phone: the code row shows a whole six-digit code and both buttons',
+    async ({ brand, ns1, language, prefix }) => {
+      const page = await signedIn(brand, ns1);
+      await switchLanguage(page, language);
+      await page.setViewportSize({ width: 360, height: 800 });
+      await open('/referralCode');
+      await byTestId(page, ns1 ? 'referral-ns1-form-step' : 'referral-form-step').waitFor();
+      await closeMessages();
+      const field = byTestId(page, `${prefix}-otp`);
+      await fingerTap(page, field);
+      await page.keyboard.type('123456');
+      await page.waitForFunction(
+        (id) =>
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '123456',
+        `${prefix}-otp`,
+      );
+      const looks = await page.evaluate((p) => {
+        const input = document.querySelector(`[data-testid="${p}-otp"]`) as HTMLInputElement;
+        const buttons = [`${p}-verify`, p === 'referral' ? 'referral-send-otp' : `${p}-send`].map((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+          const box = el.getBoundingClientRect();
+          const label = el.querySelector('div') as HTMLElement;
+          return {
+            inside: box.left >= 0 && box.right <= window.innerWidth,
+            cut: label.scrollWidth > label.clientWidth,
+          };
+        });
+        return { codeCut: input.scrollWidth > input.clientWidth, buttons };
+      }, prefix);
+      await shot(`${brand}-${language}-code-row-360`);
+      expect(looks).toEqual({
+        codeCut: false,
+        buttons: [
+          { inside: true, cut: false },
+          { inside: true, cut: false },
+        ],
+      });
+    },
+  );
 });

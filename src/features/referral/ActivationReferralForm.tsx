@@ -20,6 +20,7 @@ import {
   PillButton,
   PlainField,
   ReferralBanner,
+  CODE_FIELD_MIN_WIDTH,
 } from './activationPieces';
 import { ReferralProvider } from './ReferralProvider';
 import { ChannelChip, StatusIcon } from './activationReferralChips';
@@ -183,7 +184,7 @@ export function ActivationReferralForm() {
         <View style={styles.prefix}>
           <AppText text={state.otpPrefix ?? '-'} color="#000000" fontSize={14} testID="referral-ns1-prefix" />
         </View>
-        <View style={styles.flex3}>
+        <View style={styles.codeField}>
           <PlainField
             value={state.otp}
             onChangeText={(t) => state.setOtp(t)}
@@ -322,6 +323,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   addBank: { flex: 1.6 },
   flex3: { flex: 3 },
+  codeField: { flex: 3, minWidth: CODE_FIELD_MIN_WIDTH },
   dialBox: { flex: 1 },
   prefix: {
     minWidth: 44,

@@ -32,6 +32,7 @@ import {
   ReferralBanner,
   REJECTED_PREFIX,
   channelChoiceProps,
+  CODE_FIELD_MIN_WIDTH,
 } from './activationPieces';
 import { ReferralProvider } from './ReferralProvider';
 import { ActivationAvatar } from './ActivationAvatar';
@@ -248,7 +249,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
         <View style={styles.prefix}>
           <AppText text={model.otpPrefix ?? ''} color="#000000" fontSize={14} testID="referral-otp-prefix" />
         </View>
-        <View style={styles.flex}>
+        <View style={styles.codeField}>
           <PlainField
             value={model.otp.controller?.text ?? ''}
             onChangeText={(t) => onText(model.otp, t.replace(/\D/g, ''))}
@@ -375,6 +376,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   codeRow: { marginVertical: 0 },
   flex: { flex: 1 },
+  codeField: { flex: 1, minWidth: CODE_FIELD_MIN_WIDTH },
   dial: { width: 90 },
   prefix: {
     minWidth: 44,

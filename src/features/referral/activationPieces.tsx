@@ -125,6 +125,9 @@ export function PlainField({
   );
 }
 
+/** The code row's field keeps room for a whole six-digit code and its end icon, however long the buttons' labels. */
+export const CODE_FIELD_MIN_WIDTH = 104;
+
 export function PillButton({
   label,
   onPress,
@@ -287,7 +290,9 @@ const styles = StyleSheet.create({
   },
   // No wider than its frame: the browser's input keeps a width of its own unless let shrink.
   input: { flex: 1, minWidth: 0, fontSize: 14, color: '#000000', paddingVertical: 8 },
+  // A long label wraps rather than squeezing the field beside it (the code row's two buttons).
   button: {
+    flexShrink: 1,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 9,
