@@ -173,6 +173,37 @@ describe('lottery histories and the dream book in the web build', () => {
     expect((await seqs())[0]).toBe(firstOnPage1);
   });
 
+  it('brindle guest on a 360-wide phone: the results page date box wraps between its two dates, never inside one', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    try {
+      await start('brindle');
+      await navigate('/historyPage');
+      await byTestId(page, 'lottery-draw-card').first().waitFor();
+      // Each line of the box's text, as drawn.
+      const lines = await byTestId(page, 'lottery-history-dates').evaluate((box) => {
+        const text = box.querySelector('div')!.firstChild as Text;
+        const byTop = new Map<number, string>();
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const top = Math.round(range.getBoundingClientRect().top);
+          byTop.set(top, (byTop.get(top) ?? '') + text.data[i]);
+        }
+        return [...byTop.values()].map((line) => line.trim().replace(/\u2011/g, '-'));
+      });
+      await shot('dates-360');
+      const date = /^\d{4}-\d\d-\d\d$/;
+      expect(lines.length === 1 ? lines[0].split(' - ') : [lines[0].replace(/ -$/, ''), lines[1]]).toEqual([
+        expect.stringMatching(date),
+        expect.stringMatching(date),
+      ]);
+    } finally {
+      await page.setViewportSize({ width: 412, height: 860 });
+    }
+  });
+
   it("tansyworks: the home's panel lists and pages the bets after submit", async () => {
     const { page } = session;
     await start('tansyworks');

@@ -206,7 +206,10 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
           testID="lottery-history-dates"
           accessibilityRole="button"
         >
-          <Text style={styles.dateText} numberOfLines={2}>{`${state.startDate} - ${state.endDate}`}</Text>
+          <Text
+            style={styles.dateText}
+            numberOfLines={2}
+          >{`${wholeDate(state.startDate)} - ${wholeDate(state.endDate)}`}</Text>
         </Pressable>
       </View>
       <Pressable
@@ -264,6 +267,11 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
       />
     </View>
   );
+}
+
+/** A date's own hyphens do not break: a range too wide for its box wraps between its two dates, not inside one. */
+function wholeDate(date: string): string {
+  return date.replace(/-/g, '\u2011');
 }
 
 const styles = StyleSheet.create({
