@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ChangeNotifier } from './ChangeNotifier';
-import { readRootStore, setRootStores, StoreScope, StoreSet, useStore } from './storeScope';
+import { readRootStore, setRootStores, StoreScope, StoreSet, useStore, useStoreSlice } from './storeScope';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -106,5 +106,38 @@ describe('a store built on its first use', () => {
     set.addOnFirstUse(Counter, maker(set));
     expect(() => set.get(Counter)).toThrow(message);
     expect(set.isBuilt(Counter)).toBe(false);
+  });
+});
+
+describe('a view listening to a slice of a store', () => {
+  class Flags extends ChangeNotifier {
+    shown = true;
+    loads = 0;
+    tell(change: () => void): void {
+      change();
+      this.notifyListeners();
+    }
+  }
+  const shownOf = (flags: Flags) => flags.shown;
+
+  it("rebuilds when the slice changes, not on the store's other changes", () => {
+    const flags = new Flags();
+    const set = new StoreSet();
+    set.add(flags);
+    let draws = 0;
+    function ShownView() {
+      draws += 1;
+      return <Text testID="shown">{String(useStoreSlice(Flags, shownOf))}</Text>;
+    }
+    render(
+      <StoreScope stores={set}>
+        <ShownView />
+      </StoreScope>,
+    );
+    act(() => flags.tell(() => (flags.loads += 1)));
+    act(() => flags.tell(() => (flags.loads += 1)));
+    expect([draws, screen.getByTestId('shown').props.children]).toEqual([1, 'true']);
+    act(() => flags.tell(() => (flags.shown = false)));
+    expect([draws, screen.getByTestId('shown').props.children]).toEqual([2, 'false']);
   });
 });

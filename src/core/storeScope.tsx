@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -122,10 +122,20 @@ export function useReadStore<T extends ChangeNotifier>(cls: StoreClass<T>): T {
 /** A store read listening: the view rebuilds on every notification. */
 export function useStore<T extends ChangeNotifier>(cls: StoreClass<T>): T {
   const store = useStoreSet().get(cls);
-  useSyncExternalStore(
-    (onChange) => store.addListener(onChange),
-    () => store.changeCount,
-    () => store.changeCount,
-  );
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
+  const version = () => store.changeCount;
+  useSyncExternalStore(subscribe, version, version);
   return store;
+}
+
+/**
+ * A value read from a store, listening: the view rebuilds when a notification changes the value
+ * (compared with `Object.is`), not on the store's other changes. `read` answers a primitive or an
+ * object the store keeps, never a new one per call.
+ */
+export function useStoreSlice<T extends ChangeNotifier, V>(cls: StoreClass<T>, read: (store: T) => V): V {
+  const store = useStoreSet().get(cls);
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
+  const value = () => read(store);
+  return useSyncExternalStore(subscribe, value, value);
 }

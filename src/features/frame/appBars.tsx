@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimension
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { useStore } from '@/core/storeScope';
+import { useStore, useStoreSlice } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { appImage } from '@/widgets/images';
@@ -29,15 +29,17 @@ import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 /** "IcomoonLatest" glyphs of the ns1 bar: the menu bars and the account figure. */
 const ns1Glyph = { menu: 0xf0c9, account: 0xe82a } as const;
 
+const announcementShown = (home: HomeDataProvider) => home.showAnnouncement;
+
 /** One single-row bar drawn from its composition. */
 export function AppBarFromTable({ name }: { name: BarVariantName }) {
   const v: BarVariant = barVariants[name];
   const auth = useStore(AuthBloc);
-  const home = useStore(HomeDataProvider);
+  const showAnnouncement = useStoreSlice(HomeDataProvider, announcementShown);
   const signedIn = auth.isLoggedIn;
   const rowHeight = v.rowHeight ?? 45;
   const background = paletteColor('colorAppBarBg') ?? v.background;
-  const marquee = v.marquee !== undefined && home.showAnnouncement;
+  const marquee = v.marquee !== undefined && showAnnouncement;
   const wrap = (c: BarControl, i: number) => (
     <Control key={`${c}-${i}`} control={c} v={v} rowHeight={rowHeight} />
   );

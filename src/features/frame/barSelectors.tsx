@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { readRootStore, useStore } from '@/core/storeScope';
+import { readRootStore, useStore, useStoreSlice } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
@@ -83,13 +83,16 @@ export function appBarHeight(): number {
   }
 }
 
+const announcementShown = (home: HomeDataProvider) => home.showAnnouncement;
+
 /**
  * The landing page's app-bar slot: the brand's bar in a box of the full width and the brand's height.
- * It listens to the stores the height depends on, so the slot shrinks with the marquee when the page scrolls.
+ * It listens to what the height depends on (the sign-in state, whether the announcement shows), so the
+ * slot shrinks with the marquee when the page scrolls; the home store's other changes leave it be.
  */
 export function AppBarSlot() {
   useStore(AuthBloc);
-  useStore(HomeDataProvider);
+  useStoreSlice(HomeDataProvider, announcementShown);
   return (
     <View
       style={{ height: appBarHeight(), alignSelf: 'stretch', flexDirection: 'row' }}

@@ -88,6 +88,33 @@ describe('HomeDataProvider loads against the stand-in backend', () => {
     expect([home.categoryName, home.category]).toEqual([name, category]);
   });
 
+  it.each([
+    ['a list-page load', (h: HomeDataProvider) => h.loadProviderGames('All', [], 0)],
+    ['a home-rows load', (h: HomeDataProvider) => h.loadProviderGames('All', [], 0, { forHomeRows: true })],
+    ['a category load', (h: HomeDataProvider) => h.loadCategoryGames('slots')],
+    ['the menu load', (h: HomeDataProvider) => h.loadProviderGamesForMenu('All', [], undefined)],
+  ])('%s tells the listeners once as it starts and once with its reply', async (_name, load) => {
+    const seen: Array<[boolean, boolean, number | undefined]> = [];
+    home.addListener(() => seen.push([home.isLoading, home.isLoadingPage, home.visibleGames?.length]));
+    const done = load(home);
+    expect(seen).toHaveLength(1);
+    expect(seen[0][0]).toBe(true);
+    await done;
+    expect(seen).toHaveLength(2);
+    expect(seen[1].slice(0, 2)).toEqual([false, false]);
+  });
+
+  it('a failed reply clears the flags with one notification; a reply of a superseded load tells none', async () => {
+    server.state.faults.malformedJson = ['/api/getProviderGames'];
+    jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue(undefined);
+    let told = 0;
+    home.addListener(() => (told += 1));
+    const older = home.loadProviderGames('All', [], 0);
+    const newer = home.loadProviderGames('New', [], 0);
+    await Promise.all([older, newer]);
+    expect([told, home.isLoading, home.isLoadingPage]).toEqual([3, false, false]);
+  });
+
   it('a category load for the home rows refreshes the mounted rows view first and fills the home-rows list', async () => {
     const refresh = jest.fn();
     const detach = homeGameRowsSlot.attach({ refresh });

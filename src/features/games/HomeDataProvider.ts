@@ -163,10 +163,9 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
     const forHomeRows = options.forHomeRows ?? false;
     const target: GameListTarget = forHomeRows ? 'slot' : 'category';
     const ticket = this.loads.start(target);
+    // One notification for the load's start, one for its reply: the listeners draw each state once.
     this.isLoading = true;
-    this.notifyListeners();
     this.isLoadingPage = true;
-    this.notifyListeners();
     this.subGameReply = undefined;
     this.notifyListeners();
 
@@ -181,15 +180,15 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
       forHomeRows,
       onSent: options.onSent,
     });
-    return this.onProviderGamesReply(reply, ticket, target, offset, forHomeRows);
+    return this.onProviderGamesReply(reply, ticket, target, offset);
   }
 
-  private clearFlags(): void {
-    if (!this.loads.latestAnswered()) return;
+  /** Clears the loading flags once the latest load has its reply; answers whether it did. */
+  private clearFlags(): boolean {
+    if (!this.loads.latestAnswered()) return false;
     this.isLoadingPage = false;
-    this.notifyListeners();
     this.isLoading = false;
-    this.notifyListeners();
+    return true;
   }
 
   /** The reply handling of a list load. */
@@ -198,13 +197,12 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
     ticket: number,
     target: GameListTarget,
     offset: number,
-    forHomeRows: boolean,
   ): ProviderGame[] | undefined {
     const current = () => (target === 'slot' ? this.slotPageGames : this.categoryPageGames);
     if (!this.loads.answer(ticket, target)) return current();
     const list = readGameListReply(reply, LOAD_PROVIDER_GAMES_TAG);
     if (list === undefined) {
-      this.clearFlags();
+      if (this.clearFlags()) this.notifyListeners();
       return current();
     }
     this.subGameReply = list;
@@ -215,7 +213,6 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
     else next = list.games ? [...(current() ?? []), ...list.games] : current();
     if (target === 'slot') this.slotPageGames = next;
     else this.categoryPageGames = next;
-    if (forHomeRows) this.notifyListeners();
     this.clearFlags();
     this.visibleGames = this.shownGames(target === 'slot');
     this.notifyListeners();
@@ -238,13 +235,12 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
   ): Promise<ProviderGame[] | undefined> {
     const forHomeRows = options.forHomeRows ?? true;
     homeGameRowsSlot.state?.refresh();
+    // The load's start below tells the listeners of the new category too.
     if (categoryName !== undefined) {
       this.categoryName = categoryName;
-      this.notifyListeners();
       this.category = categoryName === 'togel' || categoryName === 'live' ? 'lottery' : categoryName;
       this.gameType = options.tabLabel ?? this.derivedGameType(categoryName);
     }
-    this.notifyListeners();
     if (forHomeRows) this.slotPageGames = [];
     return this.loadProviderGames(this.gameType, this.selectedProviders, options.offset ?? 0, {
       searchKey: options.searchKey,
@@ -276,7 +272,6 @@ export class HomeDataProvider extends HomeLotteryAndInbox {
   ): Promise<ProviderGame[] | undefined> {
     const ticket = this.loads.start('category');
     this.isLoading = true;
-    this.notifyListeners();
     this.subGameReply = undefined;
     this.notifyListeners();
     const reply = await postMenuGameList(label, codes, category);

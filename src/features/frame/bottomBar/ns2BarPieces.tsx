@@ -22,7 +22,6 @@ import { alignment } from '@/theme/values/alignment';
 import { linearGradient } from '@/theme/values/gradient';
 import { AuthBloc } from '@/features/auth';
 import { ChangePasswordProvider } from '@/features/profile';
-import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import './bottomBarArt';
 import { tint } from './ns2BarItems';
@@ -125,6 +124,7 @@ export function BarItem({
   );
 }
 
+/** What a bar draws from, listening: the sign-in state, the site settings, the language (the game lists' changes draw nothing in a bar). */
 export function useBarStores(extra: 'home' | 'splash'): {
   signedIn: boolean;
   config: AgentConfig | undefined;
@@ -132,7 +132,6 @@ export function useBarStores(extra: 'home' | 'splash'): {
   const auth = useStore(AuthBloc);
   const splash = useStore(SplashBloc);
   useStore(ChangePasswordProvider);
-  useStore(HomeDataProvider);
   useAppLocalizations();
   void extra;
   return { signedIn: auth.isLoggedIn, config: splash.siteConfig };

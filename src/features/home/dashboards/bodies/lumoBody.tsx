@@ -32,6 +32,9 @@ export function loadLumoGames(): void {
 export const lumoBody: HomeBodyEntry = {
   name: 'HomeBodyVariantLumo',
   firstFrame: loadLumoGames,
+  // The first screen of a phone reaches the game rows: built in the list's first render, not after
+  // its first layout.
+  initialRows: 10,
   rows: [
     section('categoryMenu', () => <HomeCategoryMenuBar />),
     gap(10),
