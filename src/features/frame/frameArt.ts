@@ -36,7 +36,7 @@ registerSvgAssets({
   'assets/svg/account_security.svg': icon(
     '<path d="M12 3 L20 6 V12 C20 17 16 20 12 21 C8 20 4 17 4 12 V6 Z"/><path d="M9 12 L11 14 L15 10"/>',
   ),
-  'assets/images/svg/referral-silver.svg': icon(
+  'assets/svg/account_referral.svg': icon(
     '<circle cx="8" cy="9" r="3"/><circle cx="17" cy="9" r="3"/><path d="M2 20 C2 15 14 15 14 20 M13 16 C15 14 22 15 22 20"/>',
   ),
   'assets/svg/svgMemberLevel.svg': icon(
@@ -61,7 +61,9 @@ registerSvgAssets({
   'assets/svg/svgMemo.svg': icon(
     '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7 L12 13 L21 7"/>',
   ),
-  'assets/svg/Logout.svg': icon('<path d="M14 4 H19 V20 H14"/><path d="M10 8 L6 12 L10 16 M6 12 H16"/>'),
+  'assets/svg/account_logout.svg': icon(
+    '<path d="M14 4 H19 V20 H14"/><path d="M10 8 L6 12 L10 16 M6 12 H16"/>',
+  ),
   'assets/svg/menu_dotted.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#FFFFFF">' +
     '<circle cx="5" cy="5" r="2"/><circle cx="12" cy="5" r="2"/><circle cx="19" cy="5" r="2"/><circle cx="5" cy="12" r="2"/>' +

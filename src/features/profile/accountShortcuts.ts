@@ -45,7 +45,7 @@ const rows: Record<AccountShortcutKind, ShortcutRow> = {
   referral: {
     label: (t) => t.referral,
     route: 'profile/referral',
-    icon: 'assets/images/svg/referral-silver.svg',
+    icon: 'assets/svg/account_referral.svg',
   },
   memberLevel: {
     label: (t) => t.memberLevel,
@@ -104,7 +104,7 @@ const rows: Record<AccountShortcutKind, ShortcutRow> = {
   },
   memo: { label: (t) => t.memo, route: '/memoPage', icon: 'assets/svg/svgMemo.svg' },
   // Not a named route: the view showing the list treats it as the log-out action.
-  logout: { label: (t) => t.logout, route: 'logout', icon: 'assets/svg/Logout.svg' },
+  logout: { label: (t) => t.logout, route: 'logout', icon: 'assets/svg/account_logout.svg' },
 };
 
 /** The entry of one kind for the running brand and language. */

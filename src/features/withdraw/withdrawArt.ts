@@ -7,8 +7,8 @@ const icon = (paths: string) =>
 
 export const withdrawIcons = {
   gameWallet: 'assets/svg/svgGameWallet.svg',
-  referralWallet: 'assets/svg/svgReferralWallet.svg',
-  eraser: 'assets/images/svg/eraser.svg',
+  referralWallet: 'assets/svg/withdraw_referral_wallet.svg',
+  eraser: 'assets/svg/withdraw_eraser.svg',
   localPayout: 'assets/svg/wallet_profile.svg',
 } as const;
 

@@ -14,8 +14,8 @@ export const moneyBagArt =
   '<path d="M9 3 H15 L13.5 7 H10.5 Z"/><path d="M10.5 7 C4 10 3 21 12 21 C21 21 20 10 13.5 7"/><path d="M12 11 V17 M10 13 H13.5 A1 1 0 0 1 13.5 15 H10"/></svg>';
 
 /**
- * The eraser at the end of a field: the referral form, the captcha and the gateway's phone field
- * draw it without registering one (the forms that do register their own drawing under this path).
+ * The eraser at the end of a field, grey on the light fields: the add-bank, complaint and referral
+ * forms and the captcha (the last two tint it). A form that draws another eraser uses a path of its own.
  */
 export const eraserArt =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15.1 3.6 21 9.5a1.5 1.5 0 0 1 0 2.1L12.6 20H20v1.5H8.4L3 16.1a1.5 1.5 0 0 1 0-2.1L13 3.6a1.5 1.5 0 0 1 2.1 0Z" fill="#8A8A8A"/><path d="M8.2 8.5 15 15.3 11.3 19H8.9L4.1 15.1Z" fill="#D9D9D9"/></svg>';

@@ -5,16 +5,12 @@ import type { FormFieldModel } from '@/widgets/form';
 import { FieldErrorNote } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images';
-import { registerSvgAssets } from '@/widgets/images/assets';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, type AppTextStyle } from '@/widgets/text/textStyles';
 
+/** The fields' shared eraser, in its own grey (the registry starts with it). */
 export const ERASER_ICON = 'assets/images/svg/eraser.svg';
-registerSvgAssets({
-  [ERASER_ICON]:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15.1 3.6 21 9.5a1.5 1.5 0 0 1 0 2.1L12.6 20H20v1.5H8.4L3 16.1a1.5 1.5 0 0 1 0-2.1L13 3.6a1.5 1.5 0 0 1 2.1 0Z" fill="#8A8A8A"/><path d="M8.2 8.5 15 15.3 11.3 19H8.9L4.1 15.1Z" fill="#D9D9D9"/></svg>',
-});
 
 /** The RGB part of a "#RRGGBB" or "#RRGGBBAA" colour, lower-cased. */
 const rgbOf = (color: string) => color.slice(0, 7).toLowerCase();

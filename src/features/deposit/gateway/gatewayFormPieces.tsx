@@ -18,6 +18,7 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { SplashBloc } from '@/features/start';
 import { DepositProvider } from '../DepositProvider';
 import type { GatewayBank, PaymentGatewayFormDetails } from '../gatewayFormData';
+import { ERASER_ICON } from '../normalForm/AmountInputField';
 import { depositLabelTextStyle, formatDepositLimit } from '../normalForm/formControls';
 import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
 import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
@@ -112,7 +113,7 @@ export function PhoneSection({
             testID="gateway-phone-eraser"
             accessibilityLabel="Clear phone number"
           >
-            {appImage('assets/images/svg/eraser.svg', { size: { width: 12, height: 12 } })}
+            {appImage(ERASER_ICON, { size: { width: 12, height: 12 } })}
           </Pressable>
         }
       />

@@ -12,8 +12,8 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { amountOfText, editAmountText } from './amountInput';
 
-/** The eraser at the end of every amount input. */
-export const ERASER_ICON = 'assets/images/svg/eraser.svg';
+/** The white eraser at the end of every amount input (and of the gateway form's phone field). */
+export const ERASER_ICON = 'assets/images/svg/eraser_amount.svg';
 
 registerSvgAssets({
   [ERASER_ICON]:

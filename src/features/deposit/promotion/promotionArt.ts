@@ -1,7 +1,7 @@
 import { registerSvgAssets } from '@/widgets/images';
 
 /** The promotion icon of the deposit forms: a gift tag with a percent sign (own drawing). */
-export const MY_PROMO_ICON = 'assets/svg/svgMyPromo.svg';
+export const MY_PROMO_ICON = 'assets/svg/deposit_promotion.svg';
 
 registerSvgAssets({
   [MY_PROMO_ICON]:

@@ -15,6 +15,7 @@ export const homeArt = {
   affiliate: 'assets/svg/Affiliate.svg',
   bonus: 'assets/svg/Bonus.svg',
   help: 'assets/svg/QuestionMark.svg',
+  // The game rows' own pictures (GameRowWithSeeAll.tsx draws them).
   popularGames: 'assets/svg/PopularGames.svg',
   newGames: 'assets/svg/Notification.svg',
   casino: 'assets/images/svg/casino-silver.svg',
@@ -39,13 +40,6 @@ const art: Record<string, string> = {
   ),
   [homeArt.help]: icon(
     '<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5 C9.5 6.5 14.5 6.5 14.5 9.5 C14.5 11.5 12 11.5 12 14"/><path d="M12 17.2 V17.4"/>',
-  ),
-  [homeArt.popularGames]: icon(
-    '<path d="M12 3 C14 7 18 9 18 14 A6 6 0 0 1 6 14 C6 11 8 9.5 9 8 C9.5 10 10.5 11 11.5 11 C11 8 11 5.5 12 3 Z"/>',
-  ),
-  [homeArt.newGames]: icon('<path d="M6 16 V11 A6 6 0 0 1 18 11 V16 L20 18 H4 Z"/><path d="M10 21 H14"/>'),
-  [homeArt.casino]: icon(
-    '<rect x="4" y="4" width="16" height="16" rx="3"/><circle cx="9" cy="9" r="1.2"/><circle cx="15" cy="15" r="1.2"/><circle cx="15" cy="9" r="1.2"/><circle cx="9" cy="15" r="1.2"/>',
   ),
   [homeArt.gameProvider]: icon(
     '<rect x="2" y="7" width="20" height="11" rx="5"/><path d="M7 10.5 V14.5 M5 12.5 H9"/><circle cx="16" cy="11" r="1"/><circle cx="18" cy="14" r="1"/>',

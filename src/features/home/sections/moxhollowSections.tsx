@@ -22,7 +22,8 @@ import { dashboardGames } from './dashboardGames';
 import { toggledGame } from './categoryCarousels';
 import { LastTransactionCardMoxhollow } from './transactionCards';
 
-export const PROMO_SVG = 'assets/svg/Promo.svg';
+/** The promotion strip's own gift (white, solid). */
+export const PROMO_SVG = 'assets/svg/moxhollow_promo.svg';
 registerSvgAssets({
   [PROMO_SVG]:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FFFFFF" d="M20 6h-2.2A3 3 0 0 0 12 3.5 3 3 0 0 0 6.2 6H4a1 1 0 0 0-1 1v3h18V7a1 1 0 0 0-1-1zM9 4.5c.8 0 1.5.7 1.5 1.5H9a1.5 1.5 0 0 1 0-3v1.5zm6 1.5h-1.5c0-.8.7-1.5 1.5-1.5a.75.75 0 0 1 0 1.5zM4 12v8a1 1 0 0 0 1 1h6v-9H4zm9 9h6a1 1 0 0 0 1-1v-8h-7v9z"/></svg>',

@@ -11,8 +11,9 @@ import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/wid
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 
-export const BANK_SVG = 'assets/svg/Bank.svg';
-export const WITHDRAW_SVG = 'assets/svg/Withdraw.svg';
+/** The podiums' own heading pictures (white, solid). */
+export const BANK_SVG = 'assets/svg/podium_deposit.svg';
+export const WITHDRAW_SVG = 'assets/svg/podium_withdraw.svg';
 
 registerSvgAssets({
   [BANK_SVG]:

@@ -32,7 +32,7 @@ export const levelArt = {
   diamond: 'assets/svg/diamond.svg',
   infoRed: 'assets/svg/Info_red.svg',
   moneyBag: 'assets/svg/money_bag.svg',
-  promotion: 'assets/images/svg/promotion-silver.svg',
+  promotion: 'assets/svg/level_promotion.svg',
 } as const;
 
 registerSvgAssets({
