@@ -71,6 +71,40 @@ function blankControlsOnce(page: Page, box?: BoxScope, selector?: string): Promi
           st.boxShadow !== 'none'
         );
       };
+      const alpha = (c: string) => {
+        const m = c.match(/[\d.]+/g);
+        return !m ? 0 : m.length > 3 ? Number(m[3]) : 1;
+      };
+      const opacityOf = (e: Element) => {
+        let o = 1;
+        for (let a: Element | null = e; a; a = a.parentElement) o *= Number(getComputedStyle(a).opacity);
+        return o;
+      };
+      /** Whether what an element paints hides what lies under it: a fill (a colour, a gradient, a picture) with at most a trace of see-through. */
+      const hides = (e: Element): boolean => {
+        if (opacityOf(e) < 0.9) return false;
+        const st = getComputedStyle(e);
+        if (e instanceof SVGElement) {
+          if (!shapes.includes(e.tagName.toLowerCase()) || st.fill === 'none' || Number(st.fillOpacity) < 0.9)
+            return false;
+          const ref = st.fill.match(/url\("?#([^")]+)"?\)/);
+          if (!ref) return alpha(st.fill) >= 0.9;
+          const gradient = document.getElementById(ref[1]);
+          const stops = gradient ? Array.from(gradient.querySelectorAll('stop')) : [];
+          return (
+            stops.length > 0 &&
+            stops.every((stop) => {
+              const ss = getComputedStyle(stop);
+              return Number(ss.stopOpacity) >= 0.9 && alpha(ss.stopColor) >= 0.9;
+            })
+          );
+        }
+        if (e.matches('img, picture, canvas, video') || alpha(st.backgroundColor) >= 0.9) return true;
+        const image = st.backgroundImage;
+        if (image === 'none' || image.includes('url(')) return image !== 'none';
+        const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
+        return colours.length > 0 && colours.every((c) => alpha(c) >= 0.9);
+      };
       const area = (r: DOMRect) => Math.max(0, r.width) * Math.max(0, r.height);
       const cut = (a: DOMRect, b: DOMRect) => {
         const left = Math.max(a.left, b.left, 0);
@@ -106,13 +140,14 @@ function blankControlsOnce(page: Page, box?: BoxScope, selector?: string): Promi
         getComputedStyle(e).backgroundImage.includes('url(');
       /**
        * What the top of the point shows of a mark (a picture, or the element holding a text): the
-       * mark ('seen'), a fill of the control over it ('covered'), or something outside the control.
+       * mark ('seen'), a fill of the control that hides it ('covered'), or something outside the control.
        * A drawing's own shapes are the drawing; an element's ancestors are drawn under it.
        */
       const atPoint = (control: Element, mark: Element, drawing: boolean, x: number, y: number) => {
         for (const e of document.elementsFromPoint(x, y)) {
           if (e === mark || (drawing && mark.contains(e))) return 'seen';
-          if (e.contains(mark) || !paints(e) || !drawn(e)) continue;
+          // What does not hide what lies under it (a bare box, a border, a see-through glow) is looked through.
+          if (e.contains(mark) || !drawn(e) || !hides(e)) continue;
           return control.contains(e) ? 'covered' : 'outside';
         }
         return 'missed';
