@@ -10,6 +10,7 @@ import {
 } from '../harness';
 import { startBrand } from '../controlWalk/controlWalkPages';
 import { tapWhereItLies } from '../harness/fingerReach';
+import { blankOf, type BlankControl } from '../walk/blankControls';
 import { settle } from '../walk/settle';
 
 type Effect = { seq: number; cause: number | null; kind: string; target?: string };
@@ -62,6 +63,33 @@ describe('the bottom bars in the web build', () => {
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
     await expectEveryIconDrawn();
+  });
+
+  // The docked centre button draws its item's picture over its own fill (not under it), named as
+  // the bar's centre item, signed out and signed in.
+  it.each([
+    ['lumo', 'Wallet'],
+    ['moxhollow', 'Wallet'],
+    ['fennick', 'Wallet'],
+    ['tansyworks', 'Transaction'],
+    ['corvid2ns2', 'Transaction'],
+  ])('%s: the centre button draws its picture, as guest and as player (%s)', async (brand, playerLabel) => {
+    const centre = '[data-testid="docked-centre-button"]';
+    const drawn: { label: string | null; pictures: number; blank: BlankControl[] }[] = [];
+    for (const signedIn of [false, true]) {
+      await startBrand(session, brand, signedIn);
+      await bar().locator(centre).waitFor();
+      await settle(session.page);
+      drawn.push({
+        label: await bar().locator(centre).getAttribute('aria-label'),
+        pictures: await bar().locator(`${centre} [data-testid="app-image-asset-svg"]`).count(),
+        blank: await blankOf(session.page, centre),
+      });
+    }
+    expect(drawn).toEqual([
+      { label: 'Account', pictures: 1, blank: [] },
+      { label: playerLabel, pictures: 1, blank: [] },
+    ]);
   });
 
   /** A brand without a fixture of its own (velmora, brackenv2): the lumo fixture answering under that brand's name. */

@@ -57,6 +57,7 @@ describe('the walk on a page of deliberate faults', () => {
         'deadBack mega-go',
         'emptyRow row offers:2 draws no text and no picture',
         'missingPicture offers-icon draws an empty box for its picture',
+        'blankControl centre-blank draws only a fill: its own fill lies over its text and pictures',
         'englishInOtherLanguage "Register" in h2 (English: register)',
         'lowContrast "淡色说明" in p at 1.23:1 (#999999 over #aaaaaa)',
         'notReached box kind neverBox was never opened',

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { blankControls } from './blankControls';
 import { sampledContrast } from './contrast';
 import { englishJudge } from './english';
 import { readScreen, type ScreenRead } from './screenRead';
@@ -8,7 +9,7 @@ import type { BoxScope, FindingKind } from './types';
 /**
  * The looks of the screen a player sees now, in its top layer: text below 4.5:1 against what lies
  * behind it, content wider than the screen or cut by a scroller that does not scroll sideways, a list
- * row that draws no text and no picture, and (in a language other than English) English text that is
+ * row that draws no text and no picture, a control that draws only a fill (blankControls.ts), and (in a language other than English) English text that is
  * neither the brand's own (a fixed text of the place, the server's data) nor English the language's
  * catalogue keeps (english.ts). Text over a gradient, over layers that settle no solid colour, or whose
  * colours fall short, is judged by the pixels drawn under its letters (contrast.ts).
@@ -106,6 +107,8 @@ async function looksOnce(page: Page, options: LookOptions): Promise<LookFinding[
       });
   }
   found.push(...(await sampledContrast(page, read.probes)));
+  for (const blank of await blankControls(page, box))
+    found.push({ kind: 'blankControl', detail: blank.detail });
   const unique = new Map(found.map((f) => [`${f.kind} ${f.detail}`, f]));
   return Array.from(unique.values());
 }

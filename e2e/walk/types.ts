@@ -145,6 +145,7 @@ export type FindingKind =
   | 'overflow'
   | 'emptyRow'
   | 'missingPicture'
+  | 'blankControl'
   | 'englishInOtherLanguage'
   | 'boxLeftOver'
   | 'deadBack'

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
@@ -6,7 +6,10 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { visibleToastMessage } from '@/widgets/toasts';
-import { authPromptActions } from '@/features/auth';
+import { svgAsset } from '@/widgets/images/assets';
+import { currentAppLocalizations } from '@/l10n';
+import type { Merchant } from '@/theme/Merchant';
+import { AuthBloc, authPromptActions } from '@/features/auth';
 import { OpenGameRegistry } from '@/features/games';
 import { changeAppLanguage } from '@/features/start';
 import { frameFlags, quickMenuOpener } from './frameValues';
@@ -100,6 +103,54 @@ describe('the landing page frame', () => {
     fireEvent.press(screen.getByTestId('LandingFloatingButton'));
     expect(openFundsPopover).toHaveBeenCalledTimes(1);
   });
+
+  // What a drawing shows, without the colours the button tints it with.
+  const shapes = (xml: string | undefined) => xml?.replace(/\b(fill|stroke)="[^"]*"/g, '');
+  const centre = () => {
+    const button = screen.getByTestId('docked-centre-button');
+    const icon = within(button).queryByTestId('app-image-asset-svg');
+    return { label: button.props.accessibilityLabel, icon: shapes(icon?.props.xml) };
+  };
+  const lumoCentre = { guest: 'assets/svg/addAccount.svg', player: 'assets/svg/wallet_profile.svg' };
+
+  it.each<[Merchant, { guest: string; player: string }, 'wallet' | 'transaction']>([
+    ['lumo', lumoCentre, 'wallet'],
+    ['moxhollow', lumoCentre, 'wallet'],
+    ['fennick', { guest: 'assets/svg/svg_Account.svg', player: 'assets/svg/svg_wallet_bbar.svg' }, 'wallet'],
+    ['tansyworks', lumoCentre, 'transaction'],
+    ['corvid2ns2', lumoCentre, 'transaction'],
+  ])(
+    "%s: the centre button shows the bar's centre item, after sign-in and in another language too",
+    async (merchant, icons, playerLabel) => {
+      const world = await landing({ merchant });
+      LanguageSettings.setAppLanguages('my', [
+        new AppLanguage('en', 'English'),
+        new AppLanguage('zh', 'Chinese'),
+      ]);
+      await act(async () => void changeAppLanguage(0));
+      await settle();
+      const t = () => currentAppLocalizations();
+      expect(centre()).toEqual({ label: t().account, icon: shapes(svgAsset(icons.guest)) });
+      expect(highlightedNavItem.current?.label).toBe(t().account);
+      const auth = world.stores.get(AuthBloc);
+      act(() => {
+        auth.isLoggedIn = true;
+        auth.notifyListeners();
+      });
+      expect(centre()).toEqual({ label: t()[playerLabel], icon: shapes(svgAsset(icons.player)) });
+      const english = t()[playerLabel];
+      try {
+        await act(async () => void changeAppLanguage(1));
+        await settle();
+        expect(t()[playerLabel]).not.toBe(english);
+        expect(centre().label).toBe(t()[playerLabel]);
+        expect(highlightedNavItem.current?.label).toBe(t()[playerLabel]);
+      } finally {
+        await act(async () => void changeAppLanguage(0));
+        await settle();
+      }
+    },
+  );
 
   it('ns1: each drawer sets its switch, closing clears all four, every change notifies; ns2 sets none', async () => {
     const world = await landing({ merchant: 'kelp' });

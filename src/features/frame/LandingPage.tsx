@@ -41,8 +41,8 @@ import { ActivityObserver, AuthBloc, LoginPanel } from '@/features/auth';
 import { OpenGameRegistry } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { AppBarSlot, LandingBottomBar } from './barSelectors';
+import { useCentreBarItem } from './bottomBar/ns2BarPieces';
 import { clearFrameFlags, frameFlags, pageAreaOffsets, quickMenuOpener } from './frameValues';
-import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { bottomBarShown, landingSlots, type LandingSlots } from './landingSlots';
 import * as later from './laterViews';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
@@ -143,7 +143,7 @@ export function LandingFloatingButton() {
 
 /** The centre button of brands whose bottom bar has a highlighted item: the item's icon, its tap. */
 function HighlightedItemButton() {
-  const item = highlightedNavItem.current;
+  const item = useCentreBarItem();
   const anchor = useRef<View>(null);
   // The bar's gradient (a theme gives it as a gradient or as a list of colours) fills the circle;
   // without either, the bar's pop-up icon colour does, so the button never draws as nothing.
@@ -159,7 +159,7 @@ function HighlightedItemButton() {
     >
       <Pressable
         ref={anchor}
-        onPress={() => highlightedNavItem.current?.onTap({ anchor })}
+        onPress={() => item?.onTap({ anchor })}
         style={[styles.dockedCircle, fill ? { backgroundColor: fill } : null]}
         accessibilityRole="button"
         accessibilityLabel={item?.label}
@@ -168,11 +168,15 @@ function HighlightedItemButton() {
         {gradient ? (
           <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.round]} />
         ) : null}
-        {appImage(item?.icon ?? '', {
-          size: { width: 20, height: 20 },
-          fit: 'fill',
-          color: typeof raw === 'number' ? raw : undefined,
-        })}
+        {/* In a view of its own: in the web build a picture left in the flow is painted under the
+            gradient laid over the circle, which leaves the circle empty. */}
+        <View>
+          {appImage(item?.icon ?? '', {
+            size: { width: 20, height: 20 },
+            fit: 'fill',
+            color: typeof raw === 'number' ? raw : undefined,
+          })}
+        </View>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import {
   type BottomNavItem,
   type NavItemContext,
 } from '@/core/navigation/highlightedNavItem';
+import { appConfig } from '@/config/AppConfigProvider';
 import { currentCause, resumeCause } from '@/core/e2eEffects';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
@@ -24,7 +25,8 @@ import { AuthBloc } from '@/features/auth';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import './bottomBarArt';
-import { tint } from './ns2BarItems';
+import { bottomBarKind } from './barKinds';
+import { ns2BarItems, tint } from './ns2BarItems';
 
 /**
  * Runs a bar tap's work after the current frame, as the bars do; the tap stays the cause of what
@@ -122,6 +124,22 @@ export function BarItem({
     </>,
     [barStyles.item, style],
   );
+}
+
+/**
+ * The centre item of the running brand's bar, built from the stores and items the bar itself draws
+ * with, so the landing page's docked button shows it from its first draw and follows sign-in,
+ * sign-out and language as the bar does; published in the app-wide slot as the bar publishes it.
+ * None where the brand's bar has no centre item, or draws its own (brindle).
+ */
+export function useCentreBarItem(): BottomNavItem | undefined {
+  const { signedIn, config } = useBarStores('home');
+  const { systemTemplate, merchant } = appConfig();
+  const kind = bottomBarKind(systemTemplate, merchant ?? 'invalid');
+  if (kind === 'ns1' || kind === 'velmora' || kind === 'brackenv2' || kind === 'brindle') return undefined;
+  const entry = ns2BarItems(kind, signedIn, config, merchant).find((i) => i.isHighlighted);
+  if (entry) highlightedNavItem.current = entry;
+  return entry;
 }
 
 /** What a bar draws from, listening: the sign-in state, the site settings, the language (the game lists' changes draw nothing in a bar). */
