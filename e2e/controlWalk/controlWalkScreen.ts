@@ -40,8 +40,8 @@ import type { Walk, WalkState } from './walkTypes';
 
 /**
  * Closes the tabs the app opened (a chat or contact link) and brings the walked page to the front
- * again: left behind a closed tab, headless chromium draws it about once a second, and each input
- * after that waits that long for its frame.
+ * again: left behind a closed tab, headless chromium may draw it about once a second, and each
+ * input after that waits that long for its frame.
  */
 async function closeOpenedTabs(page: Page): Promise<void> {
   const others = page
