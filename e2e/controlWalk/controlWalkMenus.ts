@@ -5,6 +5,7 @@ import { snapshot } from './controlWalkSnapshot';
 import { backFault } from './controlWalkBack';
 import { boxOpen } from './controlWalkEffects';
 import { boxShown } from './controlWalkScroll';
+import { missed } from './controlWalkReach';
 
 /** A menu of the landing page. */
 interface OpenedState {
@@ -73,7 +74,7 @@ export async function walkMenuStates(walk: Walk): Promise<void> {
     const { within } = opening;
     const reach = async () => {
       await freshPage(session, '/dashboard');
-      return opening.open(page);
+      return (await opening.open(page)) || missed(walk, `the ${opening.name} did not open`);
     };
     await freshPage(session, '/dashboard');
     const before = await snapshot(session);

@@ -2,7 +2,7 @@ import type { AppSession } from '../harness';
 
 import { watchAllowedWords } from './controlWalkWords';
 
-import { underArrivalBox } from './controlWalkReach';
+import { missed, underArrivalBox } from './controlWalkReach';
 import { bringIntoView, scrollTo, settled, whereItStands } from './controlWalkScroll';
 import { startBrand } from './controlWalkStart';
 import { timed } from './controlWalkClock';
@@ -110,7 +110,9 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
         ? here.reach
         : async () =>
             (await here.reach()) &&
-            (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
+            (await settled(page),
+            (await scrollTo(page, here.within, at)) !== undefined ||
+              missed(walk, `no scroller under the middle of the screen to scroll to ${at} px`));
     const last = await walkScreen(
       walk,
       { ...here, reach, rescroll: () => scrollTo(page, here.within, at) },
@@ -158,7 +160,8 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     else if (c.id === '') row(c.label, 'left out: out of view, with no name to bring it by');
     else {
       const reach = async () =>
-        (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
+        (await here.reach()) &&
+        (await settled(page), (await bringIntoView(page, c.id)) || missed(walk, `no ${c.id} shown`));
       const from = walk.rows.length;
       screen += 1;
       watched.delete(met);

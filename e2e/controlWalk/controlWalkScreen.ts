@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, type AllowedWords } from './controlWalkWords';
@@ -36,6 +37,21 @@ import {
 import { listControls, type Control } from './controlWalkControls';
 import { openedOver, placeOf, snapshot } from './controlWalkSnapshot';
 import type { Walk, WalkState } from './walkTypes';
+
+/**
+ * Closes the tabs the app opened (a chat or contact link) and brings the walked page to the front
+ * again: left behind a closed tab, headless chromium may draw it about once a second, and each
+ * input after that waits that long for its frame.
+ */
+async function closeOpenedTabs(page: Page): Promise<void> {
+  const others = page
+    .context()
+    .pages()
+    .filter((other) => other !== page);
+  if (others.length === 0) return;
+  for (const other of others) await other.close();
+  await page.bringToFront();
+}
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
@@ -208,7 +224,7 @@ async function walkScreen(
       await page
         .screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) })
         .catch(() => undefined);
-    for (const other of page.context().pages()) if (other !== page) await other.close();
+    await closeOpenedTabs(page);
     // One Back closes what the tap opened, or leaves the page it opened to the one it came from.
     // A tap that led back to the landing page (a page's back or close control) leaves Back the exit question, asked once a walk.
     const home =

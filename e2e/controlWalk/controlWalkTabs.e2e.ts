@@ -2,7 +2,7 @@ import { byTestId, callBridge, sessionForFile, type AppSession } from '../harnes
 import { listControls } from './controlWalkControls';
 import { reachPoint } from './controlWalkReach';
 import { idleWithin } from './controlWalkIdle';
-import { settled } from './controlWalkScroll';
+import { scrollTo, settled } from './controlWalkScroll';
 import { freshPage, startBrand } from './controlWalkStart';
 import { tapTab } from './controlWalkTabs';
 
@@ -31,6 +31,34 @@ describe("the walk's tab tap", () => {
     expect(await tapTab(page, gone, undefined, undefined, (why) => misses.push(why))).toBe(false);
     expect(misses).toEqual([expect.stringMatching(/^tab-tab99 无 not among the tabs shown \(.*tab-tab0\|/)]);
     expect(await byTestId(page, 'tab-tab1').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("hands back a tab chosen again on a busy machine once its page has slid in, its scroller under the screen's middle", async () => {
+    const { page } = session;
+    await startBrand(session, 'pyxv2', true, 'zh');
+    await freshPage(session, '/profilePage');
+    await settled(page);
+    const tab = (await listControls(page)).controls.find((c) => c.id === 'tab-tab1');
+    if (tab === undefined) throw new Error('no second tab listed');
+    // Frames a third of a second apart, as on a machine running many browsers: the page slides in over seconds.
+    await page.evaluate(() => {
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => frame(() => setTimeout(() => frame(cb), 300));
+    });
+    const misses: string[] = [];
+    // As a tab's state is reached again: the tab tapped, the page settled, then its screen scrolled back to.
+    expect(await tapTab(page, tab, undefined, undefined, (why) => misses.push(why))).toBe(true);
+    await settled(page);
+    expect(misses).toEqual([]);
+    expect(await scrollTo(page, undefined, 0)).toEqual({ top: 0, step: expect.any(Number) });
+    const middle = await page.evaluate(
+      () =>
+        document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('[data-testid^="tab-page-"]')
+          ?.getAttribute('data-testid') ?? '',
+    );
+    expect(middle).toBe('tab-page-tab1');
   });
 
   it("reaches a control of a tab's page where it comes to rest when a busy machine slides the page in slowly", async () => {

@@ -35,7 +35,7 @@ const tabsShown = (page: Page) =>
 /**
  * Taps the tab `c` where it stands (brought into the strip's view first) once the app is idle (the
  * page slid in, the strip's tabs laid out: a tap on a strip still moving lands beside its tab), and
- * waits for it to be chosen and its view to settle (what is out of place then goes to `faults`);
+ * waits for it to be chosen and its view to slide in and settle (what is out of place then goes to `faults`);
  * false when it is not on the screen or is not chosen, with why told to `miss`.
  */
 export async function tapTab(
@@ -179,7 +179,10 @@ export async function tapTab(
     );
     return false;
   }
-  // The tab's view slides in and may load first: its controls are tapped once it stands still.
+  // The tab says it is chosen as its view starts to slide in (slow on a busy machine, with the old
+  // view's empty place under the screen's middle meanwhile) and may load first: it is read once the
+  // app's idle signal says that has run, 15 s at most, and its controls tapped once it stands still.
+  await idleWithin(page, 15000);
   faults?.push(...(await placeFaults(page, false)));
   return true;
 }
