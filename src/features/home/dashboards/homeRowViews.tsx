@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { e2eBodyRow } from '@/core/e2eEffects';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
@@ -194,6 +195,30 @@ export function RowView({ row }: { row: PlainRow }) {
       testID={`home-row-${row.key}`}
     >
       {row.build()}
+    </View>
+  );
+}
+
+/**
+ * The e2e build's view around a body row, marked with the row's key (`e2eBodyRow`): the list's
+ * cell (as its `CellRendererComponent`, with the cell's style and layout handler) or a header's row.
+ */
+export function MarkedRowCell({
+  item,
+  index,
+  children,
+  style,
+  onLayout,
+}: {
+  item: PlainRow;
+  index: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={style} onLayout={onLayout} {...e2eBodyRow(rowKey(item, index))}>
+      {children}
     </View>
   );
 }
