@@ -18,7 +18,7 @@ import {
   type PlainRow,
 } from './homeBodyRows';
 import { HomeRowList } from './homeRowList';
-import { MarkedRowCell, RowView, rowKey } from './homeRowViews';
+import { firstRenderRows, MarkedRowCell, RowView, rowKey } from './homeRowViews';
 
 export {
   useHomeBodyState,
@@ -112,7 +112,12 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
         style={[styles.body, background ? { backgroundColor: background } : null]}
         testID={`home-body-${entry.name}`}
       >
-        <HomeRowList rows={rows} initialRows={entry.initialRows ?? 4} onScroll={onScroll} session={session} />
+        <HomeRowList
+          rows={rows}
+          initialRows={firstRenderRows(entry, rows)}
+          onScroll={onScroll}
+          session={session}
+        />
       </View>
     </HomeScrollContext.Provider>,
   );

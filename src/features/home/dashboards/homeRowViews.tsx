@@ -12,7 +12,7 @@ import { AppText } from '@/widgets/text';
 import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
 import { HomeCarouselPager } from '../sections/ns1/HomeCarouselPager';
 import { LookBox, paletteBoxLook, type BoxLook } from '../sections/ns1/ns1Boxes';
-import { isGridRow, type HomeBodyRow, type PlainRow } from './homeBodyRows';
+import { isGridRow, type HomeBodyEntry, type HomeBodyRow, type PlainRow } from './homeBodyRows';
 
 // The views of a home body's rows: sections, gaps, rules, boxes, blocks and headings.
 
@@ -221,6 +221,13 @@ export function MarkedRowCell({
       {children}
     </View>
   );
+}
+
+/** Rows the list builds in its first render: through the row the body names (`firstRenderThrough`), else 4. */
+export function firstRenderRows(entry: HomeBodyEntry, rows: readonly PlainRow[]): number {
+  const through = entry.firstRenderThrough;
+  const at = through === undefined ? -1 : rows.findIndex((r, i) => rowKey(r, i) === through);
+  return at >= 0 ? at + 1 : 4;
 }
 
 export const rowKey = (row: PlainRow, i: number) =>
