@@ -2,8 +2,9 @@
 // command: the lean anchor (bench/anchor: one Text, the app's Metro transform options) and the stock
 // blank app (bench/blank: the default template's App and entry, Expo's default Metro settings). The
 // three web builds are served from loopback by the stand-in backend's server and loaded interleaved
-// in headless chromium, a fresh browser context per load. Printed as medians with the p25–p75 spread
-// and as ratios of medians to the references.
+// in headless chromium at a phone's size, a fresh browser context per load. The landing is in place
+// at the first frame that holds every home row of its first screen as it stands once the app has
+// settled. Printed as medians with the p25–p75 spread and as ratios of medians to the references.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,8 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
+import { FIRST_SCREEN_RECORDER, readFirstScreen } from '../e2e/harness/firstScreen';
+import { settle } from '../e2e/walk/settle';
 import type { Figure } from './run';
 import { summarize } from './stats';
 import {
@@ -18,6 +21,7 @@ import {
   EVALUATION,
   heapInUse,
   MARKS,
+  PHONE,
   ranBeforeText,
   START_SCRIPTS,
   START_STEP_NAMES,
@@ -35,10 +39,13 @@ interface Load {
   /** Bytes of the JavaScript fetched before the first text (raw and gzip). */
   startJs: { raw: number; gzip: number };
   startScripts: string[];
-  /** JS heap in use after a garbage collection: at the landing in place (app) or the first text. */
+  /** JS heap in use after a garbage collection: at the settled landing (app) or the first text. */
   heap: number;
   areas?: Record<string, number>;
   landing?: number;
+  /** The landing's first frame without the splash. */
+  shown?: number;
+  /** The first frame without the splash that holds every home row of the settled first screen. */
   inPlace?: number;
   backend?: number;
   requests?: string[];
@@ -86,7 +93,7 @@ function scriptBytes(dist: string, paths: string[]): { raw: number; gzip: number
 }
 
 async function loadReference(browser: Browser, server: DevServer, dist: string): Promise<Load> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
@@ -111,16 +118,23 @@ async function loadApp(
   switchTo: { row: number; text: string },
 ): Promise<Load> {
   server.state.recorded = {};
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     const requests: string[] = [];
     page.on('request', (r) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
     await page.addInitScript(MARKS);
+    await page.addInitScript(FIRST_SCREEN_RECORDER);
     await page.goto(`${server.url}/?e2e`);
-    await page.waitForFunction('window.__marks.inPlace !== undefined', undefined, { timeout: 30000 });
-    const marks = (await page.evaluate('window.__marks')) as Record<string, number>;
+    await page.waitForFunction('window.__marks.shown !== undefined', undefined, { timeout: 30000 });
+    // The start's requests and replies so far (read here, without a call into the page); then the
+    // first screen as it is once the app settles, and the first frame that held it.
     const replies = [...((server.state.recorded.replyTimes ?? []) as Array<{ ms: number }>)];
+    const startRequests = [...requests];
+    await settle(page);
+    const screen = await readFirstScreen(page);
+    if (screen.wholeAt === undefined) throw new Error('no frame held the settled first screen');
+    const marks = (await page.evaluate('window.__marks')) as Record<string, number>;
     const startScripts = (await page.evaluate(START_SCRIPTS)) as string[];
     const load: Load = {
       text: marks.text,
@@ -129,9 +143,10 @@ async function loadApp(
       startScripts,
       heap: await heapInUse(page),
       landing: marks.landing,
-      inPlace: marks.inPlace,
+      shown: marks.shown,
+      inPlace: screen.wholeAt,
       backend: replies.reduce((sum, r) => sum + r.ms, 0),
-      requests: [...requests],
+      requests: startRequests,
       startSteps: (await page.evaluate(START_STEPS)) as Record<string, number>,
     };
     // A language switch: from the tap on a picker row to the first frame in the new language.
@@ -271,7 +286,11 @@ export async function run(): Promise<Figure[]> {
     { name: 'bundle evaluation, anchor', value: summarize(pick(anchor, 'evaluation'), 'ms', 1) },
     { name: 'bundle evaluation, blank app', value: summarize(pick(blank, 'evaluation'), 'ms', 1) },
     { name: 'landing page, first frame', value: summarize(pick(app, 'landing'), 'ms', 1) },
-    { name: 'landing page, fully in place (splash gone)', value: summarize(pick(app, 'inPlace'), 'ms', 1) },
+    { name: 'landing page, first frame without the splash', value: summarize(pick(app, 'shown'), 'ms', 1) },
+    {
+      name: "landing page, fully in place (splash gone, the first screen's rows drawn)",
+      value: summarize(pick(app, 'inPlace'), 'ms', 1),
+    },
     ...Object.entries(START_STEP_NAMES).map(([key, name]) => ({
       name,
       value: summarize(
@@ -294,7 +313,7 @@ export async function run(): Promise<Figure[]> {
       value: `${ratio(median(pick(app, 'inPlace')), blankText + backend)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText + backend)} the anchor (aim ≤ 3× the blank app)`,
     },
     {
-      name: 'JS heap in use (app at the landing, the references at first text)',
+      name: 'JS heap in use (app at the settled landing, the references at first text)',
       value: `${trio(heap(app), heap(anchor), heap(blank), mb)} (aim ≤ 4× the blank app)`,
     },
     ...AREAS.map(({ area, route }) => ({

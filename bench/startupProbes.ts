@@ -3,7 +3,14 @@
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 
-/** Marks, in page time (ms from navigation start), written by the init script below. */
+/** The page's size in every load: a phone's (the app is a phone app; its landing's first screen is a phone's). */
+export const PHONE = { width: 412, height: 860 };
+
+/**
+ * Marks, in page time (ms from navigation start), written by the init script below: the first text,
+ * the landing's first frame, and its first frame without the splash (`shown`). The landing in place
+ * is read from the first-screen recorder (e2e/harness/firstScreen.ts) once the app has settled.
+ */
 export const MARKS = `
   window.__marks = {};
   const frameAfter = (name) => requestAnimationFrame(() => { window.__marks[name] ??= performance.now(); });
@@ -23,7 +30,7 @@ export const MARKS = `
     }
     if (q('page-LandingPage')) {
       frameAfter('landing');
-      if (!q('page-SplashPage') && !q('page-BootstrapPage') && !q('startup-loading')) frameAfter('inPlace');
+      if (!q('page-SplashPage') && !q('page-BootstrapPage') && !q('startup-loading')) frameAfter('shown');
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('pointerdown', () => { window.__marks.pick = performance.now(); }, true);
@@ -119,7 +126,7 @@ async function startCoverage(page: Page): Promise<() => Promise<number>> {
  * that what runs after the first text is not counted.
  */
 export async function ranBeforeText(browser: Browser, server: DevServer, pathname: string): Promise<number> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
     let release: () => void = () => undefined;

@@ -286,6 +286,15 @@ export function e2eBox(kind: string, id: number): { dataSet?: { e2eBox: string }
 }
 
 /**
+ * A home body's row on the view that holds it (the list's cell, a header's row):
+ * `data-e2e-body-row="<key>"` in the e2e build, so a check can read which rows a frame holds and
+ * where they lie. Nothing elsewhere.
+ */
+export function e2eBodyRow(key: string): { dataSet?: { e2eBodyRow: string } } {
+  return on ? { dataSet: { e2eBodyRow: key } } : {};
+}
+
+/**
  * The role of a box's own closing control (`{...e2eRole('close')}` where the control is built):
  * `data-e2e-role`, so a walk tells the box's close, cancel, back or confirm from a control that
  * merely closes its box. Nothing outside the e2e build.

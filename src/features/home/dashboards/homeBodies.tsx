@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { e2eEffectsOn } from '@/core/e2eEffects';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, HomeDataProvider } from '@/features/games';
@@ -17,7 +18,7 @@ import {
   type PlainRow,
 } from './homeBodyRows';
 import { HomeRowList } from './homeRowList';
-import { RowView, rowKey } from './homeRowViews';
+import { firstRenderRows, MarkedRowCell, RowView, rowKey } from './homeRowViews';
 
 export {
   useHomeBodyState,
@@ -61,11 +62,18 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
   const plain = (rows: readonly HomeBodyRow[]) => rows.filter((r): r is PlainRow => !isGridRow(r));
   if (at >= 0) {
     const grid = entry.rows[at] as GridRow;
-    const block = (rows: PlainRow[]) => (
+    // `from`: the block's first row's place in the body, so that the footer's keys follow the header's.
+    const block = (rows: PlainRow[], from: number) => (
       <View>
-        {rows.map((r, i) => (
-          <RowView key={rowKey(r, i)} row={r} />
-        ))}
+        {rows.map((r, i) =>
+          e2eEffectsOn() ? (
+            <MarkedRowCell key={rowKey(r, from + i)} item={r} index={from + i}>
+              <RowView row={r} />
+            </MarkedRowCell>
+          ) : (
+            <RowView key={rowKey(r, from + i)} row={r} />
+          ),
+        )}
       </View>
     );
     return withKeyboardTap(
@@ -79,14 +87,14 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
           {grid.kind === 'homeGameGrid' ? (
             <HomeGameGrid
               flag
-              listHeader={block(plain(entry.rows.slice(0, at)))}
-              listFooter={block(plain(entry.rows.slice(at + 1)))}
+              listHeader={block(plain(entry.rows.slice(0, at)), 0)}
+              listFooter={block(plain(entry.rows.slice(at + 1)), at + 1)}
             />
           ) : (
             <CategoryGameGridBody
               isSlotsPage={grid.isSlotsPage}
-              listHeader={block(plain(entry.rows.slice(0, at)))}
-              listFooter={block(plain(entry.rows.slice(at + 1)))}
+              listHeader={block(plain(entry.rows.slice(0, at)), 0)}
+              listFooter={block(plain(entry.rows.slice(at + 1)), at + 1)}
               onScroll={onScroll}
               testID="home-game-grid"
             />
@@ -104,7 +112,12 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
         style={[styles.body, background ? { backgroundColor: background } : null]}
         testID={`home-body-${entry.name}`}
       >
-        <HomeRowList rows={rows} initialRows={entry.initialRows ?? 4} onScroll={onScroll} session={session} />
+        <HomeRowList
+          rows={rows}
+          initialRows={firstRenderRows(entry, rows)}
+          onScroll={onScroll}
+          session={session}
+        />
       </View>
     </HomeScrollContext.Provider>,
   );

@@ -68,8 +68,12 @@ export interface HomeBodyEntry {
   dispose?: () => void;
   /** A tap that no section takes closes the keyboard. */
   closesKeyboardOnTap?: boolean;
-  /** How many rows the list builds at first (4 unless set); a body of a few very tall rows builds them all. */
-  initialRows?: number;
+  /**
+   * The key (`rowKey`) of the last row the list builds in its first render: the last row whose top
+   * lies within a phone's first screen (412 × 860), so that the landing's first frame holds all of
+   * it; 4 rows unless set.
+   */
+  firstRenderThrough?: string;
   /** State the body's rows share while it is on screen, made when it appears. */
   createState?: () => ChangeNotifier;
 }

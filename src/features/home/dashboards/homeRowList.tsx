@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { FlatList } from 'react-native';
 import type { PlainRow } from './homeBodyRows';
-import { RowView, rowKey } from './homeRowViews';
-import { e2eListRows } from '@/core/e2eEffects';
+import { MarkedRowCell, RowView, rowKey } from './homeRowViews';
+import { e2eEffectsOn, e2eListRows } from '@/core/e2eEffects';
 import { useIdleAfterFirstFrame } from '@/widgets/idleAfterFirstFrame';
 
 /** Screens of rows the list keeps built around the view once the app is idle (half of it ahead, half behind). */
@@ -46,6 +46,7 @@ export function HomeRowList({
       onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={100}
       testID="home-body-list"
+      CellRendererComponent={e2eEffectsOn() ? MarkedRowCell : undefined}
       // Its rows are the page's distinct sections and spacers, not items of one list.
       {...e2eListRows(false)}
     />

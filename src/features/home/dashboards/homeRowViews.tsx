@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { e2eBodyRow } from '@/core/e2eEffects';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
@@ -11,7 +12,7 @@ import { AppText } from '@/widgets/text';
 import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
 import { HomeCarouselPager } from '../sections/ns1/HomeCarouselPager';
 import { LookBox, paletteBoxLook, type BoxLook } from '../sections/ns1/ns1Boxes';
-import { isGridRow, type HomeBodyRow, type PlainRow } from './homeBodyRows';
+import { isGridRow, type HomeBodyEntry, type HomeBodyRow, type PlainRow } from './homeBodyRows';
 
 // The views of a home body's rows: sections, gaps, rules, boxes, blocks and headings.
 
@@ -196,6 +197,37 @@ export function RowView({ row }: { row: PlainRow }) {
       {row.build()}
     </View>
   );
+}
+
+/**
+ * The e2e build's view around a body row, marked with the row's key (`e2eBodyRow`): the list's
+ * cell (as its `CellRendererComponent`, with the cell's style and layout handler) or a header's row.
+ */
+export function MarkedRowCell({
+  item,
+  index,
+  children,
+  style,
+  onLayout,
+}: {
+  item: PlainRow;
+  index: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={style} onLayout={onLayout} {...e2eBodyRow(rowKey(item, index))}>
+      {children}
+    </View>
+  );
+}
+
+/** Rows the list builds in its first render: through the row the body names (`firstRenderThrough`), else 4. */
+export function firstRenderRows(entry: HomeBodyEntry, rows: readonly PlainRow[]): number {
+  const through = entry.firstRenderThrough;
+  const at = through === undefined ? -1 : rows.findIndex((r, i) => rowKey(r, i) === through);
+  return at >= 0 ? at + 1 : 4;
 }
 
 export const rowKey = (row: PlainRow, i: number) =>

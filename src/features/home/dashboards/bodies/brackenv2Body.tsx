@@ -24,6 +24,6 @@ export const brackenv2Body: HomeBodyEntry = {
   firstFrame: loadHomeGamesAfterFirstFrame,
   // The showcase is one row several screens tall: every row is built at once, the links under it
   // too (with one row fewer, the list's window never built them at the end of the list).
-  initialRows: rows.length,
+  firstRenderThrough: 'infoLinks',
   rows,
 };

@@ -108,6 +108,7 @@ function ProviderLogos() {
 /** The brindle home: lottery first, with the category strip choosing the rows, game carousels, providers, promotions and payment methods. */
 export const brindleBody: HomeBodyEntry = {
   name: 'HomeBodyVariantBrindle',
+  firstRenderThrough: 'jackpot',
   firstFrame: startBrindleBody,
   dispose: stopBrindleBody,
   createState: () => new BrindleSelection(),

@@ -48,6 +48,7 @@ export function FennickGamesHeader() {
 /** Fennick's home: banners, the menu strip, the category grid, the games block with its cards and ranks, the info links. */
 export const fennickBody: HomeBodyEntry = {
   name: 'HomeBodyVariantFennick',
+  firstRenderThrough: 'liveCasino',
   firstFrame: loadHomeGamesAfterFirstFrame,
   rows: [
     section('banners', () => <BannerCarousel />),

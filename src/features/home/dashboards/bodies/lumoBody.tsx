@@ -33,8 +33,8 @@ export const lumoBody: HomeBodyEntry = {
   name: 'HomeBodyVariantLumo',
   firstFrame: loadLumoGames,
   // The first screen of a phone reaches the game rows: built in the list's first render, not after
-  // its first layout.
-  initialRows: 10,
+  // its first layout (through the casino row, whose top is at 980 px on a 412-wide screen).
+  firstRenderThrough: 'casinoGames',
   rows: [
     section('categoryMenu', () => <HomeCategoryMenuBar />),
     gap(10),

@@ -11,6 +11,7 @@ import { gap, loadHomeGamesAfterFirstFrame, section, type HomeBodyEntry } from '
 /** The marrowdale home: the category strip, the game-type tabs over the e-games grid, the podiums and the casino tiles. */
 export const marrowdaleBody: HomeBodyEntry = {
   name: 'HomeBodyVariantMarrowdale',
+  firstRenderThrough: 'eGames',
   firstFrame: loadHomeGamesAfterFirstFrame,
   rows: [
     section('banners', () => <BannerCarousel />),

@@ -27,6 +27,7 @@ function CasinoGames() {
 /** The moxhollow home: hot-game pages, the casino row, the transaction showcases, providers, promotions and service links. */
 export const moxhollowBody: HomeBodyEntry = {
   name: 'HomeBodyVariantMoxhollow',
+  firstRenderThrough: 'casinoGames',
   firstFrame: loadHomeGamesAfterFirstFrame,
   tracksScrollTop: true,
   rows: [

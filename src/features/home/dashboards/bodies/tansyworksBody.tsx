@@ -52,6 +52,7 @@ const apart = (rows: HomeBodyRow[]): HomeBodyRow[] =>
 /** The tansyworks home: account buttons, the menu strip, top games, slots with search, the bet history, transactions under tabs. */
 export const tansyworksBody: HomeBodyEntry = {
   name: 'HomeBodyVariantTansyworks',
+  firstRenderThrough: 'betHistory',
   firstFrame: startTansyworksBody,
   rows: apart([
     section('banners', () => <BannerCarousel />),

@@ -31,6 +31,7 @@ function CategoryRow({
 /** The velmora home: side-peeking banners, the category menu, three game carousels, lottery results, the starred transaction panels and promotions. */
 export const velmoraBody: HomeBodyEntry = {
   name: 'HomeBodyVariantVelmora',
+  firstRenderThrough: 'newGames',
   firstFrame: loadHomeGamesAfterFirstFrame,
   rows: [
     section('banners', () => <BannerCarousel viewportFraction={0.7} />),

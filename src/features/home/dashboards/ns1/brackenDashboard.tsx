@@ -104,7 +104,7 @@ const imageBackedSectionBlock = (
 ): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
 
 export const dashboardNs1Bracken: HomeBodyEntry = {
-  ...entry('DashboardNs1Bracken', [
+  ...entry('DashboardNs1Bracken', 'imageBlock-hotGames', [
     banners,
     registerPrompt,
     announcement,

@@ -60,11 +60,12 @@ export function described(rows: readonly HomeBodyRow[]): string[] {
 export const games = (n: number, prefix: string) =>
   Array.from({ length: n }, (_, i) => ({ game_name: `${prefix} ${i}`, img_src: `${prefix}${i}.png` }));
 
-// The list builds the rows that come into view; these entries hold only the rows a case looks at.
-export const only = (entry: HomeBodyEntry, ...keys: string[]): HomeBodyEntry => ({
-  ...entry,
-  rows: entry.rows.filter((r) => 'key' in r && keys.includes(r.key)),
-});
+// The list builds the rows that come into view; these entries hold only the rows a case looks at,
+// built four at first (the body's own first screen names a row of the whole body).
+export const only = (entry: HomeBodyEntry, ...keys: string[]): HomeBodyEntry => {
+  const rows = entry.rows.filter((r) => 'key' in r && keys.includes(r.key));
+  return { ...entry, rows, firstRenderThrough: undefined };
+};
 
 /** The JS motion driver, fake timers per test, and the test merchant cleared after each. */
 export function setUpBrandDashboards(): void {

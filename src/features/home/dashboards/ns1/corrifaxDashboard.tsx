@@ -15,7 +15,7 @@ function RecommendedProviders() {
 }
 
 /** corrifax: the category menu on top, no guest strip and no catalogue (guests too). */
-export const dashboardNs1Corrifax = entry('DashboardNs1Corrifax', [
+export const dashboardNs1Corrifax = entry('DashboardNs1Corrifax', 'jackpot', [
   row('categoryMenu', () => <HomeCategoryMenuBar />),
   banners,
   row('providerLogos', () => <RecommendedProviders />, { emptyByDesign: true }),

@@ -31,7 +31,7 @@ function LastWinners() {
   return <LastWinnersCarousel entries={splash.dashboardData.dashboard?.lastWithdrawals ?? []} />;
 }
 
-export const dashboardNs1Corvid = entry('DashboardNs1Corvid', [
+export const dashboardNs1Corvid = entry('DashboardNs1Corvid', 'hotGames', [
   banners,
   registerPrompt,
   announcement,

@@ -267,10 +267,12 @@ export const footer: HomeBodyRow[] = [
   gap(40),
 ];
 
-export const entry = (name: string, rows: HomeBodyRow[]): HomeBodyEntry => ({
+/** A dashboard of the table; `firstRenderThrough`: the last row of its first screen (see `HomeBodyEntry`). */
+export const entry = (name: string, firstRenderThrough: string, rows: HomeBodyRow[]): HomeBodyEntry => ({
   name,
   rows,
   firstFrame: loadHomeGamesAfterFirstFrame,
+  firstRenderThrough,
 });
 
 /** A heading of the table in the player's language at the time the row builds. */

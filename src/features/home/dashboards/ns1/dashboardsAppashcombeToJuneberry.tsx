@@ -58,7 +58,7 @@ const appashcombeBoard = (viewportFraction: number): BoardOptions => ({
   }),
 });
 
-export const dashboardNs1Appashcombe = entry('DashboardNs1Appashcombe', [
+export const dashboardNs1Appashcombe = entry('DashboardNs1Appashcombe', 'newGames', [
   banners,
   announcement,
   registerPrompt,
@@ -113,7 +113,7 @@ export const decoratedBoards = (extra: BoardOptions = {}, withdrawalsExtra: Boar
   })),
 ];
 
-export const dashboardNs1Pyx = entry('DashboardNs1Pyx', [
+export const dashboardNs1Pyx = entry('DashboardNs1Pyx', 'recommendedArrows', [
   banners,
   announcement,
   registerPrompt,
@@ -149,7 +149,7 @@ const goswickBoard = (deposit: boolean) =>
     rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL),
   }));
 
-export const dashboardNs1Goswick = entry('DashboardNs1Goswick', [
+export const dashboardNs1Goswick = entry('DashboardNs1Goswick', 'box-withdrawalsBox', [
   banners,
   announcement,
   registerPrompt,
@@ -172,7 +172,7 @@ export const dashboardNs1Goswick = entry('DashboardNs1Goswick', [
   ...footer,
 ]);
 
-export const dashboardNs1Larkspur = entry('DashboardNs1Larkspur', [
+export const dashboardNs1Larkspur = entry('DashboardNs1Larkspur', 'deposits', [
   banners,
   announcement,
   registerPrompt,
@@ -212,7 +212,7 @@ const headingRowWithArrows = (key: string, heading: Heading, recommendedGrid: bo
   recommendedGrid,
 });
 
-export const dashboardNs1Wexcombe = entry('DashboardNs1Wexcombe', [
+export const dashboardNs1Wexcombe = entry('DashboardNs1Wexcombe', 'hotGames', [
   banners,
   announcement,
   registerPrompt,
@@ -245,7 +245,7 @@ const juneberryBoard = (deposit: boolean) =>
     rowDecoration: paletteBoxLook('colorLastWithdrawCarousel', BLACK_CAROUSEL),
   }));
 
-export const dashboardNs1Juneberry = entry('DashboardNs1Juneberry', [
+export const dashboardNs1Juneberry = entry('DashboardNs1Juneberry', 'promotions', [
   banners,
   announcement,
   registerPrompt,

@@ -38,7 +38,7 @@ import { decoratedBoards } from './dashboardsAppashcombeToJuneberry';
 
 const vuxBoard = (deposit: boolean) => board(deposit, { amountBadge: true, rowDividers: true });
 
-export const dashboardNs1Vux = entry('DashboardNs1Vux', [
+export const dashboardNs1Vux = entry('DashboardNs1Vux', 'layered-upper', [
   banners,
   announcement,
   registerPrompt,
@@ -103,7 +103,7 @@ export const dashboardNs1Vux = entry('DashboardNs1Vux', [
   ...footer,
 ]);
 
-export const dashboardNs1Qox = entry('DashboardNs1Qox', [
+export const dashboardNs1Qox = entry('DashboardNs1Qox', 'lottery', [
   banners,
   announcement,
   registerPrompt,
@@ -135,7 +135,7 @@ const depositWithdrawInfoCard = box(
   },
 );
 
-export const dashboardNs1Halverin = entry('DashboardNs1Halverin', [
+export const dashboardNs1Halverin = entry('DashboardNs1Halverin', 'jackpot', [
   banners,
   announcement,
   registerPrompt,
@@ -155,7 +155,7 @@ export const dashboardNs1Halverin = entry('DashboardNs1Halverin', [
   box('platformFooter', 'platformServiceProviderColor', {}, footer, { margin: { below: 15 } }),
 ]);
 
-export const dashboardNs1Qorvel = entry('DashboardNs1Qorvel', [
+export const dashboardNs1Qorvel = entry('DashboardNs1Qorvel', 'deposits', [
   banners,
   announcement,
   registerPrompt,
@@ -207,7 +207,7 @@ const alderBoard = (deposit: boolean) =>
     boardHeight: 220,
   }));
 
-export const dashboardNs1Alder = entry('DashboardNs1Alder', [
+export const dashboardNs1Alder = entry('DashboardNs1Alder', 'hotGames', [
   banners,
   announcement,
   registerPrompt,

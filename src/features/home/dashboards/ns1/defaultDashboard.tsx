@@ -83,6 +83,7 @@ const divider: HomeBodyRow = { kind: 'divider' };
  */
 export const ns1DefaultDashboard: HomeBodyEntry = {
   name: 'DashboardNs1Default',
+  firstRenderThrough: 'categoryRows',
   firstFrame: loadHomeGamesAfterFirstFrame,
   rows: [
     row('banners', () => <BannerCarousel />),

@@ -24,7 +24,7 @@ function SiteStatistics() {
   return <LiveStatsPanel dashboard={splash.dashboardData.dashboard} />;
 }
 
-export const dashboardNs1Kelp = entry('DashboardNs1Kelp', [
+export const dashboardNs1Kelp = entry('DashboardNs1Kelp', 'hotGames', [
   banners,
   announcement,
   registerPrompt,

@@ -15,7 +15,7 @@ function PopularGames() {
   return <PopularGamesBanner games={ns1GameList(splash, 'hotGames')} />;
 }
 
-export const dashboardNs1Pewterfin = entry('DashboardNs1Pewterfin', [
+export const dashboardNs1Pewterfin = entry('DashboardNs1Pewterfin', 'gameStudios', [
   banners,
   registerPrompt,
   announcement,
