@@ -83,18 +83,20 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the login pop-up's Register over the register page: it closes the pop-up, and the push of the register page already on top is skipped as a duplicate",
   },
-  // The account drawer's shortcut to the page shown: it closes the drawer, and the push of that page is skipped as a duplicate.
-  ...[
-    ['/memoPage', 'profile-overview-shortcut-memo'],
-    ['/referralCode', 'profile-overview-shortcut-referral'],
-    ['/referralCode', 'profile-overview-referral-activate'],
-  ].map(([route, testID]) => ({
-    brand: 'kelp',
-    route,
-    testID,
-    reason:
-      "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
-  })),
+  // The ns1 account drawer's shortcut to the page shown: it closes the drawer, and the push of that page is skipped as a duplicate.
+  ...['kelp', 'corrifax'].flatMap((brand) =>
+    [
+      ['/memoPage', 'profile-overview-shortcut-memo'],
+      ['/referralCode', 'profile-overview-shortcut-referral'],
+      ['/referralCode', 'profile-overview-referral-activate'],
+    ].map(([route, testID]) => ({
+      brand,
+      route,
+      testID,
+      reason:
+        "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
+    })),
+  ),
   {
     brand: 'harlowv2',
     route: '/memoPage',
