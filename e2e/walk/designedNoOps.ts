@@ -63,6 +63,8 @@ export const designedNoOps: readonly DesignedNoOp[] = [
   ...[
     ['kelp', '/promotionPage', 'ns1-item-2'],
     ['kelp', '/memoPage', 'ns1-item-4'],
+    ['corrifax', '/myPromoPage', 'ns1-item-2'],
+    ['corrifax', '/memoPage', 'ns1-item-4'],
     ['thimble', '/promotionPage', 'ns1-item-2'],
     ['lumo', '/promotionPage', 'bottom-item-2'],
     ['quenby', '/promotionPage', 'bottom-item-3'],
@@ -119,13 +121,13 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "a tap on the slot page's space clears the chosen cell and drops the keyboard: with no cell chosen and no field focused there is nothing to clear",
   },
-  {
-    brand: 'kelp',
+  ...['kelp', 'corrifax'].map((brand) => ({
+    brand,
     route: '/myPromoPage',
     testID: 'my-bonus-check-button',
     reason:
       "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
-  },
+  })),
   // The referral downline's paging: every member is on its one page, so its buttons only redraw the table.
   ...['downline-table-previous', 'downline-table-page-1', 'downline-table-next'].map((testID) => ({
     brand: '*',
