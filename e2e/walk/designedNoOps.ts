@@ -63,6 +63,8 @@ export const designedNoOps: readonly DesignedNoOp[] = [
   ...[
     ['kelp', '/promotionPage', 'ns1-item-2'],
     ['kelp', '/memoPage', 'ns1-item-4'],
+    ['corrifax', '/myPromoPage', 'ns1-item-2'],
+    ['corrifax', '/memoPage', 'ns1-item-4'],
     ['thimble', '/promotionPage', 'ns1-item-2'],
     ['lumo', '/promotionPage', 'bottom-item-2'],
     ['quenby', '/promotionPage', 'bottom-item-3'],
@@ -83,18 +85,20 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the login pop-up's Register over the register page: it closes the pop-up, and the push of the register page already on top is skipped as a duplicate",
   },
-  // The account drawer's shortcut to the page shown: it closes the drawer, and the push of that page is skipped as a duplicate.
-  ...[
-    ['/memoPage', 'profile-overview-shortcut-memo'],
-    ['/referralCode', 'profile-overview-shortcut-referral'],
-    ['/referralCode', 'profile-overview-referral-activate'],
-  ].map(([route, testID]) => ({
-    brand: 'kelp',
-    route,
-    testID,
-    reason:
-      "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
-  })),
+  // The ns1 account drawer's shortcut to the page shown: it closes the drawer, and the push of that page is skipped as a duplicate.
+  ...['kelp', 'corrifax'].flatMap((brand) =>
+    [
+      ['/memoPage', 'profile-overview-shortcut-memo'],
+      ['/referralCode', 'profile-overview-shortcut-referral'],
+      ['/referralCode', 'profile-overview-referral-activate'],
+    ].map(([route, testID]) => ({
+      brand,
+      route,
+      testID,
+      reason:
+        "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
+    })),
+  ),
   {
     brand: 'harlowv2',
     route: '/memoPage',
@@ -117,13 +121,13 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "a tap on the slot page's space clears the chosen cell and drops the keyboard: with no cell chosen and no field focused there is nothing to clear",
   },
-  {
-    brand: 'kelp',
+  ...['kelp', 'corrifax'].map((brand) => ({
+    brand,
     route: '/myPromoPage',
     testID: 'my-bonus-check-button',
     reason:
       "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
-  },
+  })),
   // The referral downline's paging: every member is on its one page, so its buttons only redraw the table.
   ...['downline-table-previous', 'downline-table-page-1', 'downline-table-next'].map((testID) => ({
     brand: '*',

@@ -14,16 +14,20 @@ import type { Step } from './types';
  * are the frame walk's and the areas' to reach, so coverage is left out here.
  */
 
-/** Taps the controls in turn as a finger does, then closes what the page opened on its own as it landed. */
-async function tapTo(page: Page, taps: PlayerStart['taps']): Promise<void> {
-  for (const tap of taps) {
+/**
+ * Taps the controls in turn as a finger does, then closes what the page opened on its own as it
+ * landed (a start that is a box keeps the one its last tap opened).
+ */
+async function tapTo(page: Page, start: PlayerStart): Promise<void> {
+  const kept = start.box === true ? 1 : 0;
+  for (const tap of start.taps) {
     const step = typeof tap === 'string' ? { testID: tap, nth: 0 } : tap;
     const at = await reach(page, step);
     if (!at.reached)
       throw new Error(`the way to the walk's start: ${step.testID} cannot be tapped (${at.why})`);
     await tapAt(page, at.x, at.y);
   }
-  for (let i = 0; i < 3 && (await readInventory(page)).openBoxes.length > 0; i += 1) {
+  for (let i = 0; i < 3 && (await readInventory(page)).openBoxes.length > kept; i += 1) {
     await pressDeviceBack(page);
     await settle(page);
   }
@@ -38,6 +42,8 @@ export interface PlayerStart {
    * None: the landing page itself, whose Back asks to exit.
    */
   readonly taps: readonly (string | Step)[];
+  /** The start is the box the last tap opens (an account drawer), walked over its page and closed by Back. */
+  readonly box?: boolean;
   readonly depth: number;
   /** The routes the walk follows taps into: the frame's other pages are other walks'. */
   readonly area: readonly string[];
@@ -75,7 +81,7 @@ export function describePlayerWalk(
           await signInFromBar(page);
           await settle(page);
         },
-        opened: () => tapTo(page, start.taps),
+        opened: () => tapTo(page, start),
       });
     }, 40 * 60_000);
     afterAll(() => session?.close());

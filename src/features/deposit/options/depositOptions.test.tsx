@@ -20,6 +20,7 @@ import { DepositProvider } from '../DepositProvider';
 import { depositSelection, resetDepositSelectionForTest } from '../depositSelection';
 import { DepositOptionsBody } from './DepositOptionsBody';
 import { DepositMethodGroupCard } from './ns1OptionCards';
+import { FundMethodAccount } from '../fundMethodAccounts';
 
 type Json = Record<string, unknown>;
 
@@ -361,4 +362,28 @@ describe('the ns1 method sections', () => {
       }
     }
   });
+
+  // Corrifax's white codes were 4.48:1 on the left end of its gradient, where the first tile lies;
+  // black reads there but not on the right end, so no one colour reads under every tile.
+  it.each([['corrifax'], ['kelp'], ['alder']])(
+    "%s: a crypto tile's code reads on either end of the section's gradient, or on its own halo",
+    (brand) => {
+      setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+      const stops = paletteGradientOrNone('colorDepositScreenContainerBgGradient')?.colors ?? [];
+      const screen = render(
+        <DepositMethodGroupCard
+          titles={['Crypto', 'Payment gateway']}
+          kind="crypto"
+          entries={[Object.assign(new FundMethodAccount(), { BankName: 'usdt', Status: 1 })]}
+          onTap={() => {}}
+        />,
+      );
+      const style = StyleSheet.flatten(screen.getByText('USDT').props.style);
+      const ink = colorFromRn(String(style.color)) ?? 0;
+      const halo = colorFromRn(String(style.textShadowColor ?? ''));
+      const reads = (ground: number) => contrastRatio(ink, ground) >= 4.5;
+      if (halo === null || (style.textShadowRadius ?? 0) < 1) expect(stops.every(reads)).toBe(true);
+      else expect([reads(halo), style.textShadowOffset]).toEqual([true, { width: 0, height: 0 }]);
+    },
+  );
 });

@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { alphaOf, contrastRatio, toRnColor } from '@/theme/values/color';
 import { FieldCaption, TwoPartHeading } from '@/widgets/decorated/DecoratedTexts';
-import { argb, gradientMiddle, lerpArgb, viewColor } from '@/widgets/color';
+import { argb, gradientMiddle, lerpArgb, readableOn, viewColor } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { gatewayGroupLogoUrl, LogoFallbackText, BankStatusIcon } from '@/widgets/payments';
-import { AppText } from '@/widgets/text';
+import { AppText, resolveAppTextStyle, type AppTextShadow } from '@/widgets/text';
 import type { PaymentGatewayEnum } from '../depositEnums';
 import { type FundMethodAccount } from '../fundMethodAccounts';
 import { AccountLogo, shownText } from './optionTiles';
@@ -50,6 +50,20 @@ export function sectionHeadingColor(color: string): string {
   return argb(toward);
 }
 
+/**
+ * The halo of a text drawn in `color` anywhere across the section's gradient (a crypto tile's code,
+ * under a tile at either side): none where the colour reads on every colour of the gradient, else the
+ * shade that reads against its letters, as no one colour may read on both ends.
+ */
+export function sectionTextHalo(color: string): AppTextShadow | undefined {
+  const gradient = paletteGradientOrNone('colorDepositScreenContainerBgGradient');
+  const ink = viewColor(color);
+  const { colors } = gradient ?? { colors: [] };
+  if (colors.length === 0 || ink === undefined || colors.some((c) => alphaOf(c) < 0xff)) return undefined;
+  if (colors.every((ground) => contrastRatio(ink, ground) >= 4.5)) return undefined;
+  return { color: readableOn(ink, ['#000000', '#FFFFFF']), offsetX: 0, offsetY: 0, blurRadius: 3 };
+}
+
 // ---- the sectioned body's cards ------------------------------------------------------------------
 
 export interface DepositMethodGroupCardProps {
@@ -71,6 +85,7 @@ export function DepositMethodGroupCard({
   const { width } = useWindowDimensions();
   const border = paletteColor('colorDepositScreenTextBorder', '#FF015CFF');
   const tileBorder = paletteColor('colorDepositScreenBankTextBorder', '#FF015CFF');
+  const codeHalo = kind === 'crypto' ? sectionTextHalo(tileBorder) : undefined;
   return (
     <View
       style={[
@@ -105,9 +120,10 @@ export function DepositMethodGroupCard({
                 <View style={{ marginTop: 2 }}>
                   <AppText
                     text={(shownText(account.BankName) || shownText(account.bank)).toUpperCase()}
-                    fontSize={12}
-                    fontWeight={500}
-                    color={tileBorder}
+                    style={{
+                      ...resolveAppTextStyle({ text: '', fontSize: 12, fontWeight: 500, color: tileBorder }),
+                      shadows: codeHalo ? [codeHalo] : undefined,
+                    }}
                     maxLines={1}
                   />
                 </View>

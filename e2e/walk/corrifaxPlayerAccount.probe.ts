@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { corrifaxAccountStarts } from './corrifaxPlayerStarts';
+
+describePlayerWalk('corrifax', 'English', 'en', corrifaxAccountStarts);
