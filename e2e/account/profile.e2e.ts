@@ -6,11 +6,13 @@ import {
   postControl,
   restartAs,
   sessionForFile,
+  sessionViewport,
   signInFromBar,
   waitForAuth,
   type AppSession,
 } from '../harness';
 import { fingerTap } from '../harness/fingerReach';
+import { chooseLanguage } from '../walk/appWalk';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -154,6 +156,52 @@ describe('profile pages in the web build', () => {
     await byTestId(page, 'profile-overview-current-error').waitFor();
     await shot(page, 'overview-password');
   });
+
+  // On a phone 360 wide the drawer's value column is narrower than half the screen, and Tamil's
+  // one-word "not activated" is wider than the column.
+  it.each([
+    ['kelp', 'en', 'alice', 'pw1', 'profile-overview-referral-activate'],
+    ['kelp', 'en', 'rina', 'Rina1!pass', 'profile-overview-referral-link-box'],
+    ['pewterfin', 'ta', 'alice', 'pw1', 'profile-overview-referral-activate'],
+  ])(
+    "%s (ns1) in %s, 360 wide: %s's referral line stays inside the drawer's details",
+    async (brand, language, player, password, line) => {
+      const { page } = session;
+      await page.setViewportSize({ width: 360, height: 780 });
+      try {
+        await restartAs(session, brand);
+        await signInFromBar(page, player, password);
+        if (language !== 'en') await chooseLanguage(page, language);
+        await byTestId(page, 'app-bar-account').click();
+        await byTestId(page, line).waitFor();
+        await shot(page, `overview-360-${brand}-${player}`);
+        // The line's and its parts' furthest edge and the details' edge, read in one frame: the drawer
+        // may still be sliding in.
+        const [lineEdge, detailsEdge] = await byTestId(page, line).evaluate((el) => {
+          // A part inside a box that clips or scrolls sideways (the link's own strip) is that box's.
+          const clipped = (part: Element) => {
+            for (
+              let box = part.parentElement;
+              box !== null && box !== el.parentElement;
+              box = box.parentElement
+            )
+              if (getComputedStyle(box).overflowX !== 'visible') return true;
+            return false;
+          };
+          const parts = [el, ...el.querySelectorAll('*')].filter((part) => part === el || !clipped(part));
+          return [
+            Math.max(...parts.map((part) => part.getBoundingClientRect().right)),
+            document.querySelector('[data-testid="profile-overview-details"]')!.getBoundingClientRect().right,
+          ];
+        });
+        expect(lineEdge).toBeLessThanOrEqual(detailsEdge);
+      } finally {
+        // The language chosen stays with the browser: the file's next test starts in English.
+        if (language !== 'en') await chooseLanguage(page, 'en');
+        await page.setViewportSize(sessionViewport());
+      }
+    },
+  );
 
   it("corrifax (ns1): the drawer's language entry opens the region panel; a tap switches the texts, the panel stays", async () => {
     const { page } = session;

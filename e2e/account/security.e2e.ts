@@ -9,7 +9,10 @@ import {
   openLoginFromBar,
   submitLogin,
   waitForStart,
+  sessionViewport,
+  signInFromBar,
 } from '../harness';
+import { chooseLanguage } from '../walk/appWalk';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 /** A screenshot once the page transition and dialog fade have ended. */
@@ -127,5 +130,25 @@ describe('account security in the web build', () => {
       .waitFor();
     const bodies = await page.request.get(`${session.server.url}/__control/recorded/suspendAccount`);
     expect(await bodies.json()).toEqual([{ isOnSuspend: 'on', suspend_option: 'week' }, {}]);
+  });
+
+  it('ns1 (pewterfin) in Tamil, 360 wide: the note beside the QR code wraps its long words inside the screen', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    try {
+      await start('pewterfin');
+      await signInFromBar(page);
+      await chooseLanguage(page, 'ta');
+      await page.evaluate("window.__e2e.navigateGuarded('/2fa')");
+      const note = byTestId(page, 'two-factor-qr-note');
+      await note.waitFor();
+      await shot(page, 'two-factor-ta-360');
+      const box = (await note.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    } finally {
+      // The language chosen stays with the browser: the file's next test starts in English.
+      await chooseLanguage(page, 'en');
+      await page.setViewportSize(sessionViewport());
+    }
   });
 });

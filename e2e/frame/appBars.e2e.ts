@@ -9,6 +9,7 @@ import {
   signInFromBar,
   submitLogin,
   sessionForFile,
+  sessionViewport,
 } from '../harness';
 import { fingerTap } from '../harness/fingerReach';
 import { closeBannerIfShown, signedInBannerClosed } from '../harness/playerSteps';
@@ -84,6 +85,31 @@ describe('the app bars in the web build', () => {
     );
     // The language chosen stays with the browser: the next brand of this file starts in English.
     await chooseLanguage(session.page, 'en');
+  });
+
+  // The 3 around each chip took the row 6 past a 360-wide screen in Indonesian.
+  it('fennick 360 wide in Indonesian: every control of the guest bar lies wholly on the screen', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    try {
+      await start('fennick');
+      await chooseLanguage(page, 'id');
+      await settle(page);
+      await shot('fennick-guest-id-360');
+      for (const id of [
+        'app-bar-menu',
+        'app-bar-logo',
+        'app-bar-search',
+        'app-bar-login',
+        'app-bar-register',
+      ]) {
+        const box = (await bar().locator(`[data-testid="${id}"]`).boundingBox())!;
+        expect([id, box.x >= 0 && box.x + box.width <= 360]).toEqual([id, true]);
+      }
+    } finally {
+      await chooseLanguage(page, 'en');
+      await page.setViewportSize(sessionViewport());
+    }
   });
 
   it('corrifax (ns1): Login opens the end drawer with the login panel; signed in, the bar shows the account icon', async () => {

@@ -8,8 +8,11 @@ import {
   restartAs,
   signInFromBar,
   sessionForFile,
+  sessionViewport,
+  submitLogin,
   waitForAuth,
 } from '../harness';
+import { closeBannerIfShown } from '../harness/playerSteps';
 import { startBrand } from '../controlWalk/controlWalkPages';
 import { catalogue } from '../controlWalk/controlWalkWords';
 import { switchLanguage } from '../road/basics';
@@ -126,6 +129,28 @@ describe('the brindle and tansyworks side menus and the ns1 drawer in the web bu
     await byTestId(page, 'brindle-link-Promotions').click();
     await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
     await expectRouteName(session, '/promotionPage');
+  });
+
+  // Its thirteen entries stood in a list that did not scroll: on a 780-high phone Member Level lay
+  // below the screen, out of reach.
+  it("ulv player on a 360×780 phone: the account drawer's last entry is swiped into reach and opens its page", async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    try {
+      await start('ulv');
+      // ulv's guest bar holds no Login: the side menu's header prompt signs in.
+      await fingerTap(page, byTestId(page, 'app-bar-menu'));
+      await fingerTap(page, byTestId(page, 'side-menu-header-first-line'));
+      await submitLogin(page, 'popup', 'alice', 'pw1');
+      await waitForAuth(page, (s) => s.isLoggedIn);
+      await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+      await closeBannerIfShown(page);
+      await fingerTap(page, byTestId(page, 'app-bar-member-avatar'));
+      await fingerTap(page, byTestId(page, 'account-drawer-list').locator('[data-testid="drawer-entry-12"]'));
+      await expectRouteName(session, '/memberLevel/ulv');
+    } finally {
+      await page.setViewportSize(sessionViewport());
+    }
   });
 
   it('corrifax player: the drawer from the top bar; Funds opens its panel with the pages moved aside; Deposit opens the transactions page and closes it', async () => {

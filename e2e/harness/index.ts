@@ -58,6 +58,18 @@ export function takePageErrors(): string[] {
   return found;
 }
 
+/**
+ * The page size of a session: 412×860, or the phone size WALK_VIEWPORT names ("360x780"), so the
+ * same browser files can be run on a narrower phone.
+ */
+export function sessionViewport(): { width: number; height: number } {
+  const setting = process.env.WALK_VIEWPORT;
+  if (setting === undefined || setting === '') return { width: 412, height: 860 };
+  const match = /^(\d+)x(\d+)$/.exec(setting);
+  if (!match) throw new Error(`WALK_VIEWPORT is not WIDTHxHEIGHT: ${setting}`);
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
 /** Starts the stand-in backend with the web build and a headless chromium page on it. */
 export async function startSession(options: { brand?: string } = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(webRoot, 'index.html')))
@@ -75,7 +87,7 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ viewport: sessionViewport() });
   installFingerOnly(page.locator('body'));
   const watch: PageErrorWatch = { errors: [], allowed: [] };
   pageErrorWatches.set(page, watch);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from '../harness';
 import { rowsSettled } from '../controlWalk/dashboardWalk';
 import { fingerReach } from '../harness/fingerReach';
+import { chooseLanguage } from '../walk/appWalk';
 
 const screenshots = path.join(__dirname, '..', 'screenshots');
 
@@ -63,6 +64,32 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     await shot('ns1-dashboard-contacts');
     await scrollTo('footer-block');
     await shot('ns1-dashboard-end');
+  });
+
+  // In Portuguese the subtitle "Tempo médio de processamento" pushed the time past the box.
+  it("qox in Portuguese, 360 wide: each advantage row's time stays inside the row", async () => {
+    await page().setViewportSize({ width: 360, height: 780 });
+    try {
+      await page().request.post(`${session.server.url}/__control/reset`);
+      await postControl(session, 'brand', { name: 'qox' });
+      await session.open('/?e2e');
+      await byTestId(page(), 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+      await chooseLanguage(page(), 'pt');
+      await scrollTo('product-advantages');
+      await shot('ns1-advantages-qox-pt-360');
+      const outside = await byTestId(page(), 'product-advantages').evaluate((section) =>
+        [...section.querySelectorAll('[data-testid="advantage-row"]')].flatMap((row) => {
+          const edge = row.getBoundingClientRect().right;
+          return [...row.querySelectorAll('*')]
+            .filter((el) => el.children.length === 0 && el.getBoundingClientRect().right > edge + 0.5)
+            .map((el) => el.textContent);
+        }),
+      );
+      expect(outside).toEqual([]);
+    } finally {
+      await chooseLanguage(page(), 'en');
+      await page().setViewportSize({ width: 412, height: 860 });
+    }
   });
 
   it("a guest's register opens the registration page", async () => {

@@ -1,6 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession, signInFromBar } from '../harness';
+import {
+  byTestId,
+  restartAs,
+  sessionViewport,
+  startSession,
+  type AppSession,
+  signInFromBar,
+} from '../harness';
+import { chooseLanguage } from '../walk/appWalk';
 
 const shots = path.join(__dirname, '..', 'screenshots');
 
@@ -127,6 +135,28 @@ describe('the memo inbox in the web build', () => {
       () => document.querySelector('[data-testid="memo-tab-1"]')?.textContent === 'System Memos (1)',
     );
     expect(await recorded('memoStatus')).toEqual([{ type: 'read', msg_id: ['101'], mode: 1 }]);
+  });
+
+  it("pewterfin (ns1) in Tamil, 360 wide: the long select-all label wraps, the bar's buttons stay on the screen", async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    try {
+      await restartAs(session, 'pewterfin');
+      await signInFromBar(page);
+      await chooseLanguage(page, 'ta');
+      await openInbox();
+      const bar = byTestId(page, 'memo-action-bar-inbox');
+      await bar.waitFor();
+      await shot('memo-pewterfin-ta-360.png');
+      for (const id of ['memo-select-all', 'memo-bar-read', 'memo-bar-delete']) {
+        const box = (await bar.locator(`[data-testid="${id}"]`).boundingBox())!;
+        expect([id, box.x >= 0 && box.x + box.width <= 360]).toEqual([id, true]);
+      }
+    } finally {
+      // The language chosen stays with the browser: the file's next test starts in English.
+      await chooseLanguage(page, 'en');
+      await page.setViewportSize(sessionViewport());
+    }
   });
 
   it('kelp: a failing "memo" shows Retry, which loads the lists', async () => {

@@ -199,7 +199,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
             style={styles.qr}
           />
         ) : null}
-        <Text style={[styles.body, styles.qrNote, { color: text }]}>
+        <Text style={[styles.body, styles.qrNote, { color: text }]} testID="two-factor-qr-note">
           {l10n.ifYourAuthenticatorDoesNotSupport}
         </Text>
       </View>
@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   appImage: { width: 90, height: 90, borderRadius: 10 },
   qr: { width: 150, height: 150 },
   qrRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  qrNote: { flex: 1 },
+  // May be narrower than its longest word (a long Tamil word beside the code on a narrow phone): the word breaks.
+  qrNote: { flex: 1, minWidth: 0 },
   secretBox: {
     height: 35,
     flexDirection: 'row',

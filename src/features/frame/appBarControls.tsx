@@ -166,7 +166,8 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         ? (t.register ?? 'Register')
         : (t.joinNow ?? 'Join Now');
   return (
-    <View style={styles.gap}>
+    <View style={styles.chipSlot}>
+      <View style={styles.chipSpace} />
       <CategoryChip
         testID={`app-bar-${which}`}
         label={label}
@@ -187,6 +188,7 @@ function ChipButton({ which, look }: { which: 'login' | 'register' | 'join'; loo
         }
         onTap={which === 'register' ? () => authPromptActions.openRegister() : openLogin}
       />
+      <View style={styles.chipSpace} />
     </View>
   );
 }
@@ -362,7 +364,9 @@ function DepositButton() {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center' },
-  gap: { marginHorizontal: 3 },
+  // 3 on each side of a chip, given up first where the row is wider than a narrow phone.
+  chipSlot: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  chipSpace: { width: 3, flexShrink: 1 },
   iconBox: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', height: 40 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   memberAvatar: { marginRight: 15, justifyContent: 'center' },

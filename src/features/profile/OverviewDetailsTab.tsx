@@ -131,8 +131,10 @@ export function OverviewDetailsTab({
           <View style={styles.gap4}>
             <View style={styles.inline}>
               <View
+                testID="profile-overview-referral-link-box"
                 style={[
                   styles.linkBox,
+                  styles.withinValue,
                   { width: width / 2, backgroundColor: referralFill, borderColor: referralBorder },
                 ]}
               >
@@ -176,7 +178,7 @@ export function OverviewDetailsTab({
           <Pressable
             testID="profile-overview-referral-activate"
             accessibilityRole="button"
-            style={[styles.inline, { width: width / 2 }]}
+            style={[styles.inline, styles.withinValue, { width: width / 2 }]}
             onPress={() => {
               closeEndDrawer();
               navigateGuarded('/referralCode');
@@ -184,7 +186,9 @@ export function OverviewDetailsTab({
           >
             <View style={styles.notActivated}>
               <IconFontGlyph codePoint={0xea0c} size={12} color="#FFFFFF" fontFamily="IcomoonLatest" />
-              <AppText text={t.notActivated} style={poppinsStyle({ fontSize: 11, color: '#FFFFFF' })} />
+              <View style={styles.shrinks}>
+                <AppText text={t.notActivated} style={poppinsStyle({ fontSize: 11, color: '#FFFFFF' })} />
+              </View>
             </View>
             <AppText
               text={` ${t.clickHereToActivateReferral}`}
@@ -252,6 +256,9 @@ const styles = StyleSheet.create({
   detailLabel: { width: 96 },
   colon: { width: 12 },
   detailValue: { flex: 1 },
+  // Half the screen wide, but never past the value column: on a narrow phone the drawer's column is
+  // narrower than that, and the line would run off the drawer.
+  withinValue: { maxWidth: '100%' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   gap4: { gap: 4 },
   linkBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4 },
@@ -266,7 +273,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     alignSelf: 'flex-start',
   },
+  // A one-word label longer than the column (Tamil) breaks inside the badge.
+  shrinks: { flexShrink: 1 },
   notActivated: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,

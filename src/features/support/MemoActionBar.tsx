@@ -57,7 +57,7 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
     const color = paletteColor('colorInboxScreenOptionsTextAndIcons', 0xffffffff);
     return (
       <View style={styles.barNs1} testID={`memo-action-bar-${isInbox ? 'inbox' : 'system'}`}>
-        <View style={styles.rowCentre}>
+        <View style={[styles.rowCentre, styles.selectAllNs1]}>
           <MemoCheckBox
             checked={selectAll}
             onChange={onSelectAll}
@@ -160,6 +160,8 @@ const defaultButtonGradient = linearGradient({ colors: [0xff015cff, 0xff0135a0] 
 
 const styles = StyleSheet.create({
   rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A long select-all label wraps on a narrow phone rather than pushing the buttons off the screen.
+  selectAllNs1: { flexShrink: 1 },
   barNs1: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -98,7 +98,8 @@ export function AccountDrawerList() {
   const splash = useReadStore(SplashBloc);
   const ink = paletteColorOr('colorSideBarText', '#FFFFFF');
   return (
-    <View testID="account-drawer-list" style={styles.drawerList}>
+    // The rest of the drawer's height, scrolling: ulv's thirteen entries run past a 780-high phone.
+    <ScrollView testID="account-drawer-list" style={styles.drawerList}>
       {accountDrawerEntries().map((entry, index) => (
         <Pressable
           key={`${entry.route}-${entry.label}`}
@@ -119,7 +120,7 @@ export function AccountDrawerList() {
           />
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 

@@ -184,7 +184,8 @@ function Bar({ entry, merchant }: { entry: ProductAdvantageEntry; merchant: Merc
 
 function TitleBlock({ entry }: { entry: ProductAdvantageEntry }) {
   return (
-    <View>
+    // Wraps a long subtitle rather than pushing the time past the row on a narrow phone.
+    <View style={styles.titleBlock}>
       <AppText text={entry.title} style={productAdvantageTitleStyle()} />
       <AppText
         text={entry.sub_title}
@@ -352,6 +353,7 @@ const styles = StyleSheet.create({
   rows: { gap: 15 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   rowContent: { flex: 1, gap: 10 },
+  titleBlock: { flexShrink: 1 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   time: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
   track: { alignSelf: 'stretch', overflow: 'hidden' },
