@@ -96,13 +96,13 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
   })),
-  {
-    brand: 'harlowv2',
+  ...['harlowv2', 'velmora'].map((brand) => ({
+    brand,
     route: '/memoPage',
     testID: 'inbox-attachment-image',
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
-  },
+  })),
   // brindle's game grids: a tap beside their cells clears the chosen cell, and with none chosen changes nothing.
   {
     brand: 'brindle',
