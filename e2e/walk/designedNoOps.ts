@@ -96,9 +96,13 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
   })),
-  ...['harlowv2', 'velmora'].map((brand) => ({
+  ...[
+    ['harlowv2', '/memoPage'],
+    ['velmora', '/memoPage'],
+    ['velmora', '/profilePage'],
+  ].map(([brand, route]) => ({
     brand,
-    route: '/memoPage',
+    route,
     testID: 'inbox-attachment-image',
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
