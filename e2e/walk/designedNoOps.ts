@@ -26,10 +26,11 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: 'Home on the home page closes the drawer and leaves the home as it was',
   })),
-  // An entry of the site's third custom menu without a link: the link rule opens nothing for it.
+  // An entry of the site's third custom menu without a link: the link rule opens nothing for it,
+  // on whichever page the landing's side menu opens over.
   ...['side-menu-entry-slots', 'custom-menu-bar-entry-slots'].map((testID) => ({
     brand: '*',
-    route: '/dashboard',
+    route: '*',
     testID,
     reason:
       'the fixture\'s third custom menu entry ("slots") has no link, and an entry without a link opens nothing; the category entry of that key shares its test ID and opens its games',
@@ -99,13 +100,17 @@ export const designedNoOps: readonly DesignedNoOp[] = [
         "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
     })),
   ),
-  {
-    brand: 'harlowv2',
-    route: '/memoPage',
+  ...[
+    ['harlowv2', '/memoPage'],
+    ['velmora', '/memoPage'],
+    ['velmora', '/profilePage'],
+  ].map(([brand, route]) => ({
+    brand,
+    route,
     testID: 'inbox-attachment-image',
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
-  },
+  })),
   // brindle's game grids: a tap beside their cells clears the chosen cell, and with none chosen changes nothing.
   {
     brand: 'brindle',
@@ -135,6 +140,14 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: "the downline table's paging: every member is on its one page, so the tap only redraws the table",
   })),
+  // A transfer's card on the last direct transfers (templates other than ns1) only ripples when tapped,
+  // on the transactions page and on the profile page's tab of it.
+  {
+    brand: '*',
+    route: '*',
+    testID: 'direct-row-0',
+    reason: "a transfer's card reacts to a tap with the touch ripple and does nothing else",
+  },
   // The amount entry of the deposit and withdraw forms: its eraser empties a typed amount; the walk types none.
   ...['amount-input-eraser', 'gateway-amount-eraser', 'withdraw-amount-eraser'].map((testID) => ({
     brand: '*',
@@ -142,6 +155,12 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID,
     reason: "the amount's eraser empties the amount typed: on the empty field it has nothing to clear",
   })),
+  {
+    brand: '*',
+    route: '*',
+    testID: 'referral-email-eraser',
+    reason: "the referral form's eraser empties its field: on the empty field it has nothing to clear",
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

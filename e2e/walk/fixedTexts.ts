@@ -335,6 +335,28 @@ export const fixedTexts: readonly FixedText[] = [
   },
   {
     brand: '*',
+    route: '/profilePage',
+    texts: [
+      'Bonus history (Last 5 records)',
+      'Bonus Event',
+      'Bonus Code',
+      'Bonus Credit Amount',
+      'Turnover Multiply',
+      'Reached Turnover',
+      'Turnover Target',
+      'Winning Multiply',
+      'Reached Winning',
+      'Winning Target',
+      'Created Date',
+      'Bonus End Date',
+      'Status',
+      'Confirm Password',
+    ],
+    reason:
+      'the profile page\'s bonus tab opens the recent bonus history box, which titles itself and captions its cards\' values in English as written; its password tab, the change-password page, labels its third field "Confirm Password" as written',
+  },
+  {
+    brand: '*',
     route: '/memberLevelV1',
     texts: ['Required Accumulated Deposit', 'Required Accumulated Turnover'],
     reason: "the member levels' cards caption their two thresholds in English as written",

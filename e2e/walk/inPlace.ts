@@ -24,11 +24,18 @@ export async function placeLedInPlace(
 
 /**
  * Back from the state a tap opened in place, where a player uses Back for it (a form back to its
- * options); a tab is left as it came, by another tab, which the walk's fresh start stands in for.
+ * options); a tab is left as it came, by another tab, which the walk's fresh start stands in for,
+ * and so is a route the tap replaced with itself: Back leaves it for the page under it, which may be
+ * the same route showing the same (a page opened again over itself).
  * Answers whether the app stands at the place the tap was made at again.
  */
-export async function backInPlace(page: Page, control: Control, from: Place): Promise<boolean> {
-  if (control.role !== 'tab') {
+export async function backInPlace(
+  page: Page,
+  control: Control,
+  from: Place,
+  effects: readonly Effect[],
+): Promise<boolean> {
+  if (control.role !== 'tab' && !effects.some((e) => e.kind === 'route.replace')) {
     await pressDeviceBack(page);
     await settle(page);
   }

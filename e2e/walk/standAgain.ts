@@ -55,9 +55,10 @@ async function restoreOnce(
   for (const step of path) {
     countStage('restore.step');
     let at = await reachStep(step);
-    // A box a page opened on its own as it landed (the check-in over the lucky draw) covers the next
-    // step: closed as a player closes it, as the walk did when it first came there.
-    const landedBox = !at.reached && at.why.startsWith('covered') ? await topBox(page) : undefined;
+    // A box a page opened on its own as it landed (the check-in over the lucky draw), or a tab as it
+    // chose (a deposit tab's picture), covers the next step or stops the swipe that brings it into
+    // view: closed as a player closes it, as the walk did when it first came there.
+    const landedBox = !at.reached ? await topBox(page) : undefined;
     if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
       at = await reach(page, step);
     if (!at.reached) return null;

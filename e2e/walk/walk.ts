@@ -288,7 +288,7 @@ async function walkPlace(
         l = (await walkPlace(w, inPlace, [...via, step], l, mine)).ledger;
       // Back from a form, unless the tap went back to the place this one was shown from: the fresh start returns here.
       if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
-        await backInPlace(page, control, start);
+        await backInPlace(page, control, start, tap.own);
     }
     // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
     const unfolded = tap.own.some(

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { e2eRole } from '@/core/e2eEffects';
 import { defineEnum, type MemberOf } from '@/core/enum';
 import { useAppLocalizations } from '@/l10n';
 import { HtmlContent } from './html/HtmlContent';
@@ -81,6 +82,7 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
           <Pressable
             style={styles.okay}
             testID="alert-card-okay"
+            {...e2eRole('confirm')}
             onPress={() => {
               onOkay?.();
               onClose();

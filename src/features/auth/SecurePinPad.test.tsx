@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { setTestMerchant } from '@/testing/appConfig';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { installPlatformFakes } from '@/testing/fakes';
@@ -114,6 +115,25 @@ describe('SecurePinPad', () => {
     expect(screen.getByTestId('colored-label').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]),
     );
+  });
+
+  it('the e2e log records the warning a confirm without a PIN shows, and no warning for a success', async () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { auth, screen } = renderPad('setupPin', 'ns2');
+      await flushFrame();
+      await act(async () => fireEvent.press(screen.getByTestId('secure-pin-confirm')));
+      expect(screen.getByTestId('colored-label')).toBeTruthy();
+      const errors = () => effectLog.since(0).filter((e) => e.kind === 'field.error');
+      expect(errors().map((e) => e.target)).toEqual(['secure-pin-input']);
+      await act(async () => {
+        auth.loginResponse = LoginResponse.fromJson({ s: 's', m: 'PIN set' });
+        auth.notifyListeners();
+      });
+      expect(errors()).toHaveLength(1);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it.each(['ns1', 'ns2'] as const)(

@@ -11,6 +11,7 @@ import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { readableOnFill } from '@/widgets/color';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { showToastMessage } from '@/widgets/toasts';
+import { useFieldErrorEffect } from '@/widgets/form';
 import { AuthBloc } from './AuthBloc';
 import { LoginResponse } from './authModels';
 import type { LoginState } from './enums';
@@ -123,6 +124,11 @@ export function SecurePinPad({
   const success = reply?.status === 's';
   const duringLogin = auth.loginState === 'setupPin' || auth.loginState === 'validatePin';
   const onCard = !ns1 || !duringLogin;
+  // A refused PIN (none typed, a wrong one) shows its message under the pad.
+  useFieldErrorEffect(
+    'secure-pin-input',
+    reply && auth.showLoginMessage && !success ? (reply.message ?? reply.title) : undefined,
+  );
   const cardFill = paletteColorOr('colorLoginBg', '#FFFFFF');
   const titleInk = paletteColorOr('colorLoginHeader', '#015CFF');
   // The close mark sits on the card beside the title: the title's colour where it reads there.
