@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, postControl, sessionForFile, type AppSession } from '../harness';
+import { blankOf } from '../walk/blankControls';
 
 const screenshots = path.join(__dirname, '..', 'screenshots', 'slotCardsAndProviderStrip');
 
@@ -167,6 +168,10 @@ describe("kelp's slot list: its cards' pictures and its provider strip", () => {
     }
     expect(await byTestId(page, `provider-strip-tile-${picked}`).getAttribute('aria-selected')).toBe('true');
     await shot('kelp-habanero-strip');
+    // Each arrow draws its chevron over the strip's gradient.
+    expect(
+      await blankOf(page, '[data-testid="provider-strip-left"], [data-testid="provider-strip-right"]'),
+    ).toEqual([]);
 
     // The right arrow brings the next provider to the middle; the left one takes it back, and on to
     // the first provider, an empty place before it. The arrow is tapped at its middle, within the

@@ -52,7 +52,7 @@ function blankControlsOnce(page: Page, box?: BoxScope, selector?: string): Promi
         'image',
         'use',
       ];
-      /** What an element paints itself: a shape of a drawing, a picture, its own text, a fill, a border or a shadow. */
+      /** What an element paints itself: a shape of a drawing, a picture, its own text (not in a clear colour), a fill, a border or a shadow. */
       const paints = (e: Element): boolean => {
         const st = getComputedStyle(e);
         if (e instanceof SVGElement)
@@ -64,7 +64,8 @@ function blankControlsOnce(page: Page, box?: BoxScope, selector?: string): Promi
         );
         return (
           e.matches('img, picture, canvas, video') ||
-          Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '') ||
+          (!clear(st.color) &&
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '')) ||
           st.backgroundImage !== 'none' ||
           !clear(st.backgroundColor) ||
           border ||
