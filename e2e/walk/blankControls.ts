@@ -173,8 +173,11 @@ function blankControlsOnce(page: Page, box?: BoxScope, selector?: string): Promi
           const inside = [control, ...Array.from(control.querySelectorAll('*'))].filter(drawn);
           if (!inside.some(paints)) continue;
           const marks: { mark: Element; drawing: boolean; rects: DOMRect[] }[] = [];
+          const whole = area(box);
           for (const e of inside) {
-            if (isPicture(e)) {
+            // A shape drawn with boxes over the fill (a plus or a chevron of small bars) is a picture too.
+            const small = e !== control && paints(e) && area(e.getBoundingClientRect()) < 0.5 * whole;
+            if (isPicture(e) || small) {
               const r = cut(e.getBoundingClientRect(), box);
               if (r.width >= 1 && r.height >= 1)
                 marks.push({ mark: e, drawing: e.tagName.toLowerCase() === 'svg', rects: [r] });
