@@ -168,15 +168,11 @@ function HighlightedItemButton() {
         {gradient ? (
           <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.round]} />
         ) : null}
-        {/* In a view of its own: in the web build a picture left in the flow is painted under the
-            gradient laid over the circle, which leaves the circle empty. */}
-        <View>
-          {appImage(item?.icon ?? '', {
-            size: { width: 20, height: 20 },
-            fit: 'fill',
-            color: typeof raw === 'number' ? raw : undefined,
-          })}
-        </View>
+        {appImage(item?.icon ?? '', {
+          size: { width: 20, height: 20 },
+          fit: 'fill',
+          color: typeof raw === 'number' ? raw : undefined,
+        })}
       </Pressable>
     </View>
   );

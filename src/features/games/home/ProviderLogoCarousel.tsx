@@ -74,17 +74,14 @@ export function ProviderLogoCarousel() {
       accessibilityRole="button"
     >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
-      {/* In a view of its own: in the web build a drawing left in the flow is painted under the gradient. */}
-      <View>
-        <FormIcon
-          name={side === 'left' ? 'chevronLeft' : 'chevronRight'}
-          size={22}
-          color={
-            paletteColorOrNone('colorProviderIcon') ??
-            paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')
-          }
-        />
-      </View>
+      <FormIcon
+        name={side === 'left' ? 'chevronLeft' : 'chevronRight'}
+        size={22}
+        color={
+          paletteColorOrNone('colorProviderIcon') ??
+          paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')
+        }
+      />
     </Pressable>
   );
 
