@@ -19,6 +19,7 @@ import { summarize } from './stats';
 import {
   AREAS,
   EVALUATION,
+  heapInPlace,
   heapInUse,
   MARKS,
   PHONE,
@@ -41,6 +42,8 @@ interface Load {
   startScripts: string[];
   /** JS heap in use after a garbage collection: at the settled landing (app) or the first text. */
   heap: number;
+  /** The home rows partly on the screen once the app has settled: the landing's first screen. */
+  settled?: string[];
   areas?: Record<string, number>;
   landing?: number;
   /** The landing's first frame without the splash. */
@@ -145,6 +148,7 @@ async function loadApp(
       landing: marks.landing,
       shown: marks.shown,
       inPlace: screen.wholeAt,
+      settled: screen.settled,
       backend: replies.reduce((sum, r) => sum + r.ms, 0),
       requests: startRequests,
       startSteps: (await page.evaluate(START_STEPS)) as Record<string, number>,
@@ -215,10 +219,17 @@ export async function run(): Promise<Figure[]> {
   >;
   const switchTo = { row: 1, text: malay.selectLanguage };
   const ran = { anchor: [] as number[], blank: [] as number[], app: [] as number[] };
+  const heapInPlaceApp: Array<{ heap: number; after: number }> = [];
   const steps = [
     async () => void anchor.push(await loadReference(browser, anchorServer, anchorDist)),
     async () => void blank.push(await loadReference(browser, blankServer, blankDist)),
-    async () => void app.push(await loadApp(browser, appServer, switchTo)),
+    async () => {
+      const load = await loadApp(browser, appServer, switchTo);
+      app.push(load);
+      // The heap at the landing in place, in a load of its own: its forced collection in the frame
+      // the mark waits for would hold up the frames after it in the load above.
+      heapInPlaceApp.push(await heapInPlace(browser, appServer, load.settled ?? []));
+    },
     async () => {
       ran.anchor.push(await ranBeforeText(browser, anchorServer, '/'));
       ran.blank.push(await ranBeforeText(browser, blankServer, '/'));
@@ -313,8 +324,20 @@ export async function run(): Promise<Figure[]> {
       value: `${ratio(median(pick(app, 'inPlace')), blankText + backend)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText + backend)} the anchor (aim ≤ 3× the blank app)`,
     },
     {
-      name: 'JS heap in use (app at the settled landing, the references at first text)',
-      value: `${trio(heap(app), heap(anchor), heap(blank), mb)} (aim ≤ 4× the blank app)`,
+      name: 'JS heap at the landing (in place), the references at first text',
+      value: `${trio(median(heapInPlaceApp.map((h) => h.heap)), heap(anchor), heap(blank), mb)} (aim ≤ 4× the blank app)`,
+    },
+    {
+      name: 'JS heap at the landing (in place): read after the in-place frame by',
+      value: summarize(
+        heapInPlaceApp.map((h) => h.after),
+        'ms',
+        1,
+      ),
+    },
+    {
+      name: 'JS heap at the settled landing, the references at first text',
+      value: `${trio(heap(app), heap(anchor), heap(blank), mb)} (the aim is judged at the landing in place)`,
     },
     ...AREAS.map(({ area, route }) => ({
       name: `first open of ${area} ("${route}") from the landing, chunk prefetched`,

@@ -2,6 +2,8 @@
 // first text, and the heap in use.
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
+import { FIRST_SCREEN_RECORDER, readFirstScreen } from '../e2e/harness/firstScreen';
+import { settle } from '../e2e/walk/settle';
 
 /** The page's size in every load: a phone's (the app is a phone app; its landing's first screen is a phone's). */
 export const PHONE = { width: 412, height: 860 };
@@ -153,4 +155,78 @@ export async function heapInUse(page: Page): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   return usedSize;
+}
+
+/**
+ * Tells the bench (the protocol binding `__inPlace`, with the frame's time) in the first frame whose
+ * recorded home rows (FIRST_SCREEN_RECORDER, whose frame callback runs before this one in every
+ * frame) hold every row named: the landing fully in place.
+ */
+const tellInPlace = (rows: string[]) => `(() => {
+  const rows = ${JSON.stringify(rows)};
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  let seen = 0;
+  const look = () => {
+    const frames = window.__firstScreen.frames;
+    if (frames.length > seen) {
+      seen = frames.length;
+      const frame = frames[seen - 1];
+      if (rows.every((row) => frame.rows.includes(row))) {
+        window.__inPlace(String(frame.at));
+        return;
+      }
+    }
+    nextFrame(look);
+  };
+  nextFrame(look);
+})();`;
+
+/**
+ * A load of the app of its own for the heap at the landing in place: told of the frame that first
+ * holds the settled first screen's rows (`rows`, read in an earlier load), the bench forces a
+ * collection at once and reads the heap (the protocol's collection runs as the page's next task; how
+ * long after the frame it was read is answered beside the heap). Once the page settles, that frame
+ * is checked to have been the load's own in-place frame (the same rows settled, no earlier frame
+ * holding them).
+ */
+export async function heapInPlace(
+  browser: Browser,
+  server: DevServer,
+  rows: string[],
+): Promise<{ heap: number; after: number }> {
+  server.state.recorded = {};
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const told = new Promise<number>((resolve) =>
+      cdp.once('Runtime.bindingCalled', (event: { payload: string }) => resolve(Number(event.payload))),
+    );
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__inPlace' });
+    await page.addInitScript(FIRST_SCREEN_RECORDER);
+    await page.addInitScript(tellInPlace(rows));
+    await page.goto(`${server.url}/?e2e`, { waitUntil: 'commit' });
+    let timer: NodeJS.Timeout | undefined;
+    const inPlaceAt = await Promise.race([
+      told,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('the landing never held its first screen')), 30000);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()' })) as {
+      result: { value: number };
+    };
+    await cdp.detach();
+    await settle(page);
+    const screen = await readFirstScreen(page);
+    const same = screen.settled.length === rows.length && screen.settled.every((row) => rows.includes(row));
+    if (!same || screen.wholeAt !== inPlaceAt)
+      throw new Error(`the heap was not read at this load's landing in place (${screen.settled.join(', ')})`);
+    return { heap: usedSize, after: result.value - inPlaceAt };
+  } finally {
+    await context.close();
+  }
 }
