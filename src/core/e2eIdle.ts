@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 import { e2eEffectsOn } from './e2eEffects';
 
 /**
@@ -106,8 +106,8 @@ function counted(animation: CompositeAnimation, name: string): CompositeAnimatio
   return animation;
 }
 
-function wrapAnimated(): void {
-  const table = Animated as unknown as Record<string, Factory>;
+function wrapAnimated(animated: typeof Animated): void {
+  const table = animated as unknown as Record<string, Factory>;
   for (const name of ['timing', 'spring', 'decay'] as const) {
     const make = table[name];
     if (typeof make !== 'function') continue;
@@ -230,14 +230,18 @@ function wrapOneShots(ask: string, cancel: string, pending: Set<number>): void {
   };
 }
 
-/** Watches timers and animations from now on (the test handle installs it once). */
-export function installIdleWatch(): void {
+/**
+ * Watches timers and animations from now on (the test handle installs it once). The caller hands
+ * in the animation library: the catalogue loader reads this module before the first frame, and an
+ * import here would evaluate the web build's animation modules with it.
+ */
+export function installIdleWatch(animated: typeof Animated): void {
   if (!e2eEffectsOn() || installed || typeof window === 'undefined') return;
   installed = true;
   wrapTimers();
   wrapOneShots('requestAnimationFrame', 'cancelAnimationFrame', frames);
   wrapOneShots('requestIdleCallback', 'cancelIdleCallback', idleCallbacks);
-  wrapAnimated();
+  wrapAnimated(animated);
   if (typeof document !== 'undefined')
     document.addEventListener(
       'scroll',

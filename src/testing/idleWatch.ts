@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import { setE2eEffectsForTest } from '@/core/e2eEffects';
 import { installIdleWatch, resetIdleForTest } from '@/core/e2eIdle';
 
@@ -9,7 +10,7 @@ export function watchIdleInTests(): void {
   beforeAll(() => {
     jest.useFakeTimers();
     setE2eEffectsForTest(true);
-    installIdleWatch();
+    installIdleWatch(Animated);
   });
   afterAll(() => {
     setE2eEffectsForTest(false);

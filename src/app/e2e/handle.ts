@@ -1,3 +1,4 @@
+import { Animated } from 'react-native';
 import { openBoxes } from '@/core/dialogs';
 import { effectLog, installInputCapture, noteInput } from '@/core/e2eEffects';
 import { pressSystemBack } from '@/platform/systemBack';
@@ -101,7 +102,7 @@ export function openBoxesNow(): OpenBox[] {
  */
 export function e2eEffectEntries() {
   installInputCapture();
-  installIdleWatch();
+  installIdleWatch(Animated);
   installDomEffects();
   installListRowMarks();
   return {
