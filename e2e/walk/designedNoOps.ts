@@ -161,6 +161,28 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID: 'referral-email-eraser',
     reason: "the referral form's eraser empties its field: on the empty field it has nothing to clear",
   },
+  // thimble signed in (ns1 on kelp's fixtures): its account drawer's shortcut to the page shown, and
+  // the bonus tab's Check with no code, as kelp's and corrifax's.
+  ...[
+    ['/memoPage', 'profile-overview-shortcut-memo'],
+    ['/referralCode', 'profile-overview-shortcut-referral'],
+    ['/referralCode', 'profile-overview-referral-activate'],
+  ].map(([route, testID]) => ({
+    brand: 'thimble',
+    signedIn: true,
+    route,
+    testID,
+    reason:
+      "the account drawer's shortcut to the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
+  })),
+  {
+    brand: 'thimble',
+    signedIn: true,
+    route: '/myPromoPage',
+    testID: 'my-bonus-check-button',
+    reason:
+      "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */

@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { thimbleMoneyStarts } from './thimblePlayerStarts';
+
+describePlayerWalk('thimble', 'English', 'en', thimbleMoneyStarts);
