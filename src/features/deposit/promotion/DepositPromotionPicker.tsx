@@ -7,6 +7,7 @@ import { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { DropdownOptionTile } from '@/widgets/form/DropdownOptionTile';
+import { useFieldErrorEffect } from '@/widgets/form/fieldErrorEffect';
 import { useControllerText } from '@/widgets/form/FocusNode';
 import { formatAmount } from '@/widgets/format/formatters';
 import { FormIcon } from '@/widgets/icons/FormIcons';
@@ -128,6 +129,7 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
   };
 
   const box = messageOf(store.promoDetails, failed, texts);
+  useFieldErrorEffect('deposit-promotion-picker-alert', box?.message);
   const cellText = (cell: Cell) => (cell === 'empty' ? '' : `${cell.label}: ${cell.value} `);
   const cellRow = (cells: Cell[], key: string) => (
     <View style={styles.cellRow} key={key}>
@@ -226,6 +228,8 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
             <Pressable
               key={index}
               onPress={() => choose(promotion)}
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`deposit-promotion-card-${index}`}
             >
               <DropdownOptionTile

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { openDialogCount, openDialogContentsForTest, type DialogHandle } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { PromotionCheckReply } from '@/features/promotions';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { DepositPromotion } from '../gatewayFormData';
@@ -85,6 +86,24 @@ describe('deposit promotions against the stand-in backend', () => {
       screen!.getByText('No Promotion Selected');
       expect(checks()).toEqual([]);
       expect(handle.close).not.toHaveBeenCalled();
+    });
+
+    it('what a tap shows is told as well: the alert box as it appears, the card tapped as the chosen one', async () => {
+      openPicker();
+      setE2eEffectsForTest(true);
+      try {
+        fireEvent.press(screen!.getByTestId('deposit-promotion-picker-apply'));
+        await waitFor(() => screen!.getByText('No Promotion Selected'));
+        expect(effectLog.since(0).filter((e) => e.kind === 'field.error')).toEqual([
+          expect.objectContaining({ target: 'deposit-promotion-picker-alert' }),
+        ]);
+      } finally {
+        setE2eEffectsForTest(false);
+      }
+      const card = () => screen!.getByTestId('deposit-promotion-card-1');
+      expect(card().props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+      fireEvent.press(card());
+      expect(card().props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     });
 
     it('a refused card shows "Oops!" and the message and stays; a card tap removes the box; "P10" by two quick confirms: one check, onSelected with that card, closed', async () => {
