@@ -23,7 +23,7 @@ import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { standOrRestore, standsAt, topBox } from './standAgain';
+import { restore, standOrRestore, standsAt, topBox } from './standAgain';
 import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
 import { readPlace } from './readPlace';
 
@@ -64,7 +64,11 @@ interface Walker {
   readonly walked: Set<string>;
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
+  /** By a box's steps: the checks ticked at its place before its opener (a memo's, which Read needs). */
+  readonly checksBefore: Map<string, readonly Step[]>;
 }
+
+const stepsKey = (steps: readonly Step[]) => JSON.stringify(steps.map((s) => [s.testID, s.nth]));
 
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
@@ -97,6 +101,8 @@ async function walkPlace(
   const viaOf = new Map<string, readonly Step[]>();
   // The controls still to tap that a choice here took away, with that choice.
   let hidden: ReadonlyMap<string, string> = new Map();
+  // The taps here that only ticked a check, in their order.
+  let checks: readonly Step[] = [];
   for (let i = 0; i < queue.length; i += 1) {
     const first = queue[i];
     const via = viaOf.get(identity(first)) ?? path;
@@ -211,6 +217,9 @@ async function walkPlace(
     l = withPassingBoxes(l, tap.own, after.openBoxes, control.testID, where);
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
+    const acted = tap.own.filter((e) => e.own !== true);
+    if (acted.length > 0 && acted.every((e) => e.kind === 'control.check')) checks = [...checks, step];
+    if (opened && !moved && checks.length > 0) w.checksBefore.set(stepsKey([...via, step]), checks);
     const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);
     if (moved && kept.length > 0)
       finding({
@@ -322,7 +331,12 @@ async function walkPlace(
       if (again.reached) await tapAt(page, again.x, again.y);
     }
     const inState = setup.inState ? await setup.inState() : true;
+    const was = place;
     place = await standOrRestore(page, inState, w.setup.restart, place, via);
+    // A box whose opener takes taps only once something is checked: the checks are ticked again first.
+    const checked = w.checksBefore.get(stepsKey(via));
+    if (!place && checked)
+      place = await restore(page, w.setup.restart, was, [...via.slice(0, -1), ...checked, ...via.slice(-1)]);
     if (!place)
       finding({
         kind: 'notReached',
@@ -334,7 +348,13 @@ async function walkPlace(
 
 /** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
 export async function walkApp(setup: WalkSetup): Promise<Ledger> {
-  const w: Walker = { setup, started: Date.now(), walked: new Set(), tappedOnRoute: new Set() };
+  const w: Walker = {
+    setup,
+    started: Date.now(),
+    walked: new Set(),
+    tappedOnRoute: new Set(),
+    checksBefore: new Map(),
+  };
   const { page } = setup;
   await setup.restart();
   await settle(page);
