@@ -111,6 +111,26 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
   })),
+  // tansyworks: the side menu's entry of the page shown closes the drawer, and the push of the route
+  // already on top is skipped as a duplicate; memo's attachment rows as on the brands above.
+  ...[
+    ['/profilePage', 'side-menu-link-profile'],
+    ['/referralCode', 'side-menu-link-referral'],
+    ['/complaint_form', 'side-menu-link-complaint'],
+  ].map(([route, testID]) => ({
+    brand: 'tansyworks',
+    route,
+    testID,
+    reason:
+      "the side menu's entry of the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate",
+  })),
+  {
+    brand: 'tansyworks',
+    route: '/memoPage',
+    testID: 'inbox-attachment-image',
+    reason:
+      'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
+  },
   // brindle's game grids: a tap beside their cells clears the chosen cell, and with none chosen changes nothing.
   {
     brand: 'brindle',

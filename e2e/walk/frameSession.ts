@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, restartAs, signInFromBar, submitLogin, waitForAuth, type AppSession } from '../harness';
+import { restartAs, type AppSession } from '../harness';
 import { chooseLanguage, languageOf, ledgerDir } from './appWalk';
 import { designedNoOpOf } from './designedNoOps';
 import { exclusions } from './exclusions';
@@ -11,6 +11,7 @@ import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, shownFindings, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
 import { closeNewTabs } from './screen';
+import { signInFromFrame } from './signIn';
 import { runPageClock, settle } from './settle';
 import { printProfile, profileTable, profiling, timed } from './timing';
 
@@ -24,25 +25,6 @@ type StateHandle = {
 async function otherLanguage(page: Page): Promise<string> {
   const tags = await page.evaluate(() => (window as unknown as StateHandle).__e2e.languageChoices());
   return tags.map((tag) => tag.split('-')[0] as string).find((code) => code !== 'en') ?? 'en';
-}
-
-/** Brands whose top bar holds no sign-in control: Login is in the quick panel of the bottom bar's account item. */
-const quickPanelSignIn = new Set(['quenby', 'ulv']);
-
-/**
- * Signs the fixture player in from the frame: the bars' sign-in control, tansyworks' own split Login
- * on its home (its bars hold none), or the bottom bar's account panel (Register, then Login).
- */
-async function signIn(page: Page, brand: string): Promise<void> {
-  if (brand !== 'tansyworks' && !quickPanelSignIn.has(brand)) return signInFromBar(page);
-  if (brand === 'tansyworks') await byTestId(page, 'login-register-split-login').first().click();
-  else {
-    await page.locator('[data-testid="bottom-bar-slot"] [data-testid="bottom-item-2"]:visible').click();
-    await page.locator('[data-testid="bottom-quick-panel"] [data-testid^="panel-entry-"]').nth(1).click();
-  }
-  await submitLogin(page, 'popup', 'alice', 'pw1');
-  await waitForAuth(page, (s) => s.isLoggedIn);
-  await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
 }
 
 /** Closes what the app opened on its own at the start (notices, promotions) by the device's Back. */
@@ -64,7 +46,7 @@ export async function walkBrandFrame(session: AppSession, brand: string, signedI
     await settle(page);
     await closeStartBoxes(page);
     if (signedIn) {
-      await signIn(page, brand);
+      await signInFromFrame(page, brand);
       await settle(page);
       await closeStartBoxes(page);
     }

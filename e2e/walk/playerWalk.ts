@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { restartAs, signInFromBar, startSession, type AppSession } from '../harness';
+import { restartAs, startSession, type AppSession } from '../harness';
 import { walkWebApp } from './appWalk';
 import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, shownFindings, type Ledger } from './ledger';
 import { reach } from './reach';
 import { settle } from './settle';
+import { signInFromFrame } from './signIn';
 import { tapAt } from './tap';
 import type { Step } from './types';
 
@@ -78,7 +79,7 @@ export function describePlayerWalk(
         restart: async () => {
           await restartAs(session, brand);
           await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
-          await signInFromBar(page);
+          await signInFromFrame(page, brand);
           await settle(page);
         },
         opened: () => tapTo(page, start),

@@ -23,7 +23,7 @@ import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { standOrRestore, standsAt, topBox } from './standAgain';
+import { restore, standOrRestore, standsAt, topBox } from './standAgain';
 import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
 import { readPlace } from './readPlace';
 
@@ -64,7 +64,11 @@ interface Walker {
   readonly walked: Set<string>;
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
+  /** By a box's steps: the checks ticked at its place before its opener (a memo's, which Read needs). */
+  readonly checksBefore: Map<string, readonly Step[]>;
 }
+
+const stepsKey = (steps: readonly Step[]) => JSON.stringify(steps.map((s) => [s.testID, s.nth]));
 
 /** Walks the place unless it was walked already; answers whether it did. */
 const firstWalk = (w: Walker, place: Place, depthLeft: boolean): boolean => {
@@ -97,6 +101,8 @@ async function walkPlace(
   const viaOf = new Map<string, readonly Step[]>();
   // The controls still to tap that a choice here took away, with that choice.
   let hidden: ReadonlyMap<string, string> = new Map();
+  // The taps here that only ticked a check, in their order.
+  let checks: readonly Step[] = [];
   for (let i = 0; i < queue.length; i += 1) {
     const first = queue[i];
     const via = viaOf.get(identity(first)) ?? path;
@@ -211,6 +217,9 @@ async function walkPlace(
     l = withPassingBoxes(l, tap.own, after.openBoxes, control.testID, where);
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
+    const acted = tap.own.filter((e) => e.own !== true);
+    if (acted.length > 0 && acted.every((e) => e.kind === 'control.check')) checks = [...checks, step];
+    if (opened && !moved && checks.length > 0) w.checksBefore.set(stepsKey([...via, step]), checks);
     const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);
     if (moved && kept.length > 0)
       finding({
@@ -290,32 +299,44 @@ async function walkPlace(
       if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
         await backInPlace(page, control, start, tap.own);
     }
-    // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
     );
     // Standing at the place again: a box the tap opened (a picture a tab's load shows) was closed by Back.
     const back = !moved && (await standsAt(page, place));
     const stays = back && !opened;
-    if (unfolded && stays) {
-      const again = await reach(page, step);
-      if (again.reached) await tapAt(page, again.x, again.y);
-    }
-    // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
+    // A tab or choice that changed what the place shows in place, or a group it unfolded there (a
+    // deposit's gateways): what it drew is read and tapped next.
+    let drew = false;
     if (
       !inPlace &&
       back &&
-      choseInPlace(control, tap.own) &&
+      (choseInPlace(control, tap.own) || (unfolded && stays)) &&
       (await placeStateOf(page, route)) === start.state
     ) {
       const shown = await readPlace(w.setup, place, l);
-      l = shown.ledger;
-      hidden = hiddenByChoice(hidden, queue.slice(i + 1), shown.controls, control.testID);
-      queue = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
-      for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
+      const next = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
+      drew = next.length > queue.length;
+      if (!unfolded || drew) {
+        l = shown.ledger;
+        hidden = hiddenByChoice(hidden, queue.slice(i + 1), shown.controls, control.testID);
+        queue = next;
+        for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
+      }
+    }
+    // What the tap unfolded in place and drew no control in (a bubble over the form) is folded back,
+    // as a player does before going on.
+    if (unfolded && stays && !drew) {
+      const again = await reach(page, step);
+      if (again.reached) await tapAt(page, again.x, again.y);
     }
     const inState = setup.inState ? await setup.inState() : true;
+    const was = place;
     place = await standOrRestore(page, inState, w.setup.restart, place, via);
+    // A box whose opener takes taps only once something is checked: the checks are ticked again first.
+    const checked = w.checksBefore.get(stepsKey(via));
+    if (!place && checked)
+      place = await restore(page, w.setup.restart, was, [...via.slice(0, -1), ...checked, ...via.slice(-1)]);
     if (!place)
       finding({
         kind: 'notReached',
@@ -327,7 +348,13 @@ async function walkPlace(
 
 /** Walks the app from its root in the setup's state; answers the ledger with every finding, coverage among them. */
 export async function walkApp(setup: WalkSetup): Promise<Ledger> {
-  const w: Walker = { setup, started: Date.now(), walked: new Set(), tappedOnRoute: new Set() };
+  const w: Walker = {
+    setup,
+    started: Date.now(),
+    walked: new Set(),
+    tappedOnRoute: new Set(),
+    checksBefore: new Map(),
+  };
   const { page } = setup;
   await setup.restart();
   await settle(page);

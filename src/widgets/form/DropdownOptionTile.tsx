@@ -29,6 +29,8 @@ export interface DropdownOptionTileProps {
   selectedDecoration?: ViewStyle;
   unselectedDecoration?: ViewStyle;
   padding?: ViewStyle;
+  /** A fill drawn under the content, inside the decoration's corners (a gradient look). */
+  underlay?: ReactNode;
   testID?: string;
 }
 
@@ -46,9 +48,10 @@ export function DropdownOptionTile(props: DropdownOptionTileProps) {
     themeColor('colorDepositBankSelect2') ?? themeColor('colorDepositScreenBankDetailHeaderText');
   return (
     <View
-      style={[styles.tile, props.padding ?? styles.padding, decoration]}
+      style={[styles.tile, props.padding ?? styles.padding, decoration, props.underlay ? styles.clip : null]}
       testID={props.testID ?? 'option-tile'}
     >
+      {props.underlay}
       <View style={styles.column}>
         {props.image !== undefined && (
           <View style={styles.image} testID="option-tile-image">
@@ -83,6 +86,7 @@ export const SelectionDot = OptionSelectionMark;
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
+  clip: { overflow: 'hidden' },
   padding: { paddingHorizontal: 15, paddingVertical: 7 },
   column: { flex: 1, alignItems: 'flex-start' },
   image: { width: '100%', height: 45, alignSelf: 'flex-start' },

@@ -16,9 +16,11 @@ describe('DropdownOptionTile', () => {
   it('with only a title shows nothing else; the description is cut after two lines', () => {
     const view = render(<DropdownOptionTile title="BCA" selected={false} accentColor="#673AB7" />);
     expect(screen.queryByTestId('option-tile-image')).toBeNull();
-    expect(screen.getByTestId('option-tile').props.children[0].props.children.filter(Boolean)).toHaveLength(
-      1,
+    // The tile's first drawn child (no underlay is given) is the column of texts.
+    const [column] = (screen.getByTestId('option-tile').props.children as ReactTestInstance[]).filter(
+      Boolean,
     );
+    expect(column.props.children.filter(Boolean)).toHaveLength(1);
     view.rerender(<DropdownOptionTile title="BCA" description={'a\nb\nc'} selected accentColor="#673AB7" />);
     expect(screen.getByText('a\nb\nc').props.numberOfLines).toBe(2);
   });

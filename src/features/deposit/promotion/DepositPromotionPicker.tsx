@@ -6,7 +6,11 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { paletteValue } from '@/theme/paletteRead';
+import { linearGradient, type LinearGradient } from '@/theme/values/gradient';
 import { DropdownOptionTile } from '@/widgets/form/DropdownOptionTile';
+import { GradientFill } from '@/widgets/images';
+import { useFieldErrorEffect } from '@/widgets/form/fieldErrorEffect';
 import { useControllerText } from '@/widgets/form/FocusNode';
 import { formatAmount } from '@/widgets/format/formatters';
 import { FormIcon } from '@/widgets/icons/FormIcons';
@@ -53,6 +57,16 @@ export function promotionCardCells(
       [max, 'empty'],
     ];
   return [[type], [max]];
+}
+
+/** The chosen card's fill: from the unchosen cards' colour at the start to the chosen colour at the end. */
+export function selectedCardFill(): LinearGradient {
+  return linearGradient({
+    colors: [
+      paletteValue('colorDepositTileBorderUnselected', 0xff262626),
+      paletteValue('colorDepositTileBorder', 0xff2e2e2e),
+    ],
+  });
 }
 
 /** The captions and hooks a reply leaves in the amber box; none when there is nothing to tell. */
@@ -128,6 +142,7 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
   };
 
   const box = messageOf(store.promoDetails, failed, texts);
+  useFieldErrorEffect('deposit-promotion-picker-alert', box?.message);
   const cellText = (cell: Cell) => (cell === 'empty' ? '' : `${cell.label}: ${cell.value} `);
   const cellRow = (cells: Cell[], key: string) => (
     <View style={styles.cellRow} key={key}>
@@ -226,6 +241,8 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
             <Pressable
               key={index}
               onPress={() => choose(promotion)}
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`deposit-promotion-card-${index}`}
             >
               <DropdownOptionTile
@@ -236,8 +253,8 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
                   borderRadius: 6,
                   borderWidth: 1,
                   borderColor: paletteColor('colorWithdrawalActive', '#FF673AB7'),
-                  backgroundColor: paletteColor('colorDepositTileBorder', '#FF2E2E2E'),
                 }}
+                underlay={isSelected ? <GradientFill gradient={selectedCardFill()} /> : undefined}
                 unselectedDecoration={{
                   borderRadius: 6,
                   borderWidth: 1,

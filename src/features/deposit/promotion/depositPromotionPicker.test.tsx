@@ -1,8 +1,14 @@
 /** @jest-environment node */
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Stop } from 'react-native-svg';
 import { openDialogCount, openDialogContentsForTest, type DialogHandle } from '@/core/dialogs';
+import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { PromotionCheckReply } from '@/features/promotions';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
+import { useBrandTheme } from '@/testing/brandThemes';
+import { resetAppThemeForTest } from '@/theme/appTheme';
+import { paletteColor } from '@/theme/paletteRead';
 import { DepositPromotion } from '../gatewayFormData';
 import { DepositPromotionPicker, showDepositPromotionPicker } from './DepositPromotionPicker';
 import {
@@ -85,6 +91,41 @@ describe('deposit promotions against the stand-in backend', () => {
       screen!.getByText('No Promotion Selected');
       expect(checks()).toEqual([]);
       expect(handle.close).not.toHaveBeenCalled();
+    });
+
+    it('what a tap shows is told as well: the alert box as it appears, the card tapped as the chosen one', async () => {
+      openPicker();
+      setE2eEffectsForTest(true);
+      try {
+        fireEvent.press(screen!.getByTestId('deposit-promotion-picker-apply'));
+        await waitFor(() => screen!.getByText('No Promotion Selected'));
+        expect(effectLog.since(0).filter((e) => e.kind === 'field.error')).toEqual([
+          expect.objectContaining({ target: 'deposit-promotion-picker-alert' }),
+        ]);
+      } finally {
+        setE2eEffectsForTest(false);
+      }
+      const card = () => screen!.getByTestId('deposit-promotion-card-1');
+      expect(card().props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+      fireEvent.press(card());
+      expect(card().props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    });
+
+    it("the chosen card is filled from the unchosen cards' colour to the chosen colour, not flat in the chosen colour", () => {
+      useBrandTheme('tansyworks');
+      try {
+        openPicker();
+        fireEvent.press(screen!.getByTestId('deposit-promotion-card-0'));
+        const chosen = within(screen!.getByTestId('deposit-promotion-card-0'));
+        const look = StyleSheet.flatten(chosen.getByTestId('deposit-promotion-card-selected').props.style);
+        expect(look.backgroundColor).toBeUndefined();
+        expect(chosen.UNSAFE_getAllByType(Stop).map((s) => s.props.stopColor)).toEqual([
+          paletteColor('colorDepositTileBorderUnselected', 0),
+          paletteColor('colorDepositTileBorder', 0),
+        ]);
+      } finally {
+        resetAppThemeForTest();
+      }
     });
 
     it('a refused card shows "Oops!" and the message and stays; a card tap removes the box; "P10" by two quick confirms: one check, onSelected with that card, closed', async () => {
