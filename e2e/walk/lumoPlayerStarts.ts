@@ -2,20 +2,13 @@ import type { PlayerStart } from './playerWalk';
 
 /**
  * Where lumo's player walk of the money area starts: the transactions page on its deposit tab from
- * the account menu under the bar's avatar, and from the bottom bar's wallet menu, whose tabs name
- * the commission rebate in place of the last direct transfers (each method's form, the withdraw tab
- * and the other tabs are reached from there in place).
+ * the account menu under the bar's avatar (each method's form, the withdraw tab and the other tabs,
+ * the last direct transfers and the commission rebate among them, are reached from there in place).
  */
 export const lumoMoneyStarts: readonly PlayerStart[] = [
   {
     label: 'deposit',
     taps: ['app-bar-member-avatar', 'AccountMenuSheet-entry-8'],
-    depth: 3,
-    area: ['/transactionsPage', '/depositPage', '/withdrawPage'],
-  },
-  {
-    label: 'wallet',
-    taps: ['bottom-item-3', 'wallet-menu-entry-0'],
     depth: 3,
     area: ['/transactionsPage', '/depositPage', '/withdrawPage'],
   },
