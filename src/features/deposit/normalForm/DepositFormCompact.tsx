@@ -153,6 +153,8 @@ export function CompactLayout({ reply, state }: { reply: DepositFormReply; state
             bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''}
             detailText={sent(setting?.acc_name) ?? ''}
             methodCode={Number.parseInt(data?.method ?? '', 10) || 0}
+            // A name standing in for the logo reads in the card's own colour, as its chevron does.
+            fallbackColor={labelColor}
           />
           <View style={styles.badge}>
             <BankStatusIcon status={data?.supported === true ? 1 : 2} />

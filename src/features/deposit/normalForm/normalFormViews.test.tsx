@@ -173,6 +173,21 @@ describe('the compact face', () => {
       /IDR 10,000\.00.*IDR 10,000,000\.00/,
     );
   });
+
+  it("a logo that cannot be shown reads its name in the header card's own colour, not black on the card", async () => {
+    useBrandTheme('tansyworks');
+    jest.spyOn(walletModule, 'walletModuleVersion').mockReturnValue('v2');
+    const detailsArray = { ...(fixture.data.detailsArray as Json), bank_image: '' };
+    const screen = await openForm('ns2', '8', formReply({ detailsArray }));
+    const frame = StyleSheet.flatten(screen.getByTestId('deposit-compact-header').props.style as never) as {
+      borderColor?: string;
+    };
+    const name = within(screen.getByTestId('logo-fallback')).getByText('BCA - PT KELP');
+    expect(StyleSheet.flatten(name.props.style as never)).toEqual(
+      expect.objectContaining({ color: frame.borderColor }),
+    );
+    resetAppThemeForTest();
+  });
 });
 
 describe('SiteAccountDetailCard', () => {
