@@ -25,10 +25,10 @@ const fromAccountMenu = (label: string, entry: number, depth: number, area: stri
 /**
  * Where lumo's player walk of the account area starts: each page of the account menu under the
  * bar's avatar that is not the money area's (its deposit, withdraw, statement and transfer entries
- * open the transactions page).
+ * open the transactions page). The profile page, last, holds every entry of the menu again as a
+ * tab of its own, the money tabs among them.
  */
 export const lumoAccountStarts: readonly PlayerStart[] = [
-  fromAccountMenu('profile', 0, 2, '/profilePage'),
   fromAccountMenu('two-factor', 1, 2, '/2fa'),
   fromAccountMenu('referral', 2, 3, 'profile/referral'),
   fromAccountMenu('member-level', 3, 2, '/memberLevel/ulv'),
@@ -40,4 +40,5 @@ export const lumoAccountStarts: readonly PlayerStart[] = [
   fromAccountMenu('referral-bonus', 13, 2, '/referralBonus'),
   fromAccountMenu('change-password', 14, 2, '/changePasswordPage'),
   fromAccountMenu('memo', 15, 3, '/memoPage'),
+  fromAccountMenu('profile', 0, 2, '/profilePage'),
 ];
