@@ -131,6 +131,14 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
   },
+  // lumo's memo, on its page and on the profile page's tab of it: the fixture's "b.pdf" is no picture.
+  ...['/memoPage', '/profilePage'].map((route) => ({
+    brand: 'lumo',
+    route,
+    testID: 'inbox-attachment-image',
+    reason:
+      'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its row opens nothing; the picture rows of that test ID open their preview',
+  })),
   // brindle's game grids: a tap beside their cells clears the chosen cell, and with none chosen changes nothing.
   {
     brand: 'brindle',

@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { lumoAccountStarts } from './lumoPlayerStarts';
+
+describePlayerWalk('lumo', 'Indonesian', 'id', lumoAccountStarts);

@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { lumoMoneyStarts } from './lumoPlayerStarts';
+
+describePlayerWalk('lumo', 'English', 'en', lumoMoneyStarts);
