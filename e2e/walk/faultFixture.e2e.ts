@@ -48,8 +48,6 @@ describe('the walk on a page of deliberate faults', () => {
         'dead banner-dead',
         'dead home-dead',
         'dead later-form-dead',
-        // Drawn by a group the walk unfolded in place.
-        'dead later-group-dead',
         'dead menu-entry-3',
         'dead win-card-play',
         'dead win-tab-1-dead',

@@ -299,36 +299,29 @@ async function walkPlace(
       if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
         await backInPlace(page, control, start, tap.own);
     }
+    // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
     const unfolded = tap.own.some(
       (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
     );
     // Standing at the place again: a box the tap opened (a picture a tab's load shows) was closed by Back.
     const back = !moved && (await standsAt(page, place));
     const stays = back && !opened;
-    // A tab or choice that changed what the place shows in place, or a group it unfolded there (a
-    // deposit's gateways): what it drew is read and tapped next.
-    let drew = false;
+    if (unfolded && stays) {
+      const again = await reach(page, step);
+      if (again.reached) await tapAt(page, again.x, again.y);
+    }
+    // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
     if (
       !inPlace &&
       back &&
-      (choseInPlace(control, tap.own) || (unfolded && stays)) &&
+      choseInPlace(control, tap.own) &&
       (await placeStateOf(page, route)) === start.state
     ) {
       const shown = await readPlace(w.setup, place, l);
-      const next = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
-      drew = next.length > queue.length;
-      if (!unfolded || drew) {
-        l = shown.ledger;
-        hidden = hiddenByChoice(hidden, queue.slice(i + 1), shown.controls, control.testID);
-        queue = next;
-        for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
-      }
-    }
-    // What the tap unfolded in place and drew no control in (a bubble over the form) is folded back,
-    // as a player does before going on.
-    if (unfolded && stays && !drew) {
-      const again = await reach(page, step);
-      if (again.reached) await tapAt(page, again.x, again.y);
+      l = shown.ledger;
+      hidden = hiddenByChoice(hidden, queue.slice(i + 1), shown.controls, control.testID);
+      queue = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
+      for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
     }
     const inState = setup.inState ? await setup.inState() : true;
     const was = place;
