@@ -134,8 +134,8 @@ async function reopenOnce(
   last: Step | undefined,
   from: Place,
 ): Promise<Place | null> {
-  const shownInPlace = !place.box && !from.box && place.route === from.route;
-  if (!last || (!place.box && !shownInPlace) || place.route !== from.route) return null;
+  // A box over the route the step was taken on, or that route showing something else in place.
+  if (!last || place.route !== from.route || (!place.box && from.box)) return null;
   if (!(await standsAt(page, from))) return null;
   if (!(await takeStep(page, last, false))) return null;
   return standingAt(page, place);
