@@ -38,6 +38,40 @@ export async function standingAt(page: Page, place: Place): Promise<Place | null
   return withTopBoxId(place, await topBox(page));
 }
 
+/**
+ * Reaches the step and taps it as when the walk first took it (on a pager's other page, waited for
+ * as the pager comes round). `closeLanded`: a box over the step is one the page opened on its own
+ * as it landed (the check-in over the lucky draw), or a tab as it chose (a deposit tab's picture),
+ * closed as a player closes it, as the walk did when it first came there. False where the step
+ * cannot be tapped.
+ */
+async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<boolean> {
+  const reachStep = async () => {
+    const at = await reach(page, step);
+    return !at.reached && at.pager && (await turnsIntoView(page, step)) ? reach(page, step) : at;
+  };
+  let at = await reachStep();
+  const landedBox = !at.reached && closeLanded ? await topBox(page) : undefined;
+  if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox }))) at = await reach(page, step);
+  if (!at.reached) return false;
+  // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first,
+  // as a player does, then tapped where it lies once chosen. A carousel turning by itself may carry
+  // it out of view meanwhile: the tile the turn brought to its place is chosen in its stead.
+  for (let tries = 0; step.selected && tries < 3 && !(await selectedNow(page, step)); tries += 1) {
+    const named = await holdStep(page, step);
+    await tapAt(page, at.x, at.y);
+    const now = await named();
+    // The tap did not choose it (the app dropped it): no second try around that.
+    if (now.chosen === false) return false;
+    const there = await reach(page, { ...step, nth: now.nth, within: now.within });
+    at = there.reached ? there : await reachStep();
+    if (!at.reached) return false;
+    if (there.reached) break;
+  }
+  await tapAt(page, at.x, at.y);
+  return true;
+}
+
 /** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
 async function restoreOnce(
   page: Page,
@@ -45,38 +79,11 @@ async function restoreOnce(
   place: Place,
   path: readonly Step[],
 ): Promise<Place | null> {
-  // On a pager's other page (a banner carousel that plays on), as when first tapped: waited for as it comes round.
-  const reachStep = async (step: Step) => {
-    const at = await reach(page, step);
-    return !at.reached && at.pager && (await turnsIntoView(page, step)) ? reach(page, step) : at;
-  };
   await restart();
   await settle(page);
   for (const step of path) {
     countStage('restore.step');
-    let at = await reachStep(step);
-    // A box a page opened on its own as it landed (the check-in over the lucky draw), or a tab as it
-    // chose (a deposit tab's picture), covers the next step or stops the swipe that brings it into
-    // view: closed as a player closes it, as the walk did when it first came there.
-    const landedBox = !at.reached ? await topBox(page) : undefined;
-    if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox })))
-      at = await reach(page, step);
-    if (!at.reached) return null;
-    // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first,
-    // as a player does, then tapped where it lies once chosen. A carousel turning by itself may carry
-    // it out of view meanwhile: the tile the turn brought to its place is chosen in its stead.
-    for (let tries = 0; step.selected && tries < 3 && !(await selectedNow(page, step)); tries += 1) {
-      const named = await holdStep(page, step);
-      await tapAt(page, at.x, at.y);
-      const now = await named();
-      // The tap did not choose it (the app dropped it): no second try around that.
-      if (now.chosen === false) return null;
-      const there = await reach(page, { ...step, nth: now.nth, within: now.within });
-      at = there.reached ? there : await reachStep(step);
-      if (!at.reached) return null;
-      if (there.reached) break;
-    }
-    await tapAt(page, at.x, at.y);
+    if (!(await takeStep(page, step, true))) return null;
   }
   if ((await routeOnTop(page)) !== place.route) return null;
   if (place.state !== undefined && (await placeStateOf(page, place.route)) !== place.state) return null;
@@ -96,7 +103,8 @@ export const restore = timed('restore', restoreOnce);
 
 /**
  * After a tap: the place as it stands, known by its box's id now (a walk of a box over it may have
- * started afresh), else taken again from a fresh start; null when neither brings it back.
+ * started afresh), else opened again from the place the path's last step was taken at (`from`),
+ * else taken again from a fresh start; null when none of these brings it back.
  */
 export async function standOrRestore(
   page: Page,
@@ -104,12 +112,36 @@ export async function standOrRestore(
   restart: () => Promise<void>,
   place: Place,
   path: readonly Step[],
+  from?: Place,
 ): Promise<Place | null> {
   const standing = inState ? await standingAt(page, place) : null;
   if (standing) return standing;
   if (profiling) countStage(`restore: ${await whyNotStanding(page, place, inState)}`);
-  return restore(page, restart, place, path);
+  const reopened = inState && from ? await reopen(page, place, path.at(-1), from) : null;
+  return reopened ?? restore(page, restart, place, path);
 }
+
+/**
+ * A box, or what a route showed in place (a method's form), that a page the tap pushed took away
+ * (a drawer closes as its entry leads on), opened again by the path's last step alone, as a player
+ * opens it, once Back has returned to the place that step was taken at, in the walk's state: a fresh
+ * start would take the same steps to that same place first. A page pushed is not opened so: what
+ * lies under it is what its Back returns to. The place as it stands then, or null.
+ */
+async function reopenOnce(
+  page: Page,
+  place: Place,
+  last: Step | undefined,
+  from: Place,
+): Promise<Place | null> {
+  // A box over the route the step was taken on, or that route showing something else in place.
+  if (!last || place.route !== from.route || (!place.box && from.box)) return null;
+  if (!(await standsAt(page, from))) return null;
+  if (!(await takeStep(page, last, false))) return null;
+  return standingAt(page, place);
+}
+
+const reopen = timed('restore.reopen', reopenOnce);
 
 /** Why the app does not stand at the place, as the profile counts fresh starts. */
 async function whyNotStanding(page: Page, place: Place, inState: boolean): Promise<string> {

@@ -87,6 +87,8 @@ async function walkPlace(
   ledger: Ledger,
   /** The controls of the place a tap left in place for this one: tapped there, not here. */
   theirs?: { readonly where: string; readonly controls: ReadonlySet<string> },
+  /** The place the path's last step was taken at, where nothing chosen on the way drew it. */
+  from?: Place,
 ): Promise<{ ledger: Ledger; place: Place | null }> {
   const { page, setup } = { page: w.setup.page, setup: w.setup };
   const where = placeName(start);
@@ -188,6 +190,7 @@ async function walkPlace(
     if (focused && (await selectedNow(page, step))) step = { ...step, selected: true };
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
+    const tappedAt = via === path ? place : undefined;
     const tap = await tapAt(page, at.x, at.y);
     const after = await readInventory(page);
     const route = await routeOnTop(page);
@@ -240,7 +243,7 @@ async function walkPlace(
       };
       l = withBox(l, opened.kind, control.testID, where);
       if (firstWalk(w, boxPlace, depthOf(path) < setup.depth))
-        l = (await walkPlace(w, boxPlace, [...via, step], l)).ledger;
+        l = (await walkPlace(w, boxPlace, [...via, step], l, undefined, tappedAt)).ledger;
       if (await standsAt(page, boxPlace)) {
         const wrong = await pressBack(page, { to: 'closeBox', box: opened });
         if (wrong)
@@ -294,7 +297,7 @@ async function walkPlace(
       l = withRoute(l, inPlace.route, inPlace.args, inPlace.state);
       const mine = { where, controls: new Set(read.controls.map(identity)) };
       if (firstWalk(w, inPlace, depthOf(path) < setup.depth))
-        l = (await walkPlace(w, inPlace, [...via, step], l, mine)).ledger;
+        l = (await walkPlace(w, inPlace, [...via, step], l, mine, tappedAt)).ledger;
       // Back from a form, unless the tap went back to the place this one was shown from: the fresh start returns here.
       if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
         await backInPlace(page, control, start, tap.own);
@@ -325,7 +328,9 @@ async function walkPlace(
     }
     const inState = setup.inState ? await setup.inState() : true;
     const was = place;
-    place = await standOrRestore(page, inState, w.setup.restart, place, via);
+    // Left by a page the tap pushed, Back returning under it: opened again from there by its opener.
+    const ledAway = via === path && tap.own.some((e) => e.kind === 'route.push');
+    place = await standOrRestore(page, inState, w.setup.restart, place, via, ledAway ? from : undefined);
     // A box whose opener takes taps only once something is checked: the checks are ticked again first.
     const checked = w.checksBefore.get(stepsKey(via));
     if (!place && checked)
