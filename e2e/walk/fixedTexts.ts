@@ -12,6 +12,24 @@ export interface FixedText {
   readonly reason: string;
 }
 
+/** My promotions' fixed texts, on its own route and on pyxv2's account page's "promo/my-promo". */
+const myPromoTexts = [
+  'Bonus Give Ahead',
+  'Bonus is given after reaching TurnOver requirements',
+  'Bonus history (Last 10 records)',
+  'Bonus Event',
+  'Bonus Credit Amount',
+  'Turnover Multiply',
+  'Turnover Target',
+  'Reached Turnover',
+  'Created Date',
+  'Winning Multiply',
+  'Reached Winning',
+  'Winning Target',
+  'Bonus End Date',
+  'Status',
+];
+
 export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
@@ -311,28 +329,13 @@ export const fixedTexts: readonly FixedText[] = [
     texts: ['Today', 'Yesterday', 'Last 7 Days', 'Last 30 Days', 'This Month', 'Last Month', 'Calendar'],
     reason: "the date-range sheet's presets and the period menu's entries are literal English labels",
   },
-  {
+  ...['/myPromoPage', 'promo/my-promo'].map((route) => ({
     brand: '*',
-    route: '/myPromoPage',
-    texts: [
-      'Bonus Give Ahead',
-      'Bonus is given after reaching TurnOver requirements',
-      'Bonus history (Last 10 records)',
-      'Bonus Event',
-      'Bonus Credit Amount',
-      'Turnover Multiply',
-      'Turnover Target',
-      'Reached Turnover',
-      'Created Date',
-      'Winning Multiply',
-      'Reached Winning',
-      'Winning Target',
-      'Bonus End Date',
-      'Status',
-    ],
+    route,
+    texts: myPromoTexts,
     reason:
       "my promotions name the joined promotion's type by its two fixed texts, and the bonus history box titles itself and labels its records' values in English as written",
-  },
+  })),
   {
     brand: '*',
     route: '/profilePage',
@@ -381,6 +384,35 @@ export const fixedTexts: readonly FixedText[] = [
     texts: ['Togel', 'Live Games'],
     reason:
       'the lottery results\' category chooser shows "Game Type" in the language and its other entries, "Togel" and "Live Games", as written',
+  },
+  // pyxv2's account page (the avatar's "/profile") and the pages it opens.
+  {
+    brand: '*',
+    route: '/profile/account-security',
+    texts: ['Security Settings', 'Change Password', 'Second Pin', 'Reset', '2FA'],
+    reason:
+      'the security settings page titles itself and labels its password row, second PIN, reset button and two-factor row in English as written',
+  },
+  {
+    brand: '*',
+    route: '/myBonusPage',
+    texts: [
+      'Bonus history (Last 5 records)',
+      'Bonus Event',
+      'Bonus Code',
+      'Bonus Credit Amount',
+      'Turnover Multiply',
+      'Reached Turnover',
+      'Turnover Target',
+      'Winning Multiply',
+      'Reached Winning',
+      'Winning Target',
+      'Created Date',
+      'Bonus End Date',
+      'Status',
+    ],
+    reason:
+      "my bonus's history button opens the recent bonus history box, which titles itself and captions its cards' values in English as written",
   },
 ];
 
