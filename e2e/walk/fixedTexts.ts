@@ -4,6 +4,8 @@
  * route of that brand). A pattern passes a text it matches whole (a fixed text with a value in it).
  * The brand's own data needs no entry: the texts the server sends pass (serverTexts.ts).
  */
+import { myPromoTexts, pyxv2AccountPageTexts, recentBonusHistoryTexts } from './accountFixedTexts';
+
 export interface FixedText {
   readonly brand: string | '*';
   readonly route: string | '*';
@@ -11,24 +13,6 @@ export interface FixedText {
   /** Why the text stays as it is. */
   readonly reason: string;
 }
-
-/** My promotions' fixed texts, on its own route and on pyxv2's account page's "promo/my-promo". */
-const myPromoTexts = [
-  'Bonus Give Ahead',
-  'Bonus is given after reaching TurnOver requirements',
-  'Bonus history (Last 10 records)',
-  'Bonus Event',
-  'Bonus Credit Amount',
-  'Turnover Multiply',
-  'Turnover Target',
-  'Reached Turnover',
-  'Created Date',
-  'Winning Multiply',
-  'Reached Winning',
-  'Winning Target',
-  'Bonus End Date',
-  'Status',
-];
 
 export const fixedTexts: readonly FixedText[] = [
   {
@@ -339,22 +323,7 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '/profilePage',
-    texts: [
-      'Bonus history (Last 5 records)',
-      'Bonus Event',
-      'Bonus Code',
-      'Bonus Credit Amount',
-      'Turnover Multiply',
-      'Reached Turnover',
-      'Turnover Target',
-      'Winning Multiply',
-      'Reached Winning',
-      'Winning Target',
-      'Created Date',
-      'Bonus End Date',
-      'Status',
-      'Confirm Password',
-    ],
+    texts: [...recentBonusHistoryTexts, 'Confirm Password'],
     reason:
       'the profile page\'s bonus tab opens the recent bonus history box, which titles itself and captions its cards\' values in English as written; its password tab, the change-password page, labels its third field "Confirm Password" as written',
   },
@@ -386,34 +355,7 @@ export const fixedTexts: readonly FixedText[] = [
       'the lottery results\' category chooser shows "Game Type" in the language and its other entries, "Togel" and "Live Games", as written',
   },
   // pyxv2's account page (the avatar's "/profile") and the pages it opens.
-  {
-    brand: '*',
-    route: '/profile/account-security',
-    texts: ['Security Settings', 'Change Password', 'Second Pin', 'Reset', '2FA'],
-    reason:
-      'the security settings page titles itself and labels its password row, second PIN, reset button and two-factor row in English as written',
-  },
-  {
-    brand: '*',
-    route: '/myBonusPage',
-    texts: [
-      'Bonus history (Last 5 records)',
-      'Bonus Event',
-      'Bonus Code',
-      'Bonus Credit Amount',
-      'Turnover Multiply',
-      'Reached Turnover',
-      'Turnover Target',
-      'Winning Multiply',
-      'Reached Winning',
-      'Winning Target',
-      'Created Date',
-      'Bonus End Date',
-      'Status',
-    ],
-    reason:
-      "my bonus's history button opens the recent bonus history box, which titles itself and captions its cards' values in English as written",
-  },
+  ...pyxv2AccountPageTexts,
 ];
 
 /** The texts that pass whole on the route for the brand. */
