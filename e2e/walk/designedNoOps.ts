@@ -104,6 +104,8 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['harlowv2', '/memoPage'],
     ['velmora', '/memoPage'],
     ['velmora', '/profilePage'],
+    // pyxv2's memo from the bar's envelope.
+    ['pyxv2', '/memoPage'],
   ].map(([brand, route]) => ({
     brand,
     route,

@@ -4,6 +4,8 @@
  * route of that brand). A pattern passes a text it matches whole (a fixed text with a value in it).
  * The brand's own data needs no entry: the texts the server sends pass (serverTexts.ts).
  */
+import { myPromoTexts, pyxv2AccountPageTexts, recentBonusHistoryTexts } from './accountFixedTexts';
+
 export interface FixedText {
   readonly brand: string | '*';
   readonly route: string | '*';
@@ -311,47 +313,17 @@ export const fixedTexts: readonly FixedText[] = [
     texts: ['Today', 'Yesterday', 'Last 7 Days', 'Last 30 Days', 'This Month', 'Last Month', 'Calendar'],
     reason: "the date-range sheet's presets and the period menu's entries are literal English labels",
   },
-  {
+  ...['/myPromoPage', 'promo/my-promo'].map((route) => ({
     brand: '*',
-    route: '/myPromoPage',
-    texts: [
-      'Bonus Give Ahead',
-      'Bonus is given after reaching TurnOver requirements',
-      'Bonus history (Last 10 records)',
-      'Bonus Event',
-      'Bonus Credit Amount',
-      'Turnover Multiply',
-      'Turnover Target',
-      'Reached Turnover',
-      'Created Date',
-      'Winning Multiply',
-      'Reached Winning',
-      'Winning Target',
-      'Bonus End Date',
-      'Status',
-    ],
+    route,
+    texts: myPromoTexts,
     reason:
       "my promotions name the joined promotion's type by its two fixed texts, and the bonus history box titles itself and labels its records' values in English as written",
-  },
+  })),
   {
     brand: '*',
     route: '/profilePage',
-    texts: [
-      'Bonus history (Last 5 records)',
-      'Bonus Event',
-      'Bonus Code',
-      'Bonus Credit Amount',
-      'Turnover Multiply',
-      'Reached Turnover',
-      'Turnover Target',
-      'Winning Multiply',
-      'Reached Winning',
-      'Winning Target',
-      'Created Date',
-      'Bonus End Date',
-      'Status',
-      'Confirm Password',
-    ],
+    texts: [...recentBonusHistoryTexts, 'Confirm Password'],
     reason:
       'the profile page\'s bonus tab opens the recent bonus history box, which titles itself and captions its cards\' values in English as written; its password tab, the change-password page, labels its third field "Confirm Password" as written',
   },
@@ -382,6 +354,8 @@ export const fixedTexts: readonly FixedText[] = [
     reason:
       'the lottery results\' category chooser shows "Game Type" in the language and its other entries, "Togel" and "Live Games", as written',
   },
+  // pyxv2's account page (the avatar's "/profile") and the pages it opens.
+  ...pyxv2AccountPageTexts,
 ];
 
 /** The texts that pass whole on the route for the brand. */
