@@ -190,6 +190,28 @@ describe('the compact face', () => {
   });
 });
 
+describe("the compact face on marrowdale's colours", () => {
+  afterEach(() => resetAppThemeForTest());
+
+  // A logo that cannot be shown (the crypto account's) leaves its name, which the default black did
+  // not carry on the page's dark ground (1.58:1): it takes the card's own label colour.
+  it("the header card's logo fallback reads on the page's ground", async () => {
+    jest.spyOn(walletModule, 'walletModuleVersion').mockReturnValue('v2');
+    const { colour } = useBrandTheme('marrowdale');
+    const unnamed = (entry: unknown) => ({ ...(entry as Json), bank_image: '' });
+    const join = fixture.data.joinarray as Json;
+    const reply = formReply({
+      detailsArray: unnamed(fixture.data.detailsArray),
+      joinarray: Object.fromEntries(Object.entries(join).map(([k, v]) => [k, unnamed(v)])),
+    });
+    const screen = await openForm('ns2', '8', reply);
+    const fallback = within(screen.getByTestId('deposit-compact-header')).getByTestId('logo-fallback');
+    const text = within(fallback).getByText(/.+/);
+    const shown = String(StyleSheet.flatten(text.props.style).color);
+    expect(viewRatio(shown, colour('colorWalletScreensBg'))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('SiteAccountDetailCard', () => {
   /** The card of a site account whose setting has these values. */
   async function card(setting: Json, kind: 'bank' | 'ewallet' | 'pulsa' = 'bank') {

@@ -174,6 +174,24 @@ describe('quick panel actions', () => {
     expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: tab });
     expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0);
   });
+
+  // Marrowdale's theme gives the panel's labels white, which the pills' light grey fill does not carry (1.41:1).
+  it("the default quick panel's labels read on their pills in marrowdale's theme", () => {
+    setTestMerchant('marrowdale', 'ns2');
+    world(true);
+    useBrandTheme('marrowdale');
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 0;
+    });
+    render(<BottomBarVariantDefault />);
+    fireEvent.press(screen.getByTestId('bottom-item-2'));
+    for (const label of ['Deposit', 'Withdraw', 'Statement'])
+      expect(
+        viewRatio(String(StyleSheet.flatten(screen.getByText(label).props.style).color), '#D9D9D9'),
+      ).toBeGreaterThanOrEqual(4.5);
+    resetAppThemeForTest();
+  });
 });
 
 describe('DrawerFundsMenu', () => {

@@ -6,6 +6,7 @@ import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
 import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
+import { readableOnFill } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { NotchedBarPainter } from '@/widgets/painters';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
@@ -111,7 +112,8 @@ function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
                   text={entry.label}
                   fontSize={14}
                   fontWeight={500}
-                  color={paletteColor('colorAuthOverlayText', '#FF000000')}
+                  // The theme's label colour where it reads on the pill's light grey (a theme may give white).
+                  color={readableOnFill(pillFill, paletteColor('colorAuthOverlayText', '#FF000000'))}
                 />
               </Pressable>
             ),
@@ -179,11 +181,14 @@ export function BottomBarVariantTansyworks() {
   );
 }
 
+/** The Default panel's pills' fill. */
+const pillFill = '#D9D9D9';
+
 const styles = StyleSheet.create({
   flatPill: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: pillFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
