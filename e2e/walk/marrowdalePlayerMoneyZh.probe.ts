@@ -1,4 +1,4 @@
 import { describePlayerWalk } from './playerWalk';
-import { marrowdaleMoneyStarts } from './marrowdalePlayerStarts';
+import { marrowdaleMoneyStartsIn } from './marrowdalePlayerStarts';
 
-describePlayerWalk('marrowdale', 'Chinese', 'zh', marrowdaleMoneyStarts);
+describePlayerWalk('marrowdale', 'Chinese', 'zh', marrowdaleMoneyStartsIn('存款'));

@@ -6,10 +6,11 @@ import type { PlayerStart } from './playerWalk';
  * are reached from there in place), and my promotions, bonus and turnover from the account menu
  * under the bar's avatar.
  */
-export const marrowdaleMoneyStarts: readonly PlayerStart[] = [
+export const marrowdaleMoneyStartsIn = (depositLabel: string): readonly PlayerStart[] => [
   {
     label: 'deposit',
-    taps: ['bottom-item-2', 'panel-entry-Deposit'],
+    // The panel entry's test ID carries its label in the app's language.
+    taps: ['bottom-item-2', `panel-entry-${depositLabel}`],
     depth: 3,
     area: ['/transactionsPage', '/depositPage', '/withdrawPage'],
   },
@@ -32,6 +33,9 @@ export const marrowdaleMoneyStarts: readonly PlayerStart[] = [
     area: ['/myTurnoverPage'],
   },
 ];
+
+/** The money starts in English. */
+export const marrowdaleMoneyStarts = marrowdaleMoneyStartsIn('Deposit');
 
 /**
  * Where marrowdale's player walk of the account area starts: the profile page (the referral
