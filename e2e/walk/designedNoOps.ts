@@ -126,6 +126,16 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "a tap on the slot page's space clears the chosen cell and drops the keyboard: with no cell chosen and no field focused there is nothing to clear",
   },
+  // brindle's side menu entry of the page shown, signed in: it closes the drawer, and the guard skips
+  // the push of the route already on top.
+  {
+    brand: 'brindle',
+    signedIn: true,
+    route: '/betHistoryPage',
+    testID: 'brindle-link-Bet History',
+    reason:
+      'the side menu entry of the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate',
+  },
   ...['kelp', 'corrifax'].map((brand) => ({
     brand,
     route: '/myPromoPage',
