@@ -104,6 +104,9 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['harlowv2', '/memoPage'],
     ['velmora', '/memoPage'],
     ['velmora', '/profilePage'],
+    // brindle: the memo page, and the profile page's memo tab.
+    ['brindle', '/memoPage'],
+    ['brindle', '/profilePage'],
   ].map(([brand, route]) => ({
     brand,
     route,
