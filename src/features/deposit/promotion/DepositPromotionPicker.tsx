@@ -227,6 +227,10 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
               key={index}
               onPress={() => choose(promotion)}
               testID={`deposit-promotion-card-${index}`}
+              accessibilityRole="button"
+              // Says whether it is the card chosen (the browser reads only the aria prop).
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
             >
               <DropdownOptionTile
                 selected={isSelected}
