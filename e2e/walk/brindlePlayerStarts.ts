@@ -4,14 +4,15 @@ const toDeposit = ['bottom-item-centre', 'wallet-menu-entry-0'];
 const moneyArea = ['/transactionsPage', '/depositPage', '/withdrawPage'];
 
 /**
- * A deposit method's form: its group unfolded on the deposit tab and its first logo chosen. The
- * walk folds back what a tap unfolds without tapping what it showed, so each group's form is a
- * start of its own.
+ * A deposit method's form: its group unfolded on the deposit tab and its first logo chosen; its Back
+ * shows the options again. The walk folds back what a tap unfolds without tapping what it showed,
+ * so each group's form is a start of its own.
  */
 const depositForm = (label: string, tile: string): PlayerStart => ({
   label,
   taps: [...toDeposit, `${tile}-head`, `${tile}-logo-0`],
   depth: 2,
+  over: '/transactionsPage',
   area: moneyArea,
 });
 

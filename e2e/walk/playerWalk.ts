@@ -58,6 +58,11 @@ export interface PlayerStart {
   /** The start is the box the last tap opens (an account drawer), walked over its page and closed by Back. */
   readonly box?: boolean;
   readonly depth: number;
+  /**
+   * The route the start's Back returns to: the landing's unless the start is a place its route
+   * shows in place (a deposit method's form, whose Back shows the options again).
+   */
+  readonly over?: string;
   /** The routes the walk follows taps into: the frame's other pages are other walks'. */
   readonly area: readonly string[];
 }
@@ -87,7 +92,7 @@ export function describePlayerWalk(
         area: start.area,
         label: start.label,
         budgetMs: Number(process.env.WALK_BUDGET_S ?? 1200) * 1000,
-        openedOver: start.taps.length > 0 ? '/dashboard' : undefined,
+        openedOver: start.taps.length > 0 ? (start.over ?? '/dashboard') : undefined,
         restart: async () => {
           await restartAs(session, brand);
           await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });
