@@ -106,6 +106,9 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['velmora', '/profilePage'],
     // pyxv2's memo from the bar's envelope.
     ['pyxv2', '/memoPage'],
+    // brindle: the memo page, and the profile page's memo tab.
+    ['brindle', '/memoPage'],
+    ['brindle', '/profilePage'],
   ].map(([brand, route]) => ({
     brand,
     route,
@@ -155,6 +158,16 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     testID: 'brindle-slot-page-space',
     reason:
       "a tap on the slot page's space clears the chosen cell and drops the keyboard: with no cell chosen and no field focused there is nothing to clear",
+  },
+  // brindle's side menu entry of the page shown, signed in: it closes the drawer, and the guard skips
+  // the push of the route already on top.
+  {
+    brand: 'brindle',
+    signedIn: true,
+    route: '/betHistoryPage',
+    testID: 'brindle-link-Bet History',
+    reason:
+      'the side menu entry of the page shown: it closes the drawer, and the push of the route already on top is skipped as a duplicate',
   },
   ...['kelp', 'corrifax'].map((brand) => ({
     brand,

@@ -15,6 +15,12 @@ import type { Step } from './types';
  * are the frame walk's and the areas' to reach, so coverage is left out here.
  */
 
+/** Whether the top box is one no tap opened: the page opened it as it landed. */
+const landedBoxOnTop = async (page: Page): Promise<boolean> => {
+  const top = (await readInventory(page)).openBoxes.at(-1);
+  return top !== undefined && top.openerTestID === undefined;
+};
+
 /**
  * Taps the controls in turn as a finger does, then closes what the page opened on its own as it
  * landed (a start that is a box keeps the one its last tap opened).
@@ -23,7 +29,14 @@ async function tapTo(page: Page, start: PlayerStart): Promise<void> {
   const kept = start.box === true ? 1 : 0;
   for (const tap of start.taps) {
     const step = typeof tap === 'string' ? { testID: tap, nth: 0 } : tap;
-    const at = await reach(page, step);
+    let at = await reach(page, step);
+    // A box the page opened on its own as it landed (the deposit's picture) that covers the next
+    // step is closed by Back first, as a player does.
+    for (let i = 0; i < 3 && !at.reached && (await landedBoxOnTop(page)); i += 1) {
+      await pressDeviceBack(page);
+      await settle(page);
+      at = await reach(page, step);
+    }
     if (!at.reached)
       throw new Error(`the way to the walk's start: ${step.testID} cannot be tapped (${at.why})`);
     await tapAt(page, at.x, at.y);
@@ -46,6 +59,11 @@ export interface PlayerStart {
   /** The start is the box the last tap opens (an account drawer), walked over its page and closed by Back. */
   readonly box?: boolean;
   readonly depth: number;
+  /**
+   * The route the start's Back returns to: the landing's unless the start is a place its route
+   * shows in place (a deposit method's form, whose Back shows the options again).
+   */
+  readonly over?: string;
   /** The routes the walk follows taps into: the frame's other pages are other walks'. */
   readonly area: readonly string[];
 }
@@ -75,7 +93,7 @@ export function describePlayerWalk(
         area: start.area,
         label: start.label,
         budgetMs: Number(process.env.WALK_BUDGET_S ?? 1200) * 1000,
-        openedOver: start.taps.length > 0 ? '/dashboard' : undefined,
+        openedOver: start.taps.length > 0 ? (start.over ?? '/dashboard') : undefined,
         restart: async () => {
           await restartAs(session, brand);
           await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30_000 });

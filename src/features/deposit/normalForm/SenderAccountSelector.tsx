@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { FieldErrorText } from '@/widgets/form/FieldNotes';
-import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { GradientFill } from '@/widgets/images/GradientFill';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { captionTextStyle12, poppinsStyle } from '@/widgets/text/textStyles';
 import { Pressable } from 'react-native';
@@ -80,6 +86,7 @@ export function SenderAccountSelector({
   const chosen = store.normalFormModel?.bank_from.value;
   const hint = `${texts.depositAmount.replace(/\n/g, ' ')} ${splash.currencyCode ?? ''}`;
   const message = store.normalFormModel?.bank_from.validation?.message;
+  const addGradient = paletteDecorationGradientOrNone(ADD_DECORATION);
   return (
     <View testID="sender-account-selector">
       <View style={styles.row}>
@@ -104,15 +111,10 @@ export function SenderAccountSelector({
             ) : null}
             <Pressable
               onPress={() => openAddAccountDialog()}
-              style={[
-                styles.addBox,
-                {
-                  borderColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB'),
-                  backgroundColor: paletteColorOrNone('colorDepositScreenTextFieldFilled'),
-                },
-              ]}
+              style={[styles.addBox, addBoxLook()]}
               testID="sender-account-add"
             >
+              {addGradient ? <GradientFill gradient={addGradient} style={StyleSheet.absoluteFill} /> : null}
               <AppText
                 text="+ Add"
                 style={poppinsStyle({
@@ -129,6 +131,19 @@ export function SenderAccountSelector({
       <FieldErrorText message={message} indent={captionWidth} />
     </View>
   );
+}
+
+const ADD_DECORATION = 'colorDepositScreenAddButtonDecoration';
+
+/** The "+ Add" box: the theme's decoration for it (fill or gradient), else a bordered box in the field's colours. */
+function addBoxLook(): ViewStyle {
+  const themed = paletteDecorationOrNone<ViewStyle>(ADD_DECORATION);
+  if (themed || paletteDecorationGradientOrNone(ADD_DECORATION))
+    return { borderWidth: 0, overflow: 'hidden', ...themed };
+  return {
+    borderColor: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB'),
+    backgroundColor: paletteColorOrNone('colorDepositScreenTextFieldFilled'),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -241,9 +241,11 @@ export function DepositPromotionPicker({ promotions, onSelected, dialog }: Depos
             <Pressable
               key={index}
               onPress={() => choose(promotion)}
+              testID={`deposit-promotion-card-${index}`}
+              accessibilityRole="button"
+              // Says whether it is the card chosen (the browser reads only the aria prop).
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
-              testID={`deposit-promotion-card-${index}`}
             >
               <DropdownOptionTile
                 selected={isSelected}

@@ -64,6 +64,23 @@ describe('deposit promotions against the stand-in backend', () => {
         .flatMap((id) => screen!.queryAllByTestId(`promotion-card-cell-${id}`))
         .map((n) => n.props.children as string);
 
+    // The browser reads only the aria prop: without it a card's choice is told to no one.
+    it('a card says whether it is the one chosen, and a tap on another moves the choice', () => {
+      openPicker();
+      const chosen = () =>
+        [0, 1, 2].map(
+          (i) =>
+            screen!.UNSAFE_root.findAll(
+              (n) => n.props.testID === `deposit-promotion-card-${i}` && 'aria-selected' in n.props,
+            )[0]?.props['aria-selected'] as unknown,
+        );
+      expect(chosen()).toEqual([false, false, false]);
+      fireEvent.press(screen!.getByTestId('deposit-promotion-card-1'));
+      expect(chosen()).toEqual([false, true, false]);
+      fireEvent.press(screen!.getByTestId('deposit-promotion-card-0'));
+      expect(chosen()).toEqual([true, false, false]);
+    });
+
     it('cards by "hide_promo": 0 shows code, type, minimum and maximum; 1 never the code; money cells "0" when absent, "0.00" for "abc"', () => {
       openPicker();
       expect(cellTexts(0)).toEqual([

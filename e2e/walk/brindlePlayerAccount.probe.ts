@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { brindleAccountStarts } from './brindlePlayerStarts';
+
+describePlayerWalk('brindle', 'English', 'en', brindleAccountStarts);

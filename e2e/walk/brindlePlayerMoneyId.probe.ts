@@ -1,0 +1,4 @@
+import { describePlayerWalk } from './playerWalk';
+import { brindleMoneyStarts } from './brindlePlayerStarts';
+
+describePlayerWalk('brindle', 'Indonesian', 'id', brindleMoneyStarts);
