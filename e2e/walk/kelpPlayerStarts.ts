@@ -1,4 +1,5 @@
 import type { PlayerStart } from './playerWalk';
+import { ns1FundsStart, ns1TwoFactorStart } from './ns1PlayerStarts';
 
 /**
  * Where kelp's player walk starts: the transactions page on its deposit tab from the bar's funds
@@ -6,12 +7,7 @@ import type { PlayerStart } from './playerWalk';
  * the mega prize's page from its floating card's check-in and claim result.
  */
 export const kelpMoneyStarts: readonly PlayerStart[] = [
-  {
-    label: 'funds',
-    taps: ['ns1-item-3', 'funds-cell-deposit'],
-    depth: 3,
-    area: ['/transactionsPage', '/depositPage', '/withdrawPage'],
-  },
+  ns1FundsStart,
   {
     label: 'mega-prize',
     taps: ['floating-rewards-mega-prize', 'check-in-claim', 'reward-result-programme'],
@@ -46,12 +42,7 @@ export const kelpAccountStarts: readonly PlayerStart[] = [
     depth: 3,
     area: ['/memoPage'],
   },
-  {
-    label: 'two-factor',
-    taps: ['app-bar-account', 'profile-overview-shortcut-twoFactor'],
-    depth: 2,
-    area: ['/2fa'],
-  },
+  ns1TwoFactorStart,
   // It opens no box of its own: one deep, the frame's boxes over it are walked, what they open is not.
   {
     label: 'complaint-form',
