@@ -70,7 +70,10 @@ describe('the slot games page in the web build (lumo)', () => {
     await start();
     await signIn();
     await openSlotsProvider();
-    expect(await byTestId(page(), 'slot-page-title').textContent()).toBe('Slots');
+    // The page names itself a frame after it is drawn: the title is read once it has its words.
+    const title = byTestId(page(), 'slot-page-title').filter({ hasText: /\S/ });
+    await title.waitFor();
+    expect(await title.textContent()).toBe('Slots');
     const opened = await requestWith(
       (b) => Array.isArray(b.game_codes) && b.game_codes.length === 1 && b.offset === 0,
     );
