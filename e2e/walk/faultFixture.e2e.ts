@@ -48,6 +48,9 @@ describe('the walk on a page of deliberate faults', () => {
         'dead banner-dead',
         'dead home-dead',
         'dead later-form-dead',
+        // Inside a section a header unfolds, and on the form one of its methods loads in place.
+        'dead later-group-dead',
+        'dead later-method-dead',
         'dead menu-entry-3',
         'dead win-card-play',
         'dead win-tab-1-dead',
@@ -64,6 +67,8 @@ describe('the walk on a page of deliberate faults', () => {
         'notReached route /never was never reached',
         'overflow div: cut by div by 40 px',
         // Drawn on /later's form step as well, a place of its own.
+        'overflow div: cut by div by 40 px',
+        // And on the form of the unfolded section's method.
         'overflow div: cut by div by 40 px',
         'unreachable footer-shut',
         'unreachable info-hidden',

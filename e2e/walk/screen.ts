@@ -251,6 +251,19 @@ export function selectedNow(page: Page, step: StepAt): Promise<boolean> {
 }
 
 /**
+ * Whether the control is a header unfolded now (`aria-expanded`): tapped again it folds what it
+ * unfolded.
+ */
+export function expandedNow(page: Page, step: StepAt): Promise<boolean> {
+  return page.evaluate(
+    ({ step, find }) =>
+      (new Function(`return (${find})`)() as typeof stepElement)(step)?.getAttribute('aria-expanded') ===
+      'true',
+    { step, find: stepElementSource },
+  );
+}
+
+/**
  * Takes hold of the element a step names now; answers how to name that element later, once, when it
  * stands still (2 s at most, as a finger waits for a turn to end): a tile a carousel turns on by
  * itself lies elsewhere after the turn, where the step's number names another tile; with whether it

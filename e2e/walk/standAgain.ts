@@ -3,7 +3,7 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
+import { expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
@@ -83,6 +83,8 @@ async function restoreOnce(
   await settle(page);
   for (const step of path) {
     countStage('restore.step');
+    // A header that unfolded the next step's section: tapped again it would fold an unfolded one.
+    if (step.unfolds && (await expandedNow(page, step))) continue;
     if (!(await takeStep(page, step, true))) return null;
   }
   if ((await routeOnTop(page)) !== place.route) return null;
@@ -104,7 +106,9 @@ export const restore = timed('restore', restoreOnce);
 /**
  * After a tap: the place as it stands, known by its box's id now (a walk of a box over it may have
  * started afresh), else opened again from the place the path's last step was taken at (`from`),
- * else taken again from a fresh start; null when none of these brings it back.
+ * else taken again from a fresh start; null when none of these brings it back. A box whose opener
+ * takes taps only once something is checked (memo's Read): where the path alone does not bring it
+ * back, the checks ticked at its place (`checked`) are ticked again before the opener.
  */
 export async function standOrRestore(
   page: Page,
@@ -113,12 +117,15 @@ export async function standOrRestore(
   place: Place,
   path: readonly Step[],
   from?: Place,
+  checked?: readonly Step[],
 ): Promise<Place | null> {
   const standing = inState ? await standingAt(page, place) : null;
   if (standing) return standing;
   if (profiling) countStage(`restore: ${await whyNotStanding(page, place, inState)}`);
   const reopened = inState && from ? await reopen(page, place, path.at(-1), from) : null;
-  return reopened ?? restore(page, restart, place, path);
+  const again = reopened ?? (await restore(page, restart, place, path));
+  if (again || !checked) return again;
+  return restore(page, restart, place, [...path.slice(0, -1), ...checked, ...path.slice(-1)]);
 }
 
 /**

@@ -135,6 +135,8 @@ export interface Step {
   readonly chosen?: boolean;
   /** Chosen already when it was tapped (a tile an earlier tap chose): a fresh start chooses it first. */
   readonly selected?: boolean;
+  /** A header's tap that unfolded what the next step taps: taken again only where the header is folded. */
+  readonly unfolds?: boolean;
 }
 
 export type FindingKind =

@@ -23,9 +23,10 @@ import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { restore, standOrRestore, standsAt, topBox } from './standAgain';
+import { standOrRestore, standsAt, topBox } from './standAgain';
 import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
 import { readPlace } from './readPlace';
+import { foldBack, foldDone, unfoldAgain, unfoldedBy } from './unfolds';
 
 /**
  * The walk: at each place (a route, or a box over it) it reads the screen to its end, then reaches
@@ -105,10 +106,13 @@ async function walkPlace(
   let hidden: ReadonlyMap<string, string> = new Map();
   // The taps here that only ticked a check, in their order.
   let checks: readonly Step[] = [];
+  // The headers unfolded here whose contents are still to tap (the steps to those take them).
+  let folds: readonly Step[] = [];
   for (let i = 0; i < queue.length; i += 1) {
     const first = queue[i];
     const via = viaOf.get(identity(first)) ?? path;
     if (!place) break;
+    folds = await foldDone(page, folds, via);
     let control = first;
     if (Date.now() - w.started > setup.budgetMs) {
       finding({
@@ -152,6 +156,8 @@ async function walkPlace(
       step = { testID: other.testID, nth: other.nth, within: other.within };
       at = await reach(page, step);
     }
+    // In a section its header unfolded, folded since (Back from a method's form): unfolded again in place.
+    if (!at.reached && at.why === 'not drawn') at = await unfoldAgain(page, step, at, via, path.length);
     const emptiedBy = hidden.get(identity(first));
     if (!at.reached && at.why === 'not drawn' && (viaOf.has(identity(first)) || emptiedBy)) {
       // Gone since it was read (a choice took away what drew it): taken again from a fresh start.
@@ -302,45 +308,38 @@ async function walkPlace(
       if (placeName(inPlace) !== theirs?.where && (await standsAt(page, inPlace)))
         await backInPlace(page, control, start, tap.own);
     }
-    // What the tap unfolded in place (a bubble over the form) is folded back, as a player does before going on.
-    const unfolded = tap.own.some(
-      (e) => e.kind === 'control.expand' && e.target === control.testID && e.detail?.value === 'true',
-    );
+    // What the tap unfolded in place (a method group, a bubble over the form), as a player sees it.
+    const unfolded = unfoldedBy(control, tap.own);
     // Standing at the place again: a box the tap opened (a picture a tab's load shows) was closed by Back.
     const back = !moved && (await standsAt(page, place));
-    const stays = back && !opened;
-    if (unfolded && stays) {
-      const again = await reach(page, step);
-      if (again.reached) await tapAt(page, again.x, again.y);
-    }
-    // A tab or choice that changed what the place shows in place: what it drew is read and tapped next.
+    // A tab or choice that changed what the place shows in place, or a header that unfolded a section
+    // there: what it drew is read and tapped next; the section is folded back once that is done.
     if (
       !inPlace &&
       back &&
-      choseInPlace(control, tap.own) &&
+      (unfolded ? !opened : choseInPlace(control, tap.own)) &&
       (await placeStateOf(page, route)) === start.state
     ) {
       const shown = await readPlace(w.setup, place, l);
+      const taken: Step = { ...step, chosen: true, ...(unfolded ? { unfolds: true } : {}) };
       l = shown.ledger;
       hidden = hiddenByChoice(hidden, queue.slice(i + 1), shown.controls, control.testID);
-      queue = afterChoiceVia(queue, i, shown.controls, [...via, { ...step, chosen: true }], viaOf);
+      queue = afterChoiceVia(queue, i, shown.controls, [...via, taken], viaOf);
       for (const [k, more] of shown.others) if (!read.others.has(k)) read.others.set(k, more);
-    }
+      if (unfolded) folds = [...folds, taken];
+    } else if (unfolded && back && !opened) await foldBack(page, step);
     const inState = setup.inState ? await setup.inState() : true;
-    const was = place;
     // Left by a page the tap pushed, Back returning under it: opened again from there by its opener.
-    const ledAway = via === path && tap.own.some((e) => e.kind === 'route.push');
-    place = await standOrRestore(page, inState, w.setup.restart, place, via, ledAway ? from : undefined);
-    // A box whose opener takes taps only once something is checked: the checks are ticked again first.
+    const reopenFrom = via === path && tap.own.some((e) => e.kind === 'route.push') ? from : undefined;
     const checked = w.checksBefore.get(stepsKey(via));
-    if (!place && checked)
-      place = await restore(page, w.setup.restart, was, [...via.slice(0, -1), ...checked, ...via.slice(-1)]);
+    place = await standOrRestore(page, inState, setup.restart, place, via, reopenFrom, checked);
     if (!place)
       finding({
         kind: 'notReached',
         detail: `the walk could not stand at ${where} again after ${control.testID}`,
       });
   }
+  if (place) await foldDone(page, folds, []);
   return { ledger: l, place };
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { recordEffect } from '@/core/e2eEffects';
 import { log } from '@/core/log';
@@ -7,6 +7,8 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { useControllerText } from '@/widgets/form/FocusNode';
 import { SmallSpinner } from '@/widgets/LoadingViews';
+import { readableShade } from '@/widgets/color';
+import { FieldGround } from '@/widgets/form';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, toTextStyle } from '@/widgets/text/textStyles';
@@ -26,6 +28,8 @@ import {
   withPlaceholder,
   type PromotionFormModel,
 } from './promotionChoice';
+
+const APPLY_GREEN = '#4CAF50';
 
 /** The dropdown's index as a highlight: -1 or an index past the list highlights nothing. */
 export function clampedPromotionIndex(index: number, length: number): number {
@@ -62,6 +66,9 @@ export function DepositPromotionRow({
   const field = promotionFieldOf(model);
   const chosen = shownPromotion(field?.value);
   const labelStyle = depositLabelTextStyle();
+  const ground = useContext(FieldGround);
+  // The apply label's green, shaded where it does not read on the page's ground (kelp's dark green).
+  const applyColor = ground === undefined ? APPLY_GREEN : readableShade(ground, APPLY_GREEN);
 
   const onValidCode = (found: DepositPromotion) => {
     depositSelection.selectedPromotionIndex = list
@@ -77,6 +84,8 @@ export function DepositPromotionRow({
     const text = controller.text;
     if (text === '') {
       controller.text = '';
+      // The entry folds back into the link, drawn afresh: its own change cannot say so.
+      recordEffect('control.expand', 'deposit-promotion-code-link', { value: 'false' });
       setCodeEntry(false);
       return;
     }
@@ -189,7 +198,7 @@ export function DepositPromotionRow({
               ) : (
                 <AppText
                   text={code === '' ? texts.close : texts.apply}
-                  style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#4CAF50' })}
+                  style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: applyColor })}
                 />
               )}
             </Pressable>

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { effectLog, setE2eEffectsForTest } from '@/core/e2eEffects';
 import { StoreScope } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
@@ -172,9 +175,32 @@ describe('deposit promotions against the stand-in backend', () => {
       expect(promos.promoCodeController.text).toBe('pasted c');
       fireEvent.changeText(screen!.getByTestId('deposit-promotion-code'), '');
       screen!.getByText('Close');
+      setE2eEffectsForTest(true);
+      const mark = effectLog.since(0).at(-1)?.seq ?? 0;
       fireEvent.press(screen!.getByTestId('deposit-promotion-apply'));
       screen!.getByTestId('deposit-promotion-code-invitation');
+      // Folding the entry back into the link, drawn afresh, is recorded too.
+      expect(effectLog.since(mark).filter((e) => e.kind === 'control.expand')).toEqual([
+        expect.objectContaining({ target: 'deposit-promotion-code-link', detail: { value: 'false' } }),
+      ]);
+      setE2eEffectsForTest(false);
       expect(checks()).toEqual([]);
+    });
+
+    it.each<[string, string | undefined, 'green' | 'shaded']>([
+      ['no ground given', undefined, 'green'],
+      ['a black ground, where the green reads', '#000000', 'green'],
+      ["kelp's dark green, where it reads 3.2:1", '#125446', 'shaded'],
+      ['a white ground', '#FFFFFF', 'shaded'],
+    ])('the Close label on %s', async (_, ground, expected) => {
+      await renderRow({ promotions: 'offer', allowPromo: true }, true, ground);
+      fireEvent.press(screen!.getByTestId('deposit-promotion-code-link'));
+      const color = StyleSheet.flatten(screen!.getByText('Close').props.style).color as string;
+      if (expected === 'green') expect(color).toBe('#4CAF50');
+      else {
+        expect(color).not.toBe('#4CAF50');
+        expect(contrastRatio(viewColor(color)!, viewColor(ground!)!)).toBeGreaterThanOrEqual(4.5);
+      }
     });
 
     it('"ABC" by a double tap: one check, the spinner until it ends, the card "Welcome", index -1, the page kept', async () => {

@@ -11,6 +11,7 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { MessagingService } from '@/services/MessagingService';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
+import { FieldGround } from '@/widgets/form';
 import { clearToastForTest } from '@/widgets/toasts';
 import type { FaultSwitches } from '../../../../devserver/state';
 import type { DepositControl } from '../../../../devserver/routes/deposit';
@@ -54,16 +55,19 @@ export async function normalForm(switches: DepositControl, chooseAccount = true)
   return deposit.normalFormReply!.data!;
 }
 
-export async function renderRow(switches: DepositControl, chooseAccount = true) {
+/** The row over the normal form; `ground`: the page's ground it stands on, as the deposit page gives it. */
+export async function renderRow(switches: DepositControl, chooseAccount = true, ground?: string) {
   const data = await normalForm(switches, chooseAccount);
   renderIn(
-    <DepositPromotionRow
-      model={model}
-      promotions={data.promotionArray}
-      labelWidth={100}
-      allowPromo={data.userAllowPromo ?? false}
-      promoExists={data.userPromoExists ?? false}
-    />,
+    <FieldGround.Provider value={ground}>
+      <DepositPromotionRow
+        model={model}
+        promotions={data.promotionArray}
+        labelWidth={100}
+        allowPromo={data.userAllowPromo ?? false}
+        promoExists={data.userPromoExists ?? false}
+      />
+    </FieldGround.Provider>,
   );
   return data;
 }
