@@ -92,13 +92,26 @@ describe('the home in the web build', () => {
     expect(count).toBeGreaterThan(12);
     await page().mouse.move(200, 500);
     const last = byTestId(page(), `category-grid-tile-${count - 1}`);
+    // The grid is a windowed list: rows far above the screen are let go as it scrolls on, so
+    // every tile is counted as it is drawn on the way down, not all at the end.
+    const drawn = new Set<string>();
+    const note = async () => {
+      const ids = await page()
+        .locator('[data-testid^="category-grid-tile-"]')
+        .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+      ids.forEach((id) => drawn.add(id));
+    };
     for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+      await note();
       await page().mouse.wheel(0, 300);
       await page().waitForTimeout(200);
     }
     await fingerReach(page(), last);
+    await note();
     await shot('home-pelbrook-grid-end');
-    expect(await page().locator('[data-testid^="category-grid-tile-"]').count()).toBe(count);
+    expect([...drawn].sort()).toEqual(
+      Array.from({ length: count }, (_, i) => `category-grid-tile-${i}`).sort(),
+    );
   });
 
   it('pelbrook: the winners and deposits panels and the lottery results, scrolled into view', async () => {
