@@ -226,6 +226,15 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
   },
+  // thimble's memo tile, unfolded: the personal attachment's strip, as the other brands' rows above.
+  {
+    brand: 'thimble',
+    signedIn: true,
+    route: '/memoPage',
+    testID: 'attachment-chip-box',
+    reason:
+      'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its strip opens nothing; a picture\'s opens its preview',
+  },
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */
