@@ -73,6 +73,8 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['harlowv2', '/promotionPage', 'bottom-item-2'],
     ['harlowv2', '/hasil_togel', 'landing-category-13'],
     ['marrowdale', '/register', 'app-bar-register'],
+    // tansyworks: the bar's Promotions over the promotion page a home banner opened.
+    ['tansyworks', '/promotionPage', 'bottom-item-2'],
   ].map(([brand, route, testID]) => ({
     brand,
     route,

@@ -178,10 +178,49 @@ const brindleGuestExclusions: readonly Exclusion[] = (
   ] as const
 ).map(([boxKind, reason]) => ({ brand: 'brindle', signedIn: false, boxKind, reason }));
 
+/** What tansyworks' frame and pages (template ns2, on lumo's fixtures) never open for a guest. */
+const tansyworksGuestExclusions: readonly Exclusion[] = (
+  [
+    ...['game-filter-dialog', 'game-list-search-dialog', 'game-launch-popup-dialog'].map((boxKind) => [
+      boxKind,
+      "opened only on the ns1 slot list (its filter header and its tiles' launch pop-up); tansyworks' slot list filters by its provider filter",
+    ]),
+    [
+      'region-language-dialog',
+      "the region and language panel opens from the ns1 side drawer; tansyworks' side menu opens the language picker",
+    ],
+    [
+      'image-popup-dialog',
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and tansyworks' carries none",
+    ],
+    [
+      'promotion-detail-dialog-barrier',
+      "tansyworks' promotion cards (ns2) open their tile box; the detail box opens only over a promotion page opened with the id of a promotion the list holds, and its banner links one the stand-in's promotions do not hold",
+    ],
+    [
+      'complaint-form-dialog',
+      "no control opens the complaint form as a dialog (only the walk handle does); tansyworks' side menu opens the complaint page",
+    ],
+    [
+      'complaint-page-dialog',
+      "the complaint page dialog opens from lumo's bar's complaint item; tansyworks' bar holds none, and its side menu's complaint link opens the page",
+    ],
+    [
+      'endDrawer',
+      "the landing page's end drawer is ns1's login panel or, signed in, the account drawer; tansyworks (ns2) draws none for a guest",
+    ],
+    [
+      'game-launch-error-dialog',
+      "the launch failure notice shows only for a launch whose reply fails or carries no usable address; the stand-in launches every game tansyworks' pages list",
+    ],
+  ] as const
+).map(([boxKind, reason]) => ({ brand: 'tansyworks', signedIn: false, boxKind, reason }));
+
 export const exclusions: readonly Exclusion[] = [
   ...lumoGuestExclusions,
   ...marrowdaleGuestExclusions,
   ...brindleGuestExclusions,
+  ...tansyworksGuestExclusions,
   // The inventory lists the menu bars' routes whether the brand draws them or not.
   ...['categoryMenuBar', 'customMenuBar'].map((from) =>
     kelpGuest({
