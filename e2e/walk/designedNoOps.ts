@@ -68,6 +68,8 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['corrifax', '/memoPage', 'ns1-item-4'],
     ['thimble', '/promotionPage', 'ns1-item-2'],
     ['lumo', '/promotionPage', 'bottom-item-2'],
+    // pyxv2's bar Promotion over the promotion page (a banner's opens it with the promotion's id).
+    ['pyxv2', '/promotionPage', 'bottom-item-2'],
     ['quenby', '/promotionPage', 'bottom-item-3'],
     ['ostlemoor', '/promotionPage', 'bottom-item-3'],
     ['harlowv2', '/promotionPage', 'bottom-item-2'],

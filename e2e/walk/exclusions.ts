@@ -216,11 +216,50 @@ const tansyworksGuestExclusions: readonly Exclusion[] = (
   ] as const
 ).map(([boxKind, reason]) => ({ brand: 'tansyworks', signedIn: false, boxKind, reason }));
 
+/** What pyxv2's frame and pages (template ns2, on lumo's fixtures) never open for a guest. */
+const pyxv2GuestExclusions: readonly Exclusion[] = (
+  [
+    ...['game-filter-dialog', 'game-list-search-dialog', 'game-launch-popup-dialog'].map((boxKind) => [
+      boxKind,
+      "opened only on the ns1 slot list (its filter header and its tiles' launch pop-up); pyxv2's slot page filters by its provider filter and searches from the app bar's search page",
+    ]),
+    [
+      'region-language-dialog',
+      "the region and language panel opens from the ns1 side drawer; pyxv2's side menu lists the languages as its own choices",
+    ],
+    [
+      'language-picker-dialog',
+      "the language picker opens from the other side menus' language entry; pyxv2's side menu lists the languages as its own choices",
+    ],
+    [
+      'image-popup-dialog',
+      "the landing's picture pop-up shows only when the home data carries a pop-up banner, and pyxv2's carries none",
+    ],
+    [
+      'promotion-detail-dialog-barrier',
+      'pyxv2\'s promotion cards (ns2) open their tile box; the detail box opens only over a promotion page opened with the id of a promotion the list holds, and its banner links one ("p12") the stand-in\'s promotions do not hold',
+    ],
+    [
+      'complaint-form-dialog',
+      "no control opens the complaint form as a dialog (only the walk handle does); pyxv2's side menu opens the complaint page dialog",
+    ],
+    [
+      'endDrawer',
+      "the landing page's end drawer is ns1's login panel or, signed in, the account drawer; pyxv2 (ns2) draws none for a guest",
+    ],
+    [
+      'game-launch-error-dialog',
+      "the launch failure notice shows only for a launch whose reply fails or carries no usable address; the stand-in launches every game pyxv2's pages list",
+    ],
+  ] as const
+).map(([boxKind, reason]) => ({ brand: 'pyxv2', signedIn: false, boxKind, reason }));
+
 export const exclusions: readonly Exclusion[] = [
   ...lumoGuestExclusions,
   ...marrowdaleGuestExclusions,
   ...brindleGuestExclusions,
   ...tansyworksGuestExclusions,
+  ...pyxv2GuestExclusions,
   // The inventory lists the menu bars' routes whether the brand draws them or not.
   ...['categoryMenuBar', 'customMenuBar'].map((from) =>
     kelpGuest({
