@@ -105,5 +105,4 @@ export const playerAreas: Readonly<Record<string, WalkAreas>> = {
 export const guestAreas: Readonly<Record<string, WalkAreas>> = {
   lumo: { info: ['/promotionPage', '/referralCode', '/info_route'] },
   brindle: { info: ['/promotionPage', '/info_route', '/dreambookPage', '/historyPage'] },
-  pyxv2: { info: ['/promotionPage', '/info_route', '/referralCode', '/hasil_togel', '/externalMenuWidget'] },
 };
