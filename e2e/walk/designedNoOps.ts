@@ -113,6 +113,9 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     // brindle: the memo page, and the profile page's memo tab.
     ['brindle', '/memoPage'],
     ['brindle', '/profilePage'],
+    // marrowdale: the memo page, and the profile page's memo tab.
+    ['marrowdale', '/memoPage'],
+    ['marrowdale', '/profilePage'],
   ].map(([brand, route]) => ({
     brand,
     route,
