@@ -226,6 +226,15 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
   },
+  // lumo's profile page: its money tabs hold the transactions page, whose deposit forms head with a
+  // card that closes the root navigator's top route.
+  ...['deposit-compact-header', 'gateway-card'].map((testID) => ({
+    brand: 'lumo',
+    route: '/profilePage',
+    testID,
+    reason:
+      "a deposit form's header card closes the topmost route of the root navigator, which under the landing page's pages holds only the landing page, and the app never closes its only page",
+  })),
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */
