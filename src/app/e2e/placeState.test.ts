@@ -71,6 +71,25 @@ describe('what a route shows besides its arguments', () => {
     expect(placeState('/depositPage')).toBe('depositForm 5/0/sb-1');
   });
 
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the details tab', undefined, 'Profile'],
+    [
+      "a money tab: the transactions page's tab there and what it shows",
+      'deposit',
+      'Deposit: deposit: pgForm 9/qrpay/0',
+    ],
+    ['a money tab on another of its tabs', 'statement', 'Deposit: statement'],
+  ])("the profile page's tab: %s", (_case, money, expected) => {
+    setE2eEffectsForTest(true);
+    showCurrentRoute({ name: '/profilePage' });
+    deposit.methodArgs = new DepositMethodArgs('qrpay', '9', 'qris', '0');
+    deposit.step = 'pgForm';
+    showPageState('/profilePage', money === undefined ? 'Profile' : 'Deposit');
+    showPageState('/transactionsPage', money);
+    expect(placeState('/profilePage')).toBe(expected);
+    setE2eEffectsForTest(false);
+  });
+
   it('names the tab a page keeps to itself, as the page named it', () => {
     setE2eEffectsForTest(true);
     showPageState('/mega-prize', 'Redemption');

@@ -44,7 +44,8 @@ export function placeStateAnswer(route: string): string | undefined | Promise<st
  * The game list lists the category chosen in the store before it was opened; the deposit page shows
  * the form of the method chosen in its store in place of its options; the withdraw page its step;
  * the transactions page the tab it moved to, and on the deposit and withdraw tabs what those show;
- * a page that keeps its tab to itself (the reward pages) the tab it named.
+ * a page that keeps its tab to itself (the reward pages, the profile page) the tab it named, and on
+ * the profile page's money tabs what the transactions page there shows.
  */
 export function placeState(route: string): string | undefined {
   const classes = moneyStores();
@@ -53,12 +54,22 @@ export function placeState(route: string): string | undefined {
   if (route === '/withdrawPage') return withdrawState(classes);
   if (route === '/transactionsPage') {
     const tab = shownRouteArgument(route);
-    if (typeof tab !== 'string') return undefined;
-    const shown =
-      tab === 'deposit' ? depositState(classes) : tab === 'withdraw' ? withdrawState(classes) : undefined;
-    return shown === undefined ? tab : `${tab}: ${shown}`;
+    return typeof tab === 'string' ? transactionsTabState(tab, classes) : undefined;
+  }
+  if (route === '/profilePage') {
+    // The profile page's money tabs hold the transactions page, which names its own tab there.
+    const tab = shownPageState(route);
+    const money = shownPageState('/transactionsPage');
+    return tab === undefined || money === undefined ? tab : `${tab}: ${transactionsTabState(money, classes)}`;
   }
   return shownPageState(route);
+}
+
+/** A tab of the transactions page and, on the deposit and withdraw tabs, what those show. */
+function transactionsTabState(tab: string, classes: typeof money): string {
+  const shown =
+    tab === 'deposit' ? depositState(classes) : tab === 'withdraw' ? withdrawState(classes) : undefined;
+  return shown === undefined ? tab : `${tab}: ${shown}`;
 }
 
 /** The deposit store's step and, once a method's form shows, the chosen method (its code, gateway and provider). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { setE2eEffectsForTest, shownPageState } from '@/core/e2eEffects';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { showCurrentRoute } from '@/core/navigation/observers';
 import { StoreScope } from '@/core/storeScope';
@@ -12,6 +13,7 @@ import { setScreenVisitReporter } from '@/services/screenVisits';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useSiteSettings as storesWithSiteSettings } from '@/testing/siteSettings';
+import { TabPageShownContext } from '@/widgets/tabs/tabPageInsets';
 import { TransactionPageList } from './TransactionPageList';
 import { tabPositionFor, transactionTabPages, TransactionsTabSelector } from './TransactionsTabSelector';
 import { resetTransactionTabSlotsForTest, setTransactionTabSlots } from './transactionTabSlots';
@@ -76,6 +78,7 @@ describe('the transactions page', () => {
     template: 'ns1' | 'ns2',
     argument: unknown,
     onFirstFrame?: (screen: ReturnType<typeof render>) => void,
+    shownInTab?: boolean,
   ) {
     installPlatformFakes();
     const stores = storesWithSiteSettings(undefined);
@@ -97,14 +100,18 @@ describe('the transactions page', () => {
       statusText: '',
       config: { headers: {} } as InternalAxiosRequestConfig,
     } as ApiResponse);
-    const screen = render(
+    // Inside another page's tab view, as the profile page holds it, when `inTab` is given.
+    const page = (inTab: boolean | undefined) => (
       <StoreScope stores={stores}>
-        <TransactionsTabSelector tab="deposit" argument={argument} />
-      </StoreScope>,
+        <TabPageShownContext.Provider value={inTab}>
+          <TransactionsTabSelector tab="deposit" argument={argument} />
+        </TabPageShownContext.Provider>
+      </StoreScope>
     );
+    const screen = render(page(shownInTab));
     onFirstFrame?.(screen);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    return { screen, resets, visits, address };
+    return { screen, resets, visits, address, page };
   }
 
   it.each([
@@ -158,6 +165,28 @@ describe('the transactions page', () => {
     expect([first[0], selected()]).toEqual([['withdraw'], ['withdraw']]);
     await act(async () => void fireEvent.press(shown.screen.getByTestId('tab-deposit')));
     expect(selected()).toEqual(['deposit']);
+  });
+
+  it("inside another page's tab, names the tab it shows for the e2e handle while that tab is shown", async () => {
+    setE2eEffectsForTest(true);
+    try {
+      const shown = await renderPage('ns2', undefined, undefined, true);
+      expect(shownPageState('/transactionsPage')).toBe('deposit');
+      fireEvent.press(shown.screen.getByTestId('tab-withdraw'));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(shownPageState('/transactionsPage')).toBe('withdraw');
+      // Kept beside the tab shown, or on top of its own route: the address or the other tab names it.
+      shown.screen.rerender(shown.page(false));
+      expect(shownPageState('/transactionsPage')).toBeUndefined();
+      shown.screen.rerender(shown.page(undefined));
+      expect(shownPageState('/transactionsPage')).toBeUndefined();
+      shown.screen.rerender(shown.page(true));
+      expect(shownPageState('/transactionsPage')).toBe('withdraw');
+      shown.screen.unmount();
+      expect(shownPageState('/transactionsPage')).toBeUndefined();
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('the statement tab on ns1 shows the period field without its hint', async () => {

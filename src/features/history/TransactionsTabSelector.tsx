@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
+import { showPageState } from '@/core/e2eEffects';
 import { showCurrentRouteArgument } from '@/core/navigation/observers';
 import { useReadStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
@@ -8,6 +9,7 @@ import { afterNextFrame } from '@/services/nextFrame';
 import { reportScreenVisit } from '@/services/screenVisits';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { SwipeTabView, type SwipeTab } from '@/widgets/tabs/SwipeTabView';
+import { useTabPageShown } from '@/widgets/tabs/tabPageInsets';
 import { DirectTransactionScreen } from './DirectTransactionScreen';
 import { StatementPage } from './StatementPage';
 import { StatementProvider } from './StatementProvider';
@@ -89,6 +91,15 @@ export function TransactionsTabSelector({ tab, argument }: { tab: TransactionPag
   // The first frame already shows the tab the argument names: a tap on the row while the page
   // still showed the default tab would be lost to the switch after it.
   const [index, setIndex] = useState(() => tabPositionFor(tabs, argument, tab).position);
+  const shownInTab = useTabPageShown();
+  const member = tabs[index]?.member;
+  // Inside another page's tab (the profile page's) the route on top is that page's, so the address
+  // cannot name the tab shown: the page names it for the e2e build's handle while its tab is shown.
+  useEffect(() => {
+    if (shownInTab !== true || member === undefined) return;
+    showPageState('/transactionsPage', member);
+    return () => showPageState('/transactionsPage', undefined);
+  }, [shownInTab, member]);
 
   const settled = (position: number) => {
     setIndex(position);

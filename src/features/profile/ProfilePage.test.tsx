@@ -1,6 +1,7 @@
 import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { setE2eEffectsForTest, shownPageState } from '@/core/e2eEffects';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { hideCurrentSnackBar, SnackBarHost } from '@/core/snackBar';
@@ -92,6 +93,20 @@ describe('ProfilePage', () => {
     expect(screen.queryByTestId(`tab-tab${labels.length}`)).toBeNull();
     expect(screen.getByTestId('profile-details')).toBeTruthy();
     expect(fetchProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the tab it shows for the e2e handle, none once it leaves', async () => {
+    setE2eEffectsForTest(true);
+    try {
+      const { screen } = await renderPage({ merchant: 'corvid2ns2' });
+      expect(shownPageState('/profilePage')).toBe('Profile');
+      await act(async () => void fireEvent.press(screen.getByTestId('tab-tab2')));
+      expect(shownPageState('/profilePage')).toBe('Referral');
+      screen.unmount();
+      expect(shownPageState('/profilePage')).toBeUndefined();
+    } finally {
+      setE2eEffectsForTest(false);
+    }
   });
 
   it('not activated: the red chip and the prompt, a tap opens "/referralCode"', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { showPageState } from '@/core/e2eEffects';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { showSnackBar } from '@/core/snackBar';
 import { useReadStore, useStore } from '@/core/storeScope';
@@ -59,6 +60,13 @@ export function ProfilePage() {
   const [items, setItems] = useState<AccountShortcutItem[] | undefined>(undefined);
   const [index, setIndex] = useState(0);
   useClearResultOnLeave(wallet);
+  const shownLabel = items?.[index]?.label;
+
+  // The tab shown, named for the e2e build's walk, which reads each tab as a place.
+  useEffect(() => {
+    showPageState(PROFILE_PAGE_ROUTE, shownLabel);
+    return () => showPageState(PROFILE_PAGE_ROUTE, undefined);
+  }, [shownLabel]);
 
   useEffect(() => {
     setItems(buildAccountShortcutItems().filter((item) => item.route !== 'logout'));

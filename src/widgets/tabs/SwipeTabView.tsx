@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { TabPageInsetsContext, type TabPageInsets } from './tabPageInsets';
+import { TabPageInsetsContext, TabPageShownContext, type TabPageInsets } from './tabPageInsets';
 
 /** One tab: its key, its label and its page; a page that is its own scroll view (a long list) gets none around it. */
 export interface SwipeTab {
@@ -60,19 +60,22 @@ export function SwipeTabView({
     const tab = byKey.get(route.key);
     if (!tab) return null;
     const page = tab.render();
-    const aside = Platform.OS === 'web' && route.key !== routes[navigationState.index]?.key;
+    const shown = route.key === routes[navigationState.index]?.key;
+    const aside = Platform.OS === 'web' && !shown;
     return (
-      <TabPageInsetsContext.Provider value={insets}>
-        <View style={[styles.page, aside ? styles.aside : null]} testID={`tab-page-${route.key}`}>
-          {tab.ownScroll ? (
-            page
-          ) : (
-            <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-              {page}
-            </ScrollView>
-          )}
-        </View>
-      </TabPageInsetsContext.Provider>
+      <TabPageShownContext.Provider value={shown}>
+        <TabPageInsetsContext.Provider value={insets}>
+          <View style={[styles.page, aside ? styles.aside : null]} testID={`tab-page-${route.key}`}>
+            {tab.ownScroll ? (
+              page
+            ) : (
+              <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+                {page}
+              </ScrollView>
+            )}
+          </View>
+        </TabPageInsetsContext.Provider>
+      </TabPageShownContext.Provider>
     );
   };
 

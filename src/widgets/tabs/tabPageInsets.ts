@@ -15,3 +15,13 @@ export const TabPageInsetsContext = createContext<TabPageInsets | undefined>(und
 export function useTabPageInsets(): TabPageInsets | undefined {
   return useContext(TabPageInsetsContext);
 }
+
+export const TabPageShownContext = createContext<boolean | undefined>(undefined);
+
+/**
+ * Whether the tab page a view stands in is the one its tab view shows now, or none outside a tab
+ * view. A page kept beside the shown one is still mounted.
+ */
+export function useTabPageShown(): boolean | undefined {
+  return useContext(TabPageShownContext);
+}
