@@ -56,6 +56,8 @@ describe('the walk on a page of deliberate faults', () => {
         'dead win-tab-1-dead',
         // Drawn by a tab whose tap also opened a notice: read once Back has closed the notice.
         'dead win-tab-3-dead',
+        // Drawn by a tab the page names as a place of its own, whose tap opened a notice over it.
+        'dead win-tab-4-dead',
         'dead win-tab-dead',
         'deadBack mega-go',
         'emptyRow row offers:2 draws no text and no picture',

@@ -356,6 +356,14 @@ export const fixedTexts: readonly FixedText[] = [
   },
   // pyxv2's account page (the avatar's "/profile") and the pages it opens.
   ...pyxv2AccountPageTexts,
+  // lumo's profile page: its account-security tab holds the two-factor page.
+  {
+    brand: 'lumo',
+    route: '/profilePage',
+    texts: [/^Please enter valid .+$/],
+    reason:
+      'the profile page\'s account-security tab is the two-factor page, whose toast for a code short of six digits reads "Please enter valid " before the code\'s label in the language',
+  },
 ];
 
 /** The texts that pass whole on the route for the brand. */

@@ -10,14 +10,19 @@ import type { Control, Effect, Place } from './types';
  * walked as one, and then left for the place the tap was made at.
  */
 
-/** The place the tap led to in place, if it changed what the route shows; none for a tap in a box or one that moved. */
+/**
+ * The place the tap led to in place, if it changed what the route shows; none for a tap in a box or
+ * one that moved, nor for one that opened a box, unless a tab did (a deposit tab's picture over the
+ * tab it chose): its box is over the place the tab led to.
+ */
 export async function placeLedInPlace(
   page: Page,
   start: Place,
   moved: boolean,
   opened: boolean,
+  tab: boolean,
 ): Promise<Place | undefined> {
-  if (moved || opened || start.box) return undefined;
+  if (moved || (opened && !tab) || start.box) return undefined;
   const state = await placeStateOf(page, start.route);
   return state === undefined || state === start.state ? undefined : { ...start, state };
 }

@@ -205,7 +205,7 @@ async function walkPlace(
     const opened = after.openBoxes.filter((b) => !before.openBoxes.some((o) => o.id === b.id)).at(-1);
     // What the tap showed in place of what the route showed (a method's form) is a place of its own,
     // and showing it is what the tap did (a form's own back to the options records nothing else).
-    const inPlace = await placeLedInPlace(page, start, moved, opened !== undefined);
+    const inPlace = await placeLedInPlace(page, start, moved, opened !== undefined, control.role === 'tab');
     const verdict = judgeTap(
       {
         ...control,
@@ -238,7 +238,7 @@ async function walkPlace(
       });
     if (opened && !moved) {
       const boxPlace: Place = {
-        ...start,
+        ...(inPlace ?? start),
         box: {
           kind: opened.kind,
           id: opened.id,
