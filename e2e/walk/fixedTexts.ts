@@ -356,6 +356,14 @@ export const fixedTexts: readonly FixedText[] = [
   },
   // pyxv2's account page (the avatar's "/profile") and the pages it opens.
   ...pyxv2AccountPageTexts,
+  // pyxv2's profile page: its account-security tab holds the two-factor page, its money tabs the deposit forms.
+  {
+    brand: 'pyxv2',
+    route: '/profilePage',
+    texts: [/^Please enter valid .+$/, '+ Add'],
+    reason:
+      'the profile page\'s account-security tab is the two-factor page, whose toast for a code short of six digits reads "Please enter valid " before the code\'s label in the language; its money tabs hold the deposit forms, whose sending account\'s add link reads "+ Add"',
+  },
   // lumo's profile page: its account-security tab holds the two-factor page.
   {
     brand: 'lumo',
