@@ -108,8 +108,9 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['harlowv2', '/memoPage'],
     ['velmora', '/memoPage'],
     ['velmora', '/profilePage'],
-    // pyxv2's memo from the bar's envelope.
+    // pyxv2: its memo from the bar's envelope, and the profile page's memo tab.
     ['pyxv2', '/memoPage'],
+    ['pyxv2', '/profilePage'],
     // brindle: the memo page, and the profile page's memo tab.
     ['brindle', '/memoPage'],
     ['brindle', '/profilePage'],

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FieldCaption, IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
@@ -17,6 +16,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { captionTextStyle12, poppinsStyle } from '@/widgets/text/textStyles';
 import { SplashBloc } from '@/features/start';
 import { DepositProvider } from '../DepositProvider';
+import { closeRootTop } from '../gateway/gatewayFormParts';
 import type { DepositFormReply } from '../normalFormData';
 import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
 import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
@@ -36,12 +36,6 @@ import { SenderAccountSelector } from './SenderAccountSelector';
 import { showsSenderChoice } from './normalDepositLayout';
 
 /** The compact face of the normal deposit form, and the promotion section both faces show. */
-
-/** Closes the topmost route of the app navigator, never its only page. */
-function closeTopRoute(): void {
-  const navigator = AppNavigator.rootNavigatorKey.currentState;
-  if (navigator?.canPop()) navigator.pop();
-}
 
 export const captionColor = () =>
   paletteColorOrNone('colorDepositBankTitleText') ?? paletteColor('colorDepositBankText', '#FFFFFFFF');
@@ -143,7 +137,7 @@ export function CompactLayout({ reply, state }: { reply: DepositFormReply; state
     <View style={styles.form} testID="deposit-form-compact">
       <FieldCaption text={`${methodTitle} `} suffix={texts.deposit} style={labelStyle} />
       <Pressable
-        onPress={closeTopRoute}
+        onPress={closeRootTop}
         style={[styles.headerCard, { borderColor: labelColor }]}
         testID="deposit-compact-header"
       >
