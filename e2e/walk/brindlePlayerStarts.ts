@@ -5,8 +5,9 @@ const moneyArea = ['/transactionsPage', '/depositPage', '/withdrawPage'];
 
 /**
  * A deposit method's form: its group unfolded on the deposit tab and its first logo chosen; its Back
- * shows the options again. The walk folds back what a tap unfolds without tapping what it showed,
- * so each group's form is a start of its own.
+ * shows the options again. The deposit start reaches each form, but the box a form opens is read
+ * there at the set depth without its controls tapped: a form whose box holds a form of its own (the
+ * bank transfer's new sender account) is a start of its own.
  */
 const depositForm = (label: string, tile: string): PlayerStart => ({
   label,
@@ -18,17 +19,14 @@ const depositForm = (label: string, tile: string): PlayerStart => ({
 
 /**
  * Where brindle's player walk of the money area starts: the transactions page on its deposit tab
- * from the wallet menu over the bottom bar's centre (the withdraw tab and the statement, transfers
- * and rebate tabs are reached from there in place), each deposit group's form, the bet history from
- * the side menu, my bonus and my turnover from the account list under the bar's avatar.
+ * from the wallet menu over the bottom bar's centre (each deposit group unfolded in place and its
+ * method's form, the withdraw tab and the statement, transfers and rebate tabs are reached from there),
+ * the bank transfer's form, the bet history from the side menu, my bonus and my turnover from the
+ * account list under the bar's avatar.
  */
 export const brindleMoneyStarts: readonly PlayerStart[] = [
   { label: 'deposit', taps: toDeposit, depth: 3, area: moneyArea },
-  depositForm('deposit-gateway-bank', 'deposit-group-tile-bank'),
-  depositForm('deposit-gateway-qris', 'deposit-group-tile-qris'),
   depositForm('deposit-bank', 'deposit-method-tile-bank'),
-  depositForm('deposit-ewallet', 'deposit-method-tile-ewallet'),
-  depositForm('deposit-crypto', 'deposit-method-tile-crypto'),
   {
     label: 'bet-history',
     taps: ['app-bar-menu', 'brindle-link-Bet History'],
