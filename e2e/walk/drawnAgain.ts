@@ -44,7 +44,7 @@ export async function reachFromFreshStart(
   candidates: readonly [Control, ...Control[]],
 ): Promise<{ place: Place | null; control: Control; step: Step; at: Reach }> {
   const [first] = candidates;
-  const again = await restore(page, restart, place, via);
+  const again = (await restore(page, restart, place, via)).place;
   if (!again)
     return { place: null, control: first, step: stepOf(first), at: { reached: false, why: 'not drawn' } };
   let found: { control: Control; step: Step; at: Reach } | undefined;

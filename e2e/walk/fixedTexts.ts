@@ -323,9 +323,9 @@ export const fixedTexts: readonly FixedText[] = [
   {
     brand: '*',
     route: '/profilePage',
-    texts: [...recentBonusHistoryTexts, 'Confirm Password'],
+    texts: [...recentBonusHistoryTexts, 'Confirm Password', /^Please enter valid .+$/, '+ Add'],
     reason:
-      'the profile page\'s bonus tab opens the recent bonus history box, which titles itself and captions its cards\' values in English as written; its password tab, the change-password page, labels its third field "Confirm Password" as written',
+      'the profile page\'s bonus tab opens the recent bonus history box, which titles itself and captions its cards\' values in English as written; its password tab, the change-password page, labels its third field "Confirm Password" as written; its account-security tab holds the two-factor page, whose toast for a code short of six digits reads "Please enter valid " before the code\'s label in the language; its money tabs hold the transactions page, whose deposit form\'s sending account has the add link "+ Add" as written',
   },
   {
     brand: '*',
@@ -356,15 +356,6 @@ export const fixedTexts: readonly FixedText[] = [
   },
   // pyxv2's account page (the avatar's "/profile") and the pages it opens.
   ...pyxv2AccountPageTexts,
-  // lumo's and pyxv2's profile page (ns2): its account-security tab holds the two-factor page, its
-  // money tabs the transactions page with its deposit forms.
-  ...['lumo', 'pyxv2'].map((brand) => ({
-    brand,
-    route: '/profilePage',
-    texts: [/^Please enter valid .+$/, '+ Add'],
-    reason:
-      'the profile page\'s account-security tab is the two-factor page, whose toast for a code short of six digits reads "Please enter valid " before the code\'s label in the language; on its money tabs the deposit form\'s sending account has the add link "+ Add" as written',
-  })),
 ];
 
 /** The texts that pass whole on the route for the brand. */

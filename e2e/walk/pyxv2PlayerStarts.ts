@@ -7,24 +7,20 @@ const depositTab = ['bottom-item-3', 'wallet-menu-entry-0', 'image-popup-close']
 
 /**
  * Where pyxv2's player walk of its money starts: the transactions page on its deposit tab from the
- * bottom bar's wallet menu (the withdraw tab and the other tabs are reached from there in place),
- * and each method's form, from its logo in the group or method tile a tap unfolds (the walk folds
- * back what a tap unfolded without tapping inside it).
+ * bottom bar's wallet menu (each group and method tile unfolded and its form walked, the withdraw tab
+ * and the other tabs reached from there in place), and the bank transfer's form from its logo in the
+ * tile a tap unfolds: there the new sender account's box, which the deposit start reads at the set
+ * depth without tapping its form, is walked. The form's Back shows the options again.
  */
 export const pyxv2MoneyStarts: readonly PlayerStart[] = [
   { label: 'funds', taps: depositTab.slice(0, 2), depth: 3, area: money },
-  ...[
-    'group-tile-bank',
-    'group-tile-qris',
-    'method-tile-bank',
-    'method-tile-ewallet',
-    'method-tile-crypto',
-  ].map((tile): PlayerStart => ({
-    label: `deposit-${tile}`,
-    taps: [...depositTab, `deposit-${tile}-head`, `deposit-${tile}-logo-0`],
+  {
+    label: 'deposit-method-tile-bank',
+    taps: [...depositTab, 'deposit-method-tile-bank-head', 'deposit-method-tile-bank-logo-0'],
     depth: 2,
+    over: '/transactionsPage',
     area: money,
-  })),
+  },
 ];
 
 /** An entry of the account page under the bar's avatar. */

@@ -3,7 +3,7 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
+import { checkedNow, expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle } from './settle';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
@@ -42,10 +42,10 @@ export async function standingAt(page: Page, place: Place): Promise<Place | null
  * Reaches the step and taps it as when the walk first took it (on a pager's other page, waited for
  * as the pager comes round). `closeLanded`: a box over the step is one the page opened on its own
  * as it landed (the check-in over the lucky draw), or a tab as it chose (a deposit tab's picture),
- * closed as a player closes it, as the walk did when it first came there. False where the step
- * cannot be tapped.
+ * closed as a player closes it, as the walk did when it first came there. Answers why where the
+ * step cannot be tapped.
  */
-async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<boolean> {
+async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<string | undefined> {
   const reachStep = async () => {
     const at = await reach(page, step);
     return !at.reached && at.pager && (await turnsIntoView(page, step)) ? reach(page, step) : at;
@@ -53,7 +53,7 @@ async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<b
   let at = await reachStep();
   const landedBox = !at.reached && closeLanded ? await topBox(page) : undefined;
   if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox }))) at = await reach(page, step);
-  if (!at.reached) return false;
+  if (!at.reached) return at.why;
   // Chosen when the walk tapped it (a tile a tap beside it chose, whose next tap plays): chosen first,
   // as a player does, then tapped where it lies once chosen. A carousel turning by itself may carry
   // it out of view meanwhile: the tile the turn brought to its place is chosen in its stead.
@@ -62,43 +62,56 @@ async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<b
     await tapAt(page, at.x, at.y);
     const now = await named();
     // The tap did not choose it (the app dropped it): no second try around that.
-    if (now.chosen === false) return false;
+    if (now.chosen === false) return 'not chosen by its tap';
     const there = await reach(page, { ...step, nth: now.nth, within: now.within });
     at = there.reached ? there : await reachStep();
-    if (!at.reached) return false;
+    if (!at.reached) return at.why;
     if (there.reached) break;
   }
   await tapAt(page, at.x, at.y);
-  return true;
+  return undefined;
 }
 
-/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or null. */
+/** A place stood at again, or why not. */
+export type Restored =
+  { readonly place: Place; readonly why?: undefined } | { readonly place: null; readonly why: string };
+
+const notAgain = (why: string): Restored => ({ place: null, why });
+
+/** Opens the app afresh and takes the steps to the place again; answers the place as it now stands, or why not. */
 async function restoreOnce(
   page: Page,
   restart: () => Promise<void>,
   place: Place,
   path: readonly Step[],
-): Promise<Place | null> {
+): Promise<Restored> {
   await restart();
   await settle(page);
   for (const step of path) {
     countStage('restore.step');
     // A header that unfolded the next step's section: tapped again it would fold an unfolded one.
     if (step.unfolds && (await expandedNow(page, step))) continue;
-    if (!(await takeStep(page, step, true))) return null;
+    // A check to be left ticked: tapped again it would clear one a step before ticked (select all).
+    if (step.ticks && (await checkedNow(page, step))) continue;
+    const why = await takeStep(page, step, true);
+    if (why !== undefined) return notAgain(`from a fresh start, ${step.testID} cannot be tapped (${why})`);
   }
-  if ((await routeOnTop(page)) !== place.route) return null;
-  if (place.state !== undefined && (await placeStateOf(page, place.route)) !== place.state) return null;
+  const route = await routeOnTop(page);
+  if (route !== place.route) return notAgain(`a fresh start's steps lead to ${route}`);
+  const state = place.state === undefined ? undefined : await placeStateOf(page, place.route);
+  if (state !== place.state) return notAgain(`a fresh start's steps show ${state ?? 'nothing named'}`);
   let { openBoxes } = await readInventory(page);
   // A box the page opens on its own as it lands (the check-in over the lucky draw): closed as a player closes it.
   const wanted = place.box?.stack ?? '';
   for (let i = 0; i < 3 && stackOf(openBoxes) !== wanted && stackOf(openBoxes).startsWith(wanted); i += 1) {
     const top = openBoxes.at(-1);
-    if (!top || (await pressBack(page, { to: 'closeBox', box: top }))) return null;
+    const wrong = top ? await pressBack(page, { to: 'closeBox', box: top }) : 'no box';
+    if (wrong) return notAgain(`Back over a fresh start's ${top?.kind ?? 'place'}: ${wrong}`);
     ({ openBoxes } = await readInventory(page));
   }
-  if (stackOf(openBoxes) !== wanted) return null;
-  return withTopBoxId(place, openBoxes.at(-1));
+  if (stackOf(openBoxes) !== wanted)
+    return notAgain(`a fresh start's steps leave the boxes "${stackOf(openBoxes)}"`);
+  return { place: withTopBoxId(place, openBoxes.at(-1)) };
 }
 
 export const restore = timed('restore', restoreOnce);
@@ -108,7 +121,8 @@ export const restore = timed('restore', restoreOnce);
  * started afresh), else opened again from the place the path's last step was taken at (`from`),
  * else taken again from a fresh start; null when none of these brings it back. A box whose opener
  * takes taps only once something is checked (memo's Read): where the path alone does not bring it
- * back, the checks ticked at its place (`checked`) are ticked again before the opener.
+ * back, the checks ticked at its place (`checked`) are ticked again before the opener. Null
+ * place: why the last fresh start did not bring it back.
  */
 export async function standOrRestore(
   page: Page,
@@ -118,14 +132,33 @@ export async function standOrRestore(
   path: readonly Step[],
   from?: Place,
   checked?: readonly Step[],
-): Promise<Place | null> {
+): Promise<Restored> {
   const standing = inState ? await standingAt(page, place) : null;
-  if (standing) return standing;
+  if (standing) return { place: standing };
   if (profiling) countStage(`restore: ${await whyNotStanding(page, place, inState)}`);
   const reopened = inState && from ? await reopen(page, place, path.at(-1), from) : null;
-  const again = reopened ?? (await restore(page, restart, place, path));
-  if (again || !checked) return again;
-  return restore(page, restart, place, [...path.slice(0, -1), ...checked, ...path.slice(-1)]);
+  if (reopened) return { place: reopened };
+  const again = await restore(page, restart, place, path);
+  if (again.place || !checked) return again;
+  const ticked = await restore(page, restart, place, [...path.slice(0, -1), ...checked, ...path.slice(-1)]);
+  return ticked.place ? ticked : notAgain(`${again.why}; with its checks ticked first, ${ticked.why}`);
+}
+
+/**
+ * Of the taps at a place that only ticked a check, those whose control is checked now, once each, in
+ * their order: what an opener that takes taps only once something is checked needs ticked again.
+ * A replay of every tap would clear again what a later one cleared (a row ticked after select all).
+ */
+export async function ticksHeld(page: Page, checks: readonly Step[]): Promise<Step[]> {
+  const held: Step[] = [];
+  const seen = new Set<string>();
+  for (const step of checks) {
+    const key = JSON.stringify([step.testID, step.nth, step.within]);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (await checkedNow(page, step)) held.push({ ...step, ticks: true });
+  }
+  return held;
 }
 
 /**
@@ -144,7 +177,7 @@ async function reopenOnce(
   // A box over the route the step was taken on, or that route showing something else in place.
   if (!last || place.route !== from.route || (!place.box && from.box)) return null;
   if (!(await standsAt(page, from))) return null;
-  if (!(await takeStep(page, last, false))) return null;
+  if ((await takeStep(page, last, false)) !== undefined) return null;
   return standingAt(page, place);
 }
 

@@ -23,7 +23,7 @@ import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { standOrRestore, standsAt, topBox } from './standAgain';
+import { standOrRestore, standsAt, ticksHeld, topBox } from './standAgain';
 import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
 import { readPlace } from './readPlace';
 import { foldBack, foldDone, unfoldAgain, unfoldedBy } from './unfolds';
@@ -65,7 +65,7 @@ interface Walker {
   readonly walked: Set<string>;
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
-  /** By a box's steps: the checks ticked at its place before its opener (a memo's, which Read needs). */
+  /** By a box's steps: the checks that stood ticked at its place when its opener was tapped (a memo's, which Read needs). */
   readonly checksBefore: Map<string, readonly Step[]>;
 }
 
@@ -197,6 +197,7 @@ async function walkPlace(
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tappedAt = via === path ? place : undefined;
+    const held = checks.length > 0 ? await ticksHeld(page, checks) : [];
     const tap = await tapAt(page, at.x, at.y);
     const after = await readInventory(page);
     const route = await routeOnTop(page);
@@ -228,7 +229,7 @@ async function walkPlace(
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
     const acted = tap.own.filter((e) => e.own !== true);
     if (acted.length > 0 && acted.every((e) => e.kind === 'control.check')) checks = [...checks, step];
-    if (opened && !moved && checks.length > 0) w.checksBefore.set(stepsKey([...via, step]), checks);
+    if (opened && !moved && held.length > 0) w.checksBefore.set(stepsKey([...via, step]), held);
     const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);
     if (moved && kept.length > 0)
       finding({
@@ -332,11 +333,12 @@ async function walkPlace(
     // Left by a page the tap pushed, Back returning under it: opened again from there by its opener.
     const reopenFrom = via === path && tap.own.some((e) => e.kind === 'route.push') ? from : undefined;
     const checked = w.checksBefore.get(stepsKey(via));
-    place = await standOrRestore(page, inState, setup.restart, place, via, reopenFrom, checked);
+    const again = await standOrRestore(page, inState, setup.restart, place, via, reopenFrom, checked);
+    place = again.place;
     if (!place)
       finding({
         kind: 'notReached',
-        detail: `the walk could not stand at ${where} again after ${control.testID}`,
+        detail: `the walk could not stand at ${where} again after ${control.testID}: ${again.why}`,
       });
   }
   if (place) await foldDone(page, folds, []);
