@@ -90,3 +90,19 @@ async function settleOnce(page: Page, limitMs = settleLimitMs): Promise<void> {
 
 /** Waits for the app's idle (settleOnce), timed in the profile. */
 export const settle = timed('settle', settleOnce);
+
+/**
+ * Settles again once the page's layout notifications have run: a view that renders more once it
+ * has measured itself (a windowed list, such as a scrolling tab strip, draws its first ten items,
+ * then the rest after its size comes back) starts that work only after the browser's next layout,
+ * between two frames, where the idle signal cannot see it coming.
+ */
+export async function settleThroughLayout(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+  await settle(page);
+}

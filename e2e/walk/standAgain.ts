@@ -4,7 +4,7 @@ import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
 import { checkedNow, expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
-import { settle } from './settle';
+import { settle, settleThroughLayout } from './settle';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
 import type { OpenBox, Place, Step } from './types';
@@ -51,6 +51,11 @@ async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<s
     return !at.reached && at.pager && (await turnsIntoView(page, step)) ? reach(page, step) : at;
   };
   let at = await reachStep();
+  // Not drawn yet after a fresh start: a windowed list draws its far items once it has measured itself.
+  if (!at.reached && at.why === 'not drawn') {
+    await settleThroughLayout(page);
+    at = await reachStep();
+  }
   const landedBox = !at.reached && closeLanded ? await topBox(page) : undefined;
   if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox }))) at = await reach(page, step);
   if (!at.reached) return at.why;
