@@ -263,16 +263,6 @@ export function expandedNow(page: Page, step: StepAt): Promise<boolean> {
   );
 }
 
-/** Whether the control is a check box checked now (`aria-checked`): tapped again it is cleared. */
-export function checkedNow(page: Page, step: StepAt): Promise<boolean> {
-  return page.evaluate(
-    ({ step, find }) =>
-      (new Function(`return (${find})`)() as typeof stepElement)(step)?.getAttribute('aria-checked') ===
-      'true',
-    { step, find: stepElementSource },
-  );
-}
-
 /**
  * Takes hold of the element a step names now; answers how to name that element later, once, when it
  * stands still (2 s at most, as a finger waits for a turn to end): a tile a carousel turns on by

@@ -3,7 +3,7 @@ import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
 import { reach } from './reach';
-import { checkedNow, expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
+import { expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle, settleThroughLayout } from './settle';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
@@ -96,8 +96,6 @@ async function restoreOnce(
     countStage('restore.step');
     // A header that unfolded the next step's section: tapped again it would fold an unfolded one.
     if (step.unfolds && (await expandedNow(page, step))) continue;
-    // A check to be left ticked: tapped again it would clear one a step before ticked (select all).
-    if (step.ticks && (await checkedNow(page, step))) continue;
     const why = await takeStep(page, step, true);
     if (why !== undefined) return notAgain(`from a fresh start, ${step.testID} cannot be tapped (${why})`);
   }
@@ -147,23 +145,6 @@ export async function standOrRestore(
   if (again.place || !checked) return again;
   const ticked = await restore(page, restart, place, [...path.slice(0, -1), ...checked, ...path.slice(-1)]);
   return ticked.place ? ticked : notAgain(`${again.why}; with its checks ticked first, ${ticked.why}`);
-}
-
-/**
- * Of the taps at a place that only ticked a check, those whose control is checked now, once each, in
- * their order: what an opener that takes taps only once something is checked needs ticked again.
- * A replay of every tap would clear again what a later one cleared (a row ticked after select all).
- */
-export async function ticksHeld(page: Page, checks: readonly Step[]): Promise<Step[]> {
-  const held: Step[] = [];
-  const seen = new Set<string>();
-  for (const step of checks) {
-    const key = JSON.stringify([step.testID, step.nth, step.within]);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    if (await checkedNow(page, step)) held.push({ ...step, ticks: true });
-  }
-  return held;
 }
 
 /**

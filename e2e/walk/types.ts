@@ -137,8 +137,6 @@ export interface Step {
   readonly selected?: boolean;
   /** A header's tap that unfolded what the next step taps: taken again only where the header is folded. */
   readonly unfolds?: boolean;
-  /** A tick that left its control checked: taken again only where the control is not checked. */
-  readonly ticks?: boolean;
 }
 
 export type FindingKind =

@@ -23,7 +23,7 @@ import { judgeTap } from './verdict';
 import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
-import { standOrRestore, standsAt, ticksHeld, topBox } from './standAgain';
+import { standOrRestore, standsAt, topBox } from './standAgain';
 import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
 import { readPlace } from './readPlace';
 import { foldBack, foldDone, unfoldAgain, unfoldedBy } from './unfolds';
@@ -65,7 +65,7 @@ interface Walker {
   readonly walked: Set<string>;
   /** The controls tapped at a route whose content the store picks (its places differ by `state`). */
   readonly tappedOnRoute: Set<string>;
-  /** By a box's steps: the checks that stood ticked at its place when its opener was tapped (a memo's, which Read needs). */
+  /** By a box's steps: the checks ticked at its place before its opener (a memo's, which Read needs). */
   readonly checksBefore: Map<string, readonly Step[]>;
 }
 
@@ -197,7 +197,6 @@ async function walkPlace(
     const before = await readInventory(page);
     const boxBefore = before.openBoxes.at(-1);
     const tappedAt = via === path ? place : undefined;
-    const held = checks.length > 0 ? await ticksHeld(page, checks) : [];
     const tap = await tapAt(page, at.x, at.y);
     const after = await readInventory(page);
     const route = await routeOnTop(page);
@@ -227,9 +226,11 @@ async function walkPlace(
     l = withPassingBoxes(l, tap.own, after.openBoxes, control.testID, where);
     if (verdict.finding)
       finding({ kind: verdict.finding, control: control.testID, detail: verdict.note ?? '' });
+    if (opened && !moved && checks.length > 0) w.checksBefore.set(stepsKey([...via, step]), checks);
     const acted = tap.own.filter((e) => e.own !== true);
     if (acted.length > 0 && acted.every((e) => e.kind === 'control.check')) checks = [...checks, step];
-    if (opened && !moved && held.length > 0) w.checksBefore.set(stepsKey([...via, step]), held);
+    // A tap that changed checks as it did more (Read clears what it marked): the ticks before it are spent.
+    else if (acted.some((e) => e.kind === 'control.check')) checks = [];
     const kept = boxesLeftOver(before.openBoxes, after.openBoxes, tap.own);
     if (moved && kept.length > 0)
       finding({
