@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 import { readIdle } from './handle';
 import { countStage, notePending, profiling, timed } from './timing';
 
@@ -77,7 +77,10 @@ async function settleOnce(page: Page, limitMs = settleLimitMs): Promise<void> {
       await moveClock(page, state.timersOnlyDueInMs ?? 0);
       countStage('clock moved on', state.timersOnlyDueInMs);
     }
-  } catch {
+  } catch (error) {
+    // Only the wait's own limit is the app staying busy: a page that went away (a reload) says so.
+    if (!(error instanceof errors.TimeoutError))
+      throw new Error(`the walk's wait for the app's idle failed: ${String(error)}`);
     const { pending } = await readIdle(page).catch(() => ({ pending: ['(the page did not answer)'] }));
     throw new Error(
       `the app was not idle within ${limitMs} ms; still pending: ${pending.join(', ') || '(nothing named)'}`,
