@@ -75,8 +75,9 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     ['harlowv2', '/promotionPage', 'bottom-item-2'],
     ['harlowv2', '/hasil_togel', 'landing-category-13'],
     ['marrowdale', '/register', 'app-bar-register'],
-    // tansyworks: the bar's Promotions over the promotion page a home banner opened.
+    // tansyworks and brindle: the bar's Promotions over the promotion page a home banner opened.
     ['tansyworks', '/promotionPage', 'bottom-item-2'],
+    ['brindle', '/promotionPage', 'bottom-item-2'],
   ].map(([brand, route, testID]) => ({
     brand,
     route,
@@ -234,15 +235,15 @@ export const designedNoOps: readonly DesignedNoOp[] = [
     reason:
       "the bonus tab's Check with the code field empty: an empty code is not checked; the walk types none",
   },
-  // thimble's memo tile, unfolded: the personal attachment's strip, as the other brands' rows above.
-  {
-    brand: 'thimble',
+  // The ns1 memo tile, unfolded (kelp's fixtures): the personal attachment's strip, as the other brands' rows above.
+  ...['thimble', 'kelp', 'corrifax'].map((brand) => ({
+    brand,
     signedIn: true,
     route: '/memoPage',
     testID: 'attachment-chip-box',
     reason:
       'a memo attachment whose name is not a picture (the fixture\'s "b.pdf"): its strip opens nothing; a picture\'s opens its preview',
-  },
+  })),
 ];
 
 /** Why the control does nothing by design at the route in this state, or undefined when it must act. */
