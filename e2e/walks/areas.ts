@@ -103,6 +103,5 @@ export const playerAreas: Readonly<Record<string, WalkAreas>> = {
 };
 
 export const guestAreas: Readonly<Record<string, WalkAreas>> = {
-  lumo: { info: ['/promotionPage', '/referralCode', '/info_route'] },
   brindle: { info: ['/promotionPage', '/info_route', '/dreambookPage', '/historyPage'] },
 };

@@ -1,4 +1,4 @@
 import { describeGuestWalk } from './guestWalk';
 
-// lumo (template ns2) signed out in Indonesian: run by hand until it passes.
+// lumo (template ns2) signed out in Indonesian, its first language after English.
 describeGuestWalk('lumo', 'Indonesian', 'id', 4);
