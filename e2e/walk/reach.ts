@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { scrollStill } from './screen';
 import { settle } from './settle';
-import { stripTowards } from './stripOn';
 import { stepElementSource, type stepElement } from './stepElement';
 import { countStage, timed } from './timing';
 import type { Step } from './types';
@@ -281,18 +280,10 @@ export const swipe = timed('swipe', swipeOnce);
 async function reachOnce(page: Page, step: Step, swipes = 40): Promise<Reach> {
   let before: number | undefined;
   let coveredTry = 0;
-  let stripAt: number | undefined;
   for (let i = 0; i <= swipes; i += 1) {
     const now = await look(page, step, coveredTry);
     if (now.kind === 'hit') return { reached: true, x: now.x, y: now.y };
-    if (now.kind === 'missing') {
-      // A windowed strip draws its far items once swiped towards them, as a player swipes it on.
-      const on = await stripTowards(page, step);
-      if (!on || on.at === stripAt) return { reached: false, why: 'not drawn' };
-      stripAt = on.at;
-      await swipe(page, on.x, on.y, on.dx, 0);
-      continue;
-    }
+    if (now.kind === 'missing') return { reached: false, why: 'not drawn' };
     if (now.kind === 'disabled') return { reached: false, why: 'disabled' };
     if (now.kind === 'stuck' && !(now.covered && coveredTry < coveredPlaces.length - 1))
       return { reached: false, why: now.why, pager: now.pager };

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { pressBack } from './back';
 import { placeStateOf, readInventory, routeOnTop } from './handle';
 import { stackOf } from './places';
-import { reach } from './reach';
+import { reach, swipe } from './reach';
 import { expandedNow, holdStep, selectedNow, turnsIntoView as turnsIntoViewOnce } from './screen';
 import { settle, settleThroughLayout } from './settle';
+import { stripTowards } from './stripOn';
 import { tapAt } from './tap';
 import { countStage, profiling, timed } from './timing';
 import type { OpenBox, Place, Step } from './types';
@@ -51,10 +52,19 @@ async function takeStep(page: Page, step: Step, closeLanded: boolean): Promise<s
     return !at.reached && at.pager && (await turnsIntoView(page, step)) ? reach(page, step) : at;
   };
   let at = await reachStep();
-  // Not drawn yet after a fresh start: a windowed list draws its far items once it has measured itself.
+  // Not drawn yet after a fresh start: a windowed list draws its far items once it has measured
+  // itself, or once swiped towards them (a scrolling tab strip), as a player swipes it on.
   if (!at.reached && at.why === 'not drawn') {
     await settleThroughLayout(page);
     at = await reachStep();
+    let stripAt: number | undefined;
+    for (let on = await stripTowards(page, step); !at.reached && at.why === 'not drawn' && on;) {
+      if (on.at === stripAt) break;
+      stripAt = on.at;
+      await swipe(page, on.x, on.y, on.dx, 0);
+      at = await reachStep();
+      on = await stripTowards(page, step);
+    }
   }
   const landedBox = !at.reached && closeLanded ? await topBox(page) : undefined;
   if (landedBox && !(await pressBack(page, { to: 'closeBox', box: landedBox }))) at = await reach(page, step);
