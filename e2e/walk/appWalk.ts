@@ -10,7 +10,7 @@ import { ledgerText, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
 import { runPageClock, settle } from './settle';
 import { reach } from './reach';
-import { closeNewTabs } from './screen';
+import { closeNewTabs } from './targets';
 import { tapAt } from './tap';
 import { printProfile, profiling, profileTable, timed } from './timing';
 import { walkApp } from './walk';

@@ -10,7 +10,7 @@ import { walkFrame } from './frameWalk';
 import { pressDeviceBack, readInventory } from './handle';
 import { ledgerText, shownFindings, type Ledger } from './ledger';
 import { watchServerTexts } from './serverTexts';
-import { closeNewTabs } from './screen';
+import { closeNewTabs } from './targets';
 import { signInFromFrame } from './signIn';
 import { runPageClock, settle } from './settle';
 import { printProfile, profileTable, profiling, timed } from './timing';

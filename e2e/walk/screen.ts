@@ -182,20 +182,6 @@ function mainScrollerOnce(page: Page, box?: BoxScope): Promise<ScrollerView | nu
 }
 
 /**
- * Closes each tab the app opens (an address it hands to the browser, recorded as the tap's effect)
- * and brings the walked page to the front again: left behind the closed tab, headless chromium draws
- * it about once a second, and each input event then waits that long for its frame (a swipe about 3 s).
- */
-export function closeNewTabs(page: Page): void {
-  page.context().on('page', (tab) => {
-    void tab
-      .close()
-      .then(() => page.bringToFront())
-      .catch(() => undefined);
-  });
-}
-
-/**
  * Resolves once no element has scrolled for three frames in a row (a wheel's scroll runs over
  * several frames).
  */

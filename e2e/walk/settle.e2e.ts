@@ -1,6 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../harness';
 import { runPageClock, settle } from './settle';
+import { closeNewTabs } from './targets';
 
 /**
  * A page whose timers change what it shows: a toast's, a pop-up's that sets the first turn of a
@@ -25,6 +26,33 @@ const page = `<!doctype html><body><ol id="shown"></ol><script>
   later('pop-up', 1800, () => later('first banner turn', 1500));
   later('toast', 600);
   later('reminder', 60000);
+</script></body>`;
+
+/**
+ * A page whose timer chain opens a tab now and then (as a contact link hands an address to the
+ * browser) while only timers keep it busy, so that the walk moves its clock on between the tabs.
+ */
+const tabsPage = `<!doctype html><body><p id="opened">0</p><script>
+  let left = 160;
+  let opened = 0;
+  let due = 0;
+  const step = () => {
+    left -= 1;
+    if (left % 8 === 0) {
+      opened += 1;
+      document.getElementById('opened').textContent = String(opened);
+      window.open('http://tabs.test/contact', '_blank', 'noopener');
+    }
+    if (left > 0) later();
+  };
+  const later = () => { due = Date.now() + 25; setTimeout(step, 25); };
+  later();
+  window.__e2e = {
+    idle: () =>
+      left === 0
+        ? { idle: true, pending: [] }
+        : { idle: false, pending: ['timer of 25 ms'], timersOnlyDueInMs: Math.max(0, due - Date.now()) },
+  };
 </script></body>`;
 
 describe('settling over timers', () => {
@@ -54,5 +82,39 @@ describe('settling over timers', () => {
       'first banner turn',
     ]);
     await tab.close();
+  });
+
+  // A wait the page's going away ends says so, with what went, not as the app staying busy.
+  it('names the page that went away during a wait', async () => {
+    const tab = await browser.newPage();
+    closeNewTabs(tab);
+    await runPageClock(tab);
+    await tab.setContent(
+      `<script>window.__e2e = { idle: () => ({ idle: false, pending: ['a request'] }) };</script>`,
+    );
+    const failed = expect(settle(tab)).rejects.toThrow(
+      /wait for the app's idle failed: .*\(walked page closed, .*the walked page closed/s,
+    );
+    await tab.close();
+    await failed;
+  });
+
+  // A tab closing while the clock moves on failed the move ("Target page, context or browser has
+  // been closed") though the walked page was still there.
+  it('moves the clock on while the tabs the page opens are closed', async () => {
+    const context = await browser.newContext();
+    await context.route('http://tabs.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: route.request().url().endsWith('/contact') ? '<p>contact</p>' : tabsPage,
+      }),
+    );
+    const tab = await context.newPage();
+    closeNewTabs(tab);
+    await runPageClock(tab);
+    await tab.goto('http://tabs.test/');
+    await settle(tab);
+    expect(await tab.locator('#opened').textContent()).toBe('20');
+    await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { errors, type Page } from 'playwright-core';
 import { readIdle } from './handle';
+import { goneReport, inTurn } from './targets';
 import { countStage, notePending, profiling, timed } from './timing';
 
 /** How long the app may stay busy after a step before the walk calls it stuck. */
@@ -33,7 +34,9 @@ export async function runPageClock(page: Page): Promise<void> {
 let call = 0;
 
 /** Moves the run clock on to the first timer due (its wall time in the profile). */
-const moveClock = timed('settle.moveClock', (page: Page, ms: number) => page.clock.fastForward(ms));
+const moveClock = timed('settle.moveClock', (page: Page, ms: number) =>
+  inTurn(() => page.clock.fastForward(ms)),
+);
 
 /**
  * Waits until the app is idle, or until only timers keep it busy and the walk runs the page's
@@ -80,7 +83,7 @@ async function settleOnce(page: Page, limitMs = settleLimitMs): Promise<void> {
   } catch (error) {
     // Only the wait's own limit is the app staying busy: a page that went away (a reload) says so.
     if (!(error instanceof errors.TimeoutError))
-      throw new Error(`the walk's wait for the app's idle failed: ${String(error)}`);
+      throw new Error(`the walk's wait for the app's idle failed: ${String(error)} (${goneReport(page)})`);
     const { pending } = await readIdle(page).catch(() => ({ pending: ['(the page did not answer)'] }));
     throw new Error(
       `the app was not idle within ${limitMs} ms; still pending: ${pending.join(', ') || '(nothing named)'}`,
