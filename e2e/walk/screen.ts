@@ -70,6 +70,16 @@ function listControlsOnce(page: Page, box?: BoxScope): Promise<Control[]> {
       const nth = seen.get(testID) ?? 0;
       seen.set(testID, nth + 1);
       if (!(scope === document || (scope as Element).contains(el))) continue;
+      // A carousel that wraps draws an item again past its ends: the copy's controls are the item's,
+      // read where the item is drawn first (a count that holds whether the copy is drawn or not).
+      const carouselPage = el.closest('[data-e2e-page]');
+      const pages = Array.from(carouselPage?.parentElement?.children ?? []);
+      const item = carouselPage?.getAttribute('data-e2e-page');
+      if (
+        carouselPage &&
+        pages.slice(0, pages.indexOf(carouselPage)).some((p) => p.getAttribute('data-e2e-page') === item)
+      )
+        continue;
       // Outside a box, the page's controls only: the boxes are read on their own.
       if (!boxMark && el.closest('[data-e2e-box], [aria-modal="true"]')) continue;
       if (!tappable(el) || !drawn(el) || el.closest('[aria-disabled="true"]')) continue;

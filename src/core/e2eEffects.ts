@@ -280,6 +280,14 @@ export function e2eRow(listId: string, index: number): { dataSet?: { e2eRow: str
   return on ? { dataSet: { e2eRow: `${listId}:${index}` } } : {};
 }
 
+/**
+ * A carousel page's item on the page's view: `data-e2e-page="<index>"` in the e2e build, nothing
+ * elsewhere. A carousel that wraps draws an item again past its ends; the mark tells the copy.
+ */
+export function e2ePage(index: number): { dataSet?: { e2ePage: string } } {
+  return on ? { dataSet: { e2ePage: String(index) } } : {};
+}
+
 /** A box's root element in the e2e build: `data-e2e-box="<kind>:<id>"`, nothing elsewhere. */
 export function e2eBox(kind: string, id: number): { dataSet?: { e2eBox: string } } {
   return on ? { dataSet: { e2eBox: `${kind}:${id}` } } : {};

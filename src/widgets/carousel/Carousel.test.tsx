@@ -51,6 +51,25 @@ describe('Carousel', () => {
     }
   });
 
+  it("marks each page with its item in the e2e build, so a wrapped copy is known as the item's", () => {
+    setE2eEffectsForTest(true);
+    try {
+      mount({ infinite: true, count: 2 });
+      settle();
+      const pages = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && typeof n.props.dataSet?.e2ePage === 'string',
+      );
+      // Two items, the page in view and one on each side: item 1 is drawn twice, both marked 1.
+      expect(pages.map((n) => [n.props.dataSet.e2ePage, n.findByType(Text).props.children])).toEqual([
+        ['1', 1],
+        ['0', 0],
+        ['1', 1],
+      ]);
+    } finally {
+      setE2eEffectsForTest(false);
+    }
+  });
+
   it.each([
     ['wrap-around, back from the first page', true, 'previous', 2],
     ['wrap-around, on from the last page', true, 'next×3', 0],

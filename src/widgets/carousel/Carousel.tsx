@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { currentInputTestID, recordEffect } from '@/core/e2eEffects';
+import { currentInputTestID, e2ePage, recordEffect } from '@/core/e2eEffects';
 import { useIdleAfterFirstFrame } from '@/widgets/idleAfterFirstFrame';
 import { easeInOut, motionConfig } from '@/widgets/motion/loop';
 import type { CarouselController, CarouselTarget } from './CarouselController';
@@ -331,6 +331,7 @@ export function Carousel({
               key={v}
               style={[styles.page, place, scale ? { transform: [{ scale }] } : null]}
               testID={v === page ? `${testID}-current` : `${testID}-page`}
+              {...e2ePage(index)}
             >
               {renderItem(index)}
             </Animated.View>
