@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { withControl, withFindings, type Ledger } from './ledger';
 import { identity } from './places';
 import { reach, type Reach } from './reach';
 import { turnsIntoView } from './screen';
@@ -61,3 +62,27 @@ export async function reachFromFreshStart(
   }
   return { place: again, ...(found as { control: Control; step: Step; at: Reach }) };
 }
+
+/**
+ * The ledger with a control a choice took away that a fresh start did not draw again: a finding,
+ * unless it lay on a carousel's page. A carousel turning by itself draws only the pages by the one
+ * in view, so what stands on its pages when a place is read depends on its turn as well as on the
+ * steps (a tile chosen earlier at the place, come round into view): the steps do not draw it again.
+ */
+export const withNotDrawnAgain = (l: Ledger, where: string, control: Control, emptiedBy: string): Ledger =>
+  control.onCarouselPage
+    ? withControl(l, {
+        where,
+        testID: control.testID,
+        label: control.label,
+        effects: [],
+        note: `not tapped: on a carousel's page, drawn when read and not after a fresh start (it turns by itself and draws only the pages by the one in view)`,
+      })
+    : withFindings(l, [
+        {
+          kind: 'notReached',
+          where,
+          control: control.testID,
+          detail: `drawn when the place was read, gone once ${emptiedBy} was chosen, and not drawn after a fresh start`,
+        },
+      ]);

@@ -115,6 +115,7 @@ function listControlsOnce(page: Page, box?: BoxScope): Promise<Control[]> {
         box: boxOf,
         role,
         selected,
+        onCarouselPage: carouselPage !== null || undefined,
       });
     }
     return found;

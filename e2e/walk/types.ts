@@ -118,6 +118,8 @@ export interface Control {
   readonly role?: string;
   /** A tab or choice already selected (aria-selected), which a tap leaves as it is. */
   readonly selected?: boolean;
+  /** On a page of a carousel (`data-e2e-page`), which turns by itself and draws only the pages by the one in view. */
+  readonly onCarouselPage?: boolean;
 }
 
 /** Where a box is drawn: its mark "<kind>:<id>" (data-e2e-box), else the top modal layer. */

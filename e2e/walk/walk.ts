@@ -24,7 +24,7 @@ import { boxesLeftOver } from './leftOver';
 import { afterChoiceVia, choseInPlace, depthOf, tapOrder } from './choices';
 import { boxKey, boxMark, identity, inArea, placeName, stackOf } from './places';
 import { standOrRestore, standsAt, topBox } from './standAgain';
-import { hiddenByChoice, reachFromFreshStart } from './drawnAgain';
+import { hiddenByChoice, reachFromFreshStart, withNotDrawnAgain } from './drawnAgain';
 import { readPlace } from './readPlace';
 import { foldBack, foldDone, unfoldAgain, unfoldedBy } from './unfolds';
 
@@ -174,11 +174,7 @@ async function walkPlace(
         break;
       }
       if (!at.reached && at.why === 'not drawn' && emptiedBy) {
-        finding({
-          kind: 'notReached',
-          control: control.testID,
-          detail: `drawn when the place was read, gone once ${emptiedBy} was chosen, and not drawn after a fresh start`,
-        });
+        l = withNotDrawnAgain(l, where, control, emptiedBy);
         continue;
       }
     }
